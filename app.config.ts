@@ -1,0 +1,75 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import simDefaults from './sim/defaults.json';
+
+const SIM_DEFAULT_PORT = simDefaults.port;
+
+// The three regional builds, chosen by APP_VARIANT at build time.
+const VARIANTS = {
+  main: 'kavix.Zoxa',
+  daduv: 'kavix.Zoxa.daduv',
+  al: 'kavix.Zoxa.al',
+} as const;
+
+type Variant = keyof typeof VARIANTS;
+
+function variantFromEnv(): Variant {
+  const raw = (env('APP_VARIANT') ?? 'main').trim();
+  if (raw in VARIANTS) return raw as Variant;
+  throw new Error(`APP_VARIANT must be one of ${Object.keys(VARIANTS).join(', ')}; got "${raw}"`);
+}
+
+// Read by name, so that no bundler inlines a value at transform time.
+function env(name: string): string | undefined {
+  return process.env[name];
+}
+
+// A release build must be given its addresses; any other build talks to the simulator.
+function isReleaseBuild(): boolean {
+  return env('APP_ENV') === 'production' || env('EAS_BUILD_PROFILE') === 'production';
+}
+
+function setting(name: string, devDefault: string): string {
+  const value = env(name);
+  if (value) return value;
+  if (isReleaseBuild()) throw new Error(`${name} must be set for a release build`);
+  return devDefault;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = variantFromEnv();
+  const applicationId = VARIANTS[variant];
+  const simAdminUrl = `http://127.0.0.1:${SIM_DEFAULT_PORT}/admin/api/v1`;
+
+  return {
+    ...config,
+    name: 'ZoxaPoc',
+    slug: 'zoxa-rider',
+    scheme: 'zoxaglobal',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
+    android: {
+      package: applicationId,
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+    },
+    web: { favicon: './assets/favicon.png', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-localization'],
+    extra: {
+      variant,
+      adminApiUrl: setting('EXPO_PUBLIC_ADMIN_API_URL', simAdminUrl),
+      adminApiStageUrl: setting('EXPO_PUBLIC_ADMIN_API_STAGE_URL', simAdminUrl),
+      // The browser has no application identifier of its own.
+      webAppId: env('EXPO_PUBLIC_APP_ID') || VARIANTS.main,
+      httpDebug: !isReleaseBuild() && env('EXPO_PUBLIC_HTTP_DEBUG') !== 'false',
+    },
+  };
+};

@@ -1,0 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import type { Fault } from '../sim/types';
+
+/** Steers the simulator the web build talks to, over its control interface. */
+export function simControl(request: APIRequestContext) {
+  const url = process.env.SIM_URL;
+  if (!url) throw new Error('SIM_URL is not set; run through the Playwright config');
+  return {
+    url,
+    reset: () => request.post(`${url}/__sim/reset`),
+    seed: (partial: unknown) => request.post(`${url}/__sim/seed`, { data: partial }),
+    fault: (fault: Fault) => request.post(`${url}/__sim/faults`, { data: fault }),
+    requests: async () => (await request.get(`${url}/__sim/requests`)).json(),
+  };
+}

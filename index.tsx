@@ -1,0 +1,27 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import App from './src/features/main/App';
+import { appManifest } from './src/features/main/appManifest';
+import { installHttpDebugLog } from './src/backend/httpDebugLog';
+import { backendClient } from './src/backend/httpClient';
+import { getSettings } from './src/settings';
+import './src/store/store';
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+LogBox.ignoreLogs(['Usage of', 'currentlyFocusedField']);
+
+// Development builds only, with logins and secrets left out of every line.
+if (getSettings().httpDebug) installHttpDebugLog(backendClient);
+
+// Expo's host starts the component it knows as "main"; a bare host starts it by the app's name.
+AppRegistry.registerComponent(appManifest.name, () => Root);
+registerRootComponent(Root);

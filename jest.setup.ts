@@ -1,0 +1,21 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests see the development build's own configuration, as app.config.ts builds it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default({ config: {} });
+  const constants = new Proxy(actual.default, {
+    get: (target, prop) => (prop === 'expoConfig' ? expoConfig : target[prop]),
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// Gives the safe-area provider fixed insets; without it the tree is not drawn in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

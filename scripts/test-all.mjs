@@ -1,0 +1,59 @@
+// `npm test`: type check, lint, Jest, then the browser tests; prints one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const jestResults = join(root, 'e2e', 'artifacts', 'jest-results.json');
+const e2eResults = join(root, 'e2e', 'artifacts', 'results.json');
+const summaryFile = join(root, '.test-summary.json');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+// Type check and lint count as one check each.
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+for (const [label, command, args] of [
+  ['type check', npm, ['run', '--silent', 'typecheck']],
+  ['lint', npm, ['run', '--silent', 'lint']],
+]) {
+  if (run(label, command, args)) passed += 1;
+  else failed += 1;
+}
+
+rmSync(jestResults, { force: true });
+const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`]);
+const jest = readJson(jestResults);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else if (!jestOk) failed += 1;
+
+rmSync(e2eResults, { force: true });
+const e2eOk = run('browser tests', bin('playwright'), ['test']);
+const e2e = readJson(e2eResults);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+} else if (!e2eOk || !existsSync(e2eResults)) failed += 1;
+
+writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

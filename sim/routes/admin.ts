@@ -1,0 +1,39 @@
+import type { LanguageCode } from '../types';
+import type { Route } from './types';
+
+export const ADMIN_PREFIX = '/admin/api/v1';
+export const BACKEND_PREFIX = '/api';
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+export const adminRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: `${ADMIN_PREFIX}/operator/getAll`,
+    handle({ data, body, origin }) {
+      const { operator } = data;
+      const asked = String(field(body, 'language') ?? 'en') as LanguageCode;
+      const language: LanguageCode = asked in operator.translations ? asked : 'en';
+      const version = Number(field(body, 'version') ?? 0);
+      return {
+        // 201: the translations have not changed since the version the app holds.
+        status: version > 0 && version === operator.version ? 201 : 200,
+        body: {
+          operatorAPIUrl: `${origin}${BACKEND_PREFIX}`,
+          settings: operator.settings,
+          translations: operator.translations[language],
+          version: operator.version,
+          styles: operator.styles,
+          frequentlyAskedQuestions: operator.frequentlyAskedQuestions,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ADMIN_PREFIX}/operator/getAvailableLanguages`,
+    handle: ({ data }) => ({ body: data.operator.languages }),
+  },
+];

@@ -1,0 +1,19 @@
+import type { SimData } from '../types';
+import { seedFleet, seedParkings, seedZones } from './fleet';
+import { seedOperator } from './operator';
+import { seedRiders } from './riders';
+
+export { DEFAULT_REGION } from './operator';
+export { SEED_RIDER_PASSWORD, md5 } from './riders';
+
+/** A fresh copy of the seeded world. */
+export function seedData(): SimData {
+  return {
+    operator: seedOperator(),
+    riders: seedRiders(),
+    fleet: seedFleet(),
+    parkings: seedParkings(),
+    zones: seedZones(),
+    rides: [],
+  };
+}

@@ -1,0 +1,89 @@
+import type { SimOperator } from '../types';
+
+// The operator's default region: central Tel Aviv.
+export const DEFAULT_REGION = { lat: 32.07493983675198, lon: 34.7754021581995 };
+
+export function seedOperator(): SimOperator {
+  return {
+    version: 1,
+    settings: {
+      languageKeys: { en: 'en', es: 'sp', he: 'he' },
+      timezoneOffset: { offset: 2 },
+      minimaliOSAppVersion: '1.0.0',
+      minimalAndroidAppVersion: '1.0.0',
+      iOSAppstoreLink: '1234567890',
+      carSharingServices: { roundTrip: true, oneWay: true },
+      defaultLocation: { lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon },
+      bottomNavigation: ['mapView', 'planMyTrip', 'Scan', 'credit'],
+      quickFilters: [
+        { id: 1, vType: 1, name: 'car' },
+        { id: 2, vType: 2, name: 'moped' },
+        { id: 3, vType: 3, name: 'kickScooter' },
+        { id: 5, vType: 5, name: 'ebike' },
+      ],
+      activeQuickFilters: [1, 2, 3, 5],
+      createAndEditA2A: { minDuration: 60, maxDuration: 4320, upToDateInAdvance: 30 },
+      freeParkingIntervalTimer: 20000,
+      scrollAssetCardDetails: 750,
+      currency: { symbol: '₪' },
+      addCreditCardFlag: true,
+      upgradePricePlanFlag: false,
+      registrationFlags: { short: true, shortDL: true, long: true, upgrade: true, continue: true },
+      callCenterNumber: { '1': '+97230000000', '3': '+34900000000' },
+      isTakeAphotoMandatory: false,
+      rateLeadingToStoreRating: [5],
+      showCoupon: true,
+      showIDFlag: false,
+      showInviteFriends: true,
+      rlxTempLogin: null,
+      startSessionAfterSplashBrazeEvent: false,
+      searchaA2aBrazeEvent: false,
+      brazeCardsFlag: false,
+    },
+    translations: {
+      en: {
+        error_customMessage_error: 'Error occurred',
+        error_customMessage_0: 'Something went wrong, please try again',
+        splash_connection_error_title: 'No connection',
+        splash_connection_error_description: 'We could not reach the service. Please try again.',
+      },
+      he: {
+        error_customMessage_error: 'אירעה שגיאה',
+        error_customMessage_0: 'משהו השתבש, נסו שוב',
+        splash_connection_error_title: 'אין חיבור',
+        splash_connection_error_description: 'לא הצלחנו להתחבר לשירות. נסו שוב.',
+      },
+      es: {
+        error_customMessage_error: 'Se produjo un error',
+        error_customMessage_0: 'Algo salió mal, inténtalo de nuevo',
+        splash_connection_error_title: 'Sin conexión',
+        splash_connection_error_description:
+          'No pudimos conectar con el servicio. Inténtalo de nuevo.',
+      },
+    },
+    styles: {
+      font: 'OpenSans-Regular',
+      colors: {
+        primary1: '#E62334',
+        primary2: '#363636',
+        isColorA2A: true,
+        colorA2A: '#1F1F68',
+        isColorA2B: true,
+        colorA2B: '#E62334',
+        svgA2A: '',
+        svgA2B: '',
+      },
+    },
+    frequentlyAskedQuestions: [
+      {
+        question: 'How do I unlock a vehicle?',
+        answer: 'Walk to the vehicle and follow the unlock step.',
+      },
+    ],
+    languages: [
+      { key: 'en', value: 'English' },
+      { key: 'he', value: 'עברית' },
+      { key: 'es', value: 'Español' },
+    ],
+  };
+}

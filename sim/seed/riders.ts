@@ -1,0 +1,26 @@
+import { createHash } from 'node:crypto';
+
+import type { SimRider } from '../types';
+
+export const SEED_RIDER_PASSWORD = 'Ride2026!';
+
+export function md5(text: string): string {
+  return createHash('md5').update(text).digest('hex');
+}
+
+export function seedRiders(): SimRider[] {
+  return [
+    {
+      customerToken: 'cust-1001',
+      userName: 'dana@example.com',
+      passwordMd5: md5(SEED_RIDER_PASSWORD),
+      phone: '0501234567',
+      firstName: 'Dana',
+      lastName: 'Levi',
+      email: 'dana@example.com',
+      token: 'tok-1001',
+      reloginToken: 'relogin-1001',
+      refreshToken: 'refresh-1001',
+    },
+  ];
+}

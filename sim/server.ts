@@ -1,0 +1,211 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseBody } from './body';
+import { deepMerge } from './merge';
+import { routes, type Route, type RouteAnswer } from './routes';
+import { seedData } from './seed';
+import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
+
+const CONTROL_PREFIX = '/__sim';
+
+/** Paths match without their trailing slash and without regard to case, as the backend does. */
+export function normalizePath(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return (trimmed === '' ? '/' : trimmed).toLowerCase();
+}
+
+export class SimWorld {
+  data: SimData = seedData();
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+
+  seed(partial: unknown): void {
+    this.data = deepMerge(this.data, partial);
+  }
+
+  reset(): void {
+    this.data = seedData();
+    this.log = [];
+    this.faults = [];
+  }
+
+  addFault(fault: Fault): void {
+    if (typeof fault?.path !== 'string') throw new Error('a fault needs a path');
+    this.faults.push({ ...fault });
+  }
+
+  /** The fault that answers this request, used up by one when it counts its answers. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const wanted = normalizePath(path);
+    const index = this.faults.findIndex(
+      (f) => normalizePath(f.path) === wanted && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+function readRaw(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    // Whatever headers the app asks to send are admitted.
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+    'access-control-expose-headers': '*',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, cors: Record<string, string>, answer: RouteAnswer): void {
+  const status = answer.status ?? 200;
+  const body = answer.body;
+  const isText = typeof body === 'string';
+  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...cors,
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...answer.headers,
+  });
+  res.end(payload);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function controlAnswer(world: SimWorld, method: string, path: string, body: unknown): RouteAnswer {
+  const route = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
+  switch (route) {
+    case 'GET /requests':
+      return { body: world.log as unknown as JsonValue };
+    case 'DELETE /requests':
+      world.log = [];
+      return { status: 204 };
+    case 'POST /faults':
+      world.addFault(body as Fault);
+      return { status: 201, body: { faults: world.faults.length } };
+    case 'DELETE /faults':
+      world.faults = [];
+      return { status: 204 };
+    case 'POST /seed':
+      world.seed(body);
+      return { status: 204 };
+    case 'POST /reset':
+      world.reset();
+      return { status: 204 };
+    case 'GET /data':
+      return { body: world.data as unknown as JsonValue };
+    default:
+      return { status: 404, body: { error: `no control endpoint ${route}` } };
+  }
+}
+
+function findRoute(method: string, path: string): Route | undefined {
+  const wanted = normalizePath(path);
+  return routes.find((r) => r.method === method && normalizePath(r.path) === wanted);
+}
+
+async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse, origin: string) {
+  const cors = corsHeaders(req);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', origin);
+  const path = url.pathname;
+  const raw = await readRaw(req);
+
+  if (method === 'OPTIONS') {
+    send(res, cors, { status: 204 });
+    return;
+  }
+
+  const body = parseBody(raw, req.headers['content-type']);
+
+  if (path.startsWith(CONTROL_PREFIX)) {
+    try {
+      send(res, cors, controlAnswer(world, method, path, body));
+    } catch (error) {
+      send(res, cors, { status: 400, body: { error: String(error) } });
+    }
+    return;
+  }
+
+  const query = Object.fromEntries(url.searchParams.entries());
+  const headers = flatHeaders(req);
+  world.log.push({ method, path, query, headers, body, at: Date.now() });
+
+  const fault = world.takeFault(method, path);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.malformed) {
+    res.writeHead(fault.status ?? 200, { ...cors, 'content-type': 'application/json' });
+    res.end('{"malformed": ');
+    return;
+  }
+  if (fault?.status !== undefined) {
+    send(res, cors, { status: fault.status, body: fault.body });
+    return;
+  }
+
+  const route = findRoute(method, path);
+  if (!route) {
+    send(res, cors, { status: 404, body: { error: `no endpoint ${method} ${path}` } });
+    return;
+  }
+  send(res, cors, route.handle({ data: world.data, body, query, headers, origin }));
+}
+
+export interface RunningSim {
+  world: SimWorld;
+  server: Server;
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the simulator on loopback; port 0 picks a free port. */
+export function listen(port: number, host = '127.0.0.1'): Promise<RunningSim> {
+  const world = new SimWorld();
+  let origin = '';
+  const server = createServer((req, res) => {
+    handle(world, req, res, origin).catch((error: unknown) => {
+      if (!res.headersSent) send(res, corsHeaders(req), { status: 500, body: String(error) });
+      else res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address() as AddressInfo;
+      origin = `http://${host}:${address.port}`;
+      resolve({
+        world,
+        server,
+        url: origin,
+        stop: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

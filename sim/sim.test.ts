@@ -1,0 +1,166 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { startSim, type SimHandle } from './index';
+import type { LoggedRequest } from './types';
+
+let sim: SimHandle;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  sim = await startSim();
+  http = axios.create({ baseURL: sim.url, validateStatus: () => true });
+});
+afterAll(() => sim.stop());
+beforeEach(() => http.post('/__sim/reset'));
+
+const getAll = (
+  body: Record<string, unknown> = { language: 'en', operator: 'kavix.Zoxa', version: 0 },
+) => http.post('/admin/api/v1/operator/getAll', body);
+
+describe('admin API', () => {
+  it('serves the operator configuration in the asked language, naming its own backend', async () => {
+    const en = await getAll();
+    expect(en.status).toBe(200);
+    expect(en.data.operatorAPIUrl).toBe(`${sim.url}/api`);
+    expect(en.data.translations.error_customMessage_error).toBe('Error occurred');
+    const he = await getAll({ language: 'he', version: 0 });
+    expect(he.data.translations.error_customMessage_error).toBe('אירעה שגיאה');
+    const es = await getAll({ language: 'es', version: 0 });
+    expect(es.data.translations.error_customMessage_error).toBe('Se produjo un error');
+  });
+
+  it('answers 201 when the app already holds the current translations', async () => {
+    const version = (await getAll()).data.version;
+    expect((await getAll({ language: 'en', version })).status).toBe(201);
+    expect((await getAll({ language: 'en', version: version + 1 })).status).toBe(200);
+  });
+
+  it('lists the languages in the app codes', async () => {
+    const res = await http.post('/admin/api/v1/operator/getAvailableLanguages', {
+      package_name: 'kavix.Zoxa',
+    });
+    expect(res.data.map((l: { key: string }) => l.key)).toEqual(['en', 'he', 'es']);
+  });
+
+  it('seeds vehicles of every type around the default region', () => {
+    const types = new Set(sim.data().fleet.map((v) => v.vType));
+    expect([...types].sort()).toEqual([1, 2, 3, 4, 5]);
+    sim.data().fleet.forEach((v) => {
+      expect(Math.abs(v.lat - 32.0749)).toBeLessThan(0.05);
+      expect(Math.abs(v.lon - 34.7754)).toBeLessThan(0.05);
+    });
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and the parsed body, oldest first', async () => {
+    await http.post('/api/Some/Thing?x=1', 'userName=dana&meta[os]=ios&list[]=a&list[]=b', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-Customer': 'c1' },
+    });
+    await http.post('/api/Other', { a: 1 });
+    const log: LoggedRequest[] = (await http.get('/__sim/requests')).data;
+    expect(log.map((r) => r.path)).toEqual(['/api/Some/Thing', '/api/Other']);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      query: { x: '1' },
+      headers: { 'x-customer': 'c1' },
+      body: { userName: 'dana', meta: { os: 'ios' }, list: ['a', 'b'] },
+    });
+    expect(log[1].body).toEqual({ a: 1 });
+    expect(typeof log[0].at).toBe('number');
+  });
+
+  it('is emptied by DELETE and leaves out control calls and preflights', async () => {
+    await getAll();
+    await http.options('/admin/api/v1/operator/getAll');
+    expect((await http.get('/__sim/requests')).data).toHaveLength(1);
+    await http.delete('/__sim/requests');
+    expect((await http.get('/__sim/requests')).data).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['an HTTP status with a backend error number', { status: 400, body: 4004 }, 400, 4004],
+    ['an HTTP status alone', { status: 503 }, 503, ''],
+  ])('answers %s', async (_name, fault, status, body) => {
+    await http.post('/__sim/faults', { path: '/admin/api/v1/operator/getAll', ...fault });
+    const res = await getAll();
+    expect(res.status).toBe(status);
+    expect(res.data).toEqual(body);
+  });
+
+  it('answers a malformed body that does not parse', async () => {
+    await http.post('/__sim/faults', { path: '/admin/api/v1/operator/getAll', malformed: true });
+    const res = await http.post(
+      '/admin/api/v1/operator/getAll',
+      {},
+      { transformResponse: (d) => d },
+    );
+    expect(res.status).toBe(200);
+    expect(() => JSON.parse(res.data)).toThrow();
+  });
+
+  it('delays the answer', async () => {
+    await http.post('/__sim/faults', { path: '/admin/api/v1/operator/getAll', delayMs: 150 });
+    const started = Date.now();
+    expect((await getAll()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('counts its answers with times, matches the method, and is cleared by DELETE', async () => {
+    const path = '/admin/api/v1/operator/getAll';
+    await http.post('/__sim/faults', { path, status: 500, times: 1 });
+    await http.post('/__sim/faults', { path, method: 'GET', status: 418 });
+    expect((await getAll()).status).toBe(500);
+    expect((await getAll()).status).toBe(200);
+    await http.post('/__sim/faults', { path, status: 502 });
+    await http.delete('/__sim/faults');
+    expect((await getAll()).status).toBe(200);
+  });
+
+  it('rejects a fault without a path', async () => {
+    expect((await http.post('/__sim/faults', { status: 500 })).status).toBe(400);
+  });
+});
+
+describe('seed and reset', () => {
+  it('replaces parts of the seeded data and reset restores it, clearing faults and log', async () => {
+    await http.post('/__sim/seed', {
+      operator: { settings: { currency: { symbol: '€' } }, translations: { en: { hello: 'Hi' } } },
+    });
+    let config = (await getAll()).data;
+    expect(config.settings.currency).toEqual({ symbol: '€' });
+    expect(config.settings.bottomNavigation).toContain('mapView');
+    expect(config.translations.hello).toBe('Hi');
+
+    await http.post('/__sim/faults', { path: '/admin/api/v1/operator/getAll', status: 500 });
+    await http.post('/__sim/reset');
+    expect((await http.get('/__sim/requests')).data).toEqual([]);
+    config = (await getAll()).data;
+    expect(config.settings.currency).toEqual({ symbol: '₪' });
+    expect(config.translations.hello).toBeUndefined();
+  });
+
+  it('replaces lists whole', async () => {
+    await http.post('/__sim/seed', { fleet: [] });
+    expect(sim.data().fleet).toEqual([]);
+  });
+});
+
+describe('CORS', () => {
+  it('admits every header the app asks to send in a preflight', async () => {
+    const res = await http.options('/api/Security/Login', {
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-customer,x-token,x-zoxa-device,g-region',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(res.headers['access-control-allow-headers']).toBe(
+      'x-customer,x-token,x-zoxa-device,g-region',
+    );
+  });
+});

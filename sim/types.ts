@@ -1,0 +1,113 @@
+// Records the simulator keeps and serves. The app's own wire types live in src/backend;
+// these describe the simulator's seeded world.
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue | undefined };
+
+export type JsonRecord = { [key: string]: JsonValue | undefined };
+
+export type LanguageCode = 'en' | 'he' | 'es';
+
+export interface SimOperator {
+  /** Settings served as `settings` of the operator configuration. */
+  settings: JsonRecord;
+  /** Texts by app language code, each a flat key-to-text table. */
+  translations: Record<LanguageCode, Record<string, string>>;
+  /** Version of the translations; a request naming it gets status 201. */
+  version: number;
+  styles: JsonRecord;
+  frequentlyAskedQuestions: JsonValue;
+  languages: { key: LanguageCode; value: string }[];
+}
+
+export interface SimRider {
+  customerToken: string;
+  userName: string;
+  /** Lower-case hexadecimal MD5 of the password, as the app sends it. */
+  passwordMd5: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  token: string;
+  reloginToken: string;
+  refreshToken: string;
+  [field: string]: JsonValue | undefined;
+}
+
+/** VehicleTypeCode: 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */
+export type VehicleType = 1 | 2 | 3 | 4 | 5;
+/** ProjectType: 1 round-trip cars, 5 one-way vehicles. */
+export type ProjectId = 1 | 5;
+
+export interface SimVehicle {
+  id: number;
+  vType: VehicleType;
+  projectId: ProjectId;
+  lat: number;
+  lon: number;
+  number: string;
+  name: string;
+  model: string;
+  batteryLevel: number;
+  qrCode: string;
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimParking {
+  id: number;
+  name: string;
+  lat: number;
+  lon: number;
+  freeSpots: number;
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimZone {
+  id: number;
+  name: string;
+  projectId: ProjectId;
+  vTypes: VehicleType[];
+  polygon: { lat: number; lon: number }[];
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimRide {
+  reservationId: number;
+  customerToken: string;
+  vehicleId: number;
+  projectId: ProjectId;
+  vType: VehicleType;
+  mainStatus: number;
+  secondaryStatus: number;
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimData {
+  operator: SimOperator;
+  riders: SimRider[];
+  fleet: SimVehicle[];
+  parkings: SimParking[];
+  zones: SimZone[];
+  rides: SimRide[];
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Milliseconds since the epoch when the request arrived. */
+  at: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: JsonValue;
+  delayMs?: number;
+  malformed?: boolean;
+  times?: number;
+}

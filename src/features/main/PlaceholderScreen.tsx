@@ -1,0 +1,23 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What a scene shows while its screen has not been built. */
+export function placeholderScreen(componentName: string) {
+  function PendingScreen() {
+    const route = useRoute();
+    return (
+      <View style={styles.box} testID="pending-screen">
+        <Text style={styles.name}>{route.name}</Text>
+        <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
+      </View>
+    );
+  }
+  PendingScreen.displayName = `Pending(${componentName})`;
+  return PendingScreen;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  note: { fontSize: 14, textAlign: 'center', opacity: 0.7 },
+});

@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { navigationRef } from './navigationRef';
+import type { RouterAction } from './routerActions';
+import { createRouterBridge, focusAction, focusedScene, passThroughBridge } from './routerBridge';
+import type { SceneIndex } from './sceneIndex';
+
+interface Props {
+  /** The navigators built from the scene table. */
+  Scenes: ComponentType<object>;
+  index: SceneIndex;
+}
+
+/**
+ * The router over the scene table, joined to the store: every router action passes the
+ * status-bar rule and the store before the router's own state changes.
+ */
+export function RouterBridge({ Scenes, index }: Props) {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    const send = (action: RouterAction) => dispatch(action);
+    return navigationRef.addListener(
+      '__unsafe_action__',
+      createRouterBridge({
+        index,
+        dispatch: send,
+        getRootState: () => navigationRef.getRootState(),
+      }),
+    );
+  }, [dispatch, index]);
+
+  // The first scene gains the focus without any action; the store hears of it all the same.
+  const onReady = () => {
+    const root = navigationRef.getRootState();
+    const first = root && focusedScene(root, index);
+    if (first) passThroughBridge(focusAction(first, index), (a) => dispatch(a));
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Scenes />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,63 @@
+/**
+ * The in-process publish-subscribe bus. Event names and their payloads are declared
+ * by the modules that use them, by augmenting `AppEvents`:
+ *
+ *   declare module '../platform/eventBus' {
+ *     interface AppEvents { zoxa_state_change: RideStateEntry[] }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppEvents {}
+
+export type EventName = keyof AppEvents & string;
+export type EventListener<K extends EventName> = (payload: AppEvents[K]) => void;
+
+interface Registration {
+  name: string;
+  listener: (payload: unknown) => void;
+}
+
+const registrations = new Map<string, Registration>();
+let nextId = 1;
+
+/** Adds a listener and answers the id that removes it. */
+export function addEventListener<K extends EventName>(name: K, listener: EventListener<K>): string {
+  const id = `listener-${nextId++}`;
+  registrations.set(id, { name, listener: listener as (payload: unknown) => void });
+  return id;
+}
+
+/** Removes one listener; answers whether it was there. */
+export function removeEventListener(id: string): boolean {
+  return registrations.delete(id);
+}
+
+/** Removes every listener, whoever added it. */
+export function removeAllListeners(): void {
+  registrations.clear();
+}
+
+/**
+ * Calls every listener of `name` in the order they were added, one at a time.
+ * A listener that throws does not keep the others from running; the first error
+ * is raised again once all have run.
+ */
+export function emit<K extends EventName>(name: K, payload: AppEvents[K]): void {
+  const targets = [...registrations.values()].filter((r) => r.name === name);
+  let firstError: unknown;
+  let failed = false;
+  for (const { listener } of targets) {
+    try {
+      listener(payload);
+    } catch (error) {
+      if (!failed) firstError = error;
+      failed = true;
+    }
+  }
+  if (failed) throw firstError;
+}
+
+export function listenerCount(name?: EventName): number {
+  if (name === undefined) return registrations.size;
+  return [...registrations.values()].filter((r) => r.name === name).length;
+}
