@@ -1,0 +1,59 @@
+import type { Dayjs } from 'dayjs';
+
+/** Dates of a reservation as the state endpoint reports them. */
+export interface RideStateReservationDate {
+  /** Start of the reservation, a date text. */
+  startDate: string;
+  /** Seconds of the hold already passed; the walk screens count down from it. */
+  extensionTimeSecondsPassed: number;
+  /** Seconds since billing began; ride timers start at `lastUpdated` minus this. */
+  billingStartTimeSecondsPassed: number;
+  /** Seconds left to the reservation's end, negative when overdue. */
+  toEndSecondsRemained: number;
+}
+
+/** Where the vehicle stood when the reservation was first seen. */
+export interface VehicleLocation {
+  location: { latitude: number; longitude: number };
+  address: string;
+}
+
+/** One current reservation as the state endpoint answers it; every field stays as it came. */
+export interface RideStateRecord {
+  /** `ProjectType`: 1 round trip, 5 one way. */
+  projectId: number;
+  reservationId: number;
+  carId: number;
+  /** `VehicleTypeCode`: 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */
+  vType: number;
+  modalityId: number;
+  /** `MainStatusEnum`. */
+  mainStatus: number;
+  /** `SecondaryStatusEnum`. */
+  secondaryStatus: number;
+  /** True once the damage check of this reservation is done; the backend may leave it out. */
+  passStatus?: { isPassDamage: boolean };
+  reservationDate: RideStateReservationDate;
+}
+
+/** What stands in `scene` when no rule of the entry's flow holds. */
+export interface NotHandledScene {
+  id: -999;
+  sceneName: string;
+  errorMessage: string;
+  nextState: RideStateEntry;
+}
+
+export type RideStateScene = string | NotHandledScene;
+
+/** A state record with what one read adds to it. */
+export interface RideStateEntry extends RideStateRecord {
+  /** When the state answer arrived, on the server clock. */
+  lastUpdated: Dayjs;
+  /** The reservation with its vehicle, places, billing and the vehicle's next reservation. */
+  reservationDetails: Record<string, unknown>;
+  locationDetails: VehicleLocation;
+  scene: RideStateScene;
+  /** Moves the user to the scene of that step; callers pass the entry's own `scene`. */
+  routToScreen: (scene: RideStateScene) => void;
+}

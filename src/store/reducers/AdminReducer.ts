@@ -1,0 +1,88 @@
+import type { UnknownAction } from 'redux';
+
+import type {
+  FaqEntry,
+  OperatorConfig,
+  OperatorSettings,
+  OperatorStyles,
+  TranslationTable,
+} from '../../backend/admin/operatorConfigTypes';
+import { DbActionTypes } from '../actionTypes/DbActionTypes';
+
+/** Marker look of the two services, built from the configuration's colours. */
+export interface AdminMarkers {
+  markerColorA2A?: string;
+  markerColorA2B?: string;
+  markerSVGA2A?: string;
+  markerSVGA2B?: string;
+}
+
+/** The operator configuration served at start-up. */
+export interface AdminState {
+  isInit: boolean;
+  translations: TranslationTable;
+  settings: OperatorSettings;
+  styles: OperatorStyles;
+  markers: AdminMarkers;
+  version: number;
+  /** An empty record until the first configuration brings its list. */
+  faq: FaqEntry[] | Record<string, never>;
+  /** The application identifier of the running build. */
+  operator?: string;
+}
+
+export interface AdminInitSuccessfullyAction {
+  type: typeof DbActionTypes.ADMIN_INIT_SUCCESSFULLY;
+  payload: OperatorConfig;
+}
+
+// These settings hold only until the first configuration that has settings replaces them whole.
+export const adminInitialState: AdminState = {
+  isInit: false,
+  translations: {},
+  settings: {
+    carSharingServices: { roundTrip: true, oneWay: true },
+    rlxTempLogin: null,
+    addCreditCardFlag: null,
+  },
+  styles: {},
+  markers: {},
+  version: 0,
+  faq: {},
+};
+
+function markersOf(styles: OperatorStyles | undefined): AdminMarkers {
+  const colors = styles?.colors;
+  if (!colors) return {};
+  const markers: AdminMarkers = {};
+  if (colors.isColorA2A === true) markers.markerColorA2A = colors.colorA2A;
+  if (colors.isColorA2B === true) markers.markerColorA2B = colors.colorA2B;
+  if (colors.svgA2A !== undefined) markers.markerSVGA2A = colors.svgA2A;
+  if (colors.svgA2B !== undefined) markers.markerSVGA2B = colors.svgA2B;
+  return markers;
+}
+
+export function AdminReducer(
+  state: AdminState = adminInitialState,
+  action: UnknownAction,
+): AdminState {
+  switch (action.type) {
+    case DbActionTypes.ADMIN_INIT_SUCCESSFULLY: {
+      const config = (action as unknown as AdminInitSuccessfullyAction).payload;
+      // A field the configuration lacks is emptied, never kept from the last load; only the
+      // settings survive a configuration that has none.
+      return {
+        isInit: true,
+        translations: config.translations ?? {},
+        settings: config.settings ?? state.settings,
+        styles: config.styles ?? {},
+        markers: markersOf(config.styles),
+        version: config.version ?? 0,
+        faq: config.frequentlyAskedQuestions ?? {},
+        operator: config.operator,
+      };
+    }
+    default:
+      return state;
+  }
+}

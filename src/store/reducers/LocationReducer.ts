@@ -1,0 +1,34 @@
+import type { UnknownAction } from 'redux';
+
+import { LocationEvents } from '../../backend/location/locationEvents';
+
+/** The device's last known position, decimal degrees. */
+export interface LocationState {
+  userLat: number;
+  userLng: number;
+}
+
+export interface UserLocationChangeAction {
+  type: typeof LocationEvents.USER_LOCATION_CHANGE;
+  payload: { lat: number; lng: number };
+}
+
+// Used until the first fix or region default arrives.
+export const locationInitialState: LocationState = {
+  userLat: 32.07493983675198,
+  userLng: 34.7754021581995,
+};
+
+export function LocationReducer(
+  state: LocationState = locationInitialState,
+  action: UnknownAction,
+): LocationState {
+  switch (action.type) {
+    case LocationEvents.USER_LOCATION_CHANGE: {
+      const { lat, lng } = (action as unknown as UserLocationChangeAction).payload;
+      return { userLat: lat, userLng: lng };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,44 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+// Slices compute these once, when the store is created. The operator's clock offset has not
+// arrived by then, so the device clock is the server clock.
+
+/** The current minute rounded up to a multiple of 15, from 0 to 60. */
+function roundedUpMinute(now: Dayjs): number {
+  return Math.ceil(now.minute() / 15) * 15;
+}
+
+/**
+ * The earliest departure a reservation may have: the minute raised to a multiple of 15
+ * (60 carries into the next hour, seconds kept), 15 minutes later when that is under 6 minutes
+ * ahead.
+ */
+export function earliestDepartureAt(now: Dayjs): Dayjs {
+  const rounded = now.minute(roundedUpMinute(now));
+  return rounded.diff(now, 'minute') < 6 ? rounded.add(15, 'minute') : rounded;
+}
+
+/** The default return: the earliest departure plus three hours. */
+export function defaultReturnAt(now: Dayjs): Dayjs {
+  return earliestDepartureAt(now).add(3, 'hour');
+}
+
+/**
+ * The trip-planning window: now plus 5 minutes and now plus 3 hours, each with its minute set
+ * to the current minute rounded up (taken before anything is added).
+ */
+export function tripPlanningWindowAt(now: Dayjs): { departureTime: Dayjs; returnTime: Dayjs } {
+  const minute = roundedUpMinute(now);
+  return {
+    departureTime: now.add(5, 'minute').minute(minute),
+    returnTime: now.add(3, 'hour').minute(minute),
+  };
+}
+
+/** Today's UTC date at the given hour and minute, seconds and milliseconds kept. */
+export function utcDayAt(now: Dayjs, hour: number, minute: number): Dayjs {
+  return now.utc().hour(hour).minute(minute);
+}
