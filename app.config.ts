@@ -36,6 +36,16 @@ function setting(name: string, devDefault: string): string {
   return devDefault;
 }
 
+// The problem-report form prefills four fields, named by the form's numeric ids.
+function problemReportFieldIds(): string[] {
+  const raw = env('EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS') || '1000001,1000002,1000003,1000004';
+  const ids = raw.split(',').map((id) => id.trim());
+  if (ids.length !== 4 || ids.some((id) => !/^\d+$/.test(id))) {
+    throw new Error(`EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS must be four numeric ids; got "${raw}"`);
+  }
+  return ids;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const applicationId = VARIANTS[variant];
@@ -70,6 +80,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The browser has no application identifier of its own.
       webAppId: env('EXPO_PUBLIC_APP_ID') || VARIANTS.main,
       httpDebug: !isReleaseBuild() && env('EXPO_PUBLIC_HTTP_DEBUG') !== 'false',
+      // Browser tests drive the router through a handle on the page; never in a release build.
+      routerTestHooks: !isReleaseBuild() && env('EXPO_PUBLIC_ROUTER_TEST_HOOKS') === 'true',
+      // The stores' own pages, the same for every build.
+      androidStorePageBase: env('EXPO_PUBLIC_ANDROID_STORE_PAGE_BASE') || 'market://details?id=',
+      iosStorePageBase: env('EXPO_PUBLIC_IOS_STORE_PAGE_BASE') || 'itms-apps://apps.apple.com',
+      // No screen opens the problem-report link, so a release build may leave it unset.
+      problemReportFormUrl:
+        env('EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL') ||
+        (isReleaseBuild() ? '' : `http://127.0.0.1:${SIM_DEFAULT_PORT}/forms/problem-report`),
+      problemReportFieldIds: problemReportFieldIds(),
     },
   };
 };

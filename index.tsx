@@ -6,6 +6,7 @@ import App from './src/features/main/App';
 import { appManifest } from './src/features/main/appManifest';
 import { installHttpDebugLog } from './src/backend/httpDebugLog';
 import { backendClient } from './src/backend/httpClient';
+import { exposeRouterToBrowserTests } from './src/features/main/router/routerTestHooks';
 import { getSettings } from './src/settings';
 import './src/store/store';
 
@@ -21,6 +22,7 @@ LogBox.ignoreLogs(['Usage of', 'currentlyFocusedField']);
 
 // Development builds only, with logins and secrets left out of every line.
 if (getSettings().httpDebug) installHttpDebugLog(backendClient);
+if (getSettings().routerTestHooks) exposeRouterToBrowserTests();
 
 // Expo's host starts the component it knows as "main"; a bare host starts it by the app's name.
 AppRegistry.registerComponent(appManifest.name, () => Root);

@@ -17,7 +17,15 @@ export default async function globalSetup() {
   const adminUrl = `${sim.url}${ADMIN_PREFIX}`;
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', OUT_DIR],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      OUT_DIR,
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -26,6 +34,7 @@ export default async function globalSetup() {
         EXPO_PUBLIC_ADMIN_API_URL: adminUrl,
         EXPO_PUBLIC_ADMIN_API_STAGE_URL: adminUrl,
         EXPO_PUBLIC_HTTP_DEBUG: 'false',
+        EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
         CI: '1',
       },
     },

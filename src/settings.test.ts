@@ -56,6 +56,31 @@ describe('build configuration', () => {
     });
   });
 
+  it('gives the store pages and the problem-report form their defaults', () => {
+    const dev = build({}).extra;
+    expect(dev).toMatchObject({
+      androidStorePageBase: 'market://details?id=',
+      iosStorePageBase: 'itms-apps://apps.apple.com',
+      problemReportFormUrl: 'http://127.0.0.1:4310/forms/problem-report',
+    });
+    expect(dev.problemReportFieldIds).toHaveLength(4);
+    const release = build({
+      APP_ENV: 'production',
+      EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
+      EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: '5, 6,7,8',
+    }).extra;
+    expect(release).toMatchObject({
+      problemReportFormUrl: '',
+      problemReportFieldIds: ['5', '6', '7', '8'],
+    });
+    expect(release.iosStorePageBase).toBe('itms-apps://apps.apple.com');
+  });
+
+  it.each(['1,2,3', '1,2,3,x'])('refuses problem-report field ids %p', (ids) => {
+    expect(() => build({ EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: ids })).toThrow(/FIELD_IDS/);
+  });
+
   it('will not make a release build without its addresses', () => {
     expect(() => build({ APP_ENV: 'production', EXPO_PUBLIC_ADMIN_API_URL: '' })).toThrow(
       /EXPO_PUBLIC_ADMIN_API_URL/,

@@ -13,6 +13,16 @@ export interface AppSettings {
   webAppId: string;
   /** Whether the HTTP client may print its debug lines (never in a release build). */
   httpDebug: boolean;
+  /** Whether the page exposes the router to browser tests (never in a release build). */
+  routerTestHooks: boolean;
+  /** Android store page of an app, completed by its application identifier. */
+  androidStorePageBase: string;
+  /** Scheme and host of the iOS App Store. */
+  iosStorePageBase: string;
+  /** Web form that takes problem reports; empty when the build has none. */
+  problemReportFormUrl: string;
+  /** Numeric ids of the form's four prefilled fields, in the order the link fills them. */
+  problemReportFieldIds: readonly string[];
 }
 
 type Extra = Partial<Record<keyof AppSettings, unknown>>;
@@ -24,6 +34,17 @@ function readExtra(): Extra {
 function text(value: unknown, envValue: string | undefined, name: string): string {
   if (typeof value === 'string' && value !== '') return value;
   if (envValue) return envValue;
+  throw new Error(`setting ${name} is missing from the build`);
+}
+
+function optionalText(value: unknown, envValue: string | undefined): string {
+  if (typeof value === 'string' && value !== '') return value;
+  return envValue ?? '';
+}
+
+function textList(value: unknown, envValue: string | undefined, name: string): string[] {
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  if (envValue) return envValue.split(',').map((v) => v.trim());
   throw new Error(`setting ${name} is missing from the build`);
 }
 
@@ -42,6 +63,26 @@ export function getSettings(): AppSettings {
     ),
     webAppId: text(extra.webAppId, process.env.EXPO_PUBLIC_APP_ID, 'webAppId'),
     httpDebug: extra.httpDebug === true && __DEV__,
+    routerTestHooks: extra.routerTestHooks === true,
+    androidStorePageBase: text(
+      extra.androidStorePageBase,
+      process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_BASE,
+      'androidStorePageBase',
+    ),
+    iosStorePageBase: text(
+      extra.iosStorePageBase,
+      process.env.EXPO_PUBLIC_IOS_STORE_PAGE_BASE,
+      'iosStorePageBase',
+    ),
+    problemReportFormUrl: optionalText(
+      extra.problemReportFormUrl,
+      process.env.EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL,
+    ),
+    problemReportFieldIds: textList(
+      extra.problemReportFieldIds,
+      process.env.EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS,
+      'problemReportFieldIds',
+    ),
   };
   return cached;
 }

@@ -1,13 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  route?: { name: string };
+}
 
 /** What a scene shows while its screen has not been built. */
 export function placeholderScreen(componentName: string) {
-  function PendingScreen() {
-    const route = useRoute();
+  function PendingScreen({ route }: Props) {
     return (
       <View style={styles.box} testID="pending-screen">
-        <Text style={styles.name}>{route.name}</Text>
+        <Text style={styles.name}>{route?.name ?? componentName}</Text>
         <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
       </View>
     );

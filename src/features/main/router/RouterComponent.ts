@@ -1,16 +1,355 @@
-import { Splash } from '../pendingScreens';
+import * as Screens from '../pendingScreens';
 import { buildNavigator } from './buildNavigator';
+import { registerSceneIndex } from './navigationService';
 import { indexScenes } from './sceneIndex';
-import { scene, stack } from './sceneTypes';
+import { PREFERRED_PARENTS } from './scenePlaces';
+import { SceneKeys as K } from './SceneKeys';
+import {
+  drawer,
+  header,
+  scene,
+  stack,
+  tabs,
+  type HeaderSpec,
+  type SceneComponent,
+  type SceneFlags,
+  type SceneNode,
+} from './sceneTypes';
+
+const navBarHidden: SceneFlags = { hideNavBar: true };
+const noSwipeBack: SceneFlags = { gesturesEnabled: false };
+const dark: SceneFlags = { statusBarDark: true };
+const tabBarHidden: SceneFlags = { hideTabBar: true };
+
+/** A scene without the router's navigation bar. */
+function bare(key: string, component: SceneComponent, flags: SceneFlags = {}) {
+  return scene(key, component, { ...navBarHidden, ...flags });
+}
+
+/** A registration step: under a header titled with a key, or without a bar when it has none. */
+type Step = [key: string, component: SceneComponent, title: string | null, flags?: SceneFlags];
+
+function registrationGroup(key: string, steps: Step[], firstStepResetsToMain: boolean) {
+  return stack(
+    key,
+    steps.map(([stepKey, component, title, flags], i): SceneNode => {
+      if (title === null) return bare(stepKey, component, flags);
+      // The licence step's title is set smaller.
+      const size = title === 'license_details_title' ? 19 : undefined;
+      const back = firstStepResetsToMain && i === 0 ? 'resetMain' : 'own';
+      return scene(stepKey, component, flags, header(title, back, size));
+    }),
+  );
+}
+
+const planTripHeader: HeaderSpec = {
+  kind: 'planTrip',
+  // The built-in text of the plan-trip header.
+  title: 'Plan Trip',
+  back: 'own',
+};
+
+const S = Screens;
+
+const rootChildren: SceneNode[] = [
+  bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
+  stack(
+    'opening',
+    [
+      bare('splash', S.Splash),
+      bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, { title: 'ShowResultMap' }),
+    ],
+    { initial: true },
+  ),
+
+  // Peer-to-peer owner scenes
+  bare('p2pIntro', S.P2pIntro),
+  bare('shareFlowPartTwo', S.ShareFlowPartTwo),
+  bare('shareFlowPartOne', S.ShareFlowPartOne),
+  bare('shareFlowSpecificDate', S.ShareFlowSpecificDate),
+  bare('editDayHours', S.EditDayHours),
+  bare('setUpDailyAvailability', S.SetUpDailyAvailability),
+  bare('editDaily', S.EditDaily),
+  bare('editParkingScreen', S.EditParkingScreen),
+  bare('editParkingSpot', S.EditParkingSpot),
+  bare('filterCarReservations', S.FilterCarReservations),
+  bare('futureReservationsPage', S.FutureReservationsPage),
+  bare('pastReservationsPage', S.PastReservationsPage),
+  bare('addressItem', S.AddressItem),
+  bare('timeFramesItem', S.TimeFramesItem),
+  bare('ParkingRadioButtonItem', S.ParkingRadioButtonItem),
+  bare('editTimeFrame', S.EditTimeFrame),
+  bare('daysList', S.DaysList),
+  bare('editParkingLocation', S.EditParkingLocation),
+
+  scene('qiro', S.InRideRouter),
+
+  // Damage, unlock and reserve scenes draw their own top area.
+  scene('allDamages', S.AllDamages, dark),
+  scene(K.DAMAGE_REPORT, S.DamageReport, dark),
+  scene('addDamageDescription', S.AddDamageDescription, dark),
+  scene('photoConfirmationMM', S.PhotoConfirmationMM),
+  scene('addDamage', S.AddDamage, dark),
+  scene('unlockVehicle', S.UnlockVehicle),
+  scene('unlockVehicleNumber', S.UnlockVehicleNumber, noSwipeBack),
+  scene('reserveVehicleWithQr', S.ReserveVehicleWithQr, noSwipeBack),
+  scene('reserveVehicleWithNumber', S.ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
+  scene('beforeYouReserveCar', S.BeforeYouReserveCar, dark),
+  scene('beforeYouReserveMoped', S.BeforeYouReserveMoped, dark),
+  scene('beforeYouReserveKickScooter', S.BeforeYouReserveKickScooter, dark),
+  scene('beforeYouReserveBike', S.BeforeYouReserveBike, dark),
+
+  registrationGroup(
+    K.SHORT_REG,
+    [
+      [K.SHORT_REG_PHONE_VERIFICATION, S.PhoneVerificationShort, 'phone_verification_title'],
+      [K.SHORT_REG_VERIFY_CODE, S.VerifyCodeShort, 'verify_phone_title'],
+      [K.SHORT_REG_PERSONAL_DETAILS, S.PersonalDetailsShort, 'personal_details_reg_title'],
+      [K.SHORT_REG_PAYMENT_METHOD, S.PaymentMethodShort, 'payment_method_title'],
+      [K.SHORT_REG_WHATS_NEXT, S.WhatsNextShort, null],
+      [K.SHORT_REG_THANK_YOU, S.ThankYouShort, null],
+    ],
+    true,
+  ),
+  registrationGroup(
+    K.SHORTDL_REG,
+    [
+      [K.SHORTDL_REG_PHONE_VERIFICATION, S.PhoneVerificationShortDL, 'phone_verification_title'],
+      [K.SHORTDL_REG_VERIFY_CODE, S.VerifyCodeShortDL, 'verify_phone_title'],
+      [K.SHORTDL_REG_PERSONAL_DETAILS, S.PersonalDetailsShortDL, 'personal_details_reg_title'],
+      [K.SHORTDL_REG_HOW_TO_SCAN, S.HowToScanShortDL, 'how_to_scan_title'],
+      [K.SHORTDL_REG_LICENSE_DETAILS, S.LicenseDetatilsShortDL, 'license_details_title'],
+      [K.SHORTDL_REG_HOW_TO_SELFIE, S.HowToSelfieShortDL, null],
+      [K.SHORTDL_REG_TAKE_A_SELFIE, S.TakeASelfieShortDL, null],
+      [K.SHORTDL_REG_PAYMENT_METHOD, S.PaymentMethodShortDL, 'payment_method_title'],
+      [K.SHORTDL_REG_WHATS_NEXT, S.WhatsNextShortDL, null],
+      [K.SHORTDL_REG_THANK_YOU, S.ThankYouShortDL, null],
+    ],
+    true,
+  ),
+  registrationGroup(
+    K.LONG_REG,
+    [
+      [K.LONG_REG_PHONE_VERIFICATION, S.PhoneVerificationLong, 'phone_verification_title'],
+      [K.LONG_REG_VERIFY_CODE, S.VerifyCodeLong, 'verify_phone_title'],
+      [K.LONG_REG_PERSONAL_DETAILS, S.PersonalDetailsLong, 'personal_details_reg_title'],
+      [K.LONG_REG_SELECT_PRICE_PLAN, S.SelectPricePlanLong, 'price_plan_title'],
+      [K.LONG_REG_PAYMENT_METHOD, S.PaymentMethodLong, 'payment_method_title'],
+      [K.LONG_REG_HOW_TO_SCAN, S.HowToScanLong, 'how_to_scan_title'],
+      [K.LONG_REG_LICENSE_DETAILS, S.LicenseDetatilsLong, 'license_details_title'],
+      [K.LONG_REG_HOW_TO_SELFIE, S.HowToSelfieLong, null],
+      [K.LONG_REG_TAKE_A_SELFIE, S.TakeASelfieLong, null],
+      [K.LONG_REG_SELECT_PINCODE, S.SelectPinCodeLong, 'select_pin_code_title'],
+      [K.LONG_REG_RETYPE_PINCODE, S.RetypePinCodeLong, 'retype_pin_code_title'],
+      [K.LONG_REG_WHATS_NEXT, S.WhatsNextLong, null],
+      [K.LONG_REG_THANK_YOU, S.ThankYouLong, null],
+    ],
+    true,
+  ),
+  registrationGroup(
+    K.SHORT_UPGRADE_FLOW,
+    [
+      [K.SHORT_UPGRADE_FLOW_SELECT_PRICE_PLAN, S.SelectPricePlanShortUpgrade, 'price_plan_title'],
+      [K.SHORT_UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeShortUpgrade, 'select_pin_code_title'],
+      [K.SHORT_UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeShortUpgrade, 'retype_pin_code_title'],
+      [K.SHORT_UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextShortUpgrade, null],
+      [K.SHORT_UPGRADE_FLOW_THANK_YOU, S.ThankYouShortUpgrade, null, dark],
+    ],
+    false,
+  ),
+  bare(K.SHORT_UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextShortUpgrade),
+  registrationGroup(
+    K.UPGRADE_FLOW,
+    [
+      [K.UPGRADE_FLOW_SELECT_PRICE_PLAN, S.SelectPricePlanUpgrade, 'price_plan_title'],
+      [K.UPGRADE_FLOW_HOW_TO_SCAN, S.HowToScanUpgrade, 'how_to_scan_title'],
+      [K.UPGRADE_FLOW_LICENSE_DETAILS, S.LicenseDetatilsUpgrade, 'license_details_title'],
+      [K.UPGRADE_FLOW_HOW_TO_SELFIE, S.HowToSelfieUpgrade, null],
+      [K.UPGRADE_FLOW_TAKE_A_SELFIE, S.TakeASelfieUpgrade, null],
+      [K.UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeUpgrade, 'select_pin_code_title'],
+      [K.UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeUpgrade, 'retype_pin_code_title'],
+      [K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade, null],
+      [K.UPGRADE_FLOW_THANK_YOU, S.ThankYouUpgrade, null, dark],
+    ],
+    false,
+  ),
+  bare(K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade),
+
+  bare('webViewPage', S.WebViewPage),
+
+  drawer(
+    'main',
+    [
+      tabs('tabBar', [
+        // The map tab carries a fixed title that nothing displays.
+        bare(K.MAIN, S.Main, { title: 'Map' }),
+        stack(
+          K.PLAN_MY_TRIP,
+          [
+            scene(
+              'planMyTripSearch',
+              S.PlanMyTripSearch,
+              { title: 'planMyTripSearch' },
+              header('plan_my_round_trip_header_title', 'resetMainThenDismissKeyboard'),
+            ),
+            bare('setLocation', S.v2SetLocation, tabBarHidden),
+            bare('planMyTripSetLocationOnMap', S.SetLocationOnMap, {
+              ...tabBarHidden,
+              title: 'planMyTripSetLocationOnMap',
+            }),
+            bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, {
+              ...tabBarHidden,
+              title: 'ShowResultMap',
+            }),
+          ],
+          { ...tabBarHidden, title: 'Plan Trip' },
+          planTripHeader,
+        ),
+        stack('Scan', [bare('reserveVehicleWithQr', S.ReserveVehicleWithQr, tabBarHidden)], {
+          ...navBarHidden,
+          ...tabBarHidden,
+          title: 'SCAN',
+        }),
+        stack(
+          'credit',
+          [
+            bare('creditHome', S.Credit, tabBarHidden),
+            bare('creditDetails', S.CreditDetails, { ...tabBarHidden, ...dark }),
+          ],
+          { ...navBarHidden, ...tabBarHidden },
+        ),
+      ]),
+
+      // Ride, login, account and sharing scenes
+      bare('mobikeTakeVarifictionPhoto', S.MobikeTakeVarifictionPhoto),
+      bare(K.NoteToFinishRideBicycle, S.NoteToFinishRideBicycle, { wrap: false }),
+      bare('tripEndedBicycle', S.TripEndedBicycle),
+      bare('parkingErrorPopup', S.ParkingErrorPopup),
+      bare('parkingAndLockingErrorPopup', S.ParkingAndLockingErrorPopup),
+      bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
+      bare('tripEndedPopup', S.TripEndedBicycle),
+      bare('unlockVehiclePinCode', S.UnlockVehiclePinCode, dark),
+      bare(K.DrivingBicycle, S.DrivingBicycle),
+      bare(K.STOP_OVER, S.StopOver, dark),
+      bare('endRideA2ACars', S.EndRideA2ACars, dark),
+      bare('endRideA2BCars', S.EndRideA2BCars, dark),
+      bare('endRideBicycle', S.EndRideBicycle, dark),
+      bare('endRideMoped', S.EndRideMoped, dark),
+      bare('endRideScooter', S.EndRideScooter, dark),
+      bare('endRideEbike', S.EndRideEbike),
+      bare('takePhotoMM', S.TakePhotoMM),
+      bare('photoExplanation', S.PhotoExplanation, dark),
+      bare('takeVehiclePhoto', S.TakeVehiclePhoto),
+      bare('rateTheTrip', S.RateTheTrip, dark),
+      scene(
+        'newLogin',
+        S.NewLogin,
+        { title: 'newLogin' },
+        header('phone_verification_login_button'),
+      ),
+      scene('verifyCodeLogin', S.VerifyCodeLogin, undefined, header('verify_code_login_title')),
+      scene('signup', S.Signup, { title: 'Sign Up' }, header('signup_title')),
+      scene(
+        'redirectToRegistration',
+        S.ChooseRegistrationType,
+        { title: 'Redirect To Registration' },
+        header('redirect_onboarding_title', 'resetMain'),
+      ),
+      scene(
+        'forgotPassword',
+        S.ForgotPassword,
+        { title: 'forgotPassword' },
+        header('forgot_password_header_title'),
+      ),
+      scene(K.PAYMENT_SETTINGS, S.PaymentSettings, undefined, header('settings_payment')),
+      bare(K.ADD_CREDIT_CARD, S.AddCreditCard, { title: 'addCreditCard' }),
+      bare(K.SCAN_LICENSE, S.ScanLicense, { title: 'ScanLicense' }),
+      bare(K.SCAN_CREDITCARD, S.ScanCreditCard, { title: 'ScanCreditcard' }),
+      bare(K.SETTINGS, S.Settings, { wrap: false, title: 'settings' }),
+      bare(K.FAQ, S.FAQ, { title: 'faq' }),
+      scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
+      scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
+      scene(K.INFO, S.Info, { title: 'info' }, header('info_title')),
+      bare('editInfo', S.EditInfo, { title: 'editInfo' }),
+      scene(
+        'upgradePricePlan',
+        S.UpgradePricePlan,
+        undefined,
+        header('upgrade_price_plan_title', 'pop'),
+      ),
+      bare(K.IM_HERE_A2A, S.IamHereA2A),
+      bare(K.IM_HERE_A2B, S.IamHereA2B),
+      bare(K.IM_HERE_MOPED, S.IamHereMoped),
+      bare(K.IM_HERE_BICYCLE, S.IamHereBicycle),
+      bare(K.IM_HERE_SCOOTER, S.IamHereScooter),
+      bare(K.IM_HERE_EBIKE, S.IamHereEbike),
+      bare(K.DRIVING_A2A, S.DrivingA2A, noSwipeBack),
+      bare(K.DRIVING_A2B, S.DrivingA2B, noSwipeBack),
+      bare(K.DRIVING_MOPED, S.DrivingMoped, noSwipeBack),
+      bare(K.DRIVING_BICYCLE, S.DrivingBicycleV2, noSwipeBack),
+      bare(K.DRIVING_SCOOTER, S.DrivingScooter, noSwipeBack),
+      bare(K.DRIVING_EBIKE, S.DrivingEbike, noSwipeBack),
+      bare('myCar', S.MyCar),
+      bare('carReservations', S.CarReservations),
+      scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
+      scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
+    ],
+    S.Menu,
+    { ...navBarHidden, ...noSwipeBack, type: 'reset' },
+  ),
+
+  // Later root scenes
+  bare('intro', S.Intro),
+  scene(
+    K.DISCOUNT,
+    S.Offers,
+    { title: 'promotion' },
+    header('promotion_options_list_general_title'),
+  ),
+  bare('referrals', S.Referrals, { title: 'referrals' }),
+  bare('promotionHowItWorks', S.PromotionHowItWorks, { title: 'promotionHowItWorks' }),
+  bare('coupons', S.Coupon, { title: 'coupons' }),
+  bare(K.RESET_PASSWORD, S.ResetPassword, { title: 'resetPassword' }),
+  bare('favorites', S.Favorites, { title: 'favorites' }),
+  bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
+  bare('mapViewSearch', S.SearchLocationForMap, { modal: true, direction: 'vertical' }),
+  bare('reserveCar', S.ReservationInfoContainer, { title: 'reserveCar' }),
+  bare('rlxAfterLogin', S.RlxAfterLogin, noSwipeBack),
+  bare(K.ACCOUNT_SETUP, S.AccountSetup, { title: 'accountSetup' }),
+  bare('smsVerification', S.SMSVerification, { title: 'smsVerification' }),
+  bare('driverLicensePage', S.DriverLicensePage, { title: 'driverLicensePage' }),
+  bare('manualDriverLicensePage', S.ManualDriverLicensePage, {
+    title: 'manualDriverLicensePage',
+  }),
+  bare('choosePlan', S.ChoosePlan),
+  bare('paymentPage', S.PaymentPage, { title: 'paymentPage' }),
+  bare('summaryRegistrationPage', S.SummaryRegistrationPage, {
+    title: 'summaryRegistrationPage',
+  }),
+  bare('listResultCars', S.ListResultCars, { title: 'forgotPassword' }),
+  bare('switchItemList', S.SwitchItemList, { title: 'forgotPassword1' }),
+  bare('carsScreen', S.CarsScreen, { title: 'forgotPassword' }),
+  stack(K.MY_RIDES, [
+    bare('myRidesTabs', S.MyRide),
+    bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
+    bare('pastRideInfo', S.PastRideInfo, { title: 'planMyTripSearch' }),
+  ]),
+  bare('listResultCars', S.ListResultCars, { title: 'forgotPassword' }),
+  bare(K.DAMAGE_REPORT, S.DamageReport, dark),
+  bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
+  bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
+  bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
+  bare('reviewRide', S.ReviewRide, dark),
+  bare('beforeYouLeave', S.BeforeYouLeave),
+  bare('parkingSpots', S.ParkingSpots),
+  bare(K.FAQ, S.FAQ, { title: 'faq' }),
+];
 
 /** The application's whole navigation structure, built once when the code loads. */
-export const RouterComponent = stack(
-  'root',
-  [stack('opening', [scene('splash', Splash, { hideNavBar: true })], { initial: true })],
-  { hideNavBar: true },
-);
+export const RouterComponent = stack('root', rootChildren, navBarHidden);
 
-export const sceneIndex = indexScenes(RouterComponent);
+export const sceneIndex = indexScenes(RouterComponent, PREFERRED_PARENTS);
+registerSceneIndex(sceneIndex);
 
 /** The router's navigators, built from the table once. */
 export const SceneNavigator = buildNavigator(RouterComponent);

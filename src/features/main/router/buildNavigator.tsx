@@ -1,18 +1,56 @@
 import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
+import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
 import { bridgedRouter } from './routerBridge';
-import type { SceneFlags, SceneGroup, SceneLeaf, SceneNode } from './sceneTypes';
+import { DRAWER_STACK_ROUTE } from './sceneIndex';
+import type {
+  HeaderBack,
+  HeaderSpec,
+  SceneFlags,
+  SceneGroup,
+  SceneLeaf,
+  SceneNode,
+} from './sceneTypes';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
 
-function stackOptions(flags: SceneFlags | undefined): NativeStackNavigationOptions {
+const BACK_CONTROLS: Record<HeaderBack, (() => void) | undefined> = {
+  own: undefined,
+  resetMain: resetToMain,
+  resetMainThenDismissKeyboard: resetToMainThenDismissKeyboard,
+  pop: () => void popScene(),
+};
+
+function headerOptions(spec: HeaderSpec | undefined): NativeStackNavigationOptions {
+  if (!spec) return { headerShown: false };
+  const Header = spec.kind === 'planTrip' ? PlanTripSceneHeader : SceneHeader;
+  const onPress = BACK_CONTROLS[spec.back];
   return {
-    headerShown: false,
+    headerShown: true,
+    header: () => <Header title={spec.title} titleSize={spec.titleSize} onPress={onPress} />,
+  };
+}
+
+function stackOptions(node: SceneNode, groupHeader?: HeaderSpec): NativeStackNavigationOptions {
+  const flags: SceneFlags | undefined = node.flags;
+  const ownHeader = node.kind === 'scene' ? node.header : undefined;
+  const spec = flags?.hideNavBar ? undefined : (ownHeader ?? groupHeader);
+  return {
+    ...headerOptions(node.kind === 'scene' ? spec : undefined),
     gestureEnabled: flags?.gesturesEnabled !== false,
     ...(flags?.modal ? { presentation: 'modal', animation: 'slide_from_bottom' } : {}),
   };
@@ -36,45 +74,131 @@ function componentOf(node: SceneNode): ComponentType<object> {
   return node.kind === 'scene' ? framed(node) : buildNavigator(node);
 }
 
-function initialChild(group: SceneGroup): string | undefined {
-  return (group.children.find((c) => c.flags?.initial) ?? group.children[0])?.key;
-}
-
-/** Builds the navigator of one group of the scene table, and of every group inside it. */
-export function buildNavigator(group: SceneGroup): ComponentType<object> {
-  // A key registered twice in one group keeps its later registration.
+/** A key registered twice in one group keeps its later registration. */
+function distinctChildren(group: SceneGroup): SceneNode[] {
   const children = new Map<string, SceneNode>();
   group.children.forEach((child) => {
     children.delete(child.key);
     children.set(child.key, child);
   });
-  const screens = [...children.values()].map((child) => ({
+  return [...children.values()];
+}
+
+function initialChild(group: SceneGroup): string | undefined {
+  return (group.children.find((c) => c.flags?.initial) ?? group.children[0])?.key;
+}
+
+function buildStack(group: SceneGroup): ComponentType<object> {
+  const screens = distinctChildren(group).map((child) => ({
     child,
     component: componentOf(child),
   }));
   const initialRouteName = initialChild(group);
-
-  function GroupNavigator() {
+  function StackGroup() {
     return (
-      <Stack.Navigator
-        id={undefined}
-        initialRouteName={initialRouteName}
-        UNSTABLE_router={bridgedRouter}
-      >
+      <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={bridgedRouter}>
         {screens.map(({ child, component }) => (
           <Stack.Screen
             key={child.key}
             name={child.key}
             component={component}
             initialParams={child.flags}
-            options={stackOptions(child.flags)}
+            options={stackOptions(child, group.header)}
           />
         ))}
       </Stack.Navigator>
     );
   }
-  GroupNavigator.displayName = `Group(${group.key})`;
-  return GroupNavigator;
+  StackGroup.displayName = `Stack(${group.key})`;
+  return StackGroup;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+/** Whether the scene with the focus inside the tab group, or a group around it, hides the bar. */
+function tabBarHidden(state: BottomTabBarProps['state']): boolean {
+  type AnyRoute = { params?: object; state?: { index?: number; routes: AnyRoute[] } };
+  let route: AnyRoute | undefined = state.routes[state.index];
+  while (route) {
+    if ((route.params as SceneFlags | undefined)?.hideTabBar) return true;
+    const inner: AnyRoute['state'] = route.state;
+    route = inner ? inner.routes[inner.index ?? inner.routes.length - 1] : undefined;
+  }
+  return false;
+}
+
+function TabBarWhenShown(props: BottomTabBarProps) {
+  if (tabBarHidden(props.state)) return null;
+  return (
+    <View testID="tab-bar">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function buildTabs(group: SceneGroup): ComponentType<object> {
+  const screens = distinctChildren(group).map((child) => ({
+    child,
+    component: componentOf(child),
+  }));
+  function TabGroup() {
+    return (
+      <Tabs.Navigator
+        UNSTABLE_router={bridgedRouter}
+        tabBar={(props) => <TabBarWhenShown {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {screens.map(({ child, component }) => (
+          <Tabs.Screen
+            key={child.key}
+            name={child.key}
+            component={component}
+            initialParams={child.flags}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabGroup.displayName = `Tabs(${group.key})`;
+  return TabGroup;
+}
+
+function buildDrawer(group: SceneGroup): ComponentType<object> {
+  // The drawer's scenes are stacked over one another, the tab group first.
+  const Scenes = buildStack({ ...group, kind: 'stack' });
+  const Content = group.drawerContent as ComponentType<DrawerContentComponentProps> | undefined;
+  function DrawerGroup() {
+    return (
+      <Drawer.Navigator
+        UNSTABLE_router={bridgedRouter}
+        drawerContent={Content ? (props) => <Content {...props} /> : undefined}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          drawerType: 'front',
+          swipeEnabled: false,
+          drawerStyle: styles.drawer,
+        }}
+      >
+        <Drawer.Screen name={DRAWER_STACK_ROUTE} component={Scenes} />
+      </Drawer.Navigator>
+    );
+  }
+  DrawerGroup.displayName = `Drawer(${group.key})`;
+  return DrawerGroup;
+}
+
+/** Builds the navigator of one group of the scene table, and of every group inside it. */
+export function buildNavigator(group: SceneGroup): ComponentType<object> {
+  switch (group.kind) {
+    case 'tabs':
+      return buildTabs(group);
+    case 'drawer':
+      return buildDrawer(group);
+    default:
+      return buildStack(group);
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  drawer: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -119,34 +119,66 @@ export function routerActionFor(action: NavigationAction, index: SceneIndex): Ro
 }
 
 export interface FocusedScene {
+  /** The name the router reports: "_" before a scene inside the drawer, "DrawerOpen". */
   name: string;
+  /** The scene key itself. */
+  sceneKey: string;
   /** The route key, unknown while the scene's navigator has not been built yet. */
   key?: string;
   params?: unknown;
 }
 
+/** The name the router reports while the side drawer is open. */
+export const DRAWER_OPEN_SCENE = 'DrawerOpen';
+
+function isDrawerOpen(state: AnyState): boolean {
+  return (
+    state.type === 'drawer' &&
+    (state.history ?? []).some(
+      (entry) =>
+        typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'open',
+    )
+  );
+}
+
 /** The scene that has the focus in a navigation state, going down nested navigators. */
-export function focusedScene(state: AnyState, index: SceneIndex): FocusedScene | undefined {
+export function focusedScene(
+  state: AnyState,
+  index: SceneIndex,
+  insideDrawer = false,
+): FocusedScene | undefined {
+  if (isDrawerOpen(state))
+    return { name: DRAWER_OPEN_SCENE, sceneKey: DRAWER_OPEN_SCENE, key: DRAWER_OPEN_SCENE };
   const route = state.routes[focusedIndex(state)];
   if (!route) return undefined;
-  if (route.state) return focusedScene(route.state, index);
-  const target = innermost(route.name, route.params);
-  let scene: FocusedScene =
-    target.name === route.name
-      ? { name: route.name, key: route.key, params: route.params }
-      : { name: target.name, params: target.params };
-  // A group that is opened without naming a scene shows the scene it opens on.
-  for (let child = index.firstChildOf(scene.name); child; child = index.firstChildOf(child)) {
-    scene = { name: child };
+  const throughDrawer = insideDrawer || index.kindOf(route.name) === 'drawer';
+  if (route.state) return focusedScene(route.state, index, throughDrawer);
+
+  // Scenes named in nested parameters are not built yet: follow the names.
+  const names = [route.name];
+  let params: unknown = route.params;
+  for (let p = asParams(params); p && typeof p.screen === 'string'; p = asParams(params)) {
+    names.push(p.screen);
+    params = p.params;
   }
-  return scene;
+  let sceneKey = names[names.length - 1];
+  let key: string | undefined = names.length === 1 ? route.key : undefined;
+  // A group that is opened without naming a scene shows the scene it opens on.
+  for (let child = index.firstChildOf(sceneKey); child; child = index.firstChildOf(child)) {
+    names.push(child);
+    sceneKey = child;
+    key = undefined;
+    params = undefined;
+  }
+  const drawerOnTheWay = throughDrawer || names.some((n) => index.kindOf(n) === 'drawer');
+  return { name: drawerOnTheWay ? `_${sceneKey}` : sceneKey, sceneKey, key, params };
 }
 
 export function focusAction(scene: FocusedScene, index: SceneIndex): RouterAction {
   return {
     type: T.FOCUS,
     routeName: scene.name,
-    params: mergeParams(index, scene.name, scene.params),
+    params: mergeParams(index, scene.sceneKey, scene.params),
   };
 }
 
@@ -176,9 +208,21 @@ export interface RouterBridgeDeps {
   getRootState: () => AnyState | undefined;
 }
 
+// The focused scene and the one before it, as the router reports them.
+const reported = { scene: '', prevScene: '' };
+
+/** The current and previous scene names, from the focus actions seen so far. */
+export function reportedScenes(): Readonly<typeof reported> {
+  return { ...reported };
+}
+
 /** One router action through the bridge: the status-bar rule, then the store. */
 export function passThroughBridge(action: RouterAction, dispatch: RouterBridgeDeps['dispatch']) {
   updateStatusBar(action);
+  if (action.type === T.FOCUS && action.routeName) {
+    reported.prevScene = reported.scene || action.routeName;
+    reported.scene = action.routeName;
+  }
   dispatch(action);
 }
 

@@ -1,0 +1,13 @@
+import { popScene } from '../main/router/navigationService';
+import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import type { AppThunk } from '../../store/store';
+
+/** Back from a menu scene: the bottom tab bar shows again when it was hidden, then one pop. */
+export function goBackMenu(): AppThunk {
+  return (dispatch, getState) => {
+    if (getState().mainReducer.hideBottomNavigation) {
+      dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
+    }
+    popScene();
+  };
+}

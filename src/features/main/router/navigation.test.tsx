@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import { store } from '../../../store/store';
+import App from '../App';
+import { navigationRef } from './navigationRef';
+import {
+  currentSceneName,
+  openDrawer,
+  openScene,
+  popScene,
+  previousSceneName,
+  UnknownSceneError,
+} from './navigationService';
+import { RouterComponent, sceneIndex } from './RouterComponent';
+import { SceneKeys } from './SceneKeys';
+import type { SceneNode } from './sceneTypes';
+
+async function start() {
+  render(<App />);
+  await screen.findByTestId('scene-splash');
+}
+
+const open = (...args: Parameters<typeof openScene>) =>
+  act(async () => {
+    openScene(...args);
+  });
+
+/** The route names of the focused navigators, from the root down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The history of the root stack. */
+const rootHistory = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('scene keys', () => {
+  const entries = Object.entries(SceneKeys);
+
+  it('holds 83 names, no two with one text, each naming a scene but loginForm', () => {
+    expect(entries).toHaveLength(83);
+    expect(new Set(entries.map(([, text]) => text)).size).toBe(83);
+    const missing = entries.filter(([, text]) => !sceneIndex.has(text)).map(([name]) => name);
+    expect(missing).toEqual(['LOGIN_FORM']);
+  });
+
+  it.each([
+    ['MAIN', 'mapView'],
+    ['DISCOUNT', 'promotion'],
+    ['DRIVING_BICYCLE', 'drivingBicycleV2'],
+    ['DrivingBicycle', 'drivingBicycle'],
+    ['SHORTDL_REG_LICENSE_DETAILS', 'licenseDetailsShortDL'],
+    ['UPGRADE_FLOW_WHATS_NEXT', 'whatsNextUpgrade'],
+    ['SHORT_UPGRADE_FLOW_THANK_YOU', 'thankYouShortUpgrade'],
+  ])('%s is "%s"', (name, text) => {
+    expect(SceneKeys[name as keyof typeof SceneKeys]).toBe(text);
+  });
+});
+
+describe('scene table', () => {
+  it('has 187 nodes', () => {
+    const count = (node: SceneNode): number =>
+      1 + (node.kind === 'scene' ? 0 : node.children.reduce((n, c) => n + count(c), 0));
+    expect(count(RouterComponent)).toBe(187);
+  });
+});
+
+describe('navigation by scene key', () => {
+  it('starts on splash inside opening', async () => {
+    await start();
+    expect(focusedPath()).toEqual(['opening', 'splash']);
+    expect(currentSceneName()).toBe('splash');
+  });
+
+  it('opens MAIN as the map inside the drawer, keeping the history', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    expect(screen.getByTestId('scene-mapView')).toBeTruthy();
+    expect(rootHistory()).toEqual(['opening', 'main']);
+    expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it.each([
+    ['without parameters', undefined],
+    ['with parameters', { fromTest: true }],
+  ])('replaces the whole history when main is opened %s', async (_case, params) => {
+    await start();
+    await open(SceneKeys.LONG_REG);
+    await open(SceneKeys.LONG_REG_VERIFY_CODE);
+    await open('main', params);
+    expect(rootHistory()).toEqual(['main']);
+    expect(currentSceneName()).toBe('_mapView');
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = popScene();
+    });
+    expect(popped).toBe(false);
+    expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it('pushes a scene over the current one, even when it is already in the history', async () => {
+    await start();
+    await open('intro');
+    await open('coupons');
+    await open('intro');
+    expect(rootHistory()).toEqual(['opening', 'intro', 'coupons', 'intro']);
+    await act(async () => {
+      popScene();
+    });
+    expect(currentSceneName()).toBe('coupons');
+  });
+
+  it('opens the first scene of a group key, under its header', async () => {
+    await start();
+    await open(SceneKeys.LONG_REG);
+    expect(focusedPath()).toEqual(['longReg', 'phoneVerificationLong']);
+    expect(screen.getByText('phone_verification_title')).toBeTruthy();
+  });
+
+  it('replaces the history with type "reset"', async () => {
+    await start();
+    await open('intro');
+    await open('coupons', undefined, 'reset');
+    expect(rootHistory()).toEqual(['coupons']);
+  });
+
+  it('fails on a key that no scene has, and reaches editParkingScreen by its other spelling', async () => {
+    await start();
+    expect(() => openScene('noSuchScene')).toThrow(UnknownSceneError);
+    expect(() => openScene(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
+    await open('EditParkingScreen');
+    expect(currentSceneName()).toBe('editParkingScreen');
+  });
+});
+
+describe('header back controls', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+  it.each<[string, string[], string, string, boolean]>([
+    // scene, scenes opened before it, its header title, the scene after back, keyboard closed
+    ['phoneVerificationLong', ['intro'], 'phone_verification_title', '_mapView', false],
+    [
+      'verifyCodeLong',
+      ['intro', 'phoneVerificationLong'],
+      'verify_phone_title',
+      'phoneVerificationLong',
+      false,
+    ],
+    ['planMyTripSearch', ['mapView'], 'plan_my_round_trip_header_title', '_mapView', true],
+    ['redirectToRegistration', ['intro'], 'redirect_onboarding_title', '_mapView', false],
+    ['upgradePricePlan', ['mapView', 'settings'], 'upgrade_price_plan_title', '_settings', false],
+    ['newLogin', ['mapView', 'settings'], 'phone_verification_login_button', '_settings', false],
+  ])('%s', async (key, before, title, after, keyboardClosed) => {
+    dismiss.mockClear();
+    await start();
+    for (const k of before) await open(k);
+    await open(key);
+    expect(screen.getByText(title)).toBeTruthy();
+    const backs = screen.getAllByTestId('scene-header-back');
+    await act(async () => {
+      fireEvent.press(backs[backs.length - 1]);
+    });
+    expect(currentSceneName()).toBe(after);
+    expect(dismiss).toHaveBeenCalledTimes(keyboardClosed ? 1 : 0);
+    if (after === '_mapView' && key !== 'upgradePricePlan') expect(rootHistory()).toEqual(['main']);
+  });
+});
+
+describe('header own back', () => {
+  it('shows the hidden tab bar again, then pops', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    await open('settings');
+    await open('newLogin');
+    act(() => {
+      store.dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: true });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scene-header-back'));
+    });
+    expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
+    expect(currentSceneName()).toBe('_settings');
+  });
+});
+
+describe('flags and places', () => {
+  it('hands every declared flag to the scene with the parameters of the call', async () => {
+    await start();
+    await open('reviewRide', { rideId: 7 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      hideNavBar: true,
+      statusBarDark: true,
+      rideId: 7,
+    });
+    await open('creditDetails', { total: 3 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      hideNavBar: true,
+      hideTabBar: true,
+      statusBarDark: true,
+      total: 3,
+    });
+  });
+
+  it('keeps the later registration of a key registered twice in one group', async () => {
+    await start();
+    await open(SceneKeys.DAMAGE_REPORT);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      hideNavBar: true,
+      statusBarDark: true,
+    });
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'reserveVehicleWithQr',
+      ['mapView', 'Scan'],
+      ['main', 'drawerStack', 'tabBar', 'Scan', 'reserveVehicleWithQr'],
+    ],
+    ['reserveVehicleWithQr', ['reserveVehicleWithNumber'], ['reserveVehicleWithQr']],
+    ['whatsNextUpgrade', ['mapView'], ['whatsNextUpgrade']],
+    ['whatsNextUpgrade', ['upgradeFlow'], ['upgradeFlow', 'whatsNextUpgrade']],
+    ['faq', ['mapView'], ['main', 'drawerStack', 'faq']],
+    ['faq', ['intro'], ['faq']],
+    [
+      'planMyTripShowResultMap',
+      ['mapView'],
+      ['main', 'drawerStack', 'tabBar', 'planMyTrip', 'planMyTripShowResultMap'],
+    ],
+    ['planMyTripShowResultMap', [], ['opening', 'planMyTripShowResultMap']],
+  ])('opens %s after %j where its callers expect it', async (key, before, path) => {
+    await start();
+    for (const k of before) await open(k);
+    await open(key);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('keeps the swipe back off where it is declared off', async () => {
+    await start();
+    await open('reserveVehicleWithNumber');
+    const screens = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'RNSScreen' && n.props.gestureEnabled === false,
+    );
+    expect(screens.length).toBeGreaterThan(0);
+  });
+
+  it('raises mapViewSearch from the bottom as a modal', async () => {
+    await start();
+    await open('mapViewSearch');
+    const modal = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'RNSModalScreen' && n.props.stackPresentation === 'modal',
+    );
+    expect(modal).toHaveLength(1);
+    expect(modal[0].props.stackAnimation).toBe('slide_from_bottom');
+  });
+
+  it('draws the tab bar only while the map tab has the focus', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await open('planMyTripSearch');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await open('creditHome');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await open(SceneKeys.MAIN);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await open('settings');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+});
+
+describe('scene names the router reports', () => {
+  it('names drawer scenes with "_" and the open drawer "DrawerOpen", in the store too', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    expect(store.getState().navigator).toEqual({ scene: '_mapView', prevScene: 'splash' });
+    await act(async () => openDrawer());
+    expect(currentSceneName()).toBe('DrawerOpen');
+    expect(previousSceneName()).toBe('_mapView');
+    expect(store.getState().navigator).toEqual({ scene: 'DrawerOpen', prevScene: '_mapView' });
+    await act(async () => {
+      popScene();
+    });
+    expect(currentSceneName()).toBe('_mapView');
+  });
+});

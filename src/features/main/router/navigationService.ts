@@ -1,0 +1,201 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+import { reportedScenes, focusedScene } from './routerBridge';
+import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
+import { SCENE_KEY_ALIASES } from './scenePlaces';
+import type { SceneParams } from './sceneTypes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Opening a key that no scene has. */
+export class UnknownSceneError extends Error {
+  constructor(readonly sceneKey: string) {
+    super(`No scene has the key "${sceneKey}"`);
+    this.name = 'UnknownSceneError';
+  }
+}
+
+export type OpenType = 'reset' | 'push';
+
+const MAIN = 'main';
+
+let index: SceneIndex | undefined;
+
+/** Called once by the scene table, so the service knows the tree it drives. */
+export function registerSceneIndex(sceneIndex: SceneIndex): void {
+  index = sceneIndex;
+}
+
+function scenes(): SceneIndex {
+  if (!index) throw new Error('the scene table has not been loaded');
+  return index;
+}
+
+/** The states of the focused navigators, from the root down. */
+function focusedStates(): AnyState[] {
+  const states: AnyState[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    states.push(state);
+    const route: AnyState['routes'][number] | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return states;
+}
+
+function focusedName(state: AnyState): string | undefined {
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/** A group key stands for the scene it opens on, down to a scene. */
+function openingPath(place: ScenePlace): string[] {
+  const path = [...place.routePath];
+  for (;;) {
+    const last = path[path.length - 1];
+    // A drawer holds its scenes in one stack of its own.
+    const next =
+      scenes().kindOf(last) === 'drawer' ? DRAWER_STACK_ROUTE : scenes().firstChildOf(last);
+    if (!next) return path;
+    path.push(next);
+  }
+}
+
+function canonical(key: string): string {
+  return SCENE_KEY_ALIASES[key] ?? key;
+}
+
+function resolve(key: string): ScenePlace[] {
+  const places = scenes().placesOf(key);
+  if (places.length === 0) throw new UnknownSceneError(key);
+  return places;
+}
+
+/** How many levels of a path are on show now: the navigator at that depth takes the action. */
+function sharedDepth(path: string[], states: AnyState[]): number {
+  let depth = 0;
+  while (
+    depth < path.length - 1 &&
+    depth + 1 < states.length &&
+    focusedName(states[depth]) === path[depth]
+  ) {
+    depth += 1;
+  }
+  return depth;
+}
+
+/** The place nearest to the scene on show; the preferred one when two are as near. */
+function nearest(key: string, states: AnyState[]) {
+  const preferred = scenes().preferredPlace(key);
+  let best: { path: string[]; depth: number } | undefined;
+  for (const place of resolve(key)) {
+    const path = openingPath(place);
+    const depth = sharedDepth(path, states);
+    const better = !best || depth > best.depth || (depth === best.depth && place === preferred);
+    if (better) best = { path, depth };
+  }
+  return best as { path: string[]; depth: number };
+}
+
+/** Parameters that open `rest` inside the navigator of its first name. */
+function nested(rest: string[], params: SceneParams | undefined): SceneParams | undefined {
+  if (rest.length === 0) return params;
+  return { screen: rest[0], params: nested(rest.slice(1), params) };
+}
+
+function resetTo(key: string, params?: SceneParams): void {
+  const place = scenes().preferredPlace(key);
+  if (!place) throw new UnknownSceneError(key);
+  const [first, ...rest] = openingPath(place);
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: first, params: nested(rest, params) }] }),
+  );
+}
+
+function showIn(kind: 'push' | 'replace', key: string, params?: SceneParams): void {
+  const states = focusedStates();
+  const { path, depth } = nearest(key, states);
+  const target = states[depth];
+  const name = path[depth];
+  const childParams = nested(path.slice(depth + 1), params);
+  const onStack = target.type === 'stack' || target.type === undefined;
+  const action = !onStack
+    ? CommonActions.navigate(name, childParams)
+    : kind === 'push'
+      ? StackActions.push(name, childParams)
+      : StackActions.replace(name, childParams);
+  navigationRef.dispatch({ ...action, target: target.key });
+}
+
+/**
+ * Opens a scene by key over the current one in its group. Type "reset", a node declared as
+ * a reset, and `main` always replace the whole history. Fails with `UnknownSceneError`.
+ */
+export function openScene(asked: string, params?: SceneParams, type?: OpenType): void {
+  const key = canonical(asked);
+  const places = resolve(key);
+  const declaredReset = places.some((p) => p.flags?.type === 'reset');
+  if (type === 'reset' || declaredReset || key === MAIN) resetTo(key, params);
+  else showIn('push', key, params);
+}
+
+/** Replaces the whole navigation history by the scene of that key. */
+export function resetScene(asked: string, params?: SceneParams): void {
+  const key = canonical(asked);
+  resolve(key);
+  resetTo(key, params);
+}
+
+/** The scene of that key takes the place of the current one. */
+export function replaceScene(asked: string, params?: SceneParams): void {
+  showIn('replace', canonical(asked), params);
+}
+
+/** Back to the previous scene; answers false when there was no step to go back. */
+export function popScene(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.dispatch(CommonActions.goBack());
+  return true;
+}
+
+/** Draws the current scene again with these parameters over its own. */
+export function refreshScene(params?: SceneParams): void {
+  navigationRef.dispatch(CommonActions.setParams(params ?? {}));
+}
+
+export function openDrawer(): void {
+  navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
+/** The back controls of the scene headers. */
+export function resetToMain(): void {
+  openScene(MAIN);
+}
+
+export function resetToMainThenDismissKeyboard(): void {
+  openScene(MAIN);
+  Keyboard.dismiss();
+}
+
+/** The name of the scene on show: "_" before a scene inside the drawer; "DrawerOpen". */
+export function currentSceneName(): string {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (root && focusedScene(root, scenes())?.name) ?? '';
+}
+
+/** The name of the scene that had the focus before the current one. */
+export function previousSceneName(): string {
+  return reportedScenes().prevScene;
+}
