@@ -72,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     web: { favicon: './assets/favicon.png', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-notifications'],
     extra: {
       variant,
       adminApiUrl: setting('EXPO_PUBLIC_ADMIN_API_URL', simAdminUrl),

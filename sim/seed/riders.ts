@@ -21,6 +21,21 @@ export function seedRiders(): SimRider[] {
       token: 'tok-1001',
       reloginToken: 'relogin-1001',
       refreshToken: 'refresh-1001',
+      identityNumber: '300000001',
+      status: 4,
+      customerStatusId: 4,
+      pinCode: '2468',
+      /** The code every SMS to this rider carries. */
+      smsCode: '123456',
+      /** Absent on a finished registration; { registrationStage, registrationStageTypeId, ... }. */
+      registrationStageData: null,
+      isP2P: false,
+      memberType: 1,
+      regions: [101],
+      languageId: 1,
+      mailNotificationAdvertisement: true,
+      avatarURL: null,
+      referralCode: 'DANA1001',
     },
   ];
 }

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { startSim, type SimHandle } from '../../sim';
-import { installHttpDebugLog, redactBody, redactHeaders } from './httpDebugLog';
+import { backendClient } from './httpClient';
+import { installHttpDebugLog, redactBody, redactHeaders, redactUrl } from './httpDebugLog';
 
 describe('HTTP debug output', () => {
   it.each<[string, unknown, unknown]>([
@@ -26,12 +27,25 @@ describe('HTTP debug output', () => {
     });
   });
 
+  it.each([
+    ['/GetUser/PinCode?Pincode=1234', '/GetUser/PinCode?Pincode=[hidden]'],
+    [
+      '/a?x-token=t&code=WELCOME&refreshToken=r',
+      '/a?x-token=[hidden]&code=WELCOME&refreshToken=[hidden]',
+    ],
+    ['/a?code=1', '/a?code=1'],
+    ['/Security/Login/', '/Security/Login/'],
+  ])('hides the secret query values of %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
   describe('on a client', () => {
     let sim: SimHandle;
     beforeAll(async () => {
       sim = await startSim();
     });
     afterAll(() => sim.stop());
+    beforeEach(() => sim.reset());
 
     it('prints each request and answer without a login header, token or password', async () => {
       const client = axios.create({ baseURL: sim.apiUrl, validateStatus: () => true });
@@ -47,11 +61,28 @@ describe('HTTP debug output', () => {
 
       expect(lines).toHaveLength(2);
       expect(lines[0]).toContain('POST');
-      expect(lines[1]).toContain('404');
+      expect(lines[1]).toContain('← 400');
       const printed = lines.join('\n');
       ['cust-secret', 'token-secret', 'pw-secret'].forEach((s) => expect(printed).not.toContain(s));
       // The server still got the real values.
       expect(sim.requests()[0].headers['x-token']).toBe('token-secret');
+    });
+
+    it('prints no query secret of the backend client, on the answer or on a failure', async () => {
+      backendClient.defaults.baseURL = sim.apiUrl;
+      const lines: string[] = [];
+      const uninstall = installHttpDebugLog(backendClient, (line, details) =>
+        lines.push(`${line} ${JSON.stringify(details)}`),
+      );
+      sim.fault({ path: '/api/GetUser/PinCode', status: 400, body: 4011, times: 1 });
+      await backendClient.get('/GetUser/PinCode', { params: { Pincode: '9753' } }).catch(() => 0);
+      await backendClient.get('/GetUser/PinCode?Pincode=8642').catch(() => 0);
+      uninstall();
+      expect(lines).toHaveLength(4);
+      expect(lines[1]).toContain('← 400 GET');
+      const printed = lines.join('\n');
+      ['9753', '8642'].forEach((pin) => expect(printed).not.toContain(pin));
+      expect(sim.requests().map((r) => r.query.Pincode)).toEqual(['9753', '8642']);
     });
   });
 });

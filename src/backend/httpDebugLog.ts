@@ -1,7 +1,10 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { joinBaseAddress } from './http/joinUrl';
+
 // Headers and body fields that carry a login or a secret are never printed.
-const SECRET_NAME = /token|customer|password|passw|pin|secret|authorization|cvv|card/i;
+const SECRET_NAME =
+  /token|customer|password|passw|pin|secret|authorization|cvv|card|verificationcode|smscode/i;
 const HIDDEN = '[hidden]';
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
@@ -38,10 +41,47 @@ export function redactBody(body: unknown): unknown {
   return body;
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An address with the values of its secret query fields hidden (a PIN, a token). */
+export function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const fields = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=', 1)[0];
+      return SECRET_NAME.test(safeDecode(name)) ? `${name}=${HIDDEN}` : pair;
+    });
+  return `${url.slice(0, start)}?${fields.join('&')}`;
+}
+
 export type DebugSink = (line: string, details: Record<string, unknown>) => void;
 
 function describe(config: InternalAxiosRequestConfig): string {
-  return `${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`;
+  const method = (config.method ?? 'get').toUpperCase();
+  const query = config.params ? ` ${JSON.stringify(redactBody(config.params))}` : '';
+  return `${method} ${redactUrl(joinBaseAddress(config.baseURL, config.url ?? ''))}${query}`;
+}
+
+interface FailedRequest {
+  config?: InternalAxiosRequestConfig;
+  response?: { status: number };
+  method?: string;
+  url?: string;
+}
+
+function describeFailure(error: FailedRequest): string {
+  if (error.config) return describe(error.config);
+  // The backend client's own typed error names only its method and address.
+  return error.url ? `${error.method ?? ''} ${redactUrl(error.url)}` : '';
 }
 
 /**
@@ -65,9 +105,8 @@ export function installHttpDebugLog(
       sink(`← ${response.status} ${describe(response.config)}`, {});
       return response;
     },
-    (error: { config?: InternalAxiosRequestConfig; response?: { status: number } }) => {
-      const where = error.config ? describe(error.config) : '';
-      sink(`← ${error.response?.status ?? 'failed'} ${where}`, {});
+    (error: FailedRequest) => {
+      sink(`← ${error.response?.status ?? 'failed'} ${describeFailure(error)}`, {});
       return Promise.reject(error);
     },
   );

@@ -1,21 +1,11 @@
+import { keyValueStorage } from './keyValueStorage';
+
 /**
- * The browser has no keychain. Secrets live in this tab's session storage: they survive
- * a reload, are never shared with other tabs and are gone when the tab closes.
+ * The browser has no secure store: secrets fall back to the same key-value storage as every
+ * other record (the README says so).
  */
-function store(): Storage | undefined {
-  return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-}
-
-const PREFIX = 'secure:';
-
 export const secureStorage = {
-  async getItem(key: string): Promise<string | null> {
-    return store()?.getItem(PREFIX + key) ?? null;
-  },
-  async setItem(key: string, value: string): Promise<void> {
-    store()?.setItem(PREFIX + key, value);
-  },
-  async removeItem(key: string): Promise<void> {
-    store()?.removeItem(PREFIX + key);
-  },
+  getItem: (key: string): Promise<string | null> => keyValueStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => keyValueStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => keyValueStorage.removeItem(key),
 };

@@ -33,20 +33,13 @@ describe('secure storage', () => {
     expect(await secureStorage.getItem('Token')).toBeNull();
   });
 
-  it('keeps secrets for the browser tab only', async () => {
-    const tab = new Map<string, string>();
-    Object.assign(globalThis, {
-      sessionStorage: {
-        getItem: (k: string) => tab.get(k) ?? null,
-        setItem: (k: string, v: string) => tab.set(k, v),
-        removeItem: (k: string) => tab.delete(k),
-      },
-    });
+  it('falls back to key-value storage in the browser, which has no secure store', async () => {
     const { secureStorage: web } =
       require('./secureStorage.web') as typeof import('./secureStorage.web');
-    await web.setItem('Token', 'abc');
-    expect(await web.getItem('Token')).toBe('abc');
-    await web.removeItem('Token');
-    expect(await web.getItem('Token')).toBeNull();
+    await web.setItem('User1.secrets', 'abc');
+    expect(await web.getItem('User1.secrets')).toBe('abc');
+    expect(await keyValueStorage.getItem('User1.secrets')).toBe('abc');
+    await web.removeItem('User1.secrets');
+    expect(await keyValueStorage.getItem('User1.secrets')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
@@ -9,6 +9,12 @@ export interface ToastMessage {
   message?: string;
   /** Right-to-left languages align the texts to the right. */
   rightAligned?: boolean;
+  /** Right-to-left languages put the icon after the texts. */
+  rowReversed?: boolean;
+  /** A fixed height of the box, whose content is then centred on both axes. */
+  height?: number;
+  /** Room kept free at the top of the box (the status bar's, on Android). */
+  topInset?: number;
 }
 
 /** The host's fixed settings: every toast of the app shows at the top and hides itself. */
@@ -24,8 +30,14 @@ const KIND_STYLE: Record<ToastKind, { color: string; glyph: string }> = {
   info: { color: '#2F6FD6', glyph: 'i' },
 };
 
-interface ToastExtra {
-  rightAligned?: boolean;
+type ToastExtra = Pick<ToastMessage, 'rightAligned' | 'rowReversed' | 'height' | 'topInset'>;
+
+function boxStyle({ rowReversed, height, topInset }: ToastExtra = {}): ViewStyle {
+  return {
+    flexDirection: rowReversed ? 'row-reverse' : 'row',
+    ...(height === undefined ? {} : { height, justifyContent: 'center' }),
+    ...(topInset ? { paddingTop: topInset } : {}),
+  };
 }
 
 /** The icon is chosen from the message's kind. */
@@ -54,7 +66,7 @@ function renderKind(kind: ToastKind) {
           text2={text2}
           text1NumberOfLines={2}
           text2NumberOfLines={4}
-          style={[styles.toast, { borderLeftColor: KIND_STYLE[kind].color }]}
+          style={[styles.toast, { borderLeftColor: KIND_STYLE[kind].color }, boxStyle(props)]}
           text1Style={[styles.title, align]}
           text2Style={[styles.message, align]}
           renderLeadingIcon={() => <KindIcon kind={kind} />}
@@ -76,8 +88,8 @@ export function ToastHost() {
   return <Toast config={toastConfig} {...TOAST_HOST_SETTINGS} />;
 }
 
-export function showToast({ type, title, message, rightAligned }: ToastMessage): void {
-  Toast.show({ type, text1: title, text2: message, props: { rightAligned } });
+export function showToast({ type, title, message, ...layout }: ToastMessage): void {
+  Toast.show({ type, text1: title, text2: message, props: layout });
 }
 
 export function hideToast(): void {

@@ -1,0 +1,370 @@
+import type { JsonRecord, JsonValue, SimRider } from '../types';
+import { BACKEND_PREFIX } from './admin';
+import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
+
+const at = (path: string) => `${BACKEND_PREFIX}${path}`;
+
+/** Error numbers this simulator answers (the real backend's are its own). */
+export const UserErrors = {
+  wrongCredentials: 4010,
+  wrongPinCode: 4011,
+  unknownCoupon: 4013,
+  userExists: 4301,
+  planMismatch: 4338,
+} as const;
+
+/** Where the card-tokenisation provider is reached on the simulator's port. */
+export const CARD_PROVIDER_PATH = '/provider/card-token';
+
+const PRICE_PLANS: JsonValue = [
+  { id: 11, name: 'Basic', monthlyFee: 0 },
+  { id: 12, name: 'Plus', monthlyFee: 49 },
+];
+
+const COUPONS: Record<string, JsonRecord> = { WELCOME10: { code: 'WELCOME10', discount: 10 } };
+
+const REGISTRATION_ASSETS: Record<string, JsonValue> = {
+  '101': [
+    { assetTypeId: 1, name: 'car' },
+    { assetTypeId: 2, name: 'moped' },
+    { assetTypeId: 3, name: 'kickScooter' },
+  ],
+  '3': [{ assetTypeId: 1, name: 'car' }],
+};
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+const text = (body: unknown, name: string) => {
+  const value = field(body, name);
+  return value === undefined || value === null ? '' : String(value);
+};
+
+/** The rider whose login pair a request carries, common or per request. */
+function riderOf({ data, headers }: RouteContext): SimRider | undefined {
+  const customer = headers['x-customer'];
+  const token = headers['x-token'];
+  if (!customer || !token) return undefined;
+  return data.riders.find((r) => r.customerToken === customer && r.token === token);
+}
+
+function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteAnswer) {
+  return (ctx: RouteContext): RouteAnswer => {
+    const rider = riderOf(ctx);
+    return rider ? handle(rider, ctx) : { status: 401 };
+  };
+}
+
+/** The account record every login answers, one per account of the person. */
+export function accountRecord(r: SimRider): JsonRecord {
+  return {
+    customerToken: r.customerToken,
+    token: r.token,
+    tokenReLogin: r.reloginToken,
+    refreshToken: r.refreshToken,
+    firstName: r.firstName,
+    lastName: r.lastName,
+    status: r.status ?? 4,
+    ...(r.registrationStageData ? { registrationStageData: r.registrationStageData } : {}),
+    isP2P: r.isP2P ?? false,
+    meta: { isP2P: r.isP2P ?? false, memberType: r.memberType ?? 1 },
+    fullMemberName: `${r.firstName} ${r.lastName}`,
+  };
+}
+
+/** The body of the user-data request. */
+export function userData(r: SimRider): JsonRecord {
+  const paid = Number(r.status ?? 0) >= 4;
+  return {
+    personal: {
+      customerToken: r.customerToken,
+      customerStatusId: r.customerStatusId ?? r.status ?? 1,
+      email: r.email,
+      identityNumber: r.identityNumber ?? '',
+      firstName: r.firstName,
+      lastName: r.lastName,
+      phone: r.phone,
+    },
+    accountDetails: paid
+      ? {
+          accountId: `acc-${r.customerToken}`,
+          registrationSource: 1,
+          upgradeStage: null,
+          upgradeStatus: null,
+          creditCardList: [],
+        }
+      : null,
+    settings: { regions: r.regions ?? [], languageId: r.languageId ?? 1 },
+    notification: { mailNotificationAdvertisement: r.mailNotificationAdvertisement ?? false },
+    creditCard: { mailNotificationInvoice: true, mailNotificationReceipt: true },
+    drivingSettings: { avatarURL: r.avatarURL ?? null },
+    meta: {},
+  };
+}
+
+const loginAnswer = (r: SimRider): RouteAnswer => ({ body: [accountRecord(r)] });
+const smsIdentity = (phone: string) => `sms-${phone}`;
+
+function findByUserName(riders: SimRider[], userName: string): SimRider | undefined {
+  const wanted = userName.toLowerCase();
+  return riders.find((r) =>
+    [r.userName, r.email, r.identityNumber].some((n) => String(n ?? '').toLowerCase() === wanted),
+  );
+}
+
+const ok: RouteAnswer = { body: true };
+
+export const userRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: at('/Security/Login'),
+    handle({ data, body }) {
+      const rider = findByUserName(data.riders, text(body, 'userName'));
+      const password = text(body, 'password');
+      // The re-login token stands in for the password digest.
+      const accepted = rider && (password === rider.passwordMd5 || password === rider.reloginToken);
+      return accepted ? loginAnswer(rider) : backendError(UserErrors.wrongCredentials);
+    },
+  },
+  {
+    method: 'POST',
+    path: at('/Security/ForgotPassword'),
+    handle: ({ data, body }) =>
+      findByUserName(data.riders, text(body, 'userName'))
+        ? ok
+        : backendError(UserErrors.wrongCredentials),
+  },
+  {
+    method: 'POST',
+    path: at('/Security/SMSCodeRequest'),
+    handle: ({ body }) => ({
+      body: { verificationIdentity: smsIdentity(text(body, 'phoneNumber')) },
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/Security/LoginRefresh'),
+    handle({ data, body }) {
+      const rider = data.riders.find(
+        (r) => r.token === text(body, 'xToken') && r.refreshToken === text(body, 'refreshToken'),
+      );
+      return rider ? loginAnswer(rider) : { status: 401 };
+    },
+  },
+  {
+    method: 'POST',
+    path: at('/Security/SMSLogin'),
+    handle({ data, body }) {
+      const phone = text(body, 'phoneNumber');
+      const rider = data.riders.find((r) => r.phone === phone);
+      const accepted =
+        rider &&
+        text(body, 'verificationIdentity') === smsIdentity(phone) &&
+        text(body, 'verificationCode') === String(rider.smsCode ?? '');
+      return accepted ? loginAnswer(rider) : { status: 401 };
+    },
+  },
+  {
+    method: 'POST',
+    path: at('/Security/AuthorizeUser'),
+    handle: ({ body }) => ({
+      body: { verificationIdentity: smsIdentity(text(body, 'phoneNumber')) },
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/Create'),
+    handle({ data, body }) {
+      const email = text(body, 'email').toLowerCase();
+      if (email && data.riders.some((r) => r.email.toLowerCase() === email)) {
+        return backendError(UserErrors.userExists);
+      }
+      const n = data.riders.length + 1;
+      const rider: SimRider = {
+        customerToken: `reg-${n}`,
+        userName: email,
+        passwordMd5: '',
+        phone: text(body, 'phoneNumber'),
+        firstName: text(body, 'firstName'),
+        lastName: text(body, 'lastName'),
+        email,
+        token: `regtok-${n}`,
+        reloginToken: `relogin-reg-${n}`,
+        refreshToken: `refresh-reg-${n}`,
+        status: 1,
+        smsCode: '123456',
+        registrationStageData: {
+          registrationStage: 1,
+          registrationStageTypeId: 1,
+          registrationSource: 1,
+        },
+      };
+      data.riders.push(rider);
+      return {
+        body: {
+          success: true,
+          customer: { customerToken: rider.customerToken, loginToken: rider.token },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/Update'),
+    handle: withRider((rider) => {
+      const stage = rider.registrationStageData as JsonRecord | null | undefined;
+      if (stage) stage.registrationStage = Number(stage.registrationStage ?? 0) + 1;
+      return { body: { success: true } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/Finish'),
+    handle: withRider((rider) => {
+      rider.registrationStageData = null;
+      rider.status = 2;
+      return { body: { success: true } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/RequestUpgrade'),
+    handle: withRider(() => ({ body: { success: true } })),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/FinishUpgrade'),
+    handle: withRider(() => ({ body: { success: true } })),
+  },
+  {
+    method: 'POST',
+    path: at('/Global/Document'),
+    handle: withRider((rider, { body, origin }) => {
+      const documents = (rider.documents as JsonRecord[] | undefined) ?? [];
+      const documentId = 9001 + documents.length;
+      const imageUrl = `${origin}/documents/${documentId}.jpg`;
+      rider.documents = [
+        ...documents,
+        { documentId, documentType: text(body, 'documentType'), mineType: text(body, 'mineType') },
+      ];
+      return { body: { response: [{ imageUrl, documentId }] } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/VerifyDocuments'),
+    handle: withRider(() => ({ body: { verified: true } })),
+  },
+  {
+    method: 'GET',
+    path: at('/MagicRegistration/ValidateCoupon'),
+    handle: withRider((_rider, { query }) => {
+      const coupon = COUPONS[query.code ?? ''];
+      return coupon ? { body: coupon } : backendError(UserErrors.unknownCoupon);
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/GetUser/ResetPassword'),
+    handle: withRider((rider, { body }) => {
+      if (text(body, 'oldPassword') !== rider.passwordMd5) {
+        return backendError(UserErrors.wrongCredentials);
+      }
+      rider.passwordMd5 = text(body, 'newPassword');
+      return ok;
+    }),
+  },
+  {
+    method: 'POST',
+    path: at('/Global/AddEmail'),
+    handle: withRider((rider, { body }) => {
+      rider.mailNotificationAdvertisement = text(body, 'allowedSpam') === 'true';
+      return ok;
+    }),
+  },
+  { method: 'POST', path: at('/Global/ContactUs'), handle: () => ok },
+  {
+    method: 'GET',
+    path: at('/GetUser/Get'),
+    handle: withRider((rider) => ({ body: userData(rider) })),
+  },
+  {
+    method: 'GET',
+    path: at('/GetUser/PinCode'),
+    handle: withRider((rider, { query }) =>
+      query.Pincode === String(rider.pinCode ?? '') ? ok : backendError(UserErrors.wrongPinCode),
+    ),
+  },
+  {
+    method: 'GET',
+    path: at('/GetUser/GetCreditDataFromProvider'),
+    handle: withRider(() => ({ body: { qualified: true } })),
+  },
+  {
+    method: 'PUT',
+    path: at('/GetUser/Update'),
+    handle: withRider((rider, { body }) => {
+      // Only the profile's own fields change; the login pair is never taken from a body.
+      for (const name of ['firstName', 'lastName', 'email', 'phone']) {
+        const value = field(body, name);
+        if (typeof value === 'string') rider[name] = value;
+      }
+      return ok;
+    }),
+  },
+  {
+    method: 'PUT',
+    path: at('/GetUser/CreateAvatar'),
+    handle: withRider((rider, { origin }) => {
+      rider.avatarURL = `${origin}/avatars/${rider.customerToken}.jpg`;
+      return { body: { avatarURL: rider.avatarURL } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: at('/GetUser/GetReferralCode'),
+    handle: withRider((rider) => ({ body: { referralCode: rider.referralCode ?? null } })),
+  },
+  {
+    method: 'GET',
+    path: at('/MagicRegistration/GetPricePlanForRegistration'),
+    handle: withRider(() => ({ body: PRICE_PLANS })),
+  },
+  {
+    method: 'GET',
+    path: at('/MagicRegistration/GetPricePlansForUpgrade'),
+    handle: withRider(() => ({ body: PRICE_PLANS })),
+  },
+  {
+    method: 'POST',
+    path: at('/MagicRegistration/GetPricePlanForRegistration'),
+    handle: withRider((rider, { body }) => {
+      const id = Number(field(body, 'id'));
+      const known = (PRICE_PLANS as JsonRecord[]).some((p) => p.id === id);
+      if (!known) return backendError(UserErrors.planMismatch);
+      rider.pricePlanId = id;
+      return ok;
+    }),
+  },
+  {
+    method: 'GET',
+    path: at('/MagicRegistration/AssetsToRegistration'),
+    handle: ({ query }) => ({ body: REGISTRATION_ASSETS[query.regionID ?? ''] ?? [] }),
+  },
+];
+
+/** The payment provider's card tokenisation, a party of its own outside the backend. */
+export const cardProviderRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: CARD_PROVIDER_PATH,
+    handle({ body }) {
+      const card = text(body, 'CardNum');
+      if (!text(body, 'CreditboxToken') || !/^\d{12,19}$/.test(card)) {
+        return { status: 400, body: { ErrorCode: 1 } };
+      }
+      return { body: { ErrorCode: 0, Token: `card-${card.slice(-4)}`, CardLast4: card.slice(-4) } };
+    },
+  },
+];

@@ -1,0 +1,94 @@
+import { StatusBar } from 'react-native';
+
+import { platformKind } from '../../platform/platformKind';
+import { showToast, type ToastKind } from '../../platform/toast';
+import type { TranslationTable } from '../admin/operatorConfigTypes';
+import { UserDbController } from '../storage/UserDbController';
+
+const ERROR_TITLE_KEY = 'error_customMessage_error';
+const GENERIC_ERROR_KEY = 'error_customMessage_0';
+const ERROR_KEY_PREFIX = 'error_customMessage_';
+const DEFAULT_ERROR_TITLE = 'Error occurred';
+
+const TOAST_HEIGHT = 130;
+
+/** Types of the toast record; "danger" is the error toast. */
+export type ToasterType = 'danger' | 'success' | 'info';
+
+const HOST_KIND: Record<ToasterType, ToastKind> = {
+  danger: 'error',
+  success: 'success',
+  info: 'info',
+};
+
+let translations: TranslationTable = {};
+let hebrew = false;
+let languageRead = false;
+
+/** The texts of the toasts, from every configuration load. */
+export function setTranslations(table: TranslationTable | undefined | null): void {
+  translations = table ?? {};
+}
+
+/** Sets the Hebrew flag from the stored language, once per run; a change of language restarts the app. */
+export async function initToastLanguage(): Promise<void> {
+  if (languageRead) return;
+  languageRead = true;
+  hebrew = (await UserDbController.getLanguage()) === 'he';
+}
+
+function text(key: string): string | undefined {
+  const value = translations[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function show(type: ToasterType, title: string, description: string | undefined): void {
+  // Every field is written on each call, so nothing of one toast carries over to the next.
+  showToast({
+    type: HOST_KIND[type],
+    title,
+    message: description ?? '',
+    rightAligned: hebrew,
+    rowReversed: hebrew,
+    height: TOAST_HEIGHT,
+    topInset: platformKind() === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  });
+}
+
+function bodyOf(error: unknown): unknown {
+  if (!error || typeof error !== 'object' || !('response' in error)) return undefined;
+  const { response } = error as { response?: unknown };
+  if (!response || typeof response !== 'object' || !('data' in response)) return undefined;
+  return (response as { data?: unknown }).data;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The red toast of a failure: the operator's text for the backend error number in its body. */
+export function showCustomMessage(error: unknown): void {
+  const data = bodyOf(error);
+  const specific =
+    !isEmpty(data) && (typeof data === 'number' || typeof data === 'string')
+      ? text(`${ERROR_KEY_PREFIX}${data}`)
+      : undefined;
+  show('danger', text(ERROR_TITLE_KEY) ?? DEFAULT_ERROR_TITLE, specific ?? text(GENERIC_ERROR_KEY));
+}
+
+/** A toast with the caller's own title and text. */
+export function showToasterWithMessage({
+  type,
+  message,
+  description,
+}: {
+  type: ToasterType;
+  message?: string;
+  description?: string;
+}): void {
+  show(type, message || DEFAULT_ERROR_TITLE, description);
+}
+
+export function resetToastConventionForTests(): void {
+  translations = {};
+  hebrew = false;
+  languageRead = false;
+}

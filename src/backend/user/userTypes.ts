@@ -1,0 +1,196 @@
+import type { CustomerRecord } from '../http/commonHeaders';
+import type { RideStateEntry } from '../rideState/rideStateTypes';
+
+/** Where a registration stands; absent on a finished account. */
+export interface RegistrationStageData {
+  registrationStage: number;
+  /** 1 or 2 while the registration is not finished. */
+  registrationStageTypeId: number;
+  registrationSource: number;
+}
+
+export interface AccountMeta {
+  isP2P: boolean;
+  memberType?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One account of the person, as every login answers it (a person may hold several). */
+export interface LoginAccountRecord {
+  customerToken: string;
+  /** The session token. */
+  token: string;
+  /** Sent in the password's place by the automatic re-login. */
+  tokenReLogin: string;
+  refreshToken?: string;
+  firstName: string;
+  lastName: string;
+  status: number;
+  registrationStageData?: RegistrationStageData | null;
+  isP2P: boolean;
+  meta: AccountMeta;
+  fullMemberName: string;
+  [field: string]: unknown;
+}
+
+export interface PersonalDetails {
+  customerToken: string;
+  customerStatusId: number;
+  email: string;
+  identityNumber: string;
+  [field: string]: unknown;
+}
+
+export interface StoredCreditCard {
+  id: number;
+  company: string;
+  lastDigits: string;
+  expirationDateMonth: string;
+  expirationDateYear: string;
+  [field: string]: unknown;
+}
+
+export interface AccountDetails {
+  accountId: number | string;
+  registrationSource: number;
+  upgradeStage: number | null;
+  upgradeStatus: number | null;
+  creditCardList: StoredCreditCard[];
+  [field: string]: unknown;
+}
+
+export interface UserSettings {
+  /** Region ids; the first one is used. */
+  regions: number[];
+  languageId: number;
+  [field: string]: unknown;
+}
+
+export interface UserNotification {
+  mailNotificationAdvertisement: boolean;
+  [field: string]: unknown;
+}
+
+export interface UserCreditCard {
+  mailNotificationInvoice: boolean;
+  mailNotificationReceipt: boolean;
+  [field: string]: unknown;
+}
+
+export interface DrivingSettings {
+  avatarURL: string | null;
+  [field: string]: unknown;
+}
+
+/** The profile of the active account: the body of the user-data request. */
+export interface UserData {
+  personal: PersonalDetails;
+  /** Null until the user pays. */
+  accountDetails: AccountDetails | null;
+  settings: UserSettings;
+  notification: UserNotification;
+  creditCard: UserCreditCard | null;
+  drivingSettings: DrivingSettings;
+  meta: Record<string, unknown>;
+  /** Added by the login callers from the first account record. */
+  registrationStage?: number;
+  [field: string]: unknown;
+}
+
+/** The profile parts every stored account record carries. */
+export type ProfileParts = Pick<
+  UserData,
+  'personal' | 'drivingSettings' | 'notification' | 'settings' | 'accountDetails' | 'creditCard'
+>;
+
+/** One stored account record under "User1", as `parse` of `User` builds it. */
+export interface StoredUser extends ProfileParts {
+  customerToken: string;
+  userName: string;
+  firstName: string;
+  lastName: string;
+  token: string;
+  tokenReLogin: string;
+  refreshToken?: string;
+  status: number;
+  registrationStage: number;
+  isP2P: boolean;
+  meta: AccountMeta;
+  fullMemberName: string;
+}
+
+/** An account as `parse` reads it: a login answer's record, or a stored record again. */
+export type AccountSource = LoginAccountRecord | StoredUser;
+
+/** One car of an owner's peer-to-peer details. */
+export interface P2pCar {
+  id: number;
+  modelId: number | string;
+  modelName?: string;
+  [field: string]: unknown;
+}
+
+export interface P2pDetails {
+  p2pCar: P2pCar[];
+  [field: string]: unknown;
+}
+
+/** The result of every login path. */
+export interface LoginResponse {
+  user: {
+    tokens: AccountSource[];
+    /** The active account's profile: the user data, or the chosen stored record. */
+    data: UserData | StoredUser;
+  };
+  state: RideStateEntry[];
+  p2p: P2pDetails | null;
+}
+
+export type { CustomerRecord } from '../http/commonHeaders';
+
+/** What each login request of the user API resolves to. */
+export interface UserApiLogin {
+  login: LoginAccountRecord[];
+  user: UserData;
+}
+
+/** A registration or upgrade record; it goes to the backend whole. */
+export interface RegistrationRecord {
+  /** The registering customer, whose pair the request carries on its own. */
+  customer?: CustomerRecord;
+  [field: string]: unknown;
+}
+
+/** The answer of the SMS-code request. */
+export interface SmsCodeAnswer {
+  verificationIdentity: string;
+  [field: string]: unknown;
+}
+
+/** The answer of a document upload: the stored image's address in its first element. */
+export interface DocumentUploadAnswer {
+  response: { imageUrl: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** The card-tokenisation request of the main build's payment provider, fields in order. */
+export interface RivhitCardTokenRequest {
+  CardNum: string;
+  CreateToken: boolean;
+  CreditTerms: number;
+  Currency: number;
+  ExpDate_YYMM: string;
+  FirstAmount: number;
+  NumOfPayment: number;
+  ParamJ: number;
+  PreventDuplicates: boolean;
+  TransactionType: number;
+  CreditboxToken: string;
+  Amount: number;
+}
+
+/** The payment provider of the operator settings (`rivhit`). */
+export interface CardProvider {
+  url: string;
+  CreditboxToken?: string;
+}
