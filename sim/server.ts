@@ -122,9 +122,27 @@ function controlAnswer(world: SimWorld, method: string, path: string, body: unkn
   }
 }
 
-function findRoute(method: string, path: string): Route | undefined {
-  const wanted = normalizePath(path);
-  return routes.find((r) => r.method === method && normalizePath(r.path) === wanted);
+/** The route of a request and the values of its ":name" path segments. */
+export function matchRoute(
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | undefined {
+  const segments = path.replace(/\/+$/, '').split('/');
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const pattern = route.path.replace(/\/+$/, '').split('/');
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = pattern.every((part, i) => {
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeURIComponent(segments[i]);
+        return segments[i] !== '';
+      }
+      return part.toLowerCase() === segments[i].toLowerCase();
+    });
+    if (matches) return { route, params };
+  }
+  return undefined;
 }
 
 async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse, origin: string) {
@@ -166,12 +184,13 @@ async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse
     return;
   }
 
-  const route = findRoute(method, path);
-  if (!route) {
+  const found = matchRoute(method, path);
+  if (!found) {
     send(res, cors, { status: 404, body: { error: `no endpoint ${method} ${path}` } });
     return;
   }
-  send(res, cors, route.handle({ data: world.data, body, query, headers, origin }));
+  const { route, params } = found;
+  send(res, cors, route.handle({ data: world.data, body, query, headers, params, origin }));
 }
 
 export interface RunningSim {

@@ -1,3 +1,7 @@
+import type { SimAddress, SimEnum, SimFavorite, SimRegion } from './seed/places';
+
+export type { SimAddress, SimEnum, SimFavorite, SimRegion } from './seed/places';
+
 // Records the simulator keeps and serves. The app's own wire types live in src/backend;
 // these describe the simulator's seeded world.
 
@@ -85,6 +89,10 @@ export interface SimRide {
 
 export interface SimData {
   operator: SimOperator;
+  addresses: SimAddress[];
+  favorites: SimFavorite[];
+  regions: SimRegion[];
+  enums: SimEnum[];
   riders: SimRider[];
   fleet: SimVehicle[];
   parkings: SimParking[];

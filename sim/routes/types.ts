@@ -5,6 +5,8 @@ export interface RouteContext {
   body: unknown;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** Values of the route's ":name" path segments. */
+  params: Record<string, string>;
   /** The simulator's own address, e.g. http://127.0.0.1:4310 */
   origin: string;
 }
@@ -18,7 +20,7 @@ export interface RouteAnswer {
 
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Full path, without query, e.g. "/api/Reservations/GetState". */
+  /** Full path, without query, e.g. "/api/Reservations/GetState"; ":name" matches a segment. */
   path: string;
   handle(ctx: RouteContext): RouteAnswer;
 }

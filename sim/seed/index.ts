@@ -1,6 +1,7 @@
 import type { SimData } from '../types';
 import { seedFleet, seedParkings, seedZones } from './fleet';
 import { seedOperator } from './operator';
+import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedRiders } from './riders';
 
 export { DEFAULT_REGION } from './operator';
@@ -10,6 +11,10 @@ export { SEED_RIDER_PASSWORD, md5 } from './riders';
 export function seedData(): SimData {
   return {
     operator: seedOperator(),
+    addresses: seedAddresses(),
+    favorites: seedFavorites(),
+    regions: seedRegions(),
+    enums: seedEnums(),
     riders: seedRiders(),
     fleet: seedFleet(),
     parkings: seedParkings(),

@@ -39,6 +39,42 @@ export function seedOperator(): SimOperator {
       startSessionAfterSplashBrazeEvent: false,
       searchaA2aBrazeEvent: false,
       brazeCardsFlag: false,
+      memberTypes: {
+        '1': 'translations.member_type_private',
+        '2': 'translations.member_type_business',
+      },
+      scanScreenImages: {
+        '101': { kickScooter: true, moped: true, car: true },
+        '3': { kickScooter: true, moped: true, car: false },
+      },
+      dynamicScreenByRegion: {
+        registration: {},
+        termsAndConditions: {},
+        privecyPolicy: {},
+        faq: {},
+        contactUs: {},
+      },
+      registrationLink: 'https://operator.example/register',
+      registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#F4F4F4' },
+      rivhit: { url: 'https://payments.example/tokenize', CreditboxToken: 'sim-creditbox-token' },
+      credorax: {
+        '3': { M: 'SIMMERCHANT3', Statickey: 'sim-static-key-3', url: 'https://gateway.example/3' },
+        '4': { M: 'SIMMERCHANT4', Statickey: 'sim-static-key-4', url: 'https://gateway.example/4' },
+      },
+      addCreditCardLink: null,
+      termAndConditions: 'https://operator.example/terms',
+      privacyPolicy: 'https://operator.example/privacy',
+      yungDriver: { '101': { en: 'Drivers under 24 pay a young-driver fee.' } },
+      newYoungDriverFlag: {
+        shortDL: { '101': true },
+        long: { '101': true },
+        upgrade: { '101': false },
+      },
+      newScanLicenseLogicFlag: false,
+      howItWorksLinks: { '101': { en: 'https://operator.example/how-it-works' } },
+      referalShareText: 'Ride with me and get a free first ride: ',
+      promotionContent: { '101': { en: 'Ride more, pay less.' } },
+      changePlanLink: null,
     },
     translations: {
       en: {

@@ -1,0 +1,151 @@
+import polyline from '@mapbox/polyline';
+
+import type { JsonValue, SimAddress } from '../types';
+import { BACKEND_PREFIX } from './admin';
+import { backendError, type Route, type RouteContext } from './types';
+
+const at = (path: string) => `${BACKEND_PREFIX}${path}`;
+
+/** The customer a request is made for, from its login headers. */
+function customerOf(ctx: RouteContext): string | undefined {
+  return ctx.headers['x-customer'] || undefined;
+}
+
+function toAnswer(address: SimAddress): JsonValue {
+  const { lat: _lat, lng: _lng, ...answer } = address;
+  return answer;
+}
+
+function nearest(addresses: SimAddress[], lat: number, lng: number): SimAddress | undefined {
+  const distance = (a: SimAddress) => (a.lat - lat) ** 2 + (a.lng - lng) ** 2;
+  return [...addresses].sort((a, b) => distance(a) - distance(b))[0];
+}
+
+const number = (value: string | undefined) => (value === undefined ? NaN : Number(value));
+
+export const addressRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: at('/Address/GetAddresList/:text'),
+    handle({ data, params }) {
+      const text = params.text.toLowerCase();
+      const found = data.addresses.filter((a) => a.fullAddress.toLowerCase().includes(text));
+      return { body: { address: found.map(toAnswer) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Address/GetLocationByCoordinates/:lat/:lng'),
+    handle({ data, params }) {
+      const place = nearest(data.addresses, number(params.lat), number(params.lng));
+      return place ? { body: toAnswer(place) } : backendError(4000, 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Address/GetLocationBy/:fullAddress'),
+    handle({ data, params }) {
+      const place = data.addresses.find((a) => a.fullAddress === params.fullAddress);
+      return place ? { body: { lat: place.lat, lng: place.lng } } : backendError(4000, 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Address/GetDirection'),
+    handle({ query }) {
+      const from: [number, number] = [number(query.originLat), number(query.originLng)];
+      const to: [number, number] = [number(query.destinationLat), number(query.destinationLng)];
+      if ([...from, ...to].some(Number.isNaN)) return backendError(4000);
+      const middle: [number, number] = [(from[0] + to[0]) / 2, from[1]];
+      return {
+        body: { routes: [{ overview_polyline: { points: polyline.encode([from, middle, to]) } }] },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Address/CurrentLocation'),
+    handle({ data, query }) {
+      const id = Number(query.ID);
+      const idType = Number(query.IdType);
+      const place =
+        idType === 20
+          ? data.parkings.find((p) => p.id === id)
+          : idType === 30
+            ? data.fleet.find(
+                (v) => v.id === data.rides.find((r) => r.reservationId === id)?.vehicleId,
+              )
+            : data.fleet.find((v) => v.id === id);
+      if (!place) return backendError(4000, 404);
+      const address = nearest(data.addresses, place.lat, place.lon)?.fullAddress ?? '';
+      return { body: { location: { latitude: place.lat, longitude: place.lon }, address } };
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Address/GetFavorites'),
+    handle(ctx) {
+      const customer = customerOf(ctx);
+      if (!customer) return { status: 401 };
+      const mine = ctx.data.favorites.filter((f) => f.customerToken === customer);
+      return { body: mine.map(({ customerToken: _c, ...f }) => f) };
+    },
+  },
+  {
+    method: 'PUT',
+    path: at('/Address/AddNewFavorite'),
+    handle(ctx) {
+      const customer = customerOf(ctx);
+      if (!customer) return { status: 401 };
+      const place = (ctx.body ?? {}) as Partial<SimAddress>;
+      if (typeof place.fullAddress !== 'string') return backendError(4000);
+      const id = Math.max(500, ...ctx.data.favorites.map((f) => f.id)) + 1;
+      ctx.data.favorites.push({
+        ...place,
+        fullAddress: place.fullAddress,
+        address: String(place.address ?? ''),
+        lat: Number(place.lat ?? 0),
+        lng: Number(place.lng ?? 0),
+        id,
+        customerToken: customer,
+      });
+      return { body: id };
+    },
+  },
+  {
+    method: 'POST',
+    path: at('/Address/RemoveFavorite'),
+    handle(ctx) {
+      const customer = customerOf(ctx);
+      if (!customer) return { status: 401 };
+      const id = Number(ctx.query.ID);
+      const before = ctx.data.favorites.length;
+      ctx.data.favorites = ctx.data.favorites.filter(
+        (f) => !(f.id === id && f.customerToken === customer),
+      );
+      return ctx.data.favorites.length < before ? { body: true } : backendError(4000, 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: at('/Global/GetRegionsByLocation'),
+    handle({ data, query }) {
+      const lat = number(query.Latitude);
+      const lng = number(query.Longitude);
+      const strip = data.regions.map(({ radius: _r, ...region }) => region);
+      if (Number.isNaN(lat) || Number.isNaN(lng)) return { body: strip };
+      const inside = data.regions.filter(
+        (r) => Math.abs(r.latitude - lat) <= r.radius && Math.abs(r.longitude - lng) <= r.radius,
+      );
+      return { body: inside.map(({ radius: _r, ...region }) => region) };
+    },
+  },
+];
+
+export const enumRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: at('/Global/GetEnums'),
+    handle: ({ data }) => ({ body: [{ allEnums: data.enums as unknown as JsonValue }] }),
+  },
+];

@@ -1,0 +1,111 @@
+import type { JsonRecord, JsonValue } from '../types';
+
+export interface SimAddress {
+  fullAddress: string;
+  address: string;
+  number?: string;
+  city?: string;
+  country?: string;
+  lat: number;
+  lng: number;
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimFavorite extends SimAddress {
+  id: number;
+  customerToken: string;
+  street?: string;
+}
+
+export interface SimRegion {
+  id: number;
+  name: string;
+  latitude: number;
+  longitude: number;
+  /** Within this many degrees of its centre a position belongs to the region. */
+  radius: number;
+  [field: string]: JsonValue | undefined;
+}
+
+export interface SimEnum {
+  enumName: string;
+  values: JsonRecord[];
+}
+
+export function seedAddresses(): SimAddress[] {
+  return [
+    {
+      fullAddress: 'Dizengoff St 50, Tel Aviv-Yafo, Israel',
+      address: 'Dizengoff St',
+      number: '50',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      lat: 32.0776,
+      lng: 34.7747,
+    },
+    {
+      fullAddress: 'Rothschild Blvd 22, Tel Aviv-Yafo, Israel',
+      address: 'Rothschild Blvd',
+      number: '22',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      lat: 32.0637,
+      lng: 34.7725,
+    },
+    {
+      fullAddress: 'HaYarkon Park, Tel Aviv-Yafo, Israel',
+      address: 'HaYarkon Park',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      lat: 32.0985,
+      lng: 34.8105,
+    },
+    {
+      fullAddress: 'Old Jaffa Port, Tel Aviv-Yafo, Israel',
+      address: 'Old Jaffa Port',
+      lat: 32.0539,
+      lng: 34.7505,
+    },
+  ];
+}
+
+export function seedFavorites(): SimFavorite[] {
+  return [
+    {
+      id: 501,
+      customerToken: 'cust-1001',
+      fullAddress: 'Rothschild Blvd 22, Tel Aviv-Yafo, Israel',
+      address: 'Rothschild Blvd',
+      street: 'Rothschild',
+      number: '22',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      lat: 32.0637,
+      lng: 34.7725,
+    },
+  ];
+}
+
+export function seedRegions(): SimRegion[] {
+  return [
+    { id: 101, name: 'Tel Aviv', latitude: 32.0749, longitude: 34.7754, radius: 0.5 },
+    { id: 3, name: 'Daduv', latitude: 35.915595, longitude: 14.415573, radius: 0.5 },
+    { id: 4, name: 'Spain', latitude: 40.438131, longitude: -3.819619, radius: 3 },
+  ];
+}
+
+export function seedEnums(): SimEnum[] {
+  const named = (names: string[], first = 1) => names.map((name, i) => ({ id: first + i, name }));
+  return [
+    { enumName: 'CarModel', values: named(['Compact hatchback', 'City car', 'Family estate']) },
+    { enumName: 'CarCategory', values: named(['Mini', 'Economy', 'Family']) },
+    { enumName: 'CreditCardCompanyType', values: named(['Visa', 'Mastercard', 'Amex']) },
+    { enumName: 'PricePlan', values: named(['Pay as you go', 'Monthly', 'Business']) },
+    { enumName: 'CarOptionType', values: named(['Child seat', 'Bike rack', 'Roof box']) },
+    {
+      enumName: 'ReservationStatus',
+      values: named(['Pending', 'Active', 'Ready', 'Ended', 'Cancelled'], 0),
+    },
+    { enumName: 'GeneralFuelType', values: named(['Petrol', 'Diesel', 'Electric', 'Hybrid']) },
+  ];
+}

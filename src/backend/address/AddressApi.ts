@@ -1,0 +1,77 @@
+import type { AxiosResponse } from 'axios';
+
+import { backendClient } from '../httpClient';
+import type {
+  AddressAnswer,
+  AddressLocationAnswer,
+  DirectionsAnswer,
+  FavoriteAnswer,
+  LatLng,
+  LocationIdType,
+  PlaceRecord,
+  Region,
+  VehicleLocation,
+} from './addressTypes';
+
+// Values put into a path are encoded, so a search text cannot change the path it goes to.
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  return (await request).data;
+}
+
+/** The address, directions, location, favourite and region requests, one by one. */
+export const AddressApi = {
+  addToFavorite: (place: PlaceRecord) =>
+    body(backendClient.put<number | string>('/Address/AddNewFavorite', place)),
+
+  removeFromFavorite: (id: number | string) =>
+    body(backendClient.post<unknown>('/Address/RemoveFavorite', undefined, { params: { ID: id } })),
+
+  getAllFavorites: () => body(backendClient.get<FavoriteAnswer[]>('/Address/GetFavorites')),
+
+  getDirections: (origin: LatLng, destination: LatLng) =>
+    body(
+      backendClient.get<DirectionsAnswer>('/Address/GetDirection', {
+        params: {
+          originLat: origin.lat,
+          originLng: origin.lng,
+          destinationLat: destination.lat,
+          destinationLng: destination.lng,
+        },
+      }),
+    ),
+
+  getAddressByCoords: (latitude: number, longitude: number) =>
+    body(
+      backendClient.get<AddressAnswer>(
+        `Address/GetLocationByCoordinates/${segment(latitude)}/${segment(longitude)}`,
+      ),
+    ),
+
+  getAddressList: (text: string) =>
+    body(
+      backendClient.get<{ address?: AddressAnswer[] }>(`/Address/GetAddresList/${segment(text)}`),
+    ),
+
+  carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
+    body(
+      backendClient.get<VehicleLocation>('/Address/CurrentLocation', {
+        params: { ID: id, IdType: idType, ProjectID: projectId },
+      }),
+    ),
+
+  getRegionLocation: (latitude?: number | string | null, longitude?: number | string | null) => {
+    // A missing, empty or zero coordinate asks for every region.
+    const known = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+    const params =
+      known(latitude) && known(longitude)
+        ? { Latitude: latitude, Longitude: longitude }
+        : undefined;
+    return body(backendClient.get<Region[]>('Global/GetRegionsByLocation', { params }));
+  },
+
+  /** The coordinates of an address record; the whole answer, whose body callers merge. */
+  getLocationByAddress: (_unused: unknown, place: Pick<PlaceRecord, 'fullAddress'>) =>
+    backendClient.get<AddressLocationAnswer>(`Address/GetLocationBy/${segment(place.fullAddress)}`),
+};

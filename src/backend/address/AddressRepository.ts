@@ -1,0 +1,89 @@
+import polyline from '@mapbox/polyline';
+
+import { AddressApi } from './AddressApi';
+import { AddressDbController } from './AddressDbController';
+import type {
+  AddressAnswer,
+  DirectionsAnswer,
+  FavoriteAddress,
+  FavoriteAnswer,
+  LatLng,
+  LocationIdType,
+  ParsedAddress,
+  PlaceRecord,
+  RoutePoint,
+} from './addressTypes';
+
+export class DirectionsAnswerError extends Error {
+  constructor() {
+    super('The directions answer has no routes');
+    this.name = 'DirectionsAnswerError';
+  }
+}
+
+export function parseAddress(answer: AddressAnswer): ParsedAddress {
+  const city = answer.city ?? '';
+  return {
+    fullAddress: answer.fullAddress,
+    address: answer.address,
+    city,
+    number: answer.number ?? '',
+    country: answer.country ?? '',
+    // The blank between street and number is always there.
+    title: `${answer.address ?? ''} ${answer.number ?? ''}`,
+    subtitle: city,
+    id: answer.fullAddress,
+  };
+}
+
+/** Note the two orders: the street prefers `address`, the title prefers `street`. */
+export function parseFavorite(answer: FavoriteAnswer): FavoriteAddress {
+  const city = answer.city ?? '';
+  return {
+    fullAddress: answer.fullAddress,
+    street: answer.address ?? answer.street ?? '',
+    city,
+    number: answer.number ?? '',
+    country: answer.country ?? '',
+    title: `${answer.street ?? answer.address ?? ''} ${answer.number ?? ''}`,
+    subtitle: city,
+    id: answer.id,
+    lat: answer.lat,
+    long: answer.lng,
+  };
+}
+
+/** The route of a directions answer as points; no route or no line gives no points. */
+export function routePoints(answer: DirectionsAnswer): RoutePoint[] {
+  if (!Array.isArray(answer?.routes)) throw new DirectionsAnswerError();
+  const points = answer.routes[0]?.overview_polyline?.points;
+  if (!points) return [];
+  return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
+}
+
+/** Everything about places: search, coordinates, regions, directions, favourites, recents. */
+export const AddressRepository = {
+  addToFavorite: (place: PlaceRecord) => AddressApi.addToFavorite(place),
+  removeFromFavorite: (id: number | string) => AddressApi.removeFromFavorite(id),
+  async getAllFavorites(): Promise<FavoriteAddress[]> {
+    const answer = await AddressApi.getAllFavorites();
+    return (answer ?? []).map(parseFavorite);
+  },
+  getRecentAddress: () => AddressDbController.getItems(),
+  addRecentAddress: (place: PlaceRecord) => AddressDbController.add(place),
+  async getDirections(origin: LatLng, destination: LatLng): Promise<RoutePoint[]> {
+    return routePoints(await AddressApi.getDirections(origin, destination));
+  },
+  async getAddressByCoords(latitude: number, longitude: number): Promise<ParsedAddress> {
+    return parseAddress(await AddressApi.getAddressByCoords(latitude, longitude));
+  },
+  async getAddressList(text: string): Promise<ParsedAddress[]> {
+    const answer = await AddressApi.getAddressList(text);
+    return (answer?.address ?? []).map(parseAddress);
+  },
+  carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
+    AddressApi.carCurrentLocation(id, idType, projectId),
+  parseFavorite,
+  getRegionLocation: (latitude?: number | string | null, longitude?: number | string | null) =>
+    AddressApi.getRegionLocation(latitude, longitude),
+};

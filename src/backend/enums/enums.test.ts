@@ -1,0 +1,51 @@
+import { startSim, type SimHandle } from '../../../sim';
+import { backendClient } from '../httpClient';
+import {
+  clearEnumsCacheForTests,
+  EnumsTypes,
+  getEnumByType,
+  getEnums,
+  typeById,
+  UnknownEnumError,
+} from './enums';
+
+let sim: SimHandle;
+const enumRequests = () => sim.requests().filter((r) => r.path === '/api/Global/GetEnums');
+
+beforeAll(async () => {
+  sim = await startSim();
+  backendClient.defaults.baseURL = sim.apiUrl;
+});
+afterAll(() => sim.stop());
+beforeEach(() => {
+  sim.reset();
+  clearEnumsCacheForTests();
+});
+
+describe('enums', () => {
+  it('asks the backend once, then answers look-ups from memory', async () => {
+    expect((await getEnumByType(EnumsTypes.carModel)).map((v) => v.name)).toContain('City car');
+    expect(await typeById(EnumsTypes.reservationStatus, 3)).toEqual({ id: 3, name: 'Ended' });
+    await getEnums();
+    expect(enumRequests()).toHaveLength(1);
+    expect(enumRequests()[0].method).toBe('GET');
+  });
+
+  it('matches ids by value and type, and answers nothing for an id not listed', async () => {
+    expect(await typeById(EnumsTypes.reservationStatus, '3')).toBeUndefined();
+    expect(await typeById(EnumsTypes.reservationStatus, 99)).toBeUndefined();
+  });
+
+  it('fails for an enum the answer does not hold', async () => {
+    await expect(getEnumByType('NoSuchEnum')).rejects.toBeInstanceOf(UnknownEnumError);
+  });
+
+  it('asks again after a failed request, and after an empty answer', async () => {
+    sim.fault({ path: '/api/Global/GetEnums', status: 500, times: 1 });
+    await expect(getEnums()).rejects.toMatchObject({ response: { status: 500 } });
+    sim.fault({ path: '/api/Global/GetEnums', status: 200, body: [], times: 1 });
+    expect(await getEnums()).toEqual([]);
+    expect(await getEnumByType(EnumsTypes.fuelType)).toHaveLength(4);
+    expect(enumRequests()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,64 @@
+import { backendClient } from '../httpClient';
+
+/** The enum names the backend serves. */
+export const EnumsTypes = {
+  carModel: 'CarModel',
+  carCategory: 'CarCategory',
+  creditCardCompanyType: 'CreditCardCompanyType',
+  pricePlan: 'PricePlan',
+  carOptions: 'CarOptionType',
+  reservationStatus: 'ReservationStatus',
+  fuelType: 'GeneralFuelType',
+} as const;
+
+export type EnumName = (typeof EnumsTypes)[keyof typeof EnumsTypes];
+
+export interface EnumValue {
+  id: number | string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface EnumEntry {
+  enumName: string;
+  values: EnumValue[];
+}
+
+/** The enums answer: a list whose first element holds every enum. */
+export type EnumsAnswer = { allEnums: EnumEntry[] }[];
+
+export class UnknownEnumError extends Error {
+  constructor(readonly enumName: string) {
+    super(`The backend serves no enum "${enumName}"`);
+    this.name = 'UnknownEnumError';
+  }
+}
+
+// Loaded once per run; logout and a change of user or language keep it.
+let cache: EnumsAnswer = [];
+
+/** The enums, from the backend the first time and from memory after. */
+export async function getEnums(): Promise<EnumsAnswer> {
+  if (cache.length > 0) return cache;
+  const { data } = await backendClient.get<EnumsAnswer>('/Global/GetEnums');
+  // An empty answer is not kept, so the next call asks again.
+  cache = Array.isArray(data) ? data : [];
+  return cache;
+}
+
+export async function getEnumByType(name: string): Promise<EnumValue[]> {
+  const enums = await getEnums();
+  const entry = enums[0]?.allEnums?.find((e) => e.enumName === name);
+  if (!entry) throw new UnknownEnumError(name);
+  return entry.values;
+}
+
+/** The value of that id; a numeric id does not match the same digits given as text. */
+export async function typeById(name: string, id: unknown): Promise<EnumValue | undefined> {
+  const values = await getEnumByType(name);
+  return values.find((v) => v.id === id);
+}
+
+export function clearEnumsCacheForTests(): void {
+  cache = [];
+}
