@@ -20,10 +20,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The drawer still reads a deprecated React Native module; its warning says nothing about the app.
+// Warnings of libraries about themselves, not about the app: the drawer still reads a
+// deprecated module, and the push library takes the test run for a store client.
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
+  const text = args[0];
+  if (typeof text === 'string' && LIBRARY_NOTICES.some((n) => text.startsWith(n))) return;
   warn(...args);
 };

@@ -23,7 +23,12 @@ export interface SimHandle {
   data(): SimData;
 }
 
-export type DeepPartial<T> = T extends object ? { [K in keyof T]?: DeepPartial<T[K]> | null } : T;
+/** A partial record for `seed`: records by key, lists whole, `null` removes a key. */
+export type DeepPartial<T> = T extends readonly unknown[]
+  ? T
+  : T extends object
+    ? { [K in keyof T]?: string extends keyof T ? unknown : DeepPartial<T[K]> | null }
+    : T;
 
 /** Starts a simulator of its own on a free loopback port, for one test file. */
 export async function startSim(): Promise<SimHandle> {

@@ -1,4 +1,5 @@
 import { placeholderScreen } from './PlaceholderScreen';
+import { loadingConfiguration } from './startup/SplashPlaceholder';
 
 /*
  * Screens of the scene table that have not been built yet. Each mounts the shared
@@ -141,7 +142,7 @@ export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
 export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const Signup = placeholderScreen('Signup');
-export const Splash = placeholderScreen('Splash');
+export const Splash = loadingConfiguration(placeholderScreen('Splash'));
 export const StopOver = placeholderScreen('StopOver');
 export const SummaryRegistrationPage = placeholderScreen('SummaryRegistrationPage');
 export const SwitchItemList = placeholderScreen('SwitchItemList');

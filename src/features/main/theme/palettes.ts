@@ -102,7 +102,7 @@ export function setColorsV2(styleColors: StyleColors): void {
 
 /** The `styles` part of an operator configuration, as far as the palettes read it. */
 export interface PaletteStyles {
-  colors?: StyleColors | null;
+  colors?: Partial<StyleColors> | null;
 }
 
 /**
@@ -112,6 +112,7 @@ export interface PaletteStyles {
 export function fillPalettes(styles: PaletteStyles | null | undefined): void {
   const styleColors = styles?.colors;
   if (!styleColors) return;
-  setColors(styleColors);
-  setColorsV2(styleColors);
+  // A colour the operator leaves out stays unset in both palettes.
+  setColors(styleColors as StyleColors);
+  setColorsV2(styleColors as StyleColors);
 }

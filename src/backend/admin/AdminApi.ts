@@ -1,0 +1,59 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { getSettings } from '../../settings';
+import { AppConfig } from '../../features/main/appConfig';
+import { SingleKeys } from '../storage/schemas';
+import type { OperatorConfig } from './operatorConfigTypes';
+
+export const ADMIN_TIMEOUT_MS = 10000;
+
+export interface AvailableLanguage {
+  key: string;
+  value: string;
+}
+
+/** The stored flag picks the staging dashboard; read once per run, before the first request. */
+async function createClient(): Promise<AxiosInstance> {
+  const isStage = await keyValueStorage.getItem(SingleKeys.isStage).catch(() => null);
+  const baseURL = isStage === 'true' ? getSettings().adminApiStageUrl : AppConfig.adminUrl;
+  // A client of its own: none of the backend's common headers go to the dashboard.
+  return axios.create({ baseURL, timeout: ADMIN_TIMEOUT_MS });
+}
+
+let client: Promise<AxiosInstance> | undefined;
+
+function adminClient(): Promise<AxiosInstance> {
+  client ??= createClient();
+  return client;
+}
+
+/** The admin dashboard's requests. */
+export const AdminApi = {
+  /** The whole answer: its status tells whether the translations changed. */
+  async getDataFromAdmin(
+    language: string,
+    version: number,
+  ): Promise<AxiosResponse<OperatorConfig>> {
+    const http = await adminClient();
+    return http.post<OperatorConfig>('/operator/getAll', {
+      language,
+      operator: deviceInfo.getApplicationId(),
+      version,
+    });
+  },
+
+  async getAvailableLanguages(): Promise<AvailableLanguage[]> {
+    const http = await adminClient();
+    const { data } = await http.post<AvailableLanguage[]>('/operator/getAvailableLanguages', {
+      package_name: deviceInfo.getApplicationId(),
+    });
+    return data;
+  },
+
+  /** Forgets the client, so that the next request reads the flag again. */
+  resetForTests(): void {
+    client = undefined;
+  },
+};

@@ -1,0 +1,28 @@
+import { fillPalettes } from '../../features/main/theme/palettes';
+import { setTranslations } from '../errors/toastConvention';
+import { readJson, writeJson } from '../storage/jsonStorage';
+import { Schemas } from '../storage/schemas';
+import { Fonts } from './Fonts';
+import type { OperatorConfig } from './operatorConfigTypes';
+
+const ADMIN_KEY = Schemas.Admin.scheme.name;
+
+/** The operator configuration cached on the device, and applying one to the app. */
+export const AdminDBController = {
+  /** The cached configuration, or null; a failed read answers nothing. */
+  async get(): Promise<OperatorConfig | null | undefined> {
+    try {
+      return await readJson<OperatorConfig>(ADMIN_KEY);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Applies the font, texts and palettes, then caches the configuration. */
+  async set(config: OperatorConfig): Promise<void> {
+    if (config.styles?.font) Fonts.setFontFamily(config.styles.font);
+    if (config.translations) setTranslations(config.translations);
+    if (config.styles) fillPalettes(config.styles);
+    await writeJson(ADMIN_KEY, config);
+  },
+};
