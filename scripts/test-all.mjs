@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, Jest, then the browser tests; prints one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +9,9 @@ const jestResults = join(root, 'e2e', 'artifacts', 'jest-results.json');
 const e2eResults = join(root, 'e2e', 'artifacts', 'results.json');
 const summaryFile = join(root, '.test-summary.json');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+// Results go beside the browser tests' artifacts, which a fresh clone does not have yet.
+mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 
 let passed = 0;
 let failed = 0;
