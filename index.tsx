@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './src/features/main/App';
 import { appManifest } from './src/features/main/appManifest';
+import { initToastLanguage } from './src/backend/errors/toastConvention';
 import { installHttpDebugLog } from './src/backend/httpDebugLog';
 import { backendClient } from './src/backend/httpClient';
 import { exposeRouterToBrowserTests } from './src/features/main/router/routerTestHooks';
@@ -23,6 +24,9 @@ LogBox.ignoreLogs(['Usage of', 'currentlyFocusedField']);
 // Development builds only, with logins and secrets left out of every line.
 if (getSettings().httpDebug) installHttpDebugLog(backendClient);
 if (getSettings().routerTestHooks) exposeRouterToBrowserTests();
+
+// Toasts keep the layout of the language stored at start; a change of language restarts the app.
+void initToastLanguage();
 
 // Expo's host starts the component it knows as "main"; a bare host starts it by the app's name.
 AppRegistry.registerComponent(appManifest.name, () => Root);
