@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { FaqEntry, QuickFilter } from '../../backend/admin/operatorConfigTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { applicationId, BUILD_IDS } from '../../features/main/buildFlavour';
 import {
   defaultReturnAt,
   earliestDepartureAt,
@@ -44,7 +44,7 @@ const defaultEnd = defaultReturnAt(startUp);
 const tripPlanningWindow = tripPlanningWindowAt(startUp);
 
 // The main build starts in its own region; every other build in region 3.
-const initialRegion = deviceInfo.getApplicationId() === 'kavix.Zoxa' ? 101 : 3;
+const initialRegion = applicationId() === BUILD_IDS.main ? 101 : 3;
 
 /** Hours the rental-duration picker offers, "2" to "23" in half hours; shared, not copied. */
 const sharedHoursSelection: string[] = [];

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
-import { bridgedRouter } from './routerBridge';
+import { bridgedRouter, focusedRoute } from './routerBridge';
 import { DRAWER_STACK_ROUTE } from './sceneIndex';
 import type {
   HeaderBack,
@@ -115,12 +115,8 @@ function buildStack(group: SceneGroup): ComponentType<object> {
 
 /** Whether the scene with the focus inside the tab group, or a group around it, hides the bar. */
 function tabBarHidden(state: BottomTabBarProps['state']): boolean {
-  type AnyRoute = { params?: object; state?: { index?: number; routes: AnyRoute[] } };
-  let route: AnyRoute | undefined = state.routes[state.index];
-  while (route) {
+  for (let route = focusedRoute(state); route; route = route.state && focusedRoute(route.state)) {
     if ((route.params as SceneFlags | undefined)?.hideTabBar) return true;
-    const inner: AnyRoute['state'] = route.state;
-    route = inner ? inner.routes[inner.index ?? inner.routes.length - 1] : undefined;
   }
   return false;
 }

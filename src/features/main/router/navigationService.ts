@@ -8,7 +8,8 @@ import {
 import { Keyboard } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import { reportedScenes, focusedScene } from './routerBridge';
+import { store } from '../../../store/store';
+import { focusedRoute, focusedScene } from './routerBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
 import type { SceneParams } from './sceneTypes';
@@ -45,15 +46,9 @@ function focusedStates(): AnyState[] {
   let state: AnyState | undefined = navigationRef.getRootState();
   while (state) {
     states.push(state);
-    const route: AnyState['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    state = route?.state;
+    state = focusedRoute(state)?.state;
   }
   return states;
-}
-
-function focusedName(state: AnyState): string | undefined {
-  return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
 /** A group key stands for the scene it opens on, down to a scene. */
@@ -85,7 +80,7 @@ function sharedDepth(path: string[], states: AnyState[]): number {
   while (
     depth < path.length - 1 &&
     depth + 1 < states.length &&
-    focusedName(states[depth]) === path[depth]
+    focusedRoute(states[depth])?.name === path[depth]
   ) {
     depth += 1;
   }
@@ -197,5 +192,6 @@ export function currentSceneName(): string {
 
 /** The name of the scene that had the focus before the current one. */
 export function previousSceneName(): string {
-  return reportedScenes().prevScene;
+  const { prevScene } = store.getState().navigator;
+  return typeof prevScene === 'string' ? prevScene : '';
 }

@@ -47,23 +47,20 @@ function mergeParams(index: SceneIndex, name: string, call: unknown): SceneParam
   return Object.keys(merged).length > 0 ? merged : undefined;
 }
 
-/** Follows nested `screen` parameters down to the scene that is really opened. */
-function innermost(name: string, params: unknown): { name: string; params: unknown } {
-  let current = { name, params };
-  for (;;) {
-    const p = asParams(current.params);
-    if (!p || typeof p.screen !== 'string') return current;
-    current = { name: p.screen, params: p.params };
+/** The names that nested `screen` parameters lead through, and the innermost parameters. */
+function nestedNames(name: string, params: unknown): { names: string[]; params: unknown } {
+  const names = [name];
+  for (let p = asParams(params); p && typeof p.screen === 'string'; p = asParams(params)) {
+    names.push(p.screen);
+    params = p.params;
   }
+  return { names, params };
 }
 
 function named(type: RouterActionType, index: SceneIndex, name: string, call: unknown) {
-  const target = innermost(name, call);
-  return {
-    type,
-    routeName: target.name,
-    params: mergeParams(index, target.name, target.params),
-  };
+  const { names, params } = nestedNames(name, call);
+  const target = names[names.length - 1];
+  return { type, routeName: target, params: mergeParams(index, target, params) };
 }
 
 interface Payload {
@@ -73,10 +70,12 @@ interface Payload {
   index?: number;
 }
 
-function focusedIndex(state: AnyState): number {
-  if (state.index !== undefined) return state.index;
+/** The route that has the focus in one navigator's state. */
+export function focusedRoute(state: AnyState): AnyRoute | undefined {
+  if (state.index !== undefined) return state.routes[state.index];
   // A partial tab or drawer state opens on its first route, a stack on its last.
-  return state.type === 'tab' || state.type === 'drawer' ? 0 : state.routes.length - 1;
+  const tabs = state.type === 'tab' || state.type === 'drawer';
+  return state.routes[tabs ? 0 : state.routes.length - 1];
 }
 
 /** The router action that stands for one React Navigation action. */
@@ -149,18 +148,15 @@ export function focusedScene(
 ): FocusedScene | undefined {
   if (isDrawerOpen(state))
     return { name: DRAWER_OPEN_SCENE, sceneKey: DRAWER_OPEN_SCENE, key: DRAWER_OPEN_SCENE };
-  const route = state.routes[focusedIndex(state)];
+  const route = focusedRoute(state);
   if (!route) return undefined;
   const throughDrawer = insideDrawer || index.kindOf(route.name) === 'drawer';
   if (route.state) return focusedScene(route.state, index, throughDrawer);
 
   // Scenes named in nested parameters are not built yet: follow the names.
-  const names = [route.name];
-  let params: unknown = route.params;
-  for (let p = asParams(params); p && typeof p.screen === 'string'; p = asParams(params)) {
-    names.push(p.screen);
-    params = p.params;
-  }
+  const nested = nestedNames(route.name, route.params);
+  const { names } = nested;
+  let { params } = nested;
   let sceneKey = names[names.length - 1];
   let key: string | undefined = names.length === 1 ? route.key : undefined;
   // A group that is opened without naming a scene shows the scene it opens on.
@@ -208,21 +204,9 @@ export interface RouterBridgeDeps {
   getRootState: () => AnyState | undefined;
 }
 
-// The focused scene and the one before it, as the router reports them.
-const reported = { scene: '', prevScene: '' };
-
-/** The current and previous scene names, from the focus actions seen so far. */
-export function reportedScenes(): Readonly<typeof reported> {
-  return { ...reported };
-}
-
 /** One router action through the bridge: the status-bar rule, then the store. */
 export function passThroughBridge(action: RouterAction, dispatch: RouterBridgeDeps['dispatch']) {
   updateStatusBar(action);
-  if (action.type === T.FOCUS && action.routeName) {
-    reported.prevScene = reported.scene || action.routeName;
-    reported.scene = action.routeName;
-  }
   dispatch(action);
 }
 
