@@ -3,12 +3,12 @@ import { AppRegistry, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './src/features/main/App';
-import { appManifest } from './src/features/main/appManifest';
+import { appManifest } from './src/config/appManifest';
 import { initToastLanguage } from './src/backend/errors/toastConvention';
 import { installHttpDebugLog } from './src/backend/httpDebugLog';
 import { backendClient } from './src/backend/httpClient';
 import { exposeRouterToBrowserTests } from './src/features/main/router/routerTestHooks';
-import { getSettings } from './src/settings';
+import { getSettings } from './src/platform/settings';
 import './src/store/store';
 
 function Root() {

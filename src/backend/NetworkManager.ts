@@ -1,4 +1,4 @@
-import { Config } from '../features/main/Environment';
+import { Config } from '../config/Environment';
 import { setPostContentType } from './http/commonHeaders';
 
 export { FORM_CONTENT_TYPE } from './http/commonHeaders';

@@ -1,4 +1,4 @@
-import { overrideSettings, resetSettings } from '../settings';
+import { overrideSettings, resetSettings } from './settings';
 
 jest.mock('expo-application', () => ({
   applicationId: 'kavix.Zoxa.daduv',

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getSettings } from '../settings';
+import { getSettings } from './settings';
 import type { DeviceInfoService, DeviceLocale } from './deviceInfo.types';
 
 export type { DeviceInfoService, DeviceLocale } from './deviceInfo.types';

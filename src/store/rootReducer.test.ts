@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { LocationEvents } from '../backend/location/locationEvents';
-import { ZoxaStateEvents } from '../backend/rideState/rideStateEvents';
-import { RouterActionTypes } from '../features/main/router/routerActions';
+import { foreignAction } from '../../test/foreignAction';
 import { DbActionTypes } from './actionTypes/DbActionTypes';
+import { LocationEvents } from './actionTypes/LocationEvents';
 import { MainActionTypes } from './actionTypes/MainActionTypes';
+import { RouterActionTypes } from './actionTypes/RouterActionTypes';
 import { SessionActionTypes } from './actionTypes/SessionActionTypes';
+import { ZoxaStateEvents } from './actionTypes/ZoxaStateEvents';
 import {
   createRootReducer,
   rootReducer,
@@ -122,7 +123,7 @@ describe('slice contract', () => {
 
   it('zoxaStateManager answers a fresh, equal record instead', () => {
     const record = { zoxaState: [] };
-    const answer = sliceReducers.zoxaStateManager(record, unknownAction);
+    const answer = sliceReducers.zoxaStateManager(record, foreignAction(unknownAction));
     expect(answer).not.toBe(record);
     expect(answer).toEqual(record);
   });

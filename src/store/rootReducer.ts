@@ -1,71 +1,126 @@
-import { combineReducers, type StateFromReducersMapObject, type UnknownAction } from 'redux';
+import {
+  combineReducers,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from 'redux';
 
 import { SessionActionTypes } from './actionTypes/SessionActionTypes';
+import { AddDamageReportReducer } from './reducers/AddDamageReportReducer';
 import { AdminReducer } from './reducers/AdminReducer';
+import { BookedRideInfoReducer } from './reducers/BookedRideInfoReducer';
+import { ContactUsReducer } from './reducers/ContactUsReducer';
+import { CreditReducer } from './reducers/CreditReducer';
+import { DailyFlowReducer } from './reducers/DailyFlowReducer';
+import { DamageReportReducer } from './reducers/DamageReportReducer';
+import { DamagesReportReducer } from './reducers/DamagesReportReducer';
+import { DbReducer } from './reducers/DbReducer';
+import { DrivingA2AReducer } from './reducers/DrivingA2AReducer';
+import { DrivingA2BReducer } from './reducers/DrivingA2BReducer';
+import { DrivingMobikeReducer } from './reducers/DrivingMobikeReducer';
+import { DrivingReducerV2 } from './reducers/DrivingReducerV2';
+import { EditInfoReducer } from './reducers/EditInfoReducer';
+import { EndRidePhotoReducer } from './reducers/EndRidePhotoReducer';
+import { FaqReducer } from './reducers/FaqReducer';
+import { FavoritesReducer } from './reducers/FavoritesReducer';
+import { ForgotPasswordReducer } from './reducers/ForgotPasswordReducer';
+import { IamHereReducer } from './reducers/IamHereReducer';
+import { ListResultReducer } from './reducers/ListResultReducer';
 import { LocationReducer } from './reducers/LocationReducer';
+import { LocationTabReducer } from './reducers/LocationTabReducer';
+import { LocationsReducer } from './reducers/LocationsReducer';
+import { LoginReducer } from './reducers/LoginReducer';
+import { MainReducer } from './reducers/MainReducer';
+import { MenuReducer } from './reducers/MenuReducer';
+import { MyBookedRidesReducer } from './reducers/MyBookedRidesReducer';
+import { MyPastRidesReducer } from './reducers/MyPastRidesReducer';
+import { MyRidesReducer } from './reducers/MyRidesReducer';
+import { OnBoardingReducer } from './reducers/OnBoardingReducer';
+import { P2pSharingFlowReducer } from './reducers/P2pSharingFlowReducer';
+import { PastRideInfoReducer } from './reducers/PastRideInfoReducer';
+import { PaymentSettingsReducer } from './reducers/PaymentSettingsReducer';
+import { QuickFiltersReducer } from './reducers/QuickFiltersReducer';
+import { ReferralReducer } from './reducers/ReferralReducer';
+import { RegistrationReducer } from './reducers/RegistrationReducer';
+import { ReservationInfoReducer } from './reducers/ReservationInfoReducer';
+import { ReserveVehicleWithQrReducer } from './reducers/ReserveVehicleWithQrReducer';
+import { ReservedCarA2AReducer } from './reducers/ReservedCarA2AReducer';
+import { ReservedCarA2BReducer } from './reducers/ReservedCarA2BReducer';
+import { ReservedCarReducer } from './reducers/ReservedCarReducer';
+import { ResetPasswordReducer } from './reducers/ResetPasswordReducer';
+import { ReviewRideReducer } from './reducers/ReviewRideReducer';
+import { RlxAfterLoginReducer } from './reducers/RlxAfterLoginReducer';
 import { SceneReducer } from './reducers/SceneReducer';
-import { standInSlices } from './reducers/standInSlices';
+import { SettingsReducer } from './reducers/SettingsReducer';
+import { SlidingCardReducer } from './reducers/SlidingCardReducer';
+import { UnlockVehicleReducer } from './reducers/UnlockVehicleReducer';
+import { UpgradeFlowReducer } from './reducers/UpgradeFlowReducer';
+import { UpgradePricePlanReducer } from './reducers/UpgradePricePlanReducer';
+import { V2MapReducer } from './reducers/V2MapReducer';
+import { V2planMyTripReducer } from './reducers/V2planMyTripReducer';
+import { V2showResultMapReducer } from './reducers/V2showResultMapReducer';
+import { V2vehicleCardReducer } from './reducers/V2vehicleCardReducer';
 import { ZoxaStateManagerReducer } from './reducers/ZoxaStateManagerReducer';
 
 /** The store's 56 slices, in their order. */
 export const sliceReducers = {
-  mainReducer: standInSlices.mainReducer,
-  v2MapReducer: standInSlices.v2MapReducer,
-  creditReducer: standInSlices.creditReducer,
-  v2planMyTripReducer: standInSlices.v2planMyTripReducer,
-  locations: standInSlices.locations,
-  v2showResultMapReducer: standInSlices.v2showResultMapReducer,
-  login: standInSlices.login,
-  rlxAfterLoginReducer: standInSlices.rlxAfterLoginReducer,
-  forgotPassword: standInSlices.forgotPassword,
-  resetPassword: standInSlices.resetPassword,
-  listResult: standInSlices.listResult,
-  db: standInSlices.db,
-  reservationInfo: standInSlices.reservationInfo,
-  bookedRideInfo: standInSlices.bookedRideInfo,
-  pastRideInfo: standInSlices.pastRideInfo,
-  menu: standInSlices.menu,
-  settings: standInSlices.settings,
-  v2vehicleCard: standInSlices.v2vehicleCard,
-  favorites: standInSlices.favorites,
-  myBookedRides: standInSlices.myBookedRides,
-  myPastRides: standInSlices.myPastRides,
-  myRides: standInSlices.myRides,
-  contactUs: standInSlices.contactUs,
-  faq: standInSlices.faq,
-  paymentSettings: standInSlices.paymentSettings,
-  editInfo: standInSlices.editInfo,
-  locationTab: standInSlices.locationTab,
-  reservedCar: standInSlices.reservedCar,
-  reservedCarA2A: standInSlices.reservedCarA2A,
-  reservedCarA2B: standInSlices.reservedCarA2B,
-  addDamageReport: standInSlices.addDamageReport,
-  damagesReport: standInSlices.damagesReport,
+  mainReducer: MainReducer,
+  v2MapReducer: V2MapReducer,
+  creditReducer: CreditReducer,
+  v2planMyTripReducer: V2planMyTripReducer,
+  locations: LocationsReducer,
+  v2showResultMapReducer: V2showResultMapReducer,
+  login: LoginReducer,
+  rlxAfterLoginReducer: RlxAfterLoginReducer,
+  forgotPassword: ForgotPasswordReducer,
+  resetPassword: ResetPasswordReducer,
+  listResult: ListResultReducer,
+  db: DbReducer,
+  reservationInfo: ReservationInfoReducer,
+  bookedRideInfo: BookedRideInfoReducer,
+  pastRideInfo: PastRideInfoReducer,
+  menu: MenuReducer,
+  settings: SettingsReducer,
+  v2vehicleCard: V2vehicleCardReducer,
+  favorites: FavoritesReducer,
+  myBookedRides: MyBookedRidesReducer,
+  myPastRides: MyPastRidesReducer,
+  myRides: MyRidesReducer,
+  contactUs: ContactUsReducer,
+  faq: FaqReducer,
+  paymentSettings: PaymentSettingsReducer,
+  editInfo: EditInfoReducer,
+  locationTab: LocationTabReducer,
+  reservedCar: ReservedCarReducer,
+  reservedCarA2A: ReservedCarA2AReducer,
+  reservedCarA2B: ReservedCarA2BReducer,
+  addDamageReport: AddDamageReportReducer,
+  damagesReport: DamagesReportReducer,
   zoxaStateManager: ZoxaStateManagerReducer,
-  drivingA2A: standInSlices.drivingA2A,
-  drivingA2B: standInSlices.drivingA2B,
-  drivingMobike: standInSlices.drivingMobike,
+  drivingA2A: DrivingA2AReducer,
+  drivingA2B: DrivingA2BReducer,
+  drivingMobike: DrivingMobikeReducer,
   location: LocationReducer,
-  reviewRide: standInSlices.reviewRide,
+  reviewRide: ReviewRideReducer,
   admin: AdminReducer,
   navigator: SceneReducer,
-  referral: standInSlices.referral,
-  registration: standInSlices.registration,
-  p2pSharingFlow: standInSlices.p2pSharingFlow,
-  dailyFlow: standInSlices.dailyFlow,
-  slidingCardReducer: standInSlices.slidingCardReducer,
-  quickFiltersReducer: standInSlices.quickFiltersReducer,
-  onBoardingReducer: standInSlices.onBoardingReducer,
-  upgradeFlowReducer: standInSlices.upgradeFlowReducer,
-  damageReportReducer: standInSlices.damageReportReducer,
-  unlockVehicle: standInSlices.unlockVehicle,
-  drivingReducerV2: standInSlices.drivingReducerV2,
+  referral: ReferralReducer,
+  registration: RegistrationReducer,
+  p2pSharingFlow: P2pSharingFlowReducer,
+  dailyFlow: DailyFlowReducer,
+  slidingCardReducer: SlidingCardReducer,
+  quickFiltersReducer: QuickFiltersReducer,
+  onBoardingReducer: OnBoardingReducer,
+  upgradeFlowReducer: UpgradeFlowReducer,
+  damageReportReducer: DamageReportReducer,
+  unlockVehicle: UnlockVehicleReducer,
+  drivingReducerV2: DrivingReducerV2,
   // The same reducer as `unlockVehicle`: two equal copies, one per reading screen family.
-  UnlockVehicleReducer: standInSlices.unlockVehicle,
-  IamHereReducer: standInSlices.IamHereReducer,
-  EndRidePhotoReducer: standInSlices.EndRidePhotoReducer,
-  ReserveVehicleWithQrReducer: standInSlices.ReserveVehicleWithQrReducer,
-  UpgradePricePlanReducer: standInSlices.UpgradePricePlanReducer,
+  UnlockVehicleReducer: UnlockVehicleReducer,
+  IamHereReducer: IamHereReducer,
+  EndRidePhotoReducer: EndRidePhotoReducer,
+  ReserveVehicleWithQrReducer: ReserveVehicleWithQrReducer,
+  UpgradePricePlanReducer: UpgradePricePlanReducer,
 };
 
 export type SliceReducers = typeof sliceReducers;
@@ -89,7 +144,13 @@ export const SLICES_KEPT_ON_USER_SWITCH = [
  * their own.
  */
 export function createRootReducer(reducers: SliceReducers) {
-  const combined = combineReducers(reducers);
+  // Each slice is typed with the actions it handles, yet hears every action of the store and
+  // answers the record it was given for the others: here the store's action type meets them.
+  const combined = combineReducers(reducers) as Reducer<
+    RootState,
+    UnknownAction,
+    Partial<RootState>
+  >;
   return function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
     switch (action.type) {
       case SessionActionTypes.USER_LOGOUT:

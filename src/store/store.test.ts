@@ -1,6 +1,6 @@
 import type { MiddlewareAPI, UnknownAction } from 'redux';
 
-import { LocationEvents } from '../backend/location/locationEvents';
+import { LocationEvents } from './actionTypes/LocationEvents';
 import { AnalyticsManager } from './analytics/AnalyticsManager';
 import type { RootState } from './rootReducer';
 import { createAppStore } from './store';

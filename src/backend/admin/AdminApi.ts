@@ -2,8 +2,8 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { getSettings } from '../../settings';
-import { AppConfig } from '../../features/main/appConfig';
+import { getSettings } from '../../platform/settings';
+import { AppConfig } from '../../config/appConfig';
 import { SingleKeys } from '../storage/schemas';
 import type { OperatorConfig } from './operatorConfigTypes';
 

@@ -1,19 +1,19 @@
 import { I18nManager } from 'react-native';
 
 import { startSim, type SimHandle } from '../../../sim';
-import { colors } from '../../features/main/theme/palettes';
-import * as serverClock from '../../features/main/dates/serverClock';
+import { colors } from '../../theme/palettes';
+import * as serverClock from '../../dates/serverClock';
 import { getDataFromAdmin } from '../../features/main/startup/getDataFromAdmin';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { overrideSettings, resetSettings } from '../../settings';
+import { overrideSettings, resetSettings } from '../../platform/settings';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { clearEnumsCacheForTests } from '../enums/enums';
 import { backendClient } from '../httpClient';
 import { setLoginHeaders, removeLoginHeaders, setRegionHeader } from '../http/commonHeaders';
 import { ADMIN_TIMEOUT_MS, AdminApi } from './AdminApi';
-import { Fonts } from './Fonts';
+import { Fonts } from '../../theme/Fonts';
 import { AdminRepository, NoOperatorConfigError } from './AdminRepository';
 import type { OperatorConfig } from './operatorConfigTypes';
 

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '../../dates/dayjs';
 
 /** Dates of a reservation as the state endpoint reports them. */
 export interface RideStateReservationDate {

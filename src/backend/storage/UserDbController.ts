@@ -1,4 +1,4 @@
-import { applicationId, BUILD_IDS } from '../../features/main/buildFlavour';
+import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { LoginResponse, StoredUser } from '../user/userTypes';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { applicationId } from '../../features/main/buildFlavour';
+import { applicationId } from '../../config/buildFlavour';
 import {
   BackendError,
   type HttpAnswer,

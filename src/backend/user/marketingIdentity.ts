@@ -1,4 +1,4 @@
-import { BUILD_IDS } from '../../features/main/buildFlavour';
+import { BUILD_IDS } from '../../config/buildFlavour';
 import { marketing } from '../../platform/marketing';
 import { isStageServer } from '../http/commonHeaders';
 

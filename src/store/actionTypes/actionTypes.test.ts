@@ -1,5 +1,5 @@
-import { LocationEvents } from '../../backend/location/locationEvents';
-import { ZoxaStateEvents } from '../../backend/rideState/rideStateEvents';
+import { LocationEvents } from './LocationEvents';
+import { ZoxaStateEvents } from './ZoxaStateEvents';
 import { DbActionTypes } from './DbActionTypes';
 import { MainActionTypes, UnlistedMainActionTypes } from './MainActionTypes';
 import { P2pActionTypes } from './P2pActionTypes';

@@ -1,7 +1,7 @@
 import type { OperatorConfig } from '../../backend/admin/operatorConfigTypes';
 import { AdminReducer, adminInitialState } from './AdminReducer';
 
-const init = (payload: OperatorConfig) => ({ type: 'admin_init_successfully', payload });
+const init = (payload: OperatorConfig) => ({ type: 'admin_init_successfully' as const, payload });
 
 const config: OperatorConfig = {
   translations: { hello: 'Hello' },

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import type {
   FaqEntry,
   OperatorConfig,
@@ -8,6 +6,7 @@ import type {
   TranslationTable,
 } from '../../backend/admin/operatorConfigTypes';
 import { DbActionTypes } from '../actionTypes/DbActionTypes';
+import type { RootState } from '../rootReducer';
 
 /** Marker look of the two services, built from the configuration's colours. */
 export interface AdminMarkers {
@@ -35,6 +34,8 @@ export interface AdminInitSuccessfullyAction {
   type: typeof DbActionTypes.ADMIN_INIT_SUCCESSFULLY;
   payload: OperatorConfig;
 }
+
+export type AdminReducerAction = AdminInitSuccessfullyAction;
 
 // These settings hold only until the first configuration that has settings replaces them whole.
 export const adminInitialState: AdminState = {
@@ -64,11 +65,11 @@ function markersOf(styles: OperatorStyles | undefined): AdminMarkers {
 
 export function AdminReducer(
   state: AdminState = adminInitialState,
-  action: UnknownAction,
+  action: AdminReducerAction,
 ): AdminState {
   switch (action.type) {
     case DbActionTypes.ADMIN_INIT_SUCCESSFULLY: {
-      const config = (action as unknown as AdminInitSuccessfullyAction).payload;
+      const config = action.payload;
       // A field the configuration lacks is emptied, never kept from the last load; only the
       // settings survive a configuration that has none.
       return {
@@ -86,3 +87,6 @@ export function AdminReducer(
       return state;
   }
 }
+
+/** The operator's texts by key, in the selected language. */
+export const selectTranslations = (state: RootState): TranslationTable => state.admin.translations;

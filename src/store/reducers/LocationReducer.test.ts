@@ -1,3 +1,4 @@
+import { foreignAction } from '../../../test/foreignAction';
 import { LocationReducer, locationInitialState } from './LocationReducer';
 
 describe('position slice', () => {
@@ -12,6 +13,6 @@ describe('position slice', () => {
 
   it('ignores the default-location action nothing dispatches', () => {
     const action = { type: 'update_default_location_from_admin', lat: 1, lon: 2 };
-    expect(LocationReducer(locationInitialState, action)).toBe(locationInitialState);
+    expect(LocationReducer(locationInitialState, foreignAction(action))).toBe(locationInitialState);
   });
 });

@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { LocationEvents } from '../../backend/location/locationEvents';
+import { LocationEvents } from '../actionTypes/LocationEvents';
 
 /** The device's last known position, decimal degrees. */
 export interface LocationState {
@@ -13,6 +11,8 @@ export interface UserLocationChangeAction {
   payload: { lat: number; lng: number };
 }
 
+export type LocationReducerAction = UserLocationChangeAction;
+
 // Used until the first fix or region default arrives.
 export const locationInitialState: LocationState = {
   userLat: 32.07493983675198,
@@ -21,11 +21,11 @@ export const locationInitialState: LocationState = {
 
 export function LocationReducer(
   state: LocationState = locationInitialState,
-  action: UnknownAction,
+  action: LocationReducerAction,
 ): LocationState {
   switch (action.type) {
     case LocationEvents.USER_LOCATION_CHANGE: {
-      const { lat, lng } = (action as unknown as UserLocationChangeAction).payload;
+      const { lat, lng } = action.payload;
       return { userLat: lat, userLng: lng };
     }
     default:

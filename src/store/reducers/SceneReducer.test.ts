@@ -1,4 +1,5 @@
-import { RouterActionTypes } from '../../features/main/router/routerActions';
+import { foreignAction } from '../../../test/foreignAction';
+import { RouterActionTypes } from '../actionTypes/RouterActionTypes';
 import { SceneReducer } from './SceneReducer';
 
 const focus = (routeName: string) => ({ type: RouterActionTypes.FOCUS, routeName });
@@ -12,7 +13,7 @@ describe('router slice', () => {
       focus('drivingA2B'),
     ].reduce(
       (list, action) => [...list, SceneReducer(list[list.length - 1], action)],
-      [SceneReducer(undefined, { type: '@@init' })],
+      [SceneReducer(undefined, foreignAction({ type: '@@init' }))],
     );
     expect(states).toEqual([
       { scene: '', prevScene: {} },

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { RouterActionTypes, type RouterAction } from '../../features/main/router/routerActions';
+import { RouterActionTypes, type RouterAction } from '../actionTypes/RouterActionTypes';
+import type { RootState } from '../rootReducer';
 
 /** The scene that has the focus and the one that had it before. */
 export interface NavigatorState {
@@ -11,13 +10,15 @@ export interface NavigatorState {
 
 export const navigatorInitialState: NavigatorState = { scene: '', prevScene: {} };
 
+export type SceneReducerAction = RouterAction;
+
 export function SceneReducer(
   state: NavigatorState = navigatorInitialState,
-  action: UnknownAction,
+  action: SceneReducerAction,
 ): NavigatorState {
   switch (action.type) {
     case RouterActionTypes.FOCUS: {
-      const { routeName } = action as RouterAction;
+      const { routeName } = action;
       if (routeName === undefined) return state;
       // The first focus of the run has no previous scene: it stands in for one.
       return { scene: routeName, prevScene: state.scene === '' ? routeName : state.scene };
@@ -26,3 +27,7 @@ export function SceneReducer(
       return state;
   }
 }
+
+/** The scene that had the focus before the current one; an empty record before the first focus. */
+export const selectPrevScene = (state: RootState): NavigatorState['prevScene'] =>
+  state.navigator.prevScene;

@@ -1,8 +1,9 @@
+import { foreignAction } from '../../../test/foreignAction';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { ZoxaStateManagerReducer, zoxaStateManagerInitialState } from './ZoxaStateManagerReducer';
 
 const entry = (reservationId: number) => ({ projectId: 5, reservationId }) as RideStateEntry;
-const change = (payload: RideStateEntry[]) => ({ type: 'zoxa_state_change', payload });
+const change = (payload: RideStateEntry[]) => ({ type: 'zoxa_state_change' as const, payload });
 
 describe('ride-state slice', () => {
   it('stores a copy of the delivered list, in order, the last list winning', () => {
@@ -26,7 +27,7 @@ describe('ride-state slice', () => {
   it('answers a new, equal record for any other action, the list itself untouched', () => {
     const full = ZoxaStateManagerReducer(zoxaStateManagerInitialState, change([entry(1)]));
     for (const type of ['move_to_the_next_screen', 'change_flow_type', 'user_location_change']) {
-      const after = ZoxaStateManagerReducer(full, { type, payload: 2 });
+      const after = ZoxaStateManagerReducer(full, foreignAction({ type, payload: 2 }));
       expect(after).not.toBe(full);
       expect(after).toEqual(full);
       expect(after.zoxaState).toBe(full.zoxaState);

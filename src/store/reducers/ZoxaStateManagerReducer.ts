@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { ZoxaStateEvents } from '../../backend/rideState/rideStateEvents';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { ZoxaStateEvents } from '../actionTypes/ZoxaStateEvents';
 
 /** The user's current ride-state entries, in the order the last read delivered them. */
 export interface ZoxaStateManagerState {
@@ -13,6 +11,8 @@ export interface ZoxaStateChangeAction {
   payload: RideStateEntry[];
 }
 
+export type ZoxaStateManagerReducerAction = ZoxaStateChangeAction;
+
 export const zoxaStateManagerInitialState: ZoxaStateManagerState = { zoxaState: [] };
 
 /**
@@ -21,11 +21,11 @@ export const zoxaStateManagerInitialState: ZoxaStateManagerState = { zoxaState: 
  */
 export function ZoxaStateManagerReducer(
   state: ZoxaStateManagerState = zoxaStateManagerInitialState,
-  action: UnknownAction,
+  action: ZoxaStateManagerReducerAction,
 ): ZoxaStateManagerState {
   switch (action.type) {
     case ZoxaStateEvents.ZOXA_STATE_CHANGE:
-      return { ...state, zoxaState: [...(action as unknown as ZoxaStateChangeAction).payload] };
+      return { ...state, zoxaState: [...action.payload] };
     default:
       return { ...state };
   }

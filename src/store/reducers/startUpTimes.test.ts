@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
+import dayjs from '../../dates/dayjs';
 import {
   earliestDepartureAt,
   defaultReturnAt,
   tripPlanningWindowAt,
   utcDayAt,
 } from './startUpTimes';
-
-dayjs.extend(utc);
 
 const at = (time: string) => dayjs(`2024-03-10T${time}`);
 const clock = (d: dayjs.Dayjs) => d.format('HH:mm:ss');

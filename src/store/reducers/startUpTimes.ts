@@ -1,7 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import dayjs, { type Dayjs } from '../../dates/dayjs';
 
 // Slices compute these once, when the store is created. The operator's clock offset has not
 // arrived by then, so the device clock is the server clock.
@@ -42,3 +39,19 @@ export function tripPlanningWindowAt(now: Dayjs): { departureTime: Dayjs; return
 export function utcDayAt(now: Dayjs, hour: number, minute: number): Dayjs {
   return now.utc().hour(hour).minute(minute);
 }
+
+// Read once, when the store's code loads: the slices that start with these times keep the
+// very same ones through every reset.
+const startUp = dayjs();
+
+/** The start of the run and the times built from it. */
+export const storeStart = Object.freeze({
+  now: startUp,
+  earliestDeparture: earliestDepartureAt(startUp),
+  defaultReturn: defaultReturnAt(startUp),
+  tripPlanningWindow: tripPlanningWindowAt(startUp),
+  pickerBounds: {
+    minimumDateTimePicker: utcDayAt(startUp, 0, 0),
+    maximumDateTimePicker: utcDayAt(startUp, 23, 59),
+  },
+});

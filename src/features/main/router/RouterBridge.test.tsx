@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 
 import { lastStatusBarStyle, resetStatusBarRecord } from '../../../platform/statusBar';
 import { navigationRef } from './navigationRef';
-import { RouterActionTypes as T } from './routerActions';
+import { RouterActionTypes as T } from '../../../store/actionTypes/RouterActionTypes';
 import { buildNavigator } from './buildNavigator';
 import { RouterBridge } from './RouterBridge';
 import { indexScenes } from './sceneIndex';

@@ -3,8 +3,13 @@ import { useEffect, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigationRef } from './navigationRef';
-import type { RouterAction } from './routerActions';
-import { createRouterBridge, focusAction, focusedScene, passThroughBridge } from './routerBridge';
+import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
+import {
+  createRouterBridge,
+  focusAction,
+  focusedScene,
+  passThroughBridge,
+} from './routerActionBridge';
 import type { SceneIndex } from './sceneIndex';
 
 interface Props {

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
-import { bridgedRouter, focusedRoute } from './routerBridge';
+import { bridgedRouter, focusedRoute } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE } from './sceneIndex';
 import type {
   HeaderBack,

@@ -8,11 +8,11 @@ import {
 import { Keyboard } from 'react-native';
 
 import { navigationRef } from './navigationRef';
+import type { SceneParams } from '../../../store/actionTypes/RouterActionTypes';
 import { store } from '../../../store/store';
-import { focusedRoute, focusedScene } from './routerBridge';
+import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
-import type { SceneParams } from './sceneTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

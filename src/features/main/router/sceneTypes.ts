@@ -21,8 +21,6 @@ export interface SceneFlags {
   [flag: string]: unknown;
 }
 
-export type SceneParams = Record<string, unknown>;
-
 /** What a scene's header does when its back control is pressed. */
 export type HeaderBack =
   /** the header's own behaviour: show the tab bar again when hidden, then pop */

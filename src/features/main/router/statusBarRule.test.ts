@@ -1,5 +1,8 @@
 import type { PlatformKind } from '../../../platform/platformKind';
-import { RouterActionTypes as T, type RouterAction } from './routerActions';
+import {
+  RouterActionTypes as T,
+  type RouterAction,
+} from '../../../store/actionTypes/RouterActionTypes';
 import { statusBarStyleFor } from './statusBarRule';
 
 const open = (routeName?: string, params?: Record<string, unknown>): RouterAction => ({

@@ -1,6 +1,6 @@
 import { platformKind, type PlatformKind } from '../../../platform/platformKind';
 import { setStatusBarStyle, type StatusBarStyle } from '../../../platform/statusBar';
-import type { RouterAction } from './routerActions';
+import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 
 // The damage report is dark on iOS even when opened without parameters.
 const ALWAYS_DARK_ON_IOS = 'damageReport';

@@ -1,0 +1,87 @@
+import type { LatLng, NoAction, ServerRecord, SliceReducer } from './sliceTypes';
+import { standIn } from './standIn';
+
+/** A car in the backend's vehicle form. */
+interface VehicleForm {
+  id: number;
+  zoxaType: number;
+  licencePlate: string;
+  nickName: string;
+  location: LatLng & { address: string };
+  meta: {
+    modelName: string;
+    modelID: number;
+    color: string;
+    colorID: number;
+    optionsList: string[];
+    category: string;
+    categoryID: number;
+    modelImage: string;
+    manufacturer: string;
+  };
+  odometer: number;
+  fuelPercentange: number;
+  billing: {
+    dayPrice: number;
+    hourPrice: number;
+    tripPrice: number;
+    minutePrice: number;
+    perKm: number;
+    upTo50Km: number;
+    from50Km: number;
+  };
+  fuelType: number;
+  vType: number;
+}
+
+export interface V2VehicleCardState {
+  currentIndex: number;
+  vehicles: VehicleForm[];
+  selectedCarBeforeLogin: ServerRecord | null;
+}
+
+function sampleCar(id: number): VehicleForm {
+  return {
+    id,
+    zoxaType: 1,
+    licencePlate: '',
+    nickName: '',
+    location: { longitude: 0, latitude: 0, address: '' },
+    meta: {
+      modelName: '',
+      modelID: 0,
+      color: '',
+      colorID: 0,
+      optionsList: [],
+      category: '',
+      categoryID: 0,
+      modelImage: '',
+      manufacturer: '',
+    },
+    odometer: 0,
+    fuelPercentange: 0,
+    billing: {
+      dayPrice: 0,
+      hourPrice: 0,
+      tripPrice: 0,
+      minutePrice: 0,
+      perKm: 0,
+      upTo50Km: 0,
+      from50Km: 0,
+    },
+    fuelType: 0,
+    vType: 1,
+  };
+}
+
+export const v2vehicleCardInitialState: V2VehicleCardState = {
+  currentIndex: 0,
+  vehicles: [sampleCar(1), sampleCar(2), sampleCar(3)],
+  selectedCarBeforeLogin: null,
+};
+
+// This slice still holds its stand-in behaviour: its initial record, whatever the action.
+export type V2vehicleCardReducerAction = NoAction;
+
+export const V2vehicleCardReducer: SliceReducer<V2VehicleCardState, V2vehicleCardReducerAction> =
+  standIn(v2vehicleCardInitialState);

@@ -1,0 +1,30 @@
+import type { Action } from 'redux';
+
+/** A record of the server (vehicle, parking, reservation ...) whose type lands with its slice. */
+export type ServerRecord = Record<string, unknown>;
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export type EmptyRecord = Record<string, never>;
+
+export interface TripPoint {
+  lat: number | null;
+  long: number | null;
+}
+
+/**
+ * A slice reducer, typed with the union of the actions it handles. The root reducer hands it
+ * every action; for one outside its union it answers the record it was given.
+ */
+export type SliceReducer<S, A extends Action> = (state: S | undefined, action: A) => S;
+
+/** The action union of a slice that handles no action yet: no action's type is in it. */
+export type NoAction = Action<never>;
