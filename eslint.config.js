@@ -1,7 +1,56 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The app's layers: each imports only from the layers below it (README, "Layout").
+const LAYERS = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing of the app.',
+  },
+  {
+    target: ['./src/config', './src/theme', './src/dates'],
+    from: './src',
+    except: ['./platform', './config', './theme', './dates'],
+    message: 'src/config, src/theme and src/dates import only src/platform and one another.',
+  },
+  {
+    target: ['./src/backend', './src/store'],
+    from: './src/features',
+    except: [
+      // The ride-state repository navigates by state.
+      './main/router/navigationService.ts',
+      './main/router/SceneKeys.ts',
+      // Slices check booking dates with it.
+      './newInRideV2/validator.ts',
+    ],
+    message:
+      'src/backend and src/store import from src/features only the named router and validator modules.',
+  },
+  {
+    target: './src/backend',
+    from: './src/store',
+    except: [
+      // The configuration load and the login's setUserData build these actions.
+      './actionTypes/DbActionTypes.ts',
+      // The logout dispatches the store-wide logout.
+      './actionTypes/SessionActionTypes.ts',
+      // The ride-state machine and the device location publish their events as actions.
+      './actionTypes/ZoxaStateEvents.ts',
+      './actionTypes/LocationEvents.ts',
+    ],
+    message: 'src/backend imports from src/store only the named action-type tables.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/features', './src/backend'],
+    message: 'src/components imports neither src/features nor src/backend.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +83,23 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    // A test drives its module from outside and may set up any layer around it.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
+  },
+  {
+    // Every date goes through the one configured instance, with its plugins.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/dates/dayjs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^dayjs(/.*)?$', message: 'Import dayjs from src/dates/dayjs.' }] },
+      ],
     },
   },
   {
