@@ -78,7 +78,11 @@ module.exports = defineConfig([
   {
     // Tests load modules late on purpose, after their mocks are in place.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // useSim() registers Jest hooks, not React ones.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     rules: {

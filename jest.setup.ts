@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetRegisteredModules } from './src/platform/moduleResets';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -32,3 +34,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof text === 'string' && LIBRARY_NOTICES.some((n) => text.startsWith(n))) return;
   warn(...args);
 };
+
+// Each test starts from the modules' own state: caches, clients and settings as they loaded.
+afterEach(resetRegisteredModules);

@@ -1,17 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { startSim, type SimHandle } from './index';
+import { useSim } from '../test/useSim';
 import type { LoggedRequest } from './types';
 
-let sim: SimHandle;
+const sim = useSim();
 let http: AxiosInstance;
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   http = axios.create({ baseURL: sim.url, validateStatus: () => true });
 });
-afterAll(() => sim.stop());
-beforeEach(() => http.post('/__sim/reset'));
 
 const getAll = (
   body: Record<string, unknown> = { language: 'en', operator: 'kavix.Zoxa', version: 0 },

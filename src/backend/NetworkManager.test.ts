@@ -1,18 +1,15 @@
-import { startSim, type SimHandle } from '../../sim';
+import { useSim } from '../../test/useSim';
 import { backendClient } from './httpClient';
 import { FORM_CONTENT_TYPE, NetworkManager } from './NetworkManager';
 
-let sim: SimHandle;
+const sim = useSim();
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   NetworkManager.init();
   backendClient.defaults.baseURL = sim.apiUrl;
   // Every answer is fine here: the test reads what reached the server.
   backendClient.defaults.validateStatus = () => true;
 });
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
 
 const contentTypeOf = (method: string) =>
   sim.requests().find((r) => r.method === method)?.headers['content-type'];

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startSim, type SimHandle } from '../../sim';
+import { useSim } from '../../test/useSim';
 import { backendClient } from './httpClient';
 import { installHttpDebugLog, redactBody, redactHeaders, redactUrl } from './httpDebugLog';
 
@@ -40,12 +40,7 @@ describe('HTTP debug output', () => {
   });
 
   describe('on a client', () => {
-    let sim: SimHandle;
-    beforeAll(async () => {
-      sim = await startSim();
-    });
-    afterAll(() => sim.stop());
-    beforeEach(() => sim.reset());
+    const sim = useSim();
 
     it('prints each request and answer without a login header, token or password', async () => {
       const client = axios.create({ baseURL: sim.apiUrl, validateStatus: () => true });

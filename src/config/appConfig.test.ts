@@ -1,11 +1,8 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { getSettings, overrideSettings, resetSettings } from '../platform/settings';
+import { getSettings, overrideSettings } from '../platform/settings';
 import { AppConfig } from './appConfig';
 
-afterEach(() => {
-  resetSettings();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('application configuration', () => {
   it('polls ride states every 10 s and ships with the debug flag off', () => {

@@ -1,4 +1,4 @@
-import { overrideSettings, resetSettings } from './settings';
+import { overrideSettings } from './settings';
 
 jest.mock('expo-application', () => ({
   applicationId: 'kavix.Zoxa.daduv',
@@ -47,7 +47,6 @@ describe('device information in the browser', () => {
       value: { languages: ['es-ES', 'en'], language: 'es-ES', userAgent: 'TestBrowser/1' },
     });
   });
-  afterEach(resetSettings);
 
   it('takes the application identifier from the settings, default the main build', () => {
     expect(deviceInfo.getApplicationId()).toBe('kavix.Zoxa');

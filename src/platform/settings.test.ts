@@ -1,6 +1,5 @@
-import { getSettings, overrideSettings, resetSettings } from './settings';
-
-afterEach(resetSettings);
+import { resetRegisteredModules } from './moduleResets';
+import { getSettings, overrideSettings } from './settings';
 
 describe('settings', () => {
   it('points a development build at the simulator on its default port', () => {
@@ -13,7 +12,7 @@ describe('settings', () => {
   it('lets a test replace one setting and restores the build values', () => {
     overrideSettings({ adminApiUrl: 'http://127.0.0.1:1/admin' });
     expect(getSettings().adminApiUrl).toBe('http://127.0.0.1:1/admin');
-    resetSettings();
+    resetRegisteredModules();
     expect(getSettings().adminApiUrl).toContain(':4310/');
   });
 });

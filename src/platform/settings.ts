@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { registerModuleReset } from './moduleResets';
+
 /**
  * Every address and key the app uses, read from the build's `extra` (app.config.ts,
  * filled from EXPO_PUBLIC_* variables). Nothing else in the app spells out an address.
@@ -49,6 +51,9 @@ function textList(value: unknown, envValue: string | undefined, name: string): s
 }
 
 let cached: AppSettings | undefined;
+registerModuleReset(() => {
+  cached = undefined;
+});
 
 export function getSettings(): AppSettings {
   if (cached) return cached;
@@ -87,11 +92,7 @@ export function getSettings(): AppSettings {
   return cached;
 }
 
-/** Tests replace single settings; `resetSettings` drops the replacement. */
+/** Tests replace single settings; the module's reset after each test drops the replacement. */
 export function overrideSettings(partial: Partial<AppSettings>): void {
   cached = { ...getSettings(), ...partial };
-}
-
-export function resetSettings(): void {
-  cached = undefined;
 }

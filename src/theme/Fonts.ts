@@ -1,6 +1,11 @@
+import { registerModuleReset } from '../platform/moduleResets';
+
 const DEFAULT_FONT_FAMILY = 'OpenSans-Regular';
 
 let family = DEFAULT_FONT_FAMILY;
+registerModuleReset(() => {
+  family = DEFAULT_FONT_FAMILY;
+});
 
 /** The operator's font family, for the screens that ask for it. */
 export const Fonts = {
@@ -8,8 +13,5 @@ export const Fonts = {
   setFontFamily(name: string): string {
     family = name;
     return family;
-  },
-  resetForTests(): void {
-    family = DEFAULT_FONT_FAMILY;
   },
 };

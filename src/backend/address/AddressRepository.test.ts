@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import { startSim, type SimHandle } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { backendClient } from '../httpClient';
 import { AddressApi } from './AddressApi';
@@ -13,16 +13,13 @@ import {
 } from './AddressRepository';
 import { ID_TYPE_CAR, type PlaceRecord } from './addressTypes';
 
-let sim: SimHandle;
+const sim = useSim();
 const lastRequest = () => sim.requests().at(-1)!;
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   backendClient.defaults.baseURL = sim.apiUrl;
 });
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
   delete backendClient.defaults.headers.common['x-Customer'];
 });
 

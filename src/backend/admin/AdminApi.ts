@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { getSettings } from '../../platform/settings';
 import { AppConfig } from '../../config/appConfig';
 import { SingleKeys } from '../storage/schemas';
@@ -23,6 +24,10 @@ async function createClient(): Promise<AxiosInstance> {
 }
 
 let client: Promise<AxiosInstance> | undefined;
+// Forgets the client, so that the next request reads the flag and the settings again.
+registerModuleReset(() => {
+  client = undefined;
+});
 
 function adminClient(): Promise<AxiosInstance> {
   client ??= createClient();
@@ -50,10 +55,5 @@ export const AdminApi = {
       package_name: deviceInfo.getApplicationId(),
     });
     return data;
-  },
-
-  /** Forgets the client, so that the next request reads the flag again. */
-  resetForTests(): void {
-    client = undefined;
   },
 };

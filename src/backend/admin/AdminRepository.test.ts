@@ -1,38 +1,30 @@
 import { I18nManager } from 'react-native';
 
-import { startSim, type SimHandle } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { colors } from '../../theme/palettes';
 import * as serverClock from '../../dates/serverClock';
 import { getDataFromAdmin } from '../../features/main/startup/getDataFromAdmin';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { overrideSettings, resetSettings } from '../../platform/settings';
+import { resetRegisteredModules } from '../../platform/moduleResets';
+import { overrideSettings } from '../../platform/settings';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { clearEnumsCacheForTests } from '../enums/enums';
 import { backendClient } from '../httpClient';
 import { setLoginHeaders, removeLoginHeaders, setRegionHeader } from '../http/commonHeaders';
-import { ADMIN_TIMEOUT_MS, AdminApi } from './AdminApi';
+import { ADMIN_TIMEOUT_MS } from './AdminApi';
 import { Fonts } from '../../theme/Fonts';
 import { AdminRepository, NoOperatorConfigError } from './AdminRepository';
 import type { OperatorConfig } from './operatorConfigTypes';
 
-let sim: SimHandle;
+const sim = useSim();
 const GET_ALL = '/admin/api/v1/operator/getAll';
 
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.stop());
-
 beforeEach(async () => {
-  sim.reset();
   await keyValueStorage.clear();
-  resetSettings();
+  // The enums answer of the previous test's load may land late: forget it once it has.
+  resetRegisteredModules();
   overrideSettings({ adminApiUrl: sim.adminUrl, adminApiStageUrl: 'http://127.0.0.1:1/stage' });
-  AdminApi.resetForTests();
-  clearEnumsCacheForTests();
-  Fonts.resetForTests();
   backendClient.defaults.baseURL = undefined;
   removeLoginHeaders();
   jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa.daduv');
@@ -188,7 +180,6 @@ describe('when the dashboard fails', () => {
 
   it('uses the cached copy when the dashboard cannot be reached', async () => {
     overrideSettings({ adminApiUrl: 'http://127.0.0.1:1/admin/api/v1' });
-    AdminApi.resetForTests();
     await cache(cachedCopy);
     const config = await AdminRepository.getDataFromAdminAndEnums(jest.fn());
     expect(config.settings?.currency).toEqual({ symbol: '€' });
@@ -215,7 +206,6 @@ describe('admin address', () => {
       adminApiStageUrl: sim.adminUrl,
     });
     await keyValueStorage.setItem('isStage', 'true');
-    AdminApi.resetForTests();
     await AdminRepository.getDataFromAdminAndEnums(jest.fn());
     expect(requestTo(GET_ALL)).toBeDefined();
   });

@@ -1,25 +1,12 @@
-import { startSim, type SimHandle } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { backendClient } from '../httpClient';
-import {
-  clearEnumsCacheForTests,
-  EnumsTypes,
-  getEnumByType,
-  getEnums,
-  typeById,
-  UnknownEnumError,
-} from './enums';
+import { EnumsTypes, getEnumByType, getEnums, typeById, UnknownEnumError } from './enums';
 
-let sim: SimHandle;
+const sim = useSim();
 const enumRequests = () => sim.requests().filter((r) => r.path === '/api/Global/GetEnums');
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   backendClient.defaults.baseURL = sim.apiUrl;
-});
-afterAll(() => sim.stop());
-beforeEach(() => {
-  sim.reset();
-  clearEnumsCacheForTests();
 });
 
 describe('enums', () => {

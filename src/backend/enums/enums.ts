@@ -1,3 +1,4 @@
+import { registerModuleReset } from '../../platform/moduleResets';
 import { backendClient } from '../httpClient';
 
 /** The enum names the backend serves. */
@@ -36,6 +37,9 @@ export class UnknownEnumError extends Error {
 
 // Loaded once per run; logout and a change of user or language keep it.
 let cache: EnumsAnswer = [];
+registerModuleReset(() => {
+  cache = [];
+});
 
 /** The enums, from the backend the first time and from memory after. */
 export async function getEnums(): Promise<EnumsAnswer> {
@@ -57,8 +61,4 @@ export async function getEnumByType(name: string): Promise<EnumValue[]> {
 export async function typeById(name: string, id: unknown): Promise<EnumValue | undefined> {
   const values = await getEnumByType(name);
   return values.find((v) => v.id === id);
-}
-
-export function clearEnumsCacheForTests(): void {
-  cache = [];
 }

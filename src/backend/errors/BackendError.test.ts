@@ -1,18 +1,13 @@
 import { AxiosError } from 'axios';
 
-import { startSim, type SimHandle } from '../../../sim';
+import { startSim } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { setBaseAddress, setLoginHeaders, removeLoginHeaders } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { BackendError, toBackendError } from './BackendError';
 
-let sim: SimHandle;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.stop());
+const sim = useSim();
 beforeEach(() => {
-  sim.reset();
   setBaseAddress(sim.apiUrl);
   removeLoginHeaders();
 });

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startSim, type SimHandle } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { setBaseAddress } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { UserDbController } from '../storage/UserDbController';
 import { ToastHost } from '../../platform/toast';
 import {
   initToastLanguage,
-  resetToastConventionForTests,
   setTranslations,
   showCustomMessage,
   showToasterWithMessage,
@@ -19,7 +18,7 @@ const TEXTS = {
   error_customMessage_4318: 'You reached the reservation limit',
 };
 
-let sim: SimHandle;
+const sim = useSim();
 // Real failures, fetched before the toast tests switch to fake timers.
 const failures: Record<string, unknown> = {};
 
@@ -32,7 +31,6 @@ async function failureOf(path: string, fault?: { status: number; body?: number }
 }
 
 beforeAll(async () => {
-  sim = await startSim();
   setBaseAddress(sim.apiUrl);
   failures.limit = await failureOf('/GetUser/Get', { status: 400, body: 4318 });
   failures.untranslated = await failureOf('/GetUser/Get', { status: 400, body: 4999 });
@@ -42,7 +40,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  resetToastConventionForTests();
   render(<ToastHost />);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,6 @@
 import { StatusBar } from 'react-native';
 
+import { registerModuleReset } from '../../platform/moduleResets';
 import { platformKind } from '../../platform/platformKind';
 import { showToast, type ToastKind } from '../../platform/toast';
 import type { TranslationTable } from '../admin/operatorConfigTypes';
@@ -24,6 +25,11 @@ const HOST_KIND: Record<ToasterType, ToastKind> = {
 let translations: TranslationTable = {};
 let hebrew = false;
 let languageRead = false;
+registerModuleReset(() => {
+  translations = {};
+  hebrew = false;
+  languageRead = false;
+});
 
 /** The texts of the toasts, from every configuration load. */
 export function setTranslations(table: TranslationTable | undefined | null): void {
@@ -85,10 +91,4 @@ export function showToasterWithMessage({
   description?: string;
 }): void {
   show(type, message || DEFAULT_ERROR_TITLE, description);
-}
-
-export function resetToastConventionForTests(): void {
-  translations = {};
-  hebrew = false;
-  languageRead = false;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { startSim, type SimHandle } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { backendClient } from '../httpClient';
 import { NetworkManager } from '../NetworkManager';
@@ -19,17 +19,14 @@ import {
   setTokenHeader,
 } from './commonHeaders';
 
-let sim: SimHandle;
+const sim = useSim();
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   NetworkManager.init();
   // Every answer is fine here: the tests read what reached the server.
   backendClient.defaults.validateStatus = () => true;
 });
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
   setBaseAddress(sim.apiUrl);
   removeLoginHeaders();
   removeRegionHeader();

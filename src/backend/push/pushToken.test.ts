@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { SEED_RIDER_PASSWORD, startSim } from '../../../sim';
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { setBaseAddress } from '../http/commonHeaders';
 import { UserDbController } from '../storage/UserDbController';
@@ -27,6 +28,8 @@ const ios = (status: number, granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied', ios: { status } }) as unknown as Answer;
 const android = (granted: boolean, status = granted ? 'granted' : 'denied') =>
   ({ granted, status }) as unknown as Answer;
+
+const sim = useSim();
 
 async function storedToken() {
   await UserDbController.settled();
@@ -94,14 +97,9 @@ describe('push permission and device token', () => {
   it('sends the stored token with the next login', async () => {
     ask.mockResolvedValue(ios(2, true));
     await requestPermission();
-    const sim = await startSim();
-    try {
-      setBaseAddress(sim.apiUrl);
-      const deviceToken = await storedToken();
-      await createUserApi().login('dana@example.com', SEED_RIDER_PASSWORD, false, deviceToken);
-      expect(sim.requests()[0].body).toMatchObject({ meta: { deviceToken: 'push-1' } });
-    } finally {
-      await sim.stop();
-    }
+    setBaseAddress(sim.apiUrl);
+    const deviceToken = await storedToken();
+    await createUserApi().login('dana@example.com', SEED_RIDER_PASSWORD, false, deviceToken);
+    expect(sim.requests()[0].body).toMatchObject({ meta: { deviceToken: 'push-1' } });
   });
 });

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { startSim, type SimHandle, SEED_RIDER_PASSWORD } from '../../../sim';
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { setBaseAddress } from '../http/commonHeaders';
@@ -10,14 +11,9 @@ import { ACCOUNT_SECRETS_KEY } from './accountSecrets';
 import { Schemas } from './schemas';
 import { UserDbController } from './UserDbController';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => values.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void values.delete(k)),
-  };
-});
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
+
+const sim = useSim();
 
 const secure = (key: string) => SecureStore.getItemAsync(key);
 const stored = async (key: string) => JSON.parse((await keyValueStorage.getItem(key)) ?? 'null');
@@ -167,28 +163,23 @@ describe('records written and read back under their keys', () => {
   });
 
   it('stores a login answer from the simulator and reads it back', async () => {
-    const sim: SimHandle = await startSim();
-    try {
-      setBaseAddress(sim.apiUrl);
-      const { login, user } = await createUserApi().login(
-        'dana@example.com',
-        SEED_RIDER_PASSWORD,
-        false,
-        null,
-      );
-      UserDbController.create({ user: { tokens: login, data: user } }, 'dana@example.com');
-      await UserDbController.settled();
-      const [first] = (await UserDbController.getAll()) ?? [];
-      expect(first).toMatchObject({
-        customerToken: 'cust-1001',
-        token: 'tok-1001',
-        tokenReLogin: 'relogin-1001',
-        registrationStage: 0,
-        personal: { customerToken: 'cust-1001', identityNumber: '300000001' },
-      });
-    } finally {
-      await sim.stop();
-    }
+    setBaseAddress(sim.apiUrl);
+    const { login, user } = await createUserApi().login(
+      'dana@example.com',
+      SEED_RIDER_PASSWORD,
+      false,
+      null,
+    );
+    UserDbController.create({ user: { tokens: login, data: user } }, 'dana@example.com');
+    await UserDbController.settled();
+    const [first] = (await UserDbController.getAll()) ?? [];
+    expect(first).toMatchObject({
+      customerToken: 'cust-1001',
+      token: 'tok-1001',
+      tokenReLogin: 'relogin-1001',
+      registrationStage: 0,
+      personal: { customerToken: 'cust-1001', identityNumber: '300000001' },
+    });
   });
 
   it('sets the advertising mail flag and keeps user names, tokens and stages', async () => {

@@ -1,7 +1,8 @@
 import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
-import { SEED_RIDER_PASSWORD, startSim, type LoggedRequest, type SimHandle } from '../../../sim';
+import { SEED_RIDER_PASSWORD, type LoggedRequest } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { CARD_PROVIDER_PATH } from '../../../sim/routes/user';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
@@ -19,7 +20,7 @@ import { marketingUserId } from './marketingIdentity';
 import { createUserApi, type UserApiType } from './UserApi';
 import type { RivhitCardTokenRequest } from './userTypes';
 
-let sim: SimHandle;
+const sim = useSim();
 let api: UserApiType;
 
 const RIDER = { customerToken: 'cust-1001', token: 'tok-1001' };
@@ -28,13 +29,10 @@ const USER = 'dana@example.com';
 
 const runAs = (id: string) => jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(id);
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   NetworkManager.init();
 });
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
   setBaseAddress(sim.apiUrl);
   setLoginHeaders(RIDER);
   clearMarketingCalls();

@@ -1,35 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { goBackMenu } from '../../features/account/goBackMenu';
-import { popScene } from '../../features/main/router/navigationService';
-import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
 
 /*
  * The headers the scene table draws over its scenes, in their plainest form: a back
- * control and a translated title.
+ * control and a translated title. What the back control does is the scene table's to say.
  */
 
 function useTranslation(key: string): string {
-  const translations = useSelector((state: RootState) => state.admin.translations);
+  const translations = useAppSelector(selectTranslations);
   return translations[key] ?? key;
 }
 
-interface HeaderProps {
-  /** Back control of the header itself, when the scene gives none. */
-  ownBack?: (dispatch: AppDispatch) => void;
+export interface SceneHeaderProps {
   /** A translation key; shown as it is when no translation has it. */
   title: string;
   titleSize?: number;
-  /** Runs on the back control instead of the header's own back behaviour. */
-  onPress?: () => void;
+  /** Runs when the back control is pressed. */
+  onBack: () => void;
 }
 
-function HeaderBar({ title, titleSize, onPress, ownBack }: HeaderProps) {
+export function SceneHeader({ title, titleSize, onBack }: SceneHeaderProps) {
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
   const text = useTranslation(title);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="scene-header">
@@ -38,7 +32,7 @@ function HeaderBar({ title, titleSize, onPress, ownBack }: HeaderProps) {
         accessibilityLabel="back"
         testID="scene-header-back"
         hitSlop={12}
-        onPress={onPress ?? (() => ownBack?.(dispatch))}
+        onPress={onBack}
         style={styles.back}
       >
         <Text style={styles.arrow}>‹</Text>
@@ -51,19 +45,9 @@ function HeaderBar({ title, titleSize, onPress, ownBack }: HeaderProps) {
   );
 }
 
-type PublicProps = Omit<HeaderProps, 'ownBack'>;
-
-export function SceneHeader(props: PublicProps) {
-  return <HeaderBar {...props} ownBack={(dispatch) => dispatch(goBackMenu())} />;
-}
-
-/** Its own back shows the bottom tab bar again, whatever its state, then pops. */
-export function PlanTripSceneHeader(props: PublicProps) {
-  const back = (dispatch: AppDispatch) => {
-    dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
-    popScene();
-  };
-  return <HeaderBar {...props} ownBack={back} />;
+/** The header of the trip-planning scenes; for now it looks like the plain one. */
+export function PlanTripSceneHeader(props: SceneHeaderProps) {
+  return <SceneHeader {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { popScene } from '../main/router/navigationService';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
 
 /** Back from a menu scene: the bottom tab bar shows again when it was hidden, then one pop. */
 export function goBackMenu(): AppThunk {
   return (dispatch, getState) => {
-    if (getState().mainReducer.hideBottomNavigation) {
+    if (selectHideBottomNavigation(getState())) {
       dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
     }
     popScene();

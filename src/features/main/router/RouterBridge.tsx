@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../store/hooks';
 import { navigationRef } from './navigationRef';
 import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 import {
@@ -23,7 +23,7 @@ interface Props {
  * status-bar rule and the store before the router's own state changes.
  */
 export function RouterBridge({ Scenes, index }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const send = (action: RouterAction) => dispatch(action);

@@ -12,6 +12,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
+import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppDispatch } from '../../../store/store';
+import { goBackMenu } from '../../account/goBackMenu';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
 import { bridgedRouter, focusedRoute } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE } from './sceneIndex';
@@ -28,21 +32,36 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
-const BACK_CONTROLS: Record<HeaderBack, (() => void) | undefined> = {
-  own: undefined,
-  resetMain: resetToMain,
-  resetMainThenDismissKeyboard: resetToMainThenDismissKeyboard,
-  pop: () => void popScene(),
+type BackControl = (dispatch: AppDispatch) => void;
+
+/** What a header's own back control does, by header kind. */
+const OWN_BACKS: Record<HeaderSpec['kind'], BackControl> = {
+  scene: (dispatch) => dispatch(goBackMenu()),
+  // Shows the bottom tab bar again, whatever its state, then pops.
+  planTrip: (dispatch) => {
+    dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
+    popScene();
+  },
 };
+
+/** The back control of each back kind of the scene table, given the header's kind. */
+const BACK_CONTROLS: Record<HeaderBack, (kind: HeaderSpec['kind']) => BackControl> = {
+  own: (kind) => OWN_BACKS[kind],
+  resetMain: () => resetToMain,
+  resetMainThenDismissKeyboard: () => resetToMainThenDismissKeyboard,
+  pop: () => () => void popScene(),
+};
+
+function RouterHeader({ spec }: { spec: HeaderSpec }) {
+  const dispatch = useAppDispatch();
+  const Header = spec.kind === 'planTrip' ? PlanTripSceneHeader : SceneHeader;
+  const back = BACK_CONTROLS[spec.back](spec.kind);
+  return <Header title={spec.title} titleSize={spec.titleSize} onBack={() => back(dispatch)} />;
+}
 
 function headerOptions(spec: HeaderSpec | undefined): NativeStackNavigationOptions {
   if (!spec) return { headerShown: false };
-  const Header = spec.kind === 'planTrip' ? PlanTripSceneHeader : SceneHeader;
-  const onPress = BACK_CONTROLS[spec.back];
-  return {
-    headerShown: true,
-    header: () => <Header title={spec.title} titleSize={spec.titleSize} onPress={onPress} />,
-  };
+  return { headerShown: true, header: () => <RouterHeader spec={spec} /> };
 }
 
 function stackOptions(node: SceneNode, groupHeader?: HeaderSpec): NativeStackNavigationOptions {

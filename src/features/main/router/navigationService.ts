@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 
 import { navigationRef } from './navigationRef';
 import type { SceneParams } from '../../../store/actionTypes/RouterActionTypes';
+import { selectPrevScene } from '../../../store/reducers/SceneReducer';
 import { store } from '../../../store/store';
 import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
@@ -192,6 +193,6 @@ export function currentSceneName(): string {
 
 /** The name of the scene that had the focus before the current one. */
 export function previousSceneName(): string {
-  const { prevScene } = store.getState().navigator;
+  const prevScene = selectPrevScene(store.getState());
   return typeof prevScene === 'string' ? prevScene : '';
 }
