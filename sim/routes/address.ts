@@ -1,15 +1,9 @@
 import polyline from '@mapbox/polyline';
 
 import type { JsonValue, SimAddress } from '../types';
-import { BACKEND_PREFIX } from './admin';
-import { backendError, type Route, type RouteContext } from './types';
-
-const at = (path: string) => `${BACKEND_PREFIX}${path}`;
-
-/** The customer a request is made for, from its login headers. */
-function customerOf(ctx: RouteContext): string | undefined {
-  return ctx.headers['x-customer'] || undefined;
-}
+import { customerOf, numberParam } from './fields';
+import { backendPath } from './paths';
+import { backendError, type Route } from './types';
 
 function toAnswer(address: SimAddress): JsonValue {
   const { lat: _lat, lng: _lng, ...answer } = address;
@@ -21,12 +15,10 @@ function nearest(addresses: SimAddress[], lat: number, lng: number): SimAddress 
   return [...addresses].sort((a, b) => distance(a) - distance(b))[0];
 }
 
-const number = (value: string | undefined) => (value === undefined ? NaN : Number(value));
-
 export const addressRoutes: Route[] = [
   {
     method: 'GET',
-    path: at('/Address/GetAddresList/:text'),
+    path: backendPath('/Address/GetAddresList/:text'),
     handle({ data, params }) {
       const text = params.text.toLowerCase();
       const found = data.addresses.filter((a) => a.fullAddress.toLowerCase().includes(text));
@@ -35,15 +27,15 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/Address/GetLocationByCoordinates/:lat/:lng'),
+    path: backendPath('/Address/GetLocationByCoordinates/:lat/:lng'),
     handle({ data, params }) {
-      const place = nearest(data.addresses, number(params.lat), number(params.lng));
+      const place = nearest(data.addresses, numberParam(params.lat), numberParam(params.lng));
       return place ? { body: toAnswer(place) } : backendError(4000, 404);
     },
   },
   {
     method: 'GET',
-    path: at('/Address/GetLocationBy/:fullAddress'),
+    path: backendPath('/Address/GetLocationBy/:fullAddress'),
     handle({ data, params }) {
       const place = data.addresses.find((a) => a.fullAddress === params.fullAddress);
       return place ? { body: { lat: place.lat, lng: place.lng } } : backendError(4000, 404);
@@ -51,10 +43,13 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/Address/GetDirection'),
+    path: backendPath('/Address/GetDirection'),
     handle({ query }) {
-      const from: [number, number] = [number(query.originLat), number(query.originLng)];
-      const to: [number, number] = [number(query.destinationLat), number(query.destinationLng)];
+      const from: [number, number] = [numberParam(query.originLat), numberParam(query.originLng)];
+      const to: [number, number] = [
+        numberParam(query.destinationLat),
+        numberParam(query.destinationLng),
+      ];
       if ([...from, ...to].some(Number.isNaN)) return backendError(4000);
       const middle: [number, number] = [(from[0] + to[0]) / 2, from[1]];
       return {
@@ -64,7 +59,7 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/Address/CurrentLocation'),
+    path: backendPath('/Address/CurrentLocation'),
     handle({ data, query }) {
       const id = Number(query.ID);
       const idType = Number(query.IdType);
@@ -83,7 +78,7 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/Address/GetFavorites'),
+    path: backendPath('/Address/GetFavorites'),
     handle(ctx) {
       const customer = customerOf(ctx);
       if (!customer) return { status: 401 };
@@ -93,7 +88,7 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'PUT',
-    path: at('/Address/AddNewFavorite'),
+    path: backendPath('/Address/AddNewFavorite'),
     handle(ctx) {
       const customer = customerOf(ctx);
       if (!customer) return { status: 401 };
@@ -114,7 +109,7 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/Address/RemoveFavorite'),
+    path: backendPath('/Address/RemoveFavorite'),
     handle(ctx) {
       const customer = customerOf(ctx);
       if (!customer) return { status: 401 };
@@ -128,10 +123,10 @@ export const addressRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/Global/GetRegionsByLocation'),
+    path: backendPath('/Global/GetRegionsByLocation'),
     handle({ data, query }) {
-      const lat = number(query.Latitude);
-      const lng = number(query.Longitude);
+      const lat = numberParam(query.Latitude);
+      const lng = numberParam(query.Longitude);
       const strip = data.regions.map(({ radius: _r, ...region }) => region);
       if (Number.isNaN(lat) || Number.isNaN(lng)) return { body: strip };
       const inside = data.regions.filter(
@@ -139,13 +134,5 @@ export const addressRoutes: Route[] = [
       );
       return { body: inside.map(({ radius: _r, ...region }) => region) };
     },
-  },
-];
-
-export const enumRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: at('/Global/GetEnums'),
-    handle: ({ data }) => ({ body: [{ allEnums: data.enums as unknown as JsonValue }] }),
   },
 ];

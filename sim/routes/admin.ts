@@ -1,12 +1,7 @@
 import type { LanguageCode } from '../types';
+import { field } from './fields';
+import { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 import type { Route } from './types';
-
-export const ADMIN_PREFIX = '/admin/api/v1';
-export const BACKEND_PREFIX = '/api';
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
 
 export const adminRoutes: Route[] = [
   {

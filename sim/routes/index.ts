@@ -1,9 +1,10 @@
-import { addressRoutes, enumRoutes } from './address';
+import { addressRoutes } from './address';
 import { adminRoutes } from './admin';
+import { enumRoutes } from './enums';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
 
-export { ADMIN_PREFIX, BACKEND_PREFIX } from './admin';
+export { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 export type { Route, RouteAnswer, RouteContext } from './types';
 
 /** Every endpoint the simulator speaks. Each backend area adds its own list here. */

@@ -1,8 +1,7 @@
 import type { JsonRecord, JsonValue, SimRider } from '../types';
-import { BACKEND_PREFIX } from './admin';
+import { field, textField } from './fields';
+import { backendPath } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
-
-const at = (path: string) => `${BACKEND_PREFIX}${path}`;
 
 /** Error numbers this simulator answers (the real backend's are its own). */
 export const UserErrors = {
@@ -30,15 +29,6 @@ const REGISTRATION_ASSETS: Record<string, JsonValue> = {
     { assetTypeId: 3, name: 'kickScooter' },
   ],
   '3': [{ assetTypeId: 1, name: 'car' }],
-};
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-const text = (body: unknown, name: string) => {
-  const value = field(body, name);
-  return value === undefined || value === null ? '' : String(value);
 };
 
 /** The rider whose login pair a request carries, common or per request. */
@@ -118,10 +108,10 @@ const ok: RouteAnswer = { body: true };
 export const userRoutes: Route[] = [
   {
     method: 'POST',
-    path: at('/Security/Login'),
+    path: backendPath('/Security/Login'),
     handle({ data, body }) {
-      const rider = findByUserName(data.riders, text(body, 'userName'));
-      const password = text(body, 'password');
+      const rider = findByUserName(data.riders, textField(body, 'userName'));
+      const password = textField(body, 'password');
       // The re-login token stands in for the password digest.
       const accepted = rider && (password === rider.passwordMd5 || password === rider.reloginToken);
       return accepted ? loginAnswer(rider) : backendError(UserErrors.wrongCredentials);
@@ -129,54 +119,56 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/Security/ForgotPassword'),
+    path: backendPath('/Security/ForgotPassword'),
     handle: ({ data, body }) =>
-      findByUserName(data.riders, text(body, 'userName'))
+      findByUserName(data.riders, textField(body, 'userName'))
         ? ok
         : backendError(UserErrors.wrongCredentials),
   },
   {
     method: 'POST',
-    path: at('/Security/SMSCodeRequest'),
+    path: backendPath('/Security/SMSCodeRequest'),
     handle: ({ body }) => ({
-      body: { verificationIdentity: smsIdentity(text(body, 'phoneNumber')) },
+      body: { verificationIdentity: smsIdentity(textField(body, 'phoneNumber')) },
     }),
   },
   {
     method: 'POST',
-    path: at('/Security/LoginRefresh'),
+    path: backendPath('/Security/LoginRefresh'),
     handle({ data, body }) {
       const rider = data.riders.find(
-        (r) => r.token === text(body, 'xToken') && r.refreshToken === text(body, 'refreshToken'),
+        (r) =>
+          r.token === textField(body, 'xToken') &&
+          r.refreshToken === textField(body, 'refreshToken'),
       );
       return rider ? loginAnswer(rider) : { status: 401 };
     },
   },
   {
     method: 'POST',
-    path: at('/Security/SMSLogin'),
+    path: backendPath('/Security/SMSLogin'),
     handle({ data, body }) {
-      const phone = text(body, 'phoneNumber');
+      const phone = textField(body, 'phoneNumber');
       const rider = data.riders.find((r) => r.phone === phone);
       const accepted =
         rider &&
-        text(body, 'verificationIdentity') === smsIdentity(phone) &&
-        text(body, 'verificationCode') === String(rider.smsCode ?? '');
+        textField(body, 'verificationIdentity') === smsIdentity(phone) &&
+        textField(body, 'verificationCode') === String(rider.smsCode ?? '');
       return accepted ? loginAnswer(rider) : { status: 401 };
     },
   },
   {
     method: 'POST',
-    path: at('/Security/AuthorizeUser'),
+    path: backendPath('/Security/AuthorizeUser'),
     handle: ({ body }) => ({
-      body: { verificationIdentity: smsIdentity(text(body, 'phoneNumber')) },
+      body: { verificationIdentity: smsIdentity(textField(body, 'phoneNumber')) },
     }),
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/Create'),
+    path: backendPath('/MagicRegistration/Create'),
     handle({ data, body }) {
-      const email = text(body, 'email').toLowerCase();
+      const email = textField(body, 'email').toLowerCase();
       if (email && data.riders.some((r) => r.email.toLowerCase() === email)) {
         return backendError(UserErrors.userExists);
       }
@@ -185,9 +177,9 @@ export const userRoutes: Route[] = [
         customerToken: `reg-${n}`,
         userName: email,
         passwordMd5: '',
-        phone: text(body, 'phoneNumber'),
-        firstName: text(body, 'firstName'),
-        lastName: text(body, 'lastName'),
+        phone: textField(body, 'phoneNumber'),
+        firstName: textField(body, 'firstName'),
+        lastName: textField(body, 'lastName'),
         email,
         token: `regtok-${n}`,
         reloginToken: `relogin-reg-${n}`,
@@ -211,7 +203,7 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/Update'),
+    path: backendPath('/MagicRegistration/Update'),
     handle: withRider((rider) => {
       const stage = rider.registrationStageData as JsonRecord | null | undefined;
       if (stage) stage.registrationStage = Number(stage.registrationStage ?? 0) + 1;
@@ -220,7 +212,7 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/Finish'),
+    path: backendPath('/MagicRegistration/Finish'),
     handle: withRider((rider) => {
       rider.registrationStageData = null;
       rider.status = 2;
@@ -229,36 +221,40 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/RequestUpgrade'),
+    path: backendPath('/MagicRegistration/RequestUpgrade'),
     handle: withRider(() => ({ body: { success: true } })),
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/FinishUpgrade'),
+    path: backendPath('/MagicRegistration/FinishUpgrade'),
     handle: withRider(() => ({ body: { success: true } })),
   },
   {
     method: 'POST',
-    path: at('/Global/Document'),
+    path: backendPath('/Global/Document'),
     handle: withRider((rider, { body, origin }) => {
       const documents = (rider.documents as JsonRecord[] | undefined) ?? [];
       const documentId = 9001 + documents.length;
       const imageUrl = `${origin}/documents/${documentId}.jpg`;
       rider.documents = [
         ...documents,
-        { documentId, documentType: text(body, 'documentType'), mineType: text(body, 'mineType') },
+        {
+          documentId,
+          documentType: textField(body, 'documentType'),
+          mineType: textField(body, 'mineType'),
+        },
       ];
       return { body: { response: [{ imageUrl, documentId }] } };
     }),
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/VerifyDocuments'),
+    path: backendPath('/MagicRegistration/VerifyDocuments'),
     handle: withRider(() => ({ body: { verified: true } })),
   },
   {
     method: 'GET',
-    path: at('/MagicRegistration/ValidateCoupon'),
+    path: backendPath('/MagicRegistration/ValidateCoupon'),
     handle: withRider((_rider, { query }) => {
       const coupon = COUPONS[query.code ?? ''];
       return coupon ? { body: coupon } : backendError(UserErrors.unknownCoupon);
@@ -266,44 +262,44 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: at('/GetUser/ResetPassword'),
+    path: backendPath('/GetUser/ResetPassword'),
     handle: withRider((rider, { body }) => {
-      if (text(body, 'oldPassword') !== rider.passwordMd5) {
+      if (textField(body, 'oldPassword') !== rider.passwordMd5) {
         return backendError(UserErrors.wrongCredentials);
       }
-      rider.passwordMd5 = text(body, 'newPassword');
+      rider.passwordMd5 = textField(body, 'newPassword');
       return ok;
     }),
   },
   {
     method: 'POST',
-    path: at('/Global/AddEmail'),
+    path: backendPath('/Global/AddEmail'),
     handle: withRider((rider, { body }) => {
-      rider.mailNotificationAdvertisement = text(body, 'allowedSpam') === 'true';
+      rider.mailNotificationAdvertisement = textField(body, 'allowedSpam') === 'true';
       return ok;
     }),
   },
-  { method: 'POST', path: at('/Global/ContactUs'), handle: () => ok },
+  { method: 'POST', path: backendPath('/Global/ContactUs'), handle: () => ok },
   {
     method: 'GET',
-    path: at('/GetUser/Get'),
+    path: backendPath('/GetUser/Get'),
     handle: withRider((rider) => ({ body: userData(rider) })),
   },
   {
     method: 'GET',
-    path: at('/GetUser/PinCode'),
+    path: backendPath('/GetUser/PinCode'),
     handle: withRider((rider, { query }) =>
       query.Pincode === String(rider.pinCode ?? '') ? ok : backendError(UserErrors.wrongPinCode),
     ),
   },
   {
     method: 'GET',
-    path: at('/GetUser/GetCreditDataFromProvider'),
+    path: backendPath('/GetUser/GetCreditDataFromProvider'),
     handle: withRider(() => ({ body: { qualified: true } })),
   },
   {
     method: 'PUT',
-    path: at('/GetUser/Update'),
+    path: backendPath('/GetUser/Update'),
     handle: withRider((rider, { body }) => {
       // Only the profile's own fields change; the login pair is never taken from a body.
       for (const name of ['firstName', 'lastName', 'email', 'phone']) {
@@ -315,7 +311,7 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'PUT',
-    path: at('/GetUser/CreateAvatar'),
+    path: backendPath('/GetUser/CreateAvatar'),
     handle: withRider((rider, { origin }) => {
       rider.avatarURL = `${origin}/avatars/${rider.customerToken}.jpg`;
       return { body: { avatarURL: rider.avatarURL } };
@@ -323,22 +319,22 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/GetUser/GetReferralCode'),
+    path: backendPath('/GetUser/GetReferralCode'),
     handle: withRider((rider) => ({ body: { referralCode: rider.referralCode ?? null } })),
   },
   {
     method: 'GET',
-    path: at('/MagicRegistration/GetPricePlanForRegistration'),
+    path: backendPath('/MagicRegistration/GetPricePlanForRegistration'),
     handle: withRider(() => ({ body: PRICE_PLANS })),
   },
   {
     method: 'GET',
-    path: at('/MagicRegistration/GetPricePlansForUpgrade'),
+    path: backendPath('/MagicRegistration/GetPricePlansForUpgrade'),
     handle: withRider(() => ({ body: PRICE_PLANS })),
   },
   {
     method: 'POST',
-    path: at('/MagicRegistration/GetPricePlanForRegistration'),
+    path: backendPath('/MagicRegistration/GetPricePlanForRegistration'),
     handle: withRider((rider, { body }) => {
       const id = Number(field(body, 'id'));
       const known = (PRICE_PLANS as JsonRecord[]).some((p) => p.id === id);
@@ -349,7 +345,7 @@ export const userRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: at('/MagicRegistration/AssetsToRegistration'),
+    path: backendPath('/MagicRegistration/AssetsToRegistration'),
     handle: ({ query }) => ({ body: REGISTRATION_ASSETS[query.regionID ?? ''] ?? [] }),
   },
 ];
@@ -360,8 +356,8 @@ export const cardProviderRoutes: Route[] = [
     method: 'POST',
     path: CARD_PROVIDER_PATH,
     handle({ body }) {
-      const card = text(body, 'CardNum');
-      if (!text(body, 'CreditboxToken') || !/^\d{12,19}$/.test(card)) {
+      const card = textField(body, 'CardNum');
+      if (!textField(body, 'CreditboxToken') || !/^\d{12,19}$/.test(card)) {
         return { status: 400, body: { ErrorCode: 1 } };
       }
       return { body: { ErrorCode: 0, Token: `card-${card.slice(-4)}`, CardLast4: card.slice(-4) } };
