@@ -63,6 +63,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'playwright-report/*',
       '.expo/*',
+      // Fed to ESLint by the layer test, as if they sat in src/.
+      'test/fixtures/*',
     ],
   },
   {

@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = join(__dirname, '..');
+const fixture = readFileSync(join(__dirname, 'fixtures', 'importsConfiguration.ts'), 'utf8');
+
+// The project's own configuration, handed over whole: Jest cannot load it the way ESLint does.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+/** Every problem ESLint finds in the fixture placed at that path. */
+async function problems(path: string): Promise<string[]> {
+  const [result] = await eslint.lintText(fixture, { filePath: join(root, path) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('layers', () => {
+  it('reject an import of the application configuration from src/platform', async () => {
+    expect(await problems('src/platform/layerFixture.ts')).toEqual([
+      expect.stringMatching(
+        /^import\/no-restricted-paths: .*src\/platform imports nothing of the app/,
+      ),
+    ]);
+  });
+
+  it.each(['src/features/layerFixture.ts', 'src/theme/layerFixture.ts'])(
+    'let %s import it',
+    async (path) => {
+      expect(await problems(path)).toEqual([]);
+    },
+  );
+});
