@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import { getSettings } from './settings';
 import type { DeviceInfoService, DeviceLocale } from './deviceInfo.types';
+import { getSettings } from './settings';
 
 export type { DeviceInfoService, DeviceLocale } from './deviceInfo.types';
 

@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { AppConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { getSettings } from '../../platform/settings';
-import { AppConfig } from '../../config/appConfig';
 import { SingleKeys } from '../storage/schemas';
 import type { OperatorConfig } from './operatorConfigTypes';
 

@@ -1,8 +1,8 @@
+import { Fonts } from '../../theme/Fonts';
 import { fillPalettes } from '../../theme/palettes';
 import { setTranslations } from '../errors/toastConvention';
 import { readJson, writeJson } from '../storage/jsonStorage';
 import { Schemas } from '../storage/schemas';
-import { Fonts } from '../../theme/Fonts';
 import type { OperatorConfig } from './operatorConfigTypes';
 
 const ADMIN_KEY = Schemas.Admin.scheme.name;

@@ -1,7 +1,6 @@
 import { I18nManager } from 'react-native';
 
 import { useSim } from '../../../test/useSim';
-import { colors } from '../../theme/palettes';
 import * as serverClock from '../../dates/serverClock';
 import { getDataFromAdmin } from '../../features/main/startup/getDataFromAdmin';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -10,10 +9,11 @@ import { resetRegisteredModules } from '../../platform/moduleResets';
 import { overrideSettings } from '../../platform/settings';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { backendClient } from '../httpClient';
-import { setLoginHeaders, removeLoginHeaders, setRegionHeader } from '../http/commonHeaders';
-import { ADMIN_TIMEOUT_MS } from './AdminApi';
 import { Fonts } from '../../theme/Fonts';
+import { colors } from '../../theme/palettes';
+import { setLoginHeaders, removeLoginHeaders, setRegionHeader } from '../http/commonHeaders';
+import { backendClient } from '../httpClient';
+import { ADMIN_TIMEOUT_MS } from './AdminApi';
 import { AdminRepository, NoOperatorConfigError } from './AdminRepository';
 import type { OperatorConfig } from './operatorConfigTypes';
 

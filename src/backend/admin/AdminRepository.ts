@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
 import { setTimeOffset } from '../../dates/serverClock';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { getEnums } from '../enums/enums';
 import { setBaseAddress, setDeviceHeaders, setLanguageHeader } from '../http/commonHeaders';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useSim } from '../../../test/useSim';
+import { ToastHost } from '../../platform/toast';
 import { setBaseAddress } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { UserDbController } from '../storage/UserDbController';
-import { ToastHost } from '../../platform/toast';
 import {
   initToastLanguage,
   setTranslations,

@@ -2,8 +2,8 @@ import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
 import { SEED_RIDER_PASSWORD, type LoggedRequest } from '../../../sim';
-import { useSim } from '../../../test/useSim';
 import { CARD_PROVIDER_PATH } from '../../../sim/routes/user';
+import { useSim } from '../../../test/useSim';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
   clearMarketingCalls,

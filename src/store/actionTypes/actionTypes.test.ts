@@ -1,9 +1,9 @@
-import { LocationEvents } from './LocationEvents';
-import { ZoxaStateEvents } from './ZoxaStateEvents';
 import { DbActionTypes } from './DbActionTypes';
+import { LocationEvents } from './LocationEvents';
 import { MainActionTypes, UnlistedMainActionTypes } from './MainActionTypes';
 import { P2pActionTypes } from './P2pActionTypes';
 import { SessionActionTypes } from './SessionActionTypes';
+import { ZoxaStateEvents } from './ZoxaStateEvents';
 
 // Each table's constants, in its order and by feature group: [size of the group, names].
 type Groups = [number, string][];

@@ -1,6 +1,6 @@
+import { applicationId } from '../../../config/buildFlavour';
 import { platformKind, type PlatformKind } from '../../../platform/platformKind';
 import { getSettings } from '../../../platform/settings';
-import { applicationId } from '../../../config/buildFlavour';
 
 /**
  * The store page of the running build: on Android (and web) by application identifier,

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { lastStatusBarStyle, resetStatusBarRecord } from '../../../platform/statusBar';
-import { navigationRef } from './navigationRef';
 import { RouterActionTypes as T } from '../../../store/actionTypes/RouterActionTypes';
 import { buildNavigator } from './buildNavigator';
+import { navigationRef } from './navigationRef';
 import { RouterBridge } from './RouterBridge';
 import { indexScenes } from './sceneIndex';
 import { scene, stack } from './sceneTypes';

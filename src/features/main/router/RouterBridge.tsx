@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
+import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { navigationRef } from './navigationRef';
-import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 import {
   createRouterBridge,
   focusAction,

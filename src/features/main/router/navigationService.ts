@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { navigationRef } from './navigationRef';
 import type { SceneParams } from '../../../store/actionTypes/RouterActionTypes';
 import { selectPrevScene } from '../../../store/reducers/SceneReducer';
 import { store } from '../../../store/store';
+import { navigationRef } from './navigationRef';
 import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
