@@ -76,14 +76,30 @@ export interface SimZone {
   [field: string]: JsonValue | undefined;
 }
 
+/** The dates of a ride as the state endpoint reports them. */
+export interface SimReservationDate {
+  startDate: string;
+  extensionTimeSecondsPassed: number;
+  billingStartTimeSecondsPassed: number;
+  toEndSecondsRemained: number;
+  [field: string]: JsonValue | undefined;
+}
+
+/** A reservation of a rider; it is current until its main status is Ended (3) or Cancelled (4). */
 export interface SimRide {
   reservationId: number;
   customerToken: string;
   vehicleId: number;
   projectId: ProjectId;
   vType: VehicleType;
+  modalityId: number;
   mainStatus: number;
   secondaryStatus: number;
+  passStatus: { isPassDamage: boolean };
+  reservationDate: SimReservationDate;
+  /** "YYYY-MM-DD HH:mm" texts; a one-way ride has no end until it ends. */
+  startDate: string;
+  endDate: string | null;
   [field: string]: JsonValue | undefined;
 }
 

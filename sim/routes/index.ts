@@ -1,6 +1,7 @@
 import { addressRoutes } from './address';
 import { adminRoutes } from './admin';
 import { enumRoutes } from './enums';
+import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
 
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...cardProviderRoutes,
   ...enumRoutes,
   ...addressRoutes,
+  ...reservationRoutes,
 ];

@@ -20,7 +20,9 @@ const PRICE_PLANS: JsonValue = [
   { id: 12, name: 'Plus', monthlyFee: 49 },
 ];
 
-const COUPONS: Record<string, JsonRecord> = { WELCOME10: { code: 'WELCOME10', discount: 10 } };
+export const COUPONS: Record<string, JsonRecord> = {
+  WELCOME10: { code: 'WELCOME10', discount: 10 },
+};
 
 const REGISTRATION_ASSETS: Record<string, JsonValue> = {
   '101': [

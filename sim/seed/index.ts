@@ -2,6 +2,7 @@ import type { SimData } from '../types';
 import { seedFleet, seedParkings, seedZones } from './fleet';
 import { seedOperator } from './operator';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
+import { seedRideRiders, seedRides } from './rides';
 import { seedRiders } from './riders';
 
 export { DEFAULT_REGION } from './operator';
@@ -15,10 +16,10 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: seedRiders(),
+    riders: [...seedRiders(), ...seedRideRiders()],
     fleet: seedFleet(),
     parkings: seedParkings(),
     zones: seedZones(),
-    rides: [],
+    rides: seedRides(),
   };
 }

@@ -90,6 +90,10 @@ export function toBackendError(error: unknown): BackendError {
   const method = error.config?.method?.toUpperCase();
   if (error.response) {
     const { status, data } = error.response;
+    // A success answer whose body does not parse is no answer the caller can use.
+    if (error.code === 'ERR_BAD_RESPONSE' && status < 300) {
+      return new BackendError('bad-data', 'The answer could not be read', { method, url });
+    }
     return new BackendError(kindOfStatus(status), `Request failed with status ${status}`, {
       response: { status, data },
       method,

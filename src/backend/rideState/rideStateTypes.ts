@@ -1,5 +1,10 @@
 import type { Dayjs } from '../../dates/dayjs';
 
+import type { VehicleLocation } from '../address/addressTypes';
+import type { ReservationDetails } from '../reservations/reservationTypes';
+
+export type { VehicleLocation } from '../address/addressTypes';
+
 /** Dates of a reservation as the state endpoint reports them. */
 export interface RideStateReservationDate {
   /** Start of the reservation, a date text. */
@@ -10,12 +15,6 @@ export interface RideStateReservationDate {
   billingStartTimeSecondsPassed: number;
   /** Seconds left to the reservation's end, negative when overdue. */
   toEndSecondsRemained: number;
-}
-
-/** Where the vehicle stood when the reservation was first seen. */
-export interface VehicleLocation {
-  location: { latitude: number; longitude: number };
-  address: string;
 }
 
 /** One current reservation as the state endpoint answers it; every field stays as it came. */
@@ -41,18 +40,24 @@ export interface NotHandledScene {
   id: -999;
   sceneName: string;
   errorMessage: string;
-  nextState: RideStateEntry;
+  /** The entry as it was judged, before its scene was added. */
+  nextState: EnrichedRideState;
 }
 
 export type RideStateScene = string | NotHandledScene;
 
-/** A state record with what one read adds to it. */
-export interface RideStateEntry extends RideStateRecord {
+/** A state record with the details and position one read adds to it. */
+export interface EnrichedRideState extends RideStateRecord {
   /** When the state answer arrived, on the server clock. */
   lastUpdated: Dayjs;
   /** The reservation with its vehicle, places, billing and the vehicle's next reservation. */
-  reservationDetails: Record<string, unknown>;
+  reservationDetails: ReservationDetails;
+  /** Where the vehicle stood when the reservation was first seen. */
   locationDetails: VehicleLocation;
+}
+
+/** An entry of the published list: the enriched state with its flow step. */
+export interface RideStateEntry extends EnrichedRideState {
   scene: RideStateScene;
   /** Moves the user to the scene of that step; callers pass the entry's own `scene`. */
   routToScreen: (scene: RideStateScene) => void;

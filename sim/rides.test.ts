@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import axios, { type AxiosInstance } from 'axios';
+
+import { startSim, type SimHandle } from './index';
+
+let sim: SimHandle;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  sim = await startSim();
+  http = axios.create({ baseURL: sim.apiUrl, validateStatus: () => true });
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.reset());
+
+const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
+const as = (id: number) => ({ headers: { 'x-Customer': `cust-${id}`, 'x-Token': `tok-${id}` } });
+const state = async (id: number) => (await http.get('/Reservations/GetState', as(id))).data;
+
+describe('seeded rides', () => {
+  it('gives the rider the README names no ride', () => {
+    const named = /The seeded rider is `([^`]+)`/.exec(readme)?.[1];
+    const rider = sim.data().riders.find((r) => r.userName === named);
+    expect(rider).toBeDefined();
+    expect(sim.data().rides.filter((r) => r.customerToken === rider!.customerToken)).toEqual([]);
+  });
+
+  it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
+    const { rides, riders } = sim.data();
+    const owners = rides.map((r) => r.customerToken);
+    expect(new Set(owners).size).toBe(rides.length);
+    for (const ride of rides) {
+      const rider = riders.find((r) => r.customerToken === ride.customerToken);
+      expect(readme).toContain(`\`${rider!.userName}\``);
+      expect(readme).toContain(`\`${ride.customerToken}\``);
+      expect(ride.passStatus).toEqual({ isPassDamage: false });
+      expect(ride.reservationDate).toEqual(
+        expect.objectContaining({ startDate: ride.startDate, extensionTimeSecondsPassed: 120 }),
+      );
+    }
+  });
+});
+
+describe('ride state', () => {
+  it('answers only the rider of the login pair, and 401 without one', async () => {
+    expect((await state(2001)).map((r: { reservationId: number }) => r.reservationId)).toEqual([
+      7001,
+    ]);
+    expect(await state(1001)).toEqual([]);
+    expect((await http.get('/Reservations/GetState')).status).toBe(401);
+    const foreign = await http.get('/Reservations/7001/5/Get', as(2002));
+    expect(foreign).toMatchObject({ status: 404, data: 4000 });
+  });
+
+  it('answers on the next read what a change did', async () => {
+    const created = await http.put(
+      '/Reservations/Create',
+      { carID: 113, projectID: 5, vType: 3 },
+      as(1001),
+    );
+    const id = created.data.reservationID;
+    expect(await state(1001)).toEqual([
+      expect.objectContaining({ reservationId: id, carId: 113, mainStatus: 0, secondaryStatus: 1 }),
+    ]);
+
+    const again = await http.put('/Reservations/Create', { carID: 113, projectID: 5 }, as(2001));
+    expect(again.data).toBe(4354);
+
+    await http.post(`/Reservations/${id}/5/Arrived`, 'LAT=32.07&LNG=34.77&CarId=113', as(1001));
+    expect(await state(1001)).toEqual([
+      expect.objectContaining({ mainStatus: 1, secondaryStatus: 20 }),
+    ]);
+
+    const wrongPin = await http.post(
+      `/Reservations/${id}/5/UnLockDoor?CarID=113&PinCode=0000`,
+      undefined,
+      as(1001),
+    );
+    expect(wrongPin.data).toBe(4011);
+
+    await http.delete(`/Reservations/${id}/5/Cancel`, as(1001));
+    expect(await state(1001)).toEqual([]);
+  });
+
+  it('finds a vehicle by its number or its code, telling unknown from taken', async () => {
+    const info = (value: string) =>
+      http.get('/Vehicles/GetInfo', { ...as(1001), params: { projectType: 1, Value: value } });
+    expect((await info('1113')).data).toMatchObject({ id: 113, vType: 3 });
+    expect((await info('ZX113')).data).toMatchObject({ id: 113 });
+    expect((await info('nope')).data).toBe(4344);
+    expect((await info('ZX105')).data).toBe(4354);
+  });
+});

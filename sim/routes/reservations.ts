@@ -1,0 +1,435 @@
+import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
+import { BACKEND_PREFIX } from './admin';
+import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
+import { COUPONS, UserErrors } from './user';
+
+const at = (path: string) => `${BACKEND_PREFIX}${path}`;
+/** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
+const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
+
+/** Error numbers of this area the simulator answers. */
+export const ReservationErrors = {
+  general: 4000,
+  unknownVehicleCode: 4344,
+  vehicleNotAvailable: 4354,
+} as const;
+
+const Main = { Pending: 0, Active: 1, Ready: 2, Ended: 3, Cancelled: 4 } as const;
+const Secondary = { Pending: 1, Ready: 20, StopOver: 30, Active: 40 } as const;
+const ROUND_TRIP = 1;
+const PRICE_PER_HOUR = 30;
+
+export const RATING_OPTIONS: JsonValue = [
+  { id: 1, name: 'Dirty vehicle' },
+  { id: 2, name: 'Low battery' },
+  { id: 3, name: 'Hard to find' },
+];
+
+const isCurrent = (ride: SimRide) =>
+  ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Now as the backend writes dates, "YYYY-MM-DD HH:mm". */
+function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** The rider whose login pair a request carries. */
+function riderOf({ data, headers }: RouteContext): SimRider | undefined {
+  const customer = headers['x-customer'];
+  const token = headers['x-token'];
+  if (!customer || !token) return undefined;
+  return data.riders.find((r) => r.customerToken === customer && r.token === token);
+}
+
+function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteAnswer) {
+  return (ctx: RouteContext): RouteAnswer => {
+    const rider = riderOf(ctx);
+    return rider ? handle(rider, ctx) : { status: 401 };
+  };
+}
+
+/** A call on one of the rider's reservations, found by the id and project of its path. */
+function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {
+  return withRider((rider, ctx) => {
+    const ride = ctx.data.rides.find(
+      (r) =>
+        r.customerToken === rider.customerToken &&
+        r.reservationId === Number(ctx.params.reservationId) &&
+        r.projectId === Number(ctx.params.projectId),
+    );
+    return ride ? handle(ride, ctx, rider) : backendError(ReservationErrors.general, 404);
+  });
+}
+
+/** Like `withRide`, for a reservation still in progress whose vehicle the query names. */
+function withCurrentRide(
+  vehicleParam: string | undefined,
+  handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer,
+) {
+  return withRide((ride, ctx, rider) => {
+    const vehicleMatches =
+      vehicleParam === undefined || Number(ctx.query[vehicleParam]) === ride.vehicleId;
+    if (!isCurrent(ride) || !vehicleMatches) return backendError(ReservationErrors.general);
+    return handle(ride, ctx, rider);
+  });
+}
+
+const ok: RouteAnswer = { body: true };
+
+function vehicleOf(ride: SimRide, fleet: SimVehicle[]): SimVehicle | undefined {
+  return fleet.find((v) => v.id === ride.vehicleId);
+}
+
+const isTaken = (vehicleId: number, rides: SimRide[]) =>
+  rides.some((r) => r.vehicleId === vehicleId && isCurrent(r));
+
+function stateOf(ride: SimRide): JsonRecord {
+  return {
+    projectId: ride.projectId,
+    reservationId: ride.reservationId,
+    carId: ride.vehicleId,
+    vType: ride.vType,
+    modalityId: ride.modalityId,
+    mainStatus: ride.mainStatus,
+    secondaryStatus: ride.secondaryStatus,
+    passStatus: ride.passStatus,
+    reservationDate: ride.reservationDate,
+  };
+}
+
+function hoursBetween(start: unknown, end: unknown): number {
+  const ms = Date.parse(String(end)) - Date.parse(String(start));
+  return Number.isFinite(ms) && ms > 0 ? Math.ceil(ms / 3_600_000) : 1;
+}
+
+function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
+  const vehicle = vehicleOf(ride, ctx.data.fleet);
+  const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
+  return {
+    id: ride.reservationId,
+    startDate: ride.startDate,
+    endDate: ride.endDate,
+    carDetails: {
+      id: ride.vehicleId,
+      vType: ride.vType,
+      carModel: vehicle?.model ?? '',
+      licensePlate: vehicle?.number ?? '',
+      comment: '',
+      fuelTypeDescription: 'Electric',
+      transmissionTypeDescription: 'Automatic',
+    },
+    location: {
+      startLAT: vehicle?.lat ?? null,
+      startLNG: vehicle?.lon ?? null,
+      fullAddressStart: vehicle?.name ?? '',
+    },
+    billing: {
+      estimatedCost,
+      paymentRemainingAmount: estimatedCost,
+      extensionTotalCost: 0,
+      extensionTotalTime: 0,
+      stopOverTotalCost: 0,
+      stopOverTotalTime: 0,
+      drivingWithinPolygonTotalCost: 0,
+      drivingWithinPolygonTotalTime: 0,
+    },
+    driverTutorialPreferenceList: [],
+  };
+}
+
+/** Validates a new reservation; answers the vehicle or the failure. */
+function checkNewRide(ctx: RouteContext): SimVehicle | RouteAnswer {
+  const vehicle = ctx.data.fleet.find((v) => v.id === Number(field(ctx.body, 'carID')));
+  if (!vehicle) return backendError(ReservationErrors.general, 404);
+  if (isTaken(vehicle.id, ctx.data.rides))
+    return backendError(ReservationErrors.vehicleNotAvailable);
+  return vehicle;
+}
+
+const isVehicle = (value: SimVehicle | RouteAnswer): value is SimVehicle => 'vType' in value;
+
+function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): SimRide {
+  const roundTrip = Number(field(ctx.body, 'projectID') ?? vehicle.projectId) === ROUND_TRIP;
+  const startDate = roundTrip ? String(field(ctx.body, 'start') ?? nowText()) : nowText();
+  const reservationId = Math.max(7000, ...ctx.data.rides.map((r) => r.reservationId)) + 1;
+  const ride: SimRide = {
+    reservationId,
+    customerToken: rider.customerToken,
+    vehicleId: vehicle.id,
+    projectId: roundTrip ? 1 : 5,
+    vType: vehicle.vType,
+    modalityId: vehicle.vType,
+    // A round trip waits ready for pick-up; a one-way vehicle is held while the rider walks.
+    mainStatus: roundTrip ? Main.Ready : Main.Pending,
+    secondaryStatus: roundTrip ? Secondary.Ready : Secondary.Pending,
+    passStatus: { isPassDamage: false },
+    reservationDate: {
+      startDate,
+      extensionTimeSecondsPassed: 0,
+      billingStartTimeSecondsPassed: 0,
+      toEndSecondsRemained: 0,
+    },
+    startDate,
+    endDate: roundTrip ? String(field(ctx.body, 'end') ?? '') || null : null,
+  };
+  ctx.data.rides.push(ride);
+  return ride;
+}
+
+function totalOf(body: unknown): number {
+  return hoursBetween(field(body, 'start'), field(body, 'end')) * PRICE_PER_HOUR;
+}
+
+/** What the arrival changes: a one-way ride goes to its damage check, a round trip starts. */
+function arrive(ride: SimRide): boolean {
+  if (ride.projectId === ROUND_TRIP) {
+    if (ride.secondaryStatus !== Secondary.Ready) return false;
+    ride.mainStatus = Main.Active;
+    ride.secondaryStatus = Secondary.Active;
+    return true;
+  }
+  if (ride.mainStatus !== Main.Pending) return false;
+  ride.mainStatus = Main.Active;
+  ride.secondaryStatus = Secondary.Ready;
+  return true;
+}
+
+function historyEntry(ride: SimRide): JsonRecord {
+  return {
+    reservationId: ride.reservationId,
+    projectId: ride.projectId,
+    carId: ride.vehicleId,
+    vType: ride.vType,
+    mainStatusID: ride.mainStatus,
+    startDate: ride.startDate,
+    endDate: ride.endDate,
+  };
+}
+
+export const reservationRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: at('/Reservations/GetState'),
+    handle: withRider((rider, { data }) => ({
+      body: data.rides
+        .filter((r) => r.customerToken === rider.customerToken && isCurrent(r))
+        .map(stateOf),
+    })),
+  },
+  {
+    method: 'POST',
+    path: at('/Reservations/Calculate'),
+    handle: withRider((_rider, { body }) => ({
+      body: { totalCalculated: totalOf(body), pricePerHour: PRICE_PER_HOUR },
+    })),
+  },
+  {
+    method: 'GET',
+    path: at('/GetUser/CheckCoupon'),
+    handle: withRider((_rider, { query }) => {
+      const coupon = COUPONS[query.couponCode ?? ''];
+      return coupon ? { body: coupon } : backendError(UserErrors.unknownCoupon);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: at('/Reservations/Create'),
+    handle: withRider((rider, ctx) => {
+      const checked = checkNewRide(ctx);
+      if (!isVehicle(checked)) return checked;
+      const ride = createRide(rider, checked, ctx);
+      return { body: { reservationID: ride.reservationId, totalCalculated: totalOf(ctx.body) } };
+    }),
+  },
+  {
+    method: 'PUT',
+    path: at('/Reservations/CheckCreateReservation'),
+    handle: withRider((_rider, ctx) => {
+      const checked = checkNewRide(ctx);
+      return isVehicle(checked) ? { body: { totalCalculated: totalOf(ctx.body) } } : checked;
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('Update'),
+    handle: withCurrentRide('carId', (ride, { body }) => {
+      const start = field(body, 'start');
+      const end = field(body, 'end');
+      if (start === undefined && end === undefined) {
+        // An update without dates extends the hold.
+        ride.reservationDate = { ...ride.reservationDate, extensionTimeSecondsPassed: 0 };
+        ride.extensions = Number(ride.extensions ?? 0) + 1;
+      }
+      if (start !== undefined) ride.startDate = String(start);
+      if (end !== undefined) ride.endDate = String(end);
+      return ok;
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: onRide('Cancel'),
+    handle: withCurrentRide(undefined, (ride) => {
+      ride.mainStatus = Main.Cancelled;
+      return ok;
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('EndReservation'),
+    handle: withCurrentRide(undefined, (ride) => {
+      ride.mainStatus = Main.Ended;
+      ride.endDate = nowText();
+      return { body: { reservationId: ride.reservationId, totalCost: PRICE_PER_HOUR } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('CheckEndReservation'),
+    handle: withCurrentRide('CarID', () => ok),
+  },
+  {
+    method: 'POST',
+    path: onRide('StopOver'),
+    handle: withCurrentRide(undefined, (ride) => {
+      if (ride.mainStatus !== Main.Active) return backendError(ReservationErrors.general);
+      ride.secondaryStatus =
+        ride.secondaryStatus === Secondary.StopOver ? Secondary.Active : Secondary.StopOver;
+      return ok;
+    }),
+  },
+  {
+    method: 'GET',
+    path: at('/Reservations/GetAllReservations'),
+    handle: withRider((rider, { data, query }) => {
+      const past = query.isPast === 'true';
+      const page = Math.max(1, Number(query.page) || 1);
+      const count = Math.max(1, Number(query.count) || 10);
+      const from = query.startdate ?? '';
+      const to = query.enddate ?? '\uffff';
+      const rides = data.rides.filter(
+        (r) =>
+          r.customerToken === rider.customerToken &&
+          isCurrent(r) !== past &&
+          r.startDate >= from &&
+          r.startDate <= to,
+      );
+      return { body: rides.slice((page - 1) * count, page * count).map(historyEntry) };
+    }),
+  },
+  {
+    method: 'GET',
+    path: onRide('Get'),
+    handle: withRide((ride, ctx) => ({ body: detailsOf(ride, ctx) })),
+  },
+  {
+    method: 'GET',
+    path: at('/Reservations/GetReservation/:reservationId'),
+    handle: withRider((rider, ctx) => {
+      const ride = ctx.data.rides.find(
+        (r) =>
+          r.customerToken === rider.customerToken &&
+          r.reservationId === Number(ctx.params.reservationId),
+      );
+      return ride ? { body: detailsOf(ride, ctx) } : backendError(ReservationErrors.general, 404);
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('Arrived'),
+    handle: withCurrentRide(undefined, (ride, { body }) => {
+      if (Number(field(body, 'CarId')) !== ride.vehicleId || !arrive(ride)) {
+        return backendError(ReservationErrors.general);
+      }
+      ride.arrivedAt = { lat: Number(field(body, 'LAT')), lng: Number(field(body, 'LNG')) };
+      return ok;
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('UnLockDoor'),
+    handle: withCurrentRide('CarID', (ride, { query }, rider) => {
+      if (query.PinCode !== String(rider.pinCode ?? '')) {
+        return backendError(UserErrors.wrongPinCode);
+      }
+      if (ride.mainStatus !== Main.Active) return backendError(ReservationErrors.general);
+      ride.secondaryStatus = Secondary.Active;
+      ride.doorsLocked = false;
+      return ok;
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('LockDoor'),
+    handle: withCurrentRide('CarID', (ride) => {
+      ride.doorsLocked = true;
+      return ok;
+    }),
+  },
+  {
+    method: 'GET',
+    path: at('/Reservations/NextReservation'),
+    handle: withRider((_rider, { data, query }) => {
+      const after = query.RequestDate ?? nowText();
+      const next = data.rides
+        .filter((r) => r.vehicleId === Number(query.CarID) && isCurrent(r) && r.startDate > after)
+        .sort((a, b) => a.startDate.localeCompare(b.startDate))[0];
+      return {
+        body: next
+          ? { reservationId: next.reservationId, startDate: next.startDate, endDate: next.endDate }
+          : null,
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('Review'),
+    handle: withRide((ride, { body }) => {
+      ride.review = (body ?? {}) as JsonRecord;
+      return ok;
+    }),
+  },
+  {
+    method: 'GET',
+    path: at('/Vehicles/GetInfo'),
+    handle: withRider((_rider, { data, query }) => {
+      const value = query.Value ?? '';
+      const vehicle = data.fleet.find((v) => v.number === value || v.qrCode === value);
+      if (!vehicle) return backendError(ReservationErrors.unknownVehicleCode);
+      if (isTaken(vehicle.id, data.rides)) {
+        return backendError(ReservationErrors.vehicleNotAvailable);
+      }
+      return { body: vehicle };
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('EndReservationImage'),
+    handle: withRide((ride, { body }) => {
+      const extension = String(field(body, 'extension') ?? '');
+      const imageData = String(field(body, 'imageData') ?? '');
+      if (!extension.startsWith('image/') || imageData === '') {
+        return backendError(ReservationErrors.general);
+      }
+      ride.photo = { extension, size: imageData.length };
+      return ok;
+    }),
+  },
+  {
+    method: 'POST',
+    path: onRide('RatingOptions'),
+    handle: withRide(() => ({ body: RATING_OPTIONS })),
+  },
+  {
+    method: 'GET',
+    path: onRide('HasReceipt'),
+    // An ended ride has its receipt; before that there is nothing to send.
+    handle: withRide((ride) => (ride.mainStatus === Main.Ended ? { body: true } : { status: 204 })),
+  },
+];

@@ -1,0 +1,118 @@
+import type { SimRide, SimRider } from '../types';
+import { md5, SEED_RIDER_PASSWORD } from './riders';
+
+/** Riders who each have one ride in progress; they log in with the seeded password. */
+const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] = [
+  { id: 2001, first: 'Tamar', last: 'Cohen', phone: '0502000001' },
+  { id: 2002, first: 'Omer', last: 'Katz', phone: '0502000002' },
+  { id: 2003, first: 'Yael', last: 'Mizrahi', phone: '0502000003' },
+  { id: 2004, first: 'Itai', last: 'Peretz', phone: '0502000004' },
+];
+
+export function seedRideRiders(): SimRider[] {
+  return RIDE_RIDERS.map(({ id, first, last, phone }) => {
+    const email = `${first.toLowerCase()}@example.com`;
+    return {
+      customerToken: `cust-${id}`,
+      userName: email,
+      passwordMd5: md5(SEED_RIDER_PASSWORD),
+      phone,
+      firstName: first,
+      lastName: last,
+      email,
+      token: `tok-${id}`,
+      reloginToken: `relogin-${id}`,
+      refreshToken: `refresh-${id}`,
+      status: 4,
+      customerStatusId: 4,
+      pinCode: '1357',
+      smsCode: '123456',
+      registrationStageData: null,
+      regions: [101],
+      languageId: 1,
+    };
+  });
+}
+
+const reservationDate = (startDate: string, secondsPassed: number) => ({
+  startDate,
+  extensionTimeSecondsPassed: secondsPassed,
+  billingStartTimeSecondsPassed: secondsPassed,
+  toEndSecondsRemained: 0,
+});
+
+type RideFields = Pick<
+  SimRide,
+  | 'reservationId'
+  | 'customerToken'
+  | 'vehicleId'
+  | 'projectId'
+  | 'vType'
+  | 'modalityId'
+  | 'mainStatus'
+  | 'secondaryStatus'
+  | 'startDate'
+>;
+
+/** One ride at each early step of a flow, each of a rider of its own. */
+export function seedRides(): SimRide[] {
+  const ride = (fields: RideFields): SimRide => ({
+    ...fields,
+    passStatus: { isPassDamage: false },
+    reservationDate: reservationDate(fields.startDate, 120),
+    endDate: null,
+  });
+  return [
+    // A one-way car, reserved, the rider walking to it.
+    ride({
+      reservationId: 7001,
+      customerToken: 'cust-2001',
+      vehicleId: 105,
+      projectId: 5,
+      vType: 1,
+      modalityId: 1,
+      mainStatus: 0,
+      secondaryStatus: 1,
+      startDate: '2026-03-02 09:00',
+    }),
+    // A round-trip car, ready for pick-up.
+    {
+      ...ride({
+        reservationId: 7002,
+        customerToken: 'cust-2002',
+        vehicleId: 101,
+        projectId: 1,
+        vType: 1,
+        modalityId: 1,
+        mainStatus: 2,
+        secondaryStatus: 20,
+        startDate: '2026-03-02 10:00',
+      }),
+      endDate: '2026-03-02 14:00',
+    },
+    // A one-way moped at its damage check.
+    ride({
+      reservationId: 7003,
+      customerToken: 'cust-2003',
+      vehicleId: 109,
+      projectId: 5,
+      vType: 2,
+      modalityId: 2,
+      mainStatus: 1,
+      secondaryStatus: 20,
+      startDate: '2026-03-02 08:30',
+    }),
+    // A partner bicycle in ride.
+    ride({
+      reservationId: 7004,
+      customerToken: 'cust-2004',
+      vehicleId: 119,
+      projectId: 5,
+      vType: 4,
+      modalityId: 4,
+      mainStatus: 1,
+      secondaryStatus: 40,
+      startDate: '2026-03-02 08:45',
+    }),
+  ];
+}

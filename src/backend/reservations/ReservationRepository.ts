@@ -1,0 +1,187 @@
+import { EnumsTypes, typeById } from '../enums/enums';
+import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
+import type { RideStateEntry } from '../rideState/rideStateTypes';
+import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
+import { ReservationApi, type ReservationRequest } from './ReservationApi';
+import { serverDate, updateBody } from './reservationDates';
+import type {
+  ArrivalPosition,
+  CalculateRequest,
+  CreateReservationAnswer,
+  ReservationChangeResult,
+  ReservationDates,
+  ReservationDetails,
+  RideHistoryEntry,
+  RidePhoto,
+} from './reservationTypes';
+import type { DateValue } from '../../features/main/dates/DatesUtils';
+
+export type CreateReservationResult = ReservationChangeResult<
+  CreateReservationAnswer,
+  RideStateEntry
+>;
+export type CancelReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
+
+/**
+ * After a change the ride states are read at once, so the new state is published without
+ * waiting for the next poll. A failed read leaves `state` null: the change itself is done.
+ */
+async function changeThenRead<A>(
+  change: Promise<A>,
+): Promise<ReservationChangeResult<A, RideStateEntry>> {
+  const response = await change;
+  const state = await ZoxaStateRepository.get(A2A_FLOW_ID).catch(() => null);
+  return { response, state };
+}
+
+async function answerOf<A>(change: Promise<A>): Promise<A> {
+  return (await changeThenRead(change)).response;
+}
+
+/** The one door to the backend's reservation and ride endpoints; it shows no messages itself. */
+export const ReservationRepository = {
+  calculate: (request: CalculateRequest) => ReservationApi.calculate(request),
+
+  checkCoupon: (couponCode: string) => ReservationApi.checkCoupon(couponCode),
+
+  /** A create answered with another success status than 200 rejects with its body. */
+  createReservation: (request: ReservationRequest): Promise<CreateReservationResult> =>
+    changeThenRead(ReservationApi.create(request)),
+
+  /** A record of dates is sent with each formatted; one date goes as {end} or {start}. */
+  async updateReservation(
+    dates: ReservationDates,
+    reservationId: number,
+    projectId: number,
+    carId: number,
+    isEnd?: boolean,
+  ): Promise<unknown> {
+    const changes = updateBody(dates, isEnd);
+    return answerOf(ReservationApi.update(reservationId, projectId, carId, changes));
+  },
+
+  /** An empty update: the backend extends the hold. */
+  extendReservation: (reservationId: number, projectId: number, carId: number) =>
+    answerOf(ReservationApi.update(reservationId, projectId, carId, {})),
+
+  cancelReservation: (reservationId: number, projectId: number): Promise<CancelReservationResult> =>
+    changeThenRead(ReservationApi.cancel(reservationId, projectId)),
+
+  endReservation: (reservationId: number, projectId: number, _carId?: number) =>
+    answerOf(ReservationApi.endReservation(reservationId, projectId)),
+
+  endReservationCheck: (reservationId: number, projectId: number, carId: number) =>
+    answerOf(ReservationApi.endReservationCheck(reservationId, projectId, carId)),
+
+  stopOver: (reservationId: number, projectId: number) =>
+    answerOf(ReservationApi.stopOver(reservationId, projectId)),
+
+  /** A page of the history, each ride with its status value; the second value is not sent. */
+  async getAllReservation(
+    page: number,
+    _unused: unknown,
+    count: number,
+    startDate: DateValue,
+    endDate: DateValue,
+    isPast: boolean,
+  ): Promise<RideHistoryEntry[]> {
+    const rides = await ReservationApi.getAllReservation(
+      page,
+      count,
+      serverDate(startDate),
+      serverDate(endDate),
+      isPast,
+    );
+    return Promise.all(
+      rides.map(async (ride) => ({
+        ...ride,
+        mainStatus: await typeById(EnumsTypes.reservationStatus, ride.mainStatusID),
+      })),
+    );
+  },
+
+  /** The details, then the vehicle's next reservation after this one's end. */
+  async getReservationById(
+    reservationId: number,
+    projectId?: number | null,
+  ): Promise<ReservationDetails> {
+    const details = await ReservationApi.getReservationById(
+      reservationId,
+      projectId ?? A2A_FLOW_ID,
+    );
+    const nextReservation = await ReservationApi.getNextReservation(
+      details.carDetails.id,
+      details.endDate,
+    );
+    return { ...details, nextReservation };
+  },
+
+  /** The fifth value (the vehicle type) is not sent. */
+  imHere: (
+    reservationId: number,
+    position: ArrivalPosition,
+    carId: number,
+    projectId: number,
+    _vType?: number,
+  ) =>
+    ReservationApi.arrived(reservationId, projectId, {
+      LAT: position.latitude,
+      LNG: position.longitude,
+      CarId: carId,
+    }),
+
+  pinCodeAndUnlockDoors: (reservationId: number, projectId: number, carId: number, pin: string) =>
+    answerOf(ReservationApi.unlockDoors(reservationId, projectId, carId, pin)),
+
+  lockDoors: (reservationId: number, projectId: number, carId: number) =>
+    answerOf(ReservationApi.lockDoors(reservationId, projectId, carId)),
+
+  getNextReservation: (carId: number, date?: string | null) =>
+    ReservationApi.getNextReservation(carId, date),
+
+  /** Sends the new end and does not read the states again. */
+  updateReservationReturnTime: (
+    reservationId: number,
+    projectId: number,
+    newEnd: DateValue,
+    carId: number,
+  ) => ReservationApi.update(reservationId, projectId, carId, { end: serverDate(newEnd) }),
+
+  reviewRide: (
+    reservationId: number,
+    projectId: number,
+    rate: number,
+    description: string,
+    ratingOptionsSelected: unknown[],
+  ) =>
+    ReservationApi.reviewRide(reservationId, projectId, {
+      rate,
+      description,
+      ratingOptionsSelected,
+    }),
+
+  submitBicycleId: (value: string) => ReservationApi.submitBicycleId(value),
+
+  submitQRIdV2: (code: string) => ReservationApi.submitQRIdV2(code),
+
+  /** The extension is "image/" and what follows the last dot of the photo's address. */
+  submitBicyclePhoto: (reservationId: number, projectId: number, carId: number, photo: RidePhoto) =>
+    ReservationApi.submitBicyclePhoto(reservationId, projectId, {
+      imageData: photo.base64,
+      extension: `image/${photo.uri.split('.').pop() ?? ''}`,
+      vehicleID: carId,
+    }),
+
+  getListOfPossibleProblems: (reservationId: number, projectId: number) =>
+    ReservationApi.getListOfPossibleProblems(reservationId, projectId),
+
+  /** True only for an answer with status 200; false for any other answer or failure. */
+  async isHasReceipt(reservationId: number, projectId: number): Promise<boolean> {
+    try {
+      const { status } = await ReservationApi.isHasReceipt(reservationId, projectId);
+      return status === 200;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,120 @@
+import type { DateValue } from '../../features/main/dates/DatesUtils';
+import type { EnumValue } from '../enums/enums';
+
+/** The vehicle of a reservation, as the details endpoint sends it. */
+export interface ReservationCarDetails {
+  id: number;
+  vType?: number;
+  carModel?: string;
+  licensePlate?: string;
+  comment?: string;
+  fuelTypeDescription?: string;
+  transmissionTypeDescription?: string;
+  [field: string]: unknown;
+}
+
+export interface ReservationPlace {
+  startLAT?: number;
+  startLNG?: number;
+  fullAddressStart?: string;
+  [field: string]: unknown;
+}
+
+export interface ReservationBilling {
+  estimatedCost?: number;
+  paymentRemainingAmount?: number;
+  extensionTotalCost?: number;
+  extensionTotalTime?: number;
+  stopOverTotalCost?: number;
+  stopOverTotalTime?: number;
+  drivingWithinPolygonTotalCost?: number;
+  drivingWithinPolygonTotalTime?: number;
+  [field: string]: unknown;
+}
+
+/** The next-reservation endpoint's answer; nothing when the vehicle has none. */
+export type NextReservationAnswer = Record<string, unknown> | null;
+
+/** A reservation as the details endpoint answers it, with the vehicle's next reservation added. */
+export interface ReservationDetails {
+  id: number;
+  startDate?: string;
+  endDate?: string | null;
+  carDetails: ReservationCarDetails;
+  location?: ReservationPlace;
+  billing?: ReservationBilling;
+  driverTutorialPreferenceList?: unknown[];
+  nextReservation?: NextReservationAnswer;
+  [field: string]: unknown;
+}
+
+/** The body of a round-trip booking. */
+export interface CreateReservationRequest {
+  carID: number;
+  start: string;
+  end: string;
+  projectID: number;
+  coupon?: string | null;
+  creditCardID?: number | string | null;
+}
+
+/** The body of an on-demand reservation; `qrCodeScanTime` when the vehicle was scanned. */
+export interface VehicleReservationRequest {
+  vType: number;
+  carID: number;
+  projectID: number;
+  creditCardID?: number | string | null;
+  qrCodeScanTime?: string;
+}
+
+/** The body of a price estimate. */
+export interface CalculateRequest {
+  carID: number;
+  projectType: number;
+  start?: string;
+  end?: string;
+}
+
+/** The create call's answer body. */
+export interface CreateReservationAnswer {
+  reservationID: number;
+  totalCalculated?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * A change with the ride states read right after it. `state` is null when that read failed:
+ * the change itself is done, and the published list stays as it was.
+ */
+export interface ReservationChangeResult<A, S> {
+  response: A;
+  state: S[] | null;
+}
+
+/** A vehicle position as the arrival report sends it. */
+export interface ArrivalPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The end-of-ride photo as the camera gives it. */
+export interface RidePhoto {
+  uri: string;
+  base64: string;
+}
+
+/** One ride of the history as the backend lists it. */
+export interface RideHistoryAnswer {
+  mainStatusID: number;
+  [field: string]: unknown;
+}
+
+/** A ride of the history with its status looked up in the enums. */
+export interface RideHistoryEntry {
+  mainStatusID: number;
+  mainStatus: EnumValue | undefined;
+  [field: string]: unknown;
+}
+
+/** Either one date, or a record of named dates, for the update rule. */
+export type ReservationDates = DateValue | Record<string, DateValue>;

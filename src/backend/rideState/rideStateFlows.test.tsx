@@ -1,0 +1,387 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../../features/main/App';
+import { navigationRef } from '../../features/main/router/navigationRef';
+import { currentSceneName, openScene } from '../../features/main/router/navigationService';
+import dayjs from '../../features/main/dates/dayjs';
+import {
+  A2AcalcState,
+  A2BcalcMobikeState,
+  A2BcalcState,
+  MissingDamageStatusError,
+  withFlowStep,
+} from './rideStateFlows';
+import { MainStatusEnum as M, SecondaryStatusEnum as S } from './rideStateEnums';
+import type { EnrichedRideState, RideStateEntry } from './rideStateTypes';
+
+function rideState(fields: Partial<EnrichedRideState>): EnrichedRideState {
+  return {
+    projectId: 5,
+    reservationId: 7001,
+    carId: 105,
+    vType: 1,
+    modalityId: 1,
+    mainStatus: M.Pending,
+    secondaryStatus: S.Pending,
+    passStatus: { isPassDamage: false },
+    reservationDate: {
+      startDate: '2026-03-02 09:00',
+      extensionTimeSecondsPassed: 0,
+      billingStartTimeSecondsPassed: 0,
+      toEndSecondsRemained: 0,
+    },
+    lastUpdated: dayjs('2026-03-02T09:00:00Z'),
+    reservationDetails: { id: 7001, carDetails: { id: 105 } },
+    locationDetails: { location: { latitude: 32.07, longitude: 34.77 }, address: 'Dizengoff St' },
+    ...fields,
+  };
+}
+
+/** The history of the focused stack inside the drawer, or of the root when outside it. */
+function shownHistory(): string[] {
+  const root = navigationRef.getRootState()!;
+  const top = root.routes[root.index ?? 0];
+  if (top.name !== 'main') return root.routes.map((r) => r.name);
+  const drawer = top.state as { routes: { state?: { routes: { name: string }[] } }[] };
+  return drawer.routes[0].state?.routes.map((r) => r.name) ?? [];
+}
+
+async function startOn(scenes: string[]) {
+  render(<App />);
+  await screen.findByTestId('scene-splash');
+  for (const scene of scenes) {
+    await act(async () => openScene(scene));
+  }
+}
+
+const NOT_A2A = 'Not Handle situation A2A';
+const NOT_A2B = 'Not Handle situation A2B';
+
+// The walk scene the rider was on before the state moved on.
+const FROM_MAP = ['main'];
+const fromWalk = (walk: string) => ['main', walk];
+
+type Row = [
+  label: string,
+  state: Partial<EnrichedRideState> & { damage?: boolean | 'none' },
+  scene: string,
+  before: string[],
+  /** The history of the shown stack after its navigation; the last name is on show. */
+  after: string[],
+];
+
+const rows: Row[] = [
+  // Round trip
+  [
+    'A2A ready, ready',
+    { projectId: 1, mainStatus: M.Ready, secondaryStatus: S.Ready },
+    'iamHereA2A',
+    FROM_MAP,
+    ['tabBar', 'iamHereA2A'],
+  ],
+  [
+    'A2A active, ready',
+    { projectId: 1, mainStatus: M.Active, secondaryStatus: S.Ready },
+    'iamHereA2A',
+    FROM_MAP,
+    ['tabBar', 'iamHereA2A'],
+  ],
+  [
+    'A2A active, active, no damage check',
+    { projectId: 1, mainStatus: M.Active, secondaryStatus: S.Active },
+    'damageReport',
+    fromWalk('iamHereA2A'),
+    ['damageReport'],
+  ],
+  [
+    'A2A active, active, damage done',
+    { projectId: 1, mainStatus: M.Active, secondaryStatus: S.Active, damage: true },
+    'drivingA2A',
+    FROM_MAP,
+    ['tabBar', 'drivingA2A'],
+  ],
+  [
+    'A2A active, ready, damage done',
+    { projectId: 1, mainStatus: M.Active, secondaryStatus: S.Ready, damage: true },
+    NOT_A2A,
+    fromWalk('iamHereA2A'),
+    ['tabBar', 'iamHereA2A'],
+  ],
+  [
+    'A2A pending, pending',
+    { projectId: 1, mainStatus: M.Pending, secondaryStatus: S.Pending },
+    NOT_A2A,
+    FROM_MAP,
+    ['tabBar'],
+  ],
+  [
+    'A2A ended',
+    { projectId: 1, mainStatus: M.Ended, secondaryStatus: S.Active, damage: true },
+    NOT_A2A,
+    FROM_MAP,
+    ['tabBar'],
+  ],
+  [
+    'A2A cancelled',
+    { projectId: 1, mainStatus: M.Cancelled, secondaryStatus: S.Ready },
+    NOT_A2A,
+    FROM_MAP,
+    ['tabBar'],
+  ],
+  // One way: walking, for every vehicle type and either damage flag
+  ['A2B car pending', { vType: 1 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereA2B']],
+  [
+    'A2B car pending, damage done',
+    { vType: 1, damage: true },
+    'iamHereA2B',
+    FROM_MAP,
+    ['tabBar', 'iamHereA2B'],
+  ],
+  [
+    'A2B car pending, no damage status',
+    { vType: 1, damage: 'none' },
+    'iamHereA2B',
+    FROM_MAP,
+    ['tabBar', 'iamHereA2B'],
+  ],
+  ['A2B moped pending', { vType: 2 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereMoped']],
+  ['A2B scooter pending', { vType: 3 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereScooter']],
+  ['A2B e-bike pending', { vType: 5 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereEbike']],
+  ['A2B unknown type pending', { vType: 9 }, 'iamHereA2B', FROM_MAP, ['tabBar']],
+  // One way: the damage step; types without a report skip it to their driving scene
+  [
+    'A2B car active, ready',
+    { vType: 1, mainStatus: M.Active, secondaryStatus: S.Ready },
+    'damageReport',
+    fromWalk('iamHereA2B'),
+    ['damageReport'],
+  ],
+  [
+    'A2B moped active, active',
+    { vType: 2, mainStatus: M.Active, secondaryStatus: S.Active },
+    'damageReport',
+    fromWalk('iamHereMoped'),
+    ['damageReport'],
+  ],
+  [
+    'A2B scooter active, ready',
+    { vType: 3, mainStatus: M.Active, secondaryStatus: S.Ready },
+    'damageReport',
+    fromWalk('iamHereScooter'),
+    ['tabBar', 'drivingScooter'],
+  ],
+  [
+    'A2B e-bike active, active',
+    { vType: 5, mainStatus: M.Active, secondaryStatus: S.Active },
+    'damageReport',
+    fromWalk('iamHereEbike'),
+    ['tabBar', 'drivingEbike'],
+  ],
+  [
+    'A2B unknown type active, ready',
+    { vType: 9, mainStatus: M.Active, secondaryStatus: S.Ready },
+    'damageReport',
+    fromWalk('iamHereA2B'),
+    ['tabBar'],
+  ],
+  // One way: stop-over and driving
+  [
+    'A2B stop-over, damage done',
+    { mainStatus: M.Active, secondaryStatus: S.StopOver, damage: true },
+    'stopOver',
+    fromWalk('drivingA2B'),
+    ['tabBar', 'drivingA2B', 'stopOver'],
+  ],
+  [
+    'A2B stop-over, no damage check',
+    { mainStatus: M.Active, secondaryStatus: S.StopOver },
+    NOT_A2B,
+    fromWalk('drivingA2B'),
+    ['tabBar'],
+  ],
+  [
+    'A2B car active, active, damage done',
+    { mainStatus: M.Active, secondaryStatus: S.Active, damage: true },
+    'drivingA2B',
+    FROM_MAP,
+    ['tabBar', 'drivingA2B'],
+  ],
+  [
+    'A2B car active, ready, damage done',
+    { mainStatus: M.Active, secondaryStatus: S.Ready, damage: true },
+    'drivingA2B',
+    FROM_MAP,
+    ['tabBar', 'drivingA2B'],
+  ],
+  [
+    'A2B moped driving',
+    { vType: 2, mainStatus: M.Active, secondaryStatus: S.Active, damage: true },
+    'drivingA2B',
+    FROM_MAP,
+    ['tabBar', 'drivingMoped'],
+  ],
+  [
+    'A2B scooter driving',
+    { vType: 3, mainStatus: M.Active, secondaryStatus: S.Active, damage: true },
+    'drivingA2B',
+    FROM_MAP,
+    ['tabBar', 'drivingScooter'],
+  ],
+  [
+    'A2B e-bike driving',
+    { vType: 5, mainStatus: M.Active, secondaryStatus: S.Ready, damage: true },
+    'drivingA2B',
+    FROM_MAP,
+    ['tabBar', 'drivingEbike'],
+  ],
+  [
+    'A2B unknown type driving',
+    { vType: 9, mainStatus: M.Active, secondaryStatus: S.Active, damage: true },
+    'drivingA2B',
+    fromWalk('iamHereA2B'),
+    ['tabBar'],
+  ],
+  [
+    'A2B pending, ready',
+    { mainStatus: M.Pending, secondaryStatus: S.Ready },
+    NOT_A2B,
+    fromWalk('iamHereA2B'),
+    ['tabBar'],
+  ],
+  [
+    'A2B ended',
+    { mainStatus: M.Ended, secondaryStatus: S.Active, damage: true },
+    NOT_A2B,
+    fromWalk('drivingA2B'),
+    ['tabBar'],
+  ],
+  [
+    'A2B cancelled',
+    { mainStatus: M.Cancelled, secondaryStatus: S.Pending },
+    NOT_A2B,
+    fromWalk('iamHereA2B'),
+    ['tabBar'],
+  ],
+  // Partner bicycle: the damage flag plays no part
+  [
+    'bicycle active, active',
+    { vType: 4, mainStatus: M.Active, secondaryStatus: S.Active, damage: 'none' },
+    'drivingBicycle',
+    FROM_MAP,
+    ['tabBar', 'drivingBicycle'],
+  ],
+  [
+    'bicycle pending, pending',
+    { vType: 4 },
+    'drivingBicycle',
+    FROM_MAP,
+    ['tabBar', 'drivingBicycle'],
+  ],
+  [
+    'bicycle active, ready',
+    { vType: 4, mainStatus: M.Active, secondaryStatus: S.Ready },
+    NOT_A2B,
+    FROM_MAP,
+    ['tabBar'],
+  ],
+  [
+    'bicycle ended',
+    { vType: 4, mainStatus: M.Ended, secondaryStatus: S.Active },
+    NOT_A2B,
+    fromWalk('drivingBicycle'),
+    ['tabBar', 'drivingBicycle'],
+  ],
+  [
+    'bicycle cancelled',
+    { vType: 4, mainStatus: M.Cancelled, secondaryStatus: S.Pending },
+    NOT_A2B,
+    FROM_MAP,
+    ['tabBar'],
+  ],
+  // Another project: no rule, no navigation
+  [
+    'project 3',
+    { projectId: 3 },
+    'Not Handle situation project 3',
+    fromWalk('iamHereA2B'),
+    ['tabBar', 'iamHereA2B'],
+  ],
+];
+
+describe('decision and navigation tables', () => {
+  it.each(rows)('%s', async (_label, { damage, ...fields }, scene, before, after) => {
+    const judged = rideState({
+      ...fields,
+      passStatus: damage === 'none' ? undefined : { isPassDamage: damage === true },
+    });
+    const entry = withFlowStep(judged);
+    if (typeof entry.scene === 'string') expect(entry.scene).toBe(scene);
+    else
+      expect(entry.scene).toEqual({
+        id: -999,
+        sceneName: scene,
+        errorMessage: scene,
+        nextState: judged,
+      });
+
+    await startOn(before);
+    await act(async () => entry.routToScreen(entry.scene));
+    expect(shownHistory()).toEqual(after);
+    const shown = after[after.length - 1];
+    expect(currentSceneName()).toBe(
+      shown === 'tabBar' ? '_mapView' : after.length > 1 ? `_${shown}` : shown,
+    );
+  });
+
+  it.each<[string, Partial<EnrichedRideState>]>([
+    [
+      'round trip at the damage step',
+      { projectId: 1, mainStatus: M.Active, secondaryStatus: S.Active },
+    ],
+    ['round trip walking', { projectId: 1, mainStatus: M.Ready, secondaryStatus: S.Ready }],
+    ['one way at the damage step', { mainStatus: M.Active, secondaryStatus: S.Ready }],
+    ['one way in stop-over', { mainStatus: M.Active, secondaryStatus: S.StopOver }],
+  ])('cannot judge a state without a damage status: %s', (_label, fields) => {
+    expect(() => withFlowStep(rideState({ ...fields, passStatus: undefined }))).toThrow(
+      MissingDamageStatusError,
+    );
+  });
+
+  it('names the partner bicycle scenes in the one-way table too', async () => {
+    await startOn(['main']);
+    const bicycle = rideState({ vType: 4 });
+    await act(async () => A2BcalcState.flowScene.routToScreen('iamHereA2B', bicycle));
+    await act(async () => A2BcalcState.flowScene.routToScreen('drivingA2B', bicycle));
+    expect(shownHistory()).toEqual(['tabBar', 'iamHereBicycle', 'drivingBicycleV2']);
+  });
+});
+
+describe('flow helpers', () => {
+  const list = [
+    rideState({ reservationId: 1, projectId: 5, vType: 4 }),
+    rideState({ reservationId: 2, projectId: 5, vType: 1 }),
+    rideState({ reservationId: 3, projectId: 1 }),
+  ].map(withFlowStep);
+
+  it.each<[string, { filterState(l: RideStateEntry[]): RideStateEntry | undefined }, number]>([
+    ['round trip: the first of project 1', A2AcalcState, 3],
+    ['one way: the first of project 5, bicycles included', A2BcalcState, 1],
+    ['partner bicycle: the first of type 4', A2BcalcMobikeState, 1],
+  ])('filterState of %s', (_label, flow, reservationId) => {
+    expect(flow.filterState(list)?.reservationId).toBe(reservationId);
+  });
+
+  it('finds nothing in an empty or missing list', () => {
+    expect(A2AcalcState.filterState([])).toBeUndefined();
+    expect(A2BcalcState.filterState(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [299, true],
+    [300, false],
+  ])('may extend after %i s of the hold: %s', (seconds, allowed) => {
+    const entry = rideState({});
+    entry.reservationDate.extensionTimeSecondsPassed = seconds;
+    expect(A2BcalcState.canExtendReservation(entry)).toBe(allowed);
+  });
+});
