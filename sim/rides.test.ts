@@ -3,17 +3,14 @@ import { join } from 'node:path';
 
 import axios, { type AxiosInstance } from 'axios';
 
-import { startSim, type SimHandle } from './index';
+import { useSim } from '../test/useSim';
 
-let sim: SimHandle;
+const sim = useSim();
 let http: AxiosInstance;
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   http = axios.create({ baseURL: sim.apiUrl, validateStatus: () => true });
 });
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
 
 const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
 const as = (id: number) => ({ headers: { 'x-Customer': `cust-${id}`, 'x-Token': `tok-${id}` } });

@@ -1,9 +1,9 @@
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
-import { BACKEND_PREFIX } from './admin';
+import { field } from './fields';
+import { backendPath as at } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
-import { COUPONS, UserErrors } from './user';
+import { COUPONS, UserErrors, withRider } from './user';
 
-const at = (path: string) => `${BACKEND_PREFIX}${path}`;
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
 
@@ -34,25 +34,6 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 function nowText(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** The rider whose login pair a request carries. */
-function riderOf({ data, headers }: RouteContext): SimRider | undefined {
-  const customer = headers['x-customer'];
-  const token = headers['x-token'];
-  if (!customer || !token) return undefined;
-  return data.riders.find((r) => r.customerToken === customer && r.token === token);
-}
-
-function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteAnswer) {
-  return (ctx: RouteContext): RouteAnswer => {
-    const rider = riderOf(ctx);
-    return rider ? handle(rider, ctx) : { status: 401 };
-  };
 }
 
 /** A call on one of the rider's reservations, found by the id and project of its path. */

@@ -41,7 +41,8 @@ function riderOf({ data, headers }: RouteContext): SimRider | undefined {
   return data.riders.find((r) => r.customerToken === customer && r.token === token);
 }
 
-function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteAnswer) {
+/** A route of a logged-in rider; 401 without a valid login pair. */
+export function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteAnswer) {
   return (ctx: RouteContext): RouteAnswer => {
     const rider = riderOf(ctx);
     return rider ? handle(rider, ctx) : { status: 401 };

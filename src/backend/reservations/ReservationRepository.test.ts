@@ -1,14 +1,14 @@
 import { startSim, type Fault, type SimHandle } from '../../../sim';
-import dayjs from '../../features/main/dates/dayjs';
+import { useSim } from '../../../test/useSim';
+import dayjs from '../../dates/dayjs';
 import { addEventListener, removeAllListeners } from '../../platform/eventBus';
 import * as toast from '../../platform/toast';
 import { store } from '../../store/store';
-import { clearEnumsCacheForTests } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
 import { setLoginHeaders } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { NetworkManager } from '../NetworkManager';
-import { ZoxaStateEvents } from '../rideState/rideStateEvents';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
 import { InvalidReservationDateError } from './reservationDates';
@@ -18,18 +18,14 @@ const { ZOXA_STATE_CHANGE: CHANGE } = ZoxaStateEvents;
 const STATE = 'GET /api/Reservations/GetState';
 const ENRICHMENT = ['/Get', '/NextReservation', '/Address/CurrentLocation'];
 
-let sim: SimHandle;
+const sim = useSim();
 let published: RideStateEntry[][];
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   // POST bodies go form-encoded, as the app sets up its client at start.
   NetworkManager.init();
 });
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
-  clearEnumsCacheForTests();
   backendClient.defaults.baseURL = sim.apiUrl;
   published = [];
   addEventListener(CHANGE, (list) => {

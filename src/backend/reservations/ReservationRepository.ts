@@ -14,7 +14,7 @@ import type {
   RideHistoryEntry,
   RidePhoto,
 } from './reservationTypes';
-import type { DateValue } from '../../features/main/dates/DatesUtils';
+import type { DateValue } from '../../dates/DatesUtils';
 
 export type CreateReservationResult = ReservationChangeResult<
   CreateReservationAnswer,

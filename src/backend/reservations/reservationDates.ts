@@ -1,5 +1,5 @@
-import { DatesUtils, type DateValue } from '../../features/main/dates/DatesUtils';
-import dayjs from '../../features/main/dates/dayjs';
+import { DatesUtils, type DateValue } from '../../dates/DatesUtils';
+import dayjs from '../../dates/dayjs';
 import type { ReservationDates } from './reservationTypes';
 
 /** A date that cannot be read is never sent as "Invalid Date". */

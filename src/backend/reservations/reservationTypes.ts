@@ -1,4 +1,4 @@
-import type { DateValue } from '../../features/main/dates/DatesUtils';
+import type { DateValue } from '../../dates/DatesUtils';
 import type { EnumValue } from '../enums/enums';
 
 /** The vehicle of a reservation, as the details endpoint sends it. */

@@ -1,4 +1,5 @@
-import { getCurrent } from '../../features/main/dates/serverClock';
+import { getCurrent } from '../../dates/serverClock';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { BackendError, toBackendError } from '../errors/BackendError';
 import { backendClient } from '../httpClient';
 import { JSON_ANSWER } from '../http/jsonAnswer';
@@ -18,6 +19,7 @@ interface PendingRequest {
 
 // The state requests started since the last cancellation; a finished one leaves at once.
 const pending = new Set<PendingRequest>();
+registerModuleReset(() => pending.clear());
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,27 +1,25 @@
-import { startSim, type SimHandle, type SimRide } from '../../../sim';
+import type { SimRide } from '../../../sim';
+import { useSim } from '../../../test/useSim';
 import { addEventListener, removeAllListeners } from '../../platform/eventBus';
 import { store } from '../../store/store';
 import { BackendError } from '../errors/BackendError';
 import { setLoginHeaders } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { ReservationRepository } from '../reservations/ReservationRepository';
-import { ZoxaStateEvents } from './rideStateEvents';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { RideStateEntry } from './rideStateTypes';
 import { LOGOUT_CANCEL_REASON } from './ZoxaStateApi';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
 
 const { ZOXA_STATE_EVENT_EMIT: EMIT, ZOXA_STATE_CHANGE: CHANGE } = ZoxaStateEvents;
 
-let sim: SimHandle;
+const sim = useSim();
 let published: [string, RideStateEntry[]][];
 
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   backendClient.defaults.baseURL = sim.apiUrl;
 });
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
   published = [];
   // As the poller's listener does: every published list goes into the store.
   addEventListener(EMIT, (list) => published.push([EMIT, list]));

@@ -1,10 +1,11 @@
 import { emit } from '../../platform/eventBus';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { AddressRepository } from '../address/AddressRepository';
 import { ID_TYPE_CAR } from '../address/addressTypes';
 import { BackendError } from '../errors/BackendError';
 import { ReservationRepository } from '../reservations/ReservationRepository';
 import { withFlowStep } from './rideStateFlows';
-import { ZoxaStateEvents } from './rideStateEvents';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { EnrichedRideState, RideStateEntry } from './rideStateTypes';
 import { LOGOUT_CANCEL_REASON, ZoxaStateApi, type StampedRideState } from './ZoxaStateApi';
 
@@ -62,6 +63,11 @@ let readsStarted = 0;
 let lastPublished = 0;
 // Bumped by every cancellation; a read running across one publishes nothing.
 let cancellations = 0;
+registerModuleReset(() => {
+  readsStarted = 0;
+  lastPublished = 0;
+  cancellations = 0;
+});
 
 /** Which reservations of the user are in progress, and at which step of its flow each is. */
 export const ZoxaStateRepository = {

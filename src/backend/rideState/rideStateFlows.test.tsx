@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from '../../features/main/App';
 import { navigationRef } from '../../features/main/router/navigationRef';
 import { currentSceneName, openScene } from '../../features/main/router/navigationService';
-import dayjs from '../../features/main/dates/dayjs';
+import dayjs from '../../dates/dayjs';
 import {
   A2AcalcState,
   A2BcalcMobikeState,
