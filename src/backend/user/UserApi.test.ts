@@ -41,6 +41,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The login bodies as the simulator logged them: form fields arrive as text. */
+interface LoggedBody {
+  deviceTypeId?: string;
+  meta?: { deviceTypeId?: string };
+}
+
 /** The first request an operation sent, whatever it answered. */
 async function firstRequest(call: (api: UserApiType) => Promise<unknown>): Promise<LoggedRequest> {
   sim.clearRequests();
@@ -361,14 +367,21 @@ describe('user API requests', () => {
     expect(Object.keys(request.query)).toEqual(['regionID', 'mobileAppDataOnly']);
   });
 
-  it.each([
+  const LOGINS: [string, (a: UserApiType) => Promise<unknown>, (body: LoggedBody) => unknown][] = [
+    ['login', (a) => a.login(USER, SEED_RIDER_PASSWORD, false, null), (b) => b.meta?.deviceTypeId],
+    ['loginRefresh', (a) => a.loginRefresh('t', 'r', null), (b) => b.deviceTypeId],
+    ['phoneLogin', (a) => a.phoneLogin('0501234567', '1', 'id', null), (b) => b.deviceTypeId],
+  ];
+  describe.each([
     ['ios', '0'],
     ['android', '1'],
-    ['web', '1'],
-  ] as const)('sends the device type of %s as %s', async (os, type) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const request = await firstRequest((a) => a.loginRefresh('t', 'r', null));
-    expect(request.body).toMatchObject({ deviceTypeId: type });
+    ['web', '0'],
+  ] as const)('on %s', (os, type) => {
+    it.each(LOGINS)(`%s sends deviceTypeId ${type}`, async (_name, call, deviceType) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const request = await firstRequest(call);
+      expect(deviceType(request.body as LoggedBody)).toBe(type);
+    });
   });
 
   it('posts the card to the provider in full, without any of the backend headers', async () => {

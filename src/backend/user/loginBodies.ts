@@ -1,6 +1,5 @@
 import { md5 } from 'js-md5';
-
-import { platformKind } from '../../platform/platformKind';
+import { Platform } from 'react-native';
 
 /** Passwords go to the backend as lower-case hexadecimal MD5 digests. */
 export function passwordDigest(password: string): string {
@@ -16,9 +15,12 @@ export function utcOffsetText(now: Date = new Date()): string {
   return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
-/** 1 on Android (and in the browser, which takes the Android side), 0 on iOS. */
+/**
+ * 1 on Android, 0 on any other platform. The browser says 0: this field names the
+ * device the rider uses, not the phone behaviour the web build borrows.
+ */
 export function deviceTypeId(): 0 | 1 {
-  return platformKind() === 'android' ? 1 : 0;
+  return Platform.OS === 'android' ? 1 : 0;
 }
 
 export interface LoginBody {
