@@ -3,6 +3,7 @@
 // wherever they are read). Keying the cache on them makes every build carry the settings
 // of its own environment; a build with unchanged settings still reuses the cache.
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,7 +19,26 @@ function settingsFingerprint(projectRoot) {
     .digest('hex');
 }
 
+// Reanimated checks at run time that the installed Worklets version suits it, with the semver
+// library. The versions are fixed when the app is built, so the check runs here, once per
+// bundler start, and the bundle gets a stand-in without semver.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+function checkWorkletsVersion() {
+  const validate = require(WORKLETS_VERSION_CHECK);
+  const result = validate(require('react-native-reanimated/package.json').version);
+  if (!result.ok) throw new Error(result.message);
+}
+
+checkWorkletsVersion();
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(__dirname)}`;
+const checkedWorkletsVersion = join(__dirname, 'scripts', 'bundle', 'workletsVersionChecked.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === WORKLETS_VERSION_CHECK) {
+    return { type: 'sourceFile', filePath: checkedWorkletsVersion };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,10 +1,10 @@
 import { placeholderScreen } from './PlaceholderScreen';
-import { loadingConfiguration } from './startup/SplashPlaceholder';
 
 /*
  * Screens of the scene table that have not been built yet. Each mounts the shared
  * placeholder; building a screen means importing the real one in the scene table and
- * deleting its line here.
+ * deleting its line here. The router loads this module on the first use of any of them;
+ * the splash scene's placeholder is in startup/SplashPlaceholder.tsx, with its start-up work.
  */
 export const AccountSetup = placeholderScreen('AccountSetup');
 export const AddCreditCard = placeholderScreen('AddCreditCard');
@@ -142,7 +142,6 @@ export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
 export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const Signup = placeholderScreen('Signup');
-export const Splash = loadingConfiguration(placeholderScreen('Splash'));
 export const StopOver = placeholderScreen('StopOver');
 export const SummaryRegistrationPage = placeholderScreen('SummaryRegistrationPage');
 export const SwitchItemList = placeholderScreen('SwitchItemList');

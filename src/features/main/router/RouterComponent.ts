@@ -1,5 +1,6 @@
-import * as Screens from '../pendingScreens';
+import { SplashPlaceholder } from '../startup/SplashPlaceholder';
 import { buildNavigator } from './buildNavigator';
+import { isLazyScreen, lazyModule } from './lazyScreen';
 import { registerSceneIndex } from './navigationService';
 import { indexScenes } from './sceneIndex';
 import { PREFERRED_PARENTS } from './scenePlaces';
@@ -14,6 +15,7 @@ import {
   type SceneComponent,
   type SceneFlags,
   type SceneNode,
+  openingChild,
 } from './sceneTypes';
 
 const navBarHidden: SceneFlags = { hideNavBar: true };
@@ -49,14 +51,18 @@ const planTripHeader: HeaderSpec = {
   back: 'own',
 };
 
-const S = Screens;
+// Each screen's code is loaded on its first use; the screens still waiting to be built share
+// one module, loaded with the first of them. The splash scene's screen is needed at once, so
+// it comes with the router.
+const pendingScreens = lazyModule(() => import('../pendingScreens'));
+const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
   stack(
     'opening',
     [
-      bare('splash', S.Splash),
+      bare('splash', SplashPlaceholder),
       bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, { title: 'ShowResultMap' }),
     ],
     { initial: true },
@@ -353,3 +359,15 @@ registerSceneIndex(sceneIndex);
 
 /** The router's navigators, built from the table once. */
 export const SceneNavigator = buildNavigator(RouterComponent);
+
+/** Loads the screen the router opens on, so that the router shows it at once. */
+export function preloadFirstScene(): Promise<void> {
+  let node: SceneNode | undefined = RouterComponent;
+  while (node && node.kind !== 'scene') node = openingChild(node);
+  return node && isLazyScreen(node.component) ? node.component.preload() : Promise.resolve();
+}
+
+/** Loads the code of every screen now, as their first showings would. */
+export function preloadAllScreens(): Promise<void> {
+  return pendingScreens.preload();
+}

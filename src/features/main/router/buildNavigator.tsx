@@ -19,13 +19,14 @@ import { goBackMenu } from '../../account/goBackMenu';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
 import { bridgedRouter, focusedRoute } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE } from './sceneIndex';
-import type {
-  HeaderBack,
-  HeaderSpec,
-  SceneFlags,
-  SceneGroup,
-  SceneLeaf,
-  SceneNode,
+import {
+  openingChild,
+  type HeaderBack,
+  type HeaderSpec,
+  type SceneFlags,
+  type SceneGroup,
+  type SceneLeaf,
+  type SceneNode,
 } from './sceneTypes';
 
 const Stack = createNativeStackNavigator();
@@ -103,16 +104,12 @@ function distinctChildren(group: SceneGroup): SceneNode[] {
   return [...children.values()];
 }
 
-function initialChild(group: SceneGroup): string | undefined {
-  return (group.children.find((c) => c.flags?.initial) ?? group.children[0])?.key;
-}
-
 function buildStack(group: SceneGroup): ComponentType<object> {
   const screens = distinctChildren(group).map((child) => ({
     child,
     component: componentOf(child),
   }));
-  const initialRouteName = initialChild(group);
+  const initialRouteName = openingChild(group)?.key;
   function StackGroup() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={bridgedRouter}>

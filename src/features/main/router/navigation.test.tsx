@@ -13,9 +13,12 @@ import {
   previousSceneName,
   UnknownSceneError,
 } from './navigationService';
-import { RouterComponent, sceneIndex } from './RouterComponent';
+import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
 import { SceneKeys } from './SceneKeys';
 import type { SceneNode } from './sceneTypes';
+
+// Screens load their code on first use; here it is in before the router opens them.
+beforeAll(() => preloadAllScreens());
 
 async function start() {
   render(<App />);

@@ -1,4 +1,4 @@
-import type { SceneFlags, SceneGroup, SceneNode } from './sceneTypes';
+import { openingChild, type SceneFlags, type SceneGroup, type SceneNode } from './sceneTypes';
 
 /**
  * A drawer shows one stack of all its scenes; this is that stack's route inside the drawer.
@@ -42,8 +42,7 @@ export function indexScenes(
   const kinds = new Map<string, SceneNode['kind']>([[root.key, root.kind]]);
 
   const visit = (group: SceneGroup, routePath: string[]) => {
-    // A group opens on the child marked initial, else on its first child.
-    const opening = group.children.find((c) => c.flags?.initial) ?? group.children[0];
+    const opening = openingChild(group);
     if (opening) firstChild.set(group.key, opening.key);
     const inner = group.kind === 'drawer' ? [...routePath, DRAWER_STACK_ROUTE] : routePath;
     if (group.kind === 'drawer' && opening) firstChild.set(DRAWER_STACK_ROUTE, opening.key);

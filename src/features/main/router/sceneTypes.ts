@@ -95,6 +95,11 @@ export function drawer(
   return { kind: 'drawer', key, children, flags, drawerContent };
 }
 
+/** The child a group opens on: the one marked initial, else its first. */
+export function openingChild(group: SceneGroup): SceneNode | undefined {
+  return group.children.find((c) => c.flags?.initial) ?? group.children[0];
+}
+
 /** A header titled with a translation key. */
 export function header(title: string, back: HeaderBack = 'own', titleSize?: number): HeaderSpec {
   return { kind: 'scene', title, back, titleSize };

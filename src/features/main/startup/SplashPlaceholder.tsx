@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../../../store/hooks';
+import { placeholderScreen } from '../PlaceholderScreen';
 import { getDataFromAdmin } from './getDataFromAdmin';
 
 /** Until the splash screen is built, its placeholder starts the configuration load. */
@@ -14,3 +15,6 @@ export function loadingConfiguration<P extends object>(Screen: ComponentType<P>)
   }
   return SplashPlaceholder;
 }
+
+/** The splash scene's screen until it is built. */
+export const SplashPlaceholder = loadingConfiguration(placeholderScreen('Splash'));

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  onRetry: () => void;
+}
+
+/**
+ * Shown where a part of the app's code could not be loaded: nothing else can be done there
+ * until it is. The texts are the splash screen's own connection-error texts; no translation
+ * is loaded yet when the start itself fails.
+ */
+export function LoadFailed({ onRetry }: Props) {
+  return (
+    <View style={styles.box} testID="load-failed">
+      <Text style={styles.title}>Connection error</Text>
+      <Text style={styles.description}>Please check your settings and try again</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>RETRY</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  description: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#1f1f68',
+  },
+  buttonText: { color: '#ffffff', fontWeight: '600' },
+});

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const PICTURE = require('../../../../assets/splash-icon.png');
+
+interface Props {
+  /** Runs once the picture is drawn, or could not be. */
+  onShown?: () => void;
+}
+
+/**
+ * What the app shows before its code is loaded, as the phone's own splash screen does: the
+ * picture centred on white. The router's splash scene takes over once it is ready.
+ */
+export function SplashPicture({ onShown }: Props) {
+  return (
+    <View style={styles.screen} testID="splash-picture">
+      <Image
+        source={PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        onLoad={onShown}
+        onError={onShown}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  picture: { width: 200, height: 200 },
+});
