@@ -2,10 +2,11 @@
 // app of the same SDK (bench/blank) built and measured in the same run. For each it prints
 // the median first contentful paint and time to the first visible text over RUNS page loads
 // in headless Chromium, and the gzipped size of the JavaScript loaded before the first paint;
-// then the two ratios and whether they are within budget (exit code 1 when one is not).
+// then the two ratios and whether they are within budget, and any development-only module the
+// release bundle holds (exit code 1 when over budget or when there is one).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -30,10 +31,26 @@ const BROWSER_ARGS = [
   '--no-first-run',
 ];
 
+// Modules that belong to development and tests only; none may be in a release bundle.
+const DEVELOPMENT_ONLY = [
+  /\/node_modules\/semver\//,
+  /\/react-native-reanimated\/scripts\/validate-worklets-version/,
+  /\/src\/backend\/httpDebugLog\./,
+  /\/src\/features\/main\/router\/routerTestHooks\./,
+];
+
 function exportWeb(projectRoot, outDir, env) {
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
     { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
   );
 }
@@ -85,6 +102,15 @@ async function measureOnce(browser, url, outDir) {
     0,
   );
   return { firstPaint, firstText, scriptBeforePaint };
+}
+
+/** The development-only modules the export's bundles hold, read from their source maps. */
+function developmentOnlyModules(outDir) {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((file) => file.endsWith('.js.map'))
+    .flatMap((file) => JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources)
+    .filter((source) => DEVELOPMENT_ONLY.some((pattern) => pattern.test(source)));
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -166,12 +192,16 @@ async function main() {
       'KB',
       BUDGET.scriptBeforePaint,
     );
+    const devOnly = developmentOnlyModules(served.app.outDir);
     console.log(
-      `\nBudget: first paint within ${BUDGET.firstPaint}x the blank app's, JavaScript before it ` +
+      `\nDevelopment-only modules in the release bundle: ${devOnly.length ? devOnly.join(', ') : 'none'}.`,
+    );
+    console.log(
+      `Budget: first paint within ${BUDGET.firstPaint}x the blank app's, JavaScript before it ` +
         `within ${BUDGET.scriptBeforePaint}x (medians of ${RUNS}): ` +
         (paintOk && scriptOk ? 'both within budget.' : 'over budget.'),
     );
-    process.exitCode = paintOk && scriptOk ? 0 : 1;
+    process.exitCode = paintOk && scriptOk && devOnly.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise((done) => s.close(() => done()))));
