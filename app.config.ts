@@ -24,16 +24,34 @@ function env(name: string): string | undefined {
   return process.env[name];
 }
 
-// A release build must be given its addresses; any other build talks to the simulator.
-function isReleaseBuild(): boolean {
-  return env('APP_ENV') === 'production' || env('EAS_BUILD_PROFILE') === 'production';
+// Profiles of a development build; every other profile builds as a release.
+const DEVELOPMENT_PROFILES = ['development', 'test'];
+
+// The first build profile named that is not a development one.
+function releaseProfile(): string | undefined {
+  return ['APP_ENV', 'EAS_BUILD_PROFILE']
+    .map(env)
+    .find((profile) => profile && !DEVELOPMENT_PROFILES.includes(profile));
 }
 
-function setting(name: string, devDefault: string): string {
-  const value = env(name);
-  if (value) return value;
-  if (isReleaseBuild()) throw new Error(`${name} must be set for a release build`);
-  return devDefault;
+// Only a development build talks to the simulator.
+function isReleaseBuild(): boolean {
+  return releaseProfile() !== undefined;
+}
+
+// A release build must be given its addresses: every one missing is named at once.
+function settings<K extends string>(devDefaults: Record<K, string>): Record<K, string> {
+  const values = {} as Record<K, string>;
+  const missing: string[] = [];
+  for (const name of Object.keys(devDefaults) as K[]) {
+    const value = env(name);
+    if (!value && isReleaseBuild()) missing.push(name);
+    values[name] = value || devDefaults[name];
+  }
+  if (missing.length > 0) {
+    throw new Error(`A "${releaseProfile()}" build needs ${missing.join(', ')} to be set`);
+  }
+  return values;
 }
 
 // The problem-report form prefills four fields, named by the form's numeric ids.
@@ -50,6 +68,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const applicationId = VARIANTS[variant];
   const simAdminUrl = `http://127.0.0.1:${SIM_DEFAULT_PORT}/admin/api/v1`;
+  const addresses = settings({
+    EXPO_PUBLIC_ADMIN_API_URL: simAdminUrl,
+    EXPO_PUBLIC_ADMIN_API_STAGE_URL: simAdminUrl,
+  });
 
   return {
     ...config,
@@ -75,8 +97,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-secure-store', 'expo-localization', 'expo-notifications'],
     extra: {
       variant,
-      adminApiUrl: setting('EXPO_PUBLIC_ADMIN_API_URL', simAdminUrl),
-      adminApiStageUrl: setting('EXPO_PUBLIC_ADMIN_API_STAGE_URL', simAdminUrl),
+      developmentBuild: !isReleaseBuild(),
+      adminApiUrl: addresses.EXPO_PUBLIC_ADMIN_API_URL,
+      adminApiStageUrl: addresses.EXPO_PUBLIC_ADMIN_API_STAGE_URL,
       // The browser has no application identifier of its own.
       webAppId: env('EXPO_PUBLIC_APP_ID') || VARIANTS.main,
       httpDebug: !isReleaseBuild() && env('EXPO_PUBLIC_HTTP_DEBUG') !== 'false',

@@ -1,7 +1,7 @@
 import { Linking, StatusBar } from 'react-native';
 
 import { lastStatusBarStyle, resetStatusBarRecord, setStatusBarStyle } from './statusBar';
-import { clearOpenedUrls, openedUrls, openUrl } from './urlOpener';
+import { clearOpenedUrls, openedUrls, openUrl, UrlRefusedError } from './urlOpener';
 
 describe('status bar', () => {
   it('sets the style on the platform and records the last one', () => {
@@ -16,6 +16,9 @@ describe('status bar', () => {
 });
 
 describe('URL opener', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens addresses outside the app and records each, oldest first', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     clearOpenedUrls();
@@ -27,10 +30,50 @@ describe('URL opener', () => {
     expect(openedUrls()).toEqual([]);
   });
 
-  it('records the address even when the platform refuses to open it', async () => {
+  it('records the address even when the platform fails to open it', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     clearOpenedUrls();
-    await expect(openUrl('zoxa://nothing')).rejects.toThrow('no handler');
-    expect(openedUrls()).toEqual(['zoxa://nothing']);
+    await expect(openUrl('zoxaglobal://nothing')).rejects.toThrow('no handler');
+    expect(openedUrls()).toEqual(['zoxaglobal://nothing']);
+  });
+
+  it.each([
+    'https://zoxa.example/terms',
+    'http://127.0.0.1:4310/forms/problem-report',
+    'market://details?id=kavix.Zoxa',
+    'itms-apps://apps.apple.com/us/app/id1234?mt=8',
+    'tel:+97230000000',
+    'telprompt:+97230000000',
+    'mailto:help@zoxa.example',
+    'sms:+97250000000',
+    'geo:0,0?q=32.07,34.77(Car)',
+    'maps:0,0?q=Car@32.07,34.77',
+    'zoxaglobal://faq',
+    'HTTPS://zoxa.example',
+  ])('opens %s', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    clearOpenedUrls();
+    await openUrl(url);
+    expect(open).toHaveBeenCalledWith(url);
+    expect(openedUrls()).toEqual([url]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['JavaScript:alert(1)', 'javascript'],
+    ['data:text/html,<b>x</b>', 'data'],
+    ['file:///etc/passwd', 'file'],
+    ['intent://scan#Intent;end', 'intent'],
+    [' https://zoxa.example', undefined],
+    ['/relative/path', undefined],
+    ['', undefined],
+  ])('refuses %p and says so in the debug log, naming only the scheme', async (url, scheme) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    clearOpenedUrls();
+    await expect(openUrl(url)).rejects.toMatchObject({ name: 'UrlRefusedError', scheme });
+    expect(open).not.toHaveBeenCalled();
+    expect(openedUrls()).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(new UrlRefusedError(scheme).message);
   });
 });

@@ -13,6 +13,8 @@ export interface AppSettings {
   adminApiStageUrl: string;
   /** Application identifier reported on web, where the platform has none. */
   webAppId: string;
+  /** A development build (no build profile, or "development" or "test"), pointed at the simulator. */
+  developmentBuild: boolean;
   /** Whether the HTTP client may print its debug lines (never in a release build). */
   httpDebug: boolean;
   /** Whether the page exposes the router to browser tests (never in a release build). */
@@ -67,6 +69,7 @@ export function getSettings(): AppSettings {
       'adminApiStageUrl',
     ),
     webAppId: text(extra.webAppId, process.env.EXPO_PUBLIC_APP_ID, 'webAppId'),
+    developmentBuild: extra.developmentBuild === true,
     httpDebug: extra.httpDebug === true && __DEV__,
     routerTestHooks: extra.routerTestHooks === true,
     androidStorePageBase: text(

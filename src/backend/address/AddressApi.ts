@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { backendClient } from '../httpClient';
+import { backendClient, pathSegment as segment } from '../httpClient';
 import type {
   AddressAnswer,
   AddressLocationAnswer,
@@ -12,9 +12,6 @@ import type {
   Region,
   VehicleLocation,
 } from './addressTypes';
-
-// Values put into a path are encoded, so a search text cannot change the path it goes to.
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
   return (await request).data;

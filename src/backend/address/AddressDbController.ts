@@ -1,4 +1,5 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { inRecordOrder, recordsSettled } from '../storage/recordQueue';
 import { Schemas } from '../storage/schemas';
 import type { PlaceRecord } from './addressTypes';
 
@@ -19,37 +20,45 @@ export function withRecentPlace(places: readonly PlaceRecord[], place: PlaceReco
   return [place, ...rest].slice(0, RECENT_PLACES_MAX);
 }
 
+/** A place is a record; anything else (nothing, null, a text) never enters the list. */
+function isPlace(value: unknown): value is PlaceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The stored places, or nothing; a text that is not JSON rejects. */
 async function read(): Promise<PlaceRecord[] | undefined> {
   const text = await keyValueStorage.getItem(RECENT_PLACES_KEY);
   if (!text) return undefined;
   const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) ? (parsed as PlaceRecord[]) : undefined;
+  return Array.isArray(parsed) ? parsed.filter(isPlace) : undefined;
 }
 
 // An unreadable record is replaced by the next addition instead of blocking it for good.
 const readForAdding = () => read().catch(() => undefined);
 
-function write(places: PlaceRecord[]): Promise<void> {
-  return keyValueStorage.setItem(RECENT_PLACES_KEY, JSON.stringify(places)).catch(() => undefined);
+function write(places: readonly unknown[]): Promise<void> {
+  return keyValueStorage
+    .setItem(RECENT_PLACES_KEY, JSON.stringify(places.filter(isPlace)))
+    .catch(() => undefined);
 }
 
-// Additions run one after the other, so two at once cannot lose a place.
-let queue: Promise<unknown> = Promise.resolve();
-
-/** The device store of recent places. */
+/**
+ * The device store of recent places. Its work runs in line with the user records', so that
+ * the logout deletion comes after every addition started before it.
+ */
 export const AddressDbController = {
-  getItems: read,
-  setItem: write,
-  create: (place: PlaceRecord) => write([place]),
-  /** Adds a place; answers once it is queued, before it is written. */
-  add(place: PlaceRecord): Promise<void> {
-    const next = queue.then(async () =>
-      write(withRecentPlace((await readForAdding()) ?? [], place)),
+  getItems: () => inRecordOrder(read),
+  setItem: (places: readonly PlaceRecord[]) => inRecordOrder(() => write(places)),
+  create: (place: PlaceRecord) =>
+    isPlace(place) ? inRecordOrder(() => write([place])) : Promise.resolve(),
+  /** Adds a place; answers once it is queued, before it is written, and reports no failure. */
+  add(place: PlaceRecord | null | undefined): Promise<void> {
+    if (!isPlace(place)) return Promise.resolve();
+    inRecordOrder(async () => write(withRecentPlace((await readForAdding()) ?? [], place))).catch(
+      () => undefined,
     );
-    queue = next;
     return Promise.resolve();
   },
-  /** Waits for the additions started so far. */
-  settled: () => queue.then(() => undefined),
+  /** Waits for the record work started so far. */
+  settled: recordsSettled,
 };

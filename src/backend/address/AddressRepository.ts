@@ -70,7 +70,7 @@ export const AddressRepository = {
     return (answer ?? []).map(parseFavorite);
   },
   getRecentAddress: () => AddressDbController.getItems(),
-  addRecentAddress: (place: PlaceRecord) => AddressDbController.add(place),
+  addRecentAddress: (place: PlaceRecord | null | undefined) => AddressDbController.add(place),
   async getDirections(origin: LatLng, destination: LatLng): Promise<RoutePoint[]> {
     return routePoints(await AddressApi.getDirections(origin, destination));
   },

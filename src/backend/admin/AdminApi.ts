@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { getSettings } from '../../platform/settings';
+import { createJsonClient } from '../httpClient';
 import { SingleKeys } from '../storage/schemas';
-import type { OperatorConfig } from './operatorConfigTypes';
 
 export const ADMIN_TIMEOUT_MS = 10000;
 
@@ -20,7 +20,7 @@ async function createClient(): Promise<AxiosInstance> {
   const isStage = await keyValueStorage.getItem(SingleKeys.isStage).catch(() => null);
   const baseURL = isStage === 'true' ? getSettings().adminApiStageUrl : AppConfig.adminUrl;
   // A client of its own: none of the backend's common headers go to the dashboard.
-  return axios.create({ baseURL, timeout: ADMIN_TIMEOUT_MS });
+  return createJsonClient({ baseURL, timeout: ADMIN_TIMEOUT_MS });
 }
 
 let client: Promise<AxiosInstance> | undefined;
@@ -36,13 +36,10 @@ function adminClient(): Promise<AxiosInstance> {
 
 /** The admin dashboard's requests. */
 export const AdminApi = {
-  /** The whole answer: its status tells whether the translations changed. */
-  async getDataFromAdmin(
-    language: string,
-    version: number,
-  ): Promise<AxiosResponse<OperatorConfig>> {
+  /** The whole answer: its status tells whether the translations changed; the body is unchecked. */
+  async getDataFromAdmin(language: string, version: number): Promise<AxiosResponse<unknown>> {
     const http = await adminClient();
-    return http.post<OperatorConfig>('/operator/getAll', {
+    return http.post<unknown>('/operator/getAll', {
       language,
       operator: deviceInfo.getApplicationId(),
       version,

@@ -4,11 +4,13 @@ import { setTimeOffset } from '../../dates/serverClock';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { getEnums } from '../enums/enums';
+import { BackendError } from '../errors/BackendError';
 import { setBaseAddress, setDeviceHeaders, setLanguageHeader } from '../http/commonHeaders';
 import { requestPermission } from '../push/pushToken';
-import { UserDbController } from '../storage/UserDbController';
+import { languageOrDefault } from '../storage/UserDbController';
 import { AdminApi } from './AdminApi';
 import { AdminDBController } from './AdminDBController';
+import { asOperatorConfig, backendAddressOf } from './operatorConfigCheck';
 import type { OperatorConfig } from './operatorConfigTypes';
 
 // The dashboard answers 201 when the translations have not changed since the version asked for.
@@ -23,44 +25,59 @@ export class NoOperatorConfigError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is OperatorConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function askDashboard(language: string, version: number) {
   try {
     const answer = await AdminApi.getDataFromAdmin(language, version);
-    // A body that did not parse into a record is no configuration.
-    if (!isRecord(answer.data)) throw new Error('the dashboard answered no configuration');
-    return { status: answer.status, body: answer.data, failure: undefined };
+    const body = asOperatorConfig(answer.data);
+    // An answer that holds no configuration is a failed load, like no answer at all.
+    if (!body) {
+      throw new BackendError('bad-data', 'The dashboard answered no configuration', {
+        response: { status: answer.status, data: answer.data },
+      });
+    }
+    return { status: answer.status, body, failure: undefined };
   } catch (failure) {
     return { status: undefined, body: undefined, failure };
   }
 }
 
+// Loads may overlap (a retry, a language change): the newest started one decides.
+let loadsStarted = 0;
+let newestLoad: Promise<OperatorConfig> | undefined;
+
 /**
  * Loads the operator configuration (the cached copy when the dashboard fails), applies it,
  * dispatches it and answers it. Rejects when neither is there; then nothing is dispatched.
  */
-async function getDataFromAdminAndEnums(
+function getDataFromAdminAndEnums(dispatch: Dispatch, forceFull = false): Promise<OperatorConfig> {
+  loadsStarted += 1;
+  const load = loadConfiguration(dispatch, forceFull, loadsStarted);
+  newestLoad = load;
+  return load;
+}
+
+async function loadConfiguration(
   dispatch: Dispatch,
-  forceFull = false,
+  forceFull: boolean,
+  ticket: number,
 ): Promise<OperatorConfig> {
   const cached = await AdminDBController.get();
-  const language = await UserDbController.getLanguage();
+  const language = await languageOrDefault();
   const version = cached?.translations ? (cached.version ?? 0) : 0;
 
   await setDeviceHeaders();
 
   const answer = await askDashboard(language, forceFull ? 0 : version);
+  // A load that a newer one overtook applies nothing and answers what the newer one answers.
+  if (ticket !== loadsStarted && newestLoad) return newestLoad;
+
   const source = answer.body ?? cached;
   if (!source) throw new NoOperatorConfigError(answer.failure);
   const config: OperatorConfig = { ...source, operator: deviceInfo.getApplicationId() };
 
   setLanguageHeader(language, config.settings?.languageKeys);
   void requestPermission();
-  const baseAddress = config.settings?.forceOverrideUrl || config.operatorAPIUrl;
-  if (baseAddress) setBaseAddress(baseAddress);
+  setBaseAddress(backendAddressOf(config));
   const offsetHours = config.settings?.timezoneOffset?.offset;
   if (typeof offsetHours === 'number') setTimeOffset(offsetHours * 60);
   // The enums are asked for again on their next use when this load fails.

@@ -4,7 +4,7 @@ import { registerModuleReset } from '../../platform/moduleResets';
 import { platformKind } from '../../platform/platformKind';
 import { showToast, type ToastKind } from '../../platform/toast';
 import type { TranslationTable } from '../admin/operatorConfigTypes';
-import { UserDbController } from '../storage/UserDbController';
+import { languageOrDefault } from '../storage/UserDbController';
 
 const ERROR_TITLE_KEY = 'error_customMessage_error';
 const GENERIC_ERROR_KEY = 'error_customMessage_0';
@@ -36,11 +36,14 @@ export function setTranslations(table: TranslationTable | undefined | null): voi
   translations = table ?? {};
 }
 
-/** Sets the Hebrew flag from the stored language, once per run; a change of language restarts the app. */
+/**
+ * Sets the Hebrew flag from the stored language, once per run; a change of language restarts
+ * the app. An unreadable stored language counts as none, so this never rejects.
+ */
 export async function initToastLanguage(): Promise<void> {
   if (languageRead) return;
   languageRead = true;
-  hebrew = (await UserDbController.getLanguage()) === 'he';
+  hebrew = (await languageOrDefault()) === 'he';
 }
 
 function text(key: string): string | undefined {

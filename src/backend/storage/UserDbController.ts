@@ -11,22 +11,13 @@ import {
   writeSecrets,
 } from './accountSecrets';
 import { readJson, writeJson } from './jsonStorage';
+import { inRecordOrder, recordsSettled } from './recordQueue';
 import { Address, DeviceToken, Settings, SettingsLanguage, User } from './schemas';
 
 const USERS_KEY = User.scheme.name;
 const TOKEN_FIELD = DeviceToken.scheme.properties.deviceToken as 'deviceToken';
 const INTRO_FIELD = Settings.scheme.properties.isFirstTime as 'isFirstTime';
 const LANGUAGE_FIELD = SettingsLanguage.scheme.properties.language as 'language';
-
-// Writes and deletions of these records run one after the other, so that a logout is never
-// undone by a login write that started before it and ends after it.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue(work: () => Promise<void>): Promise<void> {
-  const next = queue.then(work);
-  queue = next.catch(() => undefined);
-  return next;
-}
 
 async function storeUsers(users: StoredUser[]): Promise<void> {
   const { plain, secrets } = splitSecrets(users);
@@ -41,7 +32,8 @@ async function readUsers(): Promise<StoredUser[] | null> {
   return joinSecrets(plain, await readSecrets());
 }
 
-function defaultLanguage(): string {
+/** The language rule when no choice is stored: Hebrew in the main build, else by the device. */
+export function defaultLanguage(): string {
   if (applicationId() === BUILD_IDS.main) return 'he';
   return deviceInfo.getLocales()[0]?.languageCode === 'es' ? 'es' : 'en';
 }
@@ -49,25 +41,27 @@ function defaultLanguage(): string {
 /** The device store of the user records, the push token, the intro flag and the language. */
 export const UserDbController = {
   /** The stored account records, or null when none are stored. */
-  getAll: (): Promise<StoredUser[] | null> => readUsers(),
+  getAll: (): Promise<StoredUser[] | null> => inRecordOrder(readUsers),
 
   async getFirst(): Promise<StoredUser | null> {
-    return (await readUsers())?.[0] ?? null;
+    return (await inRecordOrder(readUsers))?.[0] ?? null;
   },
 
   /** Replaces the stored records by those of a login result; started, not waited for. */
   create(loginResponse: Pick<LoginResponse, 'user'>, userName: string): void {
     const users = User.parse(loginResponse, userName);
-    enqueue(() => storeUsers(users)).catch(() => undefined);
+    inRecordOrder(() => storeUsers(users)).catch(() => undefined);
   },
 
   /** Stores {deviceToken} under "Token"; started, not waited for. */
   setDeviceToken(record: { deviceToken: string }): void {
-    enqueue(() => writeJson(DeviceToken.scheme.name, record)).catch(() => undefined);
+    inRecordOrder(() => writeJson(DeviceToken.scheme.name, record)).catch(() => undefined);
   },
 
   async getDeviceToken(): Promise<string | null> {
-    const stored = await readJson<Record<string, string>>(DeviceToken.scheme.name);
+    const stored = await inRecordOrder(() =>
+      readJson<Record<string, string>>(DeviceToken.scheme.name),
+    );
     return stored?.[TOKEN_FIELD] ?? null;
   },
 
@@ -91,7 +85,7 @@ export const UserDbController = {
 
   /** Sets the advertising mail flag of the stored records' profile and stores them again. */
   setMailNotificationAdvertisement(flag: boolean): Promise<void> {
-    return enqueue(async () => {
+    return inRecordOrder(async () => {
       const users = await readUsers();
       const first = users?.[0];
       if (!users || !first) return;
@@ -103,12 +97,20 @@ export const UserDbController = {
 
   /** Logout: deletes the user records with their secrets and the recent places. */
   deleteUserRecords(): Promise<void> {
-    return enqueue(async () => {
+    return inRecordOrder(async () => {
       await keyValueStorage.multiRemove([USERS_KEY, Address.scheme.name]);
       await deleteSecrets();
     });
   },
 
   /** Waits for the record writes started so far. */
-  settled: (): Promise<void> => queue.then(() => undefined),
+  settled: recordsSettled,
 };
+
+/**
+ * The language as the start-up reads it (configuration load, toasts, splash): an unreadable
+ * stored record counts as no stored choice.
+ */
+export function languageOrDefault(): Promise<string> {
+  return UserDbController.getLanguage().catch(() => defaultLanguage());
+}

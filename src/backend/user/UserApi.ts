@@ -1,14 +1,10 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { applicationId } from '../../config/buildFlavour';
-import {
-  BackendError,
-  type HttpAnswer,
-  isBackendError,
-  toBackendError,
-} from '../errors/BackendError';
+import { getSettings } from '../../platform/settings';
+import { BackendError, type HttpAnswer, isBackendError } from '../errors/BackendError';
 import { customerHeaders, type LoginPair, setLoginHeaders } from '../http/commonHeaders';
-import { backendClient } from '../httpClient';
+import { backendClient, createJsonClient, usableWebAddress } from '../httpClient';
 import { loginBody, passwordDigest, phoneLoginBody, refreshLoginBody } from './loginBodies';
 import { registerMarketingIdentity } from './marketingIdentity';
 import type {
@@ -74,10 +70,7 @@ const answerOf = <T>({ status, data }: AxiosResponse<T>): HttpAnswer<T> => ({ st
 export function createUserApi(client: AxiosInstance = backendClient) {
   const buildId = applicationId();
   // The card provider is another party: none of the backend's defaults or headers go there.
-  const providerClient = axios.create();
-  providerClient.interceptors.response.use(undefined, (error: unknown) =>
-    Promise.reject(toBackendError(error)),
-  );
+  const providerClient = createJsonClient();
 
   function request<T>(operation: Operation, options: RequestOptions = {}) {
     const [method, url] = UserPaths[operation].split(' ');
@@ -179,9 +172,16 @@ export function createUserApi(client: AxiosInstance = backendClient) {
     phoneAuthentication: (phoneNumber: string) =>
       body<unknown>('phoneAuthentication', { body: { phoneNumber } }),
 
-    /** The card-tokenisation post to the provider's own address. */
+    /**
+     * The card-tokenisation post to the provider's own address. The card number goes only to
+     * an "https:" address ("http:" too in a development build); any other counts as none.
+     */
     async sendCreditCardDetails(request: RivhitCardTokenRequest, provider: CardProvider) {
-      return (await providerClient.post<unknown>(provider.url, request)).data;
+      const url = usableWebAddress(provider?.url, !getSettings().developmentBuild);
+      if (!url) {
+        throw new BackendError('bad-data', 'The card provider has no address the card may go to');
+      }
+      return (await providerClient.post<unknown>(url, request)).data;
     },
 
     createRegistration: (record: RegistrationRecord) =>
