@@ -39,17 +39,52 @@ describe('address requests', () => {
     });
   });
 
-  it('encodes the values it puts into paths, leaving the values as they are', async () => {
-    await AddressRepository.getAddressList('Jaffa/../../Security?x=1');
-    expect(lastRequest().path).toBe(
-      '/api/Address/GetAddresList/Jaffa%2F..%2F..%2FSecurity%3Fx%3D1',
-    );
-    await AddressApi.getLocationByAddress(null, {
-      fullAddress: 'Old Jaffa Port, Tel Aviv-Yafo, Israel',
-    });
-    expect(lastRequest().path).toBe(
-      '/api/Address/GetLocationBy/Old%20Jaffa%20Port%2C%20Tel%20Aviv-Yafo%2C%20Israel',
-    );
+  // Each value stays one segment of the path: "." and ".." are not dropped by the URL parser.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a search text',
+      () => AddressRepository.getAddressList('Dizengoff'),
+      '/Address/GetAddresList/Dizengoff',
+    ],
+    ['".."', () => AddressRepository.getAddressList('..'), '/Address/GetAddresList/%252E%252E'],
+    ['"."', () => AddressRepository.getAddressList('.'), '/Address/GetAddresList/%252E'],
+    ['"..."', () => AddressRepository.getAddressList('...'), '/Address/GetAddresList/...'],
+    [
+      '".hidden"',
+      () => AddressRepository.getAddressList('.hidden'),
+      '/Address/GetAddresList/.hidden',
+    ],
+    [
+      'a text with slashes, dots and a query',
+      () => AddressRepository.getAddressList('Jaffa/../../Security?x=1'),
+      '/Address/GetAddresList/Jaffa%2F..%2F..%2FSecurity%3Fx%3D1',
+    ],
+    [
+      'an encoded "..", kept as typed',
+      () => AddressRepository.getAddressList('%2e%2e'),
+      '/Address/GetAddresList/%252e%252e',
+    ],
+    [
+      'a full address',
+      () =>
+        AddressApi.getLocationByAddress(null, {
+          fullAddress: 'Old Jaffa Port, Tel Aviv-Yafo, Israel',
+        }),
+      '/Address/GetLocationBy/Old%20Jaffa%20Port%2C%20Tel%20Aviv-Yafo%2C%20Israel',
+    ],
+    [
+      'a full address ".."',
+      () => AddressApi.getLocationByAddress(null, { fullAddress: '..' }),
+      '/Address/GetLocationBy/%252E%252E',
+    ],
+    [
+      'coordinates',
+      () => AddressRepository.getAddressByCoords(32.054, 34.7506),
+      '/Address/GetLocationByCoordinates/32.054/34.7506',
+    ],
+  ])('sends %s as one path segment', async (_case, call, path) => {
+    await call().catch(() => undefined);
+    expect(lastRequest().path).toBe(`/api${path}`);
   });
 
   it('resolves coordinates to the nearest address, with empty texts for missing fields', async () => {
@@ -199,6 +234,7 @@ describe('recent places', () => {
   });
 
   beforeEach(() => keyValueStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('stores them under "Address", newest first, and answers nothing before the first', async () => {
     expect(await AddressRepository.getRecentAddress()).toBeUndefined();
@@ -214,6 +250,35 @@ describe('recent places', () => {
     await AddressRepository.addRecentAddress(a);
     await AddressDbController.settled();
     expect(await AddressRepository.getRecentAddress()).toEqual([a]);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'Dizengoff'],
+    ['a list', [a]],
+  ])('stores nothing for an addition of %s, and says nothing of it', async (_case, value) => {
+    await keyValueStorage.setItem(RECENT_PLACES_KEY, JSON.stringify([a]));
+    await expect(AddressRepository.addRecentAddress(value as PlaceRecord)).resolves.toBeUndefined();
+    await AddressDbController.settled();
+    expect(JSON.parse((await keyValueStorage.getItem(RECENT_PLACES_KEY))!)).toEqual([a]);
+  });
+
+  it('drops the entries that are not places when the list is next written', async () => {
+    await keyValueStorage.setItem(RECENT_PLACES_KEY, JSON.stringify([null, a, 'x', 7]));
+    expect(await AddressRepository.getRecentAddress()).toEqual([a]);
+    await AddressRepository.addRecentAddress(b);
+    await AddressRepository.addRecentAddress(c);
+    await AddressDbController.settled();
+    expect(JSON.parse((await keyValueStorage.getItem(RECENT_PLACES_KEY))!)).toEqual([c, b, a]);
+  });
+
+  it('lands the next addition after a write that failed', async () => {
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(AddressRepository.addRecentAddress(a)).resolves.toBeUndefined();
+    await AddressRepository.addRecentAddress(b);
+    await AddressDbController.settled();
+    expect(await AddressRepository.getRecentAddress()).toEqual([b]);
   });
 
   it('loses no place when two additions overlap', async () => {

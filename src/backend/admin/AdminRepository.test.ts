@@ -137,6 +137,13 @@ describe('operator configuration load', () => {
     expect((await headersNow())['x-language']).toBeUndefined();
   });
 
+  it('asks in the default language when the stored one is unreadable', async () => {
+    await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
+    jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa');
+    await expect(AdminRepository.getDataFromAdminAndEnums(jest.fn())).resolves.toBeDefined();
+    expect(requestTo(GET_ALL).body).toMatchObject({ language: 'he' });
+  });
+
   it('sets the server clock offset in minutes', async () => {
     const setOffset = jest.spyOn(serverClock, 'setTimeOffset');
     await AdminRepository.getDataFromAdminAndEnums(jest.fn());
@@ -196,6 +203,68 @@ describe('when the dashboard fails', () => {
     const thunkDispatch = jest.fn();
     await getDataFromAdmin()(thunkDispatch, jest.fn(), undefined);
     expect(thunkDispatch).toHaveBeenCalledWith({ type: MainActionTypes.ADMIN_DATA_FAIL });
+  });
+});
+
+describe('backend address from the configuration', () => {
+  const OTHER = 'http://127.0.0.1:3/other-api';
+  // What the dashboard answers to what the backend client is pointed at; "failed" is a load
+  // that had no configuration (nothing is cached before it).
+  it.each<[string, unknown, unknown, string]>([
+    ['http operatorAPIUrl', 'http://127.0.0.1:2/api', undefined, 'http://127.0.0.1:2/api'],
+    [
+      'https operatorAPIUrl, upper-case',
+      'HTTPS://127.0.0.1:4/v1',
+      undefined,
+      'HTTPS://127.0.0.1:4/v1',
+    ],
+    ['a usable forceOverrideUrl', 'http://127.0.0.1:2/api', OTHER, OTHER],
+    [
+      'a javascript: forceOverrideUrl',
+      'http://127.0.0.1:2/api',
+      'javascript:alert(1)',
+      'http://127.0.0.1:2/api',
+    ],
+    [
+      'an ftp: forceOverrideUrl',
+      'http://127.0.0.1:2/api',
+      'ftp://127.0.0.1/api',
+      'http://127.0.0.1:2/api',
+    ],
+    [
+      'a scheme-relative forceOverrideUrl',
+      'http://127.0.0.1:2/api',
+      '//evil.example/api',
+      'http://127.0.0.1:2/api',
+    ],
+    ['an empty forceOverrideUrl', 'http://127.0.0.1:2/api', '', 'http://127.0.0.1:2/api'],
+    ['a javascript: operatorAPIUrl', 'javascript:alert(1)', undefined, 'failed'],
+    [
+      'a data: operatorAPIUrl, with a usable forceOverrideUrl',
+      'data:text/plain,x',
+      OTHER,
+      'failed',
+    ],
+    ['an operatorAPIUrl without a host', 'http://', undefined, 'failed'],
+    ['an operatorAPIUrl that is not a text', 42, undefined, 'failed'],
+  ])('with %s', async (_case, operatorAPIUrl, forceOverrideUrl, used) => {
+    sim.fault({
+      path: GET_ALL,
+      status: 200,
+      body: { operatorAPIUrl, settings: { forceOverrideUrl } } as never,
+    });
+    const load = AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    if (used === 'failed') {
+      await expect(load).rejects.toBeInstanceOf(NoOperatorConfigError);
+      expect(backendClient.defaults.baseURL).toBeUndefined();
+      expect(await keyValueStorage.getItem('Admin')).toBeNull();
+      return;
+    }
+    await load;
+    expect(backendClient.defaults.baseURL).toBe(used);
+    // An address the app may not use is not kept for the next start either.
+    const stored = await cachedConfig();
+    expect(stored.settings?.forceOverrideUrl).toBe(forceOverrideUrl === OTHER ? OTHER : undefined);
   });
 });
 

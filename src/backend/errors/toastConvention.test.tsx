@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useSim } from '../../../test/useSim';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ToastHost } from '../../platform/toast';
 import { setBaseAddress } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
@@ -97,6 +99,7 @@ describe('toast with a message', () => {
 });
 
 describe('toast layout by the language read at start', () => {
+  afterEach(() => jest.restoreAllMocks());
   const box = () => screen.getByTestId('toast-errorTouchableContainer');
 
   it.each<[string, 'row' | 'row-reverse', 'right' | undefined]>([
@@ -111,6 +114,16 @@ describe('toast layout by the language read at start', () => {
     expect(box()).toHaveStyle({ flexDirection: direction, height: 130 });
     if (align) expect(title()).toHaveStyle({ textAlign: align });
     else expect(title()).not.toHaveStyle({ textAlign: 'right' });
+  });
+
+  it('takes an unreadable stored language for none, so the build default (Hebrew) applies', async () => {
+    jest.useRealTimers();
+    jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa');
+    await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
+    await expect(initToastLanguage()).resolves.toBeUndefined();
+    jest.useFakeTimers();
+    show(() => showToasterWithMessage({ type: 'danger', message: 'x' }));
+    expect(box()).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
   it('keeps the language read once, until the app restarts', async () => {

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { useSim } from '../../../test/useSim';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { AddressRepository } from '../address/AddressRepository';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { setBaseAddress } from '../http/commonHeaders';
 import { createUserApi } from '../user/UserApi';
@@ -222,6 +223,44 @@ describe('logout', () => {
     expect(await UserDbController.getLanguage()).toBe('en');
     expect(await UserDbController.getIntroFlag()).toBe(false);
     expect(await keyValueStorage.getItem('Admin')).toBe('{}');
+  });
+});
+
+describe('overlapping record work, in the order it was started', () => {
+  const place = { fullAddress: 'Dizengoff St 50', lat: 32.07, lng: 34.77 };
+  const oneAccount = (n: number) => ({ user: { tokens: [account(n)], data: profile } });
+
+  it('deletes a recent place added just before the logout', async () => {
+    await keyValueStorage.setItem('Address', JSON.stringify([place]));
+    await AddressRepository.addRecentAddress({ ...place, fullAddress: 'Rothschild Blvd 22' });
+    await UserDbController.deleteUserRecords();
+    await UserDbController.settled();
+    expect(await keyValueStorage.getItem('Address')).toBeNull();
+  });
+
+  it('reads the last of two logins, every record with its tokens', async () => {
+    UserDbController.create(oneAccount(1), 'first');
+    UserDbController.create(oneAccount(2), 'second');
+    const [users, first] = await Promise.all([
+      UserDbController.getAll(),
+      UserDbController.getFirst(),
+    ]);
+    expect(users?.map((u) => [u.userName, u.customerToken, u.token, u.tokenReLogin])).toEqual([
+      ['second', 'cust-2', 'tok-2', 'relogin-2'],
+    ]);
+    expect(first?.refreshToken).toBe('refresh-2');
+  });
+
+  it('reads the push token written just before', async () => {
+    UserDbController.setDeviceToken({ deviceToken: 'push-2' });
+    expect(await UserDbController.getDeviceToken()).toBe('push-2');
+  });
+
+  it('goes on after a write that failed', async () => {
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
+    UserDbController.create(oneAccount(1), 'first');
+    UserDbController.create(oneAccount(2), 'second');
+    expect((await UserDbController.getFirst())?.token).toBe('tok-2');
   });
 });
 

@@ -5,6 +5,7 @@ import { SEED_RIDER_PASSWORD, type LoggedRequest } from '../../../sim';
 import { CARD_PROVIDER_PATH } from '../../../sim/routes/user';
 import { useSim } from '../../../test/useSim';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { overrideSettings } from '../../platform/settings';
 import {
   clearMarketingCalls,
   currentMarketingUser,
@@ -394,6 +395,27 @@ describe('user API requests', () => {
     expect(request.headers['content-type']).toContain('application/json');
     ['x-customer', 'x-token'].forEach((h) => expect(request.headers[h]).toBeUndefined());
     expect(answer).toMatchObject({ ErrorCode: 0, Token: 'card-0000' });
+  });
+
+  // "sent": the card reached the simulator; "tried": it went out to an https address no one
+  // serves here; "refused": it never left the app.
+  it.each<[string, 'sent' | 'tried' | 'refused', (simUrl: string) => unknown, boolean]>([
+    ['an http address in a development build', 'sent', (u) => `${u}${CARD_PROVIDER_PATH}`, true],
+    ['an http address in a release build', 'refused', (u) => `${u}${CARD_PROVIDER_PATH}`, false],
+    ['an https address in a release build', 'tried', () => 'https://127.0.0.1:1/token', false],
+    ['a javascript: address', 'refused', () => 'javascript:alert(1)', true],
+    ['a file: address', 'refused', () => 'file:///tmp/card', true],
+    ['an address without a scheme', 'refused', () => '//127.0.0.1/token', true],
+    ['no address', 'refused', () => undefined, true],
+  ])('with %s the card is %s', async (_case, outcome, url, developmentBuild) => {
+    overrideSettings({ developmentBuild });
+    const sent = api.sendCreditCardDetails(card, { url: url(sim.url) as string });
+    if (outcome === 'sent') await expect(sent).resolves.toMatchObject({ ErrorCode: 0 });
+    else {
+      const kind = outcome === 'tried' ? 'cannot-connect' : 'bad-data';
+      await expect(sent).rejects.toMatchObject({ name: 'BackendError', kind });
+    }
+    expect(sim.requests().length).toBe(outcome === 'sent' ? 1 : 0);
   });
 });
 
