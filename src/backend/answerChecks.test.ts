@@ -69,14 +69,11 @@ const asRider = (call: () => Promise<unknown>) => () => {
   return settle(call);
 };
 
-const staleConfig = (): OperatorConfig => ({
-  operatorAPIUrl: 'http://127.0.0.1:2/stale-api',
-  translations: { hello: 'stale' },
-});
+const staleConfig = { operatorAPIUrl: 'http://127.0.0.1:2/stale-api', translations: { a: 'old' } };
 
 /** Two loads overlap; the first started is answered last, with an older configuration. */
 async function overlappingLoads(): Promise<Outcome> {
-  sim.fault({ path: GET_ALL, status: 200, body: staleConfig(), delayMs: 150, times: 1 });
+  sim.fault({ path: GET_ALL, status: 200, body: staleConfig, delayMs: 150, times: 1 });
   const first = AdminRepository.getDataFromAdminAndEnums(jest.fn());
   // The second one asks only once the first request is on its way.
   while (!sim.requests().some((r) => r.path === GET_ALL)) await flush();

@@ -37,6 +37,23 @@ describe('URL opener', () => {
     expect(openedUrls()).toEqual(['zoxaglobal://nothing']);
   });
 
+  it('keeps no list of the opened addresses outside tests', async () => {
+    const saved = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const opener: typeof import('./urlOpener') = require('./urlOpener');
+        const { Linking: linking }: typeof import('react-native') = require('react-native');
+        const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+        await opener.openUrl('https://zoxa.example/terms');
+        expect(open).toHaveBeenCalledWith('https://zoxa.example/terms');
+        expect(opener.openedUrls()).toEqual([]);
+      });
+    } finally {
+      process.env.NODE_ENV = saved;
+    }
+  });
+
   it.each([
     'https://zoxa.example/terms',
     'http://127.0.0.1:4310/forms/problem-report',

@@ -80,6 +80,58 @@ describe('build configuration', () => {
     expect(() => build({ EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: ids })).toThrow(/FIELD_IDS/);
   });
 
+  const ADDRESSES = ['EXPO_PUBLIC_ADMIN_API_URL', 'EXPO_PUBLIC_ADMIN_API_STAGE_URL'];
+
+  it.each<[string, Record<string, string>]>([
+    ['APP_ENV "staging"', { APP_ENV: 'staging' }],
+    ['APP_ENV "prod"', { APP_ENV: 'prod' }],
+    ['APP_ENV "Production"', { APP_ENV: 'Production' }],
+    ['EAS_BUILD_PROFILE "preview"', { EAS_BUILD_PROFILE: 'preview' }],
+    ['EAS_BUILD_PROFILE "production"', { EAS_BUILD_PROFILE: 'production' }],
+    [
+      'APP_ENV "development" with EAS_BUILD_PROFILE "preview"',
+      { APP_ENV: 'development', EAS_BUILD_PROFILE: 'preview' },
+    ],
+  ])('refuses a build of %s without its settings, naming each', (_case, profile) => {
+    const named = Object.values(profile).find((p) => p !== 'development');
+    expect(() => build(profile)).toThrow(
+      `A "${named}" build needs ${ADDRESSES.join(', ')} to be set`,
+    );
+    // Given one of them, it names the other.
+    expect(() => build({ ...profile, EXPO_PUBLIC_ADMIN_API_URL: 'https://a' })).toThrow(
+      `A "${named}" build needs EXPO_PUBLIC_ADMIN_API_STAGE_URL to be set`,
+    );
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no profile', {}],
+    ['APP_ENV "development"', { APP_ENV: 'development' }],
+    ['APP_ENV "test"', { APP_ENV: 'test' }],
+    ['EAS_BUILD_PROFILE "development"', { EAS_BUILD_PROFILE: 'development' }],
+  ])('points a development build of %s at the simulator', (_case, profile) => {
+    expect(build(profile).extra).toMatchObject({
+      developmentBuild: true,
+      adminApiUrl: 'http://127.0.0.1:4310/admin/api/v1',
+      adminApiStageUrl: 'http://127.0.0.1:4310/admin/api/v1',
+      httpDebug: true,
+    });
+  });
+
+  it('gives a release build of any profile no simulator default, debug output or test hooks', () => {
+    const extra = build({
+      APP_ENV: 'staging',
+      EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
+      EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
+    }).extra;
+    expect(extra).toMatchObject({
+      developmentBuild: false,
+      httpDebug: false,
+      routerTestHooks: false,
+      problemReportFormUrl: '',
+    });
+  });
+
   it('will not make a release build without its addresses', () => {
     expect(() => build({ APP_ENV: 'production', EXPO_PUBLIC_ADMIN_API_URL: '' })).toThrow(
       /EXPO_PUBLIC_ADMIN_API_URL/,
