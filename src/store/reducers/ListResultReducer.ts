@@ -1,6 +1,6 @@
 import type { Dayjs } from '../../dates/dayjs';
-import type { NoAction, ServerRecord, SliceReducer, TripPoint } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { ServerRecord, TripPoint } from './sliceTypes';
 
 export interface ListResultState {
   inputFilter: string | null;
@@ -51,8 +51,64 @@ export const listResultInitialState: ListResultState = {
   drivingNotAloowedPolygon: true,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ListResultReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ListResultReducer: SliceReducer<ListResultState, ListResultReducerAction> =
-  standIn(listResultInitialState);
+/** A switch screen's change: the field it names and its new value. */
+export interface SwitchToggle {
+  prop: string;
+  value: unknown;
+}
+
+export type ListResultReducerAction =
+  | Act<
+      'INIT_CARS_LIST_RESULTS',
+      {
+        filteredCars: ServerRecord[];
+        position: TripPoint;
+        isShortTrip: boolean | null;
+        returnTime: Dayjs | null;
+        departureTime: Dayjs | null;
+      }
+    >
+  | Act<
+      'UPDATE_LIST_RESULTS_CAR_FILTER',
+      { filteredCars: ServerRecord[]; inputFilter: string | null }
+    >
+  | Act<'SELECT_CAR_SUCCESS', { payload: unknown }>
+  | Act<'SELECT_CAR_FAILURE', { payload: unknown }>
+  | Act<'SELECT_CAR', { isShortTrip: boolean }>
+  | Act<'SET_SWITCH_TOGGLE', { action: SwitchToggle }>;
+
+export function ListResultReducer(
+  state: ListResultState = listResultInitialState,
+  action: ListResultReducerAction,
+): ListResultState {
+  switch (action.type) {
+    case T.INIT_CARS_LIST_RESULTS:
+      return {
+        ...state,
+        cars: action.filteredCars,
+        filteredCars: action.filteredCars,
+        currentPos: action.position,
+        inputFilter: null,
+        isShortTrip: action.isShortTrip,
+        returnTime: action.returnTime,
+        departureTime: action.departureTime,
+      };
+    case T.UPDATE_LIST_RESULTS_CAR_FILTER:
+      return { ...state, filteredCars: action.filteredCars, inputFilter: action.inputFilter };
+    case T.SELECT_CAR_SUCCESS:
+    case T.SELECT_CAR_FAILURE:
+      return { ...state, carsScreenData: action.payload, loading: false };
+    case T.SELECT_CAR:
+      return { ...state, isShortTripSelected: action.isShortTrip, loading: true };
+    case T.SET_SWITCH_TOGGLE: {
+      // Any field name is taken; the switch screens name the layer switches.
+      const { prop, value } = action.action;
+      return { ...state, [prop]: value };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,5 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from './sliceTypes';
 
 export interface LocationsState {
   searchTerm: string;
@@ -9,8 +9,37 @@ export interface LocationsState {
 
 export const locationsInitialState: LocationsState = { searchTerm: '', searchResult: [] };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type LocationsReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const LocationsReducer: SliceReducer<LocationsState, LocationsReducerAction> =
-  standIn(locationsInitialState);
+export type LocationsReducerAction =
+  | Act<'SELECT_LOCATION_FROM_MAP'>
+  | Act<'FETCH_LOCATION_BY_ADDRESS'>
+  | Act<'FETCH_LOCATION_BY_ADDRESS_SUCCESS', { address: unknown }>
+  | Act<'SEARCH_TERM_CHANGE', { payload: string }>
+  | Act<'FETCH_SEARCH_RESULTS', { payload: ServerRecord[] }>
+  | Act<'CLEAR_SEARCH_RESULTS'>
+  | Act<'INIT_SET_LOCATION'>;
+
+export function LocationsReducer(
+  state: LocationsState = locationsInitialState,
+  action: LocationsReducerAction,
+): LocationsState {
+  switch (action.type) {
+    case T.FETCH_LOCATION_BY_ADDRESS_SUCCESS:
+      return { ...state, address: action.address };
+    case T.SEARCH_TERM_CHANGE:
+      return { ...state, searchTerm: action.payload };
+    case T.FETCH_SEARCH_RESULTS:
+      return { ...state, searchResult: action.payload };
+    case T.CLEAR_SEARCH_RESULTS:
+      return { ...state, searchResult: [] };
+    case T.INIT_SET_LOCATION:
+      return locationsInitialState;
+    // The picked place and the address look-up change nothing here.
+    case T.SELECT_LOCATION_FROM_MAP:
+    case T.FETCH_LOCATION_BY_ADDRESS:
+    default:
+      return state;
+  }
+}

@@ -1,8 +1,9 @@
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import type { Dayjs } from '../../dates/dayjs';
+import { departureMinDateTime, returnDateTime } from '../../features/newInRideV2/validator';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { RootState } from '../rootReducer';
-import type { EmptyRecord, MapRegion, NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { EmptyRecord, MapRegion, ServerRecord } from './sliceTypes';
 import { storeStart } from './startUpTimes';
 
 // The main build starts in its own region; every other build in region 3.
@@ -96,11 +97,154 @@ export const mainReducerInitialState: MainReducerState = {
   nearestVehicle: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type MainReducerAction = NoAction;
+type Types = typeof T;
+/** An action of the main table with the fields it carries. */
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const MainReducer: SliceReducer<MainReducerState, MainReducerAction> =
-  standIn(mainReducerInitialState);
+/** The vehicles of one search, as the vehicle service answers them. */
+export interface VehicleSearchResult {
+  parkingsA2A: ServerRecord[];
+  parkingsA2B?: ServerRecord[];
+  aToA: ServerRecord[];
+  aToB: ServerRecord[];
+  aToBMoped: ServerRecord[];
+  availableVehicles: ServerRecord[];
+  aToBMobike: ServerRecord[];
+  noCarsNearby: boolean | ServerRecord | null;
+}
+
+export type MainReducerAction =
+  | Act<'UPDATE_VEHICLES_SEARCH_TIME'>
+  | Act<'FORCE_UPDATE'>
+  | Act<'GET_DEVICE_LOCATION_SUCCESS'>
+  | Act<'GPS_ERROR_OCCURRED'>
+  | Act<'GET_DEVICE_LOCATION_ERROR'>
+  | Act<'GET_CARS_FROM_SERVER_SUCCESS', VehicleSearchResult>
+  | Act<'GET_PARKINGS_SUCCESS', { parkings: Record<string, ServerRecord> }>
+  | Act<'GET_PARKINGS_ERRROR'>
+  | Act<'SELECTED_CAR_PARKING', { selectedCarParking: ServerRecord }>
+  | Act<'GET_POLYGONS_FROM_SERVER_SUCCESS', { payload: ServerRecord[] }>
+  | Act<'DISABLE_SPLASH_CONNECTION_ERROR_POPUP'>
+  | Act<'GET_CARS_FROM_SERVER_ERROR'>
+  | Act<'ADMIN_DATA_FAIL'>
+  | Act<'ON_MAIN_TAB_PRESSED', { isSelected: boolean }>
+  | Act<'ON_MAP_REGION_CHANGED', { region: MapRegion }>
+  | Act<'INIT_SWITCH_ITEMS', { isFromA2A: boolean }>
+  | Act<'SET_MAP_LOADED_TRUE'>
+  | Act<'APP_STATE_CHANGED_SPLASH', { appState: string }>
+  | Act<'SPLASH_ANIMATION_FINISHED'>
+  | Act<'SET_TABS_ACCORDING_TO_ADMIN_SERVICES', { oneWay: boolean; roundTrip: boolean }>
+  | Act<'SET_SELECTED_LANGUAGE', { selectedLanguage: string | null }>
+  | Act<'TOGGLE_EXIT_POPUP'>
+  | Act<'SHOW_SELECT_YOUR_REGION_POPUP', { payload: { show: boolean; regions: ServerRecord[] } }>
+  | Act<'SELECT_YOUR_REGION', { payload: { selectedRegion: number } }>
+  | Act<'TOOGLE_LOCATIONIS_DISABLE'>
+  | Act<'HIDE_BOTTOM_NAVIGATION', { hideBottomNavigation: boolean }>
+  | Act<'SHOW_PRICING_POPUP', { vehicle: ServerRecord | null }>
+  | Act<'CLOSE_CARD_PANEL_PLEASE'>
+  | Act<'OPEN_CARD_PANEL_PLEASE'>
+  | Act<'SET_NEAREST_VEHICLE', { vehicle: ServerRecord | null }>
+  | Act<'GET_PARKING_SPOTS_A2B', { parkings: ServerRecord[] }>
+  | Act<'SET_DEEP_LINK_PATH', { path: string | null }>
+  | Act<'SHOW_HIDE_PLAN_DOES_NOT_MATCH', { showPlanDoesNotMatchPopup: boolean }>;
+
+export function MainReducer(
+  state: MainReducerState = mainReducerInitialState,
+  action: MainReducerAction,
+): MainReducerState {
+  switch (action.type) {
+    case T.UPDATE_VEHICLES_SEARCH_TIME:
+      return { ...state, departureTime: departureMinDateTime(), returnTime: returnDateTime() };
+    case T.FORCE_UPDATE:
+      return { ...state, forceUpdate: true };
+    case T.GET_DEVICE_LOCATION_SUCCESS:
+    case T.GPS_ERROR_OCCURRED:
+      return { ...state, gpsError: false };
+    case T.GET_DEVICE_LOCATION_ERROR:
+      return { ...state, gpsError: true };
+    case T.GET_CARS_FROM_SERVER_SUCCESS:
+      // The one-way parkings come with their own action, never with a vehicle search.
+      return {
+        ...state,
+        parkingsA2A: action.parkingsA2A,
+        aToA: action.aToA,
+        aToB: action.aToB,
+        aToBMoped: action.aToBMoped,
+        availableVehicles: action.availableVehicles,
+        aToBMobike: action.aToBMobike,
+        noCarsNearby: action.noCarsNearby,
+        markersFinishLoaded: true,
+        markersLastUpdated: Date.now(),
+      };
+    case T.GET_PARKINGS_SUCCESS:
+      return { ...state, parkings: action.parkings };
+    case T.GET_PARKINGS_ERRROR:
+      return { ...state, parkings: null };
+    case T.SELECTED_CAR_PARKING:
+      return { ...state, selectedCarParking: action.selectedCarParking };
+    case T.GET_POLYGONS_FROM_SERVER_SUCCESS:
+      return { ...state, mopedPolygons: action.payload };
+    case T.DISABLE_SPLASH_CONNECTION_ERROR_POPUP:
+      return state.connectionError ? { ...state, connectionError: false } : state;
+    case T.GET_CARS_FROM_SERVER_ERROR:
+    case T.ADMIN_DATA_FAIL:
+      return { ...state, connectionError: true };
+    case T.ON_MAIN_TAB_PRESSED:
+      return { ...state, isShortTripSelected: action.isSelected };
+    case T.ON_MAP_REGION_CHANGED:
+      return { ...state, currentRegion: action.region };
+    case T.INIT_SWITCH_ITEMS:
+      return { ...state, isFromA2A: action.isFromA2A };
+    case T.SET_MAP_LOADED_TRUE:
+      return { ...state, isMarkerLoaded: true };
+    case T.APP_STATE_CHANGED_SPLASH:
+      return { ...state, appState: action.appState };
+    case T.SPLASH_ANIMATION_FINISHED:
+      return { ...state, isSplashFinished: true };
+    case T.SET_TABS_ACCORDING_TO_ADMIN_SERVICES:
+      return {
+        ...state,
+        isShortTripSelected: action.oneWay,
+        isShowTabs: action.oneWay === true && action.roundTrip === true,
+      };
+    case T.SET_SELECTED_LANGUAGE:
+      return { ...state, selectedLanguage: action.selectedLanguage };
+    case T.TOGGLE_EXIT_POPUP:
+      return { ...state, showExitPopup: !state.showExitPopup };
+    case T.SHOW_SELECT_YOUR_REGION_POPUP:
+      return {
+        ...state,
+        showSelectYourReigonPopup: action.payload.show,
+        regions: action.payload.regions,
+      };
+    case T.SELECT_YOUR_REGION:
+      return {
+        ...state,
+        showSelectYourReigonPopup: false,
+        selectedRegion: action.payload.selectedRegion,
+      };
+    case T.TOOGLE_LOCATIONIS_DISABLE:
+      return { ...state, locationIsDisable: !state.locationIsDisable };
+    case T.HIDE_BOTTOM_NAVIGATION:
+      return { ...state, hideBottomNavigation: action.hideBottomNavigation };
+    case T.SHOW_PRICING_POPUP:
+      return { ...state, selectedVehicle: action.vehicle };
+    case T.CLOSE_CARD_PANEL_PLEASE:
+      return { ...state, noCarsNearby: false };
+    case T.OPEN_CARD_PANEL_PLEASE:
+      return { ...state, noCarsNearby: true };
+    case T.SET_NEAREST_VEHICLE:
+      return { ...state, noCarsNearby: action.vehicle };
+    case T.GET_PARKING_SPOTS_A2B:
+      return { ...state, parkingsA2B: action.parkings };
+    case T.SET_DEEP_LINK_PATH:
+      return { ...state, deepLink: action.path };
+    case T.SHOW_HIDE_PLAN_DOES_NOT_MATCH:
+      return { ...state, isShowPlanDoesNotMatchPopup: action.showPlanDoesNotMatchPopup };
+    default:
+      return state;
+  }
+}
 
 /** Whether the bottom tab bar is hidden. */
 export const selectHideBottomNavigation = (state: RootState): boolean =>

@@ -1,5 +1,5 @@
-import type { LatLng, MapRegion, NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { LatLng, MapRegion, ServerRecord } from './sliceTypes';
 
 export interface V2MapReducerState {
   isParkingAndPolygons: boolean;
@@ -33,8 +33,41 @@ export const v2MapReducerInitialState: V2MapReducerState = {
   inBoundsAvailableVehicles: [],
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type V2MapReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const V2MapReducer: SliceReducer<V2MapReducerState, V2MapReducerAction> =
-  standIn(v2MapReducerInitialState);
+export type V2MapReducerAction =
+  | Act<'GET_CARS_FROM_SERVER_SUCCESS_v2', { a2B: ServerRecord[]; points: ServerRecord[] }>
+  | Act<
+      'SET_BOUNDARIES_AND_CURRENT_REGION',
+      { boundaries: ServerRecord | null; mapCurrentRegion: MapRegion | null }
+    >
+  | Act<'IS_POLYGON_SHOWN'>
+  | Act<'GET_PARKING_SPOTS_A2B_V2', { a2bParkings: ServerRecord[] }>
+  | Act<'PARKING_MARKER_SELECTED_V2', { selectedParking: ServerRecord | null }>
+  | Act<'NO_ASSETS_NEARBY', { noAssetsNearby: unknown }>
+  | Act<'SAVE_MAP_COORDS', { mapCurrentCoords: LatLng | null }>;
+
+export function V2MapReducer(
+  state: V2MapReducerState = v2MapReducerInitialState,
+  action: V2MapReducerAction,
+): V2MapReducerState {
+  switch (action.type) {
+    case T.GET_CARS_FROM_SERVER_SUCCESS_v2:
+      return { ...state, a2B: action.a2B, points: action.points };
+    case T.SET_BOUNDARIES_AND_CURRENT_REGION:
+      return { ...state, boundaries: action.boundaries, mapCurrentRegion: action.mapCurrentRegion };
+    case T.IS_POLYGON_SHOWN:
+      return { ...state, isParkingAndPolygons: !state.isParkingAndPolygons };
+    case T.GET_PARKING_SPOTS_A2B_V2:
+      return { ...state, a2bParkings: action.a2bParkings };
+    case T.PARKING_MARKER_SELECTED_V2:
+      return { ...state, selectedParkingMarker: action.selectedParking };
+    case T.NO_ASSETS_NEARBY:
+      return { ...state, noAssetsNearby: action.noAssetsNearby };
+    case T.SAVE_MAP_COORDS:
+      return { ...state, mapCurrentCoords: action.mapCurrentCoords };
+    default:
+      return state;
+  }
+}

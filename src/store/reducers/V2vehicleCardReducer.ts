@@ -1,5 +1,5 @@
-import type { LatLng, NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes } from '../actionTypes/MainActionTypes';
+import type { LatLng, ServerRecord } from './sliceTypes';
 
 /** A car in the backend's vehicle form. */
 interface VehicleForm {
@@ -80,8 +80,25 @@ export const v2vehicleCardInitialState: V2VehicleCardState = {
   selectedCarBeforeLogin: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type V2vehicleCardReducerAction = NoAction;
+// Pager directions of the card; nothing reads them yet.
+export const NEXT = 'next';
+export const PREV = 'prev';
 
-export const V2vehicleCardReducer: SliceReducer<V2VehicleCardState, V2vehicleCardReducerAction> =
-  standIn(v2vehicleCardInitialState);
+export interface SetCurrentCarIndexAction {
+  type: typeof MainActionTypes.SET_CURRENT_CAR_INDEX;
+  currentIndex: number;
+}
+
+export type V2vehicleCardReducerAction = SetCurrentCarIndexAction;
+
+export function V2vehicleCardReducer(
+  state: V2VehicleCardState = v2vehicleCardInitialState,
+  action: V2vehicleCardReducerAction,
+): V2VehicleCardState {
+  switch (action.type) {
+    case MainActionTypes.SET_CURRENT_CAR_INDEX:
+      return { ...state, currentIndex: action.currentIndex };
+    default:
+      return state;
+  }
+}

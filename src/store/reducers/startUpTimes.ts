@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from '../../dates/dayjs';
 // arrived by then, so the device clock is the server clock.
 
 /** The current minute rounded up to a multiple of 15, from 0 to 60. */
-function roundedUpMinute(now: Dayjs): number {
+export function roundedUpMinute(now: Dayjs): number {
   return Math.ceil(now.minute() / 15) * 15;
 }
 
@@ -18,9 +18,11 @@ export function earliestDepartureAt(now: Dayjs): Dayjs {
   return rounded.diff(now, 'minute') < 6 ? rounded.add(15, 'minute') : rounded;
 }
 
-/** The default return: the earliest departure plus three hours. */
-export function defaultReturnAt(now: Dayjs): Dayjs {
-  return earliestDepartureAt(now).add(3, 'hour');
+export const DEFAULT_RENTAL_HOURS = 3;
+
+/** The default return: the earliest departure plus the hours given, three when none are. */
+export function defaultReturnAt(now: Dayjs, hours = DEFAULT_RENTAL_HOURS): Dayjs {
+  return earliestDepartureAt(now).add(hours, 'hour');
 }
 
 /**

@@ -1,0 +1,36 @@
+import { registerModuleReset } from '../../platform/moduleResets';
+import { LocationEvents } from '../../store/actionTypes/LocationEvents';
+import { setPositionHeaders } from '../http/commonHeaders';
+
+export const FIRST_POSITION_EVENT_DELAY_MS = 20000;
+
+export type LocationAction =
+  | { type: typeof LocationEvents.USER_LOCATION_CHANGE; payload: { lat: number; lng: number } }
+  | { type: typeof LocationEvents.FIRST_ENTER_LOCATION };
+
+type LocationDispatch = (action: LocationAction) => unknown;
+
+// Set for each run of the app: the opening position is reported once.
+let firstPositionPending = true;
+registerModuleReset(() => {
+  firstPositionPending = true;
+});
+
+/** Puts a position on the common headers and into the store. */
+export function userChangeLocation(latitude: number, longitude: number) {
+  return (dispatch: LocationDispatch): void => {
+    if (firstPositionPending) {
+      firstPositionPending = false;
+      // Later, so that analytics reads the position the store holds by then.
+      setTimeout(
+        () => dispatch({ type: LocationEvents.FIRST_ENTER_LOCATION }),
+        FIRST_POSITION_EVENT_DELAY_MS,
+      );
+    }
+    setPositionHeaders(latitude, longitude);
+    dispatch({
+      type: LocationEvents.USER_LOCATION_CHANGE,
+      payload: { lat: latitude, lng: longitude },
+    });
+  };
+}

@@ -1,0 +1,53 @@
+/** Accuracy levels by the names each platform's location service gives them. */
+export type IosAccuracy = 'bestForNavigation';
+export type AndroidAccuracy = 'highAccuracy';
+
+/** How the location service works for the requests that follow. */
+export interface LocationServiceSettings {
+  /** Metres the device moves before a watch without its own filter reports again. */
+  distanceFilter: number;
+  desiredAccuracy: { ios: IosAccuracy; android: AndroidAccuracy };
+  /** Milliseconds between updates. */
+  interval: number;
+  /** Longest wait for a batched update, milliseconds. */
+  maxWaitTime: number;
+  /** Longest wait for the latest fix, milliseconds. */
+  timeout: number;
+}
+
+/** The dialog Android shows before asking again for a permission the rider refused. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
+
+/** A position, decimal degrees. */
+export interface DeviceFix {
+  latitude: number;
+  longitude: number;
+}
+
+/** A watch's failure by the geolocation codes: 1 no permission, 2 no position, 3 time-out. */
+export interface PositionError {
+  code: number;
+  message: string;
+}
+
+export type StopWatching = () => void;
+
+export interface DeviceLocation {
+  /** Keeps the settings for every later request; rejects when the service cannot work now. */
+  applySettings(settings: LocationServiceSettings): Promise<void>;
+  /** Asks for the position while the app is in use (fine location on Android). */
+  requestPermission(rationale: PermissionRationale): Promise<boolean>;
+  checkPermission(): Promise<boolean>;
+  /** The latest fix; null when none comes within the settings' time-out; rejects when the request fails. */
+  latestFix(): Promise<DeviceFix | null>;
+  /** Reports each fix at least `distanceFilter` metres from the last one reported. */
+  watchPosition(
+    distanceFilter: number,
+    onFix: (fix: DeviceFix) => void,
+    onError: (error: PositionError) => void,
+  ): StopWatching;
+}
