@@ -94,7 +94,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     web: { favicon: './assets/favicon.png', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-notifications'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-notifications',
+      'expo-location',
+      // Photos and QR codes only: no sound is recorded.
+      ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ],
     extra: {
       variant,
       developmentBuild: !isReleaseBuild(),
