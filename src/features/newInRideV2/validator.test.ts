@@ -1,0 +1,36 @@
+import { setTimeOffset } from '../../dates/serverClock';
+import { departureMinDateTime, returnDateTime, roundedUp } from './validator';
+
+afterEach(() => {
+  setTimeOffset(0);
+  jest.useRealTimers();
+});
+
+const onServerClockAt = (utc: string, operatorOffsetMinutes: number) => {
+  jest.useFakeTimers({ now: new Date(utc) });
+  setTimeOffset(operatorOffsetMinutes);
+};
+
+describe('reservation time validator', () => {
+  it.each([
+    // phone time (UTC), operator offset, server minute rounded up, earliest departure
+    ['2025-03-02T08:00:00Z', 180, 0, '11:15:00'],
+    ['2025-03-02T08:07:45Z', 180, 15, '11:15:45'],
+    ['2025-03-02T08:10:45Z', 180, 15, '11:30:45'],
+    ['2025-03-02T08:46:00Z', 180, 60, '12:00:00'],
+    ['2025-03-02T08:56:00Z', 180, 60, '12:15:00'],
+  ])(
+    'at %s with the operator at %i minutes: minute %i, departure %s',
+    (now, offset, minute, at) => {
+      onServerClockAt(now, offset);
+      expect(roundedUp()).toBe(minute);
+      expect(departureMinDateTime().format('HH:mm:ss')).toBe(at);
+    },
+  );
+
+  it('puts the return the hours given after the earliest departure, three by default', () => {
+    onServerClockAt('2025-03-02T08:07:45Z', 120);
+    expect(returnDateTime().format('YYYY-MM-DD HH:mm:ss')).toBe('2025-03-02 13:15:45');
+    expect(returnDateTime(26).format('YYYY-MM-DD HH:mm:ss')).toBe('2025-03-03 12:15:45');
+  });
+});
