@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { LOCATION_SERVICE_SETTINGS } from '../backend/location/LocationManager';
 import { deviceLocation } from './location';
-import type { LocationServiceSettings } from './location.types';
 
 jest.mock('expo-location', () => ({
   Accuracy: jest.requireActual('expo-location').Accuracy,
@@ -15,13 +15,8 @@ jest.mock('expo-location', () => ({
 
 const expo = jest.mocked(Location);
 
-const SETTINGS: LocationServiceSettings = {
-  distanceFilter: 5,
-  desiredAccuracy: { ios: 'bestForNavigation', android: 'highAccuracy' },
-  interval: 1000,
-  maxWaitTime: 1000,
-  timeout: 60000,
-};
+// The app's own settings.
+const SETTINGS = LOCATION_SERVICE_SETTINGS;
 
 const located = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;

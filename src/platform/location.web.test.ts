@@ -1,13 +1,8 @@
-import type { LocationServiceSettings } from './location.types';
+import { LOCATION_SERVICE_SETTINGS } from '../backend/location/LocationManager';
 import { deviceLocation } from './location.web';
 
-const SETTINGS: LocationServiceSettings = {
-  distanceFilter: 5,
-  desiredAccuracy: { ios: 'bestForNavigation', android: 'highAccuracy' },
-  interval: 1000,
-  maxWaitTime: 1000,
-  timeout: 60000,
-};
+// The app's own settings.
+const SETTINGS = LOCATION_SERVICE_SETTINGS;
 
 const RATIONALE = { title: 'Location permission', message: 'We use', buttonPositive: 'OK' };
 

@@ -1,3 +1,4 @@
+import { positionHeadersSent } from '../../../test/positionHeaders';
 import { useSim } from '../../../test/useSim';
 import { addEventListener, removeAllListeners } from '../../platform/eventBus';
 import { deviceLocation, type DeviceFix } from '../../platform/location';
@@ -52,13 +53,6 @@ function positionEvents(): DeviceFix[] {
   return events;
 }
 
-async function positionHeadersSent() {
-  sim.clearRequests();
-  await backendClient.get('/Echo');
-  const { headers } = sim.requests()[0];
-  return [headers['x-location-lat'], headers['x-location-lon']];
-}
-
 beforeEach(() => {
   setBaseAddress(sim.apiUrl);
   backendClient.defaults.validateStatus = () => true;
@@ -97,7 +91,7 @@ describe('location manager', () => {
   it('answers a fix, puts it on every later request and emits it once', async () => {
     const steps = platform({});
     const events = positionEvents();
-    expect(await positionHeadersSent()).toEqual([undefined, undefined]);
+    expect(await positionHeadersSent(sim)).toEqual([undefined, undefined]);
 
     await expect(LocationManager.getCurrentPosition()).resolves.toEqual({
       coords: { latitude: 32.08, longitude: 34.78 },
@@ -105,8 +99,8 @@ describe('location manager', () => {
 
     expect(steps).toEqual(['check', 'settings 5 m, 60000 ms', 'fix']);
     expect(events).toEqual([{ latitude: 32.08, longitude: 34.78 }]);
-    expect(await positionHeadersSent()).toEqual(['32.08', '34.78']);
-    expect(await positionHeadersSent()).toEqual(['32.08', '34.78']);
+    expect(await positionHeadersSent(sim)).toEqual(['32.08', '34.78']);
+    expect(await positionHeadersSent(sim)).toEqual(['32.08', '34.78']);
   });
 
   it.each<[string, PositionFailure | undefined, Platform]>([
@@ -118,7 +112,7 @@ describe('location manager', () => {
     const events = positionEvents();
     await expect(LocationManager.getCurrentPosition()).resolves.toEqual(answer);
     expect(events).toEqual([]);
-    expect(await positionHeadersSent()).toEqual([undefined, undefined]);
+    expect(await positionHeadersSent(sim)).toEqual([undefined, undefined]);
   });
 
   it('fails when the fix request fails; the safe form fails with "permission not granted"', async () => {
@@ -144,7 +138,7 @@ describe('location manager', () => {
       expect(order).toEqual(['event', 'success']);
       expect(onSuccess).toHaveBeenCalledWith({ coords: { latitude: 32.08, longitude: 34.78 } });
       expect(onFailure).not.toHaveBeenCalled();
-      expect(await positionHeadersSent()).toEqual(['32.08', '34.78']);
+      expect(await positionHeadersSent(sim)).toEqual(['32.08', '34.78']);
     });
 
     it.each<[string, PositionFailure['code'], Platform]>([

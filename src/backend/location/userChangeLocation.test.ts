@@ -1,3 +1,4 @@
+import { positionHeadersSent } from '../../../test/positionHeaders';
 import { useSim } from '../../../test/useSim';
 import { createAppStore } from '../../store/store';
 import { backendClient } from '../httpClient';
@@ -6,13 +7,6 @@ import { userChangeLocation, type LocationAction } from './userChangeLocation';
 
 describe('a position given to the app', () => {
   const sim = useSim();
-
-  async function positionHeadersSent() {
-    sim.clearRequests();
-    await backendClient.get('/Echo');
-    const { headers } = sim.requests()[0];
-    return [headers['x-location-lat'], headers['x-location-lon']];
-  }
 
   beforeAll(() => {
     backendClient.defaults.validateStatus = () => true;
@@ -26,17 +20,17 @@ describe('a position given to the app', () => {
 
   it('changes the slice, and the headers only when it is a position of the rider', async () => {
     const store = createAppStore();
-    expect(await positionHeadersSent()).toEqual([undefined, undefined]);
+    expect(await positionHeadersSent(sim)).toEqual([undefined, undefined]);
 
     // A region's default point goes straight into the store.
     store.dispatch({ type: 'user_location_change', payload: { lat: 40.43, lng: -3.81 } });
     expect(store.getState().location).toEqual({ userLat: 40.43, userLng: -3.81 });
-    expect(await positionHeadersSent()).toEqual([undefined, undefined]);
+    expect(await positionHeadersSent(sim)).toEqual([undefined, undefined]);
 
     store.dispatch(userChangeLocation(32.0853, 34.7818));
     expect(store.getState().location).toEqual({ userLat: 32.0853, userLng: 34.7818 });
-    expect(await positionHeadersSent()).toEqual(['32.0853', '34.7818']);
-    expect(await positionHeadersSent()).toEqual(['32.0853', '34.7818']);
+    expect(await positionHeadersSent(sim)).toEqual(['32.0853', '34.7818']);
+    expect(await positionHeadersSent(sim)).toEqual(['32.0853', '34.7818']);
   });
 });
 
