@@ -4,7 +4,7 @@ export type AndroidAccuracy = 'highAccuracy';
 
 /** How the location service works for the requests that follow. */
 export interface LocationServiceSettings {
-  /** Metres the device moves before a watch without its own filter reports again. */
+  /** Metres between the fixes the service reports; a watch names its own. */
   distanceFilter: number;
   desiredAccuracy: { ios: IosAccuracy; android: AndroidAccuracy };
   /** Milliseconds between updates. */
