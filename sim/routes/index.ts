@@ -1,6 +1,7 @@
 import { addressRoutes } from './address';
 import { adminRoutes } from './admin';
 import { enumRoutes } from './enums';
+import { p2pRoutes } from './p2p';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...enumRoutes,
   ...addressRoutes,
   ...reservationRoutes,
+  ...p2pRoutes,
 ];

@@ -37,5 +37,33 @@ export function seedRiders(): SimRider[] {
       avatarURL: null,
       referralCode: 'DANA1001',
     },
+    {
+      // A car owner who shares her car with other riders.
+      customerToken: 'cust-1002',
+      userName: 'noa@example.com',
+      passwordMd5: md5(SEED_RIDER_PASSWORD),
+      phone: '0501234568',
+      firstName: 'Noa',
+      lastName: 'Shapira',
+      email: 'noa@example.com',
+      token: 'tok-1002',
+      reloginToken: 'relogin-1002',
+      refreshToken: 'refresh-1002',
+      identityNumber: '300000002',
+      status: 4,
+      customerStatusId: 4,
+      pinCode: '2468',
+      smsCode: '123456',
+      registrationStageData: null,
+      isP2P: true,
+      memberType: 1,
+      regions: [101],
+      languageId: 1,
+      mailNotificationAdvertisement: false,
+      avatarURL: null,
+      referralCode: 'NOA1002',
+      /** The owner's shared cars, as the peer-to-peer details answer them. */
+      p2pCar: [{ id: 801, modelId: 2, p2pParking: [] }],
+    },
   ];
 }

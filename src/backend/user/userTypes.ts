@@ -125,8 +125,12 @@ export type AccountSource = LoginAccountRecord | StoredUser;
 /** One car of an owner's peer-to-peer details. */
 export interface P2pCar {
   id: number;
+  /** Id of the car's model in the "CarModel" enum. */
   modelId: number | string;
+  /** Filled in on the device from the enum at login. */
   modelName?: string;
+  /** The car's parking spots as known at login. */
+  p2pParking?: Record<string, unknown>[];
   [field: string]: unknown;
 }
 

@@ -1,16 +1,67 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { AccountSource, LoginResponse, UserCreditCard } from '../../backend/user/userTypes';
+import { DbActionTypes } from '../actionTypes/DbActionTypes';
+import type { EmptyRecord } from './sliceTypes';
 
+/** The active account's profile: the user data, or the stored record a start-up accepted. */
+export type DbUser = LoginResponse['user']['data'];
+
+/** The signed-in rider's account data; a `user` means somebody is logged in. */
 export interface DbState {
-  users: ServerRecord[] | null;
-  user: ServerRecord | null;
-  creditCards: ServerRecord;
+  /** The accounts the last login answered with. */
+  users: AccountSource[] | null;
+  user: DbUser | null;
+  /** The active account's card record; the empty record when it has none. */
+  creditCards: UserCreditCard | EmptyRecord;
+  /** Whether the active account owns a shared car. */
   isP2P: boolean;
 }
 
+export interface UserUpdateAction {
+  type: typeof DbActionTypes.USER_UPDATE;
+  user: DbUser;
+  users: AccountSource[];
+}
+
+export interface UpdateUserAndCreditCardAction {
+  type: typeof DbActionTypes.UPDATE_USER_AND_CREDIT_CARD;
+  user: DbUser;
+}
+
+export interface UpdateCurrentUserDataAction {
+  type: typeof DbActionTypes.UPDATE_CURRENT_USER_DATA;
+  user: DbUser;
+}
+
+export type DbReducerAction =
+  UserUpdateAction | UpdateUserAndCreditCardAction | UpdateCurrentUserDataAction;
+
 export const dbInitialState: DbState = { users: null, user: null, creditCards: {}, isP2P: false };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type DbReducerAction = NoAction;
+/** The car-owner flag of the first account whose customer token is that of the profile. */
+function isP2POf(users: readonly AccountSource[] | null, user: DbUser): boolean {
+  const key = user?.personal?.customerToken;
+  if (key === undefined || key === null || !users) return false;
+  return users.find((entry) => entry.customerToken === key)?.meta?.isP2P === true;
+}
 
-export const DbReducer: SliceReducer<DbState, DbReducerAction> = standIn(dbInitialState);
+// A profile without a card leaves the slice without one, as at start.
+const cardOf = (user: DbUser): UserCreditCard | EmptyRecord => user?.creditCard ?? {};
+
+export function DbReducer(state: DbState = dbInitialState, action: DbReducerAction): DbState {
+  switch (action.type) {
+    case DbActionTypes.USER_UPDATE:
+      return {
+        ...state,
+        users: action.users,
+        user: action.user,
+        creditCards: cardOf(action.user),
+        isP2P: isP2POf(action.users, action.user),
+      };
+    case DbActionTypes.UPDATE_USER_AND_CREDIT_CARD:
+      return { ...state, user: action.user, creditCards: cardOf(action.user) };
+    case DbActionTypes.UPDATE_CURRENT_USER_DATA:
+      return { ...state, user: action.user, isP2P: isP2POf(state.users, action.user) };
+    default:
+      return state;
+  }
+}
