@@ -40,12 +40,12 @@ export function seedRiders(): SimRider[] {
     {
       // A car owner who shares her car with other riders.
       customerToken: 'cust-1002',
-      userName: 'noa@example.com',
+      userName: 'ruth@example.com',
       passwordMd5: md5(SEED_RIDER_PASSWORD),
       phone: '0501234568',
-      firstName: 'Noa',
-      lastName: 'Shapira',
-      email: 'noa@example.com',
+      firstName: 'Ruth',
+      lastName: 'Ben-David',
+      email: 'ruth@example.com',
       token: 'tok-1002',
       reloginToken: 'relogin-1002',
       refreshToken: 'refresh-1002',
@@ -61,7 +61,7 @@ export function seedRiders(): SimRider[] {
       languageId: 1,
       mailNotificationAdvertisement: false,
       avatarURL: null,
-      referralCode: 'NOA1002',
+      referralCode: 'RUTH1002',
       /** The owner's shared cars, as the peer-to-peer details answer them. */
       p2pCar: [{ id: 801, modelId: 2, p2pParking: [] }],
     },

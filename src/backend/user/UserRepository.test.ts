@@ -207,7 +207,7 @@ describe('peer-to-peer details', () => {
 
   it('come with an owner’s login, the first car named from the enum', async () => {
     const { loginResponse } = await UserRepository.login(
-      'noa@example.com',
+      'ruth@example.com',
       SEED_RIDER_PASSWORD,
       false,
     );
@@ -228,9 +228,9 @@ describe('peer-to-peer details', () => {
     const records = await storedRecords(
       [notOwner, account(OWNER)],
       profile(OWNER),
-      'noa@example.com',
+      'ruth@example.com',
     );
-    const { loginResponse } = await UserRepository.login('noa@example.com', 'x', true, records);
+    const { loginResponse } = await UserRepository.login('ruth@example.com', 'x', true, records);
     expect(paths()).toContain(`GET ${DETAILS_PATH}`);
     expect(loginResponse.p2p?.p2pCar[0].id).toBe(801);
   });
@@ -247,7 +247,7 @@ describe('peer-to-peer details', () => {
       riders: sim.data().riders.map((r) => (r.customerToken === OWNER ? { ...r, p2pCar } : r)),
     });
     const { loginResponse } = await UserRepository.login(
-      'noa@example.com',
+      'ruth@example.com',
       SEED_RIDER_PASSWORD,
       false,
     );
@@ -267,10 +267,10 @@ describe('a failed login', () => {
     ['the user-data request fails', 'dana@example.com', { path: '/api/GetUser/Get', status: 500 }],
     ['the state request is refused', 'dana@example.com', { path: STATE_PATH, status: 401 }],
     ['the state answer does not parse', 'dana@example.com', { path: STATE_PATH, malformed: true }],
-    ['the details request fails', 'noa@example.com', { path: DETAILS_PATH, status: 500 }],
+    ['the details request fails', 'ruth@example.com', { path: DETAILS_PATH, status: 500 }],
     [
       'the details answer does not parse',
-      'noa@example.com',
+      'ruth@example.com',
       { path: DETAILS_PATH, malformed: true },
     ],
   ];
