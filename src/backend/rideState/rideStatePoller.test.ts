@@ -149,6 +149,27 @@ describe('polling', () => {
     expect(listenerCount(CHANGE)).toBe(1);
   });
 
+  it('does not wait for a slow read: the next tick reads beside it', async () => {
+    await loggedIn();
+    tick();
+    await settled(reads);
+    sim.fault({ path: STATE_PATH, delayMs: 1.5 * PERIOD, times: 1 });
+    sim.clearRequests();
+
+    tick();
+    const slow = reads.mock.results.at(-1)!.value;
+    await until(() => count(STATE_PATH) === 1, 'the slow request');
+    tick();
+    expect(reads).toHaveBeenCalledTimes(3);
+    await settled(reads);
+    const fresh = zoxaState();
+
+    // The slow answer arrives last; the list read after it stays in the store.
+    jest.advanceTimersByTime(PERIOD / 2);
+    await slow;
+    expect(zoxaState()).toBe(fresh);
+  });
+
   it('reads once at once for one call, without timer or listener', async () => {
     setLoginHeaders(TAMAR);
     await store.dispatch(getZoxaState(5));

@@ -48,22 +48,26 @@ async function storedLogin(records: StoredUser[] | null | undefined) {
   // An empty list is no stored records at all.
   if (!records?.length) return undefined;
   const chosen = chooseStored(records);
-  try {
-    if (!chosen) throw new Error('no stored account is the active one');
+  if (chosen) {
     setLoginHeaders(chosen);
-    const state = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
-    return { tokens: records as AccountSource[], data: chosen, state, chosen };
-  } catch {
-    // Refused (an expired token answers 401): the network login follows without the pair.
-    removeLoginHeaders();
-    return undefined;
+    try {
+      const state = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
+      const tokens: AccountSource[] = records;
+      return { tokens, data: chosen, state, chosen };
+    } catch {
+      // Refused: an expired token answers 401.
+    }
   }
+  // The network login follows without a pair.
+  removeLoginHeaders();
+  return undefined;
 }
 
 async function networkLogin(request: (deviceToken: string | null) => Promise<UserApiLogin>) {
   const answer = await request(await UserDbController.getDeviceToken());
   const state = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
-  return { tokens: answer.login as AccountSource[], data: answer.user, state };
+  const tokens: AccountSource[] = answer.login;
+  return { tokens, data: answer.user, state };
 }
 
 /** The model name of the first car, from the enum; unknown models are left unnamed. */
