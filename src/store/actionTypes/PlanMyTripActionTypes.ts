@@ -8,4 +8,5 @@ export const PlanMyTripActionTypes = {
   FETCH_SEARCH_RESULTS: 'fetch_search_results',
   CLEAR_SEARCH_RESULTS: 'clear_search_results',
   INIT_SET_LOCATION: 'init_set_location',
+  DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN: 'DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN',
 } as const;

@@ -1,7 +1,15 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
 
-interface LastReservationInfo {
+import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
+import {
+  toggleEndOfRidePopup,
+  type EndOfRidePopupAction,
+  type EndOfRidePopupFlags,
+} from './endOfRidePopups';
+import type { ParkingSpot, StoredParkingSpot } from './parkingSpotTypes';
+
+/** The ride being ended, read by the photo tutorial, the photo camera and the rating screen. */
+export interface LastReservationInfo {
   reservationId: number;
   projectId: number;
   carId: number;
@@ -9,14 +17,18 @@ interface LastReservationInfo {
   notToDisplayEndTripTutorial: boolean;
 }
 
-export interface DrivingReducerV2State {
-  parkings: ServerRecord[] | null;
-  selectedMarker: ServerRecord | null;
-  selectedPolygon: ServerRecord | null;
+/** The second-generation ride screens of every vehicle type, and their end of ride. */
+export interface DrivingReducerV2State extends EndOfRidePopupFlags {
+  /** Free parkings around the vehicle, drawn on the ride maps. */
+  parkings: StoredParkingSpot[] | null;
+  /** The parking tapped on the bicycle and e-bike ride maps; its sheet is open while set. */
+  selectedMarker: ParkingSpot | null;
+  /** The text of the allowed-area polygon tapped, shown as a tooltip. */
+  selectedPolygon: string | null;
+  /** A stop-over, end or end check is under way: the blocking loader shows. */
   loading: boolean;
+  /** No action changes it: the good-to-go popup always may show. */
   goodToGoAllreadyShown: boolean;
-  showStopIgnitionPopUp: boolean;
-  showCantEndTipHerePopUp: boolean;
   lastReservationInfo: LastReservationInfo | null;
   showOpenTailboxPopUp: boolean;
 }
@@ -33,8 +45,77 @@ export const drivingReducerV2InitialState: DrivingReducerV2State = {
   showOpenTailboxPopUp: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type DrivingReducerV2Action = NoAction;
+export interface GetParkingSpotsV2Action {
+  type: typeof T.GET_PARKING_SPOTS;
+  parkings?: StoredParkingSpot[] | null;
+}
 
-export const DrivingReducerV2: SliceReducer<DrivingReducerV2State, DrivingReducerV2Action> =
-  standIn(drivingReducerV2InitialState);
+export interface SetSelectedMarkerAction {
+  type: typeof T.SET_SELECTED_MARKER;
+  selectedMarker?: ParkingSpot | null;
+}
+
+export interface SetSelectedPolygonAction {
+  type: typeof T.SET_SELECTED_POLYGON;
+  selectedPolygon?: string | null;
+}
+
+export interface SaveLastReservationInfoAction {
+  type: typeof T.SAVE_LAST_RESERVATION_INFO;
+  lastReservationInfo?: LastReservationInfo | null;
+}
+
+type DrivingV2PlainAction = Action<
+  | typeof T.STOP_OVER_V2
+  | typeof T.STOP_OVER_PARKING_SUCCESS_V2
+  | typeof T.UNABLE_TO_STOP_OVER_V2
+  | typeof T.END_RESERVATION
+  | typeof T.END_RESERVATION_SUCCESS
+  | typeof T.END_RESERVATION_FAIL
+  | typeof T.END_RESERVATION_CONDITIONS
+  | typeof T.END_RESERVATION_CONDITIONS_SUCCESS
+  | typeof T.END_RESERVATION_CONDITIONS_FAIL
+  | typeof T.SHOW_POPUP_OPPEN_TAILBOX
+>;
+
+export type DrivingReducerV2Action =
+  | DrivingV2PlainAction
+  | GetParkingSpotsV2Action
+  | SetSelectedMarkerAction
+  | SetSelectedPolygonAction
+  | SaveLastReservationInfoAction
+  | EndOfRidePopupAction;
+
+export function DrivingReducerV2(
+  state: DrivingReducerV2State = drivingReducerV2InitialState,
+  action: DrivingReducerV2Action,
+): DrivingReducerV2State {
+  switch (action.type) {
+    case T.GET_PARKING_SPOTS:
+      return { ...state, parkings: action.parkings ?? null };
+    case T.SET_SELECTED_MARKER:
+      return { ...state, selectedMarker: action.selectedMarker ?? null };
+    case T.SET_SELECTED_POLYGON:
+      return { ...state, selectedPolygon: action.selectedPolygon ?? null };
+    case T.STOP_OVER_V2:
+    case T.END_RESERVATION:
+    case T.END_RESERVATION_CONDITIONS:
+      return { ...state, loading: true };
+    case T.STOP_OVER_PARKING_SUCCESS_V2:
+    case T.UNABLE_TO_STOP_OVER_V2:
+    case T.END_RESERVATION_SUCCESS:
+    case T.END_RESERVATION_FAIL:
+    case T.END_RESERVATION_CONDITIONS_SUCCESS:
+    case T.END_RESERVATION_CONDITIONS_FAIL:
+      return { ...state, loading: false };
+    case T.SHOW_POPUP_TURN_OF_IGNITION:
+    case T.SHOW_POPUP_CANT_END_TRIP_HERE:
+      return toggleEndOfRidePopup(state, action);
+    case T.SHOW_POPUP_OPPEN_TAILBOX:
+      return { ...state, showOpenTailboxPopUp: !state.showOpenTailboxPopUp };
+    case T.SAVE_LAST_RESERVATION_INFO:
+      return { ...state, lastReservationInfo: action.lastReservationInfo ?? null };
+    default:
+      return state;
+  }
+}

@@ -1,16 +1,37 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
+
+import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
 
 export interface EndRidePhotoReducerState {
+  /** The blocking loader of the end-of-ride photo camera. */
   isLoading: boolean;
 }
 
 export const endRidePhotoReducerInitialState: EndRidePhotoReducerState = { isLoading: false };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type EndRidePhotoReducerAction = NoAction;
+export type EndRidePhotoReducerAction = Action<
+  | typeof T.SUBMIT_VEHICLE_PHOTO
+  | typeof T.SUBMIT_VEHICLE_PHOTO_SUCCESS
+  | typeof T.SUBMIT_VEHICLE_PHOTO_FAIL
+  | typeof T.END_RESERVATION_FROM_END_RIDE_PHOTO
+  | typeof T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO
+  | typeof T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO
+>;
 
-export const EndRidePhotoReducer: SliceReducer<
-  EndRidePhotoReducerState,
-  EndRidePhotoReducerAction
-> = standIn(endRidePhotoReducerInitialState);
+export function EndRidePhotoReducer(
+  state: EndRidePhotoReducerState = endRidePhotoReducerInitialState,
+  action: EndRidePhotoReducerAction,
+): EndRidePhotoReducerState {
+  switch (action.type) {
+    case T.SUBMIT_VEHICLE_PHOTO:
+    case T.END_RESERVATION_FROM_END_RIDE_PHOTO:
+      return { ...state, isLoading: true };
+    case T.SUBMIT_VEHICLE_PHOTO_SUCCESS:
+    case T.SUBMIT_VEHICLE_PHOTO_FAIL:
+    case T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO:
+    case T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,17 +1,23 @@
-import type { LatLng, NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
+import {
+  reduceScanAndUnlockShared,
+  type ScanAndUnlockFields,
+  type ScanAndUnlockSharedAction,
+} from './scanAndUnlockShared';
+import type { LatLng } from './sliceTypes';
 
-export interface ReserveVehicleWithQrReducerState {
-  isLoading: boolean;
-  displaySubmitQrPopup: boolean;
-  reservation: ServerRecord | null;
+/** The scan-to-reserve flow behind the main map's Scan tab. */
+export interface ReserveVehicleWithQrReducerState extends ScanAndUnlockFields {
   displayAvailablePopup: boolean;
+  /** A one-shot request to the main map to show the vehicle found by code; the map clears it. */
   scannedVehicleCoords: LatLng | null;
+  /** The selected vehicle came from a scan rather than from the map. */
   isScannedVehicle: boolean;
-  qrErrorMessage: string | null;
+  /** The code lookup's answer: whether the vehicle, the licence and the registration fit. */
   isVehicleAvalible: boolean;
   isLicenseFit: boolean;
   isRegistrationFit: boolean;
+  /** Asks the scan screen to reset its scanner; the screen sends it back to false. */
   nullifyScan: boolean;
 }
 
@@ -29,10 +35,84 @@ export const reserveVehicleWithQrReducerInitialState: ReserveVehicleWithQrReduce
   nullifyScan: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReserveVehicleWithQrReducerAction = NoAction;
+export interface SetScannedVehicleCoordsAction {
+  type: typeof T.SET_SCANNED_VEHICLE_COORDS;
+  scannedVehicleCoords?: LatLng | null;
+}
 
-export const ReserveVehicleWithQrReducer: SliceReducer<
-  ReserveVehicleWithQrReducerState,
-  ReserveVehicleWithQrReducerAction
-> = standIn(reserveVehicleWithQrReducerInitialState);
+export interface SetIsScannedVehicleAction {
+  type: typeof T.SET_IS_SCANNED_VEHICLE;
+  isScannedVehicle?: boolean;
+}
+
+export interface ShowHideLoaderQrFlowAction {
+  type: typeof T.SHOW_HIDE_LOADER_QR_FLOW;
+  show?: boolean;
+}
+
+export interface ShowHideNotAvailablePopupQrFlowAction {
+  type: typeof T.SHOW_HIDE_NOT_AVAILABLE_POPUP_QR_FLOW;
+  show?: boolean;
+}
+
+export interface ShowQrErrorMessageQrFlowAction {
+  type: typeof T.SHOW_QR_ERROR_MESSAGE_QR_FLOW;
+  error?: string | null;
+}
+
+export interface SaveFieldsToCheckBeforeCreateAction {
+  type: typeof T.SAVE_FIELDS_TO_CHECK_BEFORE_CREATE;
+  isVehicleAvalible?: boolean;
+  isLicenseFit?: boolean;
+  isRegistrationFit?: boolean;
+}
+
+export interface NullifyScanFlagAction {
+  type: typeof T.NULLIFY_SCAN_FLAG;
+  nullifyScan?: boolean;
+}
+
+export type ReserveVehicleWithQrReducerAction =
+  | ScanAndUnlockSharedAction
+  | SetScannedVehicleCoordsAction
+  | SetIsScannedVehicleAction
+  | ShowHideLoaderQrFlowAction
+  | ShowHideNotAvailablePopupQrFlowAction
+  | ShowQrErrorMessageQrFlowAction
+  | SaveFieldsToCheckBeforeCreateAction
+  | NullifyScanFlagAction;
+
+export function ReserveVehicleWithQrReducer(
+  state: ReserveVehicleWithQrReducerState = reserveVehicleWithQrReducerInitialState,
+  action: ReserveVehicleWithQrReducerAction,
+): ReserveVehicleWithQrReducerState {
+  switch (action.type) {
+    case T.SHOW_HIDE_SUBMIT_ERROR_POPUP_V2:
+    case T.SHOW_QR_ERROR_MESSAGE:
+    case T.CONFIRM_MM_RESERVATION_SUCCESS_V2:
+    case T.SHOW_HIDE_LOADER_MM:
+      return reduceScanAndUnlockShared(state, action);
+    case T.SET_SCANNED_VEHICLE_COORDS:
+      return { ...state, scannedVehicleCoords: action.scannedVehicleCoords ?? null };
+    case T.SET_IS_SCANNED_VEHICLE:
+      return { ...state, isScannedVehicle: action.isScannedVehicle ?? false };
+    case T.SHOW_HIDE_LOADER_QR_FLOW:
+      return { ...state, isLoading: action.show ?? false };
+    case T.SHOW_HIDE_NOT_AVAILABLE_POPUP_QR_FLOW:
+      return { ...state, displayAvailablePopup: action.show ?? false };
+    case T.SHOW_QR_ERROR_MESSAGE_QR_FLOW:
+      // The sender stops the loader itself.
+      return { ...state, qrErrorMessage: action.error ?? null };
+    case T.SAVE_FIELDS_TO_CHECK_BEFORE_CREATE:
+      return {
+        ...state,
+        isVehicleAvalible: action.isVehicleAvalible ?? false,
+        isLicenseFit: action.isLicenseFit ?? false,
+        isRegistrationFit: action.isRegistrationFit ?? false,
+      };
+    case T.NULLIFY_SCAN_FLAG:
+      return { ...state, nullifyScan: action.nullifyScan ?? false };
+    default:
+      return state;
+  }
+}

@@ -1,13 +1,14 @@
-import type { LatLng, NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { RoutePoint } from '../../backend/address/addressTypes';
+import type { NoAction } from './sliceTypes';
 
+/** The round-trip hold. No operation changes it and no screen reads it. */
 export interface ReservedCarA2AState {
   currentLocationLat: number | null;
   currentLocationLng: number | null;
   loading: boolean;
   cancellationPopup: boolean;
   comeCloser: boolean;
-  coordinates: LatLng[] | null;
+  coordinates: RoutePoint[] | null;
   isEditReturnTime: boolean;
   datePickerVisible: boolean;
   errorMessage: { distance: string; message: string; success: boolean };
@@ -25,8 +26,12 @@ export const reservedCarA2AInitialState: ReservedCarA2AState = {
   errorMessage: { distance: '', message: '', success: false },
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
+// No operation dispatches a type this slice would answer: it keeps its initial record.
 export type ReservedCarA2AReducerAction = NoAction;
 
-export const ReservedCarA2AReducer: SliceReducer<ReservedCarA2AState, ReservedCarA2AReducerAction> =
-  standIn(reservedCarA2AInitialState);
+export function ReservedCarA2AReducer(
+  state: ReservedCarA2AState = reservedCarA2AInitialState,
+  _action: ReservedCarA2AReducerAction,
+): ReservedCarA2AState {
+  return state;
+}

@@ -1,9 +1,13 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
 
+import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
+
+/** The one-way hold: cancel, extend and arrival. No screen reads it. */
 export interface ReservedCarA2BState {
+  /** A cancel or extend request is under way. */
   loading: boolean;
   cancellationPopup: boolean;
+  /** Result flag of the last extend request. */
   under3Min: boolean;
 }
 
@@ -13,8 +17,48 @@ export const reservedCarA2BInitialState: ReservedCarA2BState = {
   under3Min: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReservedCarA2BReducerAction = NoAction;
+export interface ToggleCancellationPopupA2BAction {
+  type: typeof R.TOGGLE_CANCELLATION_POPUP_A2B;
+  payload?: boolean;
+}
 
-export const ReservedCarA2BReducer: SliceReducer<ReservedCarA2BState, ReservedCarA2BReducerAction> =
-  standIn(reservedCarA2BInitialState);
+export interface ExtendReservationSuccessA2BAction {
+  type: typeof R.EXTEND_RESERVATION_SUCCESS_A2B;
+  reservationExtended?: boolean;
+}
+
+type ReservedCarA2BPlainAction = Action<
+  | typeof R.CANCEL_RESERVATION_A2B
+  | typeof R.CANCEL_RESERVATION_SUCCESS_A2B
+  | typeof R.CANCEL_RESERVATION_FAIL_A2B
+  | typeof R.EXTEND_RESERVATION_A2B
+  | typeof R.EXTEND_RESERVATION_FAIL_A2B
+  | typeof R.IM_HERE_SUCCESS_A2B
+>;
+
+export type ReservedCarA2BReducerAction =
+  ReservedCarA2BPlainAction | ToggleCancellationPopupA2BAction | ExtendReservationSuccessA2BAction;
+
+export function ReservedCarA2BReducer(
+  state: ReservedCarA2BState = reservedCarA2BInitialState,
+  action: ReservedCarA2BReducerAction,
+): ReservedCarA2BState {
+  switch (action.type) {
+    case R.TOGGLE_CANCELLATION_POPUP_A2B:
+      return { ...state, cancellationPopup: action.payload ?? false };
+    case R.CANCEL_RESERVATION_A2B:
+      return { ...state, loading: true, cancellationPopup: false };
+    case R.EXTEND_RESERVATION_A2B:
+      return { ...state, loading: true };
+    case R.CANCEL_RESERVATION_SUCCESS_A2B:
+    case R.CANCEL_RESERVATION_FAIL_A2B:
+    case R.IM_HERE_SUCCESS_A2B:
+      return { ...state, loading: false };
+    case R.EXTEND_RESERVATION_SUCCESS_A2B:
+      return { ...state, loading: false, under3Min: action.reservationExtended ?? false };
+    case R.EXTEND_RESERVATION_FAIL_A2B:
+      return { ...state, loading: false, under3Min: false };
+    default:
+      return state;
+  }
+}

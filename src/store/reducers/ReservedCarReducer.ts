@@ -1,9 +1,14 @@
-import type { LatLng, NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
 
+import type { RoutePoint } from '../../backend/address/addressTypes';
+import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
+
+/** The walk to the reserved vehicle and the popups of the reservation operations. */
 export interface ReservedCarState {
-  coordinates: LatLng[] | null;
+  /** Walking route to the reserved vehicle; kept across reservations until the next route. */
+  coordinates: RoutePoint[] | null;
   islicenseTypePopupErrorVisble: boolean;
+  /** The backend error number that opened the licence-type popup; it picks the popup's text. */
   licenseErrorNumber: number | null;
   isExpiredReservationPopupShown: boolean;
   isExtendReservationPopupVisible: boolean;
@@ -21,8 +26,85 @@ export const reservedCarInitialState: ReservedCarState = {
   timeRestrictionPopupErrorVisble: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReservedCarReducerAction = NoAction;
+export interface GetDirectionsSuccessAction {
+  type: typeof R.GET_DIRECTIONS_SUCCESS;
+  payload?: RoutePoint[] | null;
+}
 
-export const ReservedCarReducer: SliceReducer<ReservedCarState, ReservedCarReducerAction> =
-  standIn(reservedCarInitialState);
+export interface GetDirectionsFailAction {
+  type: typeof R.GET_DIRECTIONS_FAIL;
+  message?: string;
+}
+
+export interface LicenseTypePopupErrorAction {
+  type: typeof R.LICENSE_TYPE_POPUP_ERROR;
+  licenseTypePopupErrorVisble?: boolean;
+  licenseErrorNumber?: number | null;
+}
+
+/** Carries the popup's current visibility; the slice stores its negation. */
+export interface IsExpiredReservationPopupShownAction {
+  type: typeof R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B;
+  isExpiredReservationPopupShown?: boolean;
+}
+
+export interface IsNavigateToCarPopupShownAction {
+  type: typeof R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A;
+  isDriectionToCarPopupShown?: boolean;
+}
+
+export interface IsExtendReservationPopupShownAction {
+  type: typeof R.IS_EXTEND_RESEVATION_POPUP_SHOWN_A2B;
+  isExtendReservationPopupVisible?: boolean;
+}
+
+type ReservedCarPlainAction = Action<
+  | typeof R.GET_DIRECTIONS
+  | typeof R.MINUTES_RESTRICTION_POPUP_ERROR
+  | typeof R.HIDE_TIME_RESTRICTION_POPUP
+>;
+
+export type ReservedCarReducerAction =
+  | ReservedCarPlainAction
+  | GetDirectionsSuccessAction
+  | GetDirectionsFailAction
+  | LicenseTypePopupErrorAction
+  | IsExpiredReservationPopupShownAction
+  | IsNavigateToCarPopupShownAction
+  | IsExtendReservationPopupShownAction;
+
+export function ReservedCarReducer(
+  state: ReservedCarState = reservedCarInitialState,
+  action: ReservedCarReducerAction,
+): ReservedCarState {
+  switch (action.type) {
+    case R.GET_DIRECTIONS:
+    case R.GET_DIRECTIONS_FAIL:
+      // A failed request keeps the route drawn so far.
+      return { ...state };
+    case R.GET_DIRECTIONS_SUCCESS:
+      return { ...state, coordinates: action.payload ?? null };
+    case R.LICENSE_TYPE_POPUP_ERROR:
+      return {
+        ...state,
+        islicenseTypePopupErrorVisble: action.licenseTypePopupErrorVisble ?? false,
+        licenseErrorNumber: action.licenseErrorNumber ?? null,
+      };
+    case R.MINUTES_RESTRICTION_POPUP_ERROR:
+      return { ...state, timeRestrictionPopupErrorVisble: true };
+    case R.HIDE_TIME_RESTRICTION_POPUP:
+      return { ...state, timeRestrictionPopupErrorVisble: false };
+    case R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B:
+      // The countdown sends false when it runs out, which opens the popup.
+      return { ...state, isExpiredReservationPopupShown: !action.isExpiredReservationPopupShown };
+    case R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A:
+      return { ...state, isDriectionToCarPopupShown: action.isDriectionToCarPopupShown ?? false };
+    case R.IS_EXTEND_RESEVATION_POPUP_SHOWN_A2B:
+      return {
+        ...state,
+        isExtendReservationPopupVisible: action.isExtendReservationPopupVisible ?? false,
+      };
+    default:
+      return state;
+  }
+}

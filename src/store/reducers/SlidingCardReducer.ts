@@ -1,7 +1,7 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { PlanMyTripActionTypes } from '../actionTypes/PlanMyTripActionTypes';
 
 export interface SlidingCardReducerState {
+  /** The backdrop behind the vehicle card is disabled while a card popup is open. */
   isBackgroundDisabled: boolean;
 }
 
@@ -9,8 +9,21 @@ export const slidingCardReducerInitialState: SlidingCardReducerState = {
   isBackgroundDisabled: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type SlidingCardReducerAction = NoAction;
+export interface DisableBackgroundWhenPopupIsOpenAction {
+  type: typeof PlanMyTripActionTypes.DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN;
+  payload?: boolean;
+}
 
-export const SlidingCardReducer: SliceReducer<SlidingCardReducerState, SlidingCardReducerAction> =
-  standIn(slidingCardReducerInitialState);
+export type SlidingCardReducerAction = DisableBackgroundWhenPopupIsOpenAction;
+
+export function SlidingCardReducer(
+  state: SlidingCardReducerState = slidingCardReducerInitialState,
+  action: SlidingCardReducerAction,
+): SlidingCardReducerState {
+  switch (action.type) {
+    case PlanMyTripActionTypes.DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN:
+      return { ...state, isBackgroundDisabled: action.payload ?? false };
+    default:
+      return state;
+  }
+}

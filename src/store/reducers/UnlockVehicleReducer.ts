@@ -1,13 +1,19 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
 
-/** Held twice, under `unlockVehicle` and `UnlockVehicleReducer`. */
-export interface UnlockVehicleState {
-  isLoading: boolean;
-  displaySubmitQrPopup: boolean;
-  qrErrorMessage: string | null;
-  reservation: ServerRecord | null;
+import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
+import {
+  reduceScanAndUnlockShared,
+  type ScanAndUnlockFields,
+  type ScanAndUnlockSharedAction,
+} from './scanAndUnlockShared';
+
+/**
+ * Held twice, under `unlockVehicle` (read by the QR and number unlock screens) and
+ * `UnlockVehicleReducer` (read by the PIN screen); both hear every action, so they stay equal.
+ */
+export interface UnlockVehicleState extends ScanAndUnlockFields {
   pinCodeLoading: boolean;
+  /** The PIN was refused: the cells turn red and the error text shows. */
   pinCodeError: boolean;
   pinCode: string;
   displayAvailablePopup: boolean;
@@ -24,9 +30,57 @@ export const unlockVehicleInitialState: UnlockVehicleState = {
   displayAvailablePopup: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type UnlockVehicleReducerAction = NoAction;
+export interface OnChangePincodeAction {
+  type: typeof T.ON_CHANGE_PINCODE;
+  pinCode?: string;
+}
+
+export interface ShowHideNotAvailablePopupAction {
+  type: typeof T.SHOW_HIDE_NOT_AVAILABLE_POPUP;
+  show?: boolean;
+}
+
+type UnlockPlainAction = Action<
+  | typeof T.PIN_CODE_VALIDATION
+  | typeof T.PIN_CODE_VALIDATION_SUCCESS
+  | typeof T.PIN_CODE_VALIDATION_FAIL
+  | typeof T.RESET_PINCODE_ERROR
+  | typeof T.PIN_CODE_VALIDATION_FAIL_LOADER
+>;
+
+export type UnlockVehicleReducerAction =
+  | ScanAndUnlockSharedAction
+  | UnlockPlainAction
+  | OnChangePincodeAction
+  | ShowHideNotAvailablePopupAction;
 
 // One reducer, mounted under both `unlockVehicle` and `UnlockVehicleReducer`.
-export const UnlockVehicleReducer: SliceReducer<UnlockVehicleState, UnlockVehicleReducerAction> =
-  standIn(unlockVehicleInitialState);
+export function UnlockVehicleReducer(
+  state: UnlockVehicleState = unlockVehicleInitialState,
+  action: UnlockVehicleReducerAction,
+): UnlockVehicleState {
+  switch (action.type) {
+    case T.SHOW_HIDE_SUBMIT_ERROR_POPUP_V2:
+    case T.SHOW_QR_ERROR_MESSAGE:
+    case T.CONFIRM_MM_RESERVATION_SUCCESS_V2:
+    case T.SHOW_HIDE_LOADER_MM:
+      return reduceScanAndUnlockShared(state, action);
+    case T.PIN_CODE_VALIDATION:
+      return { ...state, pinCodeLoading: true };
+    case T.PIN_CODE_VALIDATION_SUCCESS:
+      return { ...state, pinCodeError: false, pinCodeLoading: false, pinCode: '' };
+    case T.PIN_CODE_VALIDATION_FAIL:
+      // The loader went with the failure's first action; the digits go, so the rider starts over.
+      return { ...state, pinCodeError: true, pinCode: '' };
+    case T.ON_CHANGE_PINCODE:
+      return { ...state, pinCode: action.pinCode ?? '', pinCodeError: false };
+    case T.RESET_PINCODE_ERROR:
+      return { ...state, pinCodeError: false };
+    case T.PIN_CODE_VALIDATION_FAIL_LOADER:
+      return { ...state, pinCodeLoading: false };
+    case T.SHOW_HIDE_NOT_AVAILABLE_POPUP:
+      return { ...state, displayAvailablePopup: action.show ?? false };
+    default:
+      return state;
+  }
+}
