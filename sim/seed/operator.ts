@@ -15,13 +15,14 @@ export function seedOperator(): SimOperator {
       carSharingServices: { roundTrip: true, oneWay: true },
       defaultLocation: { lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon },
       bottomNavigation: ['mapView', 'planMyTrip', 'Scan', 'credit'],
-      quickFilters: [
-        { id: 1, vType: 1, name: 'car' },
-        { id: 2, vType: 2, name: 'moped' },
-        { id: 3, vType: 3, name: 'kickScooter' },
-        { id: 5, vType: 5, name: 'ebike' },
-      ],
-      activeQuickFilters: [1, 2, 3, 5],
+      // The map header's chips by name, each named by its own icon key; all switched on.
+      quickFilters: {
+        a2aCar: { svgName: 'a2aCar', v_Type: '1a2a', state: 'active' },
+        a2bCar: { svgName: 'a2bCar', v_Type: '1a2b', state: 'active' },
+        moped: { svgName: 'moped', v_Type: '2moped', state: 'active' },
+        scooter: { svgName: 'scooter', v_Type: '3scooter', state: 'active' },
+      },
+      activeQuickFilters: ['1a2a', '1a2b', '2moped', '3scooter'],
       createAndEditA2A: { minDuration: 60, maxDuration: 4320, upToDateInAdvance: 30 },
       freeParkingIntervalTimer: 20000,
       scrollAssetCardDetails: 750,
