@@ -1,9 +1,11 @@
-// Request bodies as the app sends them: form fields (nested keys like meta[os]=ios) or JSON.
+// Request bodies as the app sends them: form fields (nested keys like meta[os]=ios, lists as
+// indexed keys like list[0][id]=7 or list[]=7) or JSON.
 
 type FormValue = string | FormRecord | FormValue[];
 interface FormRecord {
   [key: string]: FormValue;
 }
+type FormNode = FormRecord | FormValue[];
 
 function keyPath(name: string): string[] {
   // "meta[device][os]" -> ["meta", "device", "os"]; "list[]" -> ["list", ""]
@@ -12,23 +14,36 @@ function keyPath(name: string): string[] {
   return [head, ...rest];
 }
 
+const isIndex = (segment: string) => /^\d+$/.test(segment);
+
+// A list is written at the places its indexed keys name; other keys go into a record.
+const read = (node: FormNode, segment: string): FormValue | undefined =>
+  (node as Record<string, FormValue | undefined>)[segment];
+const write = (node: FormNode, segment: string, value: FormValue) => {
+  (node as Record<string, FormValue>)[segment] = value;
+};
+
 function place(target: FormRecord, path: string[], value: string): void {
-  let node = target;
+  let node: FormNode = target;
   for (let i = 0; i < path.length; i++) {
     const segment = path[i];
     if (i === path.length - 1) {
-      node[segment] = value;
+      write(node, segment, value);
       return;
     }
     if (path[i + 1] === '' && i + 1 === path.length - 1) {
       // "list[]" appends to a list
-      const existing = node[segment];
-      node[segment] = Array.isArray(existing) ? [...existing, value] : [value];
+      const existing = read(node, segment);
+      write(node, segment, Array.isArray(existing) ? [...existing, value] : [value]);
       return;
     }
-    const child = node[segment];
-    if (typeof child !== 'object' || Array.isArray(child)) node[segment] = {};
-    node = node[segment] as FormRecord;
+    const wantsList = isIndex(path[i + 1]);
+    const child = read(node, segment);
+    const fits = wantsList
+      ? Array.isArray(child)
+      : typeof child === 'object' && !Array.isArray(child);
+    if (!fits) write(node, segment, wantsList ? [] : {});
+    node = read(node, segment) as FormNode;
   }
 }
 

@@ -103,6 +103,84 @@ export interface SimRide {
   [field: string]: JsonValue | undefined;
 }
 
+/** A car an owner shares with other riders. */
+export interface SimP2pCar {
+  id: number;
+  /** The customer token of the owner. */
+  ownerToken: string;
+  /** An id of the "CarModel" enum. */
+  modelId: number;
+  nickName: string;
+  licencePlate: string;
+}
+
+/** A parking spot of a shared car. */
+export interface SimP2pParking {
+  id: number;
+  carId: number;
+  address: string;
+  latitude: number;
+  longitude: number;
+  description: string;
+}
+
+/** One week day of a routine; the timings are ISO texts whose UTC time of day counts. */
+export interface SimWeeklyDay {
+  dailySharingType: number;
+  timeFrameTiming: { startTime: string; endTime: string }[];
+}
+
+/** The routine a sharing option carries, its days keyed "1" (Monday) to "7" (Sunday). */
+export interface SimWeeklyRoutine {
+  weekDuration: number;
+  days: Record<string, SimWeeklyDay>;
+}
+
+/** The offer of one car at one parking: specific dates, or a weekly routine. */
+export interface SimSharingOption {
+  id: number;
+  carId: number;
+  parkingId: number;
+  /** 1 active, 2 cancelled. */
+  statusType: number;
+  comments: string;
+  weekly: SimWeeklyRoutine | null;
+}
+
+/** An availability window of a sharing option. */
+export interface SimTimeFrame {
+  id: number;
+  sharingOptionId: number;
+  /** 4 a window on a specific date, 1 a window of a weekly routine. */
+  reccuringType: number;
+  startTime: string;
+  endTime: string;
+  /** 1 active, 2 cancelled. */
+  statusType: number;
+  dailySharingType: number;
+  comments: string;
+}
+
+/** A reservation of a shared car by another rider. */
+export interface SimP2pReservation {
+  id: number;
+  carId: number;
+  parkingId: number;
+  /** ISO texts. */
+  startDate: string;
+  endDate: string;
+  cost: number;
+  distanceKM: number;
+}
+
+export interface SimP2p {
+  cars: SimP2pCar[];
+  parkings: SimP2pParking[];
+  sharingOptions: SimSharingOption[];
+  timeFrames: SimTimeFrame[];
+  reservations: SimP2pReservation[];
+}
+
 export interface SimData {
   operator: SimOperator;
   addresses: SimAddress[];
@@ -114,6 +192,7 @@ export interface SimData {
   parkings: SimParking[];
   zones: SimZone[];
   rides: SimRide[];
+  p2p: SimP2p;
 }
 
 export interface LoggedRequest {

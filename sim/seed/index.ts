@@ -1,6 +1,7 @@
 import type { SimData } from '../types';
 import { seedFleet, seedParkings, seedZones } from './fleet';
 import { seedOperator } from './operator';
+import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedRideRiders, seedRides } from './rides';
 import { seedRiders } from './riders';
@@ -21,5 +22,6 @@ export function seedData(): SimData {
     parkings: seedParkings(),
     zones: seedZones(),
     rides: seedRides(),
+    p2p: seedP2p(),
   };
 }

@@ -38,7 +38,7 @@ export function seedRiders(): SimRider[] {
       referralCode: 'DANA1001',
     },
     {
-      // A car owner who shares her car with other riders.
+      // A car owner who shares her car with other riders (seed/p2p.ts).
       customerToken: 'cust-1002',
       userName: 'ruth@example.com',
       passwordMd5: md5(SEED_RIDER_PASSWORD),
@@ -62,8 +62,6 @@ export function seedRiders(): SimRider[] {
       mailNotificationAdvertisement: false,
       avatarURL: null,
       referralCode: 'RUTH1002',
-      /** The owner's shared cars, as the peer-to-peer details answer them. */
-      p2pCar: [{ id: 801, modelId: 2, p2pParking: [] }],
     },
   ];
 }

@@ -204,6 +204,9 @@ describe('with stored records', () => {
 
 describe('peer-to-peer details', () => {
   const OWNER = 'cust-1002';
+  const SHARING_PATH = '/api/p2p/GetSharingOption';
+  const seededSpots = () =>
+    sim.data().p2p.parkings.map(({ id, address, description }) => ({ id, address, description }));
 
   it('come with an owner’s login, the first car named from the enum', async () => {
     const { loginResponse } = await UserRepository.login(
@@ -211,15 +214,17 @@ describe('peer-to-peer details', () => {
       SEED_RIDER_PASSWORD,
       false,
     );
-    expect(paths()).toEqual([
+    // The sharing options go out beside the details, in no fixed order with them.
+    expect(paths()).toContain(`GET ${SHARING_PATH}`);
+    expect(paths().filter((path) => path !== `GET ${SHARING_PATH}`)).toEqual([
       `POST ${LOGIN_PATH}`,
       'GET /api/GetUser/Get',
       `GET ${STATE_PATH}`,
       `GET ${DETAILS_PATH}`,
       'GET /api/Global/GetEnums',
     ]);
-    expect(loginResponse.p2p).toEqual({
-      p2pCar: [{ id: 801, modelId: 2, p2pParking: [], modelName: 'City car' }],
+    expect(loginResponse.p2p).toMatchObject({
+      p2pCar: [{ id: 801, modelId: 2, modelName: 'City car', p2pParking: seededSpots() }],
     });
   });
 
@@ -235,17 +240,26 @@ describe('peer-to-peer details', () => {
     expect(loginResponse.p2p?.p2pCar[0].id).toBe(801);
   });
 
+  it('ignore a failed sharing-options request', async () => {
+    sim.fault({ path: SHARING_PATH, status: 500 });
+    const { loginResponse } = await UserRepository.login(
+      'ruth@example.com',
+      SEED_RIDER_PASSWORD,
+      false,
+    );
+    expect(loginResponse.p2p?.p2pCar[0].id).toBe(801);
+  });
+
+  const car = { ownerToken: OWNER, nickName: 'Spare', licencePlate: '1' };
   it.each([
     ['no car: no details', [], null],
     [
       'an unknown model stays unnamed',
-      [{ id: 802, modelId: 99 }],
-      { p2pCar: [{ id: 802, modelId: 99 }] },
+      [{ ...car, id: 802, modelId: 99 }],
+      { p2pCar: [{ id: 802, modelId: 99, nickName: 'Spare', licencePlate: '1', p2pParking: [] }] },
     ],
-  ])('%s', async (_label, p2pCar, p2p) => {
-    sim.seed({
-      riders: sim.data().riders.map((r) => (r.customerToken === OWNER ? { ...r, p2pCar } : r)),
-    });
+  ])('%s', async (_label, cars, p2p) => {
+    sim.seed({ p2p: { cars } });
     const { loginResponse } = await UserRepository.login(
       'ruth@example.com',
       SEED_RIDER_PASSWORD,

@@ -2,6 +2,7 @@ import { typeById, EnumsTypes } from '../enums/enums';
 import type { HttpAnswer } from '../errors/BackendError';
 import { removeLoginHeaders, setLoginHeaders } from '../http/commonHeaders';
 import { p2pApiController } from '../p2p/p2pApiController';
+import type { P2pDetails } from '../p2p/p2pTypes';
 import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
 import { clearStateIterator, isPolling, START_POLLING_TEXT } from '../rideState/rideStatePoller';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
@@ -14,7 +15,6 @@ import type {
   AccountSource,
   CardProvider,
   LoginResponse,
-  P2pDetails,
   RivhitCardTokenRequest,
   StoredUser,
   UserApiLogin,

@@ -1,4 +1,5 @@
 import type { CustomerRecord } from '../http/commonHeaders';
+import type { P2pDetails } from '../p2p/p2pTypes';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 
 /** Where a registration stands; absent on a finished account. */
@@ -121,23 +122,6 @@ export interface StoredUser extends ProfileParts {
 
 /** An account as `parse` reads it: a login answer's record, or a stored record again. */
 export type AccountSource = LoginAccountRecord | StoredUser;
-
-/** One car of an owner's peer-to-peer details. */
-export interface P2pCar {
-  id: number;
-  /** Id of the car's model in the "CarModel" enum. */
-  modelId: number | string;
-  /** Filled in on the device from the enum at login. */
-  modelName?: string;
-  /** The car's parking spots as known at login. */
-  p2pParking?: Record<string, unknown>[];
-  [field: string]: unknown;
-}
-
-export interface P2pDetails {
-  p2pCar: P2pCar[];
-  [field: string]: unknown;
-}
 
 /** The result of every login path. */
 export interface LoginResponse {

@@ -1,0 +1,82 @@
+// Reading the answers of the owner's sharing: shape checks at the edge, then the reshaping.
+import { BackendError } from '../errors/BackendError';
+import {
+  SPECIFIC_DATE_RECURRING_TYPE,
+  WEEKLY_DAY_KEYS,
+  type DailyRoutineDay,
+  type DailySharingType,
+  type DayHours,
+  type P2pTimeFrame,
+  type WeeklyAvailability,
+} from './p2pTypes';
+
+type Unchecked = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Unchecked {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Where an answer came from, for the failure's message. */
+export interface AnswerSource {
+  method: string;
+  url: string;
+}
+
+export function unreadable(what: string, source: AnswerSource): BackendError {
+  return new BackendError('bad-data', `The ${what} answer is not readable`, source);
+}
+
+/** The answer must be a list of records. */
+export function recordList<T>(data: unknown, what: string, source: AnswerSource): T[] {
+  if (!Array.isArray(data) || !data.every(isRecord)) throw unreadable(what, source);
+  return data as T[];
+}
+
+/** A new record's id, needed by the next step: a whole number. */
+export function newId(value: unknown, what: string, source: AnswerSource): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw unreadable(what, source);
+  return value;
+}
+
+/** The windows on specific dates, in answer order. */
+export function filterSpecificTimeFrames(frames: readonly P2pTimeFrame[]): P2pTimeFrame[] {
+  return frames.filter((frame) => frame.reccuringType === SPECIFIC_DATE_RECURRING_TYPE);
+}
+
+const NO_HOURS: DayHours = { startTime: null, endTime: null };
+
+/** A day's first timing; further timings are dropped. */
+function firstHours(timings: unknown): DayHours {
+  const first: unknown = Array.isArray(timings) ? timings[0] : undefined;
+  if (!isRecord(first)) return { ...NO_HOURS };
+  return { startTime: first.startTime as string, endTime: first.endTime as string };
+}
+
+export const WEEKLY_SOURCE: AnswerSource = {
+  method: 'GET',
+  url: '/p2p/GetTimeFrameAvailabilityWeekly',
+};
+
+/**
+ * The first routine of the weekly answer as seven days, Monday (backend day 1) first. A routine
+ * without one of the days 1 to 7 cannot be shown, so it fails the read.
+ */
+export function parseGetWeeklyTimeFrameAvailability(routine: unknown): WeeklyAvailability {
+  const days = isRecord(routine) ? routine.sharedTimeFrames : undefined;
+  if (!isRecord(routine) || !isRecord(days)) throw unreadable('weekly routine', WEEKLY_SOURCE);
+  const timeFrames = WEEKLY_DAY_KEYS.map((key, index): DailyRoutineDay => {
+    const entry = days[key];
+    if (!isRecord(entry)) throw unreadable(`weekly routine's day ${key}`, WEEKLY_SOURCE);
+    return {
+      day: index,
+      date: null,
+      optionTypeRadioBt: entry.dailySharingType as DailySharingType,
+      timeFrames: [firstHours(entry.timeFrameTiming)],
+    };
+  });
+  return {
+    timeFrames,
+    sharingOptionId: routine.sharingOptionId as number,
+    weekDuration: routine.weekDuration as number,
+  };
+}
