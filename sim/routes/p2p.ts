@@ -320,14 +320,17 @@ function createSharingOptions(owner: Owner, body: unknown): RouteAnswer {
 }
 
 function createTimeFrames(owner: Owner, body: unknown): RouteAnswer {
-  const made = listField(body, 'createTimeFrameAvailabilityList').map((item) => ({
-    sharingOptionId: owner.option(numberField(item, 'sharingOptionId')).id,
-    ...windowOf(field(item, 'startTime'), field(item, 'endTime')),
-    statusType: numberField(item, 'availabilityStatusType'),
-    reccuringType: numberField(item, 'timeFrameType') === 1 ? SPECIFIC_DATE : WEEKLY,
-    dailySharingType: numberField(item, 'dailySharingType'),
-    comments: owner.option(numberField(item, 'sharingOptionId')).comments,
-  }));
+  const made = listField(body, 'createTimeFrameAvailabilityList').map((item) => {
+    const option = owner.option(numberField(item, 'sharingOptionId'));
+    return {
+      sharingOptionId: option.id,
+      ...windowOf(field(item, 'startTime'), field(item, 'endTime')),
+      statusType: numberField(item, 'availabilityStatusType'),
+      reccuringType: numberField(item, 'timeFrameType') === 1 ? SPECIFIC_DATE : WEEKLY,
+      dailySharingType: numberField(item, 'dailySharingType'),
+      comments: option.comments,
+    };
+  });
   const ids = made.map((frame) => {
     const id = nextId(owner.data.p2p.timeFrames, 960);
     owner.data.p2p.timeFrames.push({ id, ...frame });

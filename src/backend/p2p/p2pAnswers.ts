@@ -49,7 +49,8 @@ const NO_HOURS: DayHours = { startTime: null, endTime: null };
 function firstHours(timings: unknown): DayHours {
   const first: unknown = Array.isArray(timings) ? timings[0] : undefined;
   if (!isRecord(first)) return { ...NO_HOURS };
-  return { startTime: first.startTime as string, endTime: first.endTime as string };
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { startTime: text(first.startTime), endTime: text(first.endTime) };
 }
 
 export const WEEKLY_SOURCE: AnswerSource = {
