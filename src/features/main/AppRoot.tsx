@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initToastLanguage } from '../../backend/errors/toastConvention';
 import { backendClient } from '../../backend/httpClient';
+import { loadTextFonts } from '../../platform/fonts';
 import { getSettings } from '../../platform/settings';
 import '../../store/store';
 import App from './App';
@@ -37,9 +38,12 @@ async function installBuildAids(): Promise<void> {
   }
 }
 
-/** The root component, once the first scene's screen (and any build aid) is loaded too. */
+/**
+ * The root component, once the first scene's screen, the text fonts (every text of the app
+ * asks for one of them) and any build aid are loaded too.
+ */
 export async function readyAppRoot(): Promise<ComponentType<object>> {
-  await Promise.all([preloadFirstScene(), installBuildAids()]);
+  await Promise.all([preloadFirstScene(), loadTextFonts(), installBuildAids()]);
   return AppRoot;
 }
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ZoxaText } from '../../components/ZoxaText';
 
 interface Props {
   route?: { name: string };
@@ -9,8 +11,10 @@ export function placeholderScreen(componentName: string) {
   function PendingScreen({ route }: Props) {
     return (
       <View style={styles.box} testID="pending-screen">
-        <Text style={styles.name}>{route?.name ?? componentName}</Text>
-        <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
+        <ZoxaText style={styles.name}>{route?.name ?? componentName}</ZoxaText>
+        <ZoxaText style={styles.note}>
+          {componentName} is not available in this version yet.
+        </ZoxaText>
       </View>
     );
   }

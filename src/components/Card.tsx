@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A white card whose children are spread with equal space between them. */
+export function Card({ style, children }: Props) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    opacity: 0.95,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    marginLeft: 30,
+    marginRight: 30,
+  },
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import loaderAnimation from '../../assets/animations/loader.json';
+import { AnimationPlayer, type AnimationData } from '../platform/animationPlayer';
+
+interface Props {
+  visible?: boolean;
+}
+
+// The request it stands for decides when it goes; the back button does not.
+const ignoreBackButton = () => undefined;
+// Taking every touch keeps the screen under the overlay from reacting.
+const takeEveryTouch = () => true;
+
+function LoaderOverlay({ visible = false }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+      testID="loader"
+    >
+      <View
+        style={styles.overlay}
+        testID="loader-overlay"
+        onStartShouldSetResponder={takeEveryTouch}
+      >
+        <AnimationPlayer
+          source={loaderAnimation as AnimationData}
+          autoPlay
+          loop
+          style={styles.animation}
+          testID="loader-animation"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+/** The blocking progress overlay; it redraws only when `visible` changes. */
+export const Loader = memo(LoaderOverlay, (before, after) => before.visible === after.visible);
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(12, 12, 39, 0.3)',
+  },
+  animation: { width: 120, height: 150 },
+});

@@ -1,0 +1,51 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
+
+/** The only right-to-left language of the app. */
+const RTL_LANGUAGE = 'he';
+
+const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
+
+/** The kit's family for the build first and the language second. */
+export function kitFontFamily(language: string | null | undefined): string {
+  if (isEurope()) return 'Poppins-Regular';
+  return language === RTL_LANGUAGE ? 'OpenSansHebrew-Regular' : 'OpenSans-Regular';
+}
+
+export function writingDirectionOf(language: string | null | undefined): 'rtl' | 'ltr' {
+  return language === RTL_LANGUAGE ? 'rtl' : 'ltr';
+}
+
+function baseTextStyle(): TextStyle {
+  return {
+    fontSize: 13,
+    letterSpacing: -0.26,
+    textAlign: 'left',
+    color: displayFeatureByOperator('#1f1f68', 'rgb(155, 155, 155)'),
+  };
+}
+
+/**
+ * The app's one text component. A caller may change size, weight, colour, alignment and
+ * spacing, never the family or the writing direction, which follow the build and the
+ * selected language; the system's font-size preference is ignored.
+ */
+export function ZoxaText({ style, ...props }: TextProps) {
+  const language = useAppSelector(selectLanguage);
+  return (
+    <Text
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...props}
+      style={[
+        baseTextStyle(),
+        style,
+        { writingDirection: writingDirectionOf(language) },
+        { fontFamily: kitFontFamily(language) },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../Button';
+import { primaryColor } from '../kitColors';
+import type { PopupButtonText } from './popupButtonText';
+import { buttonStyles } from './PopUpButtons';
+
+interface Props {
+  onApprove?: () => void;
+  onDecline?: () => void;
+  approveText?: PopupButtonText;
+  declineText?: PopupButtonText;
+}
+
+/** Two stacked buttons inside the card: approve, filled, above decline, transparent. */
+export function BothButtonsInside({ onApprove, onDecline, approveText, declineText }: Props) {
+  const primary = primaryColor();
+  return (
+    <View style={styles.column}>
+      <Button
+        onPress={onApprove}
+        buttonStyle={[buttonStyles.button, styles.spaced, { backgroundColor: primary }]}
+        textStyle={[buttonStyles.label, buttonStyles.onPrimary]}
+      >
+        {approveText?.text}
+      </Button>
+      <Button
+        onPress={onDecline}
+        buttonStyle={[buttonStyles.button, styles.spaced, styles.transparent]}
+        textStyle={[buttonStyles.label, { color: primary }]}
+      >
+        {declineText?.text}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  spaced: { marginBottom: 2 },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ZoxaText } from '../ZoxaText';
+
+interface Props {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A popup's title: one centred text at the top of its block. */
+export function PopUpTitle({ title = '', style, titleStyle }: Props) {
+  return (
+    <View style={[styles.container, style]}>
+      <ZoxaText style={[styles.title, titleStyle]}>{title}</ZoxaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'flex-start', alignItems: 'center' },
+  title: {
+    fontSize: 24,
+    fontWeight: '700',
+    lineHeight: 28,
+    letterSpacing: 0,
+    textAlign: 'center',
+    color: '#292866',
+  },
+});
