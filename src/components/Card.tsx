@@ -4,11 +4,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 interface Props {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A white card whose children are spread with equal space between them. */
-export function Card({ style, children }: Props) {
-  return <View style={[styles.card, style]}>{children}</View>;
+export function Card({ style, children, testID }: Props) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

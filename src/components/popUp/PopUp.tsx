@@ -127,7 +127,10 @@ export function PopUp({
       testID="popup"
     >
       <KeyboardAvoidingView behavior="height" style={styles.layer}>
-        <View style={[styles.screen, { backgroundColor: popupBackdropColor() }]}>
+        <View
+          testID="popup-screen"
+          style={[styles.screen, { backgroundColor: popupBackdropColor() }]}
+        >
           <Pressable
             testID="popup-backdrop"
             style={styles.touchLayer}
@@ -135,6 +138,7 @@ export function PopUp({
           />
           <View style={styles.block}>
             <Card
+              testID="popup-card"
               style={[
                 styles.card,
                 { height: cardHeight(hasPicture) },
@@ -162,7 +166,7 @@ export function PopUp({
               {buttons}
             </Card>
             {withCancel !== undefined ? (
-              <Row>
+              <Row testID="popup-cancel-row">
                 <View style={styles.hairline} />
                 <Button
                   testID="popup-cancel"

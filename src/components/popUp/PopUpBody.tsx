@@ -23,7 +23,7 @@ export function PopUpBody({
   const bottomPadding = hasPictureType(popupType()) ? 26.5 : 10;
   const textStyles = [styles.text, textStyle, { color: primaryColor() }];
   return (
-    <View style={[styles.body, { paddingBottom: bottomPadding }]}>
+    <View style={[styles.body, { paddingBottom: bottomPadding }]} testID="popup-body">
       {scrollable ? (
         <ScrollView style={styles.fill} showsVerticalScrollIndicator>
           <View style={styles.scrolledColumn}>
