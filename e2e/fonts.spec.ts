@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { simControl } from './sim';
+
+declare global {
+  interface Window {
+    __fontsLoadedAt: Record<string, number>;
+    __firstScreenAt?: number;
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+test('the text families are registered and loaded before the first screen text', async ({
+  page,
+}) => {
+  // Notes when each family's load answers, and when the first screen's texts are added.
+  await page.addInitScript(() => {
+    window.__fontsLoadedAt = {};
+    const load = document.fonts.load.bind(document.fonts);
+    document.fonts.load = async (font, text) => {
+      const faces = await load(font, text);
+      for (const face of faces) window.__fontsLoadedAt[face.family] ??= performance.now();
+      return faces;
+    };
+    new MutationObserver(() => {
+      if (
+        window.__firstScreenAt === undefined &&
+        document.querySelector('[data-testid="pending-screen"]')
+      ) {
+        window.__firstScreenAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+  const firstText = page.getByTestId('pending-screen').getByText('splash', { exact: true });
+  await expect(firstText).toBeVisible();
+  expect(await firstText.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+    'OpenSans-Regular',
+  );
+
+  const { loadedAt, firstScreenAt, registered } = await page.evaluate(() => ({
+    loadedAt: window.__fontsLoadedAt,
+    firstScreenAt: window.__firstScreenAt!,
+    registered: Array.from(document.fonts, (face) => face.family).sort(),
+  }));
+  expect(registered).toEqual(['OpenSans-Regular', 'OpenSansHebrew-Regular', 'Poppins-Regular']);
+  for (const family of registered) expect(loadedAt[family]).toBeLessThan(firstScreenAt);
+});
