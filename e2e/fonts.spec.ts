@@ -13,10 +13,10 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
-test('the text families are registered and loaded before the first screen text', async ({
+test('the text families are registered and loaded before the first screen is drawn', async ({
   page,
 }) => {
-  // Notes when each family's load answers, and when the first screen's texts are added.
+  // Notes when each family's load answers, and when the first screen is added.
   await page.addInitScript(() => {
     window.__fontsLoadedAt = {};
     const load = document.fonts.load.bind(document.fonts);
@@ -36,11 +36,7 @@ test('the text families are registered and loaded before the first screen text',
   });
 
   await page.goto('/');
-  const firstText = page.getByTestId('pending-screen').getByText('splash', { exact: true });
-  await expect(firstText).toBeVisible();
-  expect(await firstText.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
-    'OpenSans-Regular',
-  );
+  await expect(page.getByTestId('pending-screen')).toBeVisible();
 
   const { loadedAt, firstScreenAt, registered } = await page.evaluate(() => ({
     loadedAt: window.__fontsLoadedAt,

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ZoxaText } from '../../components/ZoxaText';
+import { StyleSheet, Text, View } from 'react-native';
 
 interface Props {
   route?: { name: string };
@@ -11,10 +9,8 @@ export function placeholderScreen(componentName: string) {
   function PendingScreen({ route }: Props) {
     return (
       <View style={styles.box} testID="pending-screen">
-        <ZoxaText style={styles.name}>{route?.name ?? componentName}</ZoxaText>
-        <ZoxaText style={styles.note}>
-          {componentName} is not available in this version yet.
-        </ZoxaText>
+        <Text style={styles.name}>{route?.name ?? componentName}</Text>
+        <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
       </View>
     );
   }
