@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { primaryColor } from './kitColors';
+import { OwnedModal } from './OwnedModal';
 import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
@@ -32,8 +33,6 @@ export const INFORMATION_POPUP_PLACEHOLDERS = {
   buttonTxt: 'Enter buttonTxt',
 } as const;
 
-const ignoreBackButton = () => undefined;
-
 /** A one-button notice with an icon, on a card of fixed size whatever its texts. */
 export function InformationPopup({
   visible = false,
@@ -46,13 +45,7 @@ export function InformationPopup({
   onPress,
 }: InformationPopupProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-      testID="information-popup"
-    >
+    <OwnedModal visible={visible} testID="information-popup">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="information-popup-card">
           {svgs && svgStyle ? (
@@ -83,7 +76,7 @@ export function InformationPopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </OwnedModal>
   );
 }
 

@@ -1,27 +1,20 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
 import { AnimationPlayer, type AnimationData } from '../platform/animationPlayer';
+import { OwnedModal } from './OwnedModal';
 
 interface Props {
   visible?: boolean;
 }
 
-// The request it stands for decides when it goes; the back button does not.
-const ignoreBackButton = () => undefined;
 // Taking every touch keeps the screen under the overlay from reacting.
 const takeEveryTouch = () => true;
 
 function LoaderOverlay({ visible = false }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-      testID="loader"
-    >
+    <OwnedModal visible={visible} testID="loader">
       <View
         style={styles.overlay}
         testID="loader-overlay"
@@ -35,7 +28,7 @@ function LoaderOverlay({ visible = false }: Props) {
           testID="loader-animation"
         />
       </View>
-    </Modal>
+    </OwnedModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 
 import type { AnimationPlayerProps } from './animationPlayer.types';
 
@@ -13,12 +13,6 @@ export function AnimationPlayer({
   testID,
 }: AnimationPlayerProps) {
   return (
-    <LottieView
-      source={source as LottieViewProps['source']}
-      autoPlay={autoPlay}
-      loop={loop}
-      style={style}
-      testID={testID}
-    />
+    <LottieView source={source} autoPlay={autoPlay} loop={loop} style={style} testID={testID} />
   );
 }

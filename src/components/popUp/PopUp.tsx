@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import {
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';
+import { OwnedModal } from '../OwnedModal';
 import { Row } from '../Row';
 import { SvgIcon } from '../svg/SvgIcon';
 import { BothButtonsInside } from './BothButtonsInside';
@@ -59,9 +59,6 @@ export interface PopUpProps {
 
 export const MIN_CARD_HEIGHT = 310;
 const CARD_SHARE_OF_WINDOW = { withoutPicture: 0.3, withPicture: 0.54 } as const;
-
-// The back button asks the popup to close; only its owner hides it.
-const ignoreBackButton = () => undefined;
 
 function cardHeight(hasPicture: boolean): number {
   const share = hasPicture ? CARD_SHARE_OF_WINDOW.withPicture : CARD_SHARE_OF_WINDOW.withoutPicture;
@@ -119,13 +116,7 @@ export function PopUp({
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-      testID="popup"
-    >
+    <OwnedModal visible={visible} testID="popup">
       <KeyboardAvoidingView behavior="height" style={styles.layer}>
         <View
           testID="popup-screen"
@@ -196,7 +187,7 @@ export function PopUp({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </OwnedModal>
   );
 }
 
