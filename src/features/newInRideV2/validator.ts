@@ -1,5 +1,5 @@
 import { getCurrent } from '../../dates/serverClock';
-import type { Dayjs } from '../../dates/dayjs';
+import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
 import {
   defaultReturnAt,
   earliestDepartureAt,
@@ -19,4 +19,22 @@ export function returnDateTime(hours?: number): Dayjs {
 /** The server's current minute rounded up to a multiple of 15, from 0 to 60. */
 export function roundedUp(): number {
   return roundedUpMinute(getCurrent());
+}
+
+/**
+ * Whether a departure may be booked with that return: not on an earlier day than now, nor
+ * earlier in the day than now, nor after the return. Days and minutes are whole units counted
+ * toward zero, so a departure less than a minute in the past still passes.
+ */
+export function validateDeparture(departure: DateInput, returnAt: DateInput): boolean {
+  const now = getCurrent();
+  const start = dayjs(departure);
+  const departureTimePasses = () => start.diff(now, 'minute') >= 0;
+  const daysAhead = start.diff(now, 'day');
+  if (daysAhead < 0) return false;
+  if (daysAhead === 0) return departureTimePasses();
+  const daysToReturn = dayjs(returnAt).diff(start, 'day');
+  if (daysToReturn < 0) return false;
+  if (daysToReturn === 0) return departureTimePasses();
+  return true;
 }

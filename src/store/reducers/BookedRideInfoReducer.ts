@@ -1,14 +1,18 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
+import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
+
+/** The reservation as loaded, with the dates being edited; empty until it is loaded. */
+export type BookedReservation = Partial<ReservationDetails>;
 
 export interface BookedRideInfoState {
   loading: boolean;
   cancellationPopup: boolean;
-  reservationInfo: ServerRecord;
+  reservationInfo: BookedReservation;
   isEditReturnTime: boolean;
   datePickerVisible: boolean;
   reservationTimeLoading: boolean;
   isReservationEdited: boolean;
+  /** The dates as loaded, put back when a change of dates is refused. */
   origStartDate: string | null;
   origEndDate: string | null;
   isParkingDescriptionPopupVisble: boolean;
@@ -27,8 +31,84 @@ export const bookedRideInfoInitialState: BookedRideInfoState = {
   isParkingDescriptionPopupVisble: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type BookedRideInfoReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const BookedRideInfoReducer: SliceReducer<BookedRideInfoState, BookedRideInfoReducerAction> =
-  standIn(bookedRideInfoInitialState);
+export type BookedRideInfoReducerAction =
+  | Act<'FETCH_BOOKED_RIDE_BY_ID'>
+  | Act<'FETCH_BOOKED_RIDE_BY_ID_SUCCESS', { payload: BookedReservation }>
+  | Act<'FETCH_BOOKED_RIDE_BY_ID_FAIL'>
+  | Act<'OPEN_DATE_FILTER', { payload: boolean }>
+  | Act<'CLOSE_DATE_FILTER'>
+  | Act<'UPDATE_RESERVATION_DATE_TIME', { propToUpdate: 'startDate' | 'endDate'; payload: string }>
+  | Act<'UPDATE_RESERVATION_IN_EDIT_MODE', { payload: boolean }>
+  | Act<'UPDATE_RESERVATION'>
+  | Act<'UPDATE_RESERVATION_DATES_SUCCESS'>
+  | Act<'UPDATE_RESERVATION_DATES_FAILED'>
+  | Act<'TOGGLE_CANCELLATION_POPUP', { payload: boolean }>
+  | Act<'CANCEL_RESERVATION'>
+  | Act<'CANCEL_RESERVATION_SUCCESS'>
+  | Act<'CANCEL_RESERVATION_FAIL'>
+  | Act<'SET_PARKING_INFO_POPUP'>;
+
+export function BookedRideInfoReducer(
+  state: BookedRideInfoState = bookedRideInfoInitialState,
+  action: BookedRideInfoReducerAction,
+): BookedRideInfoState {
+  switch (action.type) {
+    case T.FETCH_BOOKED_RIDE_BY_ID:
+      return { ...state, loading: true };
+    case T.FETCH_BOOKED_RIDE_BY_ID_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        reservationInfo: action.payload,
+        origStartDate: action.payload.startDate ?? null,
+        origEndDate: action.payload.endDate ?? null,
+      };
+    case T.FETCH_BOOKED_RIDE_BY_ID_FAIL:
+    case T.CANCEL_RESERVATION_SUCCESS:
+    case T.CANCEL_RESERVATION_FAIL:
+      return { ...state, loading: false };
+    case T.OPEN_DATE_FILTER:
+      return { ...state, isEditReturnTime: action.payload, datePickerVisible: true };
+    case T.CLOSE_DATE_FILTER:
+      return { ...state, datePickerVisible: false };
+    case T.UPDATE_RESERVATION_DATE_TIME:
+      return {
+        ...state,
+        reservationInfo: { ...state.reservationInfo, [action.propToUpdate]: action.payload },
+      };
+    case T.UPDATE_RESERVATION_IN_EDIT_MODE:
+      return { ...state, isReservationEdited: action.payload, datePickerVisible: false };
+    case T.UPDATE_RESERVATION:
+      return { ...state, reservationTimeLoading: true, datePickerVisible: false };
+    case T.UPDATE_RESERVATION_DATES_SUCCESS:
+      return {
+        ...state,
+        reservationTimeLoading: false,
+        isReservationEdited: false,
+        reservationInfo: { ...state.reservationInfo },
+      };
+    // Refused: the dates of the last load come back, whatever was edited since.
+    case T.UPDATE_RESERVATION_DATES_FAILED:
+      return {
+        ...state,
+        reservationTimeLoading: false,
+        isReservationEdited: false,
+        reservationInfo: {
+          ...state.reservationInfo,
+          startDate: state.origStartDate ?? undefined,
+          endDate: state.origEndDate,
+        },
+      };
+    case T.TOGGLE_CANCELLATION_POPUP:
+      return { ...state, cancellationPopup: action.payload };
+    case T.CANCEL_RESERVATION:
+      return { ...state, cancellationPopup: false, loading: true };
+    case T.SET_PARKING_INFO_POPUP:
+      return { ...state, isParkingDescriptionPopupVisble: !state.isParkingDescriptionPopupVisble };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,5 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
 
 export interface ContactUsState {
   fullName: string | null;
@@ -29,8 +29,50 @@ export const contactUsInitialState: ContactUsState = {
   fullnameError: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ContactUsReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ContactUsReducer: SliceReducer<ContactUsState, ContactUsReducerAction> =
-  standIn(contactUsInitialState);
+export type ContactUsReducerAction =
+  | Act<'UPDATE_CONTACT_US_FORM', FormUpdate<ContactUsState>>
+  | Act<'VALIDATE_EMAIL_CONTACT_US', { emailError: boolean }>
+  | Act<'VALIDATE_FULLNAME_CONTACT_US', { fullnameError: boolean }>
+  | Act<'VALIDATE_PHONE_CONTACT_US', { phoneError: boolean }>
+  | Act<'SENDING_CONTACT_US_PRESSED'>
+  | Act<'SENDING_CONTACT_US_ISLOADING_FINISH'>
+  | Act<'SENDING_CONTACT_US_SUCCESS'>
+  | Act<'LOADING', { isLoading: boolean }>
+  | Act<'SENDING_CONTACT_US_ERROR', { error: boolean }>
+  | Act<'TRY_AGAIN_ERROR_POPUP_PRESSED_CONTACT_US', { error: boolean }>
+  | Act<'CONTACT_US_PRESS_OK_AFTER_SUCCESS'>;
+
+export function ContactUsReducer(
+  state: ContactUsState = contactUsInitialState,
+  action: ContactUsReducerAction,
+): ContactUsState {
+  switch (action.type) {
+    case T.UPDATE_CONTACT_US_FORM:
+      return withField(state, action);
+    case T.VALIDATE_EMAIL_CONTACT_US:
+      return { ...state, emailError: action.emailError };
+    case T.VALIDATE_FULLNAME_CONTACT_US:
+      return { ...state, fullnameError: action.fullnameError };
+    case T.VALIDATE_PHONE_CONTACT_US:
+      return { ...state, phoneError: action.phoneError };
+    case T.SENDING_CONTACT_US_PRESSED:
+      return { ...state, isLoading: true };
+    // Sent: the form empties at once, the success popup follows.
+    case T.SENDING_CONTACT_US_ISLOADING_FINISH:
+    case T.CONTACT_US_PRESS_OK_AFTER_SUCCESS:
+      return contactUsInitialState;
+    case T.SENDING_CONTACT_US_SUCCESS:
+      return { ...contactUsInitialState, isSuccess: true };
+    // A failure keeps what was typed.
+    case T.LOADING:
+      return { ...state, isLoading: action.isLoading };
+    case T.SENDING_CONTACT_US_ERROR:
+    case T.TRY_AGAIN_ERROR_POPUP_PRESSED_CONTACT_US:
+      return { ...state, errorSending: action.error };
+    default:
+      return state;
+  }
+}

@@ -1,6 +1,5 @@
 import type { FaqEntry } from '../../backend/admin/operatorConfigTypes';
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 
 export interface FaqState {
   data: FaqEntry[];
@@ -10,7 +9,35 @@ export interface FaqState {
 
 export const faqInitialState: FaqState = { data: [], filteredData: [], filterText: null };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type FaqReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const FaqReducer: SliceReducer<FaqState, FaqReducerAction> = standIn(faqInitialState);
+export type FaqReducerAction =
+  // The configuration's list; the empty record the admin slice holds before it arrives.
+  | Act<'INIT_FAQ', { payload: FaqEntry[] | Record<string, never> }>
+  | Act<'UPDATE_FAQ_FILTER', { filterText: string | null }>;
+
+/** The questions containing the text, whatever the case; all of them for no text. */
+function questionsMatching(data: FaqEntry[], text: string | null): FaqEntry[] {
+  if (!text) return data;
+  const wanted = text.toLowerCase();
+  return data.filter((entry) => String(entry.question).toLowerCase().includes(wanted));
+}
+
+export function FaqReducer(state: FaqState = faqInitialState, action: FaqReducerAction): FaqState {
+  switch (action.type) {
+    case T.INIT_FAQ: {
+      // Before the configuration arrives the questions are an empty record, not a list.
+      const data = Array.isArray(action.payload) ? action.payload : [];
+      return { ...state, data, filteredData: data };
+    }
+    case T.UPDATE_FAQ_FILTER:
+      return {
+        ...state,
+        filterText: action.filterText,
+        filteredData: questionsMatching(state.data, action.filterText),
+      };
+    default:
+      return state;
+  }
+}

@@ -1,9 +1,12 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { FavoriteAddress } from '../../backend/address/addressTypes';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+
+/** A favourite place; the list that was never loaded holds one empty record. */
+export type FavoriteEntry = Partial<FavoriteAddress> & Record<string, unknown>;
 
 export interface FavoritesState {
   isLoading: boolean;
-  favorites: ServerRecord[];
+  favorites: FavoriteEntry[];
   isEditingMode: boolean;
 }
 
@@ -13,8 +16,45 @@ export const favoritesInitialState: FavoritesState = {
   isEditingMode: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type FavoritesReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const FavoritesReducer: SliceReducer<FavoritesState, FavoritesReducerAction> =
-  standIn(favoritesInitialState);
+type FavoriteId = FavoriteAddress['id'];
+
+export type FavoritesReducerAction =
+  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS', { favorites: FavoriteEntry[] }>
+  | Act<'FAVORITES_TOGGLE_EDIT_MODE'>
+  | Act<'FAVORITES_REMOVE_FAVORITE'>
+  | Act<'FAVORITES_REMOVE_FAVORITE_ERROR'>
+  | Act<'FAVORITES_REMOVE_FAVORITE_SUCCESS', { id: FavoriteId }>
+  | Act<'FAVORITES_ADD_FAVORITE_SUCCESS', { payload: FavoriteEntry }>;
+
+// The server and the screens give an id as a number or as its text: 7 and "7" are one place.
+const hasId = (entry: FavoriteEntry, id: FavoriteId): boolean =>
+  (typeof entry.id === 'number' || typeof entry.id === 'string') && String(entry.id) === String(id);
+
+export function FavoritesReducer(
+  state: FavoritesState = favoritesInitialState,
+  action: FavoritesReducerAction,
+): FavoritesState {
+  switch (action.type) {
+    case T.OPEN_FAVORITE_SCREEN_SUCCESS:
+      return { ...state, favorites: action.favorites };
+    case T.FAVORITES_TOGGLE_EDIT_MODE:
+      return { ...state, isEditingMode: !state.isEditingMode };
+    case T.FAVORITES_REMOVE_FAVORITE:
+      return { ...state, isLoading: true };
+    case T.FAVORITES_REMOVE_FAVORITE_ERROR:
+      return { ...state, isLoading: false };
+    case T.FAVORITES_REMOVE_FAVORITE_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        favorites: state.favorites.filter((entry) => !hasId(entry, action.id)),
+      };
+    case T.FAVORITES_ADD_FAVORITE_SUCCESS:
+      return { ...state, isLoading: false, favorites: [...state.favorites, action.payload] };
+    default:
+      return state;
+  }
+}

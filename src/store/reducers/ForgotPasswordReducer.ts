@@ -1,9 +1,11 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
 
 export interface ForgotPasswordState {
   userName: string;
+  /** null before the first check, true when the address failed it. */
   userNameError: boolean | null;
+  /** null no popup, false the success popup, true the error popup. */
   errorSendLink: boolean | null;
   isLoading: boolean;
 }
@@ -15,8 +17,42 @@ export const forgotPasswordInitialState: ForgotPasswordState = {
   isLoading: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ForgotPasswordReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ForgotPasswordReducer: SliceReducer<ForgotPasswordState, ForgotPasswordReducerAction> =
-  standIn(forgotPasswordInitialState);
+export type ForgotPasswordReducerAction =
+  | Act<'UPDATE_FORGOT_PASSWORD_FORMS', FormUpdate<ForgotPasswordState>>
+  | Act<'INIT_FORGOT_PASSWORD_REDUCER'>
+  | Act<'VALIDATE_EMAIL_FORGOT_PASSWORD', { error: boolean }>
+  | Act<'RESET_EMAIL_ERROR_FORGOT_PASSWORD'>
+  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED'>
+  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR', { error: boolean }>
+  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
+  | Act<'TRY_AGAIN_POPUP_FORGOT_PASSWORD'>;
+
+export function ForgotPasswordReducer(
+  state: ForgotPasswordState = forgotPasswordInitialState,
+  action: ForgotPasswordReducerAction,
+): ForgotPasswordState {
+  switch (action.type) {
+    case T.UPDATE_FORGOT_PASSWORD_FORMS:
+      return withField(state, action);
+    case T.INIT_FORGOT_PASSWORD_REDUCER:
+      return forgotPasswordInitialState;
+    case T.VALIDATE_EMAIL_FORGOT_PASSWORD:
+      return { ...state, userNameError: action.error };
+    // The field gained focus: back to "not checked yet" until the next keystroke.
+    case T.RESET_EMAIL_ERROR_FORGOT_PASSWORD:
+      return { ...state, userNameError: null };
+    case T.SEND_LINK_FORGOT_PASSWORD_PRESSED:
+      return { ...state, isLoading: true };
+    case T.SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR:
+    case T.SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS:
+      return { ...state, errorSendLink: action.error, isLoading: false };
+    // Closing the error popup must never turn into the success popup.
+    case T.TRY_AGAIN_POPUP_FORGOT_PASSWORD:
+      return { ...state, errorSendLink: null };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,6 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
+import type { ServerRecord } from './sliceTypes';
 
 export interface LoginState {
   username: string | null;
@@ -25,8 +26,55 @@ export const loginInitialState: LoginState = {
   selectedBtn: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type LoginReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const LoginReducer: SliceReducer<LoginState, LoginReducerAction> =
-  standIn(loginInitialState);
+export type LoginReducerAction =
+  | Act<'UPDATE_LOGIN_FORMS', FormUpdate<LoginState>>
+  | Act<'UPDATE_PHONE_LOGIN_FORMS', { phone: string | null }>
+  | Act<'VALIDATE_EMAIL_LOGIN', { emailError: boolean }>
+  | Act<'LOGIN_PRESSED'>
+  | Act<'LOGIN_SUCCESS'>
+  | Act<'LOGIN_ERROR'>
+  | Act<'TRY_AGAIN_ERROR_POPUP_PRESSED', { error: boolean }>
+  | Act<'SAVE_VERIFICATION_IDENTITY', { verificationIdentity: string | null }>
+  | Act<'PRE_ONBOARDING_SHOW_HIDE_LOADER', { isLoading: boolean }>
+  // All three are absent when the chooser closes without an item.
+  | Act<
+      'REGISTRATION_TYPE_SELECTED',
+      { registrationType?: number | null; selectedBtn?: ServerRecord | null }
+    >;
+
+export function LoginReducer(
+  state: LoginState = loginInitialState,
+  action: LoginReducerAction,
+): LoginState {
+  switch (action.type) {
+    case T.UPDATE_LOGIN_FORMS:
+      return withField(state, action);
+    case T.UPDATE_PHONE_LOGIN_FORMS:
+      return { ...state, phone: action.phone };
+    case T.VALIDATE_EMAIL_LOGIN:
+      return { ...state, emailError: action.emailError };
+    case T.LOGIN_PRESSED:
+      return { ...state, isLoading: true };
+    // A failed login is shown by its toast, never by this slice's popup.
+    case T.LOGIN_SUCCESS:
+    case T.LOGIN_ERROR:
+      return { ...state, isLoading: false };
+    case T.TRY_AGAIN_ERROR_POPUP_PRESSED:
+      return { ...state, errorLogin: action.error };
+    case T.SAVE_VERIFICATION_IDENTITY:
+      return { ...state, verificationIdentity: action.verificationIdentity };
+    case T.PRE_ONBOARDING_SHOW_HIDE_LOADER:
+      return { ...state, isLoading: action.isLoading };
+    case T.REGISTRATION_TYPE_SELECTED:
+      return {
+        ...state,
+        selectRegistration: action.registrationType ?? null,
+        selectedBtn: action.selectedBtn ?? null,
+      };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,4 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 
 export interface MenuState {
   isProfilePanelOpen: boolean;
@@ -21,7 +20,41 @@ export const menuInitialState: MenuState = {
   pressCounter: 0,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type MenuReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const MenuReducer: SliceReducer<MenuState, MenuReducerAction> = standIn(menuInitialState);
+export type MenuReducerAction =
+  | Act<'TOGGLE_MENU_PROFILE_STATE'>
+  | Act<'TOGGLE_MENU_MEMBERS_PANEL_STATE'>
+  | Act<'TOGGLE_MENU_SHARE_MY_CAR_STATE'>
+  | Act<'UPDATE_MENU_SELECTED_USER'>
+  | Act<'UPDATE_MENU_SELECTED_USER_ERROR'>
+  | Act<'UPDATE_MENU_SELECTED_USER_SUCCESS', { index: number }>
+  | Act<'ADD_TO_DEV_COUNTER'>
+  | Act<'UPDATE_PRESS_COUNT'>;
+
+export function MenuReducer(
+  state: MenuState = menuInitialState,
+  action: MenuReducerAction,
+): MenuState {
+  switch (action.type) {
+    case T.TOGGLE_MENU_PROFILE_STATE:
+      return { ...state, isProfilePanelOpen: !state.isProfilePanelOpen };
+    case T.TOGGLE_MENU_MEMBERS_PANEL_STATE:
+      return { ...state, isMembersPanelOpen: !state.isMembersPanelOpen };
+    case T.TOGGLE_MENU_SHARE_MY_CAR_STATE:
+      return { ...state, isShareMyCarOpen: !state.isShareMyCarOpen };
+    case T.UPDATE_MENU_SELECTED_USER:
+      return { ...state, isLoading: true };
+    case T.UPDATE_MENU_SELECTED_USER_ERROR:
+      return { ...state, isLoading: false };
+    case T.UPDATE_MENU_SELECTED_USER_SUCCESS:
+      return { ...state, isLoading: false, selectedUserIndex: action.index };
+    case T.ADD_TO_DEV_COUNTER:
+      return { ...state, devCounter: state.devCounter + 1 };
+    case T.UPDATE_PRESS_COUNT:
+      return { ...state, pressCounter: state.pressCounter + 1 };
+    default:
+      return state;
+  }
+}

@@ -1,23 +1,50 @@
-import type { MyPastRidesState } from './MyPastRidesReducer';
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { RideHistoryEntry } from '../../backend/reservations/reservationTypes';
+import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
+import {
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  pagedRidesInitialState,
+  type PagedRides,
+} from './pagedRides';
 
-export interface MyBookedRidesState extends MyPastRidesState {
+export interface MyBookedRidesState extends PagedRides {
+  /** A booked reservation was just cancelled: the list reloads from page 1 meanwhile. */
   isCancelled: boolean;
 }
 
 export const myBookedRidesInitialState: MyBookedRidesState = {
-  page: 1,
-  batchSize: 15,
-  rides: [],
-  isLoading: false,
-  isRefreshing: false,
-  fetchedSize: 0,
+  ...pagedRidesInitialState,
   isCancelled: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type MyBookedRidesReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const MyBookedRidesReducer: SliceReducer<MyBookedRidesState, MyBookedRidesReducerAction> =
-  standIn(myBookedRidesInitialState);
+export type MyBookedRidesReducerAction =
+  | Act<'FETCH_BOOKED_RIDES', { toClear: boolean }>
+  | Act<'FETCH_BOOKED_RIDES_SUCCESS', { payload: RideHistoryEntry[]; page: number }>
+  | Act<'FETCH_BOOKED_RIDES_FAIL'>
+  | Act<'REFRESH_BOOKED_RIDES'>
+  | Act<'RESERVATION_CANCELLED', { payload: boolean }>;
+
+export function MyBookedRidesReducer(
+  state: MyBookedRidesState = myBookedRidesInitialState,
+  action: MyBookedRidesReducerAction,
+): MyBookedRidesState {
+  switch (action.type) {
+    case T.FETCH_BOOKED_RIDES:
+      return pageRequested(state, action.toClear);
+    case T.FETCH_BOOKED_RIDES_SUCCESS:
+      return { ...pageReceived(state, action.payload, action.page), isCancelled: false };
+    case T.FETCH_BOOKED_RIDES_FAIL:
+      return pageFailed(state);
+    // The booked rides stay shown until the new page arrives.
+    case T.REFRESH_BOOKED_RIDES:
+      return { ...state, isRefreshing: true };
+    case T.RESERVATION_CANCELLED:
+      return { ...state, isCancelled: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,26 +1,41 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { RideHistoryEntry } from '../../backend/reservations/reservationTypes';
+import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
+import {
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  pagedRidesInitialState,
+  type PagedRides,
+} from './pagedRides';
 
-export interface MyPastRidesState {
-  page: number;
-  batchSize: number;
-  rides: ServerRecord[];
-  isLoading: boolean;
-  isRefreshing: boolean;
-  fetchedSize: number;
+export type MyPastRidesState = PagedRides;
+
+export const myPastRidesInitialState: MyPastRidesState = pagedRidesInitialState;
+
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
+
+export type MyPastRidesReducerAction =
+  | Act<'FETCH_PAST_RIDES', { toClear: boolean }>
+  | Act<'FETCH_PAST_RIDES_SUCCESS', { payload: RideHistoryEntry[]; page: number }>
+  | Act<'FETCH_PAST_RIDES_FAIL'>
+  | Act<'REFRESH_PAST_RIDES'>;
+
+export function MyPastRidesReducer(
+  state: MyPastRidesState = myPastRidesInitialState,
+  action: MyPastRidesReducerAction,
+): MyPastRidesState {
+  switch (action.type) {
+    case T.FETCH_PAST_RIDES:
+      return pageRequested(state, action.toClear);
+    case T.FETCH_PAST_RIDES_SUCCESS:
+      return pageReceived(state, action.payload, action.page);
+    case T.FETCH_PAST_RIDES_FAIL:
+      return pageFailed(state);
+    // Unlike the booked list, the past list empties at once.
+    case T.REFRESH_PAST_RIDES:
+      return { ...state, isRefreshing: true, rides: [] };
+    default:
+      return state;
+  }
 }
-
-export const myPastRidesInitialState: MyPastRidesState = {
-  page: 1,
-  batchSize: 15,
-  rides: [],
-  isLoading: false,
-  isRefreshing: false,
-  fetchedSize: 0,
-};
-
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type MyPastRidesReducerAction = NoAction;
-
-export const MyPastRidesReducer: SliceReducer<MyPastRidesState, MyPastRidesReducerAction> =
-  standIn(myPastRidesInitialState);

@@ -1,27 +1,56 @@
-import type { Dayjs } from '../../dates/dayjs';
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
+import { getCurrent } from '../../dates/serverClock';
+import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import { storeStart } from './startUpTimes';
 
 export interface MyRidesState {
+  /** End of the booked tab's window. */
   currentYear: Dayjs;
+  /** Start of the booked tab's window. */
   today: Dayjs;
+  /** Start of the past tab's window. */
   startDate: Dayjs;
+  /** End of the past tab's window. */
   endDate: Dayjs;
   /** 0 past rides, 1 booked rides. */
   selectedTab: number;
 }
 
-export const myRidesInitialState: MyRidesState = {
-  currentYear: storeStart.now.add(1, 'year'),
-  today: storeStart.now,
-  startDate: storeStart.now.subtract(1, 'year'),
-  endDate: storeStart.now,
-  selectedTab: 0,
-};
+/** The windows of the two tabs around a moment: a year back for past rides, a year ahead for booked. */
+function rideHistoryAt(now: Dayjs): MyRidesState {
+  return {
+    currentYear: now.add(1, 'year'),
+    today: now,
+    startDate: now.subtract(1, 'year'),
+    endDate: now,
+    selectedTab: 0,
+  };
+}
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type MyRidesReducerAction = NoAction;
+export const myRidesInitialState: MyRidesState = rideHistoryAt(storeStart.now);
 
-export const MyRidesReducer: SliceReducer<MyRidesState, MyRidesReducerAction> =
-  standIn(myRidesInitialState);
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
+
+export type MyRidesReducerAction =
+  | Act<'INIT_MY_RIDES_SCREEN'>
+  | Act<'MY_RIDES_UPDATED_SELECTED_TAB', { payload: number }>
+  | Act<'DATE_CHANGE', { start: DateInput; end: DateInput }>;
+
+export function MyRidesReducer(
+  state: MyRidesState = myRidesInitialState,
+  action: MyRidesReducerAction,
+): MyRidesState {
+  switch (action.type) {
+    // Windows anchored when the store was made would, after a long run, end before rides
+    // that ended since: the screen's opening anchors them at the server's now.
+    case T.INIT_MY_RIDES_SCREEN:
+      return rideHistoryAt(getCurrent());
+    case T.MY_RIDES_UPDATED_SELECTED_TAB:
+      return { ...state, selectedTab: action.payload };
+    case T.DATE_CHANGE:
+      return { ...state, startDate: dayjs(action.start), endDate: dayjs(action.end) };
+    default:
+      return state;
+  }
+}

@@ -1,9 +1,10 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
+import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 
 export interface PastRideInfoState {
   loading: boolean;
-  reservationInfo: ServerRecord;
+  /** Empty until the ride is loaded; the screen shows only its header until it has an `id`. */
+  reservationInfo: Partial<ReservationDetails>;
   hasReceipt: boolean;
 }
 
@@ -13,8 +14,35 @@ export const pastRideInfoInitialState: PastRideInfoState = {
   hasReceipt: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type PastRideInfoReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const PastRideInfoReducer: SliceReducer<PastRideInfoState, PastRideInfoReducerAction> =
-  standIn(pastRideInfoInitialState);
+export type PastRideInfoReducerAction =
+  | Act<'FETCH_PAST_RIDE_BY_ID'>
+  | Act<'FETCH_PAST_RIDE_BY_ID_SUCCESS', { payload: Partial<ReservationDetails> }>
+  | Act<'FETCH_PAST_RIDE_BY_ID_FAIL'>
+  | Act<'IS_CUSTOMER_HAS_RECEIPT', { hasReceipt: boolean }>
+  | Act<'GET_RESERVATION_INVOICE'>
+  | Act<'GET_RESERVATION_INVOICE_SUCCESS'>
+  | Act<'GET_RESERVATION_INVOICE_FAIL'>;
+
+export function PastRideInfoReducer(
+  state: PastRideInfoState = pastRideInfoInitialState,
+  action: PastRideInfoReducerAction,
+): PastRideInfoState {
+  switch (action.type) {
+    case T.FETCH_PAST_RIDE_BY_ID:
+    case T.GET_RESERVATION_INVOICE:
+      return { ...state, loading: true };
+    case T.FETCH_PAST_RIDE_BY_ID_SUCCESS:
+      return { ...state, loading: false, reservationInfo: action.payload };
+    case T.FETCH_PAST_RIDE_BY_ID_FAIL:
+    case T.GET_RESERVATION_INVOICE_SUCCESS:
+    case T.GET_RESERVATION_INVOICE_FAIL:
+      return { ...state, loading: false };
+    case T.IS_CUSTOMER_HAS_RECEIPT:
+      return { ...state, hasReceipt: action.hasReceipt };
+    default:
+      return state;
+  }
+}

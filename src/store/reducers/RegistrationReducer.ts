@@ -1,5 +1,6 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
+import type { ServerRecord } from './sliceTypes';
 
 export interface RegistrationState {
   username: string;
@@ -74,8 +75,108 @@ export const registrationInitialState: RegistrationState = {
   driverLicenseDetailedInfo: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type RegistrationReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const RegistrationReducer: SliceReducer<RegistrationState, RegistrationReducerAction> =
-  standIn(registrationInitialState);
+/** The document service's answer to a stored photo: its address is the first `imageUrl`. */
+export interface StoredImageAnswer {
+  response?: { imageUrl?: string }[];
+}
+
+export type RegistrationReducerAction =
+  | Act<'UPDATE_REGISTRATION_FORM', FormUpdate<RegistrationState>>
+  | Act<'UPDATE_DRIVER_LICENSE_FORM', FormUpdate<RegistrationState>>
+  | Act<'VALIDATE_EMAIL_REGISTRATION', { emailError: boolean }>
+  | Act<'VALIDATE_PASSWORD_REGISTRATION', { passwordError: boolean }>
+  | Act<'VALIDATE_PINCODE_REGISTRATION', { pincodeError: boolean }>
+  | Act<'ACCOUNT_SETUP_NEXT_PRESSED'>
+  | Act<'ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS', { value: string | null }>
+  | Act<'ACCOUNT_SETUP_NEXT_PRESSED_ERROR'>
+  | Act<'SMS_VERIFICATION_NEXT_PRESSED'>
+  | Act<'SMS_VERIFICATION_NEXT_PRESSED_SUCCESS'>
+  | Act<'DRIVER_SUBMIT_LICENSE_PRESSED'>
+  // A failed submission comes without an answer.
+  | Act<'DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS', { payload?: { pricePlanData?: ServerRecord } }>
+  | Act<'CHOOSE_PRICE_PLAN'>
+  | Act<'CHOOSE_PRICE_PLAN_SUCCESS'>
+  | Act<'CREDIT_CARD_STAGE_INIT'>
+  | Act<'CREDIT_CARD_STAGE_LOADED'>
+  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED'>
+  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_SUCCESS'>
+  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_ERROR'>
+  | Act<'ADD_IDENTIFICATION_IMAGE'>
+  | Act<'ADD_IDENTIFICATION_IMAGE_FAIL'>
+  | Act<'ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
+  | Act<'ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
+  | Act<'ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
+  | Act<'ADD_FRONT_IDENTIFICATION_IMAGE_FAIL'>
+  | Act<'ADD_BACK_IDENTIFICATION_IMAGE_FAIL'>
+  | Act<'ADD_VERIFICATION_IDENTIFICATION_IMAGE_FAIL'>;
+
+type PhotoField = 'frontLicenseImage' | 'backLicenseImage' | 'verifyLicenseImage';
+
+/** Which photo each upload answer and each delete button is about. */
+const PHOTO_OF = {
+  [T.ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS]: 'frontLicenseImage',
+  [T.ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS]: 'backLicenseImage',
+  [T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS]: 'verifyLicenseImage',
+  [T.ADD_FRONT_IDENTIFICATION_IMAGE_FAIL]: 'frontLicenseImage',
+  [T.ADD_BACK_IDENTIFICATION_IMAGE_FAIL]: 'backLicenseImage',
+  [T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_FAIL]: 'verifyLicenseImage',
+} as const satisfies Record<string, PhotoField>;
+
+// An answer without an address stores none, rather than failing in the reducer.
+const imageUrlOf = (answer: StoredImageAnswer | undefined): string =>
+  answer?.response?.[0]?.imageUrl ?? '';
+
+export function RegistrationReducer(
+  state: RegistrationState = registrationInitialState,
+  action: RegistrationReducerAction,
+): RegistrationState {
+  switch (action.type) {
+    case T.UPDATE_REGISTRATION_FORM:
+    case T.UPDATE_DRIVER_LICENSE_FORM:
+      return withField(state, action);
+    case T.VALIDATE_EMAIL_REGISTRATION:
+      return { ...state, emailError: action.emailError };
+    case T.VALIDATE_PASSWORD_REGISTRATION:
+      return { ...state, passwordError: action.passwordError };
+    case T.VALIDATE_PINCODE_REGISTRATION:
+      return { ...state, pincodeError: action.pincodeError };
+    case T.ACCOUNT_SETUP_NEXT_PRESSED:
+    case T.SMS_VERIFICATION_NEXT_PRESSED:
+    case T.DRIVER_SUBMIT_LICENSE_PRESSED:
+    case T.CHOOSE_PRICE_PLAN:
+    case T.CREDIT_CARD_STAGE_INIT:
+    case T.GET_CREDIT_FROM_PROVIDER_PASSED:
+    case T.ADD_IDENTIFICATION_IMAGE:
+      return { ...state, isLoading: true };
+    case T.ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS:
+      return { ...state, isLoading: false, credentialId: action.value };
+    case T.ACCOUNT_SETUP_NEXT_PRESSED_ERROR:
+    case T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS:
+    case T.CREDIT_CARD_STAGE_LOADED:
+    case T.ADD_IDENTIFICATION_IMAGE_FAIL:
+      return { ...state, isLoading: false };
+    case T.DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS:
+      return { ...state, isLoading: false, pricePlanData: action.payload?.pricePlanData ?? null };
+    // The loader stays on through the move to the payment page, which ends it once loaded.
+    case T.CHOOSE_PRICE_PLAN_SUCCESS:
+      return state;
+    case T.GET_CREDIT_FROM_PROVIDER_PASSED_SUCCESS:
+      return { ...state, isLoading: false, summarySuccess: true };
+    case T.GET_CREDIT_FROM_PROVIDER_PASSED_ERROR:
+      return { ...state, isLoading: false, summarySuccess: false };
+    case T.ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS:
+    case T.ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS:
+    case T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS:
+      return { ...state, [PHOTO_OF[action.type]]: imageUrlOf(action.payload), isLoading: false };
+    // A photo's delete button: only that address is emptied.
+    case T.ADD_FRONT_IDENTIFICATION_IMAGE_FAIL:
+    case T.ADD_BACK_IDENTIFICATION_IMAGE_FAIL:
+    case T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_FAIL:
+      return { ...state, [PHOTO_OF[action.type]]: '' };
+    default:
+      return state;
+  }
+}

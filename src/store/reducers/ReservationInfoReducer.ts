@@ -1,5 +1,13 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { DatesUtils } from '../../dates/DatesUtils';
+import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from './sliceTypes';
+
+/** A payment card as the card chooser hands it over. */
+export interface ChosenCard {
+  expiredMonthDate?: number | string;
+  expiredYearDate?: number | string;
+  [field: string]: unknown;
+}
 
 export interface ReservationInfoState {
   couponCode: string;
@@ -9,7 +17,7 @@ export interface ReservationInfoState {
   creditSliderOpen: boolean;
   shouldOpenDatePicker: boolean;
   isEditReturnTime: boolean | null;
-  defaultCard: ServerRecord | null;
+  defaultCard: ChosenCard | null;
   /** -1 expired, 0 expires this month, 1 valid. */
   defaultCardValid: number;
   reservationCompleted: boolean;
@@ -40,10 +48,65 @@ export const reservationInfoInitialState: ReservationInfoState = {
   nextReservation: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReservationInfoReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
+type Times = { returnTime?: string | null; departureTime?: string | null };
 
-export const ReservationInfoReducer: SliceReducer<
-  ReservationInfoState,
-  ReservationInfoReducerAction
-> = standIn(reservationInfoInitialState);
+export type ReservationInfoReducerAction =
+  | Act<'RESERVATION_INFO_INIT_RETURN_DEPARTURE_TIME', Required<Times>>
+  | Act<'RESERVATION_SUMMARY_DATEPICKER_OPEN', { isReturn: boolean }>
+  // The picker closes with the time it edited, or with none when dismissed.
+  | Act<'RESERVATION_SUMMARY_DATEPICKER_CLOSE', Times>
+  | Act<'OPEN_CREDIT_CARD_SLIDER'>
+  | Act<'CLOSE_CREDIT_CARD_SLIDER', { payload: ChosenCard | null }>
+  | Act<'RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS', { price: ServerRecord | null }>
+  | Act<'CREATE_RESERVATION'>
+  | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null }>
+  | Act<'CREATE_RESERVATION_FAILURE'>
+  | Act<'DECLINE_RESERVATION_SUCCESS_POPUP'>
+  | Act<'GET_NEXT_RESERVATION_SUCCESS', { payload: ServerRecord | null }>;
+
+export function ReservationInfoReducer(
+  state: ReservationInfoState = reservationInfoInitialState,
+  action: ReservationInfoReducerAction,
+): ReservationInfoState {
+  switch (action.type) {
+    case T.RESERVATION_INFO_INIT_RETURN_DEPARTURE_TIME:
+      return { ...state, returnTime: action.returnTime, departureTime: action.departureTime };
+    case T.RESERVATION_SUMMARY_DATEPICKER_OPEN:
+      return { ...state, shouldOpenDatePicker: true, isEditReturnTime: action.isReturn };
+    case T.RESERVATION_SUMMARY_DATEPICKER_CLOSE:
+      return {
+        ...state,
+        shouldOpenDatePicker: false,
+        returnTime: action.returnTime ?? state.returnTime,
+        departureTime: action.departureTime ?? state.departureTime,
+      };
+    case T.OPEN_CREDIT_CARD_SLIDER:
+      return { ...state, creditSliderOpen: true };
+    case T.CLOSE_CREDIT_CARD_SLIDER:
+      return {
+        ...state,
+        creditSliderOpen: false,
+        defaultCard: action.payload,
+        defaultCardValid: DatesUtils.validateCreditDate(
+          action.payload?.expiredMonthDate ?? '',
+          action.payload?.expiredYearDate ?? '',
+        ),
+      };
+    case T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS:
+      return { ...state, price: action.price };
+    case T.CREATE_RESERVATION:
+      return { ...state, loading: true };
+    case T.CREATE_RESERVATION_SUCCESS:
+      return { ...state, loading: false, totalCost: action.totalCost, reservationCompleted: true };
+    case T.CREATE_RESERVATION_FAILURE:
+      return { ...state, loading: false };
+    case T.DECLINE_RESERVATION_SUCCESS_POPUP:
+      return { ...state, reservationCompleted: false };
+    case T.GET_NEXT_RESERVATION_SUCCESS:
+      return { ...state, nextReservation: action.payload };
+    default:
+      return state;
+  }
+}

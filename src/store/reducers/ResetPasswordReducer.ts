@@ -1,9 +1,11 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
 
 export interface ResetPasswordState {
+  /** null before the first check, true when the new password failed it. */
   passwordError: boolean | null;
   oldPasswordError: boolean | null;
+  /** null no popup, false the success popup, true the error popup. */
   errorSubmit: boolean | null;
   isLoading: boolean;
   resetPassword: string;
@@ -21,8 +23,41 @@ export const resetPasswordInitialState: ResetPasswordState = {
   resetPasswordValidate: '',
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ResetPasswordReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ResetPasswordReducer: SliceReducer<ResetPasswordState, ResetPasswordReducerAction> =
-  standIn(resetPasswordInitialState);
+export type ResetPasswordReducerAction =
+  | Act<'UPDATE_RESET_PASSWORD_FORMS', FormUpdate<ResetPasswordState>>
+  | Act<'INIT_RESET_PASSWORD_REDUCER'>
+  | Act<'VALIDATE_PASSWORD_RESET_PASSWORD', { error: boolean }>
+  | Act<'VALIDATE_PASSWORD_OLD_PASSWORD', { error: boolean }>
+  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED'>
+  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_ERROR', { error: boolean }>
+  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
+  | Act<'TRY_AGAIN_POPUP_RESET_PASSWORD'>;
+
+export function ResetPasswordReducer(
+  state: ResetPasswordState = resetPasswordInitialState,
+  action: ResetPasswordReducerAction,
+): ResetPasswordState {
+  switch (action.type) {
+    case T.UPDATE_RESET_PASSWORD_FORMS:
+      return withField(state, action);
+    case T.INIT_RESET_PASSWORD_REDUCER:
+      return resetPasswordInitialState;
+    case T.VALIDATE_PASSWORD_RESET_PASSWORD:
+      return { ...state, passwordError: action.error };
+    case T.VALIDATE_PASSWORD_OLD_PASSWORD:
+      return { ...state, oldPasswordError: action.error };
+    case T.SEND_LINK_RESET_PASSWORD_PRESSED:
+      return { ...state, isLoading: true };
+    case T.SEND_LINK_RESET_PASSWORD_PRESSED_ERROR:
+    case T.SEND_LINK_RESET_PASSWORD_PRESSED_SUCCESS:
+      return { ...state, errorSubmit: action.error, isLoading: false };
+    // Closing the error popup must never turn into the success popup.
+    case T.TRY_AGAIN_POPUP_RESET_PASSWORD:
+      return { ...state, errorSubmit: null };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,4 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 
 export interface RlxAfterLoginReducerState {
   userEmail: string | null;
@@ -11,10 +10,18 @@ export const rlxAfterLoginReducerInitialState: RlxAfterLoginReducerState = {
   isAcceptUpdates: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type RlxAfterLoginReducerAction = NoAction;
+export type RlxAfterLoginReducerAction = {
+  type: typeof T.USER_APPROVED_AFTER_LOGIN_SCREEN;
+} & RlxAfterLoginReducerState;
 
-export const RlxAfterLoginReducer: SliceReducer<
-  RlxAfterLoginReducerState,
-  RlxAfterLoginReducerAction
-> = standIn(rlxAfterLoginReducerInitialState);
+export function RlxAfterLoginReducer(
+  state: RlxAfterLoginReducerState = rlxAfterLoginReducerInitialState,
+  action: RlxAfterLoginReducerAction,
+): RlxAfterLoginReducerState {
+  switch (action.type) {
+    case T.USER_APPROVED_AFTER_LOGIN_SCREEN:
+      return { userEmail: action.userEmail, isAcceptUpdates: action.isAcceptUpdates };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,5 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import { withField, type FormUpdate } from './formUpdate';
 
 export interface SettingsState {
   mailNotificationReceipt: boolean;
@@ -21,8 +21,61 @@ export const settingsInitialState: SettingsState = {
   isPickerOpen: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type SettingsReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const SettingsReducer: SliceReducer<SettingsState, SettingsReducerAction> =
-  standIn(settingsInitialState);
+/** What the settings screen loads from the user record when it opens. */
+export type LoadedSettings = Partial<
+  Pick<
+    SettingsState,
+    | 'mailNotificationAdvertisement'
+    | 'mailNotificationReceipt'
+    | 'mailNotificationInvoice'
+    | 'selectedLanguages'
+    | 'items'
+  >
+>;
+
+export type SettingsReducerAction =
+  | Act<'INIT_SETTINGS', { payload: LoadedSettings }>
+  | Act<'TOGGLE_CHANGE', FormUpdate<SettingsState>>
+  | Act<'TOGGLE_CHANGE_SUCCESS'>
+  // Carries the value from before the refused change.
+  | Act<'TOGGLE_CHANGE_FAIL', FormUpdate<SettingsState>>
+  | Act<'SETTINGS_LANGUAGE_SELECTED', { value: string }>
+  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED', { value: string }>
+  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS'>
+  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL'>
+  | Act<'OPEN_FAVORITE_SCREEN'>
+  | Act<'OPEN_FAVORITE_SCREEN_ERROR'>
+  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS'>
+  | Act<'SET_IS_PICKER_OPEN'>;
+
+export function SettingsReducer(
+  state: SettingsState = settingsInitialState,
+  action: SettingsReducerAction,
+): SettingsState {
+  switch (action.type) {
+    case T.INIT_SETTINGS:
+      return { ...state, ...action.payload };
+    case T.TOGGLE_CHANGE:
+    case T.TOGGLE_CHANGE_FAIL:
+      return withField(state, action);
+    case T.TOGGLE_CHANGE_SUCCESS:
+      return state;
+    case T.SETTINGS_LANGUAGE_SELECTED:
+    case T.SAVE_SETTINGS_LANGUAGE_SELECTED:
+      return { ...state, selectedLanguages: action.value };
+    case T.OPEN_FAVORITE_SCREEN:
+      return { ...state, isLoading: true };
+    case T.SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS:
+    case T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL:
+    case T.OPEN_FAVORITE_SCREEN_ERROR:
+    case T.OPEN_FAVORITE_SCREEN_SUCCESS:
+      return { ...state, isLoading: false };
+    case T.SET_IS_PICKER_OPEN:
+      return { ...state, isPickerOpen: !state.isPickerOpen };
+    default:
+      return state;
+  }
+}

@@ -1,26 +1,42 @@
-import type { Dayjs } from '../../dates/dayjs';
-import type {
-  ServerRecord,
-  LatLng,
-  MapRegion,
-  EmptyRecord,
-  TripPoint,
-  NoAction,
-  SliceReducer,
-} from './sliceTypes';
-import { standIn } from './standIn';
+import type { RoundTripLimits } from '../../backend/admin/operatorConfigTypes';
+import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
+import {
+  departureMinDateTime,
+  returnDateTime,
+  validateDeparture,
+} from '../../features/newInRideV2/validator';
+import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
+import {
+  addMissingHours,
+  DEFAULT_MAX_RENTAL_DAYS,
+  DEFAULT_MIN_RENTAL_HOURS,
+  FULL_DAY_HOURS_LENGTH,
+  hoursListLength,
+  initDays,
+  initHours,
+  sharedHoursSelection,
+} from './rentalDurations';
+import type { EmptyRecord, LatLng, MapRegion, ServerRecord, TripPoint } from './sliceTypes';
 import { storeStart } from './startUpTimes';
 
-/** Hours the rental-duration picker offers, "2" to "23" in half hours; shared, not copied. */
-const sharedHoursSelection: string[] = [];
-for (let hours = 2; hours < 23.5; hours += 0.5) sharedHoursSelection.push(String(hours));
+/** The two kinds of duration change, and the two keys of `durationIndex`. */
+export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } as const;
+export type DurationType = (typeof DURATION_TYPE)[keyof typeof DURATION_TYPE];
+
+/** A round-trip car category as the categories endpoint lists it. */
+export interface CarCategory {
+  categoryId: number;
+  [field: string]: unknown;
+}
+
+const DEFAULT_ADVANCE = { amount: 3, type: 'months' };
 
 export interface V2PlanMyTripReducerState {
   fullAddress: ServerRecord;
   connectionError: boolean;
   searchedLocation: TripPoint | LatLng | null;
   address: string | null;
-  city: string;
+  city: string | null;
   isCurrentLocation: boolean;
   departureValid: boolean;
   returnValid: boolean;
@@ -45,17 +61,17 @@ export interface V2PlanMyTripReducerState {
   currentPosError: string | null;
   isRefreshing: boolean;
   hoursSelection: string[];
-  durationIndex: { duration_hour: number; duration_days: number };
+  durationIndex: Record<DurationType, number>;
   categoryIndex: number;
   selectedCategory: number;
-  carsCategoryData: ServerRecord[];
+  carsCategoryData: CarCategory[];
   isCenterMapToCurrentLocation: boolean;
   start: Dayjs | null;
   end: Dayjs | null;
   maxDurationA2a: number;
   minDurationA2a: number;
   upToDateInAdvance: { amount: number; type: string };
-  currentPosition?: LatLng;
+  currentPosition?: TripPoint;
   parkings?: unknown;
 }
 
@@ -96,15 +112,275 @@ export const v2planMyTripReducerInitialState: V2PlanMyTripReducerState = {
   isCenterMapToCurrentLocation: false,
   start: null,
   end: null,
-  maxDurationA2a: 10,
-  minDurationA2a: 2,
-  upToDateInAdvance: { amount: 3, type: 'months' },
+  maxDurationA2a: DEFAULT_MAX_RENTAL_DAYS,
+  minDurationA2a: DEFAULT_MIN_RENTAL_HOURS,
+  upToDateInAdvance: DEFAULT_ADVANCE,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type V2planMyTripReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const V2planMyTripReducer: SliceReducer<
-  V2PlanMyTripReducerState,
-  V2planMyTripReducerAction
-> = standIn(v2planMyTripReducerInitialState);
+/** The vehicles and stations of one trip search. */
+export interface TripSearchResult {
+  start: Dayjs | null;
+  end: Dayjs | null;
+  parkingsA2A: ServerRecord[];
+  parkingsA2B: ServerRecord[];
+  aToA: ServerRecord[];
+  aToB: ServerRecord[];
+  nearestMarker: ServerRecord | null;
+  region: MapRegion | EmptyRecord;
+}
+
+export type V2planMyTripReducerAction =
+  | Act<'INIT_PROPS_SHOW_RESULT_MAP'>
+  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS'>
+  | Act<
+      'UPDATE_LOCATION_MANUAL',
+      { position: LatLng; item: { title?: string | null; subtitle?: string | null } }
+    >
+  | Act<
+      'OPEN_PLAN_MY_TRIP',
+      { isCurrentLocation: boolean; isItAtoA: boolean; position?: TripPoint }
+    >
+  | Act<'OPEN_SEARCH_SCREEN_DATE_PICKER', { isVisible: boolean; isDepartureLastBtPressed: boolean }>
+  | Act<'CLOSE_SEARCH_SCREEN_DATE_PICKER', { isVisible: boolean }>
+  | Act<'SEARCH_SCREEN_DATE_PICKER_CONFIRM', { datetime: DateInput }>
+  | Act<'SEARCH_SCREEN_UPDATE_FLEXIBLE', { isFlexible: boolean }>
+  | Act<'GET_ADDRESS_BY_COORDINATES_ANSWER'>
+  | Act<
+      'GET_ADDRESS_BY_COORDINATES_SUCCESS',
+      { payload: { address?: string | null; city?: string | null }; lastSearchedPos: TripPoint }
+    >
+  | Act<'GET_ADDRESS_BY_COORDINATES_ERROR'>
+  | Act<'CENTER_MAP_TO_CURRENT_LOCATION', { isCenter: boolean }>
+  | Act<'SET_LOCATION_ON_MAP'>
+  | Act<
+      'SET_LOCATION_TO_CURRENT_LOCATION',
+      { position: TripPoint | null; isCurrentLocation: boolean; currentPosError: string | null }
+    >
+  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS', TripSearchResult>
+  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR', { parkings?: unknown }>
+  | Act<'GET_A2A_CATEGORIES_SUCCESS', { carsCategoryData: CarCategory[] }>
+  // The onboarding loader shares the string and carries `isLoading` instead.
+  | Act<'SET_LOADER', { isLoadingFetchCategories?: boolean }>
+  | Act<'CHANGE_CATEGORY_INDEX', { newCategoryIndex: number; selectedCategory: number }>
+  | Act<'CHANGE_DURATION', { newIndex: number; durationType: DurationType }>
+  | Act<'RESET_RESERVATION'>
+  | Act<'TAKE_ME_TO_SELECTED_REGION', { position: TripPoint | LatLng | null }>
+  | Act<'RESET_LAST_SEARCHED_POS'>
+  // The empty text when the operator sets no round-trip limits.
+  | Act<'A2A_CONSTS', { constsA2A: RoundTripLimits | '' }>;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The operator's round-trip limits; each one it does not give, or gives unreadable, is the default. */
+function roundTripLimits(consts: unknown): RoundTripLimits {
+  const given =
+    typeof consts === 'object' && consts !== null ? (consts as Partial<RoundTripLimits>) : {};
+  const advance = given.upToDateInAdvance;
+  return {
+    maxDuration: isFiniteNumber(given.maxDuration) ? given.maxDuration : DEFAULT_MAX_RENTAL_DAYS,
+    minDuration: isFiniteNumber(given.minDuration) ? given.minDuration : DEFAULT_MIN_RENTAL_HOURS,
+    upToDateInAdvance:
+      advance && isFiniteNumber(advance.amount) && typeof advance.type === 'string'
+        ? advance
+        : DEFAULT_ADVANCE,
+  };
+}
+
+/**
+ * A change of days or hours. Going to zero days drops the hours below the shortest rental
+ * from the list, going from zero to some days adds them back, so the same hour stays picked;
+ * a pick among the dropped hours falls back to the first entry, the shortest rental.
+ */
+function changeDuration(
+  state: V2PlanMyTripReducerState,
+  newIndex: number,
+  durationType: DurationType,
+): V2PlanMyTripReducerState {
+  const hours = state.hoursSelection;
+  const hourIndex = state.durationIndex.duration_hour;
+  const missing = addMissingHours(state.minDurationA2a);
+  let nextHours = hours;
+  let nextHourIndex = hourIndex;
+  if (durationType === DURATION_TYPE.DAYS) {
+    if (newIndex === 0 && hours.length > hoursListLength(state.minDurationA2a)) {
+      nextHours = hours.slice(missing.length);
+      nextHourIndex = hourIndex >= missing.length ? hourIndex - missing.length : 0;
+    } else if (newIndex > 0 && hours.length < FULL_DAY_HOURS_LENGTH) {
+      nextHours = [...missing, ...hours];
+      nextHourIndex = hourIndex + missing.length;
+    }
+  }
+  return {
+    ...state,
+    hoursSelection: nextHours,
+    durationIndex: {
+      ...state.durationIndex,
+      duration_hour: nextHourIndex,
+      [durationType]: newIndex,
+    },
+  };
+}
+
+export function V2planMyTripReducer(
+  state: V2PlanMyTripReducerState = v2planMyTripReducerInitialState,
+  action: V2planMyTripReducerAction,
+): V2PlanMyTripReducerState {
+  switch (action.type) {
+    case T.INIT_PROPS_SHOW_RESULT_MAP:
+      return { ...state, loaderVisible: false };
+    case T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS:
+      return { ...state, loaderVisible: true };
+    case T.UPDATE_LOCATION_MANUAL: {
+      const point = { long: action.position.longitude, lat: action.position.latitude };
+      return {
+        ...state,
+        lastSearchedPos: point,
+        searchedLocation: point,
+        address: action.item.title ?? null,
+        city: action.item.subtitle ?? '',
+        isCurrentLocation: !action.item.title,
+      };
+    }
+    case T.OPEN_PLAN_MY_TRIP:
+      return {
+        ...state,
+        departureTime: departureMinDateTime(),
+        returnTime: returnDateTime(),
+        // The opening actions carry no position: the search point is cleared.
+        searchedLocation: action.position ?? null,
+        isItAtoA: action.isItAtoA,
+        isCurrentLocation: action.isCurrentLocation,
+        aToA: [],
+      };
+    case T.OPEN_SEARCH_SCREEN_DATE_PICKER:
+      return {
+        ...state,
+        isDatePickerVisible: action.isVisible,
+        isDepartureLastBtPressed: action.isDepartureLastBtPressed,
+      };
+    case T.CLOSE_SEARCH_SCREEN_DATE_PICKER:
+      return { ...state, isDatePickerVisible: action.isVisible };
+    case T.SEARCH_SCREEN_DATE_PICKER_CONFIRM:
+      return {
+        ...state,
+        departureTime: dayjs(action.datetime),
+        isDatePickerVisible: false,
+        departureValid: validateDeparture(action.datetime, state.returnTime),
+      };
+    case T.SEARCH_SCREEN_UPDATE_FLEXIBLE:
+      return { ...state, isFlexible: action.isFlexible };
+    case T.GET_ADDRESS_BY_COORDINATES_ANSWER:
+      return { ...state, isLoading: true };
+    case T.GET_ADDRESS_BY_COORDINATES_SUCCESS:
+      return {
+        ...state,
+        fullAddress: action.payload,
+        setLocationOnMapAddress: action.payload.address ?? null,
+        setLocationOnMapCity: action.payload.city ?? null,
+        isLoading: false,
+        lastSearchedPos: action.lastSearchedPos,
+      };
+    // The look-up failed: the point stays "being looked up".
+    case T.GET_ADDRESS_BY_COORDINATES_ERROR:
+      return {
+        ...state,
+        setLocationOnMapAddress: null,
+        setLocationOnMapCity: null,
+        isLoading: true,
+      };
+    case T.CENTER_MAP_TO_CURRENT_LOCATION:
+      return { ...state, isCenterMapToCurrentLocation: action.isCenter };
+    case T.SET_LOCATION_ON_MAP:
+      return {
+        ...state,
+        address: state.setLocationOnMapAddress,
+        city: state.setLocationOnMapCity,
+        searchedLocation: state.lastSearchedPos,
+        isCurrentLocation: false,
+      };
+    case T.SET_LOCATION_TO_CURRENT_LOCATION:
+      if (!action.position) {
+        return {
+          ...state,
+          isCurrentLocation: action.isCurrentLocation,
+          currentPosError: action.currentPosError,
+        };
+      }
+      return {
+        ...state,
+        searchedLocation: action.position,
+        currentPosition: action.position,
+        isCurrentLocation: action.isCurrentLocation,
+        currentPosError: action.currentPosError,
+        address: 'Your current location',
+        city: '',
+      };
+    case T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS:
+      return {
+        ...state,
+        start: action.start,
+        end: action.end,
+        parkingsA2A: action.parkingsA2A,
+        parkingsA2B: action.parkingsA2B,
+        aToA: action.aToA,
+        aToB: action.aToB,
+        nearestMarker: action.nearestMarker,
+        region: action.region,
+        connectionError: false,
+        loaderVisible: false,
+      };
+    // The results of the last search stay.
+    case T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR:
+      return {
+        ...state,
+        parkings: action.parkings,
+        isRefreshing: false,
+        connectionError: true,
+        loaderVisible: false,
+      };
+    case T.GET_A2A_CATEGORIES_SUCCESS: {
+      const [first] = Array.isArray(action.carsCategoryData) ? action.carsCategoryData : [];
+      // No first category to select: nothing changes.
+      if (!first) return state;
+      return {
+        ...state,
+        carsCategoryData: action.carsCategoryData,
+        selectedCategory: first.categoryId,
+      };
+    }
+    case T.SET_LOADER:
+      return { ...state, isLoadingFetchCategories: action.isLoadingFetchCategories ?? false };
+    case T.CHANGE_CATEGORY_INDEX:
+      return {
+        ...state,
+        categoryIndex: action.newCategoryIndex,
+        selectedCategory: action.selectedCategory,
+      };
+    case T.CHANGE_DURATION:
+      return changeDuration(state, action.newIndex, action.durationType);
+    case T.RESET_RESERVATION:
+      return v2planMyTripReducerInitialState;
+    case T.TAKE_ME_TO_SELECTED_REGION:
+      return { ...state, searchedLocation: action.position };
+    case T.RESET_LAST_SEARCHED_POS:
+      return { ...state, lastSearchedPos: { long: null, lat: null } };
+    case T.A2A_CONSTS: {
+      const limits = roundTripLimits(action.constsA2A);
+      // Compared with the defaults the lists were built with, not with the slice's values.
+      if (limits.maxDuration !== DEFAULT_MAX_RENTAL_DAYS) initDays(limits.maxDuration);
+      if (limits.minDuration !== DEFAULT_MIN_RENTAL_HOURS) initHours(limits.minDuration);
+      return {
+        ...state,
+        maxDurationA2a: limits.maxDuration,
+        minDurationA2a: limits.minDuration,
+        upToDateInAdvance: limits.upToDateInAdvance,
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,8 +1,9 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from './sliceTypes';
 
 export interface V2ShowResultMapReducerState {
   loading: boolean;
+  /** null once the map is tapped or the card panel closes. */
   isLoadingCars: boolean | null;
   carCategories: ServerRecord[];
   carCategoriesWithFilter: ServerRecord[];
@@ -23,6 +24,7 @@ export interface V2ShowResultMapReducerState {
   driverMaxReservationsPopup: boolean;
   driverMaxReservationsPopupPayingCustomer: boolean;
   preAuthorizationPopup: boolean;
+  /** Absent until a marker is first selected. */
   selectedMarker?: ServerRecord | null;
 }
 
@@ -50,10 +52,139 @@ export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
   preAuthorizationPopup: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type V2showResultMapReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const V2showResultMapReducer: SliceReducer<
-  V2ShowResultMapReducerState,
-  V2showResultMapReducerAction
-> = standIn(v2showResultMapReducerInitialState);
+export type V2showResultMapReducerAction =
+  | Act<'SET_IS_MARKER_SELECTED', { isSelected: boolean }>
+  | Act<'IS_LOADING_CARS'>
+  | Act<'MARKER_SELECTED', { payload: ServerRecord | null }>
+  | Act<'FETCH_MARKER_SELECTED_CARS_SUCCESS', { payload: ServerRecord[] }>
+  | Act<'FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A', { payload: ServerRecord[] }>
+  | Act<'FETCH_MARKER_SELECTED_CARS_FAILURE'>
+  | Act<'HIDE_CARD', { hideCard: boolean }>
+  | Act<'UNSELECT_ZOXAMAP_MARKER'>
+  | Act<'MAP_TAPPED'>
+  | Act<'CLOSE_PANEL'>
+  | Act<'PARKING_MARKER_SELECTED', { payload: ServerRecord | null }>
+  | Act<'INIT_ZOXA_MAP_SELECTED_MARKER'>
+  | Act<'SET_SELECTED_MARKER_AFTER_LOGIN', { payload: ServerRecord | null }>
+  | Act<'NEAREST_VEHICLES', { nearestVehicles: ServerRecord[] }>
+  | Act<'FETCH_CAR_CATEGORIES', { payload: ServerRecord[] }>
+  | Act<'SET_CAR_CATEGORIES_WITH_FILTERS', { payload: ServerRecord[] }>
+  | Act<'UPDATE_CAR_CATEGORIES_WITH_FILTERS', { payload: ServerRecord[] }>
+  | Act<'GET_CAR_CATEGORIES_SUCCESS', { payload: ServerRecord[] }>
+  | Act<'INIT_PROPS_SHOW_RESULT_MAP', { aToA?: ServerRecord[] }>
+  | Act<'IS_FILTERED_CARS_ARE_AVALIBALE_POPUP', { payload: boolean }>
+  | Act<'SET_SELECTED_ASSET_BEFORE_LOGIN', { payload: ServerRecord | null }>
+  | Act<'OPEN_LOGIN_POPUP_PLAN_MY_TRIP', { payload: ServerRecord | null }>
+  | Act<'ON_LOGIN_CANCELED_POPUP'>
+  | Act<'ON_LOGIN_TAPPED_POPUP'>
+  | Act<'CLOSE_CONTINUE_REGISTRATION_POPUP'>
+  | Act<'OPEN_A2B_RESERVER_CAR_POPUP', { car: ServerRecord | null }>
+  | Act<'RESERVE_CAR_FAIL'>
+  | Act<'CLOSE_CONFIRM_A2B_RESERVATION_POPUP'>
+  | Act<'CONFIRM_A2B_RESERVATION'>
+  | Act<'CONFIRM_A2B_RESERVATION_SUCCESS'>
+  | Act<'CONFIRM_A2B_RESERVATION_ERROR'>
+  | Act<'SET_SHOW_A2A_POPUP', { showA2ASuccessPopup: boolean }>
+  | Act<'DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP', { driverMaxReservationsPopup: boolean }>
+  | Act<
+      'DRIVER_EXCEED_RESERVATION_LIMIT_POPUP_PAYING_CUSTOMER',
+      { driverMaxReservationsPopupPayingCustomer: boolean }
+    >
+  | Act<'PRE_AUTHORIZATION_FAIL_POPUP', { preAuthorizationPopup: boolean }>;
+
+export function V2showResultMapReducer(
+  state: V2ShowResultMapReducerState = v2showResultMapReducerInitialState,
+  action: V2showResultMapReducerAction,
+): V2ShowResultMapReducerState {
+  switch (action.type) {
+    // Selecting or unselecting, the card of the last marker goes.
+    case T.SET_IS_MARKER_SELECTED:
+      return { ...state, isMarkerSelected: action.isSelected, cardCars: null };
+    case T.IS_LOADING_CARS:
+      return { ...state, isLoadingCars: true };
+    case T.MARKER_SELECTED:
+      return { ...state, selectedMarker: action.payload, isLoadingCars: true };
+    case T.FETCH_MARKER_SELECTED_CARS_SUCCESS:
+      return { ...state, isLoadingCars: false, cardCars: action.payload[0] ?? null };
+    case T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A:
+      return { ...state, isLoadingCars: false, cardCarsA2a: action.payload };
+    case T.FETCH_MARKER_SELECTED_CARS_FAILURE:
+      return { ...state, isLoadingCars: false, isMarkerSelected: false };
+    case T.HIDE_CARD:
+      return { ...state, hideCard: action.hideCard };
+    case T.UNSELECT_ZOXAMAP_MARKER:
+    case T.INIT_ZOXA_MAP_SELECTED_MARKER:
+      return { ...state, selectedMarker: null, isParkingMarker: false };
+    case T.MAP_TAPPED:
+      return {
+        ...state,
+        selectedMarker: null,
+        isParkingMarker: false,
+        cardCars: null,
+        isLoadingCars: null,
+      };
+    case T.CLOSE_PANEL:
+      return { ...state, cardCars: null, isParkingMarker: false, isLoadingCars: null };
+    case T.PARKING_MARKER_SELECTED:
+      return { ...state, selectedMarker: action.payload, isParkingMarker: true };
+    case T.SET_SELECTED_MARKER_AFTER_LOGIN:
+      return { ...state, selectedMarker: action.payload };
+    case T.NEAREST_VEHICLES:
+      return { ...state, nearestVehicles: action.nearestVehicles };
+    case T.FETCH_CAR_CATEGORIES:
+      return { ...state, carCategories: action.payload };
+    case T.SET_CAR_CATEGORIES_WITH_FILTERS:
+    case T.GET_CAR_CATEGORIES_SUCCESS:
+      return { ...state, carCategoriesWithFilter: action.payload };
+    case T.UPDATE_CAR_CATEGORIES_WITH_FILTERS:
+      return { ...state, carCategoriesWithFilter: [...action.payload] };
+    case T.INIT_PROPS_SHOW_RESULT_MAP:
+      return { ...state, filteredCars: action.aToA ?? [], isShowNoCarsInSearchPopupVisible: false };
+    case T.IS_FILTERED_CARS_ARE_AVALIBALE_POPUP:
+      return { ...state, loading: false, isShowNoCarsInSearchPopupVisible: action.payload };
+    case T.SET_SELECTED_ASSET_BEFORE_LOGIN:
+      return { ...state, selectedCarBeforeLogin: action.payload };
+    case T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP:
+      return { ...state, isLoginPopupVisible: true, selectedCarBeforeLogin: action.payload };
+    case T.ON_LOGIN_CANCELED_POPUP:
+      return { ...state, isLoginPopupVisible: false, selectedCarBeforeLogin: null };
+    // The vehicle stays, so the reservation goes on with it after the login.
+    case T.ON_LOGIN_TAPPED_POPUP:
+      return { ...state, isLoginPopupVisible: false, selectedMarker: null, isParkingMarker: false };
+    case T.CLOSE_CONTINUE_REGISTRATION_POPUP:
+      return { ...state, isRegistrationPopupVisible: false };
+    case T.OPEN_A2B_RESERVER_CAR_POPUP:
+      return {
+        ...state,
+        loading: false,
+        showA2BConfirmReservation: true,
+        a2BSelectedCar: action.car,
+      };
+    // A failed reserve press must not open the confirmation over another (or no) vehicle.
+    case T.RESERVE_CAR_FAIL:
+      return { ...state, loading: false, showA2BConfirmReservation: false };
+    case T.CLOSE_CONFIRM_A2B_RESERVATION_POPUP:
+      return { ...state, showA2BConfirmReservation: false, a2BSelectedCar: null };
+    case T.CONFIRM_A2B_RESERVATION:
+      return { ...state, loading: true, showA2BConfirmReservation: false };
+    case T.CONFIRM_A2B_RESERVATION_SUCCESS:
+    case T.CONFIRM_A2B_RESERVATION_ERROR:
+      return { ...state, loading: false, showA2BConfirmReservation: false };
+    case T.SET_SHOW_A2A_POPUP:
+      return { ...state, showA2ASuccessPopup: action.showA2ASuccessPopup };
+    case T.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP:
+      return { ...state, driverMaxReservationsPopup: action.driverMaxReservationsPopup };
+    case T.DRIVER_EXCEED_RESERVATION_LIMIT_POPUP_PAYING_CUSTOMER:
+      return {
+        ...state,
+        driverMaxReservationsPopupPayingCustomer: action.driverMaxReservationsPopupPayingCustomer,
+      };
+    case T.PRE_AUTHORIZATION_FAIL_POPUP:
+      return { ...state, preAuthorizationPopup: action.preAuthorizationPopup };
+    default:
+      return state;
+  }
+}
