@@ -23,7 +23,11 @@ export function seedOperator(): SimOperator {
         scooter: { svgName: 'scooter', v_Type: '3scooter', state: 'active' },
       },
       activeQuickFilters: ['1a2a', '1a2b', '2moped', '3scooter'],
-      createAndEditA2A: { minDuration: 60, maxDuration: 4320, upToDateInAdvance: 30 },
+      createAndEditA2A: {
+        maxDuration: 10,
+        minDuration: 2,
+        upToDateInAdvance: { amount: 3, type: 'months' },
+      },
       freeParkingIntervalTimer: 20000,
       scrollAssetCardDetails: 750,
       currency: { symbol: '₪' },

@@ -1,5 +1,6 @@
-import { setTimeOffset } from '../../dates/serverClock';
-import { departureMinDateTime, returnDateTime, roundedUp } from './validator';
+import { getCurrent, setTimeOffset } from '../../dates/serverClock';
+import dayjs from '../../dates/dayjs';
+import { departureMinDateTime, returnDateTime, roundedUp, validateDeparture } from './validator';
 
 afterEach(() => {
   setTimeOffset(0);
@@ -32,5 +33,25 @@ describe('reservation time validator', () => {
     onServerClockAt('2025-03-02T08:07:45Z', 120);
     expect(returnDateTime().format('YYYY-MM-DD HH:mm:ss')).toBe('2025-03-02 13:15:45');
     expect(returnDateTime(26).format('YYYY-MM-DD HH:mm:ss')).toBe('2025-03-03 12:15:45');
+  });
+
+  it.each([
+    // departure and return, as offsets from the server's now; accepted
+    ['30 s ago, return in 3 h', { seconds: -30 }, { hours: 3 }, true],
+    ['60 s ago, return in 3 h', { seconds: -60 }, { hours: 3 }, false],
+    ['yesterday', { days: -1 }, { hours: 3 }, false],
+    ['in an hour, return in 3 h', { hours: 1 }, { hours: 3 }, true],
+    ['in 2 days, return a day before it', { days: 2 }, { days: 1 }, false],
+    ['in 2 days, return 2 days after it', { days: 2 }, { days: 4 }, true],
+    ['in 2 days, return an hour after it', { days: 2 }, { days: 2, hours: 1 }, true],
+  ])('takes a departure %s: %p', (_case, departure, returnAt, valid) => {
+    onServerClockAt('2025-03-02T08:00:00Z', 120);
+    const now = getCurrent();
+    const at = (offset: Record<string, number>) =>
+      Object.entries(offset).reduce(
+        (date, [unit, amount]) => date.add(amount, unit as dayjs.ManipulateType),
+        now,
+      );
+    expect(validateDeparture(at(departure), at(returnAt))).toBe(valid);
   });
 });

@@ -1,0 +1,341 @@
+import * as session from '../backend/user/logout';
+import { createAliasIndex } from './aliasIndex';
+
+/**
+ * The action creators screens connect to the store, each under its provider's own name and
+ * read from the provider when it is read (see `createAliasIndex`). Where two modules have a
+ * creator of one name, the one listed is offered: the map's copies of the start-up
+ * operations, the settings' `settingsLanguageSelected` (language change, then the settings
+ * choice), the round-trip car's PIN-code creators, the current map operations.
+ */
+const PROVIDER_OF = {
+  // The user repository's session operations
+  logout: 'session',
+  initDBReducerFromLocalStorage: 'session',
+  // Map operations
+  a2AmarkerSelected: 'mapActions',
+  activeDrivingParkingMarkerSelected: 'mapActions',
+  carCategorySelected: 'mapActions',
+  centerSelf: 'mapActions',
+  closeCardPanel: 'mapActions',
+  closeCardPanelPlease: 'mapActions',
+  closeConfirmA2BReservationScreen: 'mapActions',
+  closeParkingNavigation: 'mapActions',
+  closeRegistrationPopup: 'mapActions',
+  confirmA2BReservation: 'mapActions',
+  displayAsListView: 'mapActions',
+  displayLoginPopup: 'mapActions',
+  driverExceedReservationsLimitPopup: 'mapActions',
+  driverExceedReservationsLimitPopupPayingCustomer: 'mapActions',
+  fetchCarCategories: 'mapActions',
+  getCarCategories: 'mapActions',
+  getDirectionToParking: 'mapActions',
+  hideRestrictionPopupErrorVisble: 'mapActions',
+  initZoxaMapSelectedMarker: 'mapActions',
+  initPropsShowResultMap: 'mapActions',
+  isFilteredCarsAreAvaliable: 'mapActions',
+  mapTapped: 'mapActions',
+  markerSelected: 'mapActions',
+  mobikeParkingMarkerSelected: 'mapActions',
+  onLoginCancel: 'mapActions',
+  onLoginTapped: 'mapActions',
+  onReservationTapped: 'mapActions',
+  onReservationTappedOrScanned: 'mapActions',
+  parkingMarkerSelected: 'mapActions',
+  preAuthorizationFailPopup: 'mapActions',
+  redirectToRegistration: 'mapActions',
+  updateCarCategoriesObj: 'mapActions',
+  // The vehicle list
+  getCarsData: 'carList',
+  updateListResultsCarFilter: 'carList',
+  // The map's copy of the start-up operations
+  getDeviceLocation: 'mapStartup',
+  getFreeParkingSpots: 'mapStartup',
+  getFreeVehicles: 'mapStartup',
+  getPolygonsFromServer: 'mapStartup',
+  getVehiclesAcoordingToMapRegion: 'mapStartup',
+  gpsPopupCancelPressed: 'mapStartup',
+  gpsPopupClose: 'mapStartup',
+  loadEnumsToCache: 'mapStartup',
+  onMainTabPressed: 'mapStartup',
+  onMapRegionChange: 'mapStartup',
+  onShowCarsFilterPressed: 'mapStartup',
+  onShowParkingsFilterPressed: 'mapStartup',
+  openCarsListViewMain: 'mapStartup',
+  registerVehiclesInterval: 'mapStartup',
+  setMapLoadedTrue: 'mapStartup',
+  setTabsAccordingToAdminServices: 'mapStartup',
+  showPricingPopup: 'mapStartup',
+  updateAppState: 'mapStartup',
+  // Temporary login of the car-sharing brand
+  rlxTempLoginPressed: 'rlxLogin',
+  userApprovedAfterTempLoginRlx: 'rlxLogin',
+  // Login
+  getPhoneLoginAuthenticationCode: 'login',
+  loginPressed: 'login',
+  loginWithRefreshToken: 'login',
+  phoneLoginPressed: 'login',
+  tryAgainErrorPopupPressed: 'login',
+  updateLoginForms: 'login',
+  updatePhoneLoginForms: 'login',
+  validateEmail: 'login',
+  // Forgotten password
+  initForgotPasswordReducer: 'forgotPassword',
+  resetEmailErrorForgotPassword: 'forgotPassword',
+  sendLinkForgotPasswordPressed: 'forgotPassword',
+  tryAgainErrorPopupPressedForgotPassword: 'forgotPassword',
+  validateEmailForgotPassword: 'forgotPassword',
+  updateForgotPasswordForm: 'forgotPassword',
+  // Round-trip car ride: PIN code and driving
+  onPinCodeFullyFill: 'drivingA2A',
+  onPinCodeValueChanged: 'drivingA2A',
+  openClosePinCodePopup: 'drivingA2A',
+  closeEndRidePopupDrivingA2A: 'drivingA2A',
+  dismissConnectionErrorA2ADriving: 'drivingA2A',
+  drivingA2AToggleActionsModal: 'drivingA2A',
+  endRidePopupDrivingA2A: 'drivingA2A',
+  lockDoorsA2ADriving: 'drivingA2A',
+  openEndRidePopupDrivingA2A: 'drivingA2A',
+  // Rating the ride
+  getListOfPossibleProblems: 'reviewRide',
+  initReviewRideState: 'reviewRide',
+  reviewRideContentChanged: 'reviewRide',
+  reviewRideRateChanged: 'reviewRide',
+  submitReviewForRide: 'reviewRide',
+  updateaActriveProblems: 'reviewRide',
+  // Damage report
+  confirmDamagesReport: 'damageReport',
+  dismissDamageReportConnectionErrorPopup: 'damageReport',
+  getCarDamagesReport: 'damageReport',
+  onDamageReportListConnectionErrorPressed: 'damageReport',
+  openDamageReportScreen: 'damageReport',
+  // Favourite places
+  addFavoriteFromFavorites: 'favorites',
+  removeFavoriteFavorites: 'favorites',
+  toggleEditModeFavorites: 'favorites',
+  onFavoriteSearchBoxChanged: 'favorites',
+  // Trip planning
+  closeSearchScreenDatePicker: 'planMyTrip',
+  getAddressByCoordinates: 'planMyTrip',
+  getDeviceLocationForOpenPlanMyTrip: 'planMyTrip',
+  openSearchScreenDatePicker: 'planMyTrip',
+  searchForCarsAccordingToFilters: 'planMyTrip',
+  searchScreenDatePickerConfirm: 'planMyTrip',
+  searchScreenUpdateFlexible: 'planMyTrip',
+  setLocationOnMap: 'planMyTrip',
+  setLocationToCurrentLocation: 'planMyTrip',
+  // Personal details
+  changeEditInfoIsShowDeleteInfoSuccess: 'editInfo',
+  changeEditInfoIsShowReceiveInfoSuccess: 'editInfo',
+  // Contact us
+  contactUsPressOkAfterSuccess: 'contactUs',
+  sendingContactUs: 'contactUs',
+  tryAgainErrorPopupPressedContactUs: 'contactUs',
+  updateContactUsFrom: 'contactUs',
+  validateEmailContactUs: 'contactUs',
+  validateFullNameContactUs: 'contactUs',
+  validatePhoneContactUs: 'contactUs',
+  // Side menu
+  fetchAvailableLanguages: 'menu',
+  increaseDevMenuPressed: 'menu',
+  takingPictureForMenuProfileError: 'menu',
+  takingPictureForMenuProfileErrorClose: 'menu',
+  takingPictureForMenuProfileSuccess: 'menu',
+  toggleMenuMembersPanleState: 'menu',
+  toggleMenuProfileState: 'menu',
+  toggleShareMyCarState: 'menu',
+  updateMenuSelectedUser: 'menu',
+  updatePressCount: 'menu',
+  // Questions and answers
+  initFaq: 'faq',
+  updateFaqFilter: 'faq',
+  updateFaqSelectedItem: 'faq',
+  // Settings
+  openFavoritesScreen: 'settings',
+  settingsLanguageSelected: 'settings',
+  // Peer-to-peer sharing
+  declineShareCarPopup: 'p2p',
+} as const;
+
+export type ActionCreatorName = keyof typeof PROVIDER_OF;
+type ProviderName = (typeof PROVIDER_OF)[ActionCreatorName];
+
+/** Names their provider has no creator for: they read as undefined for good. */
+export const WITHOUT_CREATOR = [
+  'initDBReducerFromLocalStorage',
+  'mobikeParkingMarkerSelected',
+  'loadEnumsToCache',
+  'updateForgotPasswordForm',
+  'closeEndRidePopupDrivingA2A',
+  'dismissConnectionErrorA2ADriving',
+  'drivingA2AToggleActionsModal',
+  'endRidePopupDrivingA2A',
+  'lockDoorsA2ADriving',
+  'openEndRidePopupDrivingA2A',
+  'onFavoriteSearchBoxChanged',
+] as const satisfies readonly ActionCreatorName[];
+
+/**
+ * Names whose providing module is not built yet; they read as undefined until it is. A module
+ * that lands is added to `providers` below and takes its names off this list.
+ */
+export const NOT_YET_PROVIDED = [
+  // mapActions
+  'a2AmarkerSelected',
+  'activeDrivingParkingMarkerSelected',
+  'carCategorySelected',
+  'centerSelf',
+  'closeCardPanel',
+  'closeCardPanelPlease',
+  'closeConfirmA2BReservationScreen',
+  'closeParkingNavigation',
+  'closeRegistrationPopup',
+  'confirmA2BReservation',
+  'displayAsListView',
+  'displayLoginPopup',
+  'driverExceedReservationsLimitPopup',
+  'driverExceedReservationsLimitPopupPayingCustomer',
+  'fetchCarCategories',
+  'getCarCategories',
+  'getDirectionToParking',
+  'hideRestrictionPopupErrorVisble',
+  'initZoxaMapSelectedMarker',
+  'initPropsShowResultMap',
+  'isFilteredCarsAreAvaliable',
+  'mapTapped',
+  'markerSelected',
+  'onLoginCancel',
+  'onLoginTapped',
+  'onReservationTapped',
+  'onReservationTappedOrScanned',
+  'parkingMarkerSelected',
+  'preAuthorizationFailPopup',
+  'redirectToRegistration',
+  'updateCarCategoriesObj',
+  // carList
+  'getCarsData',
+  'updateListResultsCarFilter',
+  // mapStartup
+  'getDeviceLocation',
+  'getFreeParkingSpots',
+  'getFreeVehicles',
+  'getPolygonsFromServer',
+  'getVehiclesAcoordingToMapRegion',
+  'gpsPopupCancelPressed',
+  'gpsPopupClose',
+  'onMainTabPressed',
+  'onMapRegionChange',
+  'onShowCarsFilterPressed',
+  'onShowParkingsFilterPressed',
+  'openCarsListViewMain',
+  'registerVehiclesInterval',
+  'setMapLoadedTrue',
+  'setTabsAccordingToAdminServices',
+  'showPricingPopup',
+  'updateAppState',
+  // rlxLogin
+  'rlxTempLoginPressed',
+  'userApprovedAfterTempLoginRlx',
+  // login
+  'getPhoneLoginAuthenticationCode',
+  'loginPressed',
+  'loginWithRefreshToken',
+  'phoneLoginPressed',
+  'tryAgainErrorPopupPressed',
+  'updateLoginForms',
+  'updatePhoneLoginForms',
+  'validateEmail',
+  // forgotPassword
+  'initForgotPasswordReducer',
+  'resetEmailErrorForgotPassword',
+  'sendLinkForgotPasswordPressed',
+  'tryAgainErrorPopupPressedForgotPassword',
+  'validateEmailForgotPassword',
+  // drivingA2A
+  'onPinCodeFullyFill',
+  'onPinCodeValueChanged',
+  'openClosePinCodePopup',
+  // reviewRide
+  'getListOfPossibleProblems',
+  'initReviewRideState',
+  'reviewRideContentChanged',
+  'reviewRideRateChanged',
+  'submitReviewForRide',
+  'updateaActriveProblems',
+  // damageReport
+  'confirmDamagesReport',
+  'dismissDamageReportConnectionErrorPopup',
+  'getCarDamagesReport',
+  'onDamageReportListConnectionErrorPressed',
+  'openDamageReportScreen',
+  // favorites
+  'addFavoriteFromFavorites',
+  'removeFavoriteFavorites',
+  'toggleEditModeFavorites',
+  // planMyTrip
+  'closeSearchScreenDatePicker',
+  'getAddressByCoordinates',
+  'getDeviceLocationForOpenPlanMyTrip',
+  'openSearchScreenDatePicker',
+  'searchForCarsAccordingToFilters',
+  'searchScreenDatePickerConfirm',
+  'searchScreenUpdateFlexible',
+  'setLocationOnMap',
+  'setLocationToCurrentLocation',
+  // editInfo
+  'changeEditInfoIsShowDeleteInfoSuccess',
+  'changeEditInfoIsShowReceiveInfoSuccess',
+  // contactUs
+  'contactUsPressOkAfterSuccess',
+  'sendingContactUs',
+  'tryAgainErrorPopupPressedContactUs',
+  'updateContactUsFrom',
+  'validateEmailContactUs',
+  'validateFullNameContactUs',
+  'validatePhoneContactUs',
+  // menu
+  'fetchAvailableLanguages',
+  'increaseDevMenuPressed',
+  'takingPictureForMenuProfileError',
+  'takingPictureForMenuProfileErrorClose',
+  'takingPictureForMenuProfileSuccess',
+  'toggleMenuMembersPanleState',
+  'toggleMenuProfileState',
+  'toggleShareMyCarState',
+  'updateMenuSelectedUser',
+  'updatePressCount',
+  // faq
+  'initFaq',
+  'updateFaqFilter',
+  'updateFaqSelectedItem',
+  // settings
+  'openFavoritesScreen',
+  'settingsLanguageSelected',
+  // p2p
+  'declineShareCarPopup',
+] as const satisfies readonly ActionCreatorName[];
+
+/** The providing modules built so far, as their live module records. */
+const providers = { session } satisfies Partial<Record<ProviderName, object>>;
+
+export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;
+
+type Providers = typeof providers;
+type Unread = (typeof WITHOUT_CREATOR)[number] | (typeof NOT_YET_PROVIDED)[number];
+type CreatorOf<N extends ActionCreatorName> = N extends Unread
+  ? undefined
+  : (typeof PROVIDER_OF)[N] extends infer P extends keyof Providers
+    ? N extends keyof Providers[P]
+      ? Providers[P][N]
+      : undefined
+    : undefined;
+
+export type ActionCreatorIndex = { readonly [N in ActionCreatorName]: CreatorOf<N> };
+
+/** The module each name is read from. */
+export const providerOf: Readonly<Record<ActionCreatorName, ProviderName>> = PROVIDER_OF;
+
+export const actionCreators = createAliasIndex<ProviderName>(
+  PROVIDER_OF,
+  providers,
+) as ActionCreatorIndex;

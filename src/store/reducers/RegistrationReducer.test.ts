@@ -1,0 +1,181 @@
+import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { RegistrationReducer, registrationInitialState } from './RegistrationReducer';
+
+const stored = (imageUrl: string) => ({ response: [{ imageUrl }], isSuccess: true });
+const plans = { plans: [{ id: 1, name: 'Basic' }] };
+const photos = {
+  frontLicenseImage: 'https://img.example/front.jpg',
+  backLicenseImage: 'https://img.example/back.jpg',
+  verifyLicenseImage: 'https://img.example/selfie.jpg',
+};
+
+describe('registration slice', () => {
+  itTakes(RegistrationReducer, registrationInitialState, [
+    [
+      'a form field',
+      {},
+      { type: 'update_registration_form', prop: 'agreedToTerms', value: true },
+      { agreedToTerms: true },
+    ],
+    [
+      'the payment address, not in the initial record',
+      {},
+      { type: 'update_registration_form', prop: 'passUrl', value: 'https://pay.example/3ds' },
+      { passUrl: 'https://pay.example/3ds' },
+    ],
+    [
+      'a licence field',
+      {},
+      { type: 'update_driver_license_form', prop: 'dateOfBirth', value: '1990-04-01' },
+      { dateOfBirth: '1990-04-01' },
+    ],
+    [
+      'the e-mail check',
+      {},
+      { type: 'validation_email_registration', emailError: true },
+      { emailError: true },
+    ],
+    [
+      'the password check',
+      {},
+      { type: 'validation_password_registration', passwordError: true },
+      { passwordError: true },
+    ],
+    [
+      'the PIN check',
+      {},
+      { type: 'validation_pincode_registration', pincodeError: true },
+      { pincodeError: true },
+    ],
+    ['the account step', {}, { type: 'account_setup_next_pressed' }, { isLoading: true }],
+    [
+      'the account made',
+      { isLoading: true },
+      { type: 'account_setup_next_pressed_success', value: '4711' },
+      { isLoading: false, credentialId: '4711' },
+    ],
+    [
+      'an account answer without success: the credential stays',
+      { isLoading: true, credentialId: '4711' },
+      { type: 'account_setup_next_pressed_error' },
+      { isLoading: false },
+    ],
+    ['the SMS step', {}, { type: 'sms_verification_next_pressed' }, { isLoading: true }],
+    [
+      'the SMS step done',
+      { isLoading: true },
+      { type: 'sms_verification_next_pressed_success' },
+      { isLoading: false },
+    ],
+    ['the licence step', {}, { type: 'driver_submit_license_pressed' }, { isLoading: true }],
+    [
+      'the plans offered',
+      { isLoading: true },
+      { type: 'driver_submit_license_pressed_success', payload: { pricePlanData: plans } },
+      { isLoading: false, pricePlanData: plans },
+    ],
+    [
+      'a failed licence step, without an answer',
+      { isLoading: true, pricePlanData: plans },
+      { type: 'driver_submit_license_pressed_success' },
+      { isLoading: false, pricePlanData: null },
+    ],
+    ['the plan step', {}, { type: 'choose_price_plan' }, { isLoading: true }],
+    [
+      'the plan chosen: the loader stays for the payment page',
+      { isLoading: true },
+      { type: 'choose_price_plan_success' },
+      {},
+    ],
+    ['the payment page opening', {}, { type: 'credit_card_stage_init' }, { isLoading: true }],
+    [
+      'the payment page loaded',
+      { isLoading: true },
+      { type: 'credit_card_stage_loaded' },
+      { isLoading: false },
+    ],
+    ['the card check', {}, { type: 'get_credit_from_provider_passed' }, { isLoading: true }],
+    [
+      'a qualified card',
+      { isLoading: true },
+      { type: 'get_credit_from_provider_passed_success' },
+      { isLoading: false, summarySuccess: true },
+    ],
+    [
+      'a refused card after a qualified one',
+      { isLoading: true, summarySuccess: true },
+      { type: 'get_credit_from_provider_passed_error' },
+      { isLoading: false, summarySuccess: false },
+    ],
+    ['a photo on its way', {}, { type: 'add_identification_image' }, { isLoading: true }],
+    [
+      'the front photo stored',
+      { isLoading: true },
+      {
+        type: 'add_front_identification_image_success',
+        payload: stored('https://img.example/f2.jpg'),
+      },
+      { isLoading: false, frontLicenseImage: 'https://img.example/f2.jpg' },
+    ],
+    [
+      'the back photo stored',
+      { isLoading: true },
+      {
+        type: 'add_back_identification_image_success',
+        payload: stored('https://img.example/b2.jpg'),
+      },
+      { isLoading: false, backLicenseImage: 'https://img.example/b2.jpg' },
+    ],
+    [
+      'the selfie stored',
+      { isLoading: true },
+      {
+        type: 'add_verification_identification_image_success',
+        payload: stored('https://img.example/s2.jpg'),
+      },
+      { isLoading: false, verifyLicenseImage: 'https://img.example/s2.jpg' },
+    ],
+    [
+      'a stored answer without an address',
+      { isLoading: true, ...photos },
+      { type: 'add_front_identification_image_success', payload: { response: [] } },
+      { isLoading: false, frontLicenseImage: '' },
+    ],
+    [
+      'a failed upload: the photos stay',
+      { isLoading: true, ...photos },
+      { type: 'add_identification_image_fail', message: 'x' },
+      { isLoading: false },
+    ],
+    [
+      'the front photo deleted, the loader as it was',
+      { isLoading: true, ...photos },
+      { type: 'add_front_identification_image_fail' },
+      { frontLicenseImage: '' },
+    ],
+    [
+      'the back photo deleted',
+      photos,
+      { type: 'add_back_identification_image_fail' },
+      { backLicenseImage: '' },
+    ],
+    [
+      'the selfie deleted',
+      photos,
+      { type: 'add_verification_identification_image_fail' },
+      { verifyLicenseImage: '' },
+    ],
+  ]);
+
+  // Dispatched by no operation, or handled by no slice.
+  itIgnores(RegistrationReducer, { ...registrationInitialState, isLoading: true }, [
+    'sms_verification_next_pressed_error',
+    'driver_submit_license_pressed_error',
+    'choose_price_plan_error',
+    'validate_phone_registration',
+    'phone_verification_next_pressed',
+    'phone_verification_next_pressed_success',
+    'phone_verification_next_pressed_error',
+    'pressed_add_manual_image',
+  ]);
+});

@@ -1,0 +1,270 @@
+import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { rootReducer } from '../rootReducer';
+import {
+  V2showResultMapReducer,
+  v2showResultMapReducerInitialState,
+} from './V2showResultMapReducer';
+
+const car = { id: 7, vType: 1, projectId: 5 };
+const other = { id: 8, vType: 2, projectId: 5 };
+const station = { id: 40, cars: [car] };
+const spot = { id: 3, isParking: true };
+const categories = [{ categoryId: 2, isActive: true }];
+
+describe('trip-result map slice', () => {
+  itTakes(V2showResultMapReducer, v2showResultMapReducerInitialState, [
+    // Marker selection and its vehicles
+    [
+      'a marker selected: the last card goes',
+      { cardCars: car },
+      { type: 'SET_IS_MARKER_SELECTED', isSelected: true },
+      { isMarkerSelected: true, cardCars: null },
+    ],
+    [
+      'a marker unselected: the card goes too',
+      { cardCars: car, isMarkerSelected: true },
+      { type: 'SET_IS_MARKER_SELECTED', isSelected: false },
+      { isMarkerSelected: false, cardCars: null },
+    ],
+    ['a station loading', {}, { type: 'is_loading_cars' }, { isLoadingCars: true }],
+    [
+      'a station selected',
+      {},
+      { type: 'marker_selected_show_result_map', payload: station },
+      { selectedMarker: station, isLoadingCars: true },
+    ],
+    [
+      'the vehicles of a one-way marker: the first is carded',
+      { isLoadingCars: true },
+      { type: 'fetch_marker_selected_cars_success', payload: [car, other] },
+      { isLoadingCars: false, cardCars: car },
+    ],
+    [
+      'no vehicle for the marker',
+      { isLoadingCars: true },
+      { type: 'fetch_marker_selected_cars_success', payload: [] },
+      { isLoadingCars: false, cardCars: null },
+    ],
+    [
+      'the cars of a station',
+      { isLoadingCars: true },
+      { type: 'fetch_marker_selected_cars_success_a2a', payload: [car, other] },
+      { isLoadingCars: false, cardCarsA2a: [car, other] },
+    ],
+    [
+      'a failed load after the selection',
+      { isLoadingCars: true, isMarkerSelected: true },
+      { type: 'fetch_marker_selected_cars_failure' },
+      { isLoadingCars: false, isMarkerSelected: false },
+    ],
+    ['the card hidden', {}, { type: 'hide_card', hideCard: true }, { hideCard: true }],
+    [
+      'the marker unselected',
+      { selectedMarker: spot, isParkingMarker: true },
+      { type: 'unselect_zoxamap_marker' },
+      { selectedMarker: null, isParkingMarker: false },
+    ],
+    [
+      'the map tapped: nothing loading, not false',
+      { selectedMarker: car, isParkingMarker: true, cardCars: car, isLoadingCars: false },
+      { type: 'map_tapped' },
+      { selectedMarker: null, isParkingMarker: false, cardCars: null, isLoadingCars: null },
+    ],
+    [
+      'the panel closed: nothing loading, not false',
+      { selectedMarker: car, isParkingMarker: true, cardCars: car, isLoadingCars: true },
+      { type: 'close_panel' },
+      { cardCars: null, isParkingMarker: false, isLoadingCars: null },
+    ],
+    [
+      'a parking spot',
+      {},
+      { type: 'parking_marker_selected', payload: spot },
+      { selectedMarker: spot, isParkingMarker: true },
+    ],
+    [
+      'a quick filter changed',
+      { selectedMarker: spot, isParkingMarker: true },
+      { type: 'init_zoxa_map_selected_marker' },
+      { selectedMarker: null, isParkingMarker: false },
+    ],
+    [
+      'the vehicle again after a login',
+      {},
+      { type: 'set_selected_marker_after_login', payload: car },
+      { selectedMarker: car },
+    ],
+    [
+      'the nearest vehicles',
+      {},
+      { type: 'nearest_vehicles', nearestVehicles: [car] },
+      { nearestVehicles: [car] },
+    ],
+    // Car categories
+    [
+      'the categories',
+      {},
+      { type: 'fetch_car_categories', payload: categories },
+      { carCategories: categories },
+    ],
+    [
+      'the categories with their filters',
+      {},
+      { type: 'set_car_categories_with_filters', payload: categories },
+      { carCategoriesWithFilter: categories },
+    ],
+    [
+      'the region categories',
+      {},
+      { type: 'get_car_categories_success', payload: categories },
+      { carCategoriesWithFilter: categories },
+    ],
+    // The result map
+    [
+      'the search result',
+      { isShowNoCarsInSearchPopupVisible: true },
+      { type: 'INIT_PROPS_SHOW_RESULT_MAP', aToA: [station] },
+      { filteredCars: [station], isShowNoCarsInSearchPopupVisible: false },
+    ],
+    [
+      'an empty result',
+      { loading: true },
+      { type: 'IS_FILTERED_CARS_ARE_AVALIBALE_POPUP', payload: true },
+      { loading: false, isShowNoCarsInSearchPopupVisible: true },
+    ],
+    // Reservation guards
+    [
+      'the vehicle before a login',
+      {},
+      { type: 'set_selected_asset_before_login', payload: car },
+      { selectedCarBeforeLogin: car },
+    ],
+    [
+      'the login popup',
+      {},
+      { type: 'open_login_popup_plan_my_trip', payload: car },
+      { isLoginPopupVisible: true, selectedCarBeforeLogin: car },
+    ],
+    [
+      'the login declined: the vehicle dropped',
+      { isLoginPopupVisible: true, selectedCarBeforeLogin: car },
+      { type: 'on_login_canceled_popup' },
+      { isLoginPopupVisible: false, selectedCarBeforeLogin: null },
+    ],
+    [
+      'off to the login: the vehicle kept',
+      {
+        isLoginPopupVisible: true,
+        selectedCarBeforeLogin: car,
+        selectedMarker: car,
+        isParkingMarker: true,
+      },
+      { type: 'on_login_tapped_popup' },
+      { isLoginPopupVisible: false, selectedMarker: null, isParkingMarker: false },
+    ],
+    [
+      'the registration popup closed',
+      { isRegistrationPopupVisible: true },
+      { type: 'close_continue_registration_popup' },
+      { isRegistrationPopupVisible: false },
+    ],
+    [
+      'the one-way confirmation',
+      { loading: true },
+      { type: 'open_a2b_reserver_car_popup', car },
+      { loading: false, showA2BConfirmReservation: true, a2BSelectedCar: car },
+    ],
+    [
+      'a failed reserve press: no confirmation over the last vehicle',
+      { loading: true, a2BSelectedCar: other },
+      { type: 'reserve_car_fail' },
+      { loading: false, showA2BConfirmReservation: false },
+    ],
+    [
+      'the confirmation closed',
+      { showA2BConfirmReservation: true, a2BSelectedCar: car },
+      { type: 'close_confirm_a2b_reservation_popup' },
+      { showA2BConfirmReservation: false, a2BSelectedCar: null },
+    ],
+    [
+      'the reservation confirmed',
+      { showA2BConfirmReservation: true },
+      { type: 'confirm_a2b_reservation' },
+      { loading: true, showA2BConfirmReservation: false },
+    ],
+    [
+      'the one-way reservation made',
+      { loading: true },
+      { type: 'confirm_a2b_reservation_success', payload: { carID: 7, vType: 1 } },
+      { loading: false, showA2BConfirmReservation: false },
+    ],
+    [
+      'the one-way reservation refused',
+      { loading: true },
+      { type: 'confirm_a2b_reservation_error' },
+      { loading: false, showA2BConfirmReservation: false },
+    ],
+    [
+      'the round-trip done popup',
+      {},
+      { type: 'set_show_a2a_popup', showA2ASuccessPopup: true },
+      { showA2ASuccessPopup: true },
+    ],
+    [
+      'the reservation limit',
+      {},
+      { type: 'driver_exceed_reservation_limit_popup', driverMaxReservationsPopup: true },
+      { driverMaxReservationsPopup: true },
+    ],
+    [
+      'the limit for a rider who may upgrade',
+      {},
+      {
+        type: 'driver_exceed_reservation_limit_popup_paying_customer',
+        driverMaxReservationsPopupPayingCustomer: true,
+      },
+      { driverMaxReservationsPopupPayingCustomer: true },
+    ],
+    [
+      'the pre-authorisation popup closed',
+      { preAuthorizationPopup: true },
+      { type: 'pre_authorization_fail_popup', preAuthorizationPopup: false },
+      { preAuthorizationPopup: false },
+    ],
+  ]);
+
+  it('gives a filter change a list of its own', () => {
+    const action = { type: 'update_car_categories_with_filters' as const, payload: categories };
+    const state = V2showResultMapReducer(v2showResultMapReducerInitialState, action);
+    expect(state.carCategoriesWithFilter).toEqual(categories);
+    expect(state.carCategoriesWithFilter).not.toBe(categories);
+  });
+
+  it('starts again without a selected marker after a switch of user', () => {
+    let state = rootReducer(undefined, { type: 'parking_marker_selected', payload: spot });
+    state = rootReducer(state, { type: 'user_switched' });
+    expect(state.v2showResultMapReducer).toEqual(v2showResultMapReducerInitialState);
+    expect(state.v2showResultMapReducer).not.toHaveProperty('selectedMarker');
+  });
+
+  itIgnores(V2showResultMapReducer, { ...v2showResultMapReducerInitialState, loading: true }, [
+    'reserve_car',
+    'reserve_car_success_a2a',
+    'filtered_cars',
+    'center_self_error',
+    'center_self_success',
+    'parking_marker_unselected',
+    'navigate_to_parking',
+    'navigate_to_parking_success',
+    'navigate_to_parking_fail',
+    'on_login_tapped_popup_mobike',
+    'open_login_popup_bicycle',
+    'open_continue_registration_popup',
+    'no_credit_card_a2b',
+    'nullify_selected_car_before_login',
+    'nullify_card_cars',
+    'selected_vehicle',
+    'update_zoxa_map',
+    'MARKER_BEING_SELECTED',
+  ]);
+});
