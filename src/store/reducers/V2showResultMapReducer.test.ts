@@ -240,6 +240,13 @@ describe('trip-result map slice', () => {
     expect(state.carCategoriesWithFilter).not.toBe(categories);
   });
 
+  it('closes the trip-planning loader with the same dispatch that takes the search result', () => {
+    let state = rootReducer(undefined, { type: 'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS' });
+    state = rootReducer(state, { type: 'INIT_PROPS_SHOW_RESULT_MAP', aToA: [station] });
+    expect(state.v2planMyTripReducer.loaderVisible).toBe(false);
+    expect(state.v2showResultMapReducer.filteredCars).toEqual([station]);
+  });
+
   it('starts again without a selected marker after a switch of user', () => {
     let state = rootReducer(undefined, { type: 'parking_marker_selected', payload: spot });
     state = rootReducer(state, { type: 'user_switched' });
