@@ -1,5 +1,8 @@
 import type { Action } from 'redux';
 
+/** An action as a test writes it, to reach a slice with what its own union does not list. */
+export type LooseAction = { type: string; [field: string]: unknown };
+
 /** One row of a slice table: the fields set before, the action, the fields it must change. */
 export type ReducerCase<S, A> = readonly [
   name: string,
@@ -22,5 +25,16 @@ export function itReducesEach<S extends object, A extends Action>(
     const answer = reducer(start, action);
     expect(answer).toEqual({ ...start, ...changed });
     expect(answer).not.toBe(start);
+  });
+}
+
+/** Types a slice's table names without behaviour: each answers the very record it was given. */
+export function itIgnoresEach<S extends object>(
+  reducer: (state: S | undefined, action: never) => S,
+  state: S,
+  types: readonly string[],
+): void {
+  it.each(types)('answers the very record for %s', (type) => {
+    expect(reducer(state, { type } as never)).toBe(state);
   });
 }

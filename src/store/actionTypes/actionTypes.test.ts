@@ -1,10 +1,13 @@
 import { DbActionTypes } from './DbActionTypes';
+import { drivingActionTypes } from './drivingActionTypes';
+import { inRideV2ActionTypes } from './inRideV2ActionTypes';
 import { LocationEvents } from './LocationEvents';
 import { LoginActionTypes } from './LoginActionTypes';
 import { MainActionTypes, UnlistedMainActionTypes } from './MainActionTypes';
 import { MyRidesActionTypes } from './MyRidesActionTypes';
 import { P2pActionTypes } from './P2pActionTypes';
 import { PlanMyTripActionTypes } from './PlanMyTripActionTypes';
+import { reservedCarActionTypes } from './reservedCarActionTypes';
 import { SessionActionTypes } from './SessionActionTypes';
 import { ZoxaStateEvents } from './ZoxaStateEvents';
 
@@ -439,6 +442,14 @@ describe('strings across tables', () => {
   it('shares no string between these tables', () => {
     const values = all.flatMap(valuesOf);
     expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('gives the login, ride-history and trip-planning tables no string of the ride tables', () => {
+    const ride = new Set(
+      [reservedCarActionTypes, inRideV2ActionTypes, drivingActionTypes].flatMap(valuesOf),
+    );
+    const ours = [LoginActionTypes, MyRidesActionTypes, PlanMyTripActionTypes].flatMap(valuesOf);
+    expect(ours.filter((value) => ride.has(value))).toEqual([]);
   });
 
   it('gives the two names the general table left without a value strings no constant uses', () => {

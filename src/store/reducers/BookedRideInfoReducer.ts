@@ -48,7 +48,7 @@ export type BookedRideInfoReducerAction =
   | Act<'TOGGLE_CANCELLATION_POPUP', { payload: boolean }>
   | Act<'CANCEL_RESERVATION'>
   | Act<'CANCEL_RESERVATION_SUCCESS'>
-  | Act<'CANCEL_RESERVATION_FAIL'>
+  | Act<'CANCEL_RESERVATION_FAIL', { message?: unknown }>
   | Act<'SET_PARKING_INFO_POPUP'>;
 
 export function BookedRideInfoReducer(

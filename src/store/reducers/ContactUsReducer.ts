@@ -36,7 +36,7 @@ export type ContactUsReducerAction =
   | Act<'UPDATE_CONTACT_US_FORM', FormUpdate<ContactUsState>>
   | Act<'VALIDATE_EMAIL_CONTACT_US', { emailError: boolean }>
   | Act<'VALIDATE_FULLNAME_CONTACT_US', { fullnameError: boolean }>
-  | Act<'VALIDATE_PHONE_CONTACT_US', { phoneError: boolean }>
+  | Act<'VALIDATE_PHONE_CONTACT_US', { phoneError: boolean; value?: string }>
   | Act<'SENDING_CONTACT_US_PRESSED'>
   | Act<'SENDING_CONTACT_US_ISLOADING_FINISH'>
   | Act<'SENDING_CONTACT_US_SUCCESS'>

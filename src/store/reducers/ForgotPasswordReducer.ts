@@ -24,11 +24,11 @@ export type ForgotPasswordReducerAction =
   | Act<'UPDATE_FORGOT_PASSWORD_FORMS', FormUpdate<ForgotPasswordState>>
   | Act<'INIT_FORGOT_PASSWORD_REDUCER'>
   | Act<'VALIDATE_EMAIL_FORGOT_PASSWORD', { error: boolean }>
-  | Act<'RESET_EMAIL_ERROR_FORGOT_PASSWORD'>
+  | Act<'RESET_EMAIL_ERROR_FORGOT_PASSWORD', { error?: null }>
   | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED'>
-  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR', { error: boolean }>
+  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR', { error: boolean; message?: unknown }>
   | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
-  | Act<'TRY_AGAIN_POPUP_FORGOT_PASSWORD'>;
+  | Act<'TRY_AGAIN_POPUP_FORGOT_PASSWORD', { error?: boolean }>;
 
 export function ForgotPasswordReducer(
   state: ForgotPasswordState = forgotPasswordInitialState,

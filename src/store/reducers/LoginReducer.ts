@@ -31,11 +31,14 @@ type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
 export type LoginReducerAction =
   | Act<'UPDATE_LOGIN_FORMS', FormUpdate<LoginState>>
-  | Act<'UPDATE_PHONE_LOGIN_FORMS', { phone: string | null }>
+  | Act<
+      'UPDATE_PHONE_LOGIN_FORMS',
+      { phoneNumber?: string; countryPreFix?: string; phone: string | null }
+    >
   | Act<'VALIDATE_EMAIL_LOGIN', { emailError: boolean }>
   | Act<'LOGIN_PRESSED'>
   | Act<'LOGIN_SUCCESS'>
-  | Act<'LOGIN_ERROR'>
+  | Act<'LOGIN_ERROR', { error?: boolean; message?: unknown }>
   | Act<'TRY_AGAIN_ERROR_POPUP_PRESSED', { error: boolean }>
   | Act<'SAVE_VERIFICATION_IDENTITY', { verificationIdentity: string | null }>
   | Act<'PRE_ONBOARDING_SHOW_HIDE_LOADER', { isLoading: boolean }>

@@ -28,7 +28,7 @@ export type MenuReducerAction =
   | Act<'TOGGLE_MENU_MEMBERS_PANEL_STATE'>
   | Act<'TOGGLE_MENU_SHARE_MY_CAR_STATE'>
   | Act<'UPDATE_MENU_SELECTED_USER'>
-  | Act<'UPDATE_MENU_SELECTED_USER_ERROR'>
+  | Act<'UPDATE_MENU_SELECTED_USER_ERROR', { message?: unknown }>
   | Act<'UPDATE_MENU_SELECTED_USER_SUCCESS', { index: number }>
   | Act<'ADD_TO_DEV_COUNTER'>
   | Act<'UPDATE_PRESS_COUNT'>;

@@ -1,4 +1,4 @@
-import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
 import { RegistrationReducer, registrationInitialState } from './RegistrationReducer';
 
 const stored = (imageUrl: string) => ({ response: [{ imageUrl }], isSuccess: true });
@@ -10,7 +10,7 @@ const photos = {
 };
 
 describe('registration slice', () => {
-  itTakes(RegistrationReducer, registrationInitialState, [
+  itReducesEach(RegistrationReducer, registrationInitialState, [
     [
       'a form field',
       {},
@@ -81,12 +81,6 @@ describe('registration slice', () => {
       { isLoading: false, pricePlanData: null },
     ],
     ['the plan step', {}, { type: 'choose_price_plan' }, { isLoading: true }],
-    [
-      'the plan chosen: the loader stays for the payment page',
-      { isLoading: true },
-      { type: 'choose_price_plan_success' },
-      {},
-    ],
     ['the payment page opening', {}, { type: 'credit_card_stage_init' }, { isLoading: true }],
     [
       'the payment page loaded',
@@ -167,8 +161,10 @@ describe('registration slice', () => {
     ],
   ]);
 
-  // Dispatched by no operation, or handled by no slice.
-  itIgnores(RegistrationReducer, { ...registrationInitialState, isLoading: true }, [
+  // Dispatched by no operation, or handled by no slice; after the plan step the loader stays
+  // on until the payment page has loaded.
+  itIgnoresEach(RegistrationReducer, { ...registrationInitialState, isLoading: true }, [
+    'choose_price_plan_success',
     'sms_verification_next_pressed_error',
     'driver_submit_license_pressed_error',
     'choose_price_plan_error',

@@ -105,7 +105,7 @@ export type RegistrationReducerAction =
   | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_SUCCESS'>
   | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_ERROR'>
   | Act<'ADD_IDENTIFICATION_IMAGE'>
-  | Act<'ADD_IDENTIFICATION_IMAGE_FAIL'>
+  | Act<'ADD_IDENTIFICATION_IMAGE_FAIL', { message?: unknown }>
   | Act<'ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
   | Act<'ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
   | Act<'ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>

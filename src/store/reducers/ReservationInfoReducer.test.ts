@@ -1,11 +1,11 @@
-import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
 import { ReservationInfoReducer, reservationInfoInitialState } from './ReservationInfoReducer';
 
 const card = { id: 12, lastDigits: '4242', expiredMonthDate: '04', expiredYearDate: '2020' };
 const times = { departureTime: '2025-03-02T10:15:00', returnTime: '2025-03-02T13:15:00' };
 
 describe('round-trip booking summary slice', () => {
-  itTakes(ReservationInfoReducer, reservationInfoInitialState, [
+  itReducesEach(ReservationInfoReducer, reservationInfoInitialState, [
     [
       'the availability window',
       {},
@@ -78,7 +78,7 @@ describe('round-trip booking summary slice', () => {
   ]);
 
   // No live operation sends these: coupon and reserved car keep their initial values.
-  itIgnores(ReservationInfoReducer, reservationInfoInitialState, [
+  itIgnoresEach(ReservationInfoReducer, reservationInfoInitialState, [
     'coupon_change',
     'reserve_car_success_a2a',
   ]);

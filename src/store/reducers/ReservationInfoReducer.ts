@@ -61,8 +61,8 @@ export type ReservationInfoReducerAction =
   | Act<'CLOSE_CREDIT_CARD_SLIDER', { payload: ChosenCard | null }>
   | Act<'RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS', { price: ServerRecord | null }>
   | Act<'CREATE_RESERVATION'>
-  | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null }>
-  | Act<'CREATE_RESERVATION_FAILURE'>
+  | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null; analytics?: ServerRecord }>
+  | Act<'CREATE_RESERVATION_FAILURE', { payload?: unknown }>
   | Act<'DECLINE_RESERVATION_SUCCESS_POPUP'>
   | Act<'GET_NEXT_RESERVATION_SUCCESS', { payload: ServerRecord | null }>;
 

@@ -32,9 +32,9 @@ export type ResetPasswordReducerAction =
   | Act<'VALIDATE_PASSWORD_RESET_PASSWORD', { error: boolean }>
   | Act<'VALIDATE_PASSWORD_OLD_PASSWORD', { error: boolean }>
   | Act<'SEND_LINK_RESET_PASSWORD_PRESSED'>
-  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_ERROR', { error: boolean }>
+  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_ERROR', { error: boolean; message?: unknown }>
   | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
-  | Act<'TRY_AGAIN_POPUP_RESET_PASSWORD'>;
+  | Act<'TRY_AGAIN_POPUP_RESET_PASSWORD', { error?: boolean }>;
 
 export function ResetPasswordReducer(
   state: ResetPasswordState = resetPasswordInitialState,

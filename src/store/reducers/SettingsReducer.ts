@@ -45,10 +45,10 @@ export type SettingsReducerAction =
   | Act<'SETTINGS_LANGUAGE_SELECTED', { value: string }>
   | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED', { value: string }>
   | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS'>
-  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL'>
+  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL', { error?: unknown }>
   | Act<'OPEN_FAVORITE_SCREEN'>
   | Act<'OPEN_FAVORITE_SCREEN_ERROR'>
-  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS'>
+  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS', { favorites?: unknown[] }>
   | Act<'SET_IS_PICKER_OPEN'>;
 
 export function SettingsReducer(

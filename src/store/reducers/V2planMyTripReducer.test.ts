@@ -1,5 +1,5 @@
 import { foreignAction } from '../../../test/foreignAction';
-import { itTakes, type LooseAction } from '../../../test/sliceCases';
+import { itReducesEach, type LooseAction } from '../../../test/reducerCases';
 import { useSim } from '../../../test/useSim';
 import { AdminApi } from '../../backend/admin/AdminApi';
 import type { OperatorConfig } from '../../backend/admin/operatorConfigTypes';
@@ -51,7 +51,7 @@ describe('trip-planning slice', () => {
     ]);
   });
 
-  itTakes(V2planMyTripReducer, initial, [
+  itReducesEach(V2planMyTripReducer, initial, [
     [
       'the result map opened',
       { loaderVisible: true },

@@ -150,9 +150,12 @@ export type V2planMyTripReducerAction =
   | Act<'GET_ADDRESS_BY_COORDINATES_ANSWER'>
   | Act<
       'GET_ADDRESS_BY_COORDINATES_SUCCESS',
-      { payload: { address?: string | null; city?: string | null }; lastSearchedPos: TripPoint }
+      {
+        payload: ServerRecord & { address?: string | null; city?: string | null };
+        lastSearchedPos: TripPoint;
+      }
     >
-  | Act<'GET_ADDRESS_BY_COORDINATES_ERROR'>
+  | Act<'GET_ADDRESS_BY_COORDINATES_ERROR', { message?: unknown }>
   | Act<'CENTER_MAP_TO_CURRENT_LOCATION', { isCenter: boolean }>
   | Act<'SET_LOCATION_ON_MAP'>
   | Act<
@@ -160,10 +163,14 @@ export type V2planMyTripReducerAction =
       { position: TripPoint | null; isCurrentLocation: boolean; currentPosError: string | null }
     >
   | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS', TripSearchResult>
-  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR', { parkings?: unknown }>
+  // Carries no parkings; `parkings` takes what it carries all the same.
+  | Act<
+      'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR',
+      { parkings?: unknown; message?: unknown; isRefreshing?: boolean; connectionError?: boolean }
+    >
   | Act<'GET_A2A_CATEGORIES_SUCCESS', { carsCategoryData: CarCategory[] }>
   // The onboarding loader shares the string and carries `isLoading` instead.
-  | Act<'SET_LOADER', { isLoadingFetchCategories?: boolean }>
+  | Act<'SET_LOADER', { isLoadingFetchCategories?: boolean; isLoading?: boolean }>
   | Act<'CHANGE_CATEGORY_INDEX', { newCategoryIndex: number; selectedCategory: number }>
   | Act<'CHANGE_DURATION', { newIndex: number; durationType: DurationType }>
   | Act<'RESET_RESERVATION'>

@@ -1,4 +1,4 @@
-import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
 import { rootReducer } from '../rootReducer';
 import {
   V2showResultMapReducer,
@@ -12,7 +12,7 @@ const spot = { id: 3, isParking: true };
 const categories = [{ categoryId: 2, isActive: true }];
 
 describe('trip-result map slice', () => {
-  itTakes(V2showResultMapReducer, v2showResultMapReducerInitialState, [
+  itReducesEach(V2showResultMapReducer, v2showResultMapReducerInitialState, [
     // Marker selection and its vehicles
     [
       'a marker selected: the last card goes',
@@ -254,7 +254,7 @@ describe('trip-result map slice', () => {
     expect(state.v2showResultMapReducer).not.toHaveProperty('selectedMarker');
   });
 
-  itIgnores(V2showResultMapReducer, { ...v2showResultMapReducerInitialState, loading: true }, [
+  itIgnoresEach(V2showResultMapReducer, { ...v2showResultMapReducerInitialState, loading: true }, [
     'reserve_car',
     'reserve_car_success_a2a',
     'filtered_cars',

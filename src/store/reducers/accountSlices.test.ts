@@ -1,4 +1,4 @@
-import { itIgnores, itTakes } from '../../../test/sliceCases';
+import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
 import { rootReducer } from '../rootReducer';
 import {
   ContactUsReducer,
@@ -22,7 +22,7 @@ const languages = [
 ];
 
 describe('side menu slice', () => {
-  itTakes(MenuReducer, menuInitialState, [
+  itReducesEach(MenuReducer, menuInitialState, [
     ['the profile panel', {}, { type: 'toggle_menu_profile_state' }, { isProfilePanelOpen: true }],
     [
       'the profile panel closed',
@@ -55,7 +55,7 @@ describe('side menu slice', () => {
     ['a version tap', { pressCounter: 4 }, { type: 'update_press_count' }, { pressCounter: 5 }],
   ]);
 
-  itIgnores(MenuReducer, menuInitialState, [
+  itIgnoresEach(MenuReducer, menuInitialState, [
     'taking_picture_for_menu_profile_error',
     'taking_picture_for_menu_profile_success',
     'taking_picture_for_menu_profile_error_close',
@@ -71,7 +71,7 @@ describe('side menu slice', () => {
 });
 
 describe('settings slice', () => {
-  itTakes(SettingsReducer, settingsInitialState, [
+  itReducesEach(SettingsReducer, settingsInitialState, [
     [
       'what the screen loads, loader and picker as they were',
       { isLoading: true, isPickerOpen: true },
@@ -104,7 +104,6 @@ describe('settings slice', () => {
       { type: 'toggle_change_fail_settings', prop: 'mailNotificationAdvertisement', value: true },
       { mailNotificationAdvertisement: true },
     ],
-    ['a switch accepted', {}, { type: 'toggle_change_success_settings' }, {}],
     [
       'a language chosen',
       {},
@@ -150,10 +149,12 @@ describe('settings slice', () => {
       { isPickerOpen: false },
     ],
   ]);
+
+  itIgnoresEach(SettingsReducer, settingsInitialState, ['toggle_change_success_settings']);
 });
 
 describe('favourites slice', () => {
-  itTakes(FavoritesReducer, favoritesInitialState, [
+  itReducesEach(FavoritesReducer, favoritesInitialState, [
     [
       'the places loaded',
       {},
@@ -206,7 +207,7 @@ describe('contact slice', () => {
       { ...contactUsInitialState, ...typed },
     );
 
-  itTakes(ContactUsReducer, contactUsInitialState, [
+  itReducesEach(ContactUsReducer, contactUsInitialState, [
     [
       'a field',
       {},
@@ -291,5 +292,5 @@ describe('questions slice', () => {
     ).toEqual([]);
   });
 
-  itIgnores(FaqReducer, loaded, ['update_faq_selected_item']);
+  itIgnoresEach(FaqReducer, loaded, ['update_faq_selected_item']);
 });

@@ -1,4 +1,4 @@
-import { itTakes } from '../../../test/sliceCases';
+import { itReducesEach } from '../../../test/reducerCases';
 import { LoginReducer, loginInitialState, type LoginReducerAction } from './LoginReducer';
 import {
   ForgotPasswordReducer,
@@ -20,7 +20,7 @@ const run = (...actions: { type: string; [field: string]: unknown }[]) =>
   );
 
 describe('login slice', () => {
-  itTakes(LoginReducer, loginInitialState, [
+  itReducesEach(LoginReducer, loginInitialState, [
     [
       'a form field by its name',
       {},
@@ -83,7 +83,7 @@ describe('login slice', () => {
 });
 
 describe('forgotten-password slice', () => {
-  itTakes(ForgotPasswordReducer, forgotPasswordInitialState, [
+  itReducesEach(ForgotPasswordReducer, forgotPasswordInitialState, [
     [
       'the address typed',
       {},
@@ -148,7 +148,7 @@ describe('forgotten-password slice', () => {
 });
 
 describe('change-password slice', () => {
-  itTakes(ResetPasswordReducer, resetPasswordInitialState, [
+  itReducesEach(ResetPasswordReducer, resetPasswordInitialState, [
     [
       'the new password typed',
       {},
@@ -205,7 +205,7 @@ describe('change-password slice', () => {
 });
 
 describe('consent slice after the temporary login', () => {
-  itTakes(RlxAfterLoginReducer, rlxAfterLoginReducerInitialState, [
+  itReducesEach(RlxAfterLoginReducer, rlxAfterLoginReducerInitialState, [
     [
       'the confirmed address and consent',
       {},

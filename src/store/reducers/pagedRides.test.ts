@@ -1,4 +1,4 @@
-import type { LooseAction } from '../../../test/sliceCases';
+import type { LooseAction } from '../../../test/reducerCases';
 import { MyBookedRidesReducer, myBookedRidesInitialState } from './MyBookedRidesReducer';
 import { MyPastRidesReducer, myPastRidesInitialState } from './MyPastRidesReducer';
 import type { PagedRides } from './pagedRides';

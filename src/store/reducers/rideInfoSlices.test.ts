@@ -1,4 +1,4 @@
-import { itIgnores, itTakes, type LooseAction } from '../../../test/sliceCases';
+import { itIgnoresEach, itReducesEach, type LooseAction } from '../../../test/reducerCases';
 import {
   BookedRideInfoReducer,
   bookedRideInfoInitialState,
@@ -19,7 +19,7 @@ const booked = (...actions: LooseAction[]) =>
   );
 
 describe('booked ride slice', () => {
-  itTakes(BookedRideInfoReducer, bookedRideInfoInitialState, [
+  itReducesEach(BookedRideInfoReducer, bookedRideInfoInitialState, [
     ['the load', {}, { type: 'fetch_booked_ride_by_id' }, { loading: true }],
     [
       'the reservation with its dates as loaded',
@@ -132,7 +132,7 @@ describe('booked ride slice', () => {
     expect(state.reservationInfo).toEqual(loaded);
   });
 
-  itIgnores(BookedRideInfoReducer, bookedRideInfoInitialState, [
+  itIgnoresEach(BookedRideInfoReducer, bookedRideInfoInitialState, [
     'update_reservation_is_active',
     'update_reservation_success_my_rides',
     'update_reservation_fail_my_rides',
@@ -142,7 +142,7 @@ describe('booked ride slice', () => {
 });
 
 describe('past ride slice', () => {
-  itTakes(PastRideInfoReducer, pastRideInfoInitialState, [
+  itReducesEach(PastRideInfoReducer, pastRideInfoInitialState, [
     ['the load', {}, { type: 'fetch_past_ride_by_id' }, { loading: true }],
     [
       'the ride',
@@ -172,7 +172,7 @@ describe('past ride slice', () => {
     ['no invoice', { loading: true }, { type: 'get_reservation_invoice_fail' }, { loading: false }],
   ]);
 
-  itIgnores(PastRideInfoReducer, pastRideInfoInitialState, [
+  itIgnoresEach(PastRideInfoReducer, pastRideInfoInitialState, [
     'add_past_address_to_favorite',
     'remove_past_address_to_favorite_fail',
   ]);
