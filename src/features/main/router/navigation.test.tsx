@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
@@ -292,6 +292,7 @@ describe('scene names the router reports', () => {
     await act(async () => {
       popScene();
     });
-    expect(currentSceneName()).toBe('_mapView');
+    // The drawer closes with an animation; a loaded machine may need more than one frame.
+    await waitFor(() => expect(currentSceneName()).toBe('_mapView'));
   });
 });
