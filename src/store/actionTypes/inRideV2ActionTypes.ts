@@ -36,10 +36,12 @@ export const inRideV2ActionTypes = {
   TOGGLE_CANCELLATION_POPUP_A2B_V2: 'toggle_canncellation_popup_a2b_v2',
   TOGGLE_LOADER: 'toggle_loader',
   // Damage report
+  INIT_DAMAGES_REPORT_V2: 'init_damages_report_v2',
   GET_DAMAGES_REPORT_SUCCESS_V2: 'get_damages_report_success_v2',
   GET_DAMAGES_REPORT_ERROR_V2: 'get_damages_report_error_v2',
   ADD_DAMAGES_V2: 'add_damages_v2',
   ADD_DAMAGES_SUCCESS_V2: 'add_damages_success_v2',
+  ADD_DAMAGE_ERROR_V2: 'add_damage_error_v2',
   CONFIRM_DAMAGE_REPORT_V2: 'confirm_damage_report_v2',
   CONFIRM_DAMAGE_REPORT_SUCCESS_V2: 'confirm_damage_report_success_v2',
   CONFIRM_DAMAGE_REPORT_ERROR_V2: 'confirm_damage_report_error_v2',

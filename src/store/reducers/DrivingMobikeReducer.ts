@@ -1,17 +1,28 @@
-import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import type { Action } from 'redux';
 
+import type { CreateReservationResult } from '../../backend/reservations/ReservationRepository';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { drivingActionTypes as D } from '../actionTypes/drivingActionTypes';
+import type { StoredParkingSpot } from './parkingSpotTypes';
+
+/** The partner bicycle: reserve by code, unlock, ride, end check and end-of-ride photo. */
 export interface DrivingMobikeState {
+  /** The blocking loader of the how-to-finish note, the ride screen and the photo camera. */
   isLoading: boolean;
+  /** A login was started from the bicycle-code flow; the login screens pass it on. */
   isQrClicked: boolean;
+  /** The code chosen before reserving; the reservation falls back to the vehicle id. */
   selectedQrCode: string | null;
+  /** When the code was scanned, in the server's date format. */
   qrCodeScanTime: string | null;
-  aToBMobikeParkings: ServerRecord[];
-  mobikeReservation: ServerRecord | null;
+  /** The partner's parkings around the user, kept until the next load. */
+  aToBMobikeParkings: StoredParkingSpot[];
+  mobikeReservation: CreateReservationResult | null;
+  /** Unlocked and riding on this device; the ride screen leaves when the ride state goes. */
   inDrivingMobike: boolean;
   mobikeState: RideStateEntry | null;
   showGpsPopup: boolean;
+  /** The not-in-a-partner-parking popup shows its content. */
   isShowParkingPopup: boolean;
 }
 
@@ -28,8 +39,92 @@ export const drivingMobikeInitialState: DrivingMobikeState = {
   isShowParkingPopup: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type DrivingMobikeReducerAction = NoAction;
+export interface ConfirmBicycleReservationSuccessAction {
+  type: typeof D.CONFIRM_BICYCLE_RESERVATION_SUCCESS;
+  payload?: CreateReservationResult | null;
+}
 
-export const DrivingMobikeReducer: SliceReducer<DrivingMobikeState, DrivingMobikeReducerAction> =
-  standIn(drivingMobikeInitialState);
+export interface GetParkingSpotsMobikeAction {
+  type: typeof D.GET_PARKING_SPOTS_MOBIKE;
+  parkings?: StoredParkingSpot[];
+}
+
+export interface BicycleUpdateStateAction {
+  type: typeof D.BICYCLE_UPDATE_STATE;
+  state?: RideStateEntry | null;
+}
+
+export interface ShowHideLoaderAction {
+  type: typeof D.SHOW_HIDE_LOADER;
+  show?: boolean;
+}
+
+export interface BicycleGpsPopupAction {
+  type: typeof D.BICYCLE_GPS_POPUP;
+  showGpsPopup?: boolean;
+}
+
+export interface BicycleShowParkingPopupAction {
+  type: typeof D.BICYCLE_SHOW_PARKING_POPUP;
+  isShowParkingPopup?: boolean;
+}
+
+type DrivingMobikePlainAction = Action<
+  | typeof D.SUBMIT_BICYCLES_CREATE_RESERVATION
+  | typeof D.SUBMIT_BICYCLES_CODE_ERROR
+  | typeof D.CONFIRM_BICYCLE_RESERVATION_ERROR
+  | typeof D.UNLOCK_DOORS_MOBIKE_SUCCESS
+  | typeof D.UNLOCK_DOORS_MOBIKE_FAIL
+  | typeof D.END_RESERVATION_BICYCLE
+  | typeof D.END_RESERVATION_SUCCESS_BICYCLE
+  | typeof D.TAKING_BICYLE_PHOTO_SCREEN_OPENED
+  | typeof D.SUBMIT_BICYCLES_PHOTO
+  | typeof D.SUBMIT_BICYCLES_PHOTO_ERROR
+>;
+
+export type DrivingMobikeReducerAction =
+  | DrivingMobikePlainAction
+  | ConfirmBicycleReservationSuccessAction
+  | GetParkingSpotsMobikeAction
+  | BicycleUpdateStateAction
+  | ShowHideLoaderAction
+  | BicycleGpsPopupAction
+  | BicycleShowParkingPopupAction;
+
+export function DrivingMobikeReducer(
+  state: DrivingMobikeState = drivingMobikeInitialState,
+  action: DrivingMobikeReducerAction,
+): DrivingMobikeState {
+  switch (action.type) {
+    case D.SUBMIT_BICYCLES_CREATE_RESERVATION:
+    case D.SUBMIT_BICYCLES_PHOTO:
+      return { ...state, isLoading: true };
+    case D.CONFIRM_BICYCLE_RESERVATION_SUCCESS:
+      // The unlock follows at once: its answer lowers the loader.
+      return { ...state, mobikeReservation: action.payload ?? null, isLoading: true };
+    case D.SUBMIT_BICYCLES_CODE_ERROR:
+    case D.CONFIRM_BICYCLE_RESERVATION_ERROR:
+    case D.UNLOCK_DOORS_MOBIKE_FAIL:
+    case D.SUBMIT_BICYCLES_PHOTO_ERROR:
+      return { ...state, isLoading: false };
+    case D.UNLOCK_DOORS_MOBIKE_SUCCESS:
+      return { ...state, isLoading: false, inDrivingMobike: true };
+    case D.GET_PARKING_SPOTS_MOBIKE:
+      return { ...state, aToBMobikeParkings: action.parkings ?? [] };
+    case D.BICYCLE_UPDATE_STATE:
+      return { ...state, mobikeState: action.state ?? null, isLoading: false };
+    case D.END_RESERVATION_BICYCLE:
+      return { ...state, isLoading: true, inDrivingMobike: false };
+    case D.END_RESERVATION_SUCCESS_BICYCLE:
+    case D.TAKING_BICYLE_PHOTO_SCREEN_OPENED:
+      return { ...state, isLoading: false, inDrivingMobike: false };
+    case D.SHOW_HIDE_LOADER:
+      return { ...state, isLoading: action.show ?? false };
+    case D.BICYCLE_GPS_POPUP:
+      return { ...state, showGpsPopup: action.showGpsPopup ?? false };
+    case D.BICYCLE_SHOW_PARKING_POPUP:
+      return { ...state, isShowParkingPopup: action.isShowParkingPopup ?? false };
+    default:
+      return state;
+  }
+}
