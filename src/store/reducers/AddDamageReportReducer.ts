@@ -60,7 +60,7 @@ export interface DamageChoicePayload {
 
 export interface SelectDamageAction {
   type: typeof T.SELECT_DAMAGE_SIDE | typeof T.SELECT_DAMAGE_AREA | typeof T.SELECT_DAMAGE_TYPE;
-  payload: DamageChoicePayload;
+  payload?: DamageChoicePayload;
 }
 
 export interface ToggleCancellationPopupAction {
@@ -131,6 +131,33 @@ function validAfterTypeChoice(before: AddDamageReportState, newType: DamageChoic
   );
 }
 
+const isChoiceField = (prop: unknown): prop is DamageChoicePayload['prop'] =>
+  prop === 'side' || prop === 'area' || prop === 'type';
+
+function chooseDamage(
+  state: AddDamageReportState,
+  action: SelectDamageAction,
+): AddDamageReportState {
+  const { payload } = action;
+  // A choice of no form field would write an unknown field or crash the store: it is ignored.
+  if (!payload || !isChoiceField(payload.prop)) return state;
+  const choice = { [payload.prop]: payload.value };
+  switch (action.type) {
+    case T.SELECT_DAMAGE_SIDE:
+      // Another side restarts the form below it.
+      return { ...addDamageReportInitialState, ...choice };
+    case T.SELECT_DAMAGE_AREA:
+      return { ...state, ...choice };
+    case T.SELECT_DAMAGE_TYPE:
+      return {
+        ...state,
+        ...choice,
+        showDescription: true,
+        formValid: validAfterTypeChoice(state, payload.value),
+      };
+  }
+}
+
 export function AddDamageReportReducer(
   state: AddDamageReportState = addDamageReportInitialState,
   action: AddDamageReportReducerAction,
@@ -151,17 +178,9 @@ export function AddDamageReportReducer(
       return { ...state, description, descriptionValid, formValid };
     }
     case T.SELECT_DAMAGE_SIDE:
-      // Another side restarts the form below it.
-      return { ...addDamageReportInitialState, [action.payload.prop]: action.payload.value };
     case T.SELECT_DAMAGE_AREA:
-      return { ...state, [action.payload.prop]: action.payload.value };
     case T.SELECT_DAMAGE_TYPE:
-      return {
-        ...state,
-        [action.payload.prop]: action.payload.value,
-        showDescription: true,
-        formValid: validAfterTypeChoice(state, action.payload.value),
-      };
+      return chooseDamage(state, action);
     case T.ADD_IMAGE:
       return { ...state, imageLoading: true };
     case T.ADD_IMAGE_SUCCESS:
