@@ -3,7 +3,9 @@ import { DbActionTypes } from './DbActionTypes';
 import { drivingActionTypes } from './drivingActionTypes';
 import { inRideV2ActionTypes } from './inRideV2ActionTypes';
 import { LocationEvents } from './LocationEvents';
+import { LoginActionTypes } from './LoginActionTypes';
 import { MainActionTypes, UnlistedMainActionTypes } from './MainActionTypes';
+import { MyRidesActionTypes } from './MyRidesActionTypes';
 import { P2pActionTypes } from './P2pActionTypes';
 import { PlanMyTripActionTypes } from './PlanMyTripActionTypes';
 import { reservedCarActionTypes } from './reservedCarActionTypes';
@@ -16,8 +18,10 @@ const otherTables: Record<string, Record<string, string>> = {
   drivingActionTypes,
   inRideV2ActionTypes,
   LocationEvents,
+  LoginActionTypes,
   MainActionTypes,
   UnlistedMainActionTypes,
+  MyRidesActionTypes,
   P2pActionTypes,
   PlanMyTripActionTypes,
   reservedCarActionTypes,
