@@ -170,7 +170,7 @@ async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse
 
   const query = Object.fromEntries(url.searchParams.entries());
   const headers = flatHeaders(req);
-  world.log.push({ method, path, query, headers, body, at: Date.now() });
+  world.log.push({ method, path, url: req.url ?? path, query, headers, body, at: Date.now() });
 
   const fault = world.takeFault(method, path);
   if (fault?.delayMs) await sleep(fault.delayMs);

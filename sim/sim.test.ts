@@ -39,12 +39,19 @@ describe('admin API', () => {
     expect(res.data.map((l: { key: string }) => l.key)).toEqual(['en', 'he', 'es']);
   });
 
-  it('seeds vehicles of every type around the default region', () => {
-    const types = new Set(sim.data().fleet.map((v) => v.vType));
+  it('seeds vehicles of every type around the default region, and some around region 3', () => {
+    const { fleet } = sim.data();
+    const types = new Set(fleet.filter((v) => v.regionId === 101).map((v) => v.vType));
     expect([...types].sort()).toEqual([1, 2, 3, 4, 5]);
-    sim.data().fleet.forEach((v) => {
-      expect(Math.abs(v.lat - 32.0749)).toBeLessThan(0.05);
-      expect(Math.abs(v.lon - 34.7754)).toBeLessThan(0.05);
+    const centres: Record<number, [number, number]> = {
+      101: [32.0749, 34.7754],
+      3: [35.9156, 14.4156],
+    };
+    expect(new Set(fleet.map((v) => v.regionId))).toEqual(new Set([101, 3]));
+    fleet.forEach((v) => {
+      const [lat, lon] = centres[v.regionId];
+      expect(Math.abs(v.lat - lat)).toBeLessThan(0.05);
+      expect(Math.abs(v.lon - lon)).toBeLessThan(0.05);
     });
   });
 });

@@ -55,15 +55,52 @@ export interface SimVehicle {
   model: string;
   batteryLevel: number;
   qrCode: string;
+  /** The region whose default position it stands around (101 Tel Aviv, 3 Daduv). */
+  regionId: number;
+  /** Ids of the "CarModel", "CarCategory" and "GeneralFuelType" enums. */
+  modelId: number;
+  categoryId: number;
+  fuelTypeId: number;
+  /** Ids of the "CarOptionType" enum. */
+  optionIds: number[];
+  /** "low", "med", "high", or "" when the vehicle reports none. */
+  fuelLevel: string;
+  /** The station it belongs to, if any. */
+  stationId: number | null;
+  /** A round-trip car's own availability window, "YYYY-MM-DD HH:mm" texts; none for most. */
+  ownWindow: { start: string; end: string } | null;
   [field: string]: JsonValue | undefined;
 }
 
+/** A place with vehicles: a round-trip station, or a one-way parking of the first generation. */
+export interface SimStation {
+  id: number;
+  /** Its address text. */
+  address: string;
+  lat: number;
+  lon: number;
+  projectId: ProjectId;
+  vType: VehicleType;
+  capacity: number;
+  /** Modality code of its cars: 1 designated spots, 2 round trip, 4 partner-bike parkings. */
+  modality: number;
+  /** Parking instructions; null without. */
+  notes: string | null;
+  [field: string]: JsonValue | undefined;
+}
+
+/** A free parking place for one-way vehicles. */
 export interface SimParking {
   id: number;
   name: string;
   lat: number;
   lon: number;
   freeSpots: number;
+  address: string;
+  fullAddress: string;
+  /** 1 designated one-way car spots, 4 partner-bike parkings. */
+  modalityId: number;
+  vTypes: VehicleType[];
   [field: string]: JsonValue | undefined;
 }
 
@@ -73,6 +110,31 @@ export interface SimZone {
   projectId: ProjectId;
   vTypes: VehicleType[];
   polygon: { lat: number; lon: number }[];
+  /** Cut-outs of the outline. */
+  holes?: { lat: number; lon: number }[][];
+  /** 3 zones of the main map, 4 zones of the partner-bike map. */
+  modalityId: number;
+  /** 1 allowed parking area; 2 and 4 grey and red areas of the partner-bike map. */
+  polygonType: number;
+  [field: string]: JsonValue | undefined;
+}
+
+/** A flag of the zoomed-out map. */
+export interface SimCountryPoint {
+  lat: number;
+  lon: number;
+  /** "daduv", "madrid" or "israel". */
+  icon: string;
+  [field: string]: JsonValue | undefined;
+}
+
+/** A car category offered in a region: its "CarCategory" id and name, and its fleet. */
+export interface SimRegionCategory {
+  id: number;
+  name: string;
+  fleetid: number;
+  imageURL: string;
+  manufacturerModelDetails: string;
   [field: string]: JsonValue | undefined;
 }
 
@@ -189,8 +251,12 @@ export interface SimData {
   enums: SimEnum[];
   riders: SimRider[];
   fleet: SimVehicle[];
+  stations: SimStation[];
   parkings: SimParking[];
   zones: SimZone[];
+  countryPoints: SimCountryPoint[];
+  /** Car categories by region id. */
+  regionCategories: Record<string, SimRegionCategory[]>;
   rides: SimRide[];
   p2p: SimP2p;
 }
@@ -198,6 +264,8 @@ export interface SimData {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The path with its query exactly as the request sent them. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;

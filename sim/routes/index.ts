@@ -5,6 +5,7 @@ import { p2pRoutes } from './p2p';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
+import { vehicleRoutes } from './vehicles';
 
 export { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 export type { Route, RouteAnswer, RouteContext } from './types';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...reservationRoutes,
   ...p2pRoutes,
+  ...vehicleRoutes,
 ];

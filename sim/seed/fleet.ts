@@ -1,5 +1,20 @@
-import type { ProjectId, SimParking, SimVehicle, SimZone, VehicleType } from '../types';
+import type {
+  ProjectId,
+  SimCountryPoint,
+  SimParking,
+  SimRegionCategory,
+  SimStation,
+  SimVehicle,
+  SimZone,
+  VehicleType,
+} from '../types';
 import { DEFAULT_REGION } from './operator';
+
+/** The default position of each build: region 101 for the main build, region 3 for the others. */
+export const REGION_CENTRES: Record<number, { lat: number; lon: number }> = {
+  101: DEFAULT_REGION,
+  3: { lat: 35.915595, lon: 14.415573 },
+};
 
 // A fixed generator, so every run seeds the same positions.
 function positions(seed: number) {
@@ -10,45 +25,277 @@ function positions(seed: number) {
   };
 }
 
-const FLEET_PLAN: { projectId: ProjectId; vType: VehicleType; count: number; model: string }[] = [
-  { projectId: 1, vType: 1, count: 4, model: 'Compact hatchback' },
-  { projectId: 5, vType: 1, count: 4, model: 'City car' },
-  { projectId: 5, vType: 2, count: 4, model: 'Electric moped' },
-  { projectId: 5, vType: 3, count: 6, model: 'Kick scooter' },
-  { projectId: 5, vType: 4, count: 4, model: 'Partner bicycle' },
-  { projectId: 5, vType: 5, count: 4, model: 'E-bike' },
+interface PlanRow {
+  projectId: ProjectId;
+  vType: VehicleType;
+  count: number;
+  model: string;
+  modelId: number;
+  fuelTypeId: number;
+  /** The station the vehicles of this row stand at, by index of the row's vehicles. */
+  station: (index: number) => number;
+}
+
+// Round-trip cars alternate between two stations; one-way vehicles of a kind share one.
+const TEL_AVIV_PLAN: PlanRow[] = [
+  {
+    projectId: 1,
+    vType: 1,
+    count: 4,
+    model: 'Compact hatchback',
+    modelId: 1,
+    fuelTypeId: 1,
+    station: (i) => 601 + (i >> 1),
+  },
+  {
+    projectId: 5,
+    vType: 1,
+    count: 4,
+    model: 'City car',
+    modelId: 2,
+    fuelTypeId: 3,
+    station: () => 611,
+  },
+  {
+    projectId: 5,
+    vType: 2,
+    count: 4,
+    model: 'Electric moped',
+    modelId: 4,
+    fuelTypeId: 3,
+    station: () => 612,
+  },
+  {
+    projectId: 5,
+    vType: 3,
+    count: 6,
+    model: 'Kick scooter',
+    modelId: 5,
+    fuelTypeId: 3,
+    station: () => 613,
+  },
+  {
+    projectId: 5,
+    vType: 4,
+    count: 4,
+    model: 'Partner bicycle',
+    modelId: 6,
+    fuelTypeId: 3,
+    station: () => 614,
+  },
+  {
+    projectId: 5,
+    vType: 5,
+    count: 4,
+    model: 'E-bike',
+    modelId: 7,
+    fuelTypeId: 3,
+    station: () => 615,
+  },
 ];
 
-export function seedFleet(): SimVehicle[] {
-  const next = positions(42);
+const DADUV_PLAN: PlanRow[] = [
+  {
+    projectId: 1,
+    vType: 1,
+    count: 2,
+    model: 'Family estate',
+    modelId: 3,
+    fuelTypeId: 4,
+    station: () => 621,
+  },
+  {
+    projectId: 5,
+    vType: 1,
+    count: 2,
+    model: 'City car',
+    modelId: 2,
+    fuelTypeId: 3,
+    station: () => 631,
+  },
+  {
+    projectId: 5,
+    vType: 2,
+    count: 2,
+    model: 'Electric moped',
+    modelId: 4,
+    fuelTypeId: 3,
+    station: () => 632,
+  },
+  {
+    projectId: 5,
+    vType: 3,
+    count: 3,
+    model: 'Kick scooter',
+    modelId: 5,
+    fuelTypeId: 3,
+    station: () => 633,
+  },
+];
+
+/** Category and options of the round-trip cars, by vehicle id; others are Economy without any. */
+const CAR_EXTRAS: Record<number, { categoryId: number; optionIds: number[] }> = {
+  101: { categoryId: 1, optionIds: [1, 3] },
+  102: { categoryId: 2, optionIds: [2] },
+  103: { categoryId: 3, optionIds: [] },
+  104: { categoryId: 2, optionIds: [1] },
+  201: { categoryId: 3, optionIds: [1] },
+  202: { categoryId: 3, optionIds: [] },
+};
+
+// A partner bicycle reports no level; the others one of three classes of their battery.
+function fuelLevelOf(vType: VehicleType, batteryLevel: number): string {
+  if (vType === 4) return '';
+  if (batteryLevel < 50) return 'low';
+  return batteryLevel < 75 ? 'med' : 'high';
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A time as the backend writes it, "YYYY-MM-DD HH:mm", local time. */
+export function backendTime(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** Car 102 has a window of its own: from the next full hour, for a day. */
+function ownWindowOf(id: number): SimVehicle['ownWindow'] {
+  if (id !== 102) return null;
+  const start = new Date();
+  start.setHours(start.getHours() + 1, 0, 0, 0);
+  const end = new Date(start.getTime() + 24 * 3_600_000);
+  return { start: backendTime(start), end: backendTime(end) };
+}
+
+function plantFleet(
+  plan: PlanRow[],
+  regionId: number,
+  firstId: number,
+  seed: number,
+): SimVehicle[] {
+  const centre = REGION_CENTRES[regionId];
+  const next = positions(seed);
   const fleet: SimVehicle[] = [];
-  let id = 100;
-  for (const plan of FLEET_PLAN) {
-    for (let i = 0; i < plan.count; i++) {
+  let id = firstId;
+  for (const row of plan) {
+    for (let i = 0; i < row.count; i++) {
       id += 1;
+      const batteryLevel = 40 + ((id * 7) % 60);
       fleet.push({
         id,
-        vType: plan.vType,
-        projectId: plan.projectId,
+        vType: row.vType,
+        projectId: row.projectId,
         // Within about two kilometres of the centre of the region.
-        lat: DEFAULT_REGION.lat + next() * 0.036,
-        lon: DEFAULT_REGION.lon + next() * 0.042,
+        lat: centre.lat + next() * 0.036,
+        lon: centre.lon + next() * 0.042,
         number: String(1000 + id),
-        name: `${plan.model} ${i + 1}`,
-        model: plan.model,
-        batteryLevel: 40 + ((id * 7) % 60),
+        name: `${row.model} ${i + 1}`,
+        model: row.model,
+        batteryLevel,
         qrCode: `ZX${id}`,
+        regionId,
+        modelId: row.modelId,
+        categoryId: CAR_EXTRAS[id]?.categoryId ?? 2,
+        fuelTypeId: row.fuelTypeId,
+        optionIds: CAR_EXTRAS[id]?.optionIds ?? [],
+        fuelLevel: fuelLevelOf(row.vType, batteryLevel),
+        stationId: row.station(i),
+        ownWindow: ownWindowOf(id),
       });
     }
   }
   return fleet;
 }
 
+export function seedFleet(): SimVehicle[] {
+  return [...plantFleet(TEL_AVIV_PLAN, 101, 100, 42), ...plantFleet(DADUV_PLAN, 3, 200, 7)];
+}
+
+/** Station rows: where each stands and what it says; its vehicles name it by `stationId`. */
+type StationRow = Pick<SimStation, 'id' | 'address' | 'modality' | 'notes'>;
+
+const STATION_ROWS: StationRow[] = [
+  {
+    id: 601,
+    address: 'Dizengoff St 50, Tel Aviv-Yafo',
+    modality: 2,
+    notes: 'Level -2, bays 14 and 15',
+  },
+  { id: 602, address: 'Rothschild Blvd 22, Tel Aviv-Yafo', modality: 2, notes: null },
+  {
+    id: 611,
+    address: 'Ibn Gabirol St 30, Tel Aviv-Yafo',
+    modality: 1,
+    notes: 'Street level, marked bays',
+  },
+  { id: 612, address: 'Allenby St 99, Tel Aviv-Yafo', modality: 1, notes: null },
+  { id: 613, address: 'HaYarkon Park, Tel Aviv-Yafo', modality: 1, notes: null },
+  {
+    id: 614,
+    address: 'Carmel Market, Tel Aviv-Yafo',
+    modality: 4,
+    notes: 'Racks by the north gate',
+  },
+  { id: 615, address: 'Old Jaffa Port, Tel Aviv-Yafo', modality: 1, notes: null },
+  { id: 621, address: 'Triq ir-Repubblika, Valletta', modality: 2, notes: 'Ask at the kiosk' },
+  { id: 631, address: 'Sliema Ferries, Sliema', modality: 1, notes: null },
+  { id: 632, address: 'Spinola Bay, St Julian\u2019s', modality: 1, notes: null },
+  { id: 633, address: 'Msida Marina, Msida', modality: 1, notes: null },
+];
+
+/** Each station stands where its first vehicle does, with room for two more than it holds. */
+export function seedStations(fleet: SimVehicle[]): SimStation[] {
+  return STATION_ROWS.flatMap((row) => {
+    const cars = fleet.filter((v) => v.stationId === row.id);
+    const [first] = cars;
+    if (!first) return [];
+    return [
+      {
+        ...row,
+        lat: first.lat,
+        lon: first.lon,
+        capacity: cars.length + 2,
+        projectId: first.projectId,
+        vType: first.vType,
+      },
+    ];
+  });
+}
+
 export function seedParkings(): SimParking[] {
+  const carSpot = (
+    id: number,
+    name: string,
+    lat: number,
+    lon: number,
+    freeSpots: number,
+    fullAddress: string,
+  ): SimParking => ({
+    id,
+    name,
+    lat,
+    lon,
+    freeSpots,
+    address: name,
+    fullAddress,
+    modalityId: 1,
+    vTypes: [1],
+  });
   return [
-    { id: 1, name: 'Central parking', lat: 32.0741, lon: 34.7722, freeSpots: 5 },
-    { id: 2, name: 'Harbour parking', lat: 32.0968, lon: 34.7737, freeSpots: 2 },
-    { id: 3, name: 'Station parking', lat: 32.0836, lon: 34.7983, freeSpots: 0 },
+    carSpot(1, 'Central parking', 32.0741, 34.7722, 5, 'King George St 40, Tel Aviv-Yafo, Israel'),
+    carSpot(2, 'Harbour parking', 32.0968, 34.7737, 2, 'Tel Aviv Port, Tel Aviv-Yafo, Israel'),
+    carSpot(3, 'Station parking', 32.0836, 34.7983, 0, 'Savidor Station, Tel Aviv-Yafo, Israel'),
+    carSpot(4, 'Ferries parking', 35.9135, 14.5046, 3, 'The Strand, Sliema, Malta'),
+    {
+      id: 5,
+      name: 'Market racks',
+      lat: 32.0686,
+      lon: 34.7689,
+      freeSpots: 8,
+      address: 'Market racks',
+      fullAddress: 'HaCarmel St 1, Tel Aviv-Yafo, Israel',
+      modalityId: 4,
+      vTypes: [4],
+    },
   ];
 }
 
@@ -62,20 +309,88 @@ function square(lat: number, lon: number, half: number) {
 }
 
 export function seedZones(): SimZone[] {
+  const { lat, lon } = DEFAULT_REGION;
+  const daduv = REGION_CENTRES[3];
   return [
     {
       id: 1,
       name: 'City centre',
       projectId: 5,
       vTypes: [1, 2, 3, 4, 5],
-      polygon: square(DEFAULT_REGION.lat, DEFAULT_REGION.lon, 0.03),
+      polygon: square(lat, lon, 0.03),
+      // The park in the middle is no parking area.
+      holes: [square(lat + 0.02, lon + 0.02, 0.004)],
+      modalityId: 3,
+      polygonType: 1,
     },
     {
       id: 2,
       name: 'Scooter zone',
       projectId: 5,
       vTypes: [3],
-      polygon: square(DEFAULT_REGION.lat + 0.01, DEFAULT_REGION.lon, 0.012),
+      polygon: square(lat + 0.01, lon, 0.012),
+      modalityId: 3,
+      polygonType: 1,
+    },
+    {
+      id: 3,
+      name: 'Partner-bike area',
+      projectId: 5,
+      vTypes: [4],
+      polygon: square(lat - 0.005, lon - 0.005, 0.015),
+      modalityId: 4,
+      polygonType: 2,
+    },
+    {
+      id: 4,
+      name: 'Partner-bike no-parking area',
+      projectId: 5,
+      vTypes: [4],
+      polygon: square(lat - 0.006, lon - 0.006, 0.003),
+      modalityId: 4,
+      polygonType: 4,
+    },
+    {
+      id: 5,
+      name: 'Harbour area',
+      projectId: 5,
+      vTypes: [1, 2, 3],
+      polygon: square(daduv.lat, daduv.lon, 0.03),
+      modalityId: 3,
+      polygonType: 1,
     },
   ];
+}
+
+export function seedCountryPoints(): SimCountryPoint[] {
+  return [
+    { lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon, icon: 'israel' },
+    { lat: REGION_CENTRES[3].lat, lon: REGION_CENTRES[3].lon, icon: 'daduv' },
+    { lat: 40.416775, lon: -3.70379, icon: 'madrid' },
+  ];
+}
+
+const category = (
+  id: number,
+  name: string,
+  fleetid: number,
+  manufacturerModelDetails: string,
+): SimRegionCategory => ({
+  id,
+  name,
+  fleetid,
+  imageURL: `https://operator.example/categories/${id}.png`,
+  manufacturerModelDetails,
+});
+
+/** The "CarCategory" values offered by region; region 4 also has a fleet-1 category. */
+export function seedRegionCategories(): Record<string, SimRegionCategory[]> {
+  const mini = category(1, 'Mini', 2, 'Fiat 500 or similar');
+  const economy = category(2, 'Economy', 2, 'Toyota Yaris or similar');
+  const family = category(3, 'Family', 2, 'Skoda Octavia Estate or similar');
+  return {
+    '101': [mini, economy, family],
+    '3': [economy, family],
+    '4': [mini, economy, category(3, 'Family', 1, 'Seat Leon Estate or similar')],
+  };
 }

@@ -1,5 +1,12 @@
 import type { SimData } from '../types';
-import { seedFleet, seedParkings, seedZones } from './fleet';
+import {
+  seedCountryPoints,
+  seedFleet,
+  seedParkings,
+  seedRegionCategories,
+  seedStations,
+  seedZones,
+} from './fleet';
 import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
@@ -11,6 +18,7 @@ export { SEED_RIDER_PASSWORD, md5 } from './riders';
 
 /** A fresh copy of the seeded world. */
 export function seedData(): SimData {
+  const fleet = seedFleet();
   return {
     operator: seedOperator(),
     addresses: seedAddresses(),
@@ -18,9 +26,12 @@ export function seedData(): SimData {
     regions: seedRegions(),
     enums: seedEnums(),
     riders: [...seedRiders(), ...seedRideRiders()],
-    fleet: seedFleet(),
+    fleet,
+    stations: seedStations(fleet),
     parkings: seedParkings(),
     zones: seedZones(),
+    countryPoints: seedCountryPoints(),
+    regionCategories: seedRegionCategories(),
     rides: seedRides(),
     p2p: seedP2p(),
   };

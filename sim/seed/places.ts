@@ -97,11 +97,29 @@ export function seedRegions(): SimRegion[] {
 export function seedEnums(): SimEnum[] {
   const named = (names: string[], first = 1) => names.map((name, i) => ({ id: first + i, name }));
   return [
-    { enumName: 'CarModel', values: named(['Compact hatchback', 'City car', 'Family estate']) },
+    {
+      enumName: 'CarModel',
+      values: named([
+        'Compact hatchback',
+        'City car',
+        'Family estate',
+        'Electric moped',
+        'Kick scooter',
+        'Partner bicycle',
+        'E-bike',
+      ]),
+    },
     { enumName: 'CarCategory', values: named(['Mini', 'Economy', 'Family']) },
     { enumName: 'CreditCardCompanyType', values: named(['Visa', 'Mastercard', 'Amex']) },
     { enumName: 'PricePlan', values: named(['Pay as you go', 'Monthly', 'Business']) },
-    { enumName: 'CarOptionType', values: named(['Child seat', 'Bike rack', 'Roof box']) },
+    {
+      enumName: 'CarOptionType',
+      // Each option carries the path data of its icon.
+      values: named(['Child seat', 'Bike rack', 'Roof box']).map((value, i) => ({
+        ...value,
+        image: ['M4 4h16v16H4z', 'M2 12h20M12 2v20', 'M3 8h18v8H3z'][i],
+      })),
+    },
     {
       enumName: 'ReservationStatus',
       values: named(['Pending', 'Active', 'Ready', 'Ended', 'Cancelled'], 0),

@@ -59,13 +59,13 @@ describe('action-creator index', () => {
     expect(names).not.toContain('shareMyCarPopUpClose');
   });
 
-  it('lists every name of a module not built yet, and only those', () => {
+  it('lists every name not provided yet, and only those', () => {
     const unread = new Set<string>([...WITHOUT_CREATOR, ...NOT_YET_PROVIDED]);
     expect(unread.size).toBe(WITHOUT_CREATOR.length + NOT_YET_PROVIDED.length);
     for (const name of names) {
-      const module = providerModules[providerOf[name]];
+      const module = providerModules[providerOf[name]] as Record<string, unknown> | undefined;
       if (NOT_YET_PROVIDED.includes(name as never)) {
-        expect({ name, module }).toEqual({ name, module: undefined });
+        expect({ name, provided: module?.[name] }).toEqual({ name, provided: undefined });
       } else if (!unread.has(name)) {
         expect({ name, creator: typeof read(name) }).toEqual({ name, creator: 'function' });
       }

@@ -1,5 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
+import * as carList from './map/carListActions';
+import * as mapStartup from './map/mainMapServiceActions';
 
 /**
  * The action creators screens connect to the store, each under its provider's own name and
@@ -176,8 +178,9 @@ export const WITHOUT_CREATOR = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /**
- * Names whose providing module is not built yet; they read as undefined until it is. A module
- * that lands is added to `providers` below and takes its names off this list.
+ * Names not provided yet; they read as undefined until they are. A module that lands is added
+ * to `providers` below and takes the names it provides off this list; a provider that holds
+ * only some of its names so far keeps the others here.
  */
 export const NOT_YET_PROVIDED = [
   // mapActions
@@ -212,14 +215,10 @@ export const NOT_YET_PROVIDED = [
   'preAuthorizationFailPopup',
   'redirectToRegistration',
   'updateCarCategoriesObj',
-  // carList
-  'getCarsData',
-  'updateListResultsCarFilter',
-  // mapStartup
+  // mapStartup (the map's service actions provide the rest of its names)
   'getDeviceLocation',
   'getFreeParkingSpots',
   'getFreeVehicles',
-  'getPolygonsFromServer',
   'getVehiclesAcoordingToMapRegion',
   'gpsPopupCancelPressed',
   'gpsPopupClose',
@@ -231,8 +230,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  'showPricingPopup',
-  'updateAppState',
   // rlxLogin
   'rlxTempLoginPressed',
   'userApprovedAfterTempLoginRlx',
@@ -316,7 +313,7 @@ export const NOT_YET_PROVIDED = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
-const providers = { session } satisfies Partial<Record<ProviderName, object>>;
+const providers = { session, carList, mapStartup } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;
 

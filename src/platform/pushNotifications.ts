@@ -2,7 +2,11 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushNotificationsService, PushPermissionAnswer } from './pushNotifications.types';
 
-export type { PushNotificationsService, PushPermissionAnswer } from './pushNotifications.types';
+export type {
+  NotificationPermissionStatus,
+  PushNotificationsService,
+  PushPermissionAnswer,
+} from './pushNotifications.types';
 
 const IOS_ANSWERS: Record<Notifications.IosAuthorizationStatus, PushPermissionAnswer> = {
   [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'not-determined',
@@ -20,6 +24,11 @@ function answerOf(status: Notifications.NotificationPermissionsStatus): PushPerm
 
 /** Push permission and device token on the phone (APNs on iOS, FCM on Android). */
 export const pushNotifications: PushNotificationsService = {
+  async getPermissionStatus() {
+    const { status, granted } = await Notifications.getPermissionsAsync();
+    if (granted) return 'granted';
+    return status === 'undetermined' ? 'undetermined' : 'denied';
+  },
   async requestPermission() {
     return answerOf(await Notifications.requestPermissionsAsync());
   },

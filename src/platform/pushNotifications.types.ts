@@ -2,7 +2,12 @@
 export type PushPermissionAnswer =
   'authorized' | 'provisional' | 'denied' | 'not-determined' | 'unavailable';
 
+/** Whether the app may show notifications now, as the system reports it without asking. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
 export interface PushNotificationsService {
+  /** The notification permission as it stands; the rider is not asked. */
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Asks the user for notification permission (the system asks only while it still may). */
   requestPermission(): Promise<PushPermissionAnswer>;
   /**

@@ -11,6 +11,11 @@ export function departureMinDateTime(): Dayjs {
   return earliestDepartureAt(getCurrent());
 }
 
+/** The earliest departure as a date-library value, for the searches that format it. */
+export function departureMinMoment(): Dayjs {
+  return earliestDepartureAt(getCurrent());
+}
+
 /** The earliest departure now plus `hours` (three when none are given). */
 export function returnDateTime(hours?: number): Dayjs {
   return defaultReturnAt(getCurrent(), hours);
@@ -19,6 +24,17 @@ export function returnDateTime(hours?: number): Dayjs {
 /** The server's current minute rounded up to a multiple of 15, from 0 to 60. */
 export function roundedUp(): number {
   return roundedUpMinute(getCurrent());
+}
+
+/** The time given with its own minute rounded up to a multiple of 15, seconds kept. */
+export function roundTimeMinute(time: DateInput): Dayjs {
+  const value = dayjs(time);
+  return value.minute(roundedUpMinute(value));
+}
+
+/** The latest return the pickers offer: three calendar months from now. */
+export function returnMaxDateTime(): Dayjs {
+  return getCurrent().add(3, 'month');
 }
 
 /**

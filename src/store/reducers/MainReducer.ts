@@ -51,7 +51,8 @@ export interface MainReducerState {
   isShowNoVehiclesNearBy: boolean;
   nearestVehicle: ServerRecord | null;
   parkings?: Record<string, ServerRecord> | null;
-  selectedCarParking?: ServerRecord;
+  /** The car list's station parking; null when the station has none. */
+  selectedCarParking?: ServerRecord | null;
   aToBMobike?: ServerRecord[];
   isMarkerLoaded?: boolean;
 }
@@ -122,7 +123,7 @@ export type MainReducerAction =
   | Act<'GET_CARS_FROM_SERVER_SUCCESS', VehicleSearchResult>
   | Act<'GET_PARKINGS_SUCCESS', { parkings: Record<string, ServerRecord> }>
   | Act<'GET_PARKINGS_ERRROR'>
-  | Act<'SELECTED_CAR_PARKING', { selectedCarParking: ServerRecord }>
+  | Act<'SELECTED_CAR_PARKING', { selectedCarParking: ServerRecord | null }>
   | Act<'GET_POLYGONS_FROM_SERVER_SUCCESS', { payload: ServerRecord[] }>
   | Act<'DISABLE_SPLASH_CONNECTION_ERROR_POPUP'>
   | Act<'GET_CARS_FROM_SERVER_ERROR'>

@@ -1,0 +1,332 @@
+import type { JsonRecord, JsonValue, SimData, SimStation, SimVehicle, VehicleType } from '../types';
+import { numberParam } from './fields';
+import { backendPath } from './paths';
+import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
+
+/** What a search around a point covers. */
+const SEARCH_RADIUS_KM = 30;
+const BAD_REQUEST = 4000;
+const ROUND_TRIP = 1;
+const ONE_WAY = 5;
+const BACKEND_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+type Point = { lat: number; lon: number };
+
+function distanceKm(a: Point, b: Point): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** The point a query names; nothing when either coordinate is missing or not a number. */
+function pointOf(query: Record<string, string>): Point | undefined {
+  const lat = numberParam(query.latitude);
+  const lon = numberParam(query.longitude);
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : undefined;
+}
+
+const near = (point: Point) => (place: Point) => distanceKm(point, place) <= SEARCH_RADIUS_KM;
+
+/** Vehicles of a ride in progress are not free. */
+function freeFleet(data: SimData): SimVehicle[] {
+  const busy = new Set(
+    data.rides.filter((r) => r.mainStatus !== 3 && r.mainStatus !== 4).map((r) => r.vehicleId),
+  );
+  return data.fleet.filter((v) => !busy.has(v.id));
+}
+
+function enumName(data: SimData, name: string, id: number): string {
+  const values = data.enums.find((e) => e.enumName === name)?.values ?? [];
+  return String(values.find((v) => v.id === id)?.name ?? '');
+}
+
+/** A station car as the searches list it. */
+function stationCar(vehicle: SimVehicle, station: SimStation): JsonRecord {
+  return {
+    id: vehicle.id,
+    category: vehicle.categoryId,
+    isFlexible: vehicle.ownWindow ? 1 : 0,
+    start: vehicle.ownWindow?.start ?? null,
+    end: vehicle.ownWindow?.end ?? null,
+    modalityTypeId: station.modality,
+  };
+}
+
+/** The stations of a project around the point with their free vehicles that pass `keep`. */
+function stationsAround(
+  data: SimData,
+  point: Point,
+  projectId: number,
+  keep: (vehicle: SimVehicle) => boolean = () => true,
+  leaveOutEmpty = false,
+): JsonRecord[] {
+  const free = freeFleet(data);
+  return data.stations
+    .filter((s) => s.projectId === projectId && near(point)(s))
+    .map((station) => ({
+      station,
+      cars: free.filter((v) => v.stationId === station.id && keep(v)),
+    }))
+    .filter(({ cars }) => !leaveOutEmpty || cars.length > 0)
+    .map(({ station, cars }) => ({
+      id: station.id,
+      location: { latitude: station.lat, longitude: station.lon, address: station.address },
+      vType: station.vType,
+      capacity: station.capacity,
+      amount: cars.length,
+      cars: cars.map((car) => stationCar(car, station)),
+    }));
+}
+
+/** The searches with a window answer 4000 for a window the backend cannot read. */
+function withWindowAndPoint(handle: (ctx: RouteContext, point: Point) => RouteAnswer) {
+  return (ctx: RouteContext): RouteAnswer => {
+    const point = pointOf(ctx.query);
+    const { startDate = '', endDate = '' } = ctx.query;
+    if (!point || !BACKEND_TIME.test(startDate) || !BACKEND_TIME.test(endDate)) {
+      return backendError(BAD_REQUEST);
+    }
+    return handle(ctx, point);
+  };
+}
+
+function withPoint(handle: (ctx: RouteContext, point: Point) => RouteAnswer) {
+  return (ctx: RouteContext): RouteAnswer => {
+    const point = pointOf(ctx.query);
+    return point ? handle(ctx, point) : backendError(BAD_REQUEST);
+  };
+}
+
+/** Tariffs by kind of vehicle; a tariff not offered is null. */
+const BILLING: Record<VehicleType, JsonRecord> = {
+  1: { minutePrice: 1.9, hourPrice: 35, dayPrice: 220, perKm: 1.2, upTo50Km: 0.9, from50Km: 0.6 },
+  2: {
+    minutePrice: 1.2,
+    hourPrice: null,
+    dayPrice: null,
+    perKm: null,
+    upTo50Km: null,
+    from50Km: null,
+  },
+  3: {
+    minutePrice: 0.9,
+    hourPrice: null,
+    dayPrice: null,
+    perKm: null,
+    upTo50Km: null,
+    from50Km: null,
+  },
+  4: {
+    minutePrice: 0.5,
+    hourPrice: null,
+    dayPrice: null,
+    perKm: null,
+    upTo50Km: null,
+    from50Km: null,
+  },
+  5: {
+    minutePrice: 0.6,
+    hourPrice: null,
+    dayPrice: null,
+    perKm: null,
+    upTo50Km: null,
+    from50Km: null,
+  },
+};
+
+const row = (item1: string, amount: JsonValue | undefined) => ({
+  item1,
+  item2: amount === null || amount === undefined ? '' : `₪${String(amount)}`,
+});
+
+/** A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. */
+function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
+  const billing = BILLING[vehicle.vType];
+  const station = data.stations.find((s) => s.id === vehicle.stationId);
+  const category = enumName(data, 'CarCategory', vehicle.categoryId);
+  return {
+    id: vehicle.id,
+    zoxaType: vehicle.projectId,
+    vType: vehicle.vType,
+    licencePlate: vehicle.number,
+    nickName: vehicle.name,
+    location: {
+      latitude: vehicle.lat,
+      longitude: vehicle.lon,
+      address: station?.address ?? '',
+    },
+    meta: {
+      modelName: vehicle.model,
+      modelID: vehicle.modelId,
+      optionsList: vehicle.optionIds,
+      category,
+      categoryID: vehicle.categoryId,
+      modelImage: `https://operator.example/models/${vehicle.modelId}.png`,
+      manufacturer: 'Zoxa fleet',
+    },
+    fuelType: vehicle.fuelTypeId,
+    remainingKM: vehicle.vType === 4 ? 0 : vehicle.batteryLevel * 3,
+    billing,
+    pricing: {
+      ratePrice: billing.minutePrice,
+      ratePriceDescription: 'per minute',
+      minimumPrice: 5,
+      minimumPriceDescription: 'minimum per ride',
+      minimumPricePercentage: 0,
+    },
+    pricingDetails: {
+      a2ARates: { hour: row('Hour', billing.hourPrice), day: row('Day', billing.dayPrice) },
+      a2BRates: { minute: row('Minute', billing.minutePrice), unlock: row('Unlock', 3) },
+    },
+    customerDCDesription: '',
+  };
+}
+
+/** The vehicles of the comma-separated `cars` list, in its order; unknown ids are left out. */
+function vehiclesById({ data, query }: RouteContext): RouteAnswer {
+  const ids = (query.cars ?? '').split(',').filter(Boolean).map(Number);
+  const found = ids.flatMap((id) => data.fleet.filter((v) => v.id === id));
+  return { body: found.map((v) => vehicleDetails(data, v)) };
+}
+
+const categoriesOf = (data: SimData, region: string | undefined) =>
+  data.regionCategories[region ?? ''] ?? [];
+
+export const vehicleRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: backendPath('/FreeVehicles'),
+    // Kind 1 asks for round-trip stations only, kind 2 for one-way ones only, 0 for both.
+    handle: withWindowAndPoint(({ data, query }, point) => ({
+      body: {
+        a2A: query.requestType === '2' ? [] : stationsAround(data, point, ROUND_TRIP),
+        a2B: query.requestType === '1' ? [] : stationsAround(data, point, ONE_WAY),
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/FreeVehicles/vFlat'),
+    handle: withPoint(({ data }, point) => ({
+      body: {
+        a2B: freeFleet(data)
+          .filter((v) => v.projectId === ONE_WAY && near(point)(v))
+          .map((v) => ({
+            id: v.id,
+            vType: v.vType,
+            latitude: v.lat,
+            longitude: v.lon,
+            fuelLevel: v.fuelLevel,
+          })),
+        points: data.countryPoints.map((p) => ({
+          latitude: p.lat,
+          longitude: p.lon,
+          icon: p.icon,
+        })),
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/FreeVehicles/v2'),
+    // "null" asks for every category; stations without a car of the category are left out.
+    handle: withWindowAndPoint(({ data, query }, point) => {
+      const wanted = query.CategoryID === 'null' ? undefined : Number(query.CategoryID);
+      const keep = (v: SimVehicle) => wanted === undefined || v.categoryId === wanted;
+      return { body: { a2A: stationsAround(data, point, ROUND_TRIP, keep, true) } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/Global/GetA2ACategories'),
+    handle: ({ data, query }) => ({
+      body: categoriesOf(data, query.regionId).map((c) => ({
+        categoryId: c.id,
+        categoryName: c.name,
+        imageURL: c.imageURL,
+        manufacturerModelDetails: c.manufacturerModelDetails,
+      })),
+    }),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/FreeVehicles/Polygons'),
+    handle: ({ data }) => {
+      const points = (outline: Point[]) =>
+        outline.map((p) => ({ latitude: p.lat, longitude: p.lon }));
+      return {
+        body: {
+          polygons: data.zones.map((zone) => ({
+            id: zone.id,
+            polygonPoints: points(zone.polygon),
+            ...(zone.holes ? { holes: zone.holes.map(points) } : {}),
+            modalityId: zone.modalityId,
+            vTypes: zone.vTypes,
+            polygonType: zone.polygonType,
+          })),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: backendPath('/FreeVehicles/Parkings'),
+    handle: ({ data }) => ({
+      body: data.stations.map((s) => ({ id: s.id, modality: s.modality, notes: s.notes })),
+    }),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/Vehicles/FreeParking'),
+    // Modality and kind narrow the spots only when the query names them; nearest first.
+    handle: withPoint(({ data, query }, point) => {
+      const modality = query.ModalityId === undefined ? undefined : Number(query.ModalityId);
+      const vType = query.vType === undefined ? undefined : Number(query.vType);
+      const spots = data.parkings
+        .filter(
+          (p) =>
+            (modality === undefined || p.modalityId === modality) &&
+            (vType === undefined || p.vTypes.includes(vType as VehicleType)) &&
+            near(point)(p),
+        )
+        .map((p) => ({ spot: p, km: distanceKm(point, p) }))
+        .sort((a, b) => a.km - b.km);
+      return {
+        body: spots.map(({ spot, km }) => ({
+          id: spot.id,
+          latitude: spot.lat,
+          longitude: spot.lon,
+          address: spot.address,
+          fullAddress: spot.fullAddress,
+          distance: Math.round(km * 1000) / 1000,
+        })),
+      };
+    }),
+  },
+  { method: 'GET', path: backendPath('/Vehicles/GetCars'), handle: vehiclesById },
+  { method: 'GET', path: backendPath('/Vehicles/GetCarsv2'), handle: vehiclesById },
+  {
+    method: 'GET',
+    path: backendPath('/Global/GetEnumsByLocation'),
+    handle: ({ data, query }) => ({
+      body: [
+        {
+          allEnums: [
+            {
+              enumName: 'CarCategory',
+              values: categoriesOf(data, query.region).map(({ id, name, fleetid }) => ({
+                id,
+                name,
+                fleetid,
+              })),
+            },
+          ],
+        },
+      ],
+    }),
+  },
+];

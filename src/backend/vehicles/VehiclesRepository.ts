@@ -1,0 +1,139 @@
+import { DatesUtils } from '../../dates/DatesUtils';
+import dayjs, { type DateInput } from '../../dates/dayjs';
+import { departureMinMoment } from '../../features/newInRideV2/validator';
+import { listAnswer, optionalList, recordAnswer } from './answerShapes';
+import { VehiclesApi } from './VehiclesApi';
+import type {
+  A2ACategory,
+  CategoryVehiclesAnswer,
+  CountryPoint,
+  FlatVehiclesAnswer,
+  FreeVehiclesAnswer,
+  MapAsset,
+  PolygonsAnswer,
+  RequestType,
+  StationParking,
+  TokenHolder,
+  VehicleStation,
+  ZonePolygon,
+} from './vehicleTypes';
+
+/** The first-generation answer split as the map actions use it. */
+export interface FirstGenerationGroups {
+  aToA: VehicleStation[];
+  aToB: VehicleStation[];
+  aToBMoped: VehicleStation[];
+  aToBMobike: VehicleStation[];
+}
+
+export const FIRST_GENERATION_GROUPS = ['aToA', 'aToB', 'aToBMoped', 'aToBMobike'] as const;
+
+const DEFAULT_WINDOW_HOURS = 3;
+
+/**
+ * The search window as the backend reads it, local time: the departure given or the earliest
+ * one allowed now; the return given or three hours after the departure.
+ */
+export function searchWindow(
+  departure?: DateInput | null,
+  returnAt?: DateInput | null,
+): { start: string; end: string } {
+  const start = departure ? dayjs(departure).local() : departureMinMoment();
+  const end = returnAt ? dayjs(returnAt).local() : start.add(DEFAULT_WINDOW_HOURS, 'hour');
+  const format = DatesUtils.dateFormat.serverFormat;
+  return { start: start.format(format), end: end.format(format) };
+}
+
+const inTypes =
+  (...types: number[]) =>
+  (station: VehicleStation) =>
+    types.includes(station.vType);
+
+/** One station can stand in two groups; each group keeps the server's order. */
+export function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGenerationGroups {
+  const a2A = optionalList<VehicleStation>(answer.a2A, 'free vehicles');
+  const a2B = optionalList<VehicleStation>(answer.a2B, 'free vehicles');
+  return {
+    aToA: a2A,
+    aToB: a2B.filter((s) => Number(s.amount) !== 0 && inTypes(1, 2)(s)),
+    aToBMoped: a2B.filter(inTypes(2, 3, 4)),
+    aToBMobike: a2B.filter(inTypes(4)),
+  };
+}
+
+/** Vehicle searches over the vehicle API; it keeps nothing and catches nothing. */
+export const VehiclesRepository = {
+  async freeVehiclesWithParkingSpots(
+    latitude: number,
+    longitude: number,
+    requestType: RequestType,
+    isFlexible: boolean,
+    departure?: DateInput | null,
+    returnAt?: DateInput | null,
+    user?: TokenHolder,
+  ): Promise<FirstGenerationGroups> {
+    const { start, end } = searchWindow(departure, returnAt);
+    const answer = await VehiclesApi.freeVehicles(
+      start,
+      end,
+      latitude,
+      longitude,
+      requestType,
+      isFlexible,
+      user,
+    );
+    return splitFirstGeneration(recordAnswer<FreeVehiclesAnswer>(answer, 'free vehicles'));
+  },
+
+  async v2FreeVehiclesWithParkingSpots(
+    latitude: number,
+    longitude: number,
+    user?: TokenHolder,
+  ): Promise<{ a2B: MapAsset[]; points: CountryPoint[] }> {
+    const answer = recordAnswer<FlatVehiclesAnswer>(
+      await VehiclesApi.v2FreeVehicles(latitude, longitude, user),
+      'map vehicles',
+    );
+    return {
+      a2B: optionalList<MapAsset>(answer.a2B, 'map vehicles'),
+      points: optionalList<CountryPoint>(answer.points, 'map vehicles'),
+    };
+  },
+
+  async v2FreeVehiclesWithCategory(
+    latitude: number,
+    longitude: number,
+    requestType: RequestType,
+    isFlexible: boolean,
+    departure?: DateInput | null,
+    returnAt?: DateInput | null,
+    user?: TokenHolder,
+    categoryId?: number | string | null,
+  ): Promise<{ availableVehicles: CategoryVehiclesAnswer }> {
+    const { start, end } = searchWindow(departure, returnAt);
+    const answer = await VehiclesApi.v2FreeVehiclesWithCategory(
+      start,
+      end,
+      latitude,
+      longitude,
+      requestType,
+      isFlexible,
+      user,
+      categoryId,
+    );
+    return { availableVehicles: recordAnswer<CategoryVehiclesAnswer>(answer, 'category search') };
+  },
+
+  async getA2ACategories(user: TokenHolder, regionId: number | string): Promise<A2ACategory[]> {
+    return listAnswer(await VehiclesApi.getA2ACategories(user, regionId), 'car categories');
+  },
+
+  async getPolygons(): Promise<{ polygons: ZonePolygon[] }> {
+    const answer = recordAnswer<PolygonsAnswer>(await VehiclesApi.getPolygons(), 'zones');
+    return { polygons: listAnswer<ZonePolygon>(answer.polygons, 'zones') };
+  },
+
+  async getParkings(): Promise<StationParking[]> {
+    return listAnswer(await VehiclesApi.getParkings(), 'station parkings');
+  },
+};

@@ -1,0 +1,176 @@
+// Records of the vehicle-discovery endpoints. The server sends more fields than these; they
+// pass through untouched, so every record keeps an open index.
+
+/** `zoxaType` / `projectType` of the vehicle services. */
+export const PROJECT_TYPE_A2A = 1;
+export const PROJECT_TYPE_A2B = 5;
+export type ProjectType = typeof PROJECT_TYPE_A2A | typeof PROJECT_TYPE_A2B;
+
+/** `requestType` of the searches: first-generation map, round trip, one way, flat query. */
+export const RequestTypes = { firstGeneration: 0, A2A_TYPE: 1, A2B_TYPE: 2, flat: 5 } as const;
+export type RequestType = (typeof RequestTypes)[keyof typeof RequestTypes];
+
+/** Where a vehicle is taken and left. */
+export const Modalities = {
+  designatedParking: 1,
+  roundTrip: 2,
+  zone: 3,
+  zoneWithParkingPoints: 4,
+} as const;
+
+/** 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */
+export type VehicleTypeCode = 1 | 2 | 3 | 4 | 5;
+
+export type Position = { latitude: number; longitude: number };
+export type PlaceWithAddress = Position & { address?: string | null };
+
+/** One one-way vehicle of the main map. */
+export type MapAsset = Position & {
+  id: number;
+  vType: VehicleTypeCode;
+  /** "low", "med", "high", or "" when the level is not reported. */
+  fuelLevel: string;
+  [field: string]: unknown;
+};
+
+/** One flag of the zoomed-out map. */
+export type CountryPoint = Position & {
+  /** "daduv", "madrid" or "israel". */
+  icon: string;
+  [field: string]: unknown;
+};
+
+/** A vehicle of a station. */
+export type StationCar = {
+  id: number;
+  category: number;
+  /** 1 (or "1", or true) when the car has an availability window of its own. */
+  isFlexible: number | string | boolean;
+  start: string | null;
+  end: string | null;
+  modalityTypeId: number;
+  [field: string]: unknown;
+};
+
+/** One place with vehicles. */
+export type VehicleStation = {
+  id: number;
+  location: PlaceWithAddress;
+  vType: VehicleTypeCode;
+  capacity: number;
+  amount: number;
+  cars: StationCar[];
+  [field: string]: unknown;
+};
+
+export type VehicleMeta = {
+  modelName?: string;
+  modelID: number;
+  optionsList?: number[];
+  category?: string;
+  categoryID: number;
+  modelImage?: string;
+  manufacturer?: string;
+  [field: string]: unknown;
+};
+
+/** An enum value that `populateCarByEnums` puts into a vehicle. */
+export type EnumRecord = { id: number | string; name: string; [field: string]: unknown };
+
+/** Availability window of a round-trip car, written by `attachCarAvailability`. */
+export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknown };
+
+/** One vehicle as the card and the reservation flows show it. */
+export type VehicleDetails = {
+  id: number;
+  zoxaType: ProjectType;
+  vType: VehicleTypeCode;
+  licencePlate?: string;
+  nickName?: string;
+  location?: PlaceWithAddress;
+  meta: VehicleMeta;
+  /** The fuel-type id; its enum value once the repository has filled the vehicle. */
+  fuelType?: number | EnumRecord | null;
+  remainingKM?: number;
+  billing?: Record<string, unknown>;
+  pricing?: Record<string, unknown>;
+  pricingDetails?: Record<string, unknown>;
+  customerDCDesription?: string;
+  modelName?: string;
+  categoryName?: string;
+  features?: EnumRecord[];
+  availability?: CarAvailability;
+  price?: number;
+  [field: string]: unknown;
+};
+
+/** One free parking place for one-way vehicles. */
+export type ParkingSpot = Position & {
+  id: number;
+  address: string;
+  fullAddress: string;
+  /** Kilometres from the queried point, as the server reports it. */
+  distance: number;
+  [field: string]: unknown;
+};
+
+/** A spot as the slices keep it, with `location` copied from its flat fields. */
+export type LocatedParkingSpot = ParkingSpot & {
+  location: { longitude: number; latitude: number; address: string };
+};
+
+/** The parking record of a round-trip station; `id` is the station's. */
+export type StationParking = {
+  id: number;
+  modality: number;
+  notes: string | null;
+  [field: string]: unknown;
+};
+
+/** One service zone. */
+export type ZonePolygon = {
+  id: number;
+  polygonPoints: Position[];
+  holes?: Position[][] | null;
+  modalityId: number;
+  vTypes: VehicleTypeCode[];
+  /** 1 allowed parking area; 2 and 4 drawn on the partner-bike map. */
+  polygonType: number;
+  [field: string]: unknown;
+};
+
+/** One round-trip car category of a region. */
+export type A2ACategory = {
+  categoryId: number;
+  categoryName: string;
+  imageURL: string;
+  manufacturerModelDetails: string;
+  [field: string]: unknown;
+};
+
+/** A value of the car-category enum of a region. */
+export type CarCategoryValue = {
+  id: number;
+  name: string;
+  fleetid: number;
+  [field: string]: unknown;
+};
+
+/** The enum answer of a region: the first element's first enum holds the category values. */
+export type RegionEnumsAnswer = {
+  allEnums: { values: CarCategoryValue[]; [field: string]: unknown }[];
+}[];
+
+/** Answer of the first-generation query; either list may be absent. */
+export type FreeVehiclesAnswer = { a2A?: VehicleStation[]; a2B?: VehicleStation[] };
+
+/** Answer of the main map's flat query. */
+export type FlatVehiclesAnswer = { a2B?: MapAsset[]; points?: CountryPoint[] };
+
+/** Answer of the search by category. */
+export type CategoryVehiclesAnswer = { a2A?: VehicleStation[]; [field: string]: unknown };
+
+export type PolygonsAnswer = { polygons?: ZonePolygon[] };
+
+/** A login record as the vehicle queries read it: only its token counts. */
+export type TokenHolder = { token?: string | null } | null | undefined;

@@ -1,0 +1,81 @@
+import { isRecord, listAnswer } from '../../backend/vehicles/answerShapes';
+import { CarRepository } from '../../backend/vehicles/CarRepository';
+import { CarsApi } from '../../backend/vehicles/CarsApi';
+import {
+  PROJECT_TYPE_A2A,
+  PROJECT_TYPE_A2B,
+  type VehicleDetails,
+  type VehicleStation,
+} from '../../backend/vehicles/vehicleTypes';
+import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
+import type { ListResultReducerAction } from '../../store/reducers/ListResultReducer';
+import type { MainReducerAction } from '../../store/reducers/MainReducer';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { AppThunk } from '../../store/store';
+import { openScene } from '../main/router/navigationService';
+import { errorMessage } from './errorMessage';
+
+const failed = (error: unknown) =>
+  ({ type: T.SELECT_CAR_FAILURE, payload: errorMessage(error) }) satisfies ListResultReducerAction;
+
+/**
+ * Loads the vehicles of a station picked in the car list, completes them for display and opens
+ * the cars screen; a failure ends the list's loading and the screen stays closed.
+ */
+export function getCarsData(
+  station: VehicleStation,
+  isShortTrip: boolean,
+  departure: unknown,
+  returnAt: unknown,
+  region?: number | string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.SELECT_CAR, isShortTrip } satisfies ListResultReducerAction);
+    let vehicles: VehicleDetails[];
+    try {
+      const answer = await CarsApi.getCars(
+        CarRepository.extractIds(station),
+        isShortTrip ? PROJECT_TYPE_A2B : PROJECT_TYPE_A2A,
+        region,
+      );
+      vehicles = CarRepository.attachCarAvailability(
+        station,
+        listAnswer<VehicleDetails>(answer, 'vehicles'),
+        departure,
+        returnAt,
+      );
+    } catch (error) {
+      dispatch(failed(error));
+      return;
+    }
+    const parkings = getState().mainReducer.parkings;
+    dispatch({
+      type: T.SELECTED_CAR_PARKING,
+      selectedCarParking: parkings?.[String(station.id)] ?? null,
+    } satisfies MainReducerAction);
+    let completed: VehicleDetails[];
+    try {
+      completed = await CarRepository.populateCarByEnums(vehicles);
+    } catch (error) {
+      dispatch(failed(error));
+      return;
+    }
+    dispatch({ type: T.SELECT_CAR_SUCCESS, payload: completed } satisfies ListResultReducerAction);
+    openScene('carsScreen');
+  };
+}
+
+function addressOf(station: unknown): string | undefined {
+  const location = isRecord(station) ? station.location : undefined;
+  const address = isRecord(location) ? location.address : undefined;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/** The stations whose address holds the text, letter case kept; those without one never. */
+export function updateListResultsCarFilter(text: string, stations: readonly ServerRecord[]) {
+  return {
+    type: T.UPDATE_LIST_RESULTS_CAR_FILTER,
+    filteredCars: stations.filter((station) => addressOf(station)?.includes(text) === true),
+    inputFilter: text,
+  } satisfies ListResultReducerAction;
+}

@@ -1,0 +1,39 @@
+import { distanceBetweenCoordinates } from '../../backend/geo/distance';
+import {
+  FIRST_GENERATION_GROUPS,
+  type FirstGenerationGroups,
+} from '../../backend/vehicles/VehiclesRepository';
+import type { VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
+
+export type FirstGenerationGroup = (typeof FIRST_GENERATION_GROUPS)[number];
+
+/** One group of the first-generation answer as the result map lists it. */
+export type NearestVehicle = {
+  /** The group's name, also the main slice's field that holds it. */
+  key: FirstGenerationGroup;
+  /** Kilometres from the user to the group's first station. */
+  distance: number;
+  vType: VehicleTypeCode | null;
+};
+
+/**
+ * One entry per non-empty group, in the groups' order, measured to the group's first station
+ * in the server's order (not its closest one).
+ */
+export function nearestVehicles(
+  user: { userLat: number; userLng: number },
+  groups: FirstGenerationGroups,
+): NearestVehicle[] {
+  return FIRST_GENERATION_GROUPS.flatMap((key) => {
+    const [first] = groups[key];
+    if (!first) return [];
+    const { latitude, longitude } = first.location;
+    return [
+      {
+        key,
+        distance: distanceBetweenCoordinates(user.userLat, user.userLng, latitude, longitude, 'K'),
+        vType: first.vType ?? null,
+      },
+    ];
+  });
+}
