@@ -1,6 +1,14 @@
 import { getCurrent, setTimeOffset } from '../../dates/serverClock';
 import dayjs from '../../dates/dayjs';
-import { departureMinDateTime, returnDateTime, roundedUp, validateDeparture } from './validator';
+import {
+  departureMinDateTime,
+  departureMinMoment,
+  returnDateTime,
+  returnMaxDateTime,
+  roundedUp,
+  roundTimeMinute,
+  validateDeparture,
+} from './validator';
 
 afterEach(() => {
   setTimeOffset(0);
@@ -20,14 +28,30 @@ describe('reservation time validator', () => {
     ['2025-03-02T08:10:45Z', 180, 15, '11:30:45'],
     ['2025-03-02T08:46:00Z', 180, 60, '12:00:00'],
     ['2025-03-02T08:56:00Z', 180, 60, '12:15:00'],
+    ['2025-03-02T07:50:00Z', 180, 60, '11:00:00'],
+    ['2025-03-02T07:09:59Z', 180, 15, '10:15:59'],
   ])(
     'at %s with the operator at %i minutes: minute %i, departure %s',
     (now, offset, minute, at) => {
       onServerClockAt(now, offset);
       expect(roundedUp()).toBe(minute);
       expect(departureMinDateTime().format('HH:mm:ss')).toBe(at);
+      expect(departureMinMoment().format('HH:mm:ss')).toBe(at);
     },
   );
+
+  it.each([
+    ['10:00:30', '10:00:30'],
+    ['10:01:10', '10:15:10'],
+    ['10:47:00', '11:00:00'],
+  ])('rounds the minute of %s up to a quarter: %s', (time, rounded) => {
+    expect(roundTimeMinute(`2025-03-02T${time}`).format('HH:mm:ss')).toBe(rounded);
+  });
+
+  it('offers returns up to three calendar months ahead, minute unrounded', () => {
+    onServerClockAt('2025-11-30T08:07:45Z', 120);
+    expect(returnMaxDateTime().format('YYYY-MM-DD HH:mm:ss')).toBe('2026-02-28 10:07:45');
+  });
 
   it('puts the return the hours given after the earliest departure, three by default', () => {
     onServerClockAt('2025-03-02T08:07:45Z', 120);

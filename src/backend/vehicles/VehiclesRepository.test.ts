@@ -1,0 +1,216 @@
+import { useSim } from '../../../test/useSim';
+import { setTimeOffset } from '../../dates/serverClock';
+import dayjs from '../../dates/dayjs';
+import { isBackendError } from '../errors/BackendError';
+import { removeLoginHeaders, setBaseAddress } from '../http/commonHeaders';
+import { VehiclesRepository } from './VehiclesRepository';
+import type { VehicleStation } from './vehicleTypes';
+
+const sim = useSim();
+
+beforeEach(() => {
+  setBaseAddress(sim.apiUrl);
+  removeLoginHeaders();
+});
+afterEach(() => {
+  setTimeOffset(0);
+  jest.useRealTimers();
+});
+
+const FREE_VEHICLES = '/api/FreeVehicles';
+
+const station = (id: number, vType: number, amount: number): VehicleStation =>
+  ({
+    id,
+    vType,
+    amount,
+    capacity: 4,
+    location: { latitude: 32.08, longitude: 34.78, address: `Station ${id}` },
+    cars: [],
+  }) as unknown as VehicleStation;
+
+const firstGeneration = () =>
+  VehiclesRepository.freeVehiclesWithParkingSpots(32.08, 34.78, 0, true);
+const idsOf = (groups: Record<string, VehicleStation[]>) =>
+  Object.fromEntries(Object.entries(groups).map(([key, list]) => [key, list.map((s) => s.id)]));
+
+describe('first-generation split', () => {
+  it.each<[string, unknown, Record<string, number[]>]>([
+    [
+      'a moped station with vehicles',
+      { a2A: [], a2B: [station(1, 2, 3)] },
+      { aToA: [], aToB: [1], aToBMoped: [1], aToBMobike: [] },
+    ],
+    [
+      'an empty moped station and an empty car station',
+      { a2A: [], a2B: [station(1, 2, 0), station(2, 1, 0)] },
+      { aToA: [], aToB: [], aToBMoped: [1], aToBMobike: [] },
+    ],
+    [
+      'a car and a kick-scooter station',
+      { a2B: [station(1, 1, 2), station(2, 3, 5)] },
+      { aToA: [], aToB: [1], aToBMoped: [2], aToBMobike: [] },
+    ],
+    [
+      'a partner-bike station',
+      { a2B: [station(4, 4, 1)] },
+      { aToA: [], aToB: [], aToBMoped: [4], aToBMobike: [4] },
+    ],
+    [
+      'an e-bike station',
+      { a2A: [], a2B: [station(5, 5, 6)] },
+      { aToA: [], aToB: [], aToBMoped: [], aToBMobike: [] },
+    ],
+    [
+      'round-trip stations only',
+      { a2A: [station(7, 1, 0), station(8, 1, 2)] },
+      { aToA: [7, 8], aToB: [], aToBMoped: [], aToBMobike: [] },
+    ],
+    ['no lists at all', {}, { aToA: [], aToB: [], aToBMoped: [], aToBMobike: [] }],
+  ])('%s', async (_case, body, groups) => {
+    sim.fault({ path: FREE_VEHICLES, status: 200, body: body as never });
+    expect(idsOf({ ...(await firstGeneration()) })).toEqual(groups);
+  });
+
+  it('keeps the very station records, in the server order', async () => {
+    const answer = await firstGeneration();
+    const seeded = answer.aToBMoped.map((s) => s.id);
+    expect(seeded).toEqual([612, 613, 614]);
+    expect(answer.aToB[1]).toBe(answer.aToBMoped[0]);
+  });
+
+  it.each([
+    ['a text', 'stations'],
+    ['a list where the stations should be', { a2B: 'none' }],
+  ])('fails on an answer that is %s', async (_case, body) => {
+    sim.fault({ path: FREE_VEHICLES, status: 200, body: body as never });
+    await expect(firstGeneration()).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+});
+
+describe('search window', () => {
+  /** The phone clock at a UTC instant, the operator two hours ahead of it. */
+  const serverAt = (utc: string) => {
+    jest.useFakeTimers({
+      now: new Date(utc),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    });
+    setTimeOffset(dayjs().utcOffset() + 120);
+  };
+  const sentWindow = () => {
+    const { query } = sim.requests().at(-1)!;
+    return [query.startDate, query.endDate];
+  };
+
+  it.each([
+    ['10:50', '2025-03-02T08:50:00Z', ['2025-03-02 11:00', '2025-03-02 14:00']],
+    ['10:56', '2025-03-02T08:56:00Z', ['2025-03-02 11:15', '2025-03-02 14:15']],
+    ['23:20, into the next day', '2025-03-02T21:20:00Z', ['2025-03-02 23:30', '2025-03-03 02:30']],
+  ])(
+    'without times at %s server time, asks for three hours from the next quarter',
+    async (_at, utc, window) => {
+      serverAt(utc);
+      await firstGeneration();
+      expect(sentWindow()).toEqual(window);
+      await VehiclesRepository.v2FreeVehiclesWithCategory(32.08, 34.78, 1, true);
+      expect(sentWindow()).toEqual(window);
+    },
+  );
+
+  it('sends a given departure, three hours after it without a return, and a given return as it is', async () => {
+    const departure = dayjs('2025-05-01T09:30:00');
+    await VehiclesRepository.freeVehiclesWithParkingSpots(32.08, 34.78, 0, true, departure, null);
+    expect(sentWindow()).toEqual(['2025-05-01 09:30', '2025-05-01 12:30']);
+    await VehiclesRepository.freeVehiclesWithParkingSpots(
+      32.08,
+      34.78,
+      0,
+      true,
+      departure,
+      dayjs('2025-05-03T18:45:00'),
+    );
+    expect(sentWindow()).toEqual(['2025-05-01 09:30', '2025-05-03 18:45']);
+    expect(sim.requests().at(-1)!.url).toContain('startDate=2025-05-01%2009:30&');
+  });
+});
+
+describe('other searches', () => {
+  it('takes the flat answer’s vehicles and flags around the point', async () => {
+    const { a2B, points } = await VehiclesRepository.v2FreeVehiclesWithParkingSpots(
+      32.0749,
+      34.7754,
+    );
+    expect(a2B.length).toBeGreaterThan(0);
+    // Taken vehicles (the seeded rides) and round-trip cars are not on the map.
+    expect(a2B.map((v) => v.id)).not.toEqual(expect.arrayContaining([101, 105]));
+    expect(a2B.every((v) => typeof v.fuelLevel === 'string')).toBe(true);
+    expect(points.map((p) => p.icon).sort()).toEqual(['daduv', 'israel', 'madrid']);
+  });
+
+  it('hands on the search by category whole; its stations hold only cars of the category', async () => {
+    const { availableVehicles } = await VehiclesRepository.v2FreeVehiclesWithCategory(
+      32.0749,
+      34.7754,
+      1,
+      true,
+      undefined,
+      undefined,
+      null,
+      2,
+    );
+    const cars = (availableVehicles.a2A ?? []).flatMap((s) => s.cars);
+    expect(cars.map((c) => c.id)).toEqual([102, 104]);
+    expect(cars.every((c) => c.category === 2)).toBe(true);
+  });
+
+  it('answers the zones, the station parkings and the categories of a region', async () => {
+    const { polygons } = await VehiclesRepository.getPolygons();
+    expect(polygons.find((z) => z.id === 1)).toMatchObject({
+      modalityId: 3,
+      polygonType: 1,
+      vTypes: [1, 2, 3, 4, 5],
+    });
+    expect(polygons.find((z) => z.id === 3)).toMatchObject({ modalityId: 4, polygonType: 2 });
+    expect(await VehiclesRepository.getParkings()).toContainEqual({
+      id: 614,
+      modality: 4,
+      notes: 'Racks by the north gate',
+    });
+    const categories = await VehiclesRepository.getA2ACategories({ token: 'tok-1001' }, 3);
+    expect(categories.map((c) => c.categoryName)).toEqual(['Economy', 'Family']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'zones without their list',
+      () => VehiclesRepository.getPolygons(),
+      '/api/FreeVehicles/Polygons',
+      {},
+    ],
+    [
+      'station parkings as a record',
+      () => VehiclesRepository.getParkings(),
+      '/api/FreeVehicles/Parkings',
+      { id: 1 },
+    ],
+    [
+      'map vehicles as a text',
+      () => VehiclesRepository.v2FreeVehiclesWithParkingSpots(1, 2),
+      '/api/FreeVehicles/vFlat',
+      'cars',
+    ],
+  ])('fails on %s', async (_case, call, path, body) => {
+    sim.fault({ path, status: 200, body: body as never });
+    const error = await call().catch((e: unknown) => e);
+    expect(isBackendError(error) && error.kind).toBe('bad-data');
+  });
+});
