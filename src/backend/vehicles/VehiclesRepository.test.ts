@@ -112,12 +112,17 @@ describe('search window', () => {
   };
 
   it.each([
-    ['10:50', '2025-03-02T08:50:00Z', ['2025-03-02 11:00', '2025-03-02 14:00']],
-    ['10:56', '2025-03-02T08:56:00Z', ['2025-03-02 11:15', '2025-03-02 14:15']],
-    ['23:20, into the next day', '2025-03-02T21:20:00Z', ['2025-03-02 23:30', '2025-03-03 02:30']],
+    ['10:50', 'the same day', '2025-03-02T08:50:00Z', ['2025-03-02 11:00', '2025-03-02 14:00']],
+    ['10:56', 'the same day', '2025-03-02T08:56:00Z', ['2025-03-02 11:15', '2025-03-02 14:15']],
+    [
+      '23:20',
+      'into the next day',
+      '2025-03-02T21:20:00Z',
+      ['2025-03-02 23:30', '2025-03-03 02:30'],
+    ],
   ])(
-    'without times at %s server time, asks for three hours from the next quarter',
-    async (_at, utc, window) => {
+    'without times at %s server time, asks for three hours from the next quarter, %s',
+    async (_at, _day, utc, window) => {
       serverAt(utc);
       await firstGeneration();
       expect(sentWindow()).toEqual(window);
