@@ -101,6 +101,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       // Photos and QR codes only: no sound is recorded.
       ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'This lets us tell which of our offers brought you to the app, nothing more.',
+        },
+      ],
     ],
     extra: {
       variant,

@@ -22,6 +22,12 @@ describe('marketing layer', () => {
       { call: 'changeUser', userId: 'ruzozerada_prod_b' },
     ]);
     expect(currentMarketingUser()).toBe('ruzozerada_prod_b');
+    marketing.logCustomEvent('start_session_after_splash');
+    expect(marketingCalls().at(-1)).toEqual({
+      call: 'logCustomEvent',
+      name: 'start_session_after_splash',
+    });
+    expect(currentMarketingUser()).toBe('ruzozerada_prod_b');
   });
 
   it('hands the calls to another sink while one is set', () => {

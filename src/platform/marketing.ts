@@ -2,7 +2,8 @@
  * The marketing-automation service: the calls the app makes of it. The default sink keeps them
  * in memory, where tests and the development build read them; nothing goes to the network.
  */
-export type MarketingCall = { call: 'changeUser'; userId: string };
+export type MarketingCall =
+  { call: 'changeUser'; userId: string } | { call: 'logCustomEvent'; name: string };
 
 export interface MarketingSink {
   record(call: MarketingCall): void;
@@ -19,6 +20,10 @@ export const marketing = {
   changeUser(userId: string): void {
     sink.record({ call: 'changeUser', userId });
   },
+
+  logCustomEvent(name: string): void {
+    sink.record({ call: 'logCustomEvent', name });
+  },
 };
 
 /** Replaces where the calls go (an SDK binding); without an argument, back to memory. */
@@ -33,7 +38,10 @@ export function marketingCalls(): readonly MarketingCall[] {
 
 /** The user named last, or nothing. */
 export function currentMarketingUser(): string | undefined {
-  return memory.at(-1)?.userId;
+  const named = memory.findLast(
+    (call): call is Extract<MarketingCall, { call: 'changeUser' }> => call.call === 'changeUser',
+  );
+  return named?.userId;
 }
 
 export function clearMarketingCalls(): void {

@@ -14,7 +14,7 @@ describe('root component', () => {
   it('opens on the splash scene, inside the opening group', async () => {
     render(<App />);
     expect(await screen.findByTestId('scene-splash')).toBeTruthy();
-    expect(screen.getByTestId('pending-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
   });
 
   it('stops the ride-state poller and empties the event bus when it goes away', async () => {

@@ -1,4 +1,4 @@
-import { SplashPlaceholder } from '../startup/SplashPlaceholder';
+import { Splash } from '../startup/Splash';
 import { buildNavigator } from './buildNavigator';
 import { isLazyScreen, lazyModule } from './lazyScreen';
 import { registerSceneIndex } from './navigationService';
@@ -62,7 +62,7 @@ const rootChildren: SceneNode[] = [
   stack(
     'opening',
     [
-      bare('splash', SplashPlaceholder),
+      bare('splash', Splash),
       bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, { title: 'ShowResultMap' }),
     ],
     { initial: true },

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { connectionErrorTexts } from './connectionErrorTexts';
+
 interface Props {
   onRetry: () => void;
 }
@@ -10,12 +12,13 @@ interface Props {
  * is loaded yet when the start itself fails.
  */
 export function LoadFailed({ onRetry }: Props) {
+  const texts = connectionErrorTexts();
   return (
     <View style={styles.box} testID="load-failed">
-      <Text style={styles.title}>Connection error</Text>
-      <Text style={styles.description}>Please check your settings and try again</Text>
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.description}>{texts.description}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>RETRY</Text>
+        <Text style={styles.buttonText}>{texts.retry}</Text>
       </Pressable>
     </View>
   );

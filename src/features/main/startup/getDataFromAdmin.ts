@@ -1,19 +1,56 @@
 import { AdminRepository } from '../../../backend/admin/AdminRepository';
+import type { OperatorConfig } from '../../../backend/admin/operatorConfigTypes';
 import { removeRegionHeader } from '../../../backend/http/commonHeaders';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
+import { saveA2AConsts } from '../../planMyTrip/saveA2AConsts';
+import { currentSceneName } from '../router/navigationService';
+import { shouldForceUpdate } from './forceUpdateCheck';
+import { loadUser } from './loadUser';
+import { getDeviceLocation } from './locationCheck';
+import { leaveSplash, mayLeaveSplash } from './startupActions';
+
+const SPLASH_SCENE = 'splash';
 
 /**
- * The configuration step of the start-up: the configuration is not asked for a region;
- * when it cannot be had at all, the splash hears of it.
+ * The configuration step of the start-up and all that waits for it: the forced-update check,
+ * the search window and quick filters, then the location check, the re-login and the parkings,
+ * which run side by side. Without any configuration the splash offers a retry.
  */
 export function getDataFromAdmin(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // The configuration is not asked for a region.
     removeRegionHeader();
+    let config: OperatorConfig;
     try {
-      await AdminRepository.getDataFromAdminAndEnums(dispatch);
+      config = await AdminRepository.getDataFromAdminAndEnums(dispatch);
     } catch {
       dispatch({ type: MainActionTypes.ADMIN_DATA_FAIL });
+      return;
     }
+    if (getState().mainReducer.connectionError) {
+      dispatch({ type: MainActionTypes.DISABLE_SPLASH_CONNECTION_ERROR_POPUP });
+    }
+    const settings = config.settings ?? {};
+    dispatch(saveA2AConsts(settings.createAndEditA2A ?? ''));
+    if (shouldForceUpdate(config)) {
+      dispatch({ type: MainActionTypes.FORCE_UPDATE });
+      return;
+    }
+    dispatch({ type: MainActionTypes.UPDATE_VEHICLES_SEARCH_TIME });
+    dispatch({
+      type: MainActionTypes.SET_QUICK_FILTER,
+      quickFilters: settings.quickFilters,
+      activeQuickFilter: settings.activeQuickFilters,
+    });
+    const started = [dispatch(getDeviceLocation()), dispatch(loadUser())];
+    // PENDING(parkings)
+
+    // A configuration that came after the splash timer (a slow answer, a retry) leads on itself.
+    const state = getState();
+    if (state.mainReducer.isSplashFinished && mayLeaveSplash(state)) {
+      if (currentSceneName() === SPLASH_SCENE) await dispatch(leaveSplash());
+    }
+    await Promise.all(started);
   };
 }

@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState } from 'react-native';
+
+import { SEED_RIDER_PASSWORD, type SimRide } from '../../../../sim';
+import {
+  advance,
+  fakePhone,
+  freshStart,
+  requestLines,
+  settle,
+  storedRider,
+  until,
+  type PermissionAnswer,
+} from '../../../../test/appStart';
+import { asBuild } from '../../../../test/kitRender';
+import { useSim } from '../../../../test/useSim';
+import { LocationManager } from '../../../backend/location/LocationManager';
+import { UserRepository } from '../../../backend/user/UserRepository';
+import { AppConfig } from '../../../config/appConfig';
+import { listenerCount } from '../../../platform/eventBus';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { store } from '../../../store/store';
+import App from '../App';
+import { currentSceneName, openScene, popScene } from '../router/navigationService';
+import { SPLASH_DURATION_MS } from './startupActions';
+
+jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
+
+const sim = useSim();
+const main = () => store.getState().mainReducer;
+const configIn = () => store.getState().admin.isInit;
+
+/** The app started as the rider opens it, up to the location prompt. */
+async function openApp(phone: Parameters<typeof fakePhone>[0] = {}) {
+  const device = fakePhone(phone);
+  render(<App />);
+  await screen.findByTestId('scene-splash');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  return device;
+}
+
+/** Opened, the prompt answered, the configuration applied. */
+async function startedApp(
+  phone: Parameters<typeof fakePhone>[0] = {},
+  answer: PermissionAnswer = 'granted',
+) {
+  const device = await openApp(phone);
+  await device.answerPermission(answer);
+  await until(configIn, 'the configuration');
+  return device;
+}
+
+beforeEach(async () => {
+  asBuild('main');
+  await freshStart(sim);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('splash mount', () => {
+  it.each<PermissionAnswer>(['granted', 'refused', 'fails'])(
+    'starts nothing before the location answer (%s), then everything, the timer last to run',
+    async (answer) => {
+      const device = await openApp({ link: 'zoxaglobal://x?back=zoxaglobal://faq' });
+      await settle();
+      expect(sim.requests()).toEqual([]);
+      expect(listenerCount('zoxa_state_init_intervals')).toBe(0);
+
+      await device.answerPermission(answer);
+      await until(configIn, 'the configuration');
+      expect(requestLines(sim)[0]).toBe('POST /admin/api/v1/operator/getAll');
+      expect(main()).toMatchObject({ deepLink: 'faq', selectedLanguage: 'he' });
+      expect(listenerCount('zoxa_state_init_intervals')).toBe(1);
+      expect(listenerCount('user_location_change')).toBe(1);
+
+      await advance(SPLASH_DURATION_MS - 1);
+      expect(main().isSplashFinished).toBe(false);
+      await advance(1);
+      expect(main().isSplashFinished).toBe(true);
+    },
+  );
+});
+
+/** A one-way kick scooter of the seeded fleet, ridden by the seeded rider. */
+const scooterRide = (): SimRide => ({
+  reservationId: 7010,
+  customerToken: 'cust-1001',
+  vehicleId: 113,
+  projectId: 5,
+  vType: 3,
+  modalityId: 3,
+  mainStatus: 1,
+  secondaryStatus: 40,
+  passStatus: { isPassDamage: true },
+  reservationDate: {
+    startDate: '2026-03-02 09:00',
+    extensionTimeSecondsPassed: 300,
+    billingStartTimeSecondsPassed: 240,
+    toEndSecondsRemained: 0,
+  },
+  startDate: '2026-03-02 09:00',
+  endDate: null,
+});
+
+describe('after the splash timer', () => {
+  it.each([
+    ['no link', null, '_mapView'],
+    ['a scene key, over the map', 'zoxaglobal://faq', 'faq'],
+    ['a key no scene has', 'zoxaglobal://nowhere', '_mapView'],
+    ['"v=" without "RESERVATION"', 'zoxaglobal://v=5871', '_mapView'],
+    ['a payment return, on a cold start', 'zoxaglobal://pay?3ds_trxid=77', '_mapView'],
+    ['nothing after the scheme', 'zoxaglobal://', '_mapView'],
+  ])('%s (%s) leads to %s, and back never reaches the splash', async (_case, link, scene) => {
+    await startedApp({ link });
+    await advance(SPLASH_DURATION_MS);
+    expect(currentSceneName()).toBe(scene);
+    act(() => void popScene());
+    await advance(1000);
+    expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it('looks a reservation link up by the text after its first "v=", encoded, then shows the map', async () => {
+    await startedApp({ link: 'zoxaglobal://RESERVATION?v=58 71&v=9' });
+    await advance(SPLASH_DURATION_MS);
+    await until(() => currentSceneName() === '_mapView', 'the map');
+    const lookUp = sim.requests().find((r) => r.path === '/api/Vehicles/GetInfo');
+    expect(lookUp?.query).toEqual({ projectType: '1', Value: '58 71&v=9' });
+  });
+
+  it('leads a stored rider with a ride in progress to its scene', async () => {
+    sim.seed({ rides: [scooterRide()] });
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    await startedApp();
+    await until(() => store.getState().zoxaStateManager.zoxaState.length === 1, 'the ride');
+    await advance(SPLASH_DURATION_MS);
+    expect(currentSceneName()).toBe('_drivingScooter');
+  });
+
+  it('follows a stored link before the ride in progress', async () => {
+    sim.seed({ rides: [scooterRide()] });
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    await startedApp({ link: 'zoxaglobal://upgradeFlow' });
+    await until(() => store.getState().zoxaStateManager.zoxaState.length === 1, 'the ride');
+    await advance(SPLASH_DURATION_MS);
+    // The group's first scene.
+    expect(currentSceneName()).toBe('selectPricePlanUpgrade');
+  });
+
+  it('stays on the splash until then, and when torn down earlier does not hand over', async () => {
+    await startedApp();
+    await advance(SPLASH_DURATION_MS - 1);
+    expect(currentSceneName()).toBe('splash');
+    screen.unmount();
+    await advance(SPLASH_DURATION_MS);
+    expect(main().isSplashFinished).toBe(false);
+  });
+});
+
+describe('start-up popups', () => {
+  const ADMIN = '/admin/api/v1/operator/getAll';
+  const adminAsks = () => sim.requests().filter((r) => r.path === ADMIN).length;
+
+  it.each([
+    ['he', 'שגיאת התחברות', 'אנא בדוק את הגדרות ההתחברות ונסה שנית', 'נסה שנית'],
+    ['en', 'Connection error', 'Please check your settings and try again', 'RETRY'],
+    ['es', 'Connection error', 'Please check your settings and try again', 'RETRY'],
+  ])(
+    'without any configuration offers a retry in %s: button and backdrop load again, the cross does nothing',
+    async (language, title, description, retry) => {
+      await keyValueStorage.setItem('SettingsLanguage', JSON.stringify({ language }));
+      sim.fault({ path: ADMIN, status: 500 });
+      const device = await openApp();
+      await device.answerPermission('granted');
+      await until(
+        () => main().connectionError && main().selectedLanguage === language,
+        'the popup',
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(description)).toBeTruthy();
+
+      fireEvent.press(screen.getByText(retry));
+      await until(() => adminAsks() === 2, 'the retry');
+      fireEvent.press(screen.getByTestId('popup-backdrop'));
+      await until(() => adminAsks() === 3, 'the second retry');
+      fireEvent.press(screen.getByTestId('popup-close'));
+      await settle();
+      expect(adminAsks()).toBe(3);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it('a configuration that comes after the timer clears the popup and leads on, once', async () => {
+    sim.fault({ path: ADMIN, status: 500 });
+    // The router hands its actions to the store's dispatch as it is when the app mounts.
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const device = await openApp();
+    await device.answerPermission('granted');
+    await until(() => main().connectionError, 'the popup');
+    await advance(SPLASH_DURATION_MS);
+    expect(currentSceneName()).toBe('splash');
+
+    sim.clearFaults();
+    fireEvent.press(screen.getByText('נסה שנית'));
+    await until(() => currentSceneName() === '_mapView', 'the map');
+    expect(main().connectionError).toBe(false);
+    await advance(SPLASH_DURATION_MS);
+    const resets = dispatched.mock.calls.filter(
+      ([a]) => (a as { type?: string }).type === 'Navigation/RESET',
+    );
+    expect(resets).toHaveLength(1);
+  });
+
+  it('a forced update keeps its popup over the splash and asks for no login, parking or vehicle', async () => {
+    sim.seed({ operator: { settings: { minimaliOSAppVersion: '1.0.1' } } });
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    await startedApp();
+    await advance(SPLASH_DURATION_MS);
+    await settle();
+    expect(screen.getByText('Version Update')).toBeTruthy();
+    expect(currentSceneName()).toBe('splash');
+    expect(requestLines(sim)).toEqual([
+      'POST /admin/api/v1/operator/getAll',
+      'GET /api/Global/GetEnums',
+    ]);
+  });
+});
+
+describe('what the splash leaves running', () => {
+  const stateReads = () => sim.requests().filter((r) => r.path === '/api/Reservations/GetState');
+
+  it('a login after the splash is gone starts the poller, its first read one period later', async () => {
+    await startedApp();
+    await advance(SPLASH_DURATION_MS);
+    act(() => openScene('newLogin'));
+    expect(currentSceneName()).toBe('_newLogin');
+
+    // As the login screen does.
+    await act(() => UserRepository.login('dana@example.com', SEED_RIDER_PASSWORD, false));
+    const before = stateReads().length;
+    await advance(AppConfig.zoxaState.interval - 1);
+    expect(stateReads()).toHaveLength(before);
+    await advance(1);
+    await until(() => stateReads().length === before + 1, 'the first poll');
+  });
+
+  it('every position the location manager obtains reaches the store', async () => {
+    await startedApp({ fix: { latitude: 32.1, longitude: 34.8 } });
+    await act(() => LocationManager.getCurrentPosition());
+    expect(store.getState().location).toEqual({ userLat: 32.1, userLng: 34.8 });
+  });
+
+  it('asks for tracking on iOS each time the app comes back to the foreground, while mounted', async () => {
+    jest.mocked(requestTrackingPermissionsAsync).mockClear();
+    const changes = jest.spyOn(AppState, 'addEventListener');
+    await startedApp();
+    const [[, onChange]] = changes.mock.calls;
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await advance(SPLASH_DURATION_MS);
+    expect(currentSceneName()).toBe('_mapView');
+    const [subscription] = changes.mock.results;
+    expect(subscription.value.remove).toHaveBeenCalled();
+  });
+});

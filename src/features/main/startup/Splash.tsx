@@ -1,0 +1,117 @@
+import { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LocationManager } from '../../../backend/location/LocationManager';
+import { PopUp } from '../../../components/popUp/PopUp';
+import { appLinks } from '../../../platform/appLinks';
+import { onAppStateChange } from '../../../platform/appState';
+import { isIOS } from '../../../platform/platformKind';
+import { requestTrackingPermission } from '../../../platform/trackingPermission';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ThunkDispatcher } from './thunkTypes';
+import { ForceUpdate } from '../forceUpdate/ForceUpdate';
+import { connectionErrorTexts } from './connectionErrorTexts';
+import { pathOfLink } from './deepLinks';
+import { getDataFromAdmin } from './getDataFromAdmin';
+import { setLocationListener, setStateInterval } from './splashListeners';
+import {
+  setDeepLinkPath,
+  setSelctedLanguage,
+  splashAnimationFinished,
+  SPLASH_DURATION_MS,
+} from './startupActions';
+import { SplashImageAnimation } from './SplashImageAnimation';
+
+const STATUS_BAR_COLOUR = '#1f1f68';
+const POPUP_SHARE_OF_WINDOW = 0.33;
+
+/** Stores what a link leaves once its scheme is cut; no link, or an empty one, stores nothing. */
+function saveUrlPath(dispatch: ThunkDispatcher, url: string | null | undefined): void {
+  if (url) dispatch(setDeepLinkPath(pathOfLink(url)));
+}
+
+function askForTracking(state: string): void {
+  // The answer, and any failure, change nothing here.
+  if (state === 'active') requestTrackingPermission().catch(() => undefined);
+}
+
+/**
+ * The first scene: it shows the build's picture while the whole start-up runs, and hands over
+ * 5000 ms after the rider answered the location prompt. It carries the start-up's two popups.
+ */
+export function Splash() {
+  const dispatch = useAppDispatch();
+  const { height: windowHeight } = useWindowDimensions();
+  const connectionError = useAppSelector((s) => s.mainReducer.connectionError);
+  const forceUpdate = useAppSelector((s) => s.mainReducer.forceUpdate);
+  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const iOSAppstoreLink = useAppSelector((s) => s.admin.settings.iOSAppstoreLink);
+
+  useEffect(() => {
+    let mounted = true;
+    const cleanups: (() => void)[] = [];
+
+    async function start() {
+      // A request that fails counts as a refusal; the start goes on either way.
+      await LocationManager.requestPermission().catch(() => false);
+      if (!mounted) return;
+      const appStateSubscription = onAppStateChange(isIOS() ? askForTracking : () => undefined);
+      const timer = setTimeout(() => dispatch(splashAnimationFinished()), SPLASH_DURATION_MS);
+      cleanups.push(appStateSubscription, () => clearTimeout(timer));
+      appLinks.initialUrl().then(
+        (url) => saveUrlPath(dispatch, url),
+        () => undefined,
+      );
+      if (isIOS()) cleanups.push(appLinks.onUrl((url) => saveUrlPath(dispatch, url)));
+      void dispatch(getDataFromAdmin());
+      setStateInterval(dispatch);
+      setLocationListener(dispatch);
+      void dispatch(setSelctedLanguage());
+    }
+
+    void start();
+    return () => {
+      mounted = false;
+      for (const cleanup of cleanups) cleanup();
+    };
+  }, [dispatch]);
+
+  const retry = useCallback(() => {
+    void dispatch(getDataFromAdmin());
+  }, [dispatch]);
+
+  const texts = connectionErrorTexts(language);
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOUR} />
+      <View style={styles.screen}>
+        <SplashImageAnimation />
+      </View>
+      <PopUp
+        visible={connectionError}
+        title={texts.title}
+        description={texts.description}
+        approveText={{ text: texts.retry }}
+        onApprove={retry}
+        backgroundClose="onApprove"
+        cardStyle={[styles.popupCard, { height: POPUP_SHARE_OF_WINDOW * windowHeight }]}
+        bodyStyle={styles.popupBody}
+        textStyle={styles.popupText}
+      />
+      <ForceUpdate visible={forceUpdate} iOSAppstoreLink={iOSAppstoreLink} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  popupCard: { marginHorizontal: 20 },
+  popupBody: { width: '100%', flex: 2 },
+  popupText: { textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { VehiclesRepository } from '../../../backend/vehicles/VehiclesRepository';
+import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
+import type { AppThunk } from '../../../store/store';
+import type { StateReader, ThunkDispatcher } from './thunkTypes';
+
+/** The region whose categories are asked for when none is given or selected. */
+const FALLBACK_REGION = 3;
+
+const given = (regionId: unknown): regionId is number | string =>
+  (typeof regionId === 'number' && Number.isFinite(regionId)) ||
+  (typeof regionId === 'string' && regionId !== '');
+
+/**
+ * The round-trip car categories of a region (the given one, else the selected one) for trip
+ * planning. The dispatch and state reader its callers pass are those of the action it answers.
+ */
+export function fetchA2ACategories(
+  _dispatch?: ThunkDispatcher,
+  _getState?: StateReader,
+  regionId?: number | string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { db, mainReducer } = getState();
+    const region = given(regionId)
+      ? regionId
+      : given(mainReducer.selectedRegion)
+        ? mainReducer.selectedRegion
+        : FALLBACK_REGION;
+    try {
+      const carsCategoryData = await VehiclesRepository.getA2ACategories(db.user ?? {}, region);
+      dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_SUCCESS, carsCategoryData });
+    } catch {
+      dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_FAIL });
+    }
+  };
+}

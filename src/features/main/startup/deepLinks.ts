@@ -1,0 +1,50 @@
+import { getVehicleInfo } from '../../newInRideV2/getVehicleInfo';
+import type { AppThunk } from '../../../store/store';
+import { openScene, resetToMain } from '../router/navigationService';
+
+/** What is left of a link once every run up to a "://" is cut: "a://b?c=a://faq" is "faq". */
+export function pathOfLink(url: string): string {
+  const end = url.lastIndexOf('://');
+  return end < 0 ? url : url.slice(end + 3);
+}
+
+// The payment-card pages come back to the app by these; their own screens take them.
+const PAYMENT_RETURN_MARKERS = [
+  '3ds_trxid',
+  'tabBar/addCreditCard',
+  'longReg/paymentMethodLong/',
+  'shortRegistration/paymentMethodShort/',
+  'shortRegistrationWithDL/paymentMethodShortDL/',
+];
+
+export function isPaymentReturnPath(path: string): boolean {
+  return PAYMENT_RETURN_MARKERS.some((marker) => path.includes(marker));
+}
+
+const VEHICLE_CODE = 'v=';
+
+/** The vehicle code of a reservation link: everything after its first "v="; else nothing. */
+export function vehicleCodeOf(path: string): string | undefined {
+  if (!path.includes('RESERVATION') || !path.includes(VEHICLE_CODE)) return undefined;
+  return path.slice(path.indexOf(VEHICLE_CODE) + VEHICLE_CODE.length);
+}
+
+/**
+ * Follows one link path: a reservation link opens its vehicle, a payment return is left to the
+ * payment screens, any other path opens the scene of exactly that key, or else the map.
+ */
+export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const vehicleCode = vehicleCodeOf(path);
+    if (vehicleCode !== undefined) {
+      await dispatch(getVehicleInfo(vehicleCode, true));
+      return;
+    }
+    if (isPaymentReturnPath(path)) return;
+    try {
+      openScene(path);
+    } catch {
+      resetToMain();
+    }
+  };
+}

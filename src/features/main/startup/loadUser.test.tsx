@@ -1,0 +1,228 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { SEED_RIDER_PASSWORD, startSim } from '../../../../sim';
+import { fakePhone, freshStart, storedRider } from '../../../../test/appStart';
+import { asBuild } from '../../../../test/kitRender';
+import { recordingStore } from '../../../../test/recordingStore';
+import { useSim } from '../../../../test/useSim';
+import {
+  setBaseAddress,
+  setLoginHeaders,
+  setRegionHeader,
+} from '../../../backend/http/commonHeaders';
+import { ACCOUNT_SECRETS_KEY } from '../../../backend/storage/accountSecrets';
+import { UserDbController } from '../../../backend/storage/UserDbController';
+import { userChangeLocation } from '../../../backend/location/userChangeLocation';
+import { appRestart } from '../../../platform/appRestart';
+import { addEventListener, removeEventListener } from '../../../platform/eventBus';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { deviceLocation } from '../../../platform/location';
+import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
+import { LocationEvents } from '../../../store/actionTypes/LocationEvents';
+import { MainActionTypes as M } from '../../../store/actionTypes/MainActionTypes';
+import { P2pActionTypes } from '../../../store/actionTypes/P2pActionTypes';
+import { SessionActionTypes } from '../../../store/actionTypes/SessionActionTypes';
+import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
+import * as credits from '../../credits/getAllCreditDetails';
+import App from '../App';
+import { loadUser } from './loadUser';
+
+jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
+
+const sim = useSim();
+const CREDITS = 'getAllCreditDetails';
+const REFRESH = '/api/Security/LoginRefresh';
+
+let deadBackend = '';
+beforeAll(async () => {
+  const stopped = await startSim();
+  deadBackend = stopped.apiUrl;
+  await stopped.stop();
+});
+
+/** The store, with the credit loads marked where they are dispatched. */
+function start() {
+  const recorded = recordingStore();
+  jest.spyOn(credits, 'getAllCreditDetails').mockImplementation(() => async (dispatch) => {
+    dispatch({ type: CREDITS });
+  });
+  return recorded;
+}
+
+const loginOrder = (types: string[]) =>
+  types.filter((t) =>
+    [
+      M.USER_LOGIN,
+      M.USER_LOGIN_SUCCESS,
+      ZoxaStateEvents.ZOXA_STATE_CHANGE,
+      DbActionTypes.USER_UPDATE,
+      CREDITS,
+      P2pActionTypes.USER_LOGIN_P2P,
+      M.GET_CREDITCARDS,
+      M.USER_LOGIN_FAIL,
+      SessionActionTypes.USER_LOGOUT,
+    ].includes(t as never),
+  );
+
+/** The stored rider, with the secrets of their record changed. */
+async function changeStoredSecrets(change: (secrets: Record<string, unknown>) => void) {
+  const stored = JSON.parse((await SecureStore.getItemAsync(ACCOUNT_SECRETS_KEY)) ?? '[]');
+  change(stored[0]);
+  await SecureStore.setItemAsync(ACCOUNT_SECRETS_KEY, JSON.stringify(stored));
+}
+
+beforeEach(async () => {
+  asBuild('main');
+  await freshStart(sim);
+  setBaseAddress(sim.apiUrl);
+  jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
+  jest.spyOn(deviceLocation, 'applySettings').mockResolvedValue();
+  jest.spyOn(deviceLocation, 'latestFix').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stored rider logged in again', () => {
+  it('by the refresh token: stale headers dropped, the results in their order, then the cards', async () => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    setLoginHeaders({ customerToken: 'cust-stale', token: 'tok-stale' });
+    setRegionHeader(77);
+    const { store, actions, types } = start();
+
+    await store.dispatch(loadUser());
+
+    const [first] = sim.requests();
+    expect(first.path).toBe('/api/Reservations/GetState');
+    expect(first.headers).toMatchObject({ 'x-customer': 'cust-1001', 'x-token': 'tok-1001' });
+    expect(first.headers['g-region']).toBeUndefined();
+    expect(loginOrder(types())).toEqual([
+      M.USER_LOGIN,
+      M.USER_LOGIN_SUCCESS,
+      ZoxaStateEvents.ZOXA_STATE_CHANGE,
+      DbActionTypes.USER_UPDATE,
+      CREDITS,
+      P2pActionTypes.USER_LOGIN_P2P,
+      M.GET_CREDITCARDS,
+    ]);
+    const success = actions.find((a) => a.type === M.USER_LOGIN_SUCCESS);
+    expect(success).toMatchObject({
+      analytics: { user: { personal: { customerToken: 'cust-1001' }, registrationStage: 0 } },
+    });
+    expect(store.getState().db.user).toMatchObject({ personal: { customerToken: 'cust-1001' } });
+  });
+
+  it("by the re-login token: the results in that path's order, over the network once refused", async () => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    await changeStoredSecrets((secrets) => {
+      delete secrets.refreshToken;
+      secrets.token = 'tok-expired';
+    });
+    setRegionHeader(77);
+    const { store, types } = start();
+
+    await store.dispatch(loadUser());
+
+    const login = sim.requests().find((r) => r.path.startsWith('/api/Security/Login/'));
+    // The stored re-login token stands in for the password, as it is.
+    expect(login?.body).toMatchObject({ userName: 'dana@example.com', password: 'relogin-1001' });
+    for (const header of ['x-customer', 'x-token', 'g-region']) {
+      expect(login?.headers[header]).toBeUndefined();
+    }
+    expect(loginOrder(types())).toEqual([
+      M.USER_LOGIN,
+      M.USER_LOGIN_SUCCESS,
+      CREDITS,
+      ZoxaStateEvents.ZOXA_STATE_CHANGE,
+      DbActionTypes.USER_UPDATE,
+      P2pActionTypes.USER_LOGIN_P2P,
+      M.GET_CREDITCARDS,
+    ]);
+  });
+
+  it('a refused refresh token logs the rider out first, then fails the login', async () => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    sim.fault({ path: '/api/Reservations/GetState', status: 401 });
+    sim.fault({ path: '/api/Security/LoginRefresh', status: 401 });
+    const restart = jest.spyOn(appRestart, 'restart').mockResolvedValue();
+    // The logout goes back to the opening scene: the router is up, the splash waiting.
+    fakePhone();
+    render(<App />);
+    await screen.findByTestId('scene-splash');
+    const { store, types } = start();
+
+    await store.dispatch(loadUser());
+
+    expect(loginOrder(types())).toEqual([
+      M.USER_LOGIN,
+      SessionActionTypes.USER_LOGOUT,
+      M.USER_LOGIN_FAIL,
+    ]);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await UserDbController.getAll()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['an error number', () => sim.fault({ path: REFRESH, status: 400, body: 4010 })],
+    ['a server failure', () => sim.fault({ path: REFRESH, status: 500 })],
+    ['a malformed body', () => sim.fault({ path: REFRESH, malformed: true })],
+    ['network loss', () => setBaseAddress(deadBackend)],
+  ])('%s fails the login and keeps the rider stored', async (_case, fail) => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    sim.fault({ path: '/api/Reservations/GetState', status: 401, times: 1 });
+    fail();
+    const { store, actions, types } = start();
+
+    await store.dispatch(loadUser());
+
+    expect(loginOrder(types())).toEqual([M.USER_LOGIN, M.USER_LOGIN_FAIL]);
+    const failed = actions.find((a) => a.type === M.USER_LOGIN_FAIL);
+    expect(failed).toEqual({ type: M.USER_LOGIN_FAIL, message: expect.any(String) });
+    expect(await UserDbController.getAll()).toHaveLength(1);
+  });
+});
+
+describe('in the European build', () => {
+  beforeEach(() => asBuild('european'));
+
+  it.each([
+    ["no fix: the region's point", null, { userLat: 40.438131, userLng: -3.819619 }],
+    ['a fix: the fix', { latitude: 40.4, longitude: -3.7 }, { userLat: 40.4, userLng: -3.7 }],
+  ])('a rider of region 4 logged in again, %s', async (_case, fix, position) => {
+    sim.data().riders[0].regions = [4];
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(fix !== null);
+    jest.spyOn(deviceLocation, 'latestFix').mockResolvedValue(fix);
+    const { store, actions } = start();
+    // As the splash does with every position the location manager obtains.
+    const positions = addEventListener(LocationEvents.USER_LOCATION_CHANGE, (p) =>
+      store.dispatch(userChangeLocation(p.latitude, p.longitude)),
+    );
+
+    await store.dispatch(loadUser());
+    removeEventListener(positions);
+
+    expect(store.getState().location).toEqual(position);
+    expect(store.getState().mainReducer.selectedRegion).toBe(4);
+    expect(actions.filter((a) => a.type === M.SELECT_YOUR_REGION)).toEqual([
+      { type: M.SELECT_YOUR_REGION, payload: { selectedRegion: 4 } },
+    ]);
+    const cards = sim.requests().findLast((r) => r.path === '/api/GetUser/Get');
+    expect(cards?.headers['g-region']).toBe('4');
+  });
+});
+
+describe('without a stored rider', () => {
+  it('the main build asks nothing and stays logged out', async () => {
+    const { store, types } = start();
+    await store.dispatch(loadUser());
+    expect(sim.requests()).toEqual([]);
+    expect(types()).toEqual([]);
+  });
+
+  it('unreadable records fail the load with their message', async () => {
+    await keyValueStorage.setItem('User1', '[{"customerToken": ');
+    const { store, actions } = start();
+    await store.dispatch(loadUser());
+    expect(actions).toEqual([{ type: M.LOAD_USER_FAIL, message: expect.any(String) }]);
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  removeLoginHeaders,
+  removeRegionHeader,
+  setRegionHeader,
+} from '../../../backend/http/commonHeaders';
+import { logout } from '../../../backend/user/logout';
+import { setUserData } from '../../../backend/user/setUserData';
+import { UserRepository, type LoginResult } from '../../../backend/user/UserRepository';
+import type { StoredUser, UserData } from '../../../backend/user/userTypes';
+import { isEurope } from '../../../config/buildPickers';
+import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import { P2pActionTypes } from '../../../store/actionTypes/P2pActionTypes';
+import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
+import type { AppThunk } from '../../../store/store';
+import type { ThunkDispatcher } from './thunkTypes';
+import { getAllCreditDetails } from '../../credits/getAllCreditDetails';
+import { fetchA2ACategories } from './a2aCategories';
+import { getUserRegion, setDefualtCoordsWhenNoGps } from './regionChoice';
+
+/** A European account without a region list is in region 3. */
+const DEFAULT_EUROPEAN_REGIONS = [3];
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The refresh token was refused: the backend answers the number 401 for it. */
+const isRefusedRefresh = (error: unknown) => error === 401;
+
+/** The login's profile, with the registration stage of its first account. */
+function withRegistrationStage({ user }: LoginResult['loginResponse']): UserData {
+  const [first] = user.tokens;
+  const stageData = first && 'registrationStageData' in first ? first.registrationStageData : null;
+  const stage = stageData?.registrationStage ?? 0;
+  return { ...(user.data as UserData), registrationStage: stage };
+}
+
+/**
+ * Logs the first stored rider in again: by the refresh token when one is stored, else by the
+ * user name and the re-login token. The login itself starts the poller.
+ */
+export async function loginUser(dispatch: ThunkDispatcher, records: StoredUser[]): Promise<void> {
+  const [record] = records;
+  removeLoginHeaders();
+  removeRegionHeader();
+  dispatch({ type: MainActionTypes.USER_LOGIN });
+  const byRefresh = Boolean(record.refreshToken);
+
+  let loginResponse: LoginResult['loginResponse'];
+  try {
+    ({ loginResponse } = byRefresh
+      ? await UserRepository.loginRefresh(
+          record.token,
+          record.refreshToken as string,
+          record.userName,
+          records,
+        )
+      : await UserRepository.login(record.userName, record.tokenReLogin, true, records));
+  } catch (error) {
+    if (byRefresh && isRefusedRefresh(error)) await dispatch(logout());
+    dispatch({ type: MainActionTypes.USER_LOGIN_FAIL, message: messageOf(error) });
+    return;
+  }
+
+  const user = withRegistrationStage(loginResponse);
+  const userPart = { ...loginResponse.user, data: user };
+  dispatch({ type: MainActionTypes.USER_LOGIN_SUCCESS, analytics: { user } });
+  const rides = { type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: loginResponse.state };
+  const p2p = { type: P2pActionTypes.USER_LOGIN_P2P, payload: loginResponse.p2p };
+  if (byRefresh) {
+    dispatch(rides);
+    dispatch(setUserData(userPart));
+    void dispatch(getAllCreditDetails());
+    dispatch(p2p);
+  } else {
+    void dispatch(getAllCreditDetails());
+    dispatch(rides);
+    dispatch(setUserData(userPart));
+    dispatch(p2p);
+  }
+
+  if (isEurope()) {
+    const regions = user.settings?.regions ?? DEFAULT_EUROPEAN_REGIONS;
+    const [regionId] = regions.length > 0 ? regions : DEFAULT_EUROPEAN_REGIONS;
+    void dispatch(setDefualtCoordsWhenNoGps(regionId));
+    setRegionHeader(regionId);
+  }
+
+  try {
+    const account = await UserRepository.getUserData();
+    dispatch({ type: MainActionTypes.GET_CREDITCARDS, user: account.data });
+  } catch {
+    // The payment screens read the account again when they open.
+  }
+}
+
+/** The rider stored on the phone: logged in again, else (European build) their region found. */
+export function loadUser(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let records: StoredUser[] | null;
+    try {
+      records = await UserRepository.getAll();
+    } catch (error) {
+      dispatch({ type: MainActionTypes.LOAD_USER_FAIL, message: messageOf(error) });
+      return;
+    }
+    if (records && records.length > 0) {
+      const login = loginUser(dispatch, records);
+      const regionId = records[0].settings?.regions?.[0];
+      if (regionId !== undefined) void dispatch(fetchA2ACategories(dispatch, getState, regionId));
+      // PENDING(notification preference)
+      await login;
+      return;
+    }
+    if (isEurope()) await getUserRegion(dispatch);
+  };
+}

@@ -1,0 +1,61 @@
+import { AddressRepository } from '../../../backend/address/AddressRepository';
+import { LocationManager } from '../../../backend/location/LocationManager';
+import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import type { AppThunk } from '../../../store/store';
+import { handleDeepLinkNavigation } from './deepLinks';
+import { showUserPopupRegion } from './regionChoice';
+import { isFirsTimeNavigation } from './startupActions';
+
+/** The region popup follows the closed GPS popup after this long. */
+export const REGION_POPUP_DELAY_MS = 1000;
+
+/** The start-up location check: a refused or failing check asks for the GPS popup. */
+export function getDeviceLocation(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: MainActionTypes.GET_DEVICE_LOCATION });
+    const granted = await LocationManager.checkPermission().catch(() => false);
+    dispatch({
+      type: granted
+        ? MainActionTypes.GET_DEVICE_LOCATION_SUCCESS
+        : MainActionTypes.GET_DEVICE_LOCATION_ERROR,
+    });
+  };
+}
+
+/** The rider went to the system settings: the GPS popup closes, the region popup may follow. */
+export function gpsPopupClose(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { regions } = getState().mainReducer;
+    dispatch({ type: MainActionTypes.GPS_ERROR_OCCURRED, payload: { show: true, regions } });
+    if (regions.length > 1) {
+      setTimeout(() => {
+        dispatch({
+          type: MainActionTypes.SHOW_SELECT_YOUR_REGION_POPUP,
+          payload: { show: true, regions },
+        });
+      }, REGION_POPUP_DELAY_MS);
+    }
+  };
+}
+
+/**
+ * The rider declined to turn location on: the GPS popup closes, the link or the ride leads on,
+ * the region rule runs without a position, and the vehicles of the renewed window are fetched.
+ */
+export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { deepLink } = getState().mainReducer;
+    dispatch({ type: MainActionTypes.GET_DEVICE_LOCATION_SUCCESS });
+    if (deepLink) await dispatch(handleDeepLinkNavigation(deepLink, getState().db.user));
+    else isFirsTimeNavigation(undefined, undefined, getState());
+
+    let regions;
+    try {
+      regions = await AddressRepository.getRegionLocation();
+    } catch {
+      return;
+    }
+    showUserPopupRegion(dispatch, regions);
+    // PENDING(vehicle fetch)
+  };
+}

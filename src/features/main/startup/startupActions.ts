@@ -1,0 +1,68 @@
+import { navigateByState } from '../../../backend/rideState/rideStatePoller';
+import { languageOrDefault } from '../../../backend/storage/UserDbController';
+import { marketing } from '../../../platform/marketing';
+import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import { resetToMain } from '../router/navigationService';
+import { handleDeepLinkNavigation, isPaymentReturnPath, vehicleCodeOf } from './deepLinks';
+
+/** How long the splash screen shows before the app moves on, counted from the location answer. */
+export const SPLASH_DURATION_MS = 5000;
+
+export function setDeepLinkPath(path: string): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: MainActionTypes.SET_DEEP_LINK_PATH, path });
+  };
+}
+
+/** The stored language (an unreadable record counts as none) into the main slice. */
+export function setSelctedLanguage(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const selectedLanguage = await languageOrDefault();
+    dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage });
+  };
+}
+
+/** To the scene of the ride in progress, else the map. The intro flag and language are unread. */
+export function isFirsTimeNavigation(_introFlag: unknown, _language: unknown, state: RootState) {
+  const rides = state.zoxaStateManager.zoxaState;
+  if (rides.length > 0) navigateByState(rides);
+  else resetToMain();
+}
+
+/** Whether the splash may hand over: the configuration is applied and no update is forced. */
+export function mayLeaveSplash(state: RootState): boolean {
+  return state.admin.isInit && !state.mainReducer.forceUpdate;
+}
+
+/**
+ * The first screen after the splash: the link the app was opened with, else the ride in
+ * progress, else the map. A payment page's return link belongs to a payment screen that is
+ * not open on a cold start, so it leads on by the ride state rather than staying here. The
+ * scene a link names opens over the map, so that going back from it does not end on the
+ * splash screen, which has done its work.
+ */
+export function leaveSplash(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const link = getState().mainReducer.deepLink;
+    if (link && !isPaymentReturnPath(link)) {
+      if (vehicleCodeOf(link) === undefined) resetToMain();
+      await dispatch(handleDeepLinkNavigation(link, getState().db.user));
+      return;
+    }
+    isFirsTimeNavigation(undefined, undefined, getState());
+  };
+}
+
+/** The splash timer has run: the marketing start event, then the hand-over when it may. */
+export function splashAnimationFinished(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { db, admin } = getState();
+    if (db.user && admin.settings.startSessionAfterSplashBrazeEvent === true) {
+      marketing.logCustomEvent('start_session_after_splash');
+    }
+    dispatch({ type: MainActionTypes.SPLASH_ANIMATION_FINISHED });
+    if (mayLeaveSplash(getState())) await dispatch(leaveSplash());
+  };
+}

@@ -1,0 +1,4 @@
+/** A browser has no tracking permission to ask for. */
+export async function requestTrackingPermission(): Promise<boolean> {
+  return false;
+}
