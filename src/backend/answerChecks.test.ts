@@ -1,4 +1,5 @@
 import type { Fault } from '../../sim/types';
+import { recordingStore } from '../../test/recordingStore';
 import { useSim } from '../../test/useSim';
 import { getDataFromAdmin } from '../features/main/startup/getDataFromAdmin';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -46,12 +47,17 @@ type Outcome =
   | { resolved: unknown }
   | { rejected: string };
 
-/** The start-up's configuration step: what it dispatched last and where the backend now is. */
+const LOAD_OUTCOMES: string[] = [
+  DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+  MainActionTypes.ADMIN_DATA_FAIL,
+];
+
+/** The start-up's configuration step: how its load ended and where the backend now is. */
 async function startUpLoad(): Promise<Outcome> {
-  const dispatch = jest.fn();
-  await getDataFromAdmin()(dispatch, jest.fn(), undefined);
-  const types = dispatch.mock.calls.map(([action]) => action.type);
-  return { dispatched: types.at(-1), backend: backendClient.defaults.baseURL };
+  const { store, types } = recordingStore();
+  await store.dispatch(getDataFromAdmin());
+  const outcomes = types().filter((type) => LOAD_OUTCOMES.includes(type));
+  return { dispatched: outcomes.at(-1), backend: backendClient.defaults.baseURL };
 }
 
 async function settle(call: () => Promise<unknown>): Promise<Outcome> {

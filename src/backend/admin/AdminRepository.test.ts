@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 
+import { recordingStore } from '../../../test/recordingStore';
 import { useSim } from '../../../test/useSim';
 import * as serverClock from '../../dates/serverClock';
 import { getDataFromAdmin } from '../../features/main/startup/getDataFromAdmin';
@@ -200,9 +201,9 @@ describe('when the dashboard fails', () => {
     );
     expect(dispatch).not.toHaveBeenCalled();
 
-    const thunkDispatch = jest.fn();
-    await getDataFromAdmin()(thunkDispatch, jest.fn(), undefined);
-    expect(thunkDispatch).toHaveBeenCalledWith({ type: MainActionTypes.ADMIN_DATA_FAIL });
+    const { store, actions } = recordingStore();
+    await store.dispatch(getDataFromAdmin());
+    expect(actions).toEqual([{ type: MainActionTypes.ADMIN_DATA_FAIL }]);
   });
 });
 
