@@ -86,6 +86,8 @@ export async function advance(ms: number): Promise<void> {
 export async function freshStart(sim: SimHandle): Promise<void> {
   // The version app.config.ts gives; the test host has no installed app to read it from.
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
+  // A configuration cached by the test before is written without being waited for.
+  for (let i = 0; i < 3; i += 1) await new Promise<void>((done) => setImmediate(done));
   await keyValueStorage.clear();
   await UserDbController.deleteUserRecords();
   overrideSettings({ adminApiUrl: sim.adminUrl, adminApiStageUrl: sim.adminUrl });

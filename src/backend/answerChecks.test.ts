@@ -57,7 +57,7 @@ async function startUpLoad(): Promise<Outcome> {
   const { store, types } = recordingStore();
   await store.dispatch(getDataFromAdmin());
   const outcomes = types().filter((type) => LOAD_OUTCOMES.includes(type));
-  return { dispatched: outcomes.at(-1), backend: backendClient.defaults.baseURL };
+  return { dispatched: outcomes.at(-1) ?? 'nothing', backend: backendClient.defaults.baseURL };
 }
 
 async function settle(call: () => Promise<unknown>): Promise<Outcome> {

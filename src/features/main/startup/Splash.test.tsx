@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState } from 'react-native';
 
-import { SEED_RIDER_PASSWORD, type SimRide } from '../../../../sim';
+import axios from 'axios';
+
+import { SEED_RIDER_PASSWORD, startSim, type SimRide } from '../../../../sim';
 import {
   advance,
   fakePhone,
@@ -15,14 +17,18 @@ import {
 } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { useSim } from '../../../../test/useSim';
+import { AdminDBController } from '../../../backend/admin/AdminDBController';
 import { LocationManager } from '../../../backend/location/LocationManager';
 import { UserRepository } from '../../../backend/user/UserRepository';
 import { AppConfig } from '../../../config/appConfig';
 import { listenerCount } from '../../../platform/eventBus';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { overrideSettings } from '../../../platform/settings';
+import * as toast from '../../../platform/toast';
 import { store } from '../../../store/store';
 import App from '../App';
 import { currentSceneName, openScene, popScene } from '../router/navigationService';
+import { gpsPopupCancelPressed } from './locationCheck';
 import { SPLASH_DURATION_MS } from './startupActions';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
@@ -231,6 +237,64 @@ describe('start-up popups', () => {
   });
 });
 
+describe('configuration faults', () => {
+  const ADMIN = '/admin/api/v1/operator/getAll';
+  let deadAdmin = '';
+  beforeAll(async () => {
+    const stopped = await startSim();
+    deadAdmin = stopped.adminUrl;
+    await stopped.stop();
+  });
+
+  const FAULTS: [string, () => void][] = [
+    ['an error number', () => sim.fault({ path: ADMIN, status: 400, body: 4000 })],
+    ['a refusal', () => sim.fault({ path: ADMIN, status: 401 })],
+    ['a malformed body', () => sim.fault({ path: ADMIN, malformed: true })],
+    ['network loss', () => overrideSettings({ adminApiUrl: deadAdmin })],
+  ];
+
+  it.each(FAULTS)('%s with nothing cached: the retry popup, and no hand-over', async (_c, fail) => {
+    fail();
+    const toasts = jest.spyOn(toast, 'showToast');
+    const device = await openApp();
+    await device.answerPermission('granted');
+    await until(() => main().connectionError, 'the popup');
+    await advance(SPLASH_DURATION_MS);
+    expect(screen.getByText('שגיאת התחברות')).toBeTruthy();
+    expect(currentSceneName()).toBe('splash');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each(FAULTS)(
+    '%s with a cached configuration: that one, no popup, on to the map',
+    async (_c, fail) => {
+      const { data } = await axios.post(`${sim.adminUrl}/operator/getAll`, { language: 'he' });
+      await AdminDBController.set(data);
+      sim.clearRequests();
+      fail();
+      await startedApp();
+      await advance(SPLASH_DURATION_MS);
+      expect(main().connectionError).toBe(false);
+      expect(screen.queryByText('שגיאת התחברות')).toBeNull();
+      expect(currentSceneName()).toBe('_mapView');
+    },
+  );
+
+  it('a refused re-login still hands over, to the map', async () => {
+    sim.seed({ rides: [scooterRide()] });
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    sim.fault({ path: '/api/Reservations/GetState', status: 401 });
+    sim.fault({ path: '/api/Security/LoginRefresh', status: 500 });
+    await startedApp();
+    await until(
+      () => sim.requests().some((r) => r.path === '/api/Security/LoginRefresh'),
+      'the login',
+    );
+    await advance(SPLASH_DURATION_MS);
+    expect(currentSceneName()).toBe('_mapView');
+  });
+});
+
 describe('what the splash leaves running', () => {
   const stateReads = () => sim.requests().filter((r) => r.path === '/api/Reservations/GetState');
 
@@ -269,5 +333,37 @@ describe('what the splash leaves running', () => {
     expect(currentSceneName()).toBe('_mapView');
     const [subscription] = changes.mock.results;
     expect(subscription.value.remove).toHaveBeenCalled();
+  });
+});
+
+describe('declining the GPS popup', () => {
+  const REGIONS = '/api/Global/GetRegionsByLocation';
+
+  it('follows the stored link again, offers the regions and fetches the vehicles around the rider', async () => {
+    await startedApp({ link: 'zoxaglobal://faq' });
+    await advance(SPLASH_DURATION_MS);
+    act(() => void popScene());
+    await advance(1000);
+    const { userLat, userLng } = store.getState().location;
+
+    await act(() => store.dispatch(gpsPopupCancelPressed()));
+
+    // Over the map this time, in the side menu's stack.
+    expect(currentSceneName()).toBe('_faq');
+    expect(sim.requests().find((r) => r.path === REGIONS)?.query).toEqual({});
+    const fetch = sim.requests().find((r) => r.path === '/api/FreeVehicles');
+    expect(fetch?.query).toMatchObject({ latitude: String(userLat), longitude: String(userLng) });
+    expect(main().gpsError).toBe(false);
+  });
+
+  it('without a region list leads on by the ride state and fetches nothing', async () => {
+    await startedApp();
+    await advance(SPLASH_DURATION_MS);
+    sim.fault({ path: REGIONS, status: 500 });
+
+    await act(() => store.dispatch(gpsPopupCancelPressed()));
+
+    expect(currentSceneName()).toBe('_mapView');
+    expect(requestLines(sim)).not.toContain('GET /api/FreeVehicles');
   });
 });

@@ -1,5 +1,6 @@
 import { VehiclesRepository } from '../../../backend/vehicles/VehiclesRepository';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
+import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { AppThunk } from '../../../store/store';
 import type { StateReader, ThunkDispatcher } from './thunkTypes';
 
@@ -9,6 +10,12 @@ const FALLBACK_REGION = 3;
 const given = (regionId: unknown): regionId is number | string =>
   (typeof regionId === 'number' && Number.isFinite(regionId)) ||
   (typeof regionId === 'string' && regionId !== '');
+
+/** The logged-in rider's token, which the categories request carries when there is one. */
+function tokenOf(user: DbUser | null): { token: string | null } {
+  const token = user?.token;
+  return { token: typeof token === 'string' ? token : null };
+}
 
 /**
  * The round-trip car categories of a region (the given one, else the selected one) for trip
@@ -27,7 +34,7 @@ export function fetchA2ACategories(
         ? mainReducer.selectedRegion
         : FALLBACK_REGION;
     try {
-      const carsCategoryData = await VehiclesRepository.getA2ACategories(db.user ?? {}, region);
+      const carsCategoryData = await VehiclesRepository.getA2ACategories(tokenOf(db.user), region);
       dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_SUCCESS, carsCategoryData });
     } catch {
       dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_FAIL });

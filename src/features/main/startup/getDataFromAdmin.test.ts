@@ -1,15 +1,25 @@
+import { startSim } from '../../../../sim';
 import { freshStart } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
 import { useSim } from '../../../../test/useSim';
 import { setRegionHeader } from '../../../backend/http/commonHeaders';
 import { deviceLocation } from '../../../platform/location';
+import * as toast from '../../../platform/toast';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes as M } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { getDataFromAdmin } from './getDataFromAdmin';
 
 const sim = useSim();
+const PARKINGS = '/api/FreeVehicles/Parkings';
+
+let deadBackend = '';
+beforeAll(async () => {
+  const stopped = await startSim();
+  deadBackend = stopped.apiUrl;
+  await stopped.stop();
+});
 
 beforeEach(async () => {
   asBuild('main');
@@ -71,5 +81,42 @@ describe('the configuration step of the start-up', () => {
       PlanMyTripActionTypes.A2A_CONSTS,
       M.FORCE_UPDATE,
     ]);
+  });
+
+  it('loads the parkings, keyed by their station', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(getDataFromAdmin());
+    expect(types()).toContain(M.GET_PARKINGS_SUCCESS);
+    const parkings = store.getState().mainReducer.parkings ?? {};
+    expect(Object.keys(parkings).length).toBeGreaterThan(0);
+    for (const [id, parking] of Object.entries(parkings)) expect(String(parking.id)).toBe(id);
+  });
+
+  it.each<[string, () => void]>([
+    ['an error number', () => sim.fault({ path: PARKINGS, status: 400, body: 4000 })],
+    ['a refusal', () => sim.fault({ path: PARKINGS, status: 401 })],
+    ['a malformed body', () => sim.fault({ path: PARKINGS, malformed: true })],
+    [
+      'network loss',
+      () => {
+        // The backend the configuration names is out of reach.
+        const { settings, translations, styles } = sim.data().operator;
+        const config = {
+          operatorAPIUrl: deadBackend,
+          settings,
+          translations: translations.en,
+          styles,
+        };
+        sim.fault({ path: '/admin/api/v1/operator/getAll', status: 200, body: config as never });
+      },
+    ],
+  ])('%s on the parkings leaves none, and shows nothing', async (_case, fail) => {
+    fail();
+    const toasts = jest.spyOn(toast, 'showToast');
+    const { store, types } = recordingStore();
+    await store.dispatch(getDataFromAdmin());
+    expect(types()).toContain(M.GET_PARKINGS_ERRROR);
+    expect(store.getState().mainReducer.parkings).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import type { OperatorConfig } from '../../../backend/admin/operatorConfigTypes'
 import { removeRegionHeader } from '../../../backend/http/commonHeaders';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
+import { getParkings } from '../../map/mapDataActions';
 import { saveA2AConsts } from '../../planMyTrip/saveA2AConsts';
 import { currentSceneName } from '../router/navigationService';
 import { shouldForceUpdate } from './forceUpdateCheck';
@@ -43,8 +44,7 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
       quickFilters: settings.quickFilters,
       activeQuickFilter: settings.activeQuickFilters,
     });
-    const started = [dispatch(getDeviceLocation()), dispatch(loadUser())];
-    // PENDING(parkings)
+    const started = [dispatch(getDeviceLocation()), dispatch(loadUser()), getParkings(dispatch)];
 
     // A configuration that came after the splash timer (a slow answer, a retry) leads on itself.
     const state = getState();

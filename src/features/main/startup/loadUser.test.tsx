@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { SEED_RIDER_PASSWORD, startSim } from '../../../../sim';
@@ -17,6 +17,7 @@ import { userChangeLocation } from '../../../backend/location/userChangeLocation
 import { appRestart } from '../../../platform/appRestart';
 import { addEventListener, removeEventListener } from '../../../platform/eventBus';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { pushNotifications } from '../../../platform/pushNotifications';
 import { deviceLocation } from '../../../platform/location';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { LocationEvents } from '../../../store/actionTypes/LocationEvents';
@@ -79,6 +80,7 @@ beforeEach(async () => {
   jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
   jest.spyOn(deviceLocation, 'applySettings').mockResolvedValue();
   jest.spyOn(deviceLocation, 'latestFix').mockResolvedValue(null);
+  jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue('denied');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -109,6 +111,10 @@ describe('the stored rider logged in again', () => {
       analytics: { user: { personal: { customerToken: 'cust-1001' }, registrationStage: 0 } },
     });
     expect(store.getState().db.user).toMatchObject({ personal: { customerToken: 'cust-1001' } });
+    // The stored rider's region, and the notification preference sent to the account.
+    expect(sim.requests().map((r) => r.url)).toContain('/api/Global/GetA2ACategories?regionId=101');
+    const update = sim.requests().find((r) => r.path === '/api/GetUser/Update');
+    expect(update?.body).toMatchObject({ notification: { notificationViaSMS: true } });
   });
 
   it("by the re-login token: the results in that path's order, over the network once refused", async () => {
@@ -150,7 +156,7 @@ describe('the stored rider logged in again', () => {
     await screen.findByTestId('scene-splash');
     const { store, types } = start();
 
-    await store.dispatch(loadUser());
+    await act(() => store.dispatch(loadUser()));
 
     expect(loginOrder(types())).toEqual([
       M.USER_LOGIN,
@@ -208,6 +214,7 @@ describe('in the European build', () => {
     ]);
     const cards = sim.requests().findLast((r) => r.path === '/api/GetUser/Get');
     expect(cards?.headers['g-region']).toBe('4');
+    expect(sim.requests().map((r) => r.url)).toContain('/api/Global/GetA2ACategories?regionId=4');
   });
 });
 

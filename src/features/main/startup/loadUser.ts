@@ -14,6 +14,7 @@ import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { getAllCreditDetails } from '../../credits/getAllCreditDetails';
+import { checkForChangeInNotification } from '../../map/mainMapServiceActions';
 import { fetchA2ACategories } from './a2aCategories';
 import { getUserRegion, setDefualtCoordsWhenNoGps } from './regionChoice';
 
@@ -107,7 +108,7 @@ export function loadUser(): AppThunk<Promise<void>> {
       const login = loginUser(dispatch, records);
       const regionId = records[0].settings?.regions?.[0];
       if (regionId !== undefined) void dispatch(fetchA2ACategories(dispatch, getState, regionId));
-      // PENDING(notification preference)
+      void dispatch(checkForChangeInNotification());
       await login;
       return;
     }

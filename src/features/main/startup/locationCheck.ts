@@ -2,6 +2,7 @@ import { AddressRepository } from '../../../backend/address/AddressRepository';
 import { LocationManager } from '../../../backend/location/LocationManager';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
+import { fetchVehiclesAndParkingSpots } from '../../map/mapDataActions';
 import { handleDeepLinkNavigation } from './deepLinks';
 import { showUserPopupRegion } from './regionChoice';
 import { isFirsTimeNavigation } from './startupActions';
@@ -56,6 +57,11 @@ export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
       return;
     }
     showUserPopupRegion(dispatch, regions);
-    // PENDING(vehicle fetch)
+    // The window as it was before it is renewed.
+    const { location, mainReducer } = getState();
+    dispatch({ type: MainActionTypes.UPDATE_VEHICLES_SEARCH_TIME });
+    await dispatch(
+      fetchVehiclesAndParkingSpots(location, mainReducer.returnTime, mainReducer.departureTime),
+    );
   };
 }

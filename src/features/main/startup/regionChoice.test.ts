@@ -11,6 +11,7 @@ import { LocationEvents } from '../../../store/actionTypes/LocationEvents';
 import { MainActionTypes as M } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { getDeviceLocation, gpsPopupClose, REGION_POPUP_DELAY_MS } from './locationCheck';
+import { fetchA2ACategories } from './a2aCategories';
 import { getUserRegion, selectYourRegion } from './regionChoice';
 
 const sim = useSim();
@@ -108,6 +109,11 @@ describe('the region of a rider not logged in', () => {
       type: PlanMyTripActionTypes.TAKE_ME_TO_SELECTED_REGION,
       position: { lat: 40.438131, long: -3.819619 },
     });
+    const categories = sim.requests().find((r) => r.path === '/api/Global/GetA2ACategories');
+    expect(categories?.url).toBe('/api/Global/GetA2ACategories?regionId=4');
+    const served = sim.data().regionCategories['4'].map((c) => c.id);
+    expect(served.length).toBeGreaterThan(0);
+    expect(state.v2planMyTripReducer.carsCategoryData.map((c) => c.categoryId)).toEqual(served);
     await getUserRegion(store.dispatch);
     expect(sim.requests().at(-1)?.headers['g-region']).toBe('4');
   });
@@ -216,5 +222,27 @@ describe('the start-up location check', () => {
     await store.dispatch(getDeviceLocation());
     expect(types()[0]).toBe(M.GET_DEVICE_LOCATION);
     expect(store.getState().mainReducer.gpsError).toBe(gpsError);
+  });
+});
+
+describe('the round-trip car categories', () => {
+  it('of the selected region when none is given: 101 at first in the main build', async () => {
+    asBuild('main');
+    const { store } = recordingStore();
+    store.dispatch({ type: M.SELECT_YOUR_REGION, payload: { selectedRegion: 101 } });
+    await store.dispatch(fetchA2ACategories(store.dispatch, store.getState));
+    expect(sim.requests().map((r) => r.url)).toEqual(['/api/Global/GetA2ACategories?regionId=101']);
+  });
+
+  it('a failed load keeps the categories it had', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(fetchA2ACategories(store.dispatch, store.getState, 4));
+    const loaded = store.getState().v2planMyTripReducer.carsCategoryData;
+    sim.fault({ path: '/api/Global/GetA2ACategories', malformed: true });
+
+    await store.dispatch(fetchA2ACategories(store.dispatch, store.getState, 4));
+
+    expect(types().at(-1)).toBe(PlanMyTripActionTypes.GET_A2A_CATEGORIES_FAIL);
+    expect(store.getState().v2planMyTripReducer.carsCategoryData).toBe(loaded);
   });
 });

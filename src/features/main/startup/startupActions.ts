@@ -7,6 +7,14 @@ import type { AppThunk } from '../../../store/store';
 import { resetToMain } from '../router/navigationService';
 import { handleDeepLinkNavigation, isPaymentReturnPath, vehicleCodeOf } from './deepLinks';
 
+// The map's own action of that name: one behaviour under both names.
+export { hideBottomNavigation } from '../../map/mainMapServiceActions';
+
+/** The map's exit popup opens or closes. */
+export function toggleExitPopup() {
+  return { type: MainActionTypes.TOGGLE_EXIT_POPUP };
+}
+
 /** How long the splash screen shows before the app moves on, counted from the location answer. */
 export const SPLASH_DURATION_MS = 5000;
 
