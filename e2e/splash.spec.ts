@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { SimRide } from '../sim/types';
+import { pageRouter } from './router';
+import { simControl } from './sim';
+
+const ADMIN = '/admin/api/v1/operator/getAll';
+// The splash shows 5 s after the location answer; the hand-over comes a little later.
+const HAND_OVER = { timeout: 15_000 };
+
+/** Dana's account as an earlier run left it on the device (the browser keeps secrets there too). */
+const STORED_RIDER = {
+  User1: [
+    {
+      customerToken: 'cust-1001',
+      userName: 'dana@example.com',
+      firstName: 'Dana',
+      lastName: 'Levi',
+      status: 4,
+      registrationStage: 0,
+      isP2P: false,
+      meta: { isP2P: false },
+      fullMemberName: 'Dana Levi',
+      settings: { regions: [101], languageId: 1 },
+    },
+  ],
+  'User1.secrets': [
+    {
+      customerToken: 'cust-1001',
+      token: 'tok-1001',
+      refreshToken: 'refresh-1001',
+      tokenReLogin: 'relogin-1001',
+    },
+  ],
+};
+
+/** Dana on a one-way kick scooter, riding. */
+const SCOOTER_RIDE: SimRide = {
+  reservationId: 7010,
+  customerToken: 'cust-1001',
+  vehicleId: 113,
+  projectId: 5,
+  vType: 3,
+  modalityId: 3,
+  mainStatus: 1,
+  secondaryStatus: 40,
+  passStatus: { isPassDamage: true },
+  reservationDate: {
+    startDate: '2026-03-02 09:00',
+    extensionTimeSecondsPassed: 300,
+    billingStartTimeSecondsPassed: 240,
+    toEndSecondsRemained: 0,
+  },
+  startDate: '2026-03-02 09:00',
+  endDate: null,
+};
+
+function storeOnDevice(page: Page, records: Record<string, unknown>) {
+  return page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, records);
+}
+
+const sceneOf = (page: Page) => () =>
+  pageRouter(page)
+    .current()
+    .catch(() => '');
+
+/** Where the text is laid out, and how its box draws it, once the popup has faded in. */
+async function layoutOf(page: Page, text: string) {
+  const element = page.getByText(text, { exact: true });
+  await expect(element).toBeVisible();
+  const shownOpacity = () =>
+    element.evaluate((el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    });
+  // The card itself is drawn at 0.95.
+  await expect.poll(shownOpacity).toBeGreaterThan(0.9);
+  const style = await element.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { direction: css.direction, textAlign: css.textAlign };
+  });
+  return { style, box: await element.boundingBox() };
+}
+
+for (const location of ['granted', 'denied'] as const) {
+  test.describe(`start-up, location ${location}`, () => {
+    test.use(
+      location === 'granted'
+        ? { permissions: ['geolocation'], geolocation: { latitude: 32.0749, longitude: 34.7754 } }
+        : { permissions: [] },
+    );
+
+    test.beforeEach(async ({ request }) => {
+      await simControl(request).reset();
+    });
+
+    test('a fresh profile ends on the map', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('scene-splash')).toBeVisible();
+      await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');
+    });
+
+    test('a stored rider with a kick-scooter ride ends on its driving scene', async ({
+      page,
+      request,
+    }) => {
+      await simControl(request).seed({ rides: [SCOOTER_RIDE] });
+      await storeOnDevice(page, STORED_RIDER);
+      await page.goto('/');
+      await expect.poll(sceneOf(page), HAND_OVER).toBe('_drivingScooter');
+    });
+
+    test('without a configuration the retry popup shows, in Hebrew and English, and its retry leads on', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const sim = simControl(request);
+      await sim.fault({ path: ADMIN, status: 503 });
+
+      await page.goto('/');
+      const hebrew = await layoutOf(page, 'שגיאת התחברות');
+      expect(hebrew.style).toEqual({ direction: 'rtl', textAlign: 'center' });
+      expect((await layoutOf(page, 'אנא בדוק את הגדרות ההתחברות ונסה שנית')).style).toEqual({
+        direction: 'rtl',
+        textAlign: 'center',
+      });
+      await page.screenshot({ path: testInfo.outputPath(`connection-error-he-${location}.png`) });
+      const hebrewClose = await page.getByTestId('popup-close').boundingBox();
+
+      await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+      await page.reload();
+      const english = await layoutOf(page, 'Connection error');
+      expect(english.style).toEqual({ direction: 'ltr', textAlign: 'center' });
+      await page.screenshot({ path: testInfo.outputPath(`connection-error-en-${location}.png`) });
+      // The layout is the app's own: the page is not mirrored for Hebrew.
+      expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+      expect(await page.getByTestId('popup-close').boundingBox()).toEqual(hebrewClose);
+
+      // Past the splash timer, then the dashboard answers again.
+      await page.waitForTimeout(5500);
+      expect(await sceneOf(page)()).toBe('splash');
+      await request.delete(`${sim.url}/__sim/faults`);
+      await page.getByText('RETRY', { exact: true }).click();
+      await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');
+      await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
+    });
+  });
+}
