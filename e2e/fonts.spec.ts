@@ -28,7 +28,7 @@ test('the text families are registered and loaded before the first screen is dra
     new MutationObserver(() => {
       if (
         window.__firstScreenAt === undefined &&
-        document.querySelector('[data-testid="pending-screen"]')
+        document.querySelector('[data-testid="scene-splash"]')
       ) {
         window.__firstScreenAt = performance.now();
       }
@@ -36,7 +36,7 @@ test('the text families are registered and loaded before the first screen is dra
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('pending-screen')).toBeVisible();
+  await expect(page.getByTestId('scene-splash')).toBeVisible();
 
   const { loadedAt, firstScreenAt, registered } = await page.evaluate(() => ({
     loadedAt: window.__fontsLoadedAt,
