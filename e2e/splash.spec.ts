@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { SimRide } from '../sim/types';
+import { scooterRide } from '../test/fixtures/scooterRide';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -32,27 +32,6 @@ const STORED_RIDER = {
       tokenReLogin: 'relogin-1001',
     },
   ],
-};
-
-/** Dana on a one-way kick scooter, riding. */
-const SCOOTER_RIDE: SimRide = {
-  reservationId: 7010,
-  customerToken: 'cust-1001',
-  vehicleId: 113,
-  projectId: 5,
-  vType: 3,
-  modalityId: 3,
-  mainStatus: 1,
-  secondaryStatus: 40,
-  passStatus: { isPassDamage: true },
-  reservationDate: {
-    startDate: '2026-03-02 09:00',
-    extensionTimeSecondsPassed: 300,
-    billingStartTimeSecondsPassed: 240,
-    toEndSecondsRemained: 0,
-  },
-  startDate: '2026-03-02 09:00',
-  endDate: null,
 };
 
 function storeOnDevice(page: Page, records: Record<string, unknown>) {
@@ -111,7 +90,7 @@ for (const location of ['granted', 'denied'] as const) {
       page,
       request,
     }) => {
-      await simControl(request).seed({ rides: [SCOOTER_RIDE] });
+      await simControl(request).seed({ rides: [scooterRide()] });
       await storeOnDevice(page, STORED_RIDER);
       await page.goto('/');
       await expect.poll(sceneOf(page), HAND_OVER).toBe('_drivingScooter');

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { SimHandle } from '../sim';
+import { startSim, type SimHandle } from '../sim';
 import {
   removeLoginHeaders,
   removeRegionHeader,
@@ -108,4 +108,16 @@ export async function storedRider(sim: SimHandle, userName: string, password: st
 /** The requests the app made, as "METHOD /path". */
 export function requestLines(sim: SimHandle): string[] {
   return sim.requests().map((r) => `${r.method} ${r.path}`);
+}
+
+/** The addresses of a simulator that was started and stopped: nothing answers there. */
+export function useUnreachableSim(): { adminUrl: string; apiUrl: string } {
+  const addresses = { adminUrl: '', apiUrl: '' };
+  beforeAll(async () => {
+    const stopped = await startSim();
+    addresses.adminUrl = stopped.adminUrl;
+    addresses.apiUrl = stopped.apiUrl;
+    await stopped.stop();
+  });
+  return addresses;
 }

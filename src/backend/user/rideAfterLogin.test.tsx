@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { SEED_RIDER_PASSWORD, type SimRide } from '../../../sim';
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { fakePhone } from '../../../test/appStart';
+import { scooterRide } from '../../../test/fixtures/scooterRide';
 import { useSim } from '../../../test/useSim';
 import { AppConfig } from '../../config/appConfig';
 import App from '../../features/main/App';
@@ -27,27 +29,6 @@ jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').se
 const sim = useSim();
 const PERIOD = AppConfig.zoxaState.interval;
 
-/** A one-way kick scooter of the seeded fleet, ridden by the seeded rider. */
-const scooterRide = (): SimRide => ({
-  reservationId: 7010,
-  customerToken: 'cust-1001',
-  vehicleId: 113,
-  projectId: 5,
-  vType: 3,
-  modalityId: 3,
-  mainStatus: 1,
-  secondaryStatus: 40,
-  passStatus: { isPassDamage: true },
-  reservationDate: {
-    startDate: '2026-03-02 09:00',
-    extensionTimeSecondsPassed: 300,
-    billingStartTimeSecondsPassed: 240,
-    toEndSecondsRemained: 0,
-  },
-  startDate: '2026-03-02 09:00',
-  endDate: null,
-});
-
 beforeEach(async () => {
   await keyValueStorage.clear();
   await SecureStore.deleteItemAsync(ACCOUNT_SECRETS_KEY);
@@ -62,6 +43,8 @@ afterEach(() => {
 
 it('follows a ride in progress from the login to its scene, and logs out to the splash', async () => {
   sim.seed({ rides: [scooterRide()] });
+  // The splash waits at its location prompt; the test logs the rider in itself.
+  fakePhone();
   render(<App />);
   await screen.findByTestId('scene-splash');
   // As the splash screen does: the start-polling event starts the poller.

@@ -3,12 +3,17 @@ import { render, screen } from '@testing-library/react-native';
 import * as poller from '../../backend/rideState/rideStatePoller';
 import { addEventListener, listenerCount } from '../../platform/eventBus';
 import App from './App';
+import { fakePhone } from '../../../test/appStart';
 
 declare module '../../platform/eventBus' {
   interface AppEvents {
     app_test_event: undefined;
   }
 }
+
+// The splash waits at its location prompt: these tests are about the root alone.
+beforeEach(() => fakePhone());
+afterEach(() => jest.restoreAllMocks());
 
 describe('root component', () => {
   it('opens on the splash scene, inside the opening group', async () => {

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import axios from 'axios';
 
-import { SEED_RIDER_PASSWORD, startSim, type SimRide } from '../../../../sim';
+import { SEED_RIDER_PASSWORD } from '../../../../sim';
 import {
   advance,
   fakePhone,
@@ -14,7 +14,9 @@ import {
   storedRider,
   until,
   type PermissionAnswer,
+  useUnreachableSim,
 } from '../../../../test/appStart';
+import { scooterRide } from '../../../../test/fixtures/scooterRide';
 import { asBuild } from '../../../../test/kitRender';
 import { useSim } from '../../../../test/useSim';
 import { AdminDBController } from '../../../backend/admin/AdminDBController';
@@ -22,7 +24,9 @@ import { LocationManager } from '../../../backend/location/LocationManager';
 import { UserRepository } from '../../../backend/user/UserRepository';
 import { AppConfig } from '../../../config/appConfig';
 import { listenerCount } from '../../../platform/eventBus';
+import { appLinks } from '../../../platform/appLinks';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { deviceLocation } from '../../../platform/location';
 import { overrideSettings } from '../../../platform/settings';
 import * as toast from '../../../platform/toast';
 import { store } from '../../../store/store';
@@ -89,29 +93,19 @@ describe('splash mount', () => {
       expect(main().isSplashFinished).toBe(false);
       await advance(1);
       expect(main().isSplashFinished).toBe(true);
+      // Mounted once: one prompt, one configuration load.
+      expect(deviceLocation.requestPermission).toHaveBeenCalledTimes(1);
+      expect(requestLines(sim).filter((l) => l.endsWith('/operator/getAll'))).toHaveLength(1);
     },
   );
-});
 
-/** A one-way kick scooter of the seeded fleet, ridden by the seeded rider. */
-const scooterRide = (): SimRide => ({
-  reservationId: 7010,
-  customerToken: 'cust-1001',
-  vehicleId: 113,
-  projectId: 5,
-  vType: 3,
-  modalityId: 3,
-  mainStatus: 1,
-  secondaryStatus: 40,
-  passStatus: { isPassDamage: true },
-  reservationDate: {
-    startDate: '2026-03-02 09:00',
-    extensionTimeSecondsPassed: 300,
-    billingStartTimeSecondsPassed: 240,
-    toEndSecondsRemained: 0,
-  },
-  startDate: '2026-03-02 09:00',
-  endDate: null,
+  it('on iOS a link that comes while the splash shows replaces the stored one', async () => {
+    const linkListener = jest.spyOn(appLinks, 'onUrl');
+    await startedApp({ link: 'zoxaglobal://faq' });
+    const [[onLink]] = linkListener.mock.calls;
+    act(() => onLink('zoxaglobal://upgradeFlow'));
+    expect(main().deepLink).toBe('upgradeFlow');
+  });
 });
 
 describe('after the splash timer', () => {
@@ -239,18 +233,13 @@ describe('start-up popups', () => {
 
 describe('configuration faults', () => {
   const ADMIN = '/admin/api/v1/operator/getAll';
-  let deadAdmin = '';
-  beforeAll(async () => {
-    const stopped = await startSim();
-    deadAdmin = stopped.adminUrl;
-    await stopped.stop();
-  });
+  const unreachable = useUnreachableSim();
 
   const FAULTS: [string, () => void][] = [
     ['an error number', () => sim.fault({ path: ADMIN, status: 400, body: 4000 })],
     ['a refusal', () => sim.fault({ path: ADMIN, status: 401 })],
     ['a malformed body', () => sim.fault({ path: ADMIN, malformed: true })],
-    ['network loss', () => overrideSettings({ adminApiUrl: deadAdmin })],
+    ['network loss', () => overrideSettings({ adminApiUrl: unreachable.adminUrl })],
   ];
 
   it.each(FAULTS)('%s with nothing cached: the retry popup, and no hand-over', async (_c, fail) => {

@@ -1,5 +1,4 @@
-import { startSim } from '../../../../sim';
-import { freshStart } from '../../../../test/appStart';
+import { freshStart, useUnreachableSim } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
 import { useSim } from '../../../../test/useSim';
@@ -14,12 +13,7 @@ import { getDataFromAdmin } from './getDataFromAdmin';
 const sim = useSim();
 const PARKINGS = '/api/FreeVehicles/Parkings';
 
-let deadBackend = '';
-beforeAll(async () => {
-  const stopped = await startSim();
-  deadBackend = stopped.apiUrl;
-  await stopped.stop();
-});
+const unreachable = useUnreachableSim();
 
 beforeEach(async () => {
   asBuild('main');
@@ -102,7 +96,7 @@ describe('the configuration step of the start-up', () => {
         // The backend the configuration names is out of reach.
         const { settings, translations, styles } = sim.data().operator;
         const config = {
-          operatorAPIUrl: deadBackend,
+          operatorAPIUrl: unreachable.apiUrl,
           settings,
           translations: translations.en,
           styles,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { SEED_RIDER_PASSWORD, startSim } from '../../../../sim';
-import { fakePhone, freshStart, storedRider } from '../../../../test/appStart';
+import { SEED_RIDER_PASSWORD } from '../../../../sim';
+import { fakePhone, freshStart, storedRider, useUnreachableSim } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
 import { useSim } from '../../../../test/useSim';
@@ -18,6 +18,7 @@ import { appRestart } from '../../../platform/appRestart';
 import { addEventListener, removeEventListener } from '../../../platform/eventBus';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { pushNotifications } from '../../../platform/pushNotifications';
+import * as toast from '../../../platform/toast';
 import { deviceLocation } from '../../../platform/location';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { LocationEvents } from '../../../store/actionTypes/LocationEvents';
@@ -35,12 +36,7 @@ const sim = useSim();
 const CREDITS = 'getAllCreditDetails';
 const REFRESH = '/api/Security/LoginRefresh';
 
-let deadBackend = '';
-beforeAll(async () => {
-  const stopped = await startSim();
-  deadBackend = stopped.apiUrl;
-  await stopped.stop();
-});
+const unreachable = useUnreachableSim();
 
 /** The store, with the credit loads marked where they are dispatched. */
 function start() {
@@ -171,16 +167,18 @@ describe('the stored rider logged in again', () => {
     ['an error number', () => sim.fault({ path: REFRESH, status: 400, body: 4010 })],
     ['a server failure', () => sim.fault({ path: REFRESH, status: 500 })],
     ['a malformed body', () => sim.fault({ path: REFRESH, malformed: true })],
-    ['network loss', () => setBaseAddress(deadBackend)],
+    ['network loss', () => setBaseAddress(unreachable.apiUrl)],
   ])('%s fails the login and keeps the rider stored', async (_case, fail) => {
     await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
     sim.fault({ path: '/api/Reservations/GetState', status: 401, times: 1 });
     fail();
+    const toasts = jest.spyOn(toast, 'showToast');
     const { store, actions, types } = start();
 
     await store.dispatch(loadUser());
 
     expect(loginOrder(types())).toEqual([M.USER_LOGIN, M.USER_LOGIN_FAIL]);
+    expect(toasts).not.toHaveBeenCalled();
     const failed = actions.find((a) => a.type === M.USER_LOGIN_FAIL);
     expect(failed).toEqual({ type: M.USER_LOGIN_FAIL, message: expect.any(String) });
     expect(await UserDbController.getAll()).toHaveLength(1);
@@ -231,6 +229,14 @@ describe('without a stored rider', () => {
     await store.dispatch(loadUser());
     expect(sim.requests()).toEqual([]);
     expect(types()).toEqual([]);
+  });
+
+  it("the European build looks for the rider's region", async () => {
+    asBuild('european');
+    const { store } = start();
+    await store.dispatch(loadUser());
+    expect(sim.requests().map((r) => r.path)).toEqual(['/api/Global/GetRegionsByLocation']);
+    expect(store.getState().mainReducer.showSelectYourReigonPopup).toBe(true);
   });
 
   it('unreadable records fail the load with their message', async () => {

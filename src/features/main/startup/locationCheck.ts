@@ -41,7 +41,8 @@ export function gpsPopupClose(): AppThunk<Promise<void>> {
 
 /**
  * The rider declined to turn location on: the GPS popup closes, the link or the ride leads on,
- * the region rule runs without a position, and the vehicles of the renewed window are fetched.
+ * the region rule runs without a position, the search window is renewed and the vehicles of
+ * the window it had are fetched around the rider.
  */
 export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
