@@ -64,10 +64,37 @@ function problemReportFieldIds(): string[] {
   return ids;
 }
 
+// The attribution account of the operator: its key is 22 letters and digits, and each store id
+// ten digits. The same values serve every build; EXPO_PUBLIC_* variables replace them.
+const ATTRIBUTION_DEFAULTS = {
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'ZoxaAttributionKey0001',
+  EXPO_PUBLIC_APP_STORE_ID_MAIN: '1000000001',
+  EXPO_PUBLIC_APP_STORE_ID_EUROPEAN: '1000000002',
+};
+const ATTRIBUTION_FORMS: Record<keyof typeof ATTRIBUTION_DEFAULTS, RegExp> = {
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: /^[A-Za-z0-9]{22}$/,
+  EXPO_PUBLIC_APP_STORE_ID_MAIN: /^\d{10}$/,
+  EXPO_PUBLIC_APP_STORE_ID_EUROPEAN: /^\d{10}$/,
+};
+
+function attributionSettings(): Record<keyof typeof ATTRIBUTION_DEFAULTS, string> {
+  const values = { ...ATTRIBUTION_DEFAULTS };
+  for (const name of Object.keys(values) as (keyof typeof values)[]) {
+    const value = env(name)?.trim() || values[name];
+    if (!ATTRIBUTION_FORMS[name].test(value)) {
+      // The value is not repeated: build logs are not the place for the key.
+      throw new Error(`${name} must match ${ATTRIBUTION_FORMS[name]}`);
+    }
+    values[name] = value;
+  }
+  return values;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const applicationId = VARIANTS[variant];
   const simAdminUrl = `http://127.0.0.1:${SIM_DEFAULT_PORT}/admin/api/v1`;
+  const attributionAccount = attributionSettings();
   const addresses = settings({
     EXPO_PUBLIC_ADMIN_API_URL: simAdminUrl,
     EXPO_PUBLIC_ADMIN_API_STAGE_URL: simAdminUrl,
@@ -127,6 +154,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         env('EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL') ||
         (isReleaseBuild() ? '' : `http://127.0.0.1:${SIM_DEFAULT_PORT}/forms/problem-report`),
       problemReportFieldIds: problemReportFieldIds(),
+      attributionDevKey: attributionAccount.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+      appStoreIdMain: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_MAIN,
+      appStoreIdEuropean: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_EUROPEAN,
     },
   };
 };

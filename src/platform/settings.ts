@@ -27,6 +27,11 @@ export interface AppSettings {
   problemReportFormUrl: string;
   /** Numeric ids of the form's four prefilled fields, in the order the link fills them. */
   problemReportFieldIds: readonly string[];
+  /** The key the attribution service issued to the operator. */
+  attributionDevKey: string;
+  /** Apple app store ids of the main and the European build, which the attribution reports. */
+  appStoreIdMain: string;
+  appStoreIdEuropean: string;
 }
 
 type Extra = Partial<Record<keyof AppSettings, unknown>>;
@@ -90,6 +95,21 @@ export function getSettings(): AppSettings {
       extra.problemReportFieldIds,
       process.env.EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS,
       'problemReportFieldIds',
+    ),
+    attributionDevKey: text(
+      extra.attributionDevKey,
+      process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+      'attributionDevKey',
+    ),
+    appStoreIdMain: text(
+      extra.appStoreIdMain,
+      process.env.EXPO_PUBLIC_APP_STORE_ID_MAIN,
+      'appStoreIdMain',
+    ),
+    appStoreIdEuropean: text(
+      extra.appStoreIdEuropean,
+      process.env.EXPO_PUBLIC_APP_STORE_ID_EUROPEAN,
+      'appStoreIdEuropean',
     ),
   };
   return cached;

@@ -48,4 +48,24 @@ export const drivingActionTypes = {
   TAKING_BICYLE_PHOTO_SCREEN_OPENED: 'taking_bicyle_photo_screen_opened',
   UNLOCK_DOORS_MOBIKE_FAIL: 'unlock_doors_mobike_fail',
   UNLOCK_DOORS_MOBIKE_SUCCESS: 'unlock_doors_mobike_success',
+  // Ride outcomes and partner-bicycle screens the analytics table reports
+  SUBMIT_CHANGE_RETURN_TIME_SUCCESS: 'a2s_driving_change_submit_return_time_success',
+  END_RESERVATION_SUCCESS_A2A: 'a2a_driving_end_reservation_success_a2a',
+  END_RESERVATION_FAIL_A2A: 'a2a_driving_end_reservation_error_a2a',
+  END_RESERVATION_FAIL_A2B: 'driving_end_reservation_error_a2b',
+  PIN_CODE_VALIDATION_SUCCESS_A2B: 'driving_on_pin_code_value_send_success_a2b',
+  PIN_CODE_VALIDATION_FAIL_A2B: 'driving_on_pin_code_value_send_error_a2b',
+  UNLOCK_DOORS_FAIL_A2A: 'a2a_driving_unlock_doors_error_a2a',
+  UNLOCK_DOORS_FAIL_A2B: 'driving_unlock_doors_error_a2b',
+  BICYCLE_NAVIGATION_PRESSED: 'bicycle_navigation_pressed',
+  BICYCLE_PARKING_ERROR_POPUP_OPEND: 'bicycle_parking_error_popup_opend',
+  BICYCLE_PARKING_ERROR_POPUP_ZOXA_AVILBLE_PARKING:
+    'bicycle_parking_error_popup_zoxa_avilble_parking',
+  BICYCLE_TRIP_ENDED_SCREEN: 'bicycle_trip_ended_screen',
+  BICYCLE_PARKING_AND_LOCKING_ERROR_POPUP: 'bicycle_parking_and_locking_error_popup',
+  BICYCLE_PARKING_AND_LOCKING_ERROR_POPUP_FIND_PARKING:
+    'bicycle_parking_and_locking_error_popup_find_parking',
+  BICYCLE_LOCKING_ERROR_POPUP_OPENED: 'bicycle_locking_error_popup_opened',
+  BICYCLE_LOCKING_ERROR_POPUP_LOCK_BUTTON_PRESSED:
+    'bicycle_locking_error_popup_lock_button_pressed',
 } as const;

@@ -24,4 +24,7 @@ export const reservedCarActionTypes = {
   EXTEND_RESERVATION_SUCCESS_A2B: 'extend_reservation_success_a2b',
   EXTEND_RESERVATION_FAIL_A2B: 'extend_reservation_fail_a2b',
   IM_HERE_SUCCESS_A2B: 'im_here_success_a2b',
+  // Round-trip reserved car: known to the analytics table
+  UPDATE_RESERVATION_SUCCESS_A2A: 'update_reservation_success_a2a',
+  CANCEL_RESERVATION_SUCCESS_A2A: 'cancel_reservation_success_reserved_car_a2a',
 } as const;
