@@ -80,6 +80,34 @@ describe('build configuration', () => {
     expect(() => build({ EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: ids })).toThrow(/FIELD_IDS/);
   });
 
+  it('gives the attribution account its values, which EXPO_PUBLIC_ variables replace', () => {
+    expect(build({}).extra).toMatchObject({
+      attributionDevKey: expect.stringMatching(/^[A-Za-z0-9]{22}$/),
+      appStoreIdMain: expect.stringMatching(/^\d{10}$/),
+      appStoreIdEuropean: expect.stringMatching(/^\d{10}$/),
+    });
+    const given = build({
+      EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'abcdefghijKLMNOPQRST12',
+      EXPO_PUBLIC_APP_STORE_ID_MAIN: '1234567890',
+      EXPO_PUBLIC_APP_STORE_ID_EUROPEAN: '0987654321',
+    }).extra;
+    expect(given).toMatchObject({
+      attributionDevKey: 'abcdefghijKLMNOPQRST12',
+      appStoreIdMain: '1234567890',
+      appStoreIdEuropean: '0987654321',
+    });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_ATTRIBUTION_DEV_KEY', 'short'],
+    ['EXPO_PUBLIC_ATTRIBUTION_DEV_KEY', 'abcdefghijKLMNOPQRST1!'],
+    ['EXPO_PUBLIC_APP_STORE_ID_MAIN', '123456789'],
+    ['EXPO_PUBLIC_APP_STORE_ID_EUROPEAN', 'id12345678'],
+  ])('refuses %s %p without repeating it', (name, value) => {
+    expect(() => build({ [name]: value })).toThrow(name);
+    expect(() => build({ [name]: value })).not.toThrow(value);
+  });
+
   const ADDRESSES = ['EXPO_PUBLIC_ADMIN_API_URL', 'EXPO_PUBLIC_ADMIN_API_STAGE_URL'];
 
   it.each<[string, Record<string, string>]>([
