@@ -18,7 +18,10 @@ const LOGIN_SCENE = 'newLogin';
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 const isFilled = (value: unknown) => isPresent(value) && value !== '';
 
-export function attributionLinkRoute(data: Record<string, unknown>, isLoggedIn: boolean): LinkRoute {
+export function attributionLinkRoute(
+  data: Record<string, unknown>,
+  isLoggedIn: boolean,
+): LinkRoute {
   const { screen_name, is_need_to_log_in, registrationType, region, host } = data;
   if (!isLoggedIn && isFilled(registrationType) && isFilled(region)) {
     return { region: region === 'daduv' ? DADUV_REGION : OTHER_REGION, scene: registrationType };
