@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakePhone, freshStart, settle as settleRounds } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
 import { CommonHeaders, setBaseAddress } from '../../../backend/http/commonHeaders';
 import { backendClient } from '../../../backend/httpClient';
@@ -21,11 +22,6 @@ import { currentSceneName } from '../router/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
 import { attributionLinkRoute } from './attributionLinks';
 import { checkIsUserLoggedIn } from './attributionStartup';
-import { selectYourRegion } from './regionSelection';
-
-jest.mock('./regionSelection', () => ({
-  selectYourRegion: jest.fn((regionId: number) => () => Promise.resolve(regionId)),
-}));
 
 const sim = useSim();
 
@@ -38,7 +34,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 const storeRider = () => AsyncStorage.setItem('User1', JSON.stringify([{ customerToken: 'c-1' }]));
 
+// The splash waits at its location prompt, so only the link moves the rider.
 async function startApp() {
+  fakePhone();
   render(<App />);
   await screen.findByTestId('scene-splash');
 }
@@ -64,7 +62,6 @@ afterEach(async () => {
   delete backendClient.defaults.headers.common[CommonHeaders.attribution];
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  jest.mocked(selectYourRegion).mockClear();
 });
 
 describe('attribution link rules', () => {
@@ -197,23 +194,43 @@ describe('attribution start-up', () => {
 });
 
 describe('routing an app open from a link', () => {
-  beforeEach(() => runAs(BUILD_IDS.european));
-
-  it('selects the region, then opens the registration, for a new rider', async () => {
-    await startApp();
-    await mountMainScreen();
-    await openFromLink({ registrationType: 'shortRegistration', region: 'daduv' });
-    expect(selectYourRegion).toHaveBeenCalledWith(3);
-    expect(currentSceneName()).toBe('phoneVerificationShort');
+  beforeEach(async () => {
+    await freshStart(sim);
+    runAs(BUILD_IDS.european);
   });
+
+  /** The region the app has selected, and the one its later requests name. */
+  const selectedRegion = async () => {
+    await settleRounds();
+    return [store.getState().mainReducer.selectedRegion, (await regionHeaderSent()) ?? null];
+  };
+  const regionHeaderSent = async () => {
+    sim.clearRequests();
+    await backendClient.get('/Echo').catch(() => undefined);
+    return sim.requests()[0].headers[CommonHeaders.region.toLowerCase()];
+  };
+
+  it.each([
+    ['daduv', 3],
+    ['es', 4],
+  ])(
+    'selects region %s as %i, then opens the registration, for a new rider',
+    async (region, id) => {
+      await startApp();
+      await mountMainScreen();
+      await openFromLink({ registrationType: 'shortRegistration', region });
+      expect(currentSceneName()).toBe('phoneVerificationShort');
+      expect(await selectedRegion()).toEqual([id, String(id)]);
+    },
+  );
 
   it('sends a stored rider by the screen name, not to the registration', async () => {
     await storeRider();
     await startApp();
     await mountMainScreen();
     await openFromLink({ registrationType: 'shortRegistration', region: 'es', screen_name: 'faq' });
-    expect(selectYourRegion).not.toHaveBeenCalled();
     expect(currentSceneName()).toBe('faq');
+    expect(await selectedRegion()).toEqual([3, null]);
   });
 
   it('routes only the first app open after each start, and opens nothing for an unknown name', async () => {

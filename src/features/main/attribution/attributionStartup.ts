@@ -13,7 +13,7 @@ import { getSettings } from '../../../platform/settings';
 import type { AppDispatch } from '../../../store/store';
 import { openScene } from '../router/navigationService';
 import { attributionLinkRoute } from './attributionLinks';
-import { selectYourRegion } from './regionSelection';
+import { selectYourRegion } from '../startup/regionChoice';
 
 /** Seconds the first report waits for the rider's answer to the tracking-permission request. */
 const TRACKING_ANSWER_WAIT = 10;
