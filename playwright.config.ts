@@ -16,6 +16,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,
+    // The app is drawn for phones: screenshots show what a rider sees.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
