@@ -43,3 +43,18 @@ const SPLASH_IMAGES: Readonly<Record<'main' | 'european', SplashImage>> = {
 export function splashImage(): SplashImage {
   return SPLASH_IMAGES[isEurope() ? 'european' : 'main'];
 }
+
+/** A table of values by application identifier; the builds it has no row for are left out. */
+export type PerBuildTable<T> = Readonly<Partial<Record<string, T>>> & {
+  readonly [BUILD_IDS.main]: T;
+};
+
+/**
+ * The running build's row of a per-build table. A build the table has no row for takes the
+ * stated default when there is one, else the main build's row.
+ */
+export function pickForBuild<T>(table: PerBuildTable<T>, stateDefault?: T): T {
+  const id = applicationId();
+  if (Object.prototype.hasOwnProperty.call(table, id)) return table[id] as T;
+  return stateDefault !== undefined ? stateDefault : table[BUILD_IDS.main];
+}

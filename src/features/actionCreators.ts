@@ -2,6 +2,7 @@ import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as carList from './map/carListActions';
 import * as mapStartup from './map/mainMapServiceActions';
+import * as planMyTrip from './planMyTrip/tripSearchActions';
 
 /**
  * The action creators screens connect to the store, each under its provider's own name and
@@ -272,7 +273,6 @@ export const NOT_YET_PROVIDED = [
   // planMyTrip
   'closeSearchScreenDatePicker',
   'getAddressByCoordinates',
-  'getDeviceLocationForOpenPlanMyTrip',
   'openSearchScreenDatePicker',
   'searchForCarsAccordingToFilters',
   'searchScreenDatePickerConfirm',
@@ -313,7 +313,9 @@ export const NOT_YET_PROVIDED = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
-const providers = { session, carList, mapStartup } satisfies Partial<Record<ProviderName, object>>;
+const providers = { session, carList, mapStartup, planMyTrip } satisfies Partial<
+  Record<ProviderName, object>
+>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;
 

@@ -6,8 +6,10 @@
  *     interface AppEvents { zoxa_state_change: RideStateEntry[] }
  *   }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppEvents {}
+export interface AppEvents {
+  /** Sent by screens that cover the bottom of the map: true hides the tab bar, false shows it. */
+  hideBottomNavigationListener: boolean;
+}
 
 export type EventName = keyof AppEvents & string;
 export type EventListener<K extends EventName> = (payload: AppEvents[K]) => void;

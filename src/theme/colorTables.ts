@@ -1,4 +1,5 @@
 import { BUILD_IDS } from '../config/buildFlavour';
+import { pickForBuild } from '../config/buildPickers';
 
 /** Brand colour by application identifier; marker drawings read it. */
 export const operatorColors = Object.freeze({
@@ -19,3 +20,21 @@ export const colorsByVType: Readonly<Record<number, string>> = Object.freeze({
 
 /** Colour of inactive credit items; the credit screens dim what is drawn in it. */
 export const INACTIVE_COLOR = '#1f1f6899';
+
+/** Two colours: the first paints an icon and its label, the second the mark under it. */
+export type ColorPair = readonly [string, string];
+
+/** Tab colours: the focused tab's pair by application identifier, `noActive` for the others. */
+export const color = Object.freeze({
+  noActive: Object.freeze(['#1f1f68', '#363636']) as ColorPair,
+  [BUILD_IDS.european]: Object.freeze(['#312F90', '#FF39EC']) as ColorPair,
+  [BUILD_IDS.main]: Object.freeze(['#363636', '#E62334']) as ColorPair,
+});
+
+/** The focused tab's pair of the running build; the third build has none and takes the main one. */
+export function focusedTabColors(): ColorPair {
+  return pickForBuild<ColorPair>(color);
+}
+
+/** Milliseconds of the tab bar's show and hide animations. */
+export const ANIMATION_DURATION = 650;

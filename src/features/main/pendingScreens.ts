@@ -72,7 +72,8 @@ export const IamHereMoped = placeholderScreen('IamHereMoped');
 export const IamHereScooter = placeholderScreen('IamHereScooter');
 export const InRideRouter = placeholderScreen('InRideRouter');
 export const Info = placeholderScreen('Info');
-export const Intro = placeholderScreen('Intro');
+// Built: it comes with this module until the scene table loads it on its own.
+export { Intro } from './intro/Intro';
 export const Legal = placeholderScreen('Legal');
 export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');

@@ -1,4 +1,6 @@
+import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
 import { Splash } from '../startup/Splash';
+import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator } from './buildNavigator';
 import { isLazyScreen, lazyModule } from './lazyScreen';
 import { registerSceneIndex } from './navigationService';
@@ -46,8 +48,8 @@ function registrationGroup(key: string, steps: Step[], firstStepResetsToMain: bo
 
 const planTripHeader: HeaderSpec = {
   kind: 'planTrip',
-  // The built-in text of the plan-trip header.
-  title: 'Plan Trip',
+  // A fixed text, which an operator translation of the same key replaces.
+  title: staticTexts.plan_trip,
   back: 'own',
 };
 
@@ -208,7 +210,12 @@ const rootChildren: SceneNode[] = [
               title: 'ShowResultMap',
             }),
           ],
-          { ...tabBarHidden, title: 'Plan Trip' },
+          {
+            ...tabBarHidden,
+            title: 'Plan Trip',
+            // The tab bar dispatches it in place of opening the tab.
+            overrideOnpress: getDeviceLocationForOpenPlanMyTrip(true),
+          },
           planTripHeader,
         ),
         stack('Scan', [bare('reserveVehicleWithQr', S.ReserveVehicleWithQr, tabBarHidden)], {

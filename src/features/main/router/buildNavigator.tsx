@@ -1,8 +1,4 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNativeStackNavigator,
@@ -16,6 +12,8 @@ import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppDispatch } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
+import { BottomNavigation } from '../tabBar/BottomNavigation';
+import type { TabPressAction } from '../tabBar/SingleTabNavigation';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
 import { bridgedRouter, focusedRoute } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE } from './sceneIndex';
@@ -137,20 +135,37 @@ function tabBarHidden(state: BottomTabBarProps['state']): boolean {
   return false;
 }
 
-function TabBarWhenShown(props: BottomTabBarProps) {
-  if (tabBarHidden(props.state)) return null;
+function isPressAction(value: unknown): value is TabPressAction {
+  if (typeof value === 'function') return true;
   return (
-    <View testID="tab-bar">
-      <BottomTabBar {...props} />
-    </View>
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { type?: unknown }).type === 'string'
   );
+}
+
+/** A tab's flags as its route parameters, and the action its press dispatches, if any. */
+function splitTabFlags(flags: SceneFlags | undefined) {
+  if (!flags || !('overrideOnpress' in flags)) return { params: flags, override: undefined };
+  // The action stays out of the navigation state, which holds only plain data.
+  const { overrideOnpress, ...params } = flags;
+  return { params, override: isPressAction(overrideOnpress) ? overrideOnpress : undefined };
 }
 
 function buildTabs(group: SceneGroup): ComponentType<object> {
   const screens = distinctChildren(group).map((child) => ({
     child,
     component: componentOf(child),
+    ...splitTabFlags(child.flags),
   }));
+  const overrides: Record<string, TabPressAction> = {};
+  for (const { child, override } of screens) if (override) overrides[child.key] = override;
+
+  function TabBarWhenShown(props: BottomTabBarProps) {
+    if (tabBarHidden(props.state)) return null;
+    return <BottomNavigation state={props.state} overrides={overrides} />;
+  }
+
   function TabGroup() {
     return (
       <Tabs.Navigator
@@ -158,12 +173,12 @@ function buildTabs(group: SceneGroup): ComponentType<object> {
         tabBar={(props) => <TabBarWhenShown {...props} />}
         screenOptions={{ headerShown: false }}
       >
-        {screens.map(({ child, component }) => (
+        {screens.map(({ child, component, params }) => (
           <Tabs.Screen
             key={child.key}
             name={child.key}
             component={component}
-            initialParams={child.flags}
+            initialParams={params}
           />
         ))}
       </Tabs.Navigator>

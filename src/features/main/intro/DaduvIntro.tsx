@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonPlain } from '../../../components/leastKit';
+import { IntroIllustrations } from '../../../icons/leastEntries';
+import type { TextTable } from '../texts/builtInTexts';
+import { finishIntro } from './finishIntro';
+import { IntroPager } from './IntroPager';
+import { Page } from './Page';
+
+/** The four pages: illustration key and size; the texts are keyed by the page's number. */
+const PAGES = [
+  { name: 'signup2', width: 174, height: 161 },
+  { name: 'mapPage2', width: 93, height: 180 },
+  { name: 'startDriving2', width: 186, height: 71 },
+  { name: 'parking2', width: 73, height: 189 },
+] as const;
+
+export interface DaduvIntroProps {
+  translations: TextTable;
+}
+
+/** The intro of the European and third builds: illustrated pages in the operator's texts. */
+export function DaduvIntro({ translations }: DaduvIntroProps) {
+  // A missing text stays empty; the pages and their buttons still work.
+  const text = (key: string) => translations[key] ?? '';
+  const pages = PAGES.map((page, index) => (
+    <View key={page.name} style={styles.page}>
+      <Page
+        title={text(`intro_title_page${index + 1}`)}
+        subtitle={text(`intro_subtitle_page${index + 1}`)}
+        icon={{ svgs: IntroIllustrations, ...page }}
+      />
+      {index === PAGES.length - 1 ? (
+        <ButtonPlain onPress={finishIntro} buttonStyle={styles.finish}>
+          GOT IT!
+        </ButtonPlain>
+      ) : null}
+    </View>
+  ));
+  return (
+    <IntroPager
+      title={text('intro_title')}
+      skipText={text('intro_title_item_right')}
+      onSkip={finishIntro}
+      pages={pages}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  finish: { position: 'absolute', left: 20, right: 20, bottom: 35 },
+});

@@ -1,0 +1,95 @@
+import { useState, type ReactNode } from 'react';
+import {
+  I18nManager,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ContainerSafeView, ZoxaHeader } from '../../../components/leastKit';
+import { colors } from '../../../theme/palettes';
+
+export interface IntroPagerProps {
+  title: string;
+  skipText: string;
+  onSkip: () => void;
+  /** The pages, each drawn over the pager's full width. */
+  pages: readonly ReactNode[];
+}
+
+const DOT_IDLE = '#D8D8D8';
+
+/** The intro's frame: the header with its skip text, then pages swiped sideways under dots. */
+export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [current, setCurrent] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
+  };
+  const primary = colors().primary;
+
+  return (
+    <ContainerSafeView style={styles.white} testID="intro">
+      <ZoxaHeader
+        title={title}
+        iconLeft=""
+        itemRight={skipText}
+        itemRightStyle={{ color: colors().secondary }}
+        onRightIconPress={onSkip}
+      />
+      <View style={styles.pager} onLayout={onLayout}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="intro-pages"
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={[styles.page, { width }]}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+        <View
+          style={[styles.dots, I18nManager.isRTL ? styles.mirrored : null]}
+          pointerEvents="none"
+        >
+          {pages.map((_, index) => (
+            <View
+              key={index}
+              testID={`intro-dot-${index}`}
+              style={[styles.dot, { backgroundColor: index === current ? primary : DOT_IDLE }]}
+            />
+          ))}
+        </View>
+      </View>
+    </ContainerSafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: 'white' },
+  pager: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 110,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+});

@@ -1,0 +1,131 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
+import { ButtonWrapper } from '../../../components/ButtonWrapper';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { TabBarIcons } from '../../../icons/leastEntries';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import { color, focusedTabColors } from '../../../theme/colorTables';
+import { openScene } from '../router/navigationService';
+import { CREDIT_TAB, tabLabel } from './tabLabels';
+
+/** What a tab's press may dispatch in place of opening the tab. */
+export type TabPressAction = UnknownAction | AppThunk<unknown>;
+
+/** A route of the tab group: its name is the tab's key. */
+export interface TabRoute {
+  key: string;
+  name: string;
+}
+
+export interface SingleTabNavigationProps {
+  element: TabRoute;
+  index: number;
+  selectedIndex?: number;
+  /** Dispatched when the tab is pressed, instead of opening it. */
+  overrideOnpress?: TabPressAction;
+}
+
+const NO_TABS: readonly string[] = [];
+const settingsOf = (state: RootState): OperatorSettings => state.admin.settings;
+const selectShownTabs = (state: RootState) => settingsOf(state).bottomNavigation ?? NO_TABS;
+const selectCurrencySymbol = (state: RootState) => settingsOf(state).currency?.symbol ?? '';
+const selectTranslations = (state: RootState) => state.admin.translations;
+const selectCreditTotal = (state: RootState): unknown => state.creditReducer.creditTotal;
+const selectHasCreditCards = (state: RootState) => state.creditReducer.brazeCredits.length > 0;
+const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
+
+const Touchable = ButtonWrapper(TouchableOpacity);
+
+const FOCUSED_WEIGHT = '600';
+const IDLE_WEIGHT = '300';
+
+/** One tab of the bottom bar: icon, label and, when focused, the mark under it. */
+function SingleTab({
+  element,
+  index,
+  selectedIndex = 0,
+  overrideOnpress,
+}: SingleTabNavigationProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const shownTabs = useAppSelector(selectShownTabs);
+  const translations = useAppSelector(selectTranslations);
+  const currencySymbol = useAppSelector(selectCurrencySymbol);
+  const creditTotal = useAppSelector(selectCreditTotal);
+  const hasCreditCards = useAppSelector(selectHasCreditCards);
+  const loggedIn = useAppSelector(selectLoggedIn);
+
+  const key = element.name;
+  // The operator lists the tabs it offers; the key must match exactly, case included.
+  if (!shownTabs.includes(key)) return null;
+
+  const focused = selectedIndex === index;
+  const buildPair = focusedTabColors();
+  const [ink, mark] = focused ? buildPair : color.noActive;
+  const label = tabLabel(key, { translations, loggedIn, currencySymbol, creditTotal });
+
+  const onPress = () => {
+    if (key === CREDIT_TAB && !loggedIn) openScene('newLogin');
+    else if (overrideOnpress) dispatch(overrideOnpress);
+    else openScene(key);
+  };
+
+  return (
+    <Touchable
+      testID={`tab-${key}`}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={[styles.tab, { height: height * 0.113 }]}
+    >
+      <View style={[styles.iconBox, { height: height * 0.03 }]}>
+        <SvgIcon
+          svgs={TabBarIcons}
+          name={key}
+          svgType="xml"
+          colors={{ colorA: ink, colorB: mark }}
+        />
+        {key === CREDIT_TAB && hasCreditCards ? (
+          <View style={styles.dot} testID="tab-notification-dot">
+            <SvgIcon
+              svgs={TabBarIcons}
+              name="notificationDot"
+              svgType="xml"
+              colors={{ colorA: ink, colorB: mark }}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ZoxaText
+        style={[styles.label, { color: ink, fontWeight: focused ? FOCUSED_WEIGHT : IDLE_WEIGHT }]}
+      >
+        {label}
+      </ZoxaText>
+      {focused ? (
+        <View style={styles.mark} testID="tab-focus-mark">
+          <SvgIcon
+            svgs={TabBarIcons}
+            name="currentTabRectangle"
+            svgType="xml"
+            colors={{ colorA: buildPair[1] }}
+          />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export const SingleTabNavigation = memo(SingleTab);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', bottom: 2, right: -6 },
+  label: { fontSize: 12, marginTop: 4 },
+  mark: { marginTop: 4 },
+});

@@ -1,0 +1,37 @@
+import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
+
+/** The tab that shows the balance, or the way to log in. */
+export const CREDIT_TAB = 'credit';
+
+/** The credit tab's label while nobody is logged in (the key is spelled so). */
+export const LOGGED_OUT_CREDIT_KEY = 'navigation_accont';
+
+/** A credit total as it stands when it reads as a number of 0 or more, else "0.00". */
+export function creditAmount(total: unknown): string {
+  const value =
+    typeof total === 'number'
+      ? total
+      : typeof total === 'string' && total.trim() !== ''
+        ? Number(total)
+        : Number.NaN;
+  return Number.isFinite(value) && value >= 0 ? String(total) : '0.00';
+}
+
+export interface LabelSource {
+  translations: TranslationTable;
+  loggedIn: boolean;
+  currencySymbol: string;
+  creditTotal: unknown;
+}
+
+/** A tab's label; a missing translation leaves it empty, with no text of our own behind it. */
+export function tabLabel(tabKey: string, source: LabelSource): string {
+  const translated = (key: string) =>
+    Object.prototype.hasOwnProperty.call(source.translations, key) ? source.translations[key] : '';
+  if (tabKey === CREDIT_TAB) {
+    return source.loggedIn
+      ? `${source.currencySymbol}${creditAmount(source.creditTotal)}`
+      : translated(LOGGED_OUT_CREDIT_KEY);
+  }
+  return translated(`navigationTab${tabKey}`.toLowerCase());
+}

@@ -1,0 +1,116 @@
+import {
+  svgBuilder,
+  type IconCatalogue,
+  type SvgElementNode,
+} from '../components/svg/iconCatalogue';
+
+/*
+ * Plain stand-ins for the tab-bar icons and the intro illustrations, under the keys their
+ * screens draw, until the operator's artwork catalogues take their place.
+ */
+
+const INK = '#1f1f68';
+
+/** An SVG text 22 by 22 on a 24-unit grid, its shapes filled with the pair's first colour. */
+function tabIcon(shapes: (fill: string) => string) {
+  return svgBuilder(['colorA', 'colorB'], (first) => {
+    const fill = first ?? INK;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">${shapes(fill)}</svg>`;
+  });
+}
+
+/** The tab-bar icons by tab key, with the notification dot and the focused tab's mark. */
+export const TabBarIcons: IconCatalogue = Object.freeze({
+  mapView: tabIcon(
+    (fill) =>
+      `<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${fill}"/>` +
+      `<circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,
+  ),
+  planMyTrip: tabIcon(
+    (fill) =>
+      `<rect x="3" y="5" width="18" height="16" rx="2" fill="${fill}"/>` +
+      `<rect x="5" y="10" width="14" height="9" rx="1" fill="#FFFFFF"/>` +
+      `<rect x="7" y="2" width="2" height="5" rx="1" fill="${fill}"/>` +
+      `<rect x="15" y="2" width="2" height="5" rx="1" fill="${fill}"/>` +
+      `<circle cx="12" cy="14.5" r="2" fill="${fill}"/>`,
+  ),
+  Scan: tabIcon(
+    (fill) =>
+      `<path d="M3 8V4h5M16 4h5v4M21 16v4h-5M8 20H3v-4" stroke="${fill}" stroke-width="2" ` +
+      `fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="7" y="7" width="10" height="10" rx="1" fill="${fill}"/>`,
+  ),
+  credit: tabIcon(
+    (fill) =>
+      `<path d="M5 6l11-3 1.5 3z" fill="${fill}"/>` +
+      `<rect x="2" y="6" width="20" height="14" rx="3" fill="${fill}"/>` +
+      `<rect x="14" y="11" width="8" height="4" rx="2" fill="#FFFFFF"/>`,
+  ),
+  // Its colours are fixed, whatever pair it is given.
+  notificationDot: svgBuilder(
+    ['colorA', 'colorB'],
+    () =>
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10">' +
+      '<circle cx="5" cy="5" r="4" fill="#FF2A7F" stroke="#FFFFFF" stroke-width="1.5"/></svg>',
+  ),
+  currentTabRectangle: svgBuilder(
+    ['colorA'],
+    (mark) =>
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="3" viewBox="0 0 10 3">' +
+      `<rect width="10" height="3" rx="1.5" fill="${mark ?? INK}"/></svg>`,
+  ),
+});
+
+const path = (d: string): SvgElementNode => ({ tag: 'path', attrs: { d } });
+
+const illustrations: Record<string, SvgElementNode> = {
+  // A phone with a rider's portrait, 174 by 161.
+  signup2: {
+    tag: 'g',
+    children: [
+      path(
+        'M40 0h94a12 12 0 0 1 12 12v137a12 12 0 0 1-12 12H40a12 12 0 0 1-12-12V12A12 12 0 0 1 40 0z' +
+          'M40 14v121h94V14z',
+      ),
+      { tag: 'circle', attrs: { cx: 87, cy: 55, r: 16 } },
+      path('M59 115c0-18 12-30 28-30s28 12 28 30z'),
+    ],
+  },
+  // A map pin over its shadow, 93 by 180.
+  mapPage2: {
+    tag: 'g',
+    children: [
+      path(
+        'M46.5 0C20.8 0 0 20.8 0 46.5 0 81 46.5 130 46.5 130S93 81 93 46.5C93 20.8 72.2 0 46.5 0z' +
+          'M46.5 26a20.5 20.5 0 1 1 0 41 20.5 20.5 0 0 1 0-41z',
+      ),
+      { tag: 'ellipse', attrs: { cx: 46.5, cy: 165, rx: 30, ry: 10 } },
+    ],
+  },
+  // A car from the side, 186 by 71.
+  startDriving2: {
+    tag: 'g',
+    children: [
+      path(
+        'M20 35l22-27h86l28 27h14a10 10 0 0 1 10 10v12H8V45a10 10 0 0 1 10-10z' +
+          'M52 16L38 35h45V16zM91 16v19h50L122 16z',
+      ),
+      { tag: 'circle', attrs: { cx: 48, cy: 58, r: 13 } },
+      { tag: 'circle', attrs: { cx: 138, cy: 58, r: 13 } },
+    ],
+  },
+  // A parking sign on its post, 73 by 189.
+  parking2: {
+    tag: 'g',
+    children: [
+      path(
+        'M4 0h65a4 4 0 0 1 4 4v65a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z' +
+          'M26 16v42h8V44h8a14 14 0 0 0 0-28zM34 24h8a6 6 0 0 1 0 12h-8z',
+      ),
+      { tag: 'rect', attrs: { x: 32, y: 73, width: 9, height: 116 } },
+    ],
+  },
+};
+
+/** The intro's illustrations, each drawn in the page's size and fill, even-odd. */
+export const IntroIllustrations: IconCatalogue = Object.freeze(illustrations);
