@@ -1,5 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { displayFeatureByOperator, isEurope } from './buildPickers';
+import { displayFeatureByOperator, isEurope, pickForBuild } from './buildPickers';
 
 describe('build pickers', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -14,5 +14,20 @@ describe('build pickers', () => {
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(id);
     expect(isEurope()).toBe(european);
     expect(displayFeatureByOperator('european', 'other')).toBe(picked);
+  });
+
+  describe('a per-build table', () => {
+    const table = { 'kavix.Zoxa': 'main row', 'kavix.Zoxa.daduv': 'european row' };
+
+    it.each([
+      ['kavix.Zoxa', undefined, 'main row'],
+      ['kavix.Zoxa.daduv', 'stated default', 'european row'],
+      ['kavix.Zoxa.al', 'stated default', 'stated default'],
+      ['kavix.Zoxa.al', undefined, 'main row'],
+      ['constructor', undefined, 'main row'],
+    ])('as %s, with default %p, gives the %s', (id, stated, picked) => {
+      jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(id);
+      expect(pickForBuild(table, stated)).toBe(picked);
+    });
   });
 });

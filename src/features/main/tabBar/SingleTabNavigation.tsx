@@ -102,6 +102,7 @@ function SingleTab({
         ) : null}
       </View>
       <ZoxaText
+        testID={`tab-label-${key}`}
         style={[styles.label, { color: ink, fontWeight: focused ? FOCUSED_WEIGHT : IDLE_WEIGHT }]}
       >
         {label}
