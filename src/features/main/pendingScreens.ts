@@ -72,8 +72,6 @@ export const IamHereMoped = placeholderScreen('IamHereMoped');
 export const IamHereScooter = placeholderScreen('IamHereScooter');
 export const InRideRouter = placeholderScreen('InRideRouter');
 export const Info = placeholderScreen('Info');
-// Built: it comes with this module until the scene table loads it on its own.
-export { Intro } from './intro/Intro';
 export const Legal = placeholderScreen('Legal');
 export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');

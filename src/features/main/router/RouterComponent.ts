@@ -1,4 +1,5 @@
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
+import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator } from './buildNavigator';
@@ -312,7 +313,9 @@ const rootChildren: SceneNode[] = [
   ),
 
   // Later root scenes
-  bare('intro', S.Intro),
+  // Comes with the router: a lazy file of its own would move what it shares with the router
+  // into a chunk loaded before the first paint.
+  bare('intro', Intro),
   scene(
     K.DISCOUNT,
     S.Offers,
