@@ -113,7 +113,7 @@ export interface ZoxaHeaderProps {
   itemRight?: string;
   onRightIconPress?: () => void;
   itemRightStyle?: StyleProp<TextStyle>;
-  /** Key of the left icon; the empty key draws none. */
+  /** Key of the left icon in the menu catalogue; this form draws none, whatever the key. */
   iconLeft?: string;
   /** What the left area does; by default it goes back one scene. */
   onIconLeftPress?: () => void;

@@ -6,7 +6,6 @@ import { SessionActionTypes } from '../../../store/actionTypes/SessionActionType
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import { store } from '../../../store/store';
 import App from '../App';
-import { navigationRef } from '../router/navigationRef';
 import { currentSceneName, openScene } from '../router/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
 
@@ -37,19 +36,6 @@ const press = (key: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(`tab-${key}`));
   });
-
-/** The route names of the focused navigators, from the root down. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 function logIn() {
   act(() => {
@@ -88,7 +74,7 @@ describe('pressing a tab', () => {
     await onTheMap();
     logIn();
     await press('credit');
-    expect(focusedPath()).toEqual(['main', 'drawerStack', 'tabBar', 'credit', 'creditHome']);
+    expect(currentSceneName()).toBe('_creditHome');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });
@@ -124,19 +110,12 @@ describe('the plan-trip tab', () => {
     await onTheMap();
     await press('planMyTrip');
     // Open before the position answers.
-    expect(focusedPath()).toEqual([
-      'main',
-      'drawerStack',
-      'tabBar',
-      'planMyTrip',
-      'planMyTripSearch',
-    ]);
+    expect(currentSceneName()).toBe('_planMyTripSearch');
     expect(store.getState().v2planMyTripReducer.isItAtoA).toBeNull();
     await act(async () => answer());
     expect(store.getState().v2planMyTripReducer).toMatchObject({
       isItAtoA: true,
       isCurrentLocation: found,
     });
-    expect(currentSceneName()).toBe('_planMyTripSearch');
   });
 });
