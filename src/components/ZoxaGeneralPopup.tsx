@@ -1,23 +1,65 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-export interface PopupButtonText {
-  text: string;
-}
+import { Button } from './Button';
+import { Card } from './Card';
+import { OwnedModal } from './OwnedModal';
+import { CardBody } from './popUp/CardBody';
+import { Hairline, hairlineAtStart } from './popUp/Hairline';
+import type { PopupButtonText } from './popUp/popupButtonText';
+import { popUpWindowHeight } from './popUp/popUpWindow';
+import { ZoxaGeneralPopupTitle } from './popUp/ZoxaGeneralPopupTitle';
+import { Row } from './Row';
+import type { IconSpec } from './svg/iconSpec';
+import { ZoxaText } from './ZoxaText';
+
+export type { PopupButtonText } from './popUp/popupButtonText';
 
 export interface ZoxaGeneralPopupProps {
   visible: boolean;
+  /** No title block when empty or absent. */
   title?: string;
   description?: string;
+  /** Only `text` is read. */
   approveText: PopupButtonText;
   onApprove?: () => void;
+  /** Only `text` is read. */
   declineText?: PopupButtonText;
   onDecline?: () => void;
+  /** Given at all (false included): the decline button is drawn. */
   withCancel?: boolean;
-  /** Which handler a tap on the backdrop calls; by default the backdrop does nothing. */
+  /** Which handler a tap on the backdrop calls, when that handler is given. */
   backgroundClose?: 'onApprove' | 'onDecline' | false;
+  scrollable?: boolean;
+  /** Laid last over the text's style, colour included. */
+  textStyle?: StyleProp<TextStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Accepted from callers; this popup shows no icon. */
+  icon?: IconSpec;
 }
 
-/** The plain black-and-white popup: title, text, an approve button and an optional decline. */
+const TALL_WINDOW = 710;
+
+/** The card's height: a smaller share of a tall window. Read from the height at first load. */
+export function generalPopupCardHeight(): number {
+  const height = popUpWindowHeight();
+  return height * (height > TALL_WINDOW ? 0.43 : 0.59);
+}
+
+/**
+ * The plain modal popup, black and grey on white in every build: a title, a text, a black
+ * approve button and an optional grey decline. It never hides itself; the owner clears
+ * `visible` from its handlers.
+ */
 export function ZoxaGeneralPopup({
   visible,
   title,
@@ -28,84 +70,131 @@ export function ZoxaGeneralPopup({
   onDecline,
   withCancel,
   backgroundClose = false,
+  scrollable = false,
+  textStyle,
+  cardStyle,
+  bodyStyle,
 }: ZoxaGeneralPopupProps) {
+  const cancelGiven = withCancel !== undefined;
   const onBackdropPress = () => {
     if (backgroundClose === 'onApprove') onApprove?.();
     else if (backgroundClose === 'onDecline') onDecline?.();
   };
+  const text = (
+    <ZoxaText style={[styles.text, scrollable ? null : styles.centred, textStyle]}>
+      {description}
+    </ZoxaText>
+  );
+
   return (
-    <Modal
-      testID="zoxa-general-popup"
-      visible={visible}
-      transparent
-      animationType="fade"
-      // The back button asks the popup to close; only its owner may hide it.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="zoxa-general-popup-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-        />
-        <View style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.description}>{description}</Text>
-          <Pressable accessibilityRole="button" style={styles.approve} onPress={onApprove}>
-            <Text style={styles.approveLabel}>{approveText.text}</Text>
-          </Pressable>
-          {withCancel !== undefined && declineText ? (
-            <Pressable accessibilityRole="button" style={styles.decline} onPress={onDecline}>
-              <Text style={styles.declineLabel}>{declineText.text}</Text>
-            </Pressable>
-          ) : null}
+    <OwnedModal visible={visible} testID="zoxa-general-popup">
+      <KeyboardAvoidingView behavior="height" style={styles.layer}>
+        <View style={styles.backdrop} testID="zoxa-general-popup-screen">
+          <Pressable
+            testID="zoxa-general-popup-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+          <Card
+            testID="zoxa-general-popup-card"
+            style={[styles.card, { height: generalPopupCardHeight() }, cardStyle, styles.column]}
+          >
+            {title ? (
+              <ZoxaGeneralPopupTitle titleTexteStyle={styles.titleText}>
+                {title}
+              </ZoxaGeneralPopupTitle>
+            ) : null}
+            <CardBody style={[styles.body, bodyStyle]} testID="zoxa-general-popup-body">
+              {scrollable ? (
+                <ScrollView
+                  showsVerticalScrollIndicator
+                  persistentScrollbar
+                  contentContainerStyle={styles.scrolled}
+                >
+                  {text}
+                </ScrollView>
+              ) : (
+                text
+              )}
+            </CardBody>
+            <View
+              testID="zoxa-general-popup-buttons"
+              style={[styles.buttons, cancelGiven ? styles.buttonsWithCancel : styles.buttonsAlone]}
+            >
+              <Button
+                onPress={onApprove}
+                buttonStyle={[styles.approve, { marginBottom: cancelGiven ? 16 : 22 }]}
+                textStyle={[styles.label, styles.approveLabel]}
+              >
+                {approveText?.text}
+              </Button>
+              <Row>
+                <Hairline style={hairlineAtStart} />
+                {cancelGiven ? (
+                  <Button
+                    onPress={onDecline}
+                    buttonStyle={styles.decline}
+                    textStyle={[styles.label, styles.declineLabel]}
+                  >
+                    {declineText?.text}
+                  </Button>
+                ) : null}
+              </Row>
+            </View>
+          </Card>
         </View>
-      </View>
-    </Modal>
+      </KeyboardAvoidingView>
+    </OwnedModal>
   );
 }
 
 // The same colours in every build.
+const BACKDROP = 'rgba(0, 0, 0, 0.8)';
+
 const styles = StyleSheet.create({
+  layer: { flex: 1, zIndex: 1000000 },
   backdrop: {
     flex: 1,
+    backgroundColor: BACKDROP,
+    opacity: 0.99,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  card: {
-    width: '91%',
-    borderRadius: 30,
-    backgroundColor: 'white',
-    paddingHorizontal: 22,
-    paddingTop: 15,
-    paddingBottom: 22,
-    alignItems: 'center',
-  },
-  title: {
-    fontSize: 21,
-    fontWeight: 'bold',
-    color: '#000000',
-    textAlign: 'center',
-    padding: 20,
-  },
-  description: {
+  card: { width: '91%', borderRadius: 30, backgroundColor: 'white', opacity: 0.95 },
+  column: { flexDirection: 'column', padding: 0 },
+  titleText: { width: '90%', height: 90, marginTop: 15 },
+  body: { flex: 1.6, alignItems: 'center', justifyContent: 'center' },
+  text: {
     fontSize: 16,
+    letterSpacing: -0.36,
     color: '#989898',
     lineHeight: 21,
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    marginBottom: 22,
+    paddingLeft: 15,
+    paddingRight: 15,
+    includeFontPadding: false,
   },
+  centred: { textAlign: 'center' },
+  scrolled: { flexGrow: 1, justifyContent: 'center' },
+  buttons: { flexDirection: 'column', justifyContent: 'flex-end' },
+  buttonsWithCancel: { flex: 1.4, paddingBottom: '5%' },
+  buttonsAlone: { flex: 2 },
   approve: {
     width: '87%',
     height: 55,
     borderRadius: 15,
     backgroundColor: '#000000',
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  approveLabel: { color: 'white', fontSize: 18 },
-  decline: { marginTop: 16, height: 24, justifyContent: 'center' },
-  declineLabel: { color: '#343434', fontSize: 18 },
+  label: { fontSize: 18, letterSpacing: -0.26, textAlign: 'center' },
+  approveLabel: { color: '#ffffff' },
+  decline: {
+    width: '100%',
+    height: 24,
+    borderBottomLeftRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  declineLabel: { color: '#343434' },
 });

@@ -1,13 +1,25 @@
+import { useContext, useSyncExternalStore } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/store';
+import type { AppStore } from '../store/store';
 
 /** The only right-to-left language of the app. */
 const RTL_LANGUAGE = 'he';
 
-const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
+const noStore = () => () => undefined;
+const noLanguage = () => null;
+
+/**
+ * The selected language, drawn again when it changes. A text outside the store (the toast
+ * host, a notice drawn on its own) has no language: left to right in the build's family.
+ */
+export function useSelectedLanguage(): string | null {
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
+  const read = store ? () => store.getState().mainReducer.selectedLanguage : noLanguage;
+  return useSyncExternalStore(store ? store.subscribe : noStore, read, read);
+}
 
 /** The kit's family for the build first and the language second. */
 export function kitFontFamily(language: string | null | undefined): string {
@@ -34,7 +46,7 @@ function baseTextStyle(): TextStyle {
  * selected language; the system's font-size preference is ignored.
  */
 export function ZoxaText({ style, ...props }: TextProps) {
-  const language = useAppSelector(selectLanguage);
+  const language = useSelectedLanguage();
   return (
     <Text
       allowFontScaling={false}

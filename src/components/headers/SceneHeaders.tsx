@@ -1,65 +1,251 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { HeaderIcons, MenuIcons } from '../../icons/leastEntries';
+import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
+import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import { useAppDispatch } from '../../store/hooks';
+import { colorsV2 } from '../../theme/palettes';
+import { FeedbackTouchable } from '../buttons/touchables';
+import { SvgIcon } from '../svg/SvgIcon';
+import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
+import { useHeaderLabel, useHeaderTitle } from './headerTexts';
+import { useRouterBacks } from './routerBacks';
 
 /*
- * The headers the scene table draws over its scenes, in their plainest form: a back
- * control and a translated title. What the back control does is the scene table's to say.
+ * The two app bars of the scene table: the dark one of most scenes and the white one of the
+ * plan-my-trip tab. Their title and subtitle are the bar's own texts, not the kit text: only
+ * the kit title style brings the kit's font family.
  */
 
-function useTranslation(key: string): string {
-  const translations = useAppSelector(selectTranslations);
-  return translations[key] ?? key;
+// Once per run, when the headers are first loaded: light content over the dark bar, and on
+// Android the operator's colour behind it when the palette is already there.
+function colourStatusBarOnce() {
+  setStatusBarStyle('light-content');
+  const primary = colorsV2().primary;
+  if (Platform.OS === 'android' && primary) setStatusBarBackground(primary);
+}
+colourStatusBarOnce();
+
+/** The right-hand text button of the dark bar. */
+export interface HeaderRightItem {
+  /** A translation key; an empty label when it has no text. */
+  text: string;
+  color?: string;
+  onPress?: () => void;
 }
 
 export interface SceneHeaderProps {
-  /** A translation key; shown as it is when no translation has it. */
-  title: string;
-  titleSize?: number;
-  /** Runs when the back control is pressed. */
-  onBack: () => void;
+  /** A translation key, or a literal text shown when no translation has that key. */
+  title?: string;
+  /** Shown as it is, under the title. */
+  subtitle?: string;
+  /** The back press; without it, the tab bar shows again when hidden and the router pops. */
+  onPress?: () => void;
+  rightSideHeader?: HeaderRightItem;
+  /** Replaces the whole kit title style, font family included. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Replaces the back action's style. */
+  backIconStyle?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function SceneHeader({ title, titleSize, onBack }: SceneHeaderProps) {
-  const insets = useSafeAreaInsets();
-  const text = useTranslation(title);
+const BAR_COLOR = '#1f1f68';
+
+function Subtitle({ text }: { text: string }) {
+  if (!text) return null;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="scene-header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="scene-header-back"
-        hitSlop={12}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Text style={styles.arrow}>‹</Text>
-      </Pressable>
-      <Text style={[styles.title, titleSize ? { fontSize: titleSize } : null]} numberOfLines={1}>
-        {text}
-      </Text>
-      <View style={styles.back} />
+    <Text allowFontScaling={false} style={styles.subtitle}>
+      {text}
+    </Text>
+  );
+}
+
+interface BackActionProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function BackAction({ onPress, style, children }: BackActionProps) {
+  return (
+    <FeedbackTouchable
+      testID="scene-header-back"
+      accessibilityLabel="back"
+      hitSlop={12}
+      // The handler is called without the press event.
+      onPress={() => onPress()}
+      style={style}
+    >
+      {children}
+    </FeedbackTouchable>
+  );
+}
+
+/** The dark app bar: back arrow, translated title, optional right-hand text button. */
+export function SceneHeader({
+  title = '',
+  subtitle = '',
+  onPress,
+  rightSideHeader,
+  titleStyle,
+  backIconStyle,
+  iconColor = '#ffffff',
+  containerStyle,
+}: SceneHeaderProps) {
+  const backs = useRouterBacks();
+  const language = useSelectedLanguage();
+  const text = useHeaderTitle(title);
+  const rightLabel = useHeaderLabel(rightSideHeader?.text);
+  const kitTitle = [styles.sceneTitle, { fontFamily: kitFontFamily(language) }];
+
+  return (
+    <View style={styles.white} testID="scene-header">
+      <View style={[styles.darkBar, containerStyle]}>
+        {/* The arrow points left in every language. */}
+        <BackAction onPress={onPress ?? backs.goBackMenu} style={backIconStyle ?? styles.back}>
+          <SvgIcon
+            svgs={MenuIcons}
+            name="arrowLeft"
+            svgType="xml"
+            colors={{ colorA: iconColor }}
+            width={16}
+            height={16}
+          />
+        </BackAction>
+        <View style={styles.titleBlock}>
+          <Text allowFontScaling={false} numberOfLines={1} style={titleStyle ?? kitTitle}>
+            {text}
+          </Text>
+          <Subtitle text={subtitle} />
+        </View>
+        {rightSideHeader ? (
+          <FeedbackTouchable
+            testID="scene-header-right"
+            onPress={() => rightSideHeader.onPress?.()}
+            style={styles.rightButton}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[styles.rightLabel, { color: rightSideHeader.color ?? '#ffffff' }]}
+            >
+              {rightLabel}
+            </Text>
+          </FeedbackTouchable>
+        ) : (
+          <View style={styles.balance} />
+        )}
+      </View>
     </View>
   );
 }
 
-/** The header of the trip-planning scenes; for now it looks like the plain one. */
-export function PlanTripSceneHeader(props: SceneHeaderProps) {
-  return <SceneHeader {...props} />;
+export interface PlanTripSceneHeaderProps {
+  title?: string;
+  subtitle?: string;
+  /** The back press; without it the tab bar is shown again, whatever its state, then a pop. */
+  onPress?: () => void;
+  /** Replaces the kit title style. */
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The white app bar of the plan-my-trip tab. */
+export function PlanTripSceneHeader({
+  title = '',
+  subtitle = '',
+  onPress,
+  titleStyle,
+}: PlanTripSceneHeaderProps) {
+  const dispatch = useAppDispatch();
+  const backs = useRouterBacks();
+  const window = useWindowDimensions();
+  const text = useHeaderTitle(title);
+  const ownBack = () => {
+    dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
+    backs.pop();
+  };
+
+  return (
+    <View
+      style={[styles.planTripOuter, { paddingTop: window.height * 0.035 }]}
+      testID="scene-header"
+    >
+      <View style={styles.planTripBar}>
+        <View style={styles.planTripSide}>
+          <BackAction onPress={onPress ?? ownBack} style={null}>
+            <SvgIcon svgs={HeaderIcons} name="back" svgType="xml" />
+          </BackAction>
+        </View>
+        <View style={styles.titleBlock}>
+          <Text allowFontScaling={false} numberOfLines={1} style={titleStyle ?? styles.planTitle}>
+            {text}
+          </Text>
+          <Subtitle text={subtitle} />
+        </View>
+        <View style={styles.planTripRight} />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  white: { backgroundColor: 'white' },
+  darkBar: {
+    backgroundColor: BAR_COLOR,
+    height: 110,
+    paddingTop: 50,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    minHeight: 52,
+    elevation: 0,
+    shadowOpacity: 0,
   },
-  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 32, lineHeight: 34 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  back: { marginStart: -1, flex: 0.2, alignItems: 'center', justifyContent: 'center' },
+  titleBlock: { flex: 1, justifyContent: 'center' },
+  sceneTitle: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '600',
+    lineHeight: 26,
+    letterSpacing: 0,
+    color: '#ffffff',
+  },
+  subtitle: { fontSize: 13, color: 'rgb(155, 155, 155)', textAlign: 'center' },
+  rightButton: { minWidth: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  rightLabel: {
+    fontWeight: 'normal',
+    fontSize: 15,
+    textAlign: 'center',
+    margin: 0,
+    letterSpacing: 0,
+  },
+  balance: { flex: 0.2 },
+  planTripOuter: { backgroundColor: 'white', zIndex: 5, height: 15, maxHeight: 30 },
+  planTripBar: {
+    backgroundColor: 'white',
+    elevation: 0,
+    zIndex: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  planTripSide: { justifyContent: 'center', paddingHorizontal: 12 },
+  planTitle: {
+    textAlign: 'center',
+    fontSize: 24,
+    color: '#292866',
+    fontWeight: '600',
+    marginRight: 20,
+  },
+  planTripRight: { width: 50 },
 });

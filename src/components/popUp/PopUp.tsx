@@ -19,6 +19,7 @@ import { Row } from '../Row';
 import { SvgIcon } from '../svg/SvgIcon';
 import { BothButtonsInside } from './BothButtonsInside';
 import { closeMarkIcons } from './closeMark';
+import { Hairline, hairlineAtStart } from './Hairline';
 import type { PopupButtonText } from './popupButtonText';
 import { renderPopupType } from './popupType';
 import { PopUpBody } from './PopUpBody';
@@ -158,7 +159,7 @@ export function PopUp({
             </Card>
             {withCancel !== undefined ? (
               <Row testID="popup-cancel-row">
-                <View style={styles.hairline} />
+                <Hairline style={hairlineAtStart} />
                 <Button
                   testID="popup-cancel"
                   onPress={onDecline}
@@ -221,16 +222,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 70,
     marginBottom: 20,
-  },
-  hairline: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: 1,
-    borderLeftWidth: 1,
-    borderColor: 'rgb(155,155,155)',
-    opacity: 0.1,
   },
   cancel: { width: '100%', height: 24, borderBottomLeftRadius: 12, justifyContent: 'center' },
   closeMark: { position: 'absolute', top: 0, left: '85%', right: 0, bottom: 120, zIndex: 1 },

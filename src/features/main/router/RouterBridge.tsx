@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import { RouterBacksProvider, type RouterBacks } from '../../../components/headers/routerBacks';
 
 import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
+import { goBackMenu } from '../../account/goBackMenu';
 import { navigationRef } from './navigationRef';
+import { popScene } from './navigationService';
 import {
   createRouterBridge,
   focusAction,
@@ -24,6 +28,11 @@ interface Props {
  */
 export function RouterBridge({ Scenes, index }: Props) {
   const dispatch = useAppDispatch();
+  // What the kit's headers do on a back press that their caller leaves to them.
+  const backs = useMemo<RouterBacks>(
+    () => ({ pop: () => void popScene(), goBackMenu: () => dispatch(goBackMenu()) }),
+    [dispatch],
+  );
 
   useEffect(() => {
     const send = (action: RouterAction) => dispatch(action);
@@ -46,7 +55,9 @@ export function RouterBridge({ Scenes, index }: Props) {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <Scenes />
+      <RouterBacksProvider value={backs}>
+        <Scenes />
+      </RouterBacksProvider>
     </NavigationContainer>
   );
 }

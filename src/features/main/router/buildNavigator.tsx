@@ -8,10 +8,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
-import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/store';
-import { goBackMenu } from '../../account/goBackMenu';
 import { BottomNavigation } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
 import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
@@ -31,31 +27,20 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
-type BackControl = (dispatch: AppDispatch) => void;
+type BackControl = () => void;
 
-/** What a header's own back control does, by header kind. */
-const OWN_BACKS: Record<HeaderSpec['kind'], BackControl> = {
-  scene: (dispatch) => dispatch(goBackMenu()),
-  // Shows the bottom tab bar again, whatever its state, then pops.
-  planTrip: (dispatch) => {
-    dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
-    popScene();
-  },
-};
-
-/** The back control of each back kind of the scene table, given the header's kind. */
-const BACK_CONTROLS: Record<HeaderBack, (kind: HeaderSpec['kind']) => BackControl> = {
-  own: (kind) => OWN_BACKS[kind],
-  resetMain: () => resetToMain,
-  resetMainThenDismissKeyboard: () => resetToMainThenDismissKeyboard,
-  pop: () => () => void popScene(),
+/** The scene table's back controls; a header of the "own" kind keeps its own back. */
+const BACK_CONTROLS: Record<Exclude<HeaderBack, 'own'>, BackControl> = {
+  resetMain: resetToMain,
+  resetMainThenDismissKeyboard: resetToMainThenDismissKeyboard,
+  pop: () => void popScene(),
 };
 
 function RouterHeader({ spec }: { spec: HeaderSpec }) {
-  const dispatch = useAppDispatch();
   const Header = spec.kind === 'planTrip' ? PlanTripSceneHeader : SceneHeader;
-  const back = BACK_CONTROLS[spec.back](spec.kind);
-  return <Header title={spec.title} titleSize={spec.titleSize} onBack={() => back(dispatch)} />;
+  const onPress = spec.back === 'own' ? undefined : BACK_CONTROLS[spec.back];
+  const titleStyle = spec.titleSize ? { fontSize: spec.titleSize } : undefined;
+  return <Header title={spec.title} titleStyle={titleStyle} onPress={onPress} />;
 }
 
 function headerOptions(spec: HeaderSpec | undefined): NativeStackNavigationOptions {

@@ -59,7 +59,7 @@ describe('the plan-trip header', () => {
     // The built-in key is not a translation key: the operator's text of it is not shown.
     ['an operator text under the built-in key only', { plan_trip: 'Planner' }, 'Plan Trip'],
   ])('with %s reads %p', (_case, translations, shown) => {
-    const { store } = renderInStore(<PlanTripSceneHeader title={title ?? ''} onBack={() => {}} />);
+    const { store } = renderInStore(<PlanTripSceneHeader title={title ?? ''} />);
     act(() => {
       store.dispatch({ type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY, payload: { translations } });
     });

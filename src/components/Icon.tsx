@@ -1,0 +1,60 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KIT_GRAY } from './kitColors';
+import type { IconCatalogue, SvgColors } from './svg/iconCatalogue';
+import { SvgIcon } from './svg/SvgIcon';
+
+export interface IconProps {
+  name?: string;
+  svgs?: IconCatalogue;
+  fill?: string;
+  width?: number;
+  height?: number;
+  viewBox?: string;
+  svgType?: string;
+  colors?: SvgColors;
+  dPaths?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted from callers; kit icons are never mirrored, screens turn them through `style`. */
+  supportRtl?: boolean;
+  testID?: string;
+}
+
+export const ICON_DEFAULTS = { fill: KIT_GRAY, width: 23, height: 27 } as const;
+
+/** One catalogue entry with the kit's defaults; an empty or zero value takes the default. */
+export function Icon({
+  name,
+  svgs,
+  fill,
+  width,
+  height,
+  viewBox,
+  svgType,
+  colors,
+  dPaths,
+  style,
+  testID,
+}: IconProps) {
+  if (!name || !svgs) return null;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <SvgIcon
+        name={name}
+        svgs={svgs}
+        fill={fill || ICON_DEFAULTS.fill}
+        width={width || ICON_DEFAULTS.width}
+        height={height || ICON_DEFAULTS.height}
+        viewBox={viewBox}
+        svgType={svgType}
+        colors={colors}
+        dPaths={dPaths}
+        fillRule="evenodd"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,12 @@
+import { Pressable, TouchableOpacity } from 'react-native';
+
+import { ButtonWrapper } from '../ButtonWrapper';
+
+/** A touchable that dims while pressed. */
+export const FeedbackTouchable = ButtonWrapper(TouchableOpacity);
+
+/** A touchable that shows nothing while pressed. */
+export const PlainTouchable = ButtonWrapper(Pressable);
+
+/** The kit's light shadow under buttons and discs. */
+export const LIGHT_SHADOW = '0px 2px 2px rgba(0, 0, 0, 0.1)';

@@ -1,0 +1,158 @@
+import { useEffect } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MenuIcons } from '../../icons/leastEntries';
+import {
+  setStatusBarBackground,
+  setStatusBarStyle,
+  setStatusBarTranslucent,
+} from '../../platform/statusBar';
+import { useAppSelector } from '../../store/hooks';
+import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
+import { FeedbackTouchable } from '../buttons/touchables';
+import type { IconCatalogue } from '../svg/iconCatalogue';
+import { SvgIcon } from '../svg/SvgIcon';
+import { useSelectedLanguage, ZoxaText } from '../ZoxaText';
+import { useRouterBacks } from './routerBacks';
+
+export interface HeaderTitleAndBackProps {
+  /** Nothing is drawn for an absent, null, false or empty title. */
+  title?: string | null | false;
+  titleStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  innerViewHeaderStyle?: StyleProp<ViewStyle>;
+  /** The back icon's catalogue. */
+  path?: IconCatalogue;
+  iconLeft?: string;
+  iconFill?: string;
+  iconWidth?: number;
+  iconHeight?: number;
+  /** Over the back button's place, 10 from the right edge; callers move it for left-to-right. */
+  iconStyle?: StyleProp<ViewStyle>;
+  /** The back press; one scene back by default. */
+  onIconLeftPress?: () => void;
+  itemRight?: string;
+  rightItemColor?: string;
+  rightItemStyle?: StyleProp<TextStyle>;
+  onRightIconPress?: () => void;
+}
+
+const HIT_AREA = 20;
+
+/** The status bar under the header: white while the tab bar is hidden, dark blue otherwise. */
+const STATUS_BARS = {
+  tabBarHidden: { background: '#ffffff', style: 'dark-content' },
+  tabBarShown: { background: '#1f1f68', style: 'light-content' },
+} as const;
+
+/** A white bar: a back icon that turns for left-to-right languages, a title and a text action. */
+export function HeaderTitleAndBack({
+  title,
+  titleStyle,
+  headerStyle,
+  innerViewHeaderStyle,
+  path = MenuIcons,
+  iconLeft = 'backHeaderArrow',
+  iconFill = '#000',
+  iconWidth = 13,
+  iconHeight = 19,
+  iconStyle,
+  onIconLeftPress,
+  itemRight,
+  rightItemColor,
+  rightItemStyle,
+  onRightIconPress,
+}: HeaderTitleAndBackProps) {
+  const backs = useRouterBacks();
+  const language = useSelectedLanguage();
+  const tabBarHidden = useAppSelector(selectHideBottomNavigation);
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    const bar = STATUS_BARS[tabBarHidden ? 'tabBarHidden' : 'tabBarShown'];
+    setStatusBarTranslucent(true);
+    setStatusBarBackground(bar.background);
+    setStatusBarStyle(bar.style);
+  }, [tabBarHidden]);
+
+  const turn = language === 'he' ? '0deg' : '180deg';
+  return (
+    <SafeAreaView style={[styles.bar, { width: window.width }, headerStyle]}>
+      <View style={[styles.inner, innerViewHeaderStyle, styles.leftToRight]}>
+        <FeedbackTouchable
+          testID="header-back"
+          accessibilityLabel="back"
+          hitSlop={HIT_AREA}
+          onPress={() => (onIconLeftPress ?? backs.pop)()}
+          style={[styles.back, iconStyle]}
+        >
+          <SvgIcon
+            svgs={path}
+            name={iconLeft}
+            width={iconWidth}
+            height={iconHeight}
+            fill={iconFill}
+            style={{ transform: [{ rotate: turn }] }}
+          />
+        </FeedbackTouchable>
+        {title ? (
+          <ZoxaText pointerEvents="none" style={[styles.title, titleStyle]}>
+            {title}
+          </ZoxaText>
+        ) : (
+          // Keeps the right-hand action where a title would put it.
+          <View style={styles.titleSpace} testID="header-no-title" />
+        )}
+        <FeedbackTouchable
+          testID="header-right"
+          hitSlop={HIT_AREA}
+          onPress={() => onRightIconPress?.()}
+          style={styles.right}
+        >
+          <ZoxaText
+            style={[
+              styles.rightText,
+              rightItemColor ? { color: rightItemColor } : null,
+              rightItemStyle,
+            ]}
+          >
+            {itemRight}
+          </ZoxaText>
+        </FeedbackTouchable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', opacity: 1, direction: 'ltr' },
+  inner: {
+    width: '100%',
+    height: 60,
+    opacity: 0.8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftToRight: { direction: 'ltr' },
+  back: { position: 'absolute', right: 10 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'normal',
+    letterSpacing: -0.26,
+    color: '#000000',
+    textAlign: 'center',
+    width: '80%',
+  },
+  titleSpace: { width: '80%' },
+  right: { justifyContent: 'center' },
+  rightText: { fontSize: 15, fontWeight: 'normal', letterSpacing: -0.19, textAlign: 'right' },
+});

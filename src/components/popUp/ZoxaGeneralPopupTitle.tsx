@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ZoxaText } from '../ZoxaText';
+
+interface Props {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  titleTexteStyle?: StyleProp<TextStyle>;
+}
+
+/** The black bold title of the plain popup, centred in one share of the card. */
+export function ZoxaGeneralPopupTitle({ children, style, titleStyle, titleTexteStyle }: Props) {
+  return (
+    <View style={[styles.container, style]}>
+      <ZoxaText style={[styles.title, titleStyle, titleTexteStyle]}>{children}</ZoxaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: 21,
+    fontWeight: 'bold',
+    letterSpacing: -0.36,
+    color: '#000000',
+    lineHeight: 25,
+    padding: 20,
+    textAlign: 'center',
+  },
+});
