@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import {
   asBuild,
@@ -73,4 +73,19 @@ describe('ZoxaText', () => {
       writingDirection: 'rtl',
     });
   });
+
+  it.each<[BuildName, string]>([
+    ['european', 'Poppins-Regular'],
+    ['main', 'OpenSans-Regular'],
+  ])(
+    'outside the store (%s build) writes left to right in the family for no language',
+    (build, family) => {
+      asBuild(build);
+      render(<ZoxaText>Download</ZoxaText>);
+      expect(styleOf(screen.getByText('Download'))).toMatchObject({
+        fontFamily: family,
+        writingDirection: 'ltr',
+      });
+    },
+  );
 });

@@ -1,6 +1,14 @@
-import { Linking, StatusBar } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 
-import { lastStatusBarStyle, resetStatusBarRecord, setStatusBarStyle } from './statusBar';
+import {
+  lastStatusBarBackground,
+  lastStatusBarStyle,
+  lastStatusBarTranslucent,
+  resetStatusBarRecord,
+  setStatusBarBackground,
+  setStatusBarStyle,
+  setStatusBarTranslucent,
+} from './statusBar';
 import { clearOpenedUrls, openedUrls, openUrl, UrlRefusedError } from './urlOpener';
 
 describe('status bar', () => {
@@ -12,6 +20,32 @@ describe('status bar', () => {
     setStatusBarStyle('light-content');
     expect(set).toHaveBeenLastCalledWith('light-content', true);
     expect(lastStatusBarStyle()).toBe('light-content');
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+    ['web', 0],
+  ] as const)('on %s records colour and translucency, setting them %i times', (os, calls) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    const colour = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
+    try {
+      setStatusBarBackground('#1f1f68');
+      setStatusBarTranslucent(true);
+      expect([lastStatusBarBackground(), lastStatusBarTranslucent()]).toEqual(['#1f1f68', true]);
+      expect([colour.mock.calls.length, translucent.mock.calls.length]).toEqual([calls, calls]);
+      if (calls) expect(colour).toHaveBeenCalledWith('#1f1f68', true);
+      resetStatusBarRecord();
+      expect([lastStatusBarBackground(), lastStatusBarTranslucent()]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    } finally {
+      Platform.OS = platform;
+      jest.restoreAllMocks();
+    }
   });
 });
 

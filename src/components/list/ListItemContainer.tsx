@@ -167,7 +167,7 @@ export function ListItemContainer(props: ListItemContainerProps) {
 
   return (
     <View style={styles.column} testID={testID}>
-      <View style={[styles.row, style]}>
+      <View style={[styles.row, style]} testID={part('row')}>
         {hideLeftIcon ? null : (
           <TouchArea onPress={onLeftIconPress} style={iconLeftContainerStyle} testID={part('left')}>
             <Icon

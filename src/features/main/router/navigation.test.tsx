@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { store } from '../../../store/store';
@@ -192,6 +192,21 @@ describe('header own back', () => {
     });
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(currentSceneName()).toBe('_settings');
+  });
+});
+
+describe('header titles', () => {
+  it('sets the licence step title at size 19 alone, the others in the kit title style', async () => {
+    await start();
+    await open('licenseDetailsShortDL');
+    const licence = screen.getAllByText('license_details_title').at(-1);
+    expect(StyleSheet.flatten(licence?.props.style)).toEqual({ fontSize: 19 });
+    await open('howToScanShortDL');
+    const other = screen.getAllByText('how_to_scan_title').at(-1);
+    expect(StyleSheet.flatten(other?.props.style)).toMatchObject({
+      fontSize: 20,
+      color: '#ffffff',
+    });
   });
 });
 
