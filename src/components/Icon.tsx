@@ -1,19 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KIT_GRAY } from './kitColors';
-import type { IconCatalogue, SvgColors } from './svg/iconCatalogue';
+import type { IconSpec } from './svg/iconSpec';
 import { SvgIcon } from './svg/SvgIcon';
 
-export interface IconProps {
-  name?: string;
-  svgs?: IconCatalogue;
-  fill?: string;
-  width?: number;
-  height?: number;
-  viewBox?: string;
-  svgType?: string;
-  colors?: SvgColors;
-  dPaths?: string;
+/** An icon record's fields (its colour is `fill`), and the box's style. */
+export interface IconProps extends Omit<IconSpec, 'color'> {
   style?: StyleProp<ViewStyle>;
   /** Accepted from callers; kit icons are never mirrored, screens turn them through `style`. */
   supportRtl?: boolean;

@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-interface Props {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { BoxProps } from '../layout/LayoutPieces';
 
 /** A card's body: children centred across with equal space around them. */
-export function CardBody({ style, children, testID }: Props) {
+export function CardBody({ style, children, testID }: BoxProps) {
   return (
     <View style={[styles.body, style]} testID={testID}>
       {children}
