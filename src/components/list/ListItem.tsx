@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PlainTouchable } from '../buttons/touchables';
 import { Subtitle, Title, type CancelMarkerProps } from './ListTexts';
 
 export interface ListItemProps extends CancelMarkerProps {
@@ -44,19 +38,23 @@ export function ListItem({
       {padded(text)}
     </Subtitle>
   );
+  const titleLine = title ? (
+    <Title style={titleContainerStyle} textStyle={titleStyle}>
+      {padded(title)}
+    </Title>
+  ) : null;
   return (
     <View
       style={[styles.block, containerStyle]}
       pointerEvents={onPressTitle ? 'auto' : 'none'}
       testID="list-item"
     >
-      {title ? (
-        <Pressable onPress={onPressTitle} disabled={!onPressTitle}>
-          <Title style={titleContainerStyle} textStyle={titleStyle}>
-            {padded(title)}
-          </Title>
-        </Pressable>
-      ) : null}
+      {/* Only a pressable title is a button to assistive technology. */}
+      {titleLine && onPressTitle ? (
+        <PlainTouchable onPress={() => onPressTitle()}>{titleLine}</PlainTouchable>
+      ) : (
+        titleLine
+      )}
       {subtitle ? greyLine(subtitle, subtitleStyle) : null}
       {status ? greyLine(status, statusStyle) : null}
     </View>

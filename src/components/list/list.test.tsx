@@ -9,7 +9,7 @@ import { SvgIcon } from '../svg/SvgIcon';
 import { IconWithText } from './IconWithText';
 import { ListItem } from './ListItem';
 import { ListItemContainer, type ListItemContainerProps } from './ListItemContainer';
-import { Badge, Subtitle, SubtitleConditional } from './ListTexts';
+import { Badge, ListItemTriple, Subtitle, SubtitleConditional } from './ListTexts';
 
 const catalogue: IconCatalogue = {
   car: { tag: 'path', attrs: { d: 'M0 0h4v4z' } },
@@ -163,11 +163,12 @@ describe('a list row', () => {
   it('lets the title be pressed only with onPressTitle', () => {
     const onPressTitle = jest.fn();
     renderInStore(<ListItem title="Ride" onPressTitle={onPressTitle} />);
-    fireEvent.press(screen.getByText('Ride'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPressTitle).toHaveBeenCalledTimes(1);
     screen.unmount();
     renderInStore(<ListItem title="Ride" />);
     expect(screen.getByTestId('list-item').props.pointerEvents).toBe('none');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('never mirrors itself in Hebrew; a screen reverses it with the RTL helper', () => {
@@ -237,6 +238,15 @@ describe('small list texts', () => {
       />,
     );
     expect(screen.queryByText('12 per hour') !== null).toBe(drawn);
+  });
+
+  it('ListItemTriple draws each non-empty line, in order, padded with blanks', () => {
+    renderInStore(
+      <ListItemTriple title1="Tel Aviv" title2="" title3="12:40" title3Style={{ fontSize: 15 }} />,
+    );
+    const lines = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
+    expect(lines).toEqual([' Tel Aviv ', ' 12:40 ']);
+    expect(styleOf(screen.getByText(' 12:40 ')).fontSize).toBe(15);
   });
 
   it('IconWithText shows the text alone for an icon without a name', () => {
