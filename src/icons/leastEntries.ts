@@ -155,3 +155,14 @@ export const MainIcons: IconCatalogue = Object.freeze({
       `<path d="M14 0h2v6h-2zM14 24h2v6h-2zM0 14h6v2H0zM24 14h6v2h-6z" fill="${primary}"/></svg>`,
   ),
 });
+
+/** The general catalogue's text icons: the close cross above a popup card, 13 by 13. */
+export const XmlIcons: IconCatalogue = Object.freeze({
+  xBtn: svgBuilder(
+    ['color'],
+    (color) =>
+      `<svg width="13" height="13" viewBox="0 0 13 13" xmlns="http://www.w3.org/2000/svg">` +
+      `<g fill="none" fill-rule="evenodd"><path fill="${color}" d="M1.4 0 6.5 5.1 11.6 0 13 1.4 ` +
+      `7.9 6.5 13 11.6 11.6 13 6.5 7.9 1.4 13 0 11.6 5.1 6.5 0 1.4Z"/></g></svg>`,
+  ),
+});

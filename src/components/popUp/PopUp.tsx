@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { XmlIcons } from '../../icons/leastEntries';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';
@@ -18,7 +19,6 @@ import { OwnedModal } from '../OwnedModal';
 import { Row } from '../Row';
 import { SvgIcon } from '../svg/SvgIcon';
 import { BothButtonsInside } from './BothButtonsInside';
-import { closeMarkIcons } from './closeMark';
 import { Hairline, hairlineAtStart } from './Hairline';
 import type { PopupButtonText } from './popupButtonText';
 import { renderPopupType } from './popupType';
@@ -177,12 +177,7 @@ export function PopUp({
                 style={styles.closeMark}
                 onPress={() => onDecline?.()}
               >
-                <SvgIcon
-                  svgs={closeMarkIcons}
-                  name="xBtn"
-                  svgType="xml"
-                  colors={{ colorA: '#ffffff' }}
-                />
+                <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
               </Pressable>
             ) : null}
           </View>
