@@ -53,7 +53,7 @@ export function ButtonCircle({
     <SvgIcon
       svgs={svgs}
       name={name}
-      fill={fill ?? firstPrimaryColor()}
+      fill={fill || firstPrimaryColor()}
       width={width}
       height={height}
       fillRule="evenodd"

@@ -41,7 +41,7 @@ export function ButtonIcon({
       <Icon
         name={icon}
         svgs={path}
-        fill={fill ?? firstPrimaryColor()}
+        fill={fill || firstPrimaryColor()}
         width={width}
         height={height}
       />

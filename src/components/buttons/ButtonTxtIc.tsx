@@ -64,7 +64,7 @@ export function ButtonTxtIc({
         <SvgIcon
           svgs={svgs}
           name={name}
-          fill={fill ?? '#02ccf4'}
+          fill={fill || '#02ccf4'}
           width={width}
           height={height}
           svgType={svgType}

@@ -206,7 +206,8 @@ describe('icon buttons', () => {
 
   it('ButtonCircle draws a catalogue icon in the primary colour in a white disc 60 across', () => {
     const onPress = jest.fn();
-    renderInStore(<ButtonCircle name="dot" svgs={catalogue} onPress={onPress} />);
+    // An empty fill is no colour: the primary stands in.
+    renderInStore(<ButtonCircle name="dot" svgs={catalogue} fill="" onPress={onPress} />);
     const disc = screen.getByTestId('parkingListBt');
     fireEvent.press(disc);
     expect(onPress).toHaveBeenCalledTimes(1);
