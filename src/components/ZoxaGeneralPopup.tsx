@@ -160,7 +160,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '91%', borderRadius: 30, backgroundColor: 'white', opacity: 0.95 },
+  // Clipped to its corners: a translucent card otherwise shows its blocks' square boxes there.
+  card: {
+    width: '91%',
+    borderRadius: 30,
+    backgroundColor: 'white',
+    opacity: 0.95,
+    overflow: 'hidden',
+  },
   column: { flexDirection: 'column', padding: 0 },
   titleText: { width: '90%', height: 90, marginTop: 15 },
   body: { flex: 1.6, alignItems: 'center', justifyContent: 'center' },

@@ -90,7 +90,14 @@ export function ZoxaPopup({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'center' },
-  card: { height: 270, backgroundColor: 'white', borderRadius: 12, opacity: 0.95 },
+  // Clipped to its corners, as the plain popup's card.
+  card: {
+    height: 270,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    opacity: 0.95,
+    overflow: 'hidden',
+  },
   iconRow: {
     marginTop: 20,
     justifyContent: 'center',
