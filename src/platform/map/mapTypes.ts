@@ -1,0 +1,118 @@
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** A place in decimal degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A visible area: its centre and its spans in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface Camera {
+  center: LatLng;
+  pitch: number;
+  heading: number;
+  /** Fractional zoom level; 0 shows the whole world in one 256-point tile. */
+  zoom?: number;
+  altitude?: number;
+}
+
+/** Room kept free at each edge when fitting; a negative value lets the fit reach past it. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** What a screen may ask of the map it draws. */
+export interface MapHandle {
+  animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
+  animateToRegion(region: Region, duration?: number): void;
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  getCamera(): Promise<Camera>;
+}
+
+/** One rule of the map style, in the JSON style format of the Google map SDK. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number>[];
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapHandle>;
+  initialRegion: Region;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  customMapStyle?: MapStyleRule[];
+  showsUserLocation?: boolean;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  /** Whether pressing a marker moves the camera by itself. */
+  moveOnMarkerPress?: boolean;
+  scrollEnabled?: boolean;
+  onMapReady?: () => void;
+  /** While the camera moves, by a gesture or an animation. */
+  onRegionChange?: (region: Region) => void;
+  /** Once a camera move has ended, with the region then visible. */
+  onRegionChangeComplete?: (region: Region) => void;
+  children?: ReactNode;
+}
+
+/** A static marker picture and the size it is drawn at, in points. */
+export interface MarkerImage {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  /** A static picture; without one, the children are drawn (or the platform's own pin). */
+  image?: MarkerImage;
+  children?: ReactNode;
+  /** Which point of the picture stands on the coordinate; bottom centre when not given. */
+  anchor?: { x: number; y: number };
+  zIndex?: number;
+  /** Markers are drawn once and redrawn only when their properties change. */
+  tracksViewChanges?: boolean;
+  /** Keeps a press from reaching the map below. */
+  stopPropagation?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface PolygonProps {
+  coordinates: LatLng[];
+  holes?: LatLng[][];
+  strokeColor: string;
+  fillColor: string;
+  strokeWidth?: number;
+  tappable?: boolean;
+  onPress?: () => void;
+  zIndex?: number;
+  testID?: string;
+}
+
+export interface PolylineProps {
+  coordinates: LatLng[];
+  strokeColor: string;
+  strokeWidth?: number;
+  zIndex?: number;
+  testID?: string;
+}
+
+/** Google's default: the bottom centre of a marker's picture stands on its coordinate. */
+export const DEFAULT_ANCHOR = { x: 0.5, y: 1 } as const;

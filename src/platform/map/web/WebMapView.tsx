@@ -1,0 +1,93 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
+import { Dimensions, PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+
+import type { MapStyleRule, MapViewProps } from '../mapTypes';
+import { CameraController } from './cameraController';
+import { MapViewContext } from './mapViewContext';
+
+const DRAG_SLOP = 4;
+const FALLBACK_GROUND = '#f5f5f5';
+
+/** The colour the style gives every feature's geometry, which the map's ground takes here. */
+function groundColour(style: readonly MapStyleRule[] | undefined): string {
+  const rule = style?.find((r) => r.featureType === undefined && r.elementType === 'geometry');
+  const colour = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
+  return typeof colour === 'string' ? colour : FALLBACK_GROUND;
+}
+
+/**
+ * The map of the browser build: no tiles, a plain ground in the style's colour, and the
+ * markers, zones and lines drawn over it at their projected places.
+ */
+export function WebMapView({
+  ref,
+  initialRegion,
+  style,
+  testID,
+  customMapStyle,
+  minZoomLevel = 0,
+  maxZoomLevel = 21,
+  scrollEnabled = true,
+  onMapReady,
+  onRegionChange,
+  onRegionChangeComplete,
+  children,
+}: MapViewProps) {
+  // Until the view is laid out, the window stands in for its size.
+  const [controller] = useState(
+    () =>
+      new CameraController(
+        initialRegion,
+        { min: minZoomLevel, max: maxZoomLevel },
+        Dimensions.get('window'),
+      ),
+  );
+  const [view, setView] = useState(() => controller.view);
+
+  useLayoutEffect(() => {
+    controller.listen(
+      { onView: setView, onMapReady, onRegionChange, onRegionChangeComplete },
+      { min: minZoomLevel, max: maxZoomLevel },
+    );
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  useImperativeHandle(ref, () => controller.handle, [controller]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) =>
+          scrollEnabled && Math.hypot(g.dx, g.dy) > DRAG_SLOP,
+        onPanResponderGrant: () => controller.dragStart(),
+        onPanResponderMove: (_event, g) => controller.drag(g.dx, g.dy),
+        onPanResponderRelease: () => controller.dragEnd(),
+        onPanResponderTerminate: () => controller.dragEnd(),
+      }),
+    [controller, scrollEnabled],
+  );
+
+  // The browser's wheel reaches a view through a property React Native's types do not name.
+  const wheel = {
+    onWheel: (event: { nativeEvent: { deltaY: number } }) => {
+      if (scrollEnabled) controller.wheel(event.nativeEvent.deltaY);
+    },
+  } as Partial<ViewProps>;
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.map, { backgroundColor: groundColour(customMapStyle) }, style]}
+      onLayout={({ nativeEvent }) =>
+        controller.layout({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+      }
+      {...pan.panHandlers}
+      {...wheel}
+    >
+      <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { LatLng, PolygonProps, PolylineProps } from '../mapTypes';
+import { useMapView } from './mapViewContext';
+import { screenPointOf, type CameraState, type ScreenSize } from './projection';
+
+/** SVG path data through the places in order, at their projected points. */
+function pathThrough(
+  places: readonly LatLng[],
+  camera: CameraState,
+  size: ScreenSize,
+  closed: boolean,
+): string {
+  if (places.length === 0) return '';
+  const steps = places.map((place, i) => {
+    const { x, y } = screenPointOf(place, camera, size);
+    return `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
+  });
+  return steps.join(' ') + (closed ? ' Z' : '');
+}
+
+/** A zone of the browser map; its holes are cut out of its fill. */
+export function WebPolygon({
+  coordinates,
+  holes,
+  strokeColor,
+  fillColor,
+  strokeWidth = 1,
+  tappable,
+  onPress,
+  zIndex = 0,
+  testID,
+}: PolygonProps) {
+  const { camera, size } = useMapView();
+  const d = [coordinates, ...(holes ?? [])]
+    .map((ring) => pathThrough(ring, camera, size, true))
+    .join(' ');
+  const pressable = tappable && onPress !== undefined;
+  return (
+    <Svg
+      style={[StyleSheet.absoluteFill, { zIndex }]}
+      width={size.width}
+      height={size.height}
+      pointerEvents="box-none"
+    >
+      <Path
+        testID={testID}
+        d={d}
+        fill={fillColor}
+        fillRule="evenodd"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        onPress={pressable ? onPress : undefined}
+        pointerEvents={pressable ? 'auto' : 'none'}
+      />
+    </Svg>
+  );
+}
+
+export function WebPolyline({
+  coordinates,
+  strokeColor,
+  strokeWidth = 1,
+  zIndex = 0,
+  testID,
+}: PolylineProps) {
+  const { camera, size } = useMapView();
+  return (
+    <Svg
+      style={[StyleSheet.absoluteFill, { zIndex }]}
+      width={size.width}
+      height={size.height}
+      pointerEvents="none"
+    >
+      <Path
+        testID={testID}
+        d={pathThrough(coordinates, camera, size, false)}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
