@@ -49,7 +49,7 @@ export function WebMapView({
       { onView: setView, onMapReady, onRegionChange, onRegionChangeComplete },
       { min: minZoomLevel, max: maxZoomLevel },
     );
-  });
+  }, [controller, onMapReady, onRegionChange, onRegionChangeComplete, minZoomLevel, maxZoomLevel]);
   useEffect(() => () => controller.dispose(), [controller]);
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
