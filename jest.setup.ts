@@ -16,6 +16,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The phone's map SDK has no part to start under Jest: the browser build's own map stands in.
+jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/MapView.web'));
+
 // Gives the safe-area provider fixed insets; without it the tree is not drawn in tests.
 jest.mock(
   'react-native-safe-area-context',

@@ -301,6 +301,14 @@ export const userRoutes: Route[] = [
     handle: withRider(() => ({ body: { qualified: true } })),
   },
   {
+    method: 'GET',
+    path: backendPath('/GetUser/GetCustomerDC'),
+    // A rider without a seeded balance has no credit at all.
+    handle: withRider((rider) => ({
+      body: rider.creditBalance ?? { totalBalance: 0, balance: [] },
+    })),
+  },
+  {
     method: 'PUT',
     path: backendPath('/GetUser/Update'),
     handle: withRider((rider, { body }) => {

@@ -36,6 +36,15 @@ export function seedRiders(): SimRider[] {
       mailNotificationAdvertisement: true,
       avatarURL: null,
       referralCode: 'DANA1001',
+      /** Her credit: a joker credit, one for one-way cars and one for kick scooters. */
+      creditBalance: {
+        totalBalance: 42.5,
+        balance: [
+          { vtype: 0, fleettype: 0, value: 10 },
+          { vtype: 1, fleettype: 5, value: 20.5 },
+          { vtype: 3, fleettype: 0, value: 12 },
+        ],
+      },
     },
     {
       // A car owner who shares her car with other riders (seed/p2p.ts).

@@ -1,6 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as carList from './map/carListActions';
+import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
 
@@ -184,12 +185,9 @@ export const WITHOUT_CREATOR = [
  * only some of its names so far keeps the others here.
  */
 export const NOT_YET_PROVIDED = [
-  // mapActions
-  'a2AmarkerSelected',
-  'activeDrivingParkingMarkerSelected',
+  // mapActions (the marker selection provides the rest of its names)
   'carCategorySelected',
   'centerSelf',
-  'closeCardPanel',
   'closeCardPanelPlease',
   'closeConfirmA2BReservationScreen',
   'closeParkingNavigation',
@@ -204,12 +202,6 @@ export const NOT_YET_PROVIDED = [
   'getDirectionToParking',
   'hideRestrictionPopupErrorVisble',
   'initZoxaMapSelectedMarker',
-  'initPropsShowResultMap',
-  'isFilteredCarsAreAvaliable',
-  'mapTapped',
-  'markerSelected',
-  'onLoginCancel',
-  'onLoginTapped',
   'onReservationTapped',
   'onReservationTappedOrScanned',
   'parkingMarkerSelected',
@@ -313,7 +305,7 @@ export const NOT_YET_PROVIDED = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
-const providers = { session, carList, mapStartup, planMyTrip } satisfies Partial<
+const providers = { session, carList, mapActions, mapStartup, planMyTrip } satisfies Partial<
   Record<ProviderName, object>
 >;
 

@@ -77,7 +77,6 @@ export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');
 export const LicenseDetatilsUpgrade = placeholderScreen('LicenseDetatilsUpgrade');
 export const ListResultCars = placeholderScreen('ListResultCars');
-export const Main = placeholderScreen('Main');
 export const ManualDriverLicensePage = placeholderScreen('ManualDriverLicensePage');
 export const Menu = placeholderScreen('Menu');
 export const MobikeTakeVarifictionPhoto = placeholderScreen('MobikeTakeVarifictionPhoto');

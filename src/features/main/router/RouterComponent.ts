@@ -59,6 +59,7 @@ const planTripHeader: HeaderSpec = {
 // it comes with the router.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
+const mapScreens = lazyModule(() => import('../../map/Main'));
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -191,7 +192,7 @@ const rootChildren: SceneNode[] = [
     [
       tabs('tabBar', [
         // The map tab carries a fixed title that nothing displays.
-        bare(K.MAIN, S.Main, { title: 'Map' }),
+        bare(K.MAIN, mapScreens.screens.Main, { title: 'Map' }),
         stack(
           K.PLAN_MY_TRIP,
           [
@@ -378,6 +379,6 @@ export function preloadFirstScene(): Promise<void> {
 }
 
 /** Loads the code of every screen now, as their first showings would. */
-export function preloadAllScreens(): Promise<void> {
-  return pendingScreens.preload();
+export async function preloadAllScreens(): Promise<void> {
+  await Promise.all([pendingScreens.preload(), mapScreens.preload()]);
 }

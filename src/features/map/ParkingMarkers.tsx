@@ -1,0 +1,65 @@
+import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { displayFeatureByOperator } from '../../config/buildPickers';
+import { Marker } from '../../platform/map/MapView';
+import type { LatLng } from '../../platform/map/mapTypes';
+import { useAppDispatch } from '../../store/hooks';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { MapMarkerIcons } from './mapArt';
+import { selectedParkingMarker } from './mapDataActions';
+
+/** Above every vehicle. */
+const PARKING_Z_INDEX = 5000;
+
+export interface ParkingMarkersProps {
+  a2bParkings: readonly ServerRecord[];
+  /** The one-way car quick filter. */
+  selectCarFilter: boolean;
+  /** The parking-and-zone layer switch. */
+  isParkingAndPolygons: boolean;
+}
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The place of a spot as the slice keeps it; a spot without one is not drawn. */
+function placeOf(spot: ServerRecord): LatLng | undefined {
+  const location = spot.location as Partial<LatLng> | null | undefined;
+  const latitude = location?.latitude;
+  const longitude = location?.longitude;
+  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+}
+
+/** The free parking spots for one-way cars, while both the layer and the car filter are on. */
+export function ParkingMarkers({
+  a2bParkings,
+  selectCarFilter,
+  isParkingAndPolygons,
+}: ParkingMarkersProps) {
+  const dispatch = useAppDispatch();
+  if (!isParkingAndPolygons || !selectCarFilter) return null;
+  const colorA = displayFeatureByOperator('#ff2a7f', '#3dc5e8');
+  return a2bParkings.map((spot, i) => {
+    const place = placeOf(spot);
+    if (!place) return null;
+    return (
+      <Marker
+        key={String(spot.id ?? `at-${i}`)}
+        coordinate={place}
+        zIndex={PARKING_Z_INDEX}
+        tracksViewChanges={false}
+        onPress={() => dispatch(selectedParkingMarker(spot as ParkingSpot))}
+        testID={`parking-marker-${String(spot.id)}`}
+      >
+        <SvgIcon
+          svgs={MapMarkerIcons}
+          name="parkingIcons"
+          svgType="xml"
+          colors={{ colorA }}
+          width={35}
+          height={35}
+        />
+      </Marker>
+    );
+  });
+}

@@ -1,0 +1,113 @@
+import type { VehicleTypeCode, ZonePolygon } from '../../backend/vehicles/vehicleTypes';
+import { isEurope } from '../../config/buildPickers';
+import { Polygon } from '../../platform/map/MapView';
+import type { LatLng } from '../../platform/map/mapTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { RootState } from '../../store/rootReducer';
+import { setSelectedPolygon } from './leastActions';
+import { uuid } from './uuid';
+
+type Rgb = readonly [number, number, number];
+type FilterName = keyof Pick<QuickFiltersReducerState, 'a2bCars' | 'mopeds' | 'scooters'>;
+
+interface ZoneLayer {
+  vType: VehicleTypeCode;
+  filter: FilterName;
+  /** The only region the layer is shown in; every region when absent. */
+  region?: number;
+  european: Rgb;
+  other: Rgb;
+  fillOpacity: number;
+}
+
+/** The three zone layers, in the order they are drawn, with their colours by build. */
+export const ZONE_LAYERS: readonly ZoneLayer[] = [
+  { vType: 2, filter: 'mopeds', european: [145, 0, 233], other: [61, 197, 232], fillOpacity: 0.15 },
+  {
+    vType: 3,
+    filter: 'scooters',
+    european: [255, 193, 64],
+    other: [255, 193, 64],
+    fillOpacity: 0.2,
+  },
+  {
+    vType: 1,
+    filter: 'a2bCars',
+    region: 4,
+    european: [255, 42, 127],
+    other: [61, 197, 232],
+    fillOpacity: 0.15,
+  },
+];
+
+/** Allowed parking areas of one-way use inside a zone. */
+const ZONE_MODALITY = 3;
+const ALLOWED_PARKING_AREA = 1;
+const PRESSED_TEXT_KEY = 'allowed_parking_area_polygon';
+
+const isPlace = (value: unknown): value is LatLng =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as LatLng).latitude === 'number' &&
+  typeof (value as LatLng).longitude === 'number';
+
+const isRing = (value: unknown): value is LatLng[] =>
+  Array.isArray(value) && value.length > 0 && value.every(isPlace);
+
+/** The zones a layer draws: with points, allowed parking areas inside a zone, of its type. */
+export function zonesOfLayer(
+  zones: readonly ServerRecord[],
+  vType: VehicleTypeCode,
+): ZonePolygon[] {
+  return zones.filter(
+    (zone): zone is ZonePolygon =>
+      isRing(zone.polygonPoints) &&
+      zone.modalityId === ZONE_MODALITY &&
+      zone.polygonType === ALLOWED_PARKING_AREA &&
+      Array.isArray(zone.vTypes) &&
+      zone.vTypes.includes(vType),
+  );
+}
+
+const rgb = ([r, g, b]: Rgb) => `rgb(${r}, ${g}, ${b})`;
+const rgba = ([r, g, b]: Rgb, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
+
+const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
+const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
+const selectLayerSwitch = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
+const selectFilters = (state: RootState) => state.quickFiltersReducer;
+
+/** The allowed parking zones of each vehicle type, as the filters and the layer switch allow. */
+export function Polygons() {
+  const dispatch = useAppDispatch();
+  const translations = useAppSelector(selectTranslations);
+  const zones = useAppSelector(selectZones);
+  const region = useAppSelector(selectRegion);
+  const layerOn = useAppSelector(selectLayerSwitch);
+  const filters = useAppSelector(selectFilters);
+  if (zones.length === 0 || !layerOn) return null;
+  const european = isEurope();
+  const onPress = () => dispatch(setSelectedPolygon(translations?.[PRESSED_TEXT_KEY]));
+
+  return ZONE_LAYERS.flatMap((layer) => {
+    const shown = filters[layer.filter] && (layer.region === undefined || region === layer.region);
+    if (!shown) return [];
+    const colour = european ? layer.european : layer.other;
+    return zonesOfLayer(zones, layer.vType).map((zone) => (
+      <Polygon
+        // Drawn anew every time, as each drawing gives it a new identity.
+        key={uuid()}
+        coordinates={zone.polygonPoints}
+        holes={(zone.holes ?? []).filter(isRing)}
+        strokeColor={rgb(colour)}
+        fillColor={rgba(colour, layer.fillOpacity)}
+        tappable
+        onPress={onPress}
+        testID={`zone-${layer.vType}-${zone.id}`}
+      />
+    ));
+  });
+}

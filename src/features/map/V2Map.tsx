@@ -1,0 +1,407 @@
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { LocationManager } from '../../backend/location/LocationManager';
+import {
+  PROJECT_TYPE_A2B,
+  type CountryPoint,
+  type MapAsset,
+} from '../../backend/vehicles/vehicleTypes';
+import { isEurope } from '../../config/buildPickers';
+import { emit } from '../../platform/eventBus';
+import { MapView, Marker } from '../../platform/map/MapView';
+import type { LatLng, MapHandle, Region } from '../../platform/map/mapTypes';
+import { getSettings } from '../../platform/settings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
+import { currentSceneName } from '../main/router/navigationService';
+import { toggleExitPopup } from '../main/startup/startupActions';
+import {
+  clusterMarkers,
+  COUNTRY_MODE_MAX_ZOOM,
+  isCluster,
+  numberInCluster,
+  type DrawnMarkers,
+} from './clustering';
+import { centerMapToCurrentLocation, setScannedVehicleCoords } from './leastActions';
+import { mapCustomStyle } from './mapCustomStyle';
+import { markerSelected } from './mapActions';
+import { clusterDiffrent, MARKER_PICTURES, type MarkerPictureName } from './mapArt';
+import { getFreeParkingSpots, v2FetchVehiclesAndParkingSpots } from './mapDataActions';
+import { getPolygonsFromServer } from './mainMapServiceActions';
+import { ParkingMarkers } from './ParkingMarkers';
+import { Polygons } from './Polygons';
+import { MARKER_OF_TYPE } from './VehicleMarkers';
+
+/** The vehicle card sheet, as the map opens it. */
+export interface CardSheetHandle {
+  expand(snapIndex: number): void;
+  collapse(): void;
+}
+
+/** The parking slider, as the map closes it. */
+export interface ParkingSliderHandle {
+  collapse(): void;
+}
+
+export interface V2MapProps {
+  bottomSheetRef: RefObject<CardSheetHandle | null>;
+  parkingSliderRef?: RefObject<ParkingSliderHandle | null>;
+}
+
+/** The scene name of the map tab, as the router reports it. */
+export const MAP_SCENE_NAME = '_mapView';
+export const CREDIT_REFRESH_MS = 60_000;
+export const DEFAULT_FREE_PARKING_REFRESH_MS = 20_000;
+/** The scanned vehicle is fitted this long after the request, and its card opens as long after. */
+export const SCANNED_VEHICLE_STEP_MS = 1000;
+const COUNTRY_ZOOM = 15;
+const CAMERA_ANIMATION_MS = 1250;
+const CENTRE_ZOOM = 18;
+const CENTRE_ALTITUDE = 400;
+const CARD_SNAP_INDEX = 1;
+const PARKING_REGION = 3;
+/** A negative top padding puts the fitted vehicle above the middle, clear of the card. */
+const FIT_TOP_LOGGED_IN = -310;
+const FIT_TOP_LOGGED_OUT = -90;
+const FIT_SIDE = 50;
+/** The initial spans: the latitude's decides the zoom. */
+const INITIAL_SPANS = { latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
+
+const FLAG_PICTURES: Readonly<Record<string, MarkerPictureName>> = {
+  daduv: 'daduvFlag',
+  madrid: 'spainFlag',
+  israel: 'israelFlag',
+};
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
+  isNumber(record.latitude) && isNumber(record.longitude);
+
+const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
+
+const select = {
+  a2B: (s: RootState) => s.v2MapReducer.a2B as MapAsset[],
+  points: (s: RootState) => s.v2MapReducer.points as CountryPoint[],
+  parkings: (s: RootState) => s.v2MapReducer.a2bParkings,
+  layerOn: (s: RootState) => s.v2MapReducer.isParkingAndPolygons,
+  cars: (s: RootState) => s.quickFiltersReducer.a2bCars,
+  mopeds: (s: RootState) => s.quickFiltersReducer.mopeds,
+  scooters: (s: RootState) => s.quickFiltersReducer.scooters,
+  region: (s: RootState) => s.mainReducer.selectedRegion,
+  markerSelected: (s: RootState) => s.v2showResultMapReducer.isMarkerSelected,
+  centreAsked: (s: RootState) => s.v2planMyTripReducer.isCenterMapToCurrentLocation,
+  searched: (s: RootState) => s.v2planMyTripReducer.searchedLocation,
+  lastSearched: (s: RootState) => s.v2planMyTripReducer.lastSearchedPos,
+  scanned: (s: RootState) => s.ReserveVehicleWithQrReducer.scannedVehicleCoords,
+};
+
+/** A trip-planning place {lat, long} as a coordinate, when both parts are numbers. */
+function tripPlace(place: { lat?: unknown; long?: unknown } | null | undefined): LatLng | null {
+  return place && isNumber(place.lat) && isNumber(place.long)
+    ? { latitude: place.lat, longitude: place.long }
+    : null;
+}
+
+/** The period of the free-parking refresh; a setting that is absent or no period counts as none. */
+function freeParkingPeriod(state: RootState): number {
+  const period = state.admin.settings?.freeParkingIntervalTimer;
+  return isNumber(period) && period > 0 ? period : DEFAULT_FREE_PARKING_REFRESH_MS;
+}
+
+/**
+ * The full-screen map of the main screen: clustered one-way vehicles as the quick filters
+ * allow, a flag per country when zoomed far out, zones, parking spots and the searched place.
+ */
+function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const a2B = useAppSelector(select.a2B);
+  const points = useAppSelector(select.points);
+  const parkings = useAppSelector(select.parkings);
+  const layerOn = useAppSelector(select.layerOn);
+  const a2bCars = useAppSelector(select.cars);
+  const mopeds = useAppSelector(select.mopeds);
+  const scooters = useAppSelector(select.scooters);
+  const selectedRegion = useAppSelector(select.region);
+  const isMarkerSelected = useAppSelector(select.markerSelected);
+  const centreAsked = useAppSelector(select.centreAsked);
+  const searched = useAppSelector(select.searched);
+  const lastSearched = useAppSelector(select.lastSearched);
+  const scanned = useAppSelector(select.scanned);
+
+  const [initialRegion] = useState<Region>(() => {
+    const { userLat, userLng } = store.getState().location;
+    return { latitude: userLat, longitude: userLng, ...INITIAL_SPANS };
+  });
+  const [mapReady, setMapReady] = useState(false);
+  const [visibleRegion, setVisibleRegion] = useState<Region | null>(null);
+  const [drawn, setDrawn] = useState<DrawnMarkers>(NOTHING_DRAWN);
+
+  const mapRef = useRef<MapHandle | null>(null);
+  const regionRef = useRef<Region | null>(null);
+  const cameraMoving = useRef(false);
+  const spotsWaiting = useRef(false);
+  const recomputations = useRef(0);
+  const scannedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const refreshSpots = useCallback(() => {
+    const region = regionRef.current;
+    if (!region || !hasPlace(region)) return;
+    void getFreeParkingSpots(region.latitude, region.longitude, dispatch);
+  }, [dispatch]);
+
+  /** Fits the camera to a vehicle so that it stands above the card that opens over the map. */
+  const centerMarkerAboveTicket = useCallback(
+    (coordinate: LatLng) => {
+      const loggedIn = Boolean(store.getState().db.user);
+      mapRef.current?.fitToCoordinates([coordinate], {
+        edgePadding: {
+          top: loggedIn ? FIT_TOP_LOGGED_IN : FIT_TOP_LOGGED_OUT,
+          right: FIT_SIDE,
+          bottom: FIT_SIDE,
+          left: FIT_SIDE,
+        },
+        animated: true,
+      });
+    },
+    [store],
+  );
+
+  // Timers and the back button live as long as the map.
+  useEffect(() => {
+    const credits = setInterval(
+      () => void dispatch(getCreditVehicleTypesForInterval(store.getState().db.user)),
+      CREDIT_REFRESH_MS,
+    );
+    const spots = setInterval(() => {
+      // Waits for the camera to rest, whether moved by a gesture or an animation.
+      if (cameraMoving.current) spotsWaiting.current = true;
+      else refreshSpots();
+    }, freeParkingPeriod(store.getState()));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (currentSceneName() !== MAP_SCENE_NAME) return false;
+      dispatch(toggleExitPopup());
+      return true;
+    });
+    const timers = scannedTimers.current;
+    return () => {
+      clearInterval(credits);
+      clearInterval(spots);
+      back.remove();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [dispatch, store, refreshSpots]);
+
+  // Browser tests drive and read the camera; never in a release build.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_ROUTER_TEST_HOOKS === 'true' && getSettings().routerTestHooks) {
+      void import('./mapTestHooks').then((hooks) =>
+        hooks.exposeMapToBrowserTests(mapRef, dispatch),
+      );
+    }
+  }, [dispatch]);
+
+  // Markers follow completed camera moves, the vehicle list and the three filters.
+  useEffect(() => {
+    if (!visibleRegion) return;
+    const run = ++recomputations.current;
+    void (async () => {
+      if (store.getState().mainReducer.showSelectYourReigonPopup) return;
+      const camera = await mapRef.current?.getCamera();
+      if (!isNumber(camera?.zoom) || run !== recomputations.current) return;
+      setDrawn(clusterMarkers(a2B, { a2bCars, mopeds, scooters }, visibleRegion, camera.zoom));
+    })().catch(() => undefined);
+  }, [visibleRegion, a2B, a2bCars, mopeds, scooters, store]);
+
+  // Centre on the rider; the request is lowered whatever the position call answers.
+  useEffect(() => {
+    if (!centreAsked) return;
+    void (async () => {
+      const answer = await LocationManager.getCurrentPosition().catch(() => undefined);
+      dispatch(centerMapToCurrentLocation(false));
+      if (answer && 'coords' in answer && hasPlace(answer.coords)) {
+        mapRef.current?.animateCamera(
+          { center: answer.coords, pitch: 0, altitude: CENTRE_ALTITUDE, zoom: CENTRE_ZOOM },
+          { duration: CAMERA_ANIMATION_MS },
+        );
+      }
+    })();
+  }, [centreAsked, dispatch]);
+
+  useEffect(() => {
+    const place = tripPlace(searched as { lat?: unknown; long?: unknown } | null);
+    if (!place) return;
+    mapRef.current?.animateCamera({
+      center: place,
+      pitch: 0,
+      altitude: CENTRE_ALTITUDE,
+      zoom: CENTRE_ZOOM,
+    });
+  }, [searched]);
+
+  // A vehicle found by code: the request is cleared at once, the vehicle fitted, its card opened.
+  useEffect(() => {
+    if (!scanned) return;
+    dispatch(setScannedVehicleCoords(null));
+    const timers = scannedTimers.current;
+    const fit = setTimeout(() => {
+      timers.delete(fit);
+      centerMarkerAboveTicket(scanned);
+      const open = setTimeout(() => {
+        timers.delete(open);
+        bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
+      }, SCANNED_VEHICLE_STEP_MS);
+      timers.add(open);
+    }, SCANNED_VEHICLE_STEP_MS);
+    timers.add(fit);
+  }, [scanned, dispatch, centerMarkerAboveTicket, bottomSheetRef]);
+
+  const onMapReady = () => {
+    const { userLat, userLng } = store.getState().location;
+    void dispatch(getPolygonsFromServer());
+    setMapReady(true);
+    void dispatch(
+      v2FetchVehiclesAndParkingSpots({ coords: { latitude: userLat, longitude: userLng } }),
+    );
+    void getFreeParkingSpots(userLat, userLng, dispatch);
+  };
+
+  const onRegionChange = () => {
+    cameraMoving.current = true;
+  };
+
+  const onRegionChangeComplete = (region: Region) => {
+    cameraMoving.current = false;
+    regionRef.current = region;
+    setVisibleRegion(region);
+    if (spotsWaiting.current) {
+      spotsWaiting.current = false;
+      refreshSpots();
+    }
+  };
+
+  const onVehiclePress = (asset: MapAsset) => {
+    parkingSliderRef?.current?.collapse();
+    centerMarkerAboveTicket({ latitude: asset.latitude, longitude: asset.longitude });
+    emit('hideBottomNavigationListener', true);
+    bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
+    const region = isEurope() ? store.getState().mainReducer.selectedRegion : undefined;
+    void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region));
+  };
+
+  const onClusterPress = (center: LatLng) => {
+    const region = regionRef.current;
+    if (!region) return;
+    mapRef.current?.animateToRegion({
+      ...center,
+      latitudeDelta: region.latitudeDelta / 5,
+      longitudeDelta: region.longitudeDelta / 5,
+    });
+  };
+
+  const onCountryPress = (point: CountryPoint) => {
+    const center = { latitude: point.latitude, longitude: point.longitude };
+    mapRef.current?.animateCamera(
+      { center, pitch: 0, zoom: COUNTRY_ZOOM },
+      { duration: CAMERA_ANIMATION_MS },
+    );
+    void dispatch(v2FetchVehiclesAndParkingSpots({ coords: center }));
+  };
+
+  const dot = tripPlace(lastSearched);
+  const showVehicles = !drawn.countryMode && drawn.zoom > COUNTRY_MODE_MAX_ZOOM;
+
+  return (
+    <MapView
+      ref={mapRef}
+      testID="v2-map"
+      style={StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      customMapStyle={mapCustomStyle}
+      showsUserLocation
+      minZoomLevel={2}
+      maxZoomLevel={20}
+      moveOnMarkerPress={false}
+      scrollEnabled={!isMarkerSelected}
+      onMapReady={onMapReady}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={onRegionChangeComplete}
+    >
+      {drawn.countryMode &&
+        points.filter(hasPlace).map((point, i) => {
+          const picture = FLAG_PICTURES[point.icon];
+          return (
+            <Marker
+              key={`flag-${i}`}
+              coordinate={{ latitude: point.latitude, longitude: point.longitude }}
+              image={picture ? MARKER_PICTURES[picture] : undefined}
+              tracksViewChanges={false}
+              stopPropagation
+              onPress={() => onCountryPress(point)}
+              testID={`country-point-${point.icon}`}
+            />
+          );
+        })}
+      {showVehicles &&
+        drawn.entries.map((entry) => {
+          const [longitude, latitude] = entry.geometry.coordinates;
+          if (isCluster(entry)) {
+            const label = numberInCluster(entry.properties.point_count);
+            return (
+              <Marker
+                key={`cluster-${entry.properties.cluster_id}`}
+                coordinate={{ latitude, longitude }}
+                tracksViewChanges={false}
+                stopPropagation
+                onPress={() => onClusterPress({ latitude, longitude })}
+                testID={`cluster-${entry.properties.cluster_id}`}
+                accessibilityLabel={label}
+              >
+                <SvgXml xml={clusterDiffrent(label)} width={46} height={54} />
+              </Marker>
+            );
+          }
+          const { vehicle } = entry;
+          const VehicleMarker = MARKER_OF_TYPE[vehicle.vType];
+          if (!VehicleMarker) return null;
+          return (
+            <VehicleMarker
+              key={`vehicle-${vehicle.id}`}
+              coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
+              fuelLevel={vehicle.fuelLevel}
+              zoom={drawn.zoom}
+              onPress={() => onVehiclePress(vehicle)}
+              testID={`vehicle-${vehicle.id}`}
+            />
+          );
+        })}
+      {mapReady && <Polygons />}
+      {mapReady && selectedRegion === PARKING_REGION && (
+        <ParkingMarkers
+          a2bParkings={parkings}
+          selectCarFilter={a2bCars}
+          isParkingAndPolygons={layerOn}
+        />
+      )}
+      {mapReady && dot && lastSearched.long !== 0 && (
+        <Marker coordinate={dot} zIndex={10} tracksViewChanges={false} testID="searched-place">
+          <View style={styles.searchedPlace} />
+        </Marker>
+      )}
+    </MapView>
+  );
+}
+
+/** Redrawn only when its own state or a store field it reads changes. */
+export const V2Map = memo(V2MapView);
+
+const styles = StyleSheet.create({
+  searchedPlace: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e62336' },
+});
