@@ -66,10 +66,16 @@ export function WebMapView({
     [controller, scrollEnabled],
   );
 
-  // The browser's wheel reaches a view through a property React Native's types do not name.
-  const wheel = {
+  // The browser's wheel and data attributes reach a view through properties React Native's
+  // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude.
+  const web = {
     onWheel: (event: { nativeEvent: { deltaY: number } }) => {
       if (scrollEnabled) controller.wheel(event.nativeEvent.deltaY);
+    },
+    dataSet: {
+      zoom: view.camera.zoom.toFixed(3),
+      latitude: view.camera.center.latitude.toFixed(6),
+      longitude: view.camera.center.longitude.toFixed(6),
     },
   } as Partial<ViewProps>;
 
@@ -81,7 +87,7 @@ export function WebMapView({
         controller.layout({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
       }
       {...pan.panHandlers}
-      {...wheel}
+      {...web}
     >
       <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
     </View>

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { MapHandle, MapViewProps, Region } from '../mapTypes';
+import { MapView, Marker, Polygon, Polyline } from '../MapView.web';
+import { CameraController } from './cameraController';
+
+const PHONE = { width: 390, height: 844 };
+const CENTRE = { latitude: 32.0749, longitude: 34.7754 };
+const INITIAL: Region = { ...CENTRE, latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
+const EAST = { latitude: 32.0749, longitude: 34.7774 };
+const PICTURE = { source: { uri: 'car.png' }, width: 36, height: 44 };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function drawMap(props: Partial<MapViewProps> = {}, children?: MapViewProps['children']) {
+  const handle = createRef<MapHandle>();
+  const events = {
+    onMapReady: jest.fn(),
+    onRegionChange: jest.fn(),
+    onRegionChangeComplete: jest.fn(),
+  };
+  render(
+    <MapView
+      ref={handle}
+      testID="map"
+      initialRegion={INITIAL}
+      maxZoomLevel={20}
+      {...events}
+      {...props}
+    >
+      {children}
+    </MapView>,
+  );
+  // Testing Library holds back every event of a view that may take over touches (a dragged
+  // map does), so the layout is handed to the view itself.
+  const layOut = () =>
+    act(() => {
+      screen
+        .getByTestId('map')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } });
+    });
+  return { handle, events, layOut };
+}
+
+const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const zoomShown = () => Number(screen.getByTestId('map').props.dataSet.zoom);
+
+describe('the browser map', () => {
+  it('is ready once laid out, then reports the initial region as a completed move', () => {
+    const { events, layOut } = drawMap();
+    expect(events.onMapReady).not.toHaveBeenCalled();
+    layOut();
+    expect(events.onMapReady).toHaveBeenCalledTimes(1);
+    expect(events.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const region = events.onRegionChangeComplete.mock.calls[0][0] as Region;
+    expect(region.latitudeDelta).toBeCloseTo(0.01335, 6);
+    expect(region.longitude).toBe(CENTRE.longitude);
+    expect(events.onMapReady.mock.invocationCallOrder[0]).toBeLessThan(
+      events.onRegionChangeComplete.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('stands each marker on its coordinate by its anchor, in its stacking order, and passes presses on', () => {
+    const press = jest.fn();
+    const { layOut } = drawMap(
+      {},
+      <>
+        <Marker coordinate={CENTRE} image={PICTURE} zIndex={201} onPress={press} testID="car" />
+        <Marker coordinate={EAST} testID="pin" />
+      </>,
+    );
+    layOut();
+    // Bottom centre on the point: the middle of the view.
+    expect(boxOf('car')).toMatchObject({ left: 195 - 18, top: 422 - 44, zIndex: 201 });
+    expect(boxOf('pin').left as number).toBeGreaterThan(195);
+    fireEvent.press(screen.getByTestId('car'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a zone with its holes cut out, pressable when asked, and lines without fill', () => {
+    const press = jest.fn();
+    const ring = (d: number) => [
+      { latitude: CENTRE.latitude - d, longitude: CENTRE.longitude - d },
+      { latitude: CENTRE.latitude - d, longitude: CENTRE.longitude + d },
+      { latitude: CENTRE.latitude + d, longitude: CENTRE.longitude + d },
+    ];
+    const { layOut } = drawMap(
+      {},
+      <>
+        <Polygon
+          coordinates={ring(0.002)}
+          holes={[ring(0.0005)]}
+          strokeColor="rgb(61, 197, 232)"
+          fillColor="rgba(61, 197, 232, 0.15)"
+          tappable
+          onPress={press}
+          testID="zone"
+        />
+        <Polyline coordinates={ring(0.001)} strokeColor="#000" testID="route" />
+      </>,
+    );
+    layOut();
+    const zone = screen.getByTestId('zone');
+    expect(zone.props.d.match(/M/g)).toHaveLength(2);
+    expect(zone.props.d.match(/Z/g)).toHaveLength(2);
+    // "evenodd", as the vector canvas takes it.
+    expect(zone.props.fillRule).toBe(0);
+    fireEvent.press(zone);
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('route').props.d).not.toContain('Z');
+  });
+
+  it('animates the camera over the asked time, reporting each step and then where it ended', async () => {
+    const { handle, events, layOut } = drawMap();
+    layOut();
+    events.onRegionChangeComplete.mockClear();
+    act(() => handle.current!.animateCamera({ center: EAST, zoom: 15 }, { duration: 1250 }));
+    act(() => jest.advanceTimersByTime(1200));
+    expect(events.onRegionChange).toHaveBeenCalled();
+    expect(events.onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(events.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(events.onRegionChangeComplete.mock.calls[0][0].longitude).toBeCloseTo(EAST.longitude, 9);
+    const camera = await handle.current!.getCamera();
+    expect(camera.zoom).toBe(15);
+    expect(camera.center.longitude).toBeCloseTo(EAST.longitude, 9);
+    expect(zoomShown()).toBe(15);
+  });
+
+  it('goes to a region, or fits places with the padding, and keeps the zoom within the limits', async () => {
+    const { handle, layOut } = drawMap({ minZoomLevel: 2 });
+    layOut();
+    act(() => {
+      handle.current!.animateToRegion({ ...CENTRE, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0);
+    });
+    expect((await handle.current!.getCamera()).zoom).toBeCloseTo(13.42, 2);
+    act(() => {
+      handle.current!.animateToRegion({ ...CENTRE, latitudeDelta: 170, longitudeDelta: 360 }, 0);
+    });
+    expect((await handle.current!.getCamera()).zoom).toBe(2);
+    act(() => {
+      handle.current!.fitToCoordinates([EAST], {
+        edgePadding: { top: -310, right: 50, bottom: 50, left: 50 },
+        animated: false,
+      });
+    });
+    expect((await handle.current!.getCamera()).zoom).toBe(20);
+  });
+
+  it('zooms out with the wheel and reports the move once the wheel rests', () => {
+    const { events, layOut } = drawMap();
+    layOut();
+    const before = zoomShown();
+    events.onRegionChangeComplete.mockClear();
+    act(() => {
+      screen.getByTestId('map').props.onWheel({ nativeEvent: { deltaY: 400 } });
+    });
+    expect(zoomShown()).toBeCloseTo(before - 1, 3);
+    expect(events.onRegionChange).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(199));
+    expect(events.onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(events.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a drag and reports where it ended', () => {
+    const controller = new CameraController(INITIAL, { min: 2, max: 20 }, PHONE);
+    const listeners = {
+      onView: jest.fn(),
+      onRegionChange: jest.fn(),
+      onRegionChangeComplete: jest.fn(),
+    };
+    controller.listen(listeners, { min: 2, max: 20 });
+    controller.dragStart();
+    controller.drag(-100, 0);
+    controller.drag(-200, 0);
+    controller.dragEnd();
+    expect(listeners.onRegionChange).toHaveBeenCalledTimes(2);
+    const [ended] = listeners.onRegionChangeComplete.mock.calls.at(-1) as [Region];
+    expect(ended.longitude).toBeGreaterThan(CENTRE.longitude);
+    expect(ended.latitude).toBeCloseTo(CENTRE.latitude, 4);
+  });
+});
