@@ -88,10 +88,15 @@ export function clusterMarkers(
 ): DrawnMarkers {
   const zoom = Math.floor(cameraZoom);
   const features: VehicleFeature[] = [];
+  // The routine gives single points back with their properties only; by the index each
+  // finds its feature again, vehicle and all.
+  const featureAt: VehicleFeature[] = new Array(assets.length);
   assets.forEach((asset, index) => {
     const filter = FILTER_OF[asset.vType];
     if (filter && filters[filter] && hasPlace(asset)) {
-      features.push(markerToGeoJSONFeature(asset, index));
+      const feature = markerToGeoJSONFeature(asset, index);
+      features.push(feature);
+      featureAt[index] = feature;
     }
   });
   const bbox: [number, number, number, number] = [
@@ -101,6 +106,13 @@ export function clusterMarkers(
     region.latitude + region.latitudeDelta / 2,
   ];
   const index = new Supercluster<VehicleProperties, VehicleProperties>(CLUSTER_OPTIONS);
-  const entries = index.load(features).getClusters(bbox, zoom) as ClusterEntry[];
+  const entries = index
+    .load(features)
+    .getClusters(bbox, zoom)
+    .map((entry) =>
+      isCluster(entry as ClusterEntry)
+        ? (entry as ClusterFeature)
+        : featureAt[entry.properties.index],
+    );
   return { entries, zoom, countryMode: zoom <= COUNTRY_MODE_MAX_ZOOM };
 }
