@@ -2,6 +2,7 @@ import Supercluster, { type ClusterFeature as Cluster, type PointFeature } from 
 
 import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import type { Region } from '../../platform/map/mapTypes';
+import { registerModuleReset } from '../../platform/moduleResets';
 
 /** The point-clustering parameters of the main map. */
 export const CLUSTER_OPTIONS = {
@@ -76,20 +77,14 @@ export interface DrawnMarkers {
   countryMode: boolean;
 }
 
-/**
- * The clusters and single vehicles inside the visible region at the camera's zoom, of the
- * types the filters let through.
- */
-export function clusterMarkers(
-  assets: readonly MapAsset[],
-  filters: VehicleFilters,
-  region: Region,
-  cameraZoom: number,
-): DrawnMarkers {
-  const zoom = Math.floor(cameraZoom);
+interface FeatureSet {
+  features: VehicleFeature[];
+  /** The feature of each asset, by the asset's position in the list. */
+  featureAt: VehicleFeature[];
+}
+
+function featuresOf(assets: readonly MapAsset[], filters: VehicleFilters): FeatureSet {
   const features: VehicleFeature[] = [];
-  // The routine gives single points back with their properties only; by the index each
-  // finds its feature again, vehicle and all.
   const featureAt: VehicleFeature[] = new Array(assets.length);
   assets.forEach((asset, index) => {
     const filter = FILTER_OF[asset.vType];
@@ -99,6 +94,36 @@ export function clusterMarkers(
       featureAt[index] = feature;
     }
   });
+  return { features, featureAt };
+}
+
+// A camera move leaves the list and the filters as they were: their features are made once.
+let lastFeatures: { assets: readonly MapAsset[]; filterKey: string; set: FeatureSet } | undefined;
+
+registerModuleReset(() => {
+  lastFeatures = undefined;
+});
+
+function cachedFeatures(assets: readonly MapAsset[], filters: VehicleFilters): FeatureSet {
+  const filterKey = `${filters.a2bCars}${filters.mopeds}${filters.scooters}`;
+  if (lastFeatures?.assets !== assets || lastFeatures.filterKey !== filterKey) {
+    lastFeatures = { assets, filterKey, set: featuresOf(assets, filters) };
+  }
+  return lastFeatures.set;
+}
+
+/**
+ * The clusters and single vehicles inside the visible region at the camera's zoom, of the
+ * types the filters let through, from a new clustering index.
+ */
+export function clusterMarkers(
+  assets: readonly MapAsset[],
+  filters: VehicleFilters,
+  region: Region,
+  cameraZoom: number,
+): DrawnMarkers {
+  const zoom = Math.floor(cameraZoom);
+  const { features, featureAt } = cachedFeatures(assets, filters);
   const bbox: [number, number, number, number] = [
     region.longitude - region.longitudeDelta / 2,
     region.latitude - region.latitudeDelta / 2,
@@ -106,6 +131,8 @@ export function clusterMarkers(
     region.latitude + region.latitudeDelta / 2,
   ];
   const index = new Supercluster<VehicleProperties, VehicleProperties>(CLUSTER_OPTIONS);
+  // Single points come back with their properties only; by the index each finds its feature
+  // again, vehicle and all.
   const entries = index
     .load(features)
     .getClusters(bbox, zoom)
