@@ -361,7 +361,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
                 tracksViewChanges={false}
                 stopPropagation
                 onPress={() => onClusterPress({ latitude, longitude })}
-                testID={`cluster-${entry.properties.cluster_id}`}
+                testID={`cluster-marker-${entry.properties.cluster_id}`}
                 accessibilityLabel={label}
               >
                 <SvgXml xml={clusterDiffrent(label)} width={46} height={54} />
@@ -378,7 +378,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
               fuelLevel={vehicle.fuelLevel}
               zoom={drawn.zoom}
               onPress={() => onVehiclePress(vehicle)}
-              testID={`vehicle-${vehicle.id}`}
+              testID={`vehicle-marker-${vehicle.id}`}
             />
           );
         })}

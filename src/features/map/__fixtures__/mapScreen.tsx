@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '../../../platform/toast';
+import { createAppStore, type AppStore } from '../../../store/store';
+import { Main } from '../Main';
+
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * The map tab under a store of its own, with the toast host. Its clock is faked (the camera's
+ * animations read it); network answers, and the work they start, run on their own.
+ */
+export function renderMapTab(store: AppStore = createAppStore()) {
+  const view = render(
+    <Provider store={store}>
+      <Main />
+      <ToastHost />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+export function useMapClock(): void {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
+const map = () => screen.getByTestId('v2-map');
+
+/** Lets network answers and what they start run, until `check` holds. */
+export async function settleUntil(check: () => boolean = () => false, rounds = 40): Promise<void> {
+  for (let i = 0; i < rounds && !check(); i += 1) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+}
+
+/** Moves the app's clock on, then lets what it started run. */
+export async function advance(ms: number): Promise<void> {
+  act(() => jest.advanceTimersByTime(ms));
+  await settleUntil();
+}
+
+// Testing Library holds back every event of a view that may take over touches (a dragged map
+// does), so layout and wheel are handed to the map's view itself.
+
+/** The map takes the phone's size: it is ready, and reports its first region. */
+export async function layOutMap(size = PHONE): Promise<void> {
+  act(() => map().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
+  await settleUntil();
+}
+
+/** Where the camera looks, as the browser map shows it. */
+export function cameraShown() {
+  const { zoom, latitude, longitude } = map().props.dataSet as Record<string, string>;
+  return { zoom: Number(zoom), latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+/** Turns the wheel until the camera stands at that zoom, and lets the move end. */
+export async function zoomTo(zoom: number): Promise<void> {
+  const deltaY = (cameraShown().zoom - zoom) * 400;
+  act(() => map().props.onWheel({ nativeEvent: { deltaY } }));
+  await advance(200);
+}
+
+/** The test ids of the drawn markers whose id starts so. */
+export const drawn = (prefix: string): string[] =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((e) => e.props.testID as string);
