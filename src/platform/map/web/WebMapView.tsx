@@ -95,5 +95,6 @@ export function WebMapView({
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden' },
+  // Its own stacking context: zones below the markers stay above its ground.
+  map: { overflow: 'hidden', zIndex: 0 },
 });

@@ -5,6 +5,9 @@ import type { LatLng, PolygonProps, PolylineProps } from '../mapTypes';
 import { useMapView } from './mapViewContext';
 import { screenPointOf, type CameraState, type ScreenSize } from './projection';
 
+/** Zones and lines lie under every marker, as on the phone maps; among themselves by z-index. */
+const UNDER_MARKERS = -1000;
+
 /** SVG path data through the places in order, at their projected points. */
 function pathThrough(
   places: readonly LatLng[],
@@ -39,7 +42,7 @@ export function WebPolygon({
   const pressable = tappable && onPress !== undefined;
   return (
     <Svg
-      style={[StyleSheet.absoluteFill, { zIndex }]}
+      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
       width={size.width}
       height={size.height}
       pointerEvents="box-none"
@@ -68,7 +71,7 @@ export function WebPolyline({
   const { camera, size } = useMapView();
   return (
     <Svg
-      style={[StyleSheet.absoluteFill, { zIndex }]}
+      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
       width={size.width}
       height={size.height}
       pointerEvents="none"

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { Camera } from '../src/platform/map/mapTypes';
+import type { CameraCommand } from '../src/features/map/mapTestHooks';
+import type { LoggedRequest } from '../sim/types';
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+/** Dana, as an earlier run left her on the device (the browser keeps secrets there too). */
+const STORED_RIDER = {
+  User1: [
+    {
+      customerToken: 'cust-1001',
+      userName: 'dana@example.com',
+      firstName: 'Dana',
+      lastName: 'Levi',
+      status: 4,
+      registrationStage: 0,
+      isP2P: false,
+      meta: { isP2P: false },
+      fullMemberName: 'Dana Levi',
+      settings: { regions: [101], languageId: 1 },
+    },
+  ],
+  'User1.secrets': [
+    {
+      customerToken: 'cust-1001',
+      token: 'tok-1001',
+      refreshToken: 'refresh-1001',
+      tokenReLogin: 'relogin-1001',
+    },
+  ],
+};
+
+function storeOnDevice(page: Page, records: Record<string, unknown>) {
+  return page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, records);
+}
+
+interface PageMap {
+  camera(): Promise<Camera>;
+  moveCamera(camera: Partial<Camera>): void;
+  commands(): CameraCommand[];
+  dispatch(action: { type: string; [field: string]: unknown }): void;
+}
+
+/** The map of the page, through the hooks a test build exposes. */
+function pageMap(page: Page) {
+  const call = <K extends keyof PageMap>(name: K, ...args: Parameters<PageMap[K]>) =>
+    page.evaluate(
+      ([hook, hookArgs]) => {
+        const map = (
+          globalThis as unknown as { __map: Record<string, (...a: unknown[]) => unknown> }
+        ).__map;
+        return map[hook as string](...(hookArgs as unknown[]));
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<PageMap[K]>>>;
+  return {
+    zoom: async () => (await call('camera')).zoom,
+    moveTo: (
+      zoom: number,
+      center = { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+    ) => call('moveCamera', { zoom, center }),
+    commands: () => call('commands'),
+    dispatch: (action: { type: string; [field: string]: unknown }) => call('dispatch', action),
+  };
+}
+
+const requestsTo = async (sim: ReturnType<typeof simControl>, path: string) =>
+  ((await sim.requests()) as LoggedRequest[]).filter((r) => r.path === path);
+
+const markers = (page: Page, kind: string) => page.locator(`[data-testid^="${kind}-"]`);
+
+/** The start-up lands on the map; once its vehicles are in, the test drives its camera. */
+async function openMap(page: Page, sim: ReturnType<typeof simControl>) {
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
+  await expect.poll(async () => (await requestsTo(sim, '/api/FreeVehicles/vFlat')).length).toBe(1);
+  return pageMap(page);
+}
+
+/** Zooms in on the first vehicle drawn and presses it; answers its id. */
+async function pressAVehicle(page: Page, map: ReturnType<typeof pageMap>) {
+  await map.moveTo(15);
+  const marker = markers(page, 'vehicle-marker').first();
+  await expect(marker).toBeVisible();
+  const id = Number((await marker.getAttribute('data-testid'))!.split('-')[2]);
+  await marker.click();
+  return id;
+}
+
+test('the map draws clusters with their counts, flags when zoomed far out, and the zones and parkings of the region', async ({
+  page,
+  request,
+}) => {
+  const map = await openMap(page, simControl(request));
+
+  await map.moveTo(12.5);
+  const clusters = markers(page, 'cluster-marker');
+  await expect(clusters.first()).toBeVisible();
+  for (const label of await clusters.allTextContents()) expect(label).toMatch(/^\d+\+?$/);
+  await page.screenshot({ path: 'e2e/artifacts/map-clusters-he.png' });
+
+  // 10.9 counts as zoom 10: country mode.
+  await map.moveTo(10.9);
+  await expect(markers(page, 'country-point')).toHaveCount(3);
+  await expect(markers(page, 'vehicle-marker')).toHaveCount(0);
+  await expect(clusters).toHaveCount(0);
+  await map.moveTo(11);
+  await expect(markers(page, 'country-point')).toHaveCount(0);
+  await expect(clusters.first()).toBeVisible();
+
+  // The rider picks region 3 and switches the parking-and-zone layer on.
+  await map.dispatch({ type: 'select_your_region', payload: { selectedRegion: 3 } });
+  await map.dispatch({ type: 'is_polygon_shown' });
+  await map.moveTo(13.5);
+  await expect(markers(page, 'parking-marker')).toHaveCount(3);
+  await expect(markers(page, 'zone').first()).toBeAttached();
+  await page.screenshot({ path: 'e2e/artifacts/map-zones-he.png' });
+});
+
+test('a vehicle press, logged out: the camera fits it, the tab bar goes, the card loads and opens', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  const map = await openMap(page, sim);
+  const id = await pressAVehicle(page, map);
+
+  const [fit] = (await map.commands()).filter((c) => c.name === 'fitToCoordinates');
+  expect(fit.args[1]).toMatchObject({
+    edgePadding: { top: -90, left: 50, right: 50, bottom: 50 },
+    animated: true,
+  });
+  await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '0');
+  await expect.poll(async () => (await requestsTo(sim, '/api/Vehicles/GetCarsv2')).length).toBe(1);
+  const [cars] = await requestsTo(sim, '/api/Vehicles/GetCarsv2');
+  expect(cars.query).toEqual({ projectType: '5', cars: String(id) });
+  const card = page.getByTestId('vehicle-card');
+  await expect(card).toBeVisible();
+  await expect(card.getByText(/^\d{4}$/)).toHaveText(String(1000 + id));
+  await expect.poll(() => map.zoom()).toBe(20);
+  await page.screenshot({ path: 'e2e/artifacts/map-card-he.png' });
+});
+
+test('a vehicle press, logged in and in English: the fit leaves more room for the card', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  await storeOnDevice(page, { ...STORED_RIDER, SettingsLanguage: { language: 'en' } });
+  const map = await openMap(page, sim);
+  await map.moveTo(12.5);
+  await expect(markers(page, 'cluster-marker').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/map-clusters-en.png' });
+
+  await pressAVehicle(page, map);
+  const [fit] = (await map.commands()).filter((c) => c.name === 'fitToCoordinates');
+  expect(fit.args[1]).toMatchObject({
+    edgePadding: { top: -310, left: 50, right: 50, bottom: 50 },
+  });
+  await expect(page.getByTestId('vehicle-card')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(sim, '/api/Vehicles/GetCarsv2')).length).toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/map-card-en.png' });
+});
+
+test('a vehicle that cannot be loaded: the red toast, the card closed, the tab bar back, the vehicles kept', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  await sim.fault({ path: '/api/Vehicles/GetCarsv2', status: 400, body: 4004 });
+  const map = await openMap(page, sim);
+  await pressAVehicle(page, map);
+  await expect(page.getByText('sorry for that, try other vehicle')).toBeVisible();
+  await expect(page.getByTestId('vehicle-card')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '1');
+  await expect(markers(page, 'vehicle-marker').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/map-load-failed-he.png' });
+});
