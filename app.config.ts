@@ -128,6 +128,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       // Photos and QR codes only: no sound is recorded.
       ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+      // The Google map's keys are build settings; without them the phone's map draws no tiles.
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY'),
+          iosGoogleMapsApiKey: env('GOOGLE_MAPS_IOS_API_KEY'),
+        },
+      ],
       [
         'expo-tracking-transparency',
         {

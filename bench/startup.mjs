@@ -37,6 +37,7 @@ const DEVELOPMENT_ONLY = [
   /\/react-native-reanimated\/scripts\/validate-worklets-version/,
   /\/src\/backend\/httpDebugLog\./,
   /\/src\/features\/main\/router\/routerTestHooks\./,
+  /\/src\/features\/map\/mapTestHooks\./,
 ];
 
 function exportWeb(projectRoot, outDir, env) {

@@ -1,3 +1,4 @@
+import { Main } from '../../map/Main';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
 import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
@@ -56,10 +57,11 @@ const planTripHeader: HeaderSpec = {
 
 // Each screen's code is loaded on its first use; the screens still waiting to be built share
 // one module, loaded with the first of them. The splash scene's screen is needed at once, so
-// it comes with the router.
+// it comes with the router, and so does the map's, where the start-up lands: as a file of its
+// own it would share most of its code with the router's, which the bundler then loads before
+// the first paint.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
-const mapScreens = lazyModule(() => import('../../map/Main'));
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -192,7 +194,7 @@ const rootChildren: SceneNode[] = [
     [
       tabs('tabBar', [
         // The map tab carries a fixed title that nothing displays.
-        bare(K.MAIN, mapScreens.screens.Main, { title: 'Map' }),
+        bare(K.MAIN, Main, { title: 'Map' }),
         stack(
           K.PLAN_MY_TRIP,
           [
@@ -379,6 +381,6 @@ export function preloadFirstScene(): Promise<void> {
 }
 
 /** Loads the code of every screen now, as their first showings would. */
-export async function preloadAllScreens(): Promise<void> {
-  await Promise.all([pendingScreens.preload(), mapScreens.preload()]);
+export function preloadAllScreens(): Promise<void> {
+  return pendingScreens.preload();
 }
