@@ -4,6 +4,7 @@ import type { Camera } from '../src/platform/map/mapTypes';
 import type { CameraCommand } from '../src/features/map/mapTestHooks';
 import type { LoggedRequest } from '../sim/types';
 import { DEFAULT_REGION } from '../sim/seed/operator';
+import { STORED_RIDER, storeOnDevice } from './device';
 import { simControl } from './sim';
 
 test.use({
@@ -14,40 +15,6 @@ test.use({
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-/** Dana, as an earlier run left her on the device (the browser keeps secrets there too). */
-const STORED_RIDER = {
-  User1: [
-    {
-      customerToken: 'cust-1001',
-      userName: 'dana@example.com',
-      firstName: 'Dana',
-      lastName: 'Levi',
-      status: 4,
-      registrationStage: 0,
-      isP2P: false,
-      meta: { isP2P: false },
-      fullMemberName: 'Dana Levi',
-      settings: { regions: [101], languageId: 1 },
-    },
-  ],
-  'User1.secrets': [
-    {
-      customerToken: 'cust-1001',
-      token: 'tok-1001',
-      refreshToken: 'refresh-1001',
-      tokenReLogin: 'relogin-1001',
-    },
-  ],
-};
-
-function storeOnDevice(page: Page, records: Record<string, unknown>) {
-  return page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, records);
-}
 
 interface PageMap {
   camera(): Promise<Camera>;

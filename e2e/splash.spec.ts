@@ -2,45 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { scooterRide } from '../test/fixtures/scooterRide';
 import { pageRouter } from './router';
+import { STORED_RIDER, storeOnDevice } from './device';
 import { simControl } from './sim';
 
 const ADMIN = '/admin/api/v1/operator/getAll';
 // The splash shows 5 s after the location answer; the hand-over comes a little later.
 const HAND_OVER = { timeout: 15_000 };
-
-/** Dana's account as an earlier run left it on the device (the browser keeps secrets there too). */
-const STORED_RIDER = {
-  User1: [
-    {
-      customerToken: 'cust-1001',
-      userName: 'dana@example.com',
-      firstName: 'Dana',
-      lastName: 'Levi',
-      status: 4,
-      registrationStage: 0,
-      isP2P: false,
-      meta: { isP2P: false },
-      fullMemberName: 'Dana Levi',
-      settings: { regions: [101], languageId: 1 },
-    },
-  ],
-  'User1.secrets': [
-    {
-      customerToken: 'cust-1001',
-      token: 'tok-1001',
-      refreshToken: 'refresh-1001',
-      tokenReLogin: 'relogin-1001',
-    },
-  ],
-};
-
-function storeOnDevice(page: Page, records: Record<string, unknown>) {
-  return page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, records);
-}
 
 const sceneOf = (page: Page) => () =>
   pageRouter(page)

@@ -1,4 +1,4 @@
-import { startSim, type SimHandle } from '../../../sim';
+import { useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import {
   removeLoginHeaders,
@@ -9,11 +9,7 @@ import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { getCreditVehicleTypesForInterval } from './getCreditVehicleTypesForInterval';
 
 const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
+const unreachable = useUnreachableSim();
 
 const DANA = { customerToken: 'cust-1001', token: 'tok-1001' };
 const BALANCES = '/api/GetUser/GetCustomerDC';
@@ -49,7 +45,7 @@ describe('the credit refresh of the map', () => {
     ['a refused login', () => undefined],
     ['a malformed body', () => sim.fault({ path: BALANCES, malformed: true })],
     ['an answer that is no balance', () => sim.fault({ path: BALANCES, status: 200, body: [] })],
-    ['network loss', () => setBaseAddress(stopped.apiUrl)],
+    ['network loss', () => setBaseAddress(unreachable.apiUrl)],
   ])('ignores %s', async (_case, arrange) => {
     arrange();
     const store = recordingStore();

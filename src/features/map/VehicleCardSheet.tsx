@@ -27,6 +27,7 @@ export interface VehicleCardSheetProps {
 
 const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
 const selectSelected = (state: RootState) => state.v2showResultMapReducer.isMarkerSelected;
+const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -34,6 +35,8 @@ export function VehicleCardSheet({ ref, onUnmountCard }: VehicleCardSheetProps) 
   const { height } = useWindowDimensions();
   const card = useAppSelector(selectCard);
   const selected = useAppSelector(selectSelected);
+  // Laid out by the card itself for Hebrew: the close mark on the left, texts on the right.
+  const hebrew = useAppSelector(selectHebrew);
   const [snap, setSnap] = useState(0);
   const snapRef = useRef(0);
   const unmountCard = useRef(onUnmountCard);
@@ -81,13 +84,13 @@ export function VehicleCardSheet({ ref, onUnmountCard }: VehicleCardSheetProps) 
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => snapTo(0)}
-            style={styles.close}
+            style={[styles.close, hebrew && styles.closeHebrew]}
             hitSlop={12}
           >
             <ZoxaText style={styles.closeMark}>✕</ZoxaText>
           </Pressable>
           {card ? (
-            <View>
+            <View style={hebrew && styles.textsHebrew}>
               {title && <ZoxaText style={styles.title}>{title}</ZoxaText>}
               {textOf(card.licencePlate) && (
                 <ZoxaText style={styles.line}>{textOf(card.licencePlate)}</ZoxaText>
@@ -116,6 +119,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 12px rgba(31, 31, 104, 0.15)',
   },
   close: { alignSelf: 'flex-end', padding: 4 },
+  closeHebrew: { alignSelf: 'flex-start' },
+  textsHebrew: { alignItems: 'flex-end' },
   closeMark: { fontSize: 18, color: INK },
   title: { fontSize: 22, color: INK, marginBottom: 8 },
   line: { fontSize: 15, color: INK, marginTop: 4 },

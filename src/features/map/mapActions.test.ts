@@ -1,4 +1,5 @@
-import { startSim, type Fault, type SimHandle } from '../../../sim';
+import type { Fault } from '../../../sim';
+import { useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import {
   removeLoginHeaders,
@@ -22,11 +23,7 @@ import {
 import * as navigation from '../main/router/navigationService';
 
 const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
+const unreachable = useUnreachableSim();
 
 beforeEach(() => {
   setBaseAddress(sim.apiUrl);
@@ -110,7 +107,7 @@ describe('selecting a vehicle of the main map', () => {
     'on %s: the red toast, the main header back, the card closed, the failure',
     async (_case, failure) => {
       const shown = jest.spyOn(toast, 'showToast');
-      if (failure === 'network loss') setBaseAddress(stopped.apiUrl);
+      if (failure === 'network loss') setBaseAddress(unreachable.apiUrl);
       else sim.fault({ path: CARS, ...failure });
       const store = recordingStore();
       store.dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: true });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,6 +24,21 @@ function pathThrough(
   return steps.join(' ') + (closed ? ' Z' : '');
 }
 
+/** A canvas over the whole map for one shape, under the markers. */
+function ShapeLayer({ zIndex, children }: { zIndex: number; children: ReactNode }) {
+  const { size } = useMapView();
+  return (
+    <Svg
+      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
+      width={size.width}
+      height={size.height}
+      pointerEvents="box-none"
+    >
+      {children}
+    </Svg>
+  );
+}
+
 /** A zone of the browser map; its holes are cut out of its fill. */
 export function WebPolygon({
   coordinates,
@@ -41,12 +57,7 @@ export function WebPolygon({
     .join(' ');
   const pressable = tappable && onPress !== undefined;
   return (
-    <Svg
-      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
-      width={size.width}
-      height={size.height}
-      pointerEvents="box-none"
-    >
+    <ShapeLayer zIndex={zIndex}>
       <Path
         testID={testID}
         d={d}
@@ -57,7 +68,7 @@ export function WebPolygon({
         onPress={pressable ? onPress : undefined}
         pointerEvents={pressable ? 'auto' : 'none'}
       />
-    </Svg>
+    </ShapeLayer>
   );
 }
 
@@ -70,12 +81,7 @@ export function WebPolyline({
 }: PolylineProps) {
   const { camera, size } = useMapView();
   return (
-    <Svg
-      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
-      width={size.width}
-      height={size.height}
-      pointerEvents="none"
-    >
+    <ShapeLayer zIndex={zIndex}>
       <Path
         testID={testID}
         d={pathThrough(coordinates, camera, size, false)}
@@ -84,7 +90,8 @@ export function WebPolyline({
         strokeWidth={strokeWidth}
         strokeLinejoin="round"
         strokeLinecap="round"
+        pointerEvents="none"
       />
-    </Svg>
+    </ShapeLayer>
   );
 }
