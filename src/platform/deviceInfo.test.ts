@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { overrideSettings } from './settings';
 
 jest.mock('expo-application', () => ({
@@ -7,7 +9,12 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
   getIosIdForVendorAsync: async () => 'ios-vendor-id',
 }));
-jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '18.1', modelName: 'iPhone 16' }));
+jest.mock('expo-device', () => ({
+  osName: 'iOS',
+  osVersion: '18.1',
+  modelName: 'iPhone 16',
+  brand: 'Apple',
+}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [
     { languageTag: 'he-IL', languageCode: 'he' },
@@ -18,6 +25,12 @@ jest.mock('expo-localization', () => ({
 
 describe('device information on the phone', () => {
   const { deviceInfo } = require('./deviceInfo') as typeof import('./deviceInfo');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the platform version as the platform has it: the API level on Android', () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(29);
+    expect(deviceInfo.getPlatformVersion()).toBe(29);
+  });
 
   it('reports the identifier, versions, system, model, locales and time zone', async () => {
     expect(deviceInfo.getApplicationId()).toBe('kavix.Zoxa.daduv');
@@ -25,6 +38,7 @@ describe('device information on the phone', () => {
     expect(deviceInfo.getSystemName()).toBe('iOS');
     expect(deviceInfo.getSystemVersion()).toBe('18.1');
     expect(deviceInfo.getModel()).toBe('iPhone 16');
+    expect(deviceInfo.getBrand()).toBe('Apple');
     expect(await deviceInfo.getUniqueId()).toBe('ios-vendor-id');
     expect(deviceInfo.getLocales().map((l) => l.languageCode)).toEqual(['he', 'en']);
     expect(deviceInfo.getTimeZone()).toBe('Asia/Jerusalem');
@@ -67,5 +81,6 @@ describe('device information in the browser', () => {
     ]);
     expect(deviceInfo.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(deviceInfo.getSystemName()).toBe('web');
+    expect([deviceInfo.getBrand(), deviceInfo.getPlatformVersion()]).toEqual([null, '']);
   });
 });

@@ -19,6 +19,8 @@ export const deviceInfo: DeviceInfoService = {
   getSystemName: () => Device.osName ?? Platform.OS,
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getModel: () => Device.modelName ?? 'unknown',
+  getBrand: () => Device.brand ?? null,
+  getPlatformVersion: () => Platform.Version,
   async getUniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? 'unknown';

@@ -15,6 +15,10 @@ export interface DeviceInfoService {
   getSystemName(): string;
   getSystemVersion(): string;
   getModel(): string;
+  /** The maker's brand as the device names it ("Xiaomi", "Redmi", "Apple"); none in a browser. */
+  getBrand(): string | null;
+  /** The platform's version: on Android the API level (29 is Android 10), on iOS its text. */
+  getPlatformVersion(): number | string;
   /** A stable identifier of this installation. */
   getUniqueId(): Promise<string>;
   getLocales(): DeviceLocale[];

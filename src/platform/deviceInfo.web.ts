@@ -25,6 +25,8 @@ export const deviceInfo: DeviceInfoService = {
   getSystemName: () => 'web',
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getModel: () => 'browser',
+  getBrand: () => null,
+  getPlatformVersion: () => '',
   async getUniqueId() {
     // One id per browser profile, kept so that the backend sees the same device.
     const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
