@@ -1,0 +1,71 @@
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TextInput, type PlatformInput } from './ZoxaTextInput';
+
+export interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+  placeholderTxt?: string;
+  isRTL?: boolean;
+  getRef?: (input: PlatformInput | null) => void;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const nothing = () => undefined;
+
+/** The multi-line note field; its return key ends editing instead of breaking the line. */
+export function BigTextInput({
+  placeholderTxt,
+  isRTL,
+  getRef = nothing,
+  onChangeText = nothing,
+  onEndEditing = nothing,
+  onFocus = nothing,
+  autoCapitalize = 'none',
+  keyboardType = 'default',
+  style,
+  inputStyle,
+  ...inputProps
+}: BigTextInputProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <TextInput
+        {...inputProps}
+        multiline
+        submitBehavior="blurAndSubmit"
+        placeholder={placeholderTxt}
+        getRef={getRef}
+        onChangeText={onChangeText}
+        onEndEditing={onEndEditing}
+        onFocus={onFocus}
+        autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        style={[styles.input, inputStyle, { textAlign: isRTL ? 'right' : 'left' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: 'rgba(155,155,155,0.5)',
+  },
+  input: {
+    marginLeft: 10,
+    flex: 1,
+    height: 90,
+    fontSize: 15,
+    fontWeight: 'normal',
+    letterSpacing: -0.21,
+    color: '#000000',
+  },
+});
