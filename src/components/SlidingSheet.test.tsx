@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, Platform, Text, type ScaledSize } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  CLOSED_INDEX,
+  SlidingSheet,
+  type SlidingSheetHandle,
+  type SlidingSheetProps,
+} from './SlidingSheet';
+
+const SCREEN = 1000;
+const WINDOW = 800;
+
+function sized(height: number): ScaledSize {
+  return { height, width: 400, scale: 2, fontScale: 1 };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim) => sized(dim === 'screen' ? SCREEN : WINDOW));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderSheet(props: Partial<SlidingSheetProps> = {}) {
+  const ref = createRef<SlidingSheetHandle>();
+  const fadeIn = jest.fn();
+  const view = render(
+    <SlidingSheet
+      ref={ref}
+      fadeIn={fadeIn}
+      content={<Text>Parking list</Text>}
+      handleComponent={() => <Text>handle</Text>}
+      {...props}
+    />,
+  );
+  const handle = () => ref.current as SlidingSheetHandle;
+  return { ...view, handle, fadeIn };
+}
+
+/** How much of the sheet shows above the bottom, and how tall it is. */
+function shown(): { visible: number; height: number } {
+  const style = getAnimatedStyle(screen.getByTestId('slidingSheet') as never) as {
+    height: number;
+    transform: { translateY: number }[];
+  };
+  return { visible: style.height - style.transform[0].translateY, height: style.height };
+}
+
+function settle() {
+  act(() => jest.advanceTimersByTime(500));
+}
+
+function drag(translationY: number, velocityY = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('slidingSheetDrag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
+  settle();
+}
+
+describe('SlidingSheet', () => {
+  it('rests at 25 % and 50 % of the screen without snap points, starting at 25 %', () => {
+    const { handle, fadeIn } = renderSheet({ snapPointss: undefined });
+    expect(shown()).toEqual({ visible: 250, height: 500 });
+    expect(handle().getIndex()).toBe(0);
+    expect(screen.getByText('handle')).toBeTruthy();
+    expect(screen.getByText('Parking list')).toBeTruthy();
+    // Its first placement is not a rest.
+    expect(fadeIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number | null | undefined, number, number]>([
+    ['without an index', undefined, 2, 230],
+    ['with null', null, 2, 230],
+    ['with 0', 0, 2, 230],
+    ['with 1', 1, 1, 150],
+    ['with 2', 2, 2, 230],
+    ['past the last point', 7, 2, 230],
+  ])('expands %s', (_, index, rested, visible) => {
+    const { handle } = renderSheet({ snapPointss: [0, '15%', '23%'] });
+    expect(shown().visible).toBe(0);
+    act(() => handle().expand(index));
+    settle();
+    expect([handle().getIndex(), shown().visible]).toEqual([rested, visible]);
+  });
+
+  it.each(['collapse', 'close'] as const)(
+    '%s closes the sheet rather than resting at index 0',
+    (op) => {
+      const { handle, fadeIn } = renderSheet();
+      act(() => handle().expand());
+      settle();
+      act(() => handle()[op]());
+      settle();
+      expect([handle().getIndex(), shown().visible]).toEqual([CLOSED_INDEX, 0]);
+      expect(fadeIn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('calls fadeIn each time it is pulled down to index 0', () => {
+    const { handle, fadeIn } = renderSheet({ snapPointss: [0, '15%', '23%'] });
+    act(() => handle().expand(2));
+    settle();
+    drag(200);
+    expect([handle().getIndex(), shown().visible, fadeIn.mock.calls.length]).toEqual([0, 0, 1]);
+    act(() => handle().expand(1));
+    settle();
+    drag(100);
+    expect([handle().getIndex(), fadeIn.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('rests at the point nearest to where a drag leaves it, carried by its speed', () => {
+    const { handle } = renderSheet({ snapPointss: [100, 300, 600] });
+    drag(-150);
+    expect(handle().getIndex()).toBe(1);
+    drag(-20, -3000);
+    expect([handle().getIndex(), shown().visible]).toEqual([2, 600]);
+  });
+
+  it('stays where it rests when the screen hands it the same points in a new list', () => {
+    const { handle, rerender } = renderSheet({ snapPointss: ['25%', '50%'] });
+    act(() => handle().expand());
+    settle();
+    rerender(<SlidingSheet ref={undefined} snapPointss={['25%', '50%']} />);
+    expect(shown().visible).toBe(500);
+  });
+
+  it('takes percentages of the window in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderSheet({ snapPointss: ['25%', '50%'] });
+    expect(shown()).toEqual({ visible: 200, height: 400 });
+  });
+});

@@ -1,0 +1,166 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** A rest position: a height in points, or a percentage of the screen's height ("25%"). */
+export type SnapPoint = number | string;
+
+export interface SlidingSheetHandle {
+  /** The index the sheet last came to rest at; `CLOSED_INDEX` once closed. */
+  getIndex(): number;
+  /** To the given snap point; without an index, or with null or 0, to the highest one. */
+  expand(index?: number | null): void;
+  /** Closes the sheet, as `close()`. */
+  collapse(): void;
+  close(): void;
+}
+
+export interface SlidingSheetProps {
+  content?: ReactNode;
+  /** Drawn above the content as the sheet's handle; it does not drag the sheet. */
+  handleComponent?: () => ReactNode;
+  /** The rest positions, lowest first. */
+  snapPointss?: readonly SnapPoint[];
+  /** Called each time the sheet comes to rest at index 0. */
+  fadeIn?: () => void;
+  /** Passed by screens; they change nothing. */
+  bottomSnap?: unknown;
+  topSnap?: unknown;
+  ref?: Ref<SlidingSheetHandle>;
+  testID?: string;
+}
+
+export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
+export const CLOSED_INDEX = -1;
+const MOVE_MS = 250;
+/** How far a release's speed carries the sheet before the nearest point is chosen, in seconds. */
+const FLING_S = 0.1;
+
+/**
+ * The height that percentages are taken of: the screen's on a phone. A browser's screen is
+ * not the page, so there it is the window's; the one rule the web build needs.
+ */
+function useScreenHeight(): number {
+  const window = useWindowDimensions();
+  return Platform.OS === 'web' ? window.height : Dimensions.get('screen').height;
+}
+
+function pointHeight(point: SnapPoint, screenHeight: number): number {
+  const points = typeof point === 'number' ? point : (parseFloat(point) / 100) * screenHeight;
+  return Number.isFinite(points) && points > 0 ? points : 0;
+}
+
+function nearestIndex(heights: readonly number[], height: number): number {
+  'worklet';
+  let nearest = 0;
+  for (let i = 1; i < heights.length; i += 1) {
+    if (Math.abs(heights[i] - height) < Math.abs(heights[nearest] - height)) nearest = i;
+  }
+  return nearest;
+}
+
+/**
+ * The bottom sheet of the map, ride and my-rides screens: it rests at its snap points, starts
+ * at index 0, is dragged by its content (not its handle), has no backdrop, and reports where
+ * it comes to rest.
+ */
+export function SlidingSheet({
+  content,
+  handleComponent,
+  snapPointss = DEFAULT_SNAP_POINTS,
+  fadeIn,
+  ref,
+  testID = 'slidingSheet',
+}: SlidingSheetProps) {
+  const screenHeight = useScreenHeight();
+  // One list for as long as the caller's points are the same, whatever array holds them.
+  const pointsKey = JSON.stringify(snapPointss);
+  const heights = useMemo(
+    () => (JSON.parse(pointsKey) as SnapPoint[]).map((p) => pointHeight(p, screenHeight)),
+    [pointsKey, screenHeight],
+  );
+  const tallest = Math.max(0, ...heights);
+
+  const [index, setIndex] = useState(0);
+  const shown = useSharedValue(heights[0] ?? 0);
+  const dragFrom = useSharedValue(0);
+
+  const rest = (at: number) => {
+    setIndex(at);
+    if (at === 0) fadeIn?.();
+  };
+
+  const moveTo = (at: number) => {
+    const target = at === CLOSED_INDEX ? 0 : (heights[at] ?? 0);
+    shown.set(
+      withTiming(target, { duration: MOVE_MS }, (finished) => {
+        if (finished) scheduleOnRN(rest, at);
+      }),
+    );
+  };
+
+  // A new list or a turned screen keeps the sheet at the point it rests at.
+  const placeAtRest = useEffectEvent(() => {
+    shown.set(index === CLOSED_INDEX ? 0 : (heights[index] ?? 0));
+  });
+  useEffect(() => placeAtRest(), [heights]);
+
+  useImperativeHandle(ref, () => ({
+    getIndex: () => index,
+    expand(at) {
+      const last = heights.length - 1;
+      moveTo(at ? Math.min(Math.max(Math.trunc(at), 0), last) : last);
+    },
+    collapse: () => moveTo(CLOSED_INDEX),
+    close: () => moveTo(CLOSED_INDEX),
+  }));
+
+  const drag = Gesture.Pan()
+    .activeOffsetY([-10, 10])
+    .onStart(() => {
+      dragFrom.set(shown.get());
+    })
+    .onUpdate((event) => {
+      shown.set(Math.min(Math.max(dragFrom.get() - event.translationY, 0), tallest));
+    })
+    .onEnd((event) => {
+      const at = nearestIndex(heights, shown.get() - event.velocityY * FLING_S);
+      shown.set(
+        withTiming(heights[at], { duration: MOVE_MS }, (finished) => {
+          if (finished) scheduleOnRN(rest, at);
+        }),
+      );
+    })
+    .withTestId(`${testID}Drag`);
+
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateY: tallest - shown.get() }],
+  }));
+
+  return (
+    <View pointerEvents="box-none" style={[styles.frame, { height: tallest }]}>
+      <Animated.View style={[styles.sheet, { height: tallest }, placed]} testID={testID}>
+        {handleComponent ? handleComponent() : null}
+        <GestureDetector gesture={drag}>
+          <View style={styles.content}>{content}</View>
+        </GestureDetector>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  sheet: { width: '100%' },
+  content: { flex: 1 },
+});
