@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPlain } from '../../../components/leastKit';
+import { ButtonPlain } from '../../../components';
 import { IntroIllustrations } from '../../../icons/leastEntries';
 import type { TextTable } from '../texts/builtInTexts';
 import { finishIntro } from './finishIntro';

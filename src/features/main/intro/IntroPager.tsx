@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ContainerSafeView, ZoxaHeader } from '../../../components/leastKit';
+import { ContainerSafeView } from '../../../components';
+import { ZoxaHeader } from '../../../components/headers/ZoxaHeader';
 import { colors } from '../../../theme/palettes';
 
 export interface IntroPagerProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Col, Subtitle, Title } from '../../../components/leastKit';
+import { Col, Subtitle, Title } from '../../../components';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 
