@@ -4,7 +4,7 @@ import RNDateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimeDialog as IosDialog } from './dateTimePicker';
+import { DateTimeDialog as IosDialog } from './dateTimePicker.ios';
 import { DateTimeDialog as AndroidDialog } from './dateTimePicker.android';
 import type { DateTimeDialogProps } from './dateTimePicker.types';
 import { DateTimeDialog as WebDialog } from './dateTimePicker.web';

@@ -81,7 +81,6 @@ describe('timer display counting down', () => {
     render(<TimerDisplay direction="down" seconds={-12.5} onFinish={onFinish} />);
     expect([shown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
   });
-
 });
 
 describe('timer display counting up', () => {

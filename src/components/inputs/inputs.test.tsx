@@ -172,7 +172,11 @@ describe('TextInputWithIc', () => {
     ['in error without border', { isError: true, withBorder: false }, { borderWidth: 0 }],
   ])('frames a %s field', (_, props, frame) => {
     render(<TextInputWithIc testID="field" {...props} />);
-    expect(styleOf(screen.toJSON() as never)).toMatchObject({ marginTop: 15, borderRadius: 10, ...frame });
+    expect(styleOf(screen.toJSON() as never)).toMatchObject({
+      marginTop: 15,
+      borderRadius: 10,
+      ...frame,
+    });
   });
 
   it('keeps its own settings over the caller’s, aligns right-to-left and draws the right content', () => {
