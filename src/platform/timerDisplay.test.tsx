@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { timerShown } from '../../test/timerShown';
 import { TimerDisplay, timerDigits, type TimerDisplayProps } from './timerDisplay';
 
 const look = { digitColor: '#111111', warningColor: 'red', warningMinutes: 3, digitSize: 20 };
-
-/** The digits shown, and their colour. */
-function shown(): { text: string; color: unknown } {
-  const timer = screen.getByRole('timer');
-  const minutes = screen.getAllByText(/^\d\d+$/)[0];
-  return {
-    text: String(timer.props.accessibilityLabel),
-    color: StyleSheet.flatten(minutes.props.style).color,
-  };
-}
 
 function tick(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -29,13 +20,13 @@ describe('timer display counting down', () => {
     expect(screen.getByText('01')).toBeTruthy();
     expect(screen.getByText('05')).toBeTruthy();
     tick(1000);
-    expect(shown().text).toBe('01:04');
+    expect(timerShown().text).toBe('01:04');
     tick(63_000);
-    expect([shown().text, onFinish.mock.calls.length]).toEqual(['00:01', 0]);
+    expect([timerShown().text, onFinish.mock.calls.length]).toEqual(['00:01', 0]);
     tick(1000);
-    expect([shown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
+    expect([timerShown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
     tick(5000);
-    expect([shown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
+    expect([timerShown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
   });
 
   it.each([
@@ -45,15 +36,15 @@ describe('timer display counting down', () => {
     [0, '00:00', 'red'],
   ])('with %i seconds left shows %s in %s', (seconds, text, color) => {
     render(<TimerDisplay direction="down" seconds={seconds} {...look} />);
-    expect(shown()).toEqual({ text, color });
+    expect(timerShown()).toEqual({ text, color });
   });
 
   it('turns to the warning colour when the count passes under the limit', () => {
     render(<TimerDisplay direction="down" seconds={181} {...look} />);
     tick(1000);
-    expect(shown()).toEqual({ text: '03:00', color: '#111111' });
+    expect(timerShown()).toEqual({ text: '03:00', color: '#111111' });
     tick(1000);
-    expect(shown()).toEqual({ text: '02:59', color: 'red' });
+    expect(timerShown()).toEqual({ text: '02:59', color: 'red' });
   });
 
   it('starts again from a new count, and finishes again only after a new positive one', () => {
@@ -64,14 +55,14 @@ describe('timer display counting down', () => {
     view.rerender(<TimerDisplay direction="down" seconds={-4} onFinish={onFinish} />);
     expect(onFinish).toHaveBeenCalledTimes(1);
     view.rerender(<TimerDisplay direction="down" seconds={90} onFinish={onFinish} />);
-    expect(shown().text).toBe('01:30');
+    expect(timerShown().text).toBe('01:30');
     tick(500);
     view.rerender(<TimerDisplay direction="down" seconds={30} onFinish={onFinish} />);
     // A full second after the new count, not after the old tick.
     tick(600);
-    expect(shown().text).toBe('00:30');
+    expect(timerShown().text).toBe('00:30');
     tick(400);
-    expect(shown().text).toBe('00:29');
+    expect(timerShown().text).toBe('00:29');
     tick(29_000);
     expect(onFinish).toHaveBeenCalledTimes(2);
   });
@@ -79,7 +70,7 @@ describe('timer display counting down', () => {
   it('takes a count already at or below zero as finished', () => {
     const onFinish = jest.fn();
     render(<TimerDisplay direction="down" seconds={-12.5} onFinish={onFinish} />);
-    expect([shown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
+    expect([timerShown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
   });
 });
 
@@ -91,11 +82,11 @@ describe('timer display counting up', () => {
     ['a date', () => ({ direction: 'up', from: new Date(from()) })],
   ])('counts up from %s, with no warning colour', (_, props) => {
     render(<TimerDisplay {...props()} {...look} />);
-    expect(shown()).toEqual({ text: '02:05', color: '#111111' });
+    expect(timerShown()).toEqual({ text: '02:05', color: '#111111' });
     tick(1000);
-    expect(shown().text).toBe('02:06');
+    expect(timerShown().text).toBe('02:06');
     tick(60 * 60_000);
-    expect(shown().text).toBe('62:06');
+    expect(timerShown().text).toBe('62:06');
   });
 
   it.each<[string, TimerDisplayProps]>([
@@ -111,7 +102,7 @@ describe('timer display counting up', () => {
   it('stays at zero for an unreadable start', () => {
     render(<TimerDisplay direction="up" from={new Date('not a date')} />);
     tick(3000);
-    expect(shown().text).toBe('00:00');
+    expect(timerShown().text).toBe('00:00');
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { styleOf } from '../../../test/kitRender';
+import { timerShown } from '../../../test/timerShown';
 import dayjs from '../../dates/dayjs';
 import { setTimeOffset } from '../../dates/serverClock';
 import { setColors, setColorsV2 } from '../../theme/palettes';
@@ -31,15 +32,6 @@ afterEach(() => {
 /** The server's wall clock, this many seconds from now, as the backend writes it. */
 const serverTimeIn = (seconds: number) => dayjs().add(seconds, 'second').format(SERVER_FORMAT);
 
-function timer(): { text: string; color: unknown } {
-  const display = screen.getByRole('timer');
-  const digits = screen.getAllByText(/^\d\d+$/)[0];
-  return {
-    text: String(display.props.accessibilityLabel),
-    color: StyleSheet.flatten(digits.props.style).color,
-  };
-}
-
 describe('BannerTimer', () => {
   it.each([
     [600, '10:00', PRIMARY],
@@ -48,7 +40,7 @@ describe('BannerTimer', () => {
     [179, '02:59', 'red'],
   ])('%d seconds ahead shows %s in %s', (ahead, text, color) => {
     render(<BannerTimer until={serverTimeIn(ahead)} content="Reserved for" />);
-    expect(timer()).toEqual({ text, color });
+    expect(timerShown()).toEqual({ text, color });
     expect(screen.getByText('Reserved for')).toBeTruthy();
   });
 
@@ -57,18 +49,18 @@ describe('BannerTimer', () => {
     const until = dayjs().add(2, 'hour').add(10, 'minute').format('YYYY-MM-DD HH:mm');
     expect(secondsUntil(until)).toBe(600);
     render(<BannerTimer until={until} />);
-    expect(timer().text).toBe('10:00');
+    expect(timerShown().text).toBe('10:00');
   });
 
   it('counts down each second, turning red under 3 minutes and finishing at zero', () => {
     const onFinish = jest.fn();
     render(<BannerTimer until={serverTimeIn(181)} onFinish={onFinish} />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(timer()).toEqual({ text: '03:00', color: PRIMARY });
+    expect(timerShown()).toEqual({ text: '03:00', color: PRIMARY });
     act(() => jest.advanceTimersByTime(1000));
-    expect(timer()).toEqual({ text: '02:59', color: 'red' });
+    expect(timerShown()).toEqual({ text: '02:59', color: 'red' });
     act(() => jest.advanceTimersByTime(179_000));
-    expect([timer().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
+    expect([timerShown().text, onFinish.mock.calls.length]).toEqual(['00:00', 1]);
   });
 
   it('comes back in step with the clock when drawn again', () => {
@@ -77,13 +69,13 @@ describe('BannerTimer', () => {
     // The display counted nothing while the app slept; a redraw reads the clock again.
     jest.setSystemTime(Date.now() + 60_000);
     view.rerender(<BannerTimer until={until} content="again" />);
-    expect(timer().text).toBe('04:00');
+    expect(timerShown().text).toBe('04:00');
   });
 
   it('shows no time left, and does not finish, for an end it cannot read', () => {
     const onFinish = jest.fn();
     render(<BannerTimer until="soon" onFinish={onFinish} />);
-    expect(timer().text).toBe('00:00');
+    expect(timerShown().text).toBe('00:00');
     expect(onFinish).not.toHaveBeenCalled();
   });
 
@@ -98,10 +90,10 @@ describe('BannerTimer', () => {
 describe('BannerStopper', () => {
   it('counts up from its start in the secondary colour', () => {
     render(<BannerStopper start={Date.now() - 125_000} content="Riding" />);
-    expect(timer()).toEqual({ text: '02:05', color: SECONDARY });
+    expect(timerShown()).toEqual({ text: '02:05', color: SECONDARY });
     expect(styleOf(screen.getByText('Riding')).color).toBe(SECONDARY);
     act(() => jest.advanceTimersByTime(1000));
-    expect(timer().text).toBe('02:06');
+    expect(timerShown().text).toBe('02:06');
   });
 });
 
