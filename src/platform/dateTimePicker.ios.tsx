@@ -30,7 +30,9 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
             onValueChange={(_, date) => setHeld(date)}
           />
           <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
-            <Text style={styles.confirm}>{props.confirmText ?? DIALOG_TEXTS.confirm}</Text>
+            <Text allowFontScaling={false} style={styles.confirm}>
+              {props.confirmText ?? DIALOG_TEXTS.confirm}
+            </Text>
           </Pressable>
         </View>
         <Pressable
@@ -38,7 +40,9 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
           style={[styles.sheet, styles.button]}
           onPress={onCancel}
         >
-          <Text style={styles.cancel}>{props.cancelText ?? DIALOG_TEXTS.cancel}</Text>
+          <Text allowFontScaling={false} style={styles.cancel}>
+            {props.cancelText ?? DIALOG_TEXTS.cancel}
+          </Text>
         </Pressable>
       </View>
     </Modal>

@@ -72,7 +72,9 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
         onPress={() => setHeld(to)}
         style={[styles.arrow, stuck && styles.stuck]}
       >
-        <Text style={styles.glyph}>{glyph}</Text>
+        <Text allowFontScaling={false} style={styles.glyph}>
+          {glyph}
+        </Text>
       </Pressable>
     );
   };
@@ -84,20 +86,24 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
           {rows.map((row) => (
             <View key={row.key} style={styles.row}>
               {arrow(row.earlierLabel, '‹', row.earlier)}
-              <Text style={styles.value}>{row.text}</Text>
+              <Text allowFontScaling={false} style={styles.value}>
+                {row.text}
+              </Text>
               {arrow(row.laterLabel, '›', row.later)}
             </View>
           ))}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>{props.cancelText ?? DIALOG_TEXTS.cancel}</Text>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                {props.cancelText ?? DIALOG_TEXTS.cancel}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={styles.button}
               onPress={() => onConfirm(held)}
             >
-              <Text style={[styles.buttonText, styles.confirm]}>
+              <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>
                 {props.confirmText ?? DIALOG_TEXTS.confirm}
               </Text>
             </Pressable>
