@@ -66,7 +66,11 @@ export function SearchBox(props: SearchBoxProps) {
   const rtl = props.selectedLanguage === RTL_LANGUAGE;
   return (
     <CardSection
-      style={[styles.box, props.style, { flexDirection: rtl ? 'row' : 'row-reverse' }]}
+      style={[
+        styles.box,
+        props.style,
+        { justifyContent: 'space-between', flexDirection: rtl ? 'row' : 'row-reverse' },
+      ]}
       testID="searchBox"
     >
       <Icon
@@ -106,7 +110,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: 45,
     alignItems: 'center',
-    justifyContent: 'space-between',
   },
   icon: { marginTop: 5 },
   input: { flex: 1, marginHorizontal: 10 },

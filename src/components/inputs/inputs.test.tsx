@@ -64,9 +64,19 @@ describe('SearchBox', () => {
     'in %s lays the row as %s (icon at the far end) and aligns the text %s',
     (lang, dir, align) => {
       render(
-        <SearchBox icon="user" path={catalogue} selectedLanguage={lang} style={{ margin: 3 }} />,
+        <SearchBox
+          icon="user"
+          path={catalogue}
+          selectedLanguage={lang}
+          style={{ margin: 3, flexDirection: 'column', justifyContent: 'center' }}
+        />,
       );
-      expect(styleOf(box())).toMatchObject({ flexDirection: dir, margin: 3, height: 45 });
+      expect(styleOf(box())).toMatchObject({
+        flexDirection: dir,
+        justifyContent: 'space-between',
+        margin: 3,
+        height: 45,
+      });
       expect(styleOf(input()).textAlign).toBe(align);
       expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
         fill: '#9b9b9b',
