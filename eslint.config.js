@@ -19,6 +19,13 @@ const LAYERS = [
     message: 'src/config, src/theme and src/dates import only src/platform and one another.',
   },
   {
+    target: './src/icons',
+    from: './src',
+    except: ['./icons', './theme', './config', './platform'],
+    message:
+      'src/icons holds data and builders and imports only src/theme, src/config and src/platform.',
+  },
+  {
     target: ['./src/backend', './src/store'],
     from: './src/features',
     except: [

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { ESLint } from 'eslint';
 
 const root = join(__dirname, '..');
-const fixture = readFileSync(join(__dirname, 'fixtures', 'importsConfiguration.ts'), 'utf8');
+const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
 // The project's own configuration, handed over whole: Jest cannot load it the way ESLint does.
 const eslint = new ESLint({
@@ -17,8 +17,8 @@ const eslint = new ESLint({
 });
 
 /** Every problem ESLint finds in the fixture placed at that path. */
-async function problems(path: string): Promise<string[]> {
-  const [result] = await eslint.lintText(fixture, { filePath: join(root, path) });
+async function problems(path: string, fixtureName = 'importsConfiguration.ts'): Promise<string[]> {
+  const [result] = await eslint.lintText(fixture(fixtureName), { filePath: join(root, path) });
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
 }
 
@@ -31,10 +31,17 @@ describe('layers', () => {
     ]);
   });
 
-  it.each(['src/features/layerFixture.ts', 'src/theme/layerFixture.ts'])(
-    'let %s import it',
-    async (path) => {
-      expect(await problems(path)).toEqual([]);
-    },
-  );
+  it('reject an import of a kit component from src/icons', async () => {
+    expect(await problems('src/icons/layerFixture.ts', 'importsKit.ts')).toEqual([
+      expect.stringMatching(/^import\/no-restricted-paths: .*src\/icons holds data and builders/),
+    ]);
+  });
+
+  it.each([
+    'src/features/layerFixture.ts',
+    'src/theme/layerFixture.ts',
+    'src/icons/layerFixture.ts',
+  ])('let %s import it', async (path) => {
+    expect(await problems(path)).toEqual([]);
+  });
 });

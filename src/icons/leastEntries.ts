@@ -1,8 +1,4 @@
-import {
-  svgBuilder,
-  type IconCatalogue,
-  type SvgElementNode,
-} from '../components/svg/iconCatalogue';
+import { svgBuilder, type IconCatalogue, type SvgElementNode } from './iconCatalogue';
 
 /*
  * Plain stand-ins for the tab-bar icons and the intro illustrations, under the keys their
