@@ -7,15 +7,20 @@ import {
   G,
   Line,
   LinearGradient,
+  Mask,
   Path,
   Polygon,
   Polyline,
   RadialGradient,
   Rect,
   Stop,
+  Symbol as SvgSymbol,
+  Text,
+  TSpan,
+  Use,
 } from 'react-native-svg';
 
-import type { SvgElementNode, SvgTag } from './iconCatalogue';
+import type { SvgElementNode, SvgTag } from '../../icons/iconCatalogue';
 
 type ShapeComponent = ComponentType<Record<string, unknown>>;
 
@@ -29,19 +34,27 @@ const SHAPES: Record<SvgTag, ShapeComponent> = {
   polygon: Polygon as ShapeComponent,
   polyline: Polyline as ShapeComponent,
   defs: Defs as ShapeComponent,
+  use: Use as ShapeComponent,
+  symbol: SvgSymbol as ShapeComponent,
   linearGradient: LinearGradient as ShapeComponent,
   radialGradient: RadialGradient as ShapeComponent,
   stop: Stop as ShapeComponent,
   clipPath: ClipPath as ShapeComponent,
+  mask: Mask as ShapeComponent,
+  text: Text as ShapeComponent,
+  tspan: TSpan as ShapeComponent,
 };
 
-/** Draws an element entry: each node as its shape, with its own attributes. */
+/** Whether the vector canvas has a shape of that name. */
+export function isDrawnTag(tag: string): tag is SvgTag {
+  return Object.prototype.hasOwnProperty.call(SHAPES, tag);
+}
+
+/** Draws an element tree: each node as its shape, with its own attributes. */
 export function SvgElement({ node }: { node: SvgElementNode }) {
-  if (!Object.prototype.hasOwnProperty.call(SHAPES, node.tag)) return null;
-  const Shape = SHAPES[node.tag];
-  return createElement(
-    Shape,
-    node.attrs,
-    node.children?.map((child, index) => <SvgElement key={index} node={child} />),
-  );
+  if (!isDrawnTag(node.tag)) return null;
+  const children = node.children?.length
+    ? node.children.map((child, index) => <SvgElement key={index} node={child} />)
+    : node.text;
+  return createElement(SHAPES[node.tag], node.attrs, children);
 }

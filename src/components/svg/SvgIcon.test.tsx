@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import Svg, { G, Path, SvgXml } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { svgBuilder, type IconCatalogue, type SvgElementNode } from './iconCatalogue';
@@ -8,6 +8,7 @@ import { plainColorOrAbsent } from './plainColor';
 import { readRemotePath } from './remotePath';
 import { SvgElement } from './SvgElement';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
+import { SvgTextView } from './SvgTextView';
 
 const stroked: SvgElementNode = {
   tag: 'path',
@@ -53,7 +54,7 @@ function topShape(): Record<string, unknown> {
   const [top] = screen.UNSAFE_getAllByType(SvgElement);
   return (top.children[0] as ReactTestInstance).props;
 }
-const drawnXml = () => screen.UNSAFE_getByType(SvgXml).props.xml as string;
+const drawnXml = () => screen.UNSAFE_getByType(SvgTextView).props.xml as string;
 
 const platform = Platform.OS;
 afterEach(() => {

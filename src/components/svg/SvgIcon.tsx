@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { SvgXml } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { platformKind } from '../../platform/platformKind';
 import {
@@ -11,10 +11,11 @@ import {
   type SvgBuilder,
   type SvgColors,
   type SvgElementNode,
-} from './iconCatalogue';
+} from '../../icons/iconCatalogue';
 import { plainColorOrAbsent } from './plainColor';
 import { readRemotePath } from './remotePath';
 import { SvgElement } from './SvgElement';
+import { SvgTextView } from './SvgTextView';
 
 export interface SvgIconProps {
   svgs: IconCatalogue;
@@ -93,8 +94,10 @@ export function SvgIcon(props: SvgIconProps) {
   const height = asText(props.height) ?? DEFAULT_SIZE;
 
   if (svgType === 'xml') {
-    if (typeof entry === 'string') return <SvgXml xml={entry} />;
-    if (typeof entry === 'function') return <SvgXml xml={builtText(entry, props, width, height)} />;
+    if (typeof entry === 'string') return <SvgTextView xml={entry} />;
+    if (typeof entry === 'function') {
+      return <SvgTextView xml={builtText(entry, props, width, height)} />;
+    }
     return null;
   }
   if (!isElementNode(entry)) return null;

@@ -1,11 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { asBuild, type BuildName } from '../../../../test/kitRender';
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
+import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { emit, listenerCount } from '../../../platform/eventBus';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { middleware } from '../../../store/middleware';
@@ -71,7 +71,7 @@ const style = (node: { props: { style?: unknown } }) =>
 const labelOf = (key: string) => screen.getByTestId(`tab-label-${key}`);
 const xmlsOf = (key: string) =>
   within(screen.getByTestId(`tab-${key}`))
-    .UNSAFE_getAllByType(SvgXml)
+    .UNSAFE_getAllByType(SvgTextView)
     .map((n) => n.props.xml as string);
 
 afterEach(() => jest.restoreAllMocks());
