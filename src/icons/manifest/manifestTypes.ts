@@ -1,0 +1,94 @@
+/*
+ * What each catalogue promises of its entries, as data: per key, in the catalogue's order, the
+ * kind of entry and what its drawing must show. The catalogue tests check every entry against
+ * its row, and the browser's icon sheet draws every key as its callers draw it.
+ */
+import type { SlotQuote } from '../svgTemplate';
+
+/** The paint attributes an element's top node may carry, by canvas property name. */
+export type TopPaint = Readonly<
+  Partial<Record<'fill' | 'fillRule' | 'stroke' | 'strokeWidth' | 'opacity', string>>
+>;
+
+/** The area a drawing covers in its own units, after its translations. */
+export interface DrawingBox {
+  readonly x: readonly [number, number];
+  readonly y: readonly [number, number];
+  /** The size is given roughly: the edges may be 2 % of the extent off instead of half a unit. */
+  readonly about?: boolean;
+}
+
+/** How a caller draws an element entry. */
+export interface ElementUse {
+  /** The screen or component that draws it. */
+  readonly by: string;
+  readonly through: 'SvgIcon' | 'Icon';
+  readonly width?: number;
+  readonly height?: number;
+  readonly viewBox?: string;
+  /** A colour of the kind the caller passes. */
+  readonly fill?: string;
+  readonly fillRule?: string;
+}
+
+export interface ElementRow {
+  readonly form: 'element';
+  /** The paint written on the outermost node. */
+  readonly top: TopPaint;
+  /** Fill colours that inner nodes name themselves; they show whatever the caller's paint. */
+  readonly innerFills: readonly string[];
+  /** Inner fills that name a colour of the first palette, read when the catalogue loads. */
+  readonly paletteFills?: readonly 'primary'[];
+  readonly box: DrawingBox;
+  readonly users: readonly ElementUse[];
+}
+
+/** One argument slot of a builder: the attribute it fills and how the value is written. */
+export interface BuilderSlot {
+  readonly param: string;
+  /** The element that carries the attribute. */
+  readonly tag: string;
+  readonly attribute: string;
+  readonly quote: SlotQuote;
+}
+
+/** How a caller draws a builder's text. */
+export interface BuilderUse {
+  readonly by: string;
+  readonly through: 'SvgIcon' | 'called';
+  /** The arguments in order, as the caller passes them. */
+  readonly args: readonly (string | undefined)[];
+}
+
+export interface BuilderRow {
+  readonly form: 'builder';
+  /** The parameters in order, with the text written when an argument is missing. */
+  readonly params: readonly { readonly name: string; readonly fallback?: string }[];
+  readonly slots: readonly BuilderSlot[];
+  /** The root's attributes, as written (values, not quotation marks). */
+  readonly root: {
+    readonly width: string;
+    readonly height: string;
+    readonly viewBox?: string;
+    /** The namespaces declared on the root, by attribute name. */
+    readonly namespaces: Readonly<Record<string, string>>;
+  };
+  /** Colours written into the text whatever the arguments. */
+  readonly fixedColors: readonly string[];
+  /** The translation that every path of the text is drawn with, when the row gives one. */
+  readonly pathShift?: readonly [number, number];
+  readonly users: readonly BuilderUse[];
+}
+
+export type ManifestRow = ElementRow | BuilderRow;
+
+export interface CatalogueManifest {
+  readonly name: string;
+  /** The keys built so far, in the catalogue's order. */
+  readonly rows: Readonly<Record<string, ManifestRow>>;
+  /** Keys that are one drawing: their entries are equal. No other two share path data. */
+  readonly sameDrawing: readonly (readonly [string, string])[];
+}
+
+export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+export const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';

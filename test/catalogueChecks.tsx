@@ -1,0 +1,347 @@
+/*
+ * The checks every icon catalogue passes, one table over its manifest: each entry drawn the
+ * way SvgIcon draws it, and compared with what its row promises.
+ */
+import { render, screen } from '@testing-library/react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
+import Svg from 'react-native-svg';
+import svgpath from 'svgpath';
+
+import { Icon } from '../src/components/Icon';
+import { SvgElement } from '../src/components/svg/SvgElement';
+import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
+import {
+  isElementNode,
+  type IconCatalogue,
+  type SvgBuilder,
+  type SvgElementNode,
+} from '../src/icons/iconCatalogue';
+import type {
+  BuilderRow,
+  CatalogueManifest,
+  DrawingBox,
+  ElementRow,
+  ElementUse,
+} from '../src/icons/manifest/manifestTypes';
+import { colors } from '../src/theme/palettes';
+import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
+
+type Element = ReturnType<typeof parseDocument>['children'][number] & {
+  name: string;
+  attribs: Record<string, string>;
+  parent: unknown;
+};
+
+const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'] as const;
+const COLOUR_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
+const CALLER_FILL = '#123456';
+const CALLER_STROKE = '#ff0000';
+
+/** The canvas and the painted tree of the last element entry drawn. */
+export function drawnElement() {
+  const canvas = screen.UNSAFE_getByType(Svg).props as Record<string, unknown>;
+  const top = screen.UNSAFE_getAllByType(SvgElement)[0].props.node as SvgElementNode;
+  return { canvas, top, shapes: drawnShapes(top) };
+}
+
+function descendants(node: SvgElementNode): SvgElementNode[] {
+  return (node.children ?? []).flatMap((child) => [child, ...descendants(child)]);
+}
+
+/** Whether `box` lies within `expected`, within half a unit, or 2 % of the extent if rough. */
+export function expectBox(box: Box | undefined, expected: DrawingBox) {
+  expect(box).toBeDefined();
+  for (const axis of ['x', 'y'] as const) {
+    const [low, high] = expected[axis];
+    const slack = expected.about ? (high - low) * 0.02 : 0.5;
+    expect(Math.abs(box![axis][0] - low)).toBeLessThanOrEqual(slack);
+    expect(Math.abs(box![axis][1] - high)).toBeLessThanOrEqual(slack);
+  }
+}
+
+const windowOf = (canvas: Record<string, unknown>): Box => {
+  const viewBox = canvas.viewBox
+    ? String(canvas.viewBox)
+        .split(/[\s,]+/)
+        .map(Number)
+    : undefined;
+  if (viewBox)
+    return { x: [viewBox[0], viewBox[0] + viewBox[2]], y: [viewBox[1], viewBox[1] + viewBox[3]] };
+  return { x: [0, Number(canvas.width)], y: [0, Number(canvas.height)] };
+};
+
+const overlaps = (a: Box, b: Box) =>
+  a.x[0] < b.x[1] && b.x[0] < a.x[1] && a.y[0] < b.y[1] && b.y[0] < a.y[1];
+
+/** Some shape paints something inside the canvas's window. */
+function expectNonBlank(shapes: readonly DrawnShape[], window: Box) {
+  const seen = shapes.filter(isVisible).filter((shape) => {
+    const box = boxOf([shape]);
+    return box !== undefined && overlaps(box, window);
+  });
+  expect(seen.length).toBeGreaterThan(0);
+}
+
+/** The shapes whose fill comes from the caller: they name none of the entry's fixed fills. */
+const callerPainted = (shapes: readonly DrawnShape[], fixed: readonly string[]) =>
+  shapes.filter((shape) => !fixed.includes(shape.paint.fill));
+
+function drawUse(svgs: IconCatalogue, name: string, use: ElementUse) {
+  const { width, height, viewBox, fill, fillRule } = use;
+  if (use.through === 'Icon') {
+    render(
+      <Icon svgs={svgs} name={name} width={width} height={height} viewBox={viewBox} fill={fill} />,
+    );
+  } else {
+    render(
+      <SvgIcon
+        svgs={svgs}
+        name={name}
+        width={width}
+        height={height}
+        viewBox={viewBox}
+        fill={fill}
+        fillRule={fillRule}
+      />,
+    );
+  }
+}
+
+/** A caller for an entry nobody draws: its own box at one unit per point, in a dark ink. */
+function ownBoxUse(row: ElementRow): ElementUse {
+  return {
+    by: 'no caller',
+    through: 'SvgIcon',
+    width: Math.ceil(row.box.x[1]),
+    height: Math.ceil(row.box.y[1]),
+    fill: '#1f1f68',
+  };
+}
+
+function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
+  const entry = svgs[key] as SvgElementNode;
+  const draw = (props: Partial<SvgIconProps> = {}) => {
+    render(<SvgIcon svgs={svgs} name={key} {...props} />);
+    return drawnElement();
+  };
+  // What the palette held when the catalogue loaded, for the fills that name it.
+  const paletteFills = (row.paletteFills ?? [])
+    .map((name) => colors()[name])
+    .filter((value): value is string => value !== undefined);
+
+  it('is an element with its own paint on the top node', () => {
+    expect(isElementNode(entry)).toBe(true);
+    const written = Object.fromEntries(
+      PAINT.map((name) => [
+        name,
+        entry.attrs?.[name] === undefined ? undefined : String(entry.attrs[name]),
+      ]),
+    );
+    expect(written).toEqual(Object.fromEntries(PAINT.map((name) => [name, row.top[name]])));
+  });
+
+  it('names only its fixed colours on the nodes inside', () => {
+    const inner = descendants(entry)
+      .map((node) => node.attrs?.fill)
+      .filter((fill) => fill !== undefined)
+      .map(String);
+    expect([...new Set(inner)].sort()).toEqual([...row.innerFills, ...paletteFills].sort());
+  });
+
+  it('covers its drawing box after its translations', () => {
+    expectBox(boxOf(drawnShapes(entry)), row.box);
+  });
+
+  it(
+    row.innerFills.length
+      ? 'shows only its fixed colours without a fill'
+      : 'is invisible without a fill',
+    () => {
+      const visible = draw().shapes.filter(isVisible);
+      if (row.innerFills.length === 0) expect(visible).toEqual([]);
+      else {
+        expect(visible.length).toBeGreaterThan(0);
+        for (const shape of visible) expect(row.innerFills).toContain(shape.paint.fill);
+      }
+    },
+  );
+
+  it("takes the caller's fill wherever it names no colour of its own", () => {
+    const painted = callerPainted(draw({ fill: CALLER_FILL }).shapes, row.innerFills);
+    if (row.innerFills.length === 0) expect(painted.length).toBeGreaterThan(0);
+    for (const shape of painted) expect(shape.paint.fill).toBe(CALLER_FILL);
+  });
+
+  it('has no stroke unless the caller gives one, and then takes it wherever it names none', () => {
+    const namesStroke = (shape: DrawnShape) =>
+      shape.path.slice(1).some((node) => node.attrs?.stroke !== undefined);
+    for (const shape of draw().shapes.filter((s) => !namesStroke(s))) {
+      expect(shape.paint.stroke).toBe('none');
+    }
+    const stroked = draw({ stroke: CALLER_STROKE, strokeWidth: 2 }).shapes;
+    for (const shape of stroked.filter((s) => !namesStroke(s))) {
+      expect(shape.paint).toMatchObject({ stroke: CALLER_STROKE, strokeWidth: '2' });
+    }
+  });
+
+  const uses = row.users.length ? row.users : [ownBoxUse(row)];
+  it.each(uses.map((use) => [use.by, use] as const))('is drawn, as %s draws it', (_by, use) => {
+    drawUse(svgs, key, use);
+    const { canvas, shapes } = drawnElement();
+    expectNonBlank(shapes, windowOf(canvas));
+    for (const shape of callerPainted(shapes, row.innerFills))
+      expect(shape.paint.fill).toBe(use.fill);
+  });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const QUOTE_MARK = { bare: '', double: '"', single: "'" } as const;
+
+/** The raw text holds the value in the slot's attribute, written as the slot says. */
+function slotPattern(attribute: string, quote: keyof typeof QUOTE_MARK, value: string) {
+  const mark = QUOTE_MARK[quote];
+  const end = quote === 'bare' ? String.raw`(?=\s|/?>)` : '';
+  return new RegExp(String.raw`\s${escaped(attribute)}=${mark}${escaped(value)}${mark}${end}`);
+}
+
+function elementsOf(text: string): Element[] {
+  return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
+}
+
+function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
+  const builder = svgs[key] as SvgBuilder;
+  const sample = row.params.map((_, i) => `#a0b0c${i}`);
+  const text = () => builder(...sample);
+
+  it('is a builder that records its parameters', () => {
+    expect(typeof builder).toBe('function');
+    expect(builder.params).toEqual(row.params.map((p) => p.name));
+  });
+
+  it("writes the root's size, view box and namespaces", () => {
+    const [root] = elementsOf(text());
+    expect(root.name).toBe('svg');
+    const { width, height, viewBox, namespaces } = row.root;
+    expect(root.attribs).toMatchObject({ width, height, ...namespaces });
+    expect(root.attribs.viewBox).toBe(viewBox);
+  });
+
+  it.each(row.slots.map((slot) => [slot.param, slot] as const))(
+    'writes %s into its slot as the row says',
+    (_param, slot) => {
+      const value = sample[row.params.findIndex((p) => p.name === slot.param)];
+      expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
+      const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
+      expect(carriers.map((e) => e.name)).toContain(slot.tag);
+    },
+  );
+
+  it('writes "undefined" or the fallback for a missing argument, and ignores extra ones', () => {
+    const bare = builder();
+    for (const slot of row.slots) {
+      const param = row.params.find((p) => p.name === slot.param)!;
+      expect(bare).toMatch(slotPattern(slot.attribute, slot.quote, param.fallback ?? 'undefined'));
+    }
+    expect(builder(...sample, '#0f0f0f')).toBe(text());
+    expect(builder(...sample)).toBe(text());
+  });
+
+  it('writes only its fixed colours besides the arguments', () => {
+    const written = elementsOf(text())
+      .flatMap((e) => COLOUR_ATTRIBUTES.map((name) => e.attribs[name]))
+      .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value));
+    expect([...new Set(written)].sort()).toEqual([...row.fixedColors].sort());
+  });
+
+  if (row.pathShift) {
+    const shift = row.pathShift;
+    it(`draws every path moved by (${shift.join(', ')})`, () => {
+      const paths = elementsOf(text()).filter((e) => e.name === 'path');
+      expect(paths.length).toBeGreaterThan(0);
+      for (const path of paths) {
+        const chain: string[] = [];
+        for (let node: Element | null = path; node; node = node.parent as Element | null) {
+          if (node.attribs?.transform) chain.unshift(node.attribs.transform);
+        }
+        const [x, y] = svgpath('M0 0')
+          .transform(chain.join(' '))
+          .toString()
+          .slice(1)
+          .split(/[\s,]+/)
+          .map(Number);
+        expect(x).toBeCloseTo(shift[0], 6);
+        expect(y).toBeCloseTo(shift[1], 6);
+      }
+    });
+  }
+
+  const uses = row.users.length
+    ? row.users
+    : [{ by: 'no caller', through: 'SvgIcon', args: sample }];
+  it.each(uses.map((use) => [use.by, use] as const))(
+    'is drawn at the size its text gives, as %s draws it',
+    (_by, use) => {
+      const [colorA, colorB, colorC] = use.args;
+      render(<SvgIcon svgs={svgs} name={key} svgType="xml" colors={{ colorA, colorB, colorC }} />);
+      const { canvas, shapes } = drawnElement();
+      expect(canvas).toMatchObject({
+        width: row.root.width,
+        height: row.root.height,
+        viewBox: row.root.viewBox,
+      });
+      expectNonBlank(shapes, windowOf(canvas));
+    },
+  );
+}
+
+/** Path data of an entry, as drawn with sample colours. */
+function pathData(entry: unknown): string[] {
+  if (typeof entry === 'function') {
+    const text = (entry as SvgBuilder)('#a0b0c0', '#a0b0c1', '#a0b0c2');
+    return elementsOf(text)
+      .filter((e) => e.name === 'path')
+      .map((e) => e.attribs.d);
+  }
+  if (typeof entry === 'object' && entry !== null) {
+    return drawnShapes(entry as SvgElementNode).map((shape) => shape.ownD);
+  }
+  return [];
+}
+
+/** The table of checks over every row of the manifest, and the checks of the whole catalogue. */
+export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManifest) {
+  describe(`${manifest.name}, the catalogue`, () => {
+    it('holds the keys of its manifest, in order', () => {
+      expect(Object.keys(svgs)).toEqual(Object.keys(manifest.rows));
+    });
+
+    it('draws nothing for a key it does not hold', () => {
+      render(<SvgIcon svgs={svgs} name="noSuchEntry" fill={CALLER_FILL} />);
+      expect(screen.toJSON()).toBeNull();
+    });
+
+    it.each(manifest.sameDrawing.map((pair) => [...pair]))('%s and %s are one drawing', (a, b) => {
+      expect(svgs[a]).toEqual(svgs[b]);
+    });
+
+    it('shares no path data between two entries that are not one drawing', () => {
+      const paired = (a: string, b: string) =>
+        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+      const owners = new Map<string, string>();
+      for (const key of Object.keys(svgs)) {
+        for (const d of new Set(pathData(svgs[key]))) {
+          const owner = owners.get(d);
+          if (owner !== undefined && !paired(owner, key)) {
+            throw new Error(`${key} draws a path of ${owner}`);
+          }
+          owners.set(d, key);
+        }
+      }
+    });
+  });
+
+  describe.each(Object.entries(manifest.rows))(`${manifest.name}.%s`, (key, row) => {
+    if (row.form === 'element') describeElement(svgs, key, row);
+    else describeBuilder(svgs, key, row);
+  });
+}
