@@ -1,8 +1,8 @@
 /*
  * Reads the markup of an SVG text into a plain tree. Attribute values may be written in
  * double or single quotation marks or bare; a bare value ends at the next blank or at the end
- * of its tag. Comments, processing instructions and declarations are skipped; a tag left open
- * is closed at the end of the text.
+ * of its tag. Comments, processing instructions and declarations are skipped; an element left
+ * open is closed at the end of the text, and a text cut off inside a tag holds nothing.
  */
 
 export interface MarkupElement {
@@ -68,6 +68,7 @@ export function readMarkup(source: string): MarkupElement | undefined {
       if (at > 0) open.length = at;
     } else if (next !== undefined && NAME_START.test(next)) {
       i = readTag(source, lt + 1, current(), open);
+      if (i < 0) return undefined;
     } else {
       current().text += '<';
       i = lt + 1;
@@ -76,7 +77,7 @@ export function readMarkup(source: string): MarkupElement | undefined {
   return top.children[0];
 }
 
-/** Reads one start tag from its name on; returns the position after it. */
+/** Reads one start tag from its name on; returns the position after it, or -1 at a cut-off. */
 function readTag(source: string, from: number, parent: MarkupElement, open: MarkupElement[]) {
   let i = from;
   const readName = () => {
@@ -92,10 +93,7 @@ function readTag(source: string, from: number, parent: MarkupElement, open: Mark
 
   for (;;) {
     skipBlanks();
-    if (i >= source.length) {
-      open.push(tag);
-      return i;
-    }
+    if (i >= source.length) return -1;
     if (source[i] === '>') {
       open.push(tag);
       return i + 1;
@@ -118,9 +116,9 @@ function readTag(source: string, from: number, parent: MarkupElement, open: Mark
     let value: string;
     if (quote === '"' || quote === "'") {
       const end = source.indexOf(quote, i + 1);
-      const stop = end < 0 ? source.length : end;
-      value = source.slice(i + 1, stop);
-      i = stop + 1;
+      if (end < 0) return -1;
+      value = source.slice(i + 1, end);
+      i = end + 1;
     } else {
       const start = i;
       while (

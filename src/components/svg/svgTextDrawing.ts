@@ -93,7 +93,8 @@ function scopedValue(property: string, value: string, scope: Scope): string | un
   if (property === 'id') return ID.test(value) ? `${scope.prefix}${value}` : undefined;
   if (property === 'href') {
     const id = value.trim();
-    return id.startsWith('#') ? own(id.slice(1)) : undefined;
+    const drawn = id.startsWith('#') ? own(id.slice(1)) : undefined;
+    return drawn && `#${drawn}`;
   }
   if (/url\s*\(/i.test(value)) {
     const match = LOCAL_URL.exec(value.trim());
