@@ -139,19 +139,6 @@ export const HeaderIcons: IconCatalogue = Object.freeze({
   ),
 });
 
-/** Text icons of the round map buttons, each built from a primary and a secondary colour. */
-export const MainIcons: IconCatalogue = Object.freeze({
-  target: svgBuilder(
-    ['colorA', 'colorB'],
-    (primary = INK, secondary = '#ffffff') =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">' +
-      `<circle cx="15" cy="15" r="14" fill="${secondary}"/>` +
-      `<circle cx="15" cy="15" r="9" fill="none" stroke="${primary}" stroke-width="2"/>` +
-      `<circle cx="15" cy="15" r="3.5" fill="${primary}"/>` +
-      `<path d="M14 0h2v6h-2zM14 24h2v6h-2zM0 14h6v2H0zM24 14h6v2h-6z" fill="${primary}"/></svg>`,
-  ),
-});
-
 /** The general catalogue's text icons: the close cross above a popup card, 13 by 13. */
 export const XmlIcons: IconCatalogue = Object.freeze({
   xBtn: svgBuilder(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainIcons } from '../../icons/leastEntries';
+import { MainIcons } from '../../icons/MainIcons';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';

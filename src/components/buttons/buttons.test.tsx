@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { renderInStore, styleOf } from '../../../test/kitRender';
-import { MainIcons } from '../../icons/leastEntries';
+import { MainIcons } from '../../icons/MainIcons';
 import { setColors, setColorsV2 } from '../../theme/palettes';
 import { Icon, type IconProps } from '../Icon';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
+import { SvgTextView } from '../svg/SvgTextView';
 import { ButtonCircle } from './ButtonCircle';
 import { ButtonIcon } from './ButtonIcon';
 import { ButtonPlain } from './ButtonPlain';
@@ -227,9 +227,14 @@ describe('icon buttons', () => {
 
   it("ButtonCircle with isXmlSvg draws the main catalogue's text icon from its two colours", () => {
     renderInStore(
-      <ButtonCircle isXmlSvg name="target" svgPrimaryColor="#ff2a7f" svgSecondaryColor="#ffffff" />,
+      <ButtonCircle
+        isXmlSvg
+        name="moped_xml"
+        svgPrimaryColor="#ff2a7f"
+        svgSecondaryColor="#ffffff"
+      />,
     );
-    const built = (MainIcons.target as (a?: string, b?: string) => string)('#ff2a7f', '#ffffff');
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(built);
+    const built = (MainIcons.moped_xml as (a?: string, b?: string) => string)('#ff2a7f', '#ffffff');
+    expect(screen.UNSAFE_getByType(SvgTextView).props.xml).toBe(built);
   });
 });
