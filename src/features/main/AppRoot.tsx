@@ -38,11 +38,21 @@ async function installBuildAids(): Promise<void> {
   }
 }
 
+/** The icon sheet that a browser test asks for at "/?iconSheet=<Catalogue>", in test builds. */
+async function requestedIconSheet(): Promise<ComponentType<object> | undefined> {
+  if (process.env.EXPO_PUBLIC_ROUTER_TEST_HOOKS !== 'true' || !getSettings().routerTestHooks) {
+    return undefined;
+  }
+  return (await import('../../components/svg/iconSheet/IconSheet')).requestedIconSheet();
+}
+
 /**
  * The root component, once the first scene's screen, the text fonts (every text of the app
  * asks for one of them) and any build aid are loaded too.
  */
 export async function readyAppRoot(): Promise<ComponentType<object>> {
+  const iconSheet = await requestedIconSheet();
+  if (iconSheet) return iconSheet;
   await Promise.all([preloadFirstScene(), loadTextFonts(), installBuildAids()]);
   return AppRoot;
 }

@@ -1,0 +1,68 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { MainIconsManifest } from '../src/icons/manifest/MainIcons';
+
+const RED = '255,0,0,255';
+const WHITE = '255,255,255,255';
+
+/** The colour drawn at (x, y) points inside the element, as "r,g,b,a". */
+async function colourAt(page: Page, element: Locator, x: number, y: number): Promise<string> {
+  const png = (await element.screenshot()).toString('base64');
+  const scale = await page.evaluate('window.devicePixelRatio');
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(${x} * ${scale}, ${y} * ${scale}, 1, 1).data).join(',');
+  })()`);
+}
+
+test('the main catalogue sheet draws every key with its name under it', async ({ page }) => {
+  await page.goto('/?iconSheet=MainIcons');
+  await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
+  for (const key of Object.keys(MainIconsManifest.rows)) {
+    const cell = page.getByTestId(`icon-${key}`);
+    await expect(cell.getByText(key, { exact: true })).toBeVisible();
+    await expect(cell.locator('svg path').first()).toBeAttached();
+  }
+  // The raw texts themselves stay out of the page.
+  await expect(page.locator('[xml], script:not([src])')).toHaveCount(0);
+  // The page as tall as the sheet, so that one picture holds every key.
+  const height = await page
+    .getByTestId('icon-sheet')
+    .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+  await page.screenshot({ path: 'e2e/artifacts/icons/MainIcons.png', fullPage: true });
+});
+
+test('the SVG-text view draws bare sizes, no filters and the masks of each text', async ({
+  page,
+}) => {
+  await page.goto('/?iconSheet=SvgTextProbes');
+  await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
+  const drawing = (key: string) => page.getByTestId(`icon-${key}`).locator('svg');
+
+  const sized = await drawing('bareSize').boundingBox();
+  expect(sized && [sized.width, sized.height]).toEqual([27, 27]);
+
+  await expect(page.locator('filter, feColorMatrix, [filter]')).toHaveCount(0);
+  expect(await colourAt(page, drawing('filteredGroup'), 10, 10)).toBe(RED);
+
+  const masks = await Promise.all(
+    ['maskLeft', 'maskRight'].map((key) => drawing(key).locator('mask').getAttribute('id')),
+  );
+  expect(new Set(masks).size).toBe(2);
+  for (const [i, key] of ['maskLeft', 'maskRight'].entries()) {
+    await expect(drawing(key).locator('g[mask]')).toHaveAttribute('mask', `url(#${masks[i]})`);
+  }
+  // Each square shows the half its own mask lets through, over the sheet's white.
+  expect(await colourAt(page, drawing('maskLeft'), 5, 10)).toBe(RED);
+  expect(await colourAt(page, drawing('maskLeft'), 15, 10)).toBe(WHITE);
+  expect(await colourAt(page, drawing('maskRight'), 5, 10)).toBe(WHITE);
+  expect(await colourAt(page, drawing('maskRight'), 15, 10)).toBe('0,0,255,255');
+});

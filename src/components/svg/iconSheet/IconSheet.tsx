@@ -1,0 +1,117 @@
+/*
+ * A page for people checking the artwork, present only in builds with the router test hooks:
+ * "/?iconSheet=<Catalogue>" draws every key of the catalogue as its callers draw it, with its
+ * name under it. Entries that no screen draws are drawn at one unit per point, in a dark ink.
+ */
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { IconCatalogue } from '../../../icons/iconCatalogue';
+import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
+import type {
+  CatalogueManifest,
+  ElementUse,
+  ManifestRow,
+} from '../../../icons/manifest/manifestTypes';
+import { MainIcons } from '../../../icons/MainIcons';
+import { Icon } from '../../Icon';
+import { SvgIcon } from '../SvgIcon';
+import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
+
+const INK = '#1f1f68';
+
+const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
+  MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
+};
+
+function ElementDrawing({
+  svgs,
+  name,
+  use,
+}: {
+  svgs: IconCatalogue;
+  name: string;
+  use: ElementUse;
+}) {
+  const { width, height, viewBox, fill, fillRule } = use;
+  if (use.through === 'Icon') {
+    return (
+      <Icon svgs={svgs} name={name} width={width} height={height} viewBox={viewBox} fill={fill} />
+    );
+  }
+  return (
+    <SvgIcon
+      svgs={svgs}
+      name={name}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      fill={fill}
+      fillRule={fillRule}
+    />
+  );
+}
+
+function Drawings({ svgs, name, row }: { svgs: IconCatalogue; name: string; row: ManifestRow }) {
+  if (row.form === 'builder') {
+    const calls = row.users.length ? row.users.map((use) => use.args) : [row.params.map(() => INK)];
+    return calls.map(([colorA, colorB, colorC], i) => (
+      <SvgIcon key={i} svgs={svgs} name={name} svgType="xml" colors={{ colorA, colorB, colorC }} />
+    ));
+  }
+  const uses: readonly ElementUse[] = row.users.length
+    ? row.users
+    : [
+        {
+          by: 'sheet',
+          through: 'SvgIcon',
+          width: Math.ceil(row.box.x[1]),
+          height: Math.ceil(row.box.y[1]),
+          fill: INK,
+        },
+      ];
+  return uses.map((use, i) => <ElementDrawing key={i} svgs={svgs} name={name} use={use} />);
+}
+
+function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {
+  return (
+    <ScrollView testID="icon-sheet" contentContainerStyle={styles.sheet}>
+      {Object.entries(manifest.rows).map(([name, row]) => (
+        <View key={name} testID={`icon-${name}`} style={styles.cell}>
+          <View style={styles.drawings}>
+            <Drawings svgs={svgs} name={name} row={row} />
+          </View>
+          <Text style={styles.name}>{name}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The sheet that the page's address asks for, if any. */
+export function requestedIconSheet(): ComponentType<object> | undefined {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const name = new URLSearchParams(search).get('iconSheet');
+  if (name === null || !Object.prototype.hasOwnProperty.call(SHEETS, name)) return undefined;
+  const { svgs, manifest } = SHEETS[name];
+  return function IconSheetPage() {
+    return <Sheet svgs={svgs} manifest={manifest} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
+  cell: {
+    width: 116,
+    minHeight: 96,
+    margin: 3,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8d8',
+  },
+  drawings: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 6, fontSize: 10, color: '#333333', textAlign: 'center' },
+});
