@@ -32,6 +32,7 @@ const DOCUMENT = '<svg width="30" height="20"><path d="M0 0h3" fill="#010203"/><
 
 const colourBuilder = jest.fn((a?: string, b?: string, c?: string) => `<svg>${a}${b}${c}</svg>`);
 const sizeBuilder = jest.fn((w?: string, h?: string) => `<svg width="${w}" height="${h}"/>`);
+const laterSizeBuilder = jest.fn((a?: string, b?: string) => `<svg width="${a}" height="${b}"/>`);
 const bareBuilder = jest.fn((...args: (string | undefined)[]) => `<svg>${args.length}</svg>`);
 
 const catalogue: IconCatalogue = {
@@ -45,6 +46,7 @@ const catalogue: IconCatalogue = {
   document: DOCUMENT,
   colours: svgBuilder(['colorA', 'colorB', 'colorC'], colourBuilder),
   sized: svgBuilder(['width', 'height'], sizeBuilder),
+  laterSized: svgBuilder(['mainColor', 'accentColor', 'width', 'height'], laterSizeBuilder),
   bare: bareBuilder,
 };
 
@@ -202,10 +204,22 @@ describe('SvgIcon text mode', () => {
     ],
     ['the default size to a size builder', 'sized', {}, ['44', '44']],
     ['the given size as texts', 'sized', { width: 27, height: '30' }, ['27', '30']],
+    // The size goes first, whichever places the parameters have.
+    [
+      'the size to a builder that names a width and a height',
+      'laterSized',
+      { width: 24 },
+      ['24', '44'],
+    ],
     ['nothing to any other builder', 'bare', { width: 27 }, []],
   ])('hands a builder %s', (_, name, props, args) => {
     draw({ name, svgType: 'xml', ...props });
-    const builder = { colours: colourBuilder, sized: sizeBuilder, bare: bareBuilder }[name]!;
+    const builder = {
+      colours: colourBuilder,
+      sized: sizeBuilder,
+      laterSized: laterSizeBuilder,
+      bare: bareBuilder,
+    }[name]!;
     expect(builder).toHaveBeenCalledWith(...args);
     expect(drawnXml()).toBe(builder.mock.results[0].value);
   });

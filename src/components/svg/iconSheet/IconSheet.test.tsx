@@ -1,0 +1,36 @@
+import { render, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
+
+import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
+import { requestedIconSheet } from './IconSheet';
+
+const at = (search: string | undefined) =>
+  Object.defineProperty(globalThis, 'location', {
+    value: search === undefined ? undefined : { search },
+    configurable: true,
+  });
+
+afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+describe('the icon sheet', () => {
+  it('draws every key of the catalogue named in the address, with its name under it', () => {
+    at('?iconSheet=MainIcons');
+    const Sheet = requestedIconSheet()!;
+    render(<Sheet />);
+    for (const key of Object.keys(MainIconsManifest.rows)) {
+      const cell = screen.getByTestId(`icon-${key}`);
+      expect(within(cell).getByText(key)).toBeTruthy();
+      expect(within(cell).UNSAFE_getAllByType(Svg).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['no sheet asked for', '?x=1'],
+    ['a catalogue it does not know', '?iconSheet=Unknown'],
+    ['a key of the object prototype', '?iconSheet=constructor'],
+  ])('is not there for %s', (_case, search) => {
+    at(search);
+    expect(requestedIconSheet()).toBeUndefined();
+  });
+});
