@@ -7,7 +7,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import Svg from 'react-native-svg';
 import svgpath from 'svgpath';
 
-import { Icon } from '../src/components/Icon';
+import { DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
 import { SvgElement } from '../src/components/svg/SvgElement';
 import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
 import {
@@ -86,38 +86,6 @@ function expectNonBlank(shapes: readonly DrawnShape[], window: Box) {
 const callerPainted = (shapes: readonly DrawnShape[], fixed: readonly string[]) =>
   shapes.filter((shape) => !fixed.includes(shape.paint.fill));
 
-function drawUse(svgs: IconCatalogue, name: string, use: ElementUse) {
-  const { width, height, viewBox, fill, fillRule } = use;
-  if (use.through === 'Icon') {
-    render(
-      <Icon svgs={svgs} name={name} width={width} height={height} viewBox={viewBox} fill={fill} />,
-    );
-  } else {
-    render(
-      <SvgIcon
-        svgs={svgs}
-        name={name}
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        fill={fill}
-        fillRule={fillRule}
-      />,
-    );
-  }
-}
-
-/** A caller for an entry nobody draws: its own box at one unit per point, in a dark ink. */
-function ownBoxUse(row: ElementRow): ElementUse {
-  return {
-    by: 'no caller',
-    through: 'SvgIcon',
-    width: Math.ceil(row.box.x[1]),
-    height: Math.ceil(row.box.y[1]),
-    fill: '#1f1f68',
-  };
-}
-
 function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
   const entry = svgs[key] as SvgElementNode;
   const draw = (props: Partial<SvgIconProps> = {}) => {
@@ -184,14 +152,17 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
     }
   });
 
-  const uses = row.users.length ? row.users : [ownBoxUse(row)];
-  it.each(uses.map((use) => [use.by, use] as const))('is drawn, as %s draws it', (_by, use) => {
-    drawUse(svgs, key, use);
-    const { canvas, shapes } = drawnElement();
-    expectNonBlank(shapes, windowOf(canvas));
-    for (const shape of callerPainted(shapes, row.innerFills))
-      expect(shape.paint.fill).toBe(use.fill);
-  });
+  it.each(usesOf(row).map((use) => [use.by, use as ElementUse] as const))(
+    'is drawn, as %s draws it',
+    (_by, use) => {
+      render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
+      const { canvas, shapes } = drawnElement();
+      expectNonBlank(shapes, windowOf(canvas));
+      for (const shape of callerPainted(shapes, row.innerFills)) {
+        expect(shape.paint.fill).toBe(use.fill);
+      }
+    },
+  );
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -275,14 +246,10 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     });
   }
 
-  const uses = row.users.length
-    ? row.users
-    : [{ by: 'no caller', through: 'SvgIcon', args: sample }];
-  it.each(uses.map((use) => [use.by, use] as const))(
+  it.each(usesOf(row).map((use) => [use.by, use] as const))(
     'is drawn at the size its text gives, as %s draws it',
     (_by, use) => {
-      const [colorA, colorB, colorC] = use.args;
-      render(<SvgIcon svgs={svgs} name={key} svgType="xml" colors={{ colorA, colorB, colorC }} />);
+      render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
       const { canvas, shapes } = drawnElement();
       expect(canvas).toMatchObject({
         width: row.root.width,

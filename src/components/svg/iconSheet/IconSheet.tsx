@@ -1,78 +1,22 @@
 /*
  * A page for people checking the artwork, present only in builds with the router test hooks:
  * "/?iconSheet=<Catalogue>" draws every key of the catalogue as its callers draw it, with its
- * name under it. Entries that no screen draws are drawn at one unit per point, in a dark ink.
+ * name under it.
  */
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
-import type {
-  CatalogueManifest,
-  ElementUse,
-  ManifestRow,
-} from '../../../icons/manifest/manifestTypes';
+import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
 import { MainIcons } from '../../../icons/MainIcons';
-import { Icon } from '../../Icon';
-import { SvgIcon } from '../SvgIcon';
+import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
-
-const INK = '#1f1f68';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
-
-function ElementDrawing({
-  svgs,
-  name,
-  use,
-}: {
-  svgs: IconCatalogue;
-  name: string;
-  use: ElementUse;
-}) {
-  const { width, height, viewBox, fill, fillRule } = use;
-  if (use.through === 'Icon') {
-    return (
-      <Icon svgs={svgs} name={name} width={width} height={height} viewBox={viewBox} fill={fill} />
-    );
-  }
-  return (
-    <SvgIcon
-      svgs={svgs}
-      name={name}
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      fill={fill}
-      fillRule={fillRule}
-    />
-  );
-}
-
-function Drawings({ svgs, name, row }: { svgs: IconCatalogue; name: string; row: ManifestRow }) {
-  if (row.form === 'builder') {
-    const calls = row.users.length ? row.users.map((use) => use.args) : [row.params.map(() => INK)];
-    return calls.map(([colorA, colorB, colorC], i) => (
-      <SvgIcon key={i} svgs={svgs} name={name} svgType="xml" colors={{ colorA, colorB, colorC }} />
-    ));
-  }
-  const uses: readonly ElementUse[] = row.users.length
-    ? row.users
-    : [
-        {
-          by: 'sheet',
-          through: 'SvgIcon',
-          width: Math.ceil(row.box.x[1]),
-          height: Math.ceil(row.box.y[1]),
-          fill: INK,
-        },
-      ];
-  return uses.map((use, i) => <ElementDrawing key={i} svgs={svgs} name={name} use={use} />);
-}
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {
   return (
@@ -80,7 +24,9 @@ function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueMan
       {Object.entries(manifest.rows).map(([name, row]) => (
         <View key={name} testID={`icon-${name}`} style={styles.cell}>
           <View style={styles.drawings}>
-            <Drawings svgs={svgs} name={name} row={row} />
+            {usesOf(row).map((use, i) => (
+              <DrawnAsUsed key={i} svgs={svgs} name={name} use={use} />
+            ))}
           </View>
           <Text style={styles.name}>{name}</Text>
         </View>
