@@ -38,12 +38,15 @@ async function installBuildAids(): Promise<void> {
   }
 }
 
-/** The icon sheet that a browser test asks for at "/?iconSheet=<Catalogue>", in test builds. */
+/**
+ * The icon sheet that a browser test asks for at "/?iconSheet=<Catalogue>". The condition is a
+ * constant in a release build, so the bundler leaves the sheet out of it.
+ */
 async function requestedIconSheet(): Promise<ComponentType<object> | undefined> {
-  if (process.env.EXPO_PUBLIC_ROUTER_TEST_HOOKS !== 'true' || !getSettings().routerTestHooks) {
-    return undefined;
+  if (process.env.EXPO_PUBLIC_ROUTER_TEST_HOOKS === 'true' && getSettings().routerTestHooks) {
+    return (await import('../../components/svg/iconSheet/IconSheet')).requestedIconSheet();
   }
-  return (await import('../../components/svg/iconSheet/IconSheet')).requestedIconSheet();
+  return undefined;
 }
 
 /**
