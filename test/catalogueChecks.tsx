@@ -34,6 +34,7 @@ type Element = ReturnType<typeof parseDocument>['children'][number] & {
 
 const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'] as const;
 const COLOUR_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
+const OPACITY_ATTRIBUTES = ['opacity', 'fill-opacity', 'stroke-opacity', 'stop-opacity'];
 const CALLER_FILL = '#123456';
 const CALLER_STROKE = '#ff0000';
 
@@ -217,11 +218,14 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     expect(builder(...sample)).toBe(text());
   });
 
-  it('writes only its fixed colours besides the arguments', () => {
+  it.each([
+    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
+    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
+  ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
     const written = elementsOf(text())
-      .flatMap((e) => COLOUR_ATTRIBUTES.map((name) => e.attribs[name]))
+      .flatMap((e) => attributes.map((name) => e.attribs[name]))
       .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value));
-    expect([...new Set(written)].sort()).toEqual([...row.fixedColors].sort());
+    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
   });
 
   if (row.pathShift) {

@@ -95,6 +95,7 @@ export const MainIconsManifest: CatalogueManifest = {
         namespaces: { xmlns: SVG_NAMESPACE },
       },
       fixedColors: [],
+      fixedOpacities: [],
       pathShift: [0, 1.08],
       // Nothing asks for it under this key.
       users: [],

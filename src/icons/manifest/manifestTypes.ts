@@ -75,6 +75,8 @@ export interface BuilderRow {
   };
   /** Colours written into the text whatever the arguments. */
   readonly fixedColors: readonly string[];
+  /** Opacities written into the text (fill, stroke, stop or whole-shape). */
+  readonly fixedOpacities: readonly string[];
   /** The translation that every path of the text is drawn with, when the row gives one. */
   readonly pathShift?: readonly [number, number];
   readonly users: readonly BuilderUse[];

@@ -26,6 +26,7 @@ const probe = (width: string, height: string, viewBox: string): BuilderRow => ({
   slots: [],
   root: { width, height, viewBox, namespaces: { xmlns: SVG_NAMESPACE } },
   fixedColors: [],
+  fixedOpacities: [],
   users: [],
 });
 
