@@ -22,6 +22,7 @@ import type {
   DrawingBox,
   ElementRow,
   ElementUse,
+  TextRow,
 } from '../src/icons/manifest/manifestTypes';
 import { colors } from '../src/theme/palettes';
 import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
@@ -180,6 +181,74 @@ function elementsOf(text: string): Element[] {
   return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
 }
 
+/** The checks a text passes, whether a constant or what a builder writes for `sample`. */
+function describeWrittenText(
+  svgs: IconCatalogue,
+  key: string,
+  row: BuilderRow | TextRow,
+  text: () => string,
+  sample: readonly string[],
+) {
+  it("writes the root's size, view box and namespaces", () => {
+    const entry = svgs[key];
+    const [root] = elementsOf(typeof entry === 'function' ? entry() : text());
+    expect(root.name).toBe('svg');
+    const { width, height, viewBox, namespaces } = row.root;
+    expect(root.attribs).toMatchObject({ width, height, ...namespaces });
+    expect(root.attribs.viewBox).toBe(viewBox);
+  });
+
+  it.each([
+    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
+    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
+  ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
+    const written = elementsOf(text())
+      .flatMap((e) => attributes.map((name) => e.attribs[name]))
+      .filter(
+        (value) =>
+          value !== undefined &&
+          value !== 'none' &&
+          // A gradient's colours are its stops'.
+          !value.startsWith('url(') &&
+          !sample.includes(value),
+      );
+    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
+  });
+
+  it.each(usesOf(row).map((use) => [use.by, use] as const))(
+    'is drawn at the size its text gives, as %s draws it',
+    (_by, use) => {
+      render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
+      const { canvas, shapes } = drawnElement();
+      const entry = svgs[key];
+      const drawn =
+        typeof entry === 'function' && use.through === 'called' ? entry(...use.args) : undefined;
+      const [root] = elementsOf(drawn ?? (typeof entry === 'function' ? entry() : text()));
+      expect(canvas).toMatchObject({
+        width: root.attribs.width,
+        height: root.attribs.height,
+        viewBox: root.attribs.viewBox,
+      });
+      expectNonBlank(shapes, windowOf(canvas));
+    },
+  );
+}
+
+function describeText(svgs: IconCatalogue, key: string, row: TextRow) {
+  const text = svgs[key] as string;
+
+  it('is a constant SVG text', () => {
+    expect(typeof text).toBe('string');
+  });
+
+  it('draws nothing unless drawn as text, whatever size and fill it is given', () => {
+    render(<SvgIcon svgs={svgs} name={key} width={30} height={30} fill={CALLER_FILL} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  describeWrittenText(svgs, key, row, () => text, []);
+}
+
 function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   const builder = svgs[key] as SvgBuilder;
   const sample = row.params.map((_, i) => `#a0b0c${i}`);
@@ -190,23 +259,17 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     expect(builder.params).toEqual(row.params.map((p) => p.name));
   });
 
-  it("writes the root's size, view box and namespaces", () => {
-    const [root] = elementsOf(text());
-    expect(root.name).toBe('svg');
-    const { width, height, viewBox, namespaces } = row.root;
-    expect(root.attribs).toMatchObject({ width, height, ...namespaces });
-    expect(root.attribs.viewBox).toBe(viewBox);
-  });
-
-  it.each(row.slots.map((slot) => [slot.param, slot] as const))(
-    'writes %s into its slot as the row says',
-    (_param, slot) => {
-      const value = sample[row.params.findIndex((p) => p.name === slot.param)];
-      expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
-      const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
-      expect(carriers.map((e) => e.name)).toContain(slot.tag);
-    },
-  );
+  if (row.slots.length) {
+    it.each(row.slots.map((slot) => [slot.param, slot] as const))(
+      'writes %s into its slot as the row says',
+      (_param, slot) => {
+        const value = sample[row.params.findIndex((p) => p.name === slot.param)];
+        expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
+        const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
+        expect(carriers.map((e) => e.name)).toContain(slot.tag);
+      },
+    );
+  }
 
   it('writes "undefined" or the fallback for a missing argument, and ignores extra ones', () => {
     const bare = builder();
@@ -216,16 +279,6 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     }
     expect(builder(...sample, '#0f0f0f')).toBe(text());
     expect(builder(...sample)).toBe(text());
-  });
-
-  it.each([
-    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
-    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
-  ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
-    const written = elementsOf(text())
-      .flatMap((e) => attributes.map((name) => e.attribs[name]))
-      .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value));
-    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
   });
 
   if (row.pathShift) {
@@ -250,25 +303,14 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     });
   }
 
-  it.each(usesOf(row).map((use) => [use.by, use] as const))(
-    'is drawn at the size its text gives, as %s draws it',
-    (_by, use) => {
-      render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
-      const { canvas, shapes } = drawnElement();
-      expect(canvas).toMatchObject({
-        width: row.root.width,
-        height: row.root.height,
-        viewBox: row.root.viewBox,
-      });
-      expectNonBlank(shapes, windowOf(canvas));
-    },
-  );
+  describeWrittenText(svgs, key, row, text, sample);
 }
 
 /** Path data of an entry, as drawn with sample colours. */
 function pathData(entry: unknown): string[] {
-  if (typeof entry === 'function') {
-    const text = (entry as SvgBuilder)('#a0b0c0', '#a0b0c1', '#a0b0c2');
+  if (typeof entry === 'function' || typeof entry === 'string') {
+    const text =
+      typeof entry === 'string' ? entry : (entry as SvgBuilder)('#a0b0c0', '#a0b0c1', '#a0b0c2');
     return elementsOf(text)
       .filter((e) => e.name === 'path')
       .map((e) => e.attribs.d);
@@ -295,9 +337,20 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       expect(svgs[a]).toEqual(svgs[b]);
     });
 
+    const samePaths = manifest.samePaths ?? [];
+    if (samePaths.length) {
+      it.each(samePaths.map((pair) => [...pair]))('%s and %s draw the same paths', (a, b) => {
+        expect(pathData(svgs[a]).length).toBeGreaterThan(0);
+        expect(pathData(svgs[a])).toEqual(pathData(svgs[b]));
+        expect(svgs[a]).not.toEqual(svgs[b]);
+      });
+    }
+
     it('shares no path data between two entries that are not one drawing', () => {
       const paired = (a: string, b: string) =>
-        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+        [...manifest.sameDrawing, ...samePaths].some(
+          ([x, y]) => (x === a && y === b) || (x === b && y === a),
+        );
       const owners = new Map<string, string>();
       for (const key of Object.keys(svgs)) {
         for (const d of new Set(pathData(svgs[key]))) {
@@ -313,6 +366,7 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
 
   describe.each(Object.entries(manifest.rows))(`${manifest.name}.%s`, (key, row) => {
     if (row.form === 'element') describeElement(svgs, key, row);
+    else if (row.form === 'text') describeText(svgs, key, row);
     else describeBuilder(svgs, key, row);
   });
 }

@@ -73,9 +73,24 @@ function outlineOf(node: SvgElementNode): string | undefined {
   }
 }
 
-/** Every shape of the tree, outside `defs`, `mask` and `clipPath`. */
+/** The nodes of the tree by their id, definitions included. */
+function nodesById(top: SvgElementNode): Map<string, SvgElementNode> {
+  const found = new Map<string, SvgElementNode>();
+  const visit = (node: SvgElementNode) => {
+    if (node.attrs?.id !== undefined) found.set(String(node.attrs.id), node);
+    node.children?.forEach(visit);
+  };
+  visit(top);
+  return found;
+}
+
+/**
+ * Every shape of the tree, outside `defs`, `mask` and `clipPath`; a `use` draws the node it
+ * refers to, moved by its x and y, in its paint.
+ */
 export function drawnShapes(top: SvgElementNode, start: Paint = INITIAL): DrawnShape[] {
   const found: DrawnShape[] = [];
+  const byId = nodesById(top);
   const walk = (node: SvgElementNode, paint: Paint, transform: string, chain: SvgElementNode[]) => {
     if (['defs', 'mask', 'clipPath', 'linearGradient', 'radialGradient'].includes(node.tag)) return;
     const a = node.attrs ?? {};
@@ -92,6 +107,13 @@ export function drawnShapes(top: SvgElementNode, start: Paint = INITIAL): DrawnS
     if (outline !== undefined) {
       const d = combined ? svgpath(outline).transform(combined).toString() : outline;
       found.push({ tag: node.tag, d, ownD: outline, paint: own, path: here });
+    }
+    if (node.tag === 'use') {
+      const target = byId.get(String(a.href ?? '').replace(/^#/, ''));
+      if (target && !here.includes(target)) {
+        const moved = `${combined} translate(${Number(a.x ?? 0)} ${Number(a.y ?? 0)})`;
+        walk(target, own, moved.trim(), here);
+      }
     }
     for (const child of node.children ?? []) walk(child, own, combined, here);
   };

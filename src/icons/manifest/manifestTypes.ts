@@ -60,19 +60,22 @@ export interface BuilderUse {
   readonly args: readonly (string | undefined)[];
 }
 
+/** The root's attributes of an SVG text, as written (values, not quotation marks). */
+export interface TextRoot {
+  readonly width: string;
+  readonly height: string;
+  readonly viewBox?: string;
+  /** The namespaces declared on the root, by attribute name. */
+  readonly namespaces: Readonly<Record<string, string>>;
+}
+
 export interface BuilderRow {
   readonly form: 'builder';
   /** The parameters in order, with the text written when an argument is missing. */
   readonly params: readonly { readonly name: string; readonly fallback?: string }[];
   readonly slots: readonly BuilderSlot[];
-  /** The root's attributes, as written (values, not quotation marks). */
-  readonly root: {
-    readonly width: string;
-    readonly height: string;
-    readonly viewBox?: string;
-    /** The namespaces declared on the root, by attribute name. */
-    readonly namespaces: Readonly<Record<string, string>>;
-  };
+  /** The root as written when every argument is missing. */
+  readonly root: TextRoot;
   /** Colours written into the text whatever the arguments. */
   readonly fixedColors: readonly string[];
   /** Opacities written into the text (fill, stroke, stop or whole-shape). */
@@ -82,14 +85,26 @@ export interface BuilderRow {
   readonly users: readonly BuilderUse[];
 }
 
-export type ManifestRow = ElementRow | BuilderRow;
+/** A constant SVG text: drawn only as text, at the size it states. */
+export interface TextRow {
+  readonly form: 'text';
+  readonly root: TextRoot;
+  readonly fixedColors: readonly string[];
+  readonly fixedOpacities: readonly string[];
+  /** Drawn through SvgIcon as text; no arguments. */
+  readonly users: readonly BuilderUse[];
+}
+
+export type ManifestRow = ElementRow | BuilderRow | TextRow;
 
 export interface CatalogueManifest {
   readonly name: string;
   /** The keys built so far, in the catalogue's order. */
   readonly rows: Readonly<Record<string, ManifestRow>>;
-  /** Keys that are one drawing: their entries are equal. No other two share path data. */
+  /** Keys that are one drawing: their entries are equal. No other two share path data... */
   readonly sameDrawing: readonly (readonly [string, string])[];
+  /** ...but these, which draw the same path data under paint or attributes of their own. */
+  readonly samePaths?: readonly (readonly [string, string])[];
 }
 
 export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
