@@ -111,24 +111,6 @@ const illustrations: Record<string, SvgElementNode> = {
 /** The intro's illustrations, each drawn in the page's size and fill, even-odd. */
 export const IntroIllustrations: IconCatalogue = Object.freeze(illustrations);
 
-/** The back arrow of the dark screen header, 16 by 12, pointing left. */
-const arrowLeft = svgBuilder(
-  ['color'],
-  (color = '#171717') =>
-    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12" viewBox="0 0 16 12">' +
-    `<path fill="${color}" d="M6 0l1.4 1.4L3.8 5H16v2H3.8l3.6 3.6L6 12 0 6z"/></svg>`,
-);
-
-/** Menu and header artwork: the back arrows, the close cross and the menu bars. */
-export const MenuIcons: IconCatalogue = Object.freeze({
-  arrowLeft,
-  // A chevron 13 by 18 pointing to the end of a right-to-left line; left-to-right headers
-  // turn it.
-  backHeaderArrow: path('M2 0l11 9-11 9-2-2 8.6-7L0 2z'),
-  popUpX: path('M2 0l7 7 7-7 2 2-7 7 7 7-2 2-7-7-7 7-2-2 7-7-7-7z'),
-  menu: path('M0 0h18v2H0zM0 6h18v2H0zM0 12h18v2H0z'),
-});
-
 /** The plan-trip header's back arrow, 19 by 16, in the header's title colour unless given. */
 export const HeaderIcons: IconCatalogue = Object.freeze({
   back: svgBuilder(

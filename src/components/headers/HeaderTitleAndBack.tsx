@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MenuIcons } from '../../icons/leastEntries';
+import { MenuIcons } from '../../icons/MenuIcons';
 import {
   setStatusBarBackground,
   setStatusBarStyle,

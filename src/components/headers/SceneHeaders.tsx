@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeaderIcons, MenuIcons } from '../../icons/leastEntries';
+import { HeaderIcons } from '../../icons/leastEntries';
+import { MenuIcons } from '../../icons/MenuIcons';
 import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MenuIcons } from '../../icons/leastEntries';
+import { MenuIcons } from '../../icons/MenuIcons';
 import { ListItemContainer } from '../list/ListItemContainer';
 import { useRouterBacks } from './routerBacks';
 

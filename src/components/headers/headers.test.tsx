@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import Svg, { Path } from 'react-native-svg';
 
 import { asBuild, renderInStore, styleOf, type BuildName } from '../../../test/kitRender';
 import { goBackMenu } from '../../features/account/goBackMenu';
+import { MenuIcons } from '../../icons/MenuIcons';
 import * as navigationService from '../../features/main/router/navigationService';
 import {
   lastStatusBarBackground,
@@ -183,11 +185,18 @@ describe('header back presses', () => {
     drawHeader(<SceneHeader title="Settings" iconColor="#ff2a7f" />, language);
     const arrow = screen.UNSAFE_getByType(SvgIcon);
     expect(arrow.props).toMatchObject({
+      svgs: MenuIcons,
       name: 'arrowLeft',
       svgType: 'xml',
       colors: { colorA: '#ff2a7f' },
     });
     expect(arrow.props.style).toBeUndefined();
+  });
+
+  it('draws the back arrow white and 16 by 12 when no colour is given', () => {
+    drawHeader(<SceneHeader title="Settings" />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: '16', height: '12' });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#ffffff');
   });
 });
 
@@ -202,6 +211,7 @@ describe('ZoxaHeader', () => {
   it('draws the menu back arrow at 18 by 18 by default; hideLeftIcon removes the area', () => {
     drawHeader(<ZoxaHeader title="Login" iconWidth={0} />);
     expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
+      svgs: MenuIcons,
       name: 'backHeaderArrow',
       width: 18,
       height: 18,
@@ -251,6 +261,7 @@ describe('HeaderTitleAndBack', () => {
     drawHeader(<HeaderTitleAndBack title="Share your car" />, language);
     const icon = screen.UNSAFE_getByType(SvgIcon);
     expect(icon.props).toMatchObject({
+      svgs: MenuIcons,
       name: 'backHeaderArrow',
       width: 13,
       height: 19,

@@ -10,11 +10,14 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
 import { MainIcons } from '../../../icons/MainIcons';
+import { MenuIconsManifest } from '../../../icons/manifest/MenuIcons';
+import { MenuIcons } from '../../../icons/MenuIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  MenuIcons: { svgs: MenuIcons, manifest: MenuIconsManifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
 
