@@ -4,7 +4,8 @@ import { MainIconsManifest } from '../src/icons/manifest/MainIcons';
 import { MenuIconsManifest } from '../src/icons/manifest/MenuIcons';
 
 const RED = '255,0,0,255';
-const WHITE = '255,255,255,255';
+// The grey ground the sheet draws its icons on.
+const GROUND = '201,201,211,255';
 
 /** The colour drawn at (x, y) points inside the element, as "r,g,b,a". */
 async function colourAt(page: Page, element: Locator, x: number, y: number): Promise<string> {
@@ -63,9 +64,9 @@ test('the SVG-text view draws bare sizes, no filters and the masks of each text'
   for (const [i, key] of ['maskLeft', 'maskRight'].entries()) {
     await expect(drawing(key).locator('g[mask]')).toHaveAttribute('mask', `url(#${masks[i]})`);
   }
-  // Each square shows the half its own mask lets through, over the sheet's white.
+  // Each square shows the half its own mask lets through, over the sheet's ground.
   expect(await colourAt(page, drawing('maskLeft'), 5, 10)).toBe(RED);
-  expect(await colourAt(page, drawing('maskLeft'), 15, 10)).toBe(WHITE);
-  expect(await colourAt(page, drawing('maskRight'), 5, 10)).toBe(WHITE);
+  expect(await colourAt(page, drawing('maskLeft'), 15, 10)).toBe(GROUND);
+  expect(await colourAt(page, drawing('maskRight'), 5, 10)).toBe(GROUND);
   expect(await colourAt(page, drawing('maskRight'), 15, 10)).toBe('0,0,255,255');
 });

@@ -51,8 +51,11 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
+  // Cells grow to drawings larger than the usual icon, which would otherwise cover their
+  // neighbours.
   cell: {
-    width: 116,
+    minWidth: 116,
+    maxWidth: '100%',
     minHeight: 96,
     margin: 3,
     padding: 6,
@@ -61,6 +64,17 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#c8c8d8',
   },
-  drawings: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A grey ground, on which white marks show as well as dark ones.
+  drawings: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 4,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+    backgroundColor: '#c9c9d3',
+  },
   name: { marginTop: 6, fontSize: 10, color: '#333333', textAlign: 'center' },
 });
