@@ -4,7 +4,8 @@
  * holds the vector entries of the car list, trip kinds, parking and zones.
  */
 import { colors } from '../theme/palettes';
-import type { IconCatalogue, SvgAttributes, SvgElementNode } from './iconCatalogue';
+import { group, path } from './elementNodes';
+import type { IconCatalogue, SvgElementNode } from './iconCatalogue';
 import {
   boltPath,
   bugReportPath,
@@ -34,23 +35,6 @@ import { bare, svgTemplate } from './svgTemplate';
 export { carSidePath };
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
-
-/** Attributes without those whose value is absent. */
-function given(attrs: Record<string, string | undefined>): SvgAttributes {
-  const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(attrs)) if (value !== undefined) kept[key] = value;
-  return kept;
-}
-
-const path = (d: string, attrs: Record<string, string | undefined> = {}): SvgElementNode => ({
-  tag: 'path',
-  attrs: given({ ...attrs, d }),
-});
-
-const group = (
-  attrs: Record<string, string | undefined>,
-  ...children: SvgElementNode[]
-): SvgElementNode => ({ tag: 'g', attrs: given(attrs), children });
 
 const translate = (x: number, y: number) => `translate(${x} ${y})`;
 

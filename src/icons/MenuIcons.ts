@@ -6,7 +6,8 @@
  */
 import { BUILD_IDS } from '../config/buildFlavour';
 import { colors } from '../theme/palettes';
-import type { IconCatalogue, SvgAttributes, SvgElementNode } from './iconCatalogue';
+import { group, path } from './elementNodes';
+import type { IconCatalogue, SvgElementNode } from './iconCatalogue';
 import { smallRightArrowPath } from './mainArtwork';
 import {
   aToAPath,
@@ -61,23 +62,6 @@ import {
   uncheckbox,
   zoxaLogo,
 } from './menuTexts';
-
-/** Attributes without those whose value is absent. */
-function given(attrs: Record<string, string | undefined>): SvgAttributes {
-  const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(attrs)) if (value !== undefined) kept[key] = value;
-  return kept;
-}
-
-const path = (d: string, attrs: Record<string, string | undefined> = {}): SvgElementNode => ({
-  tag: 'path',
-  attrs: given({ ...attrs, d }),
-});
-
-const group = (
-  attrs: Record<string, string | undefined>,
-  ...children: SvgElementNode[]
-): SvgElementNode => ({ tag: 'g', attrs: given(attrs), children });
 
 // Read once, now: while the catalogue loads at start-up the palette is still empty, and these
 // roots then carry no fill, which every caller's fill replaces anyway.
