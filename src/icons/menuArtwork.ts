@@ -253,18 +253,18 @@ export const stopOverPath = joined([
   shape(clipped(HAND, ...STOP_LINE, -1, STOP_BAR / 2 + 1.6)),
 ]);
 
-/* A car in side view, 53 by 27, facing right: body outline, two windows, two wheels. */
+/* A car in side view, 53 by 27, facing right, its hood long: outline, two windows, wheels. */
 
 const SIDE_BODY: Point[] = [
   [0, 11],
-  [2, 8],
-  [12, 6.8],
-  [18, 1.5],
-  [22, 0],
-  [34, 0],
-  [38, 1.5],
-  [44.5, 6.8],
-  [51, 8.5],
+  [1.5, 8],
+  [7, 6.8],
+  [13, 1.5],
+  [17, 0],
+  [28, 0],
+  [32, 1.5],
+  [38, 6.8],
+  [50, 8.2],
   [53, 11.5],
   [53, 20],
   ...arc(42, 21.5, 6.5, 6.5, -13, -167),
@@ -273,16 +273,16 @@ const SIDE_BODY: Point[] = [
 ];
 const SIDE_WINDOWS: Point[][] = [
   [
-    [15.8, 8.3],
-    [20.2, 3.6],
-    [27, 3.6],
-    [27, 8.3],
+    [10.8, 8.3],
+    [15.2, 3.6],
+    [21.5, 3.6],
+    [21.5, 8.3],
   ],
   [
-    [29, 3.6],
-    [35.8, 3.6],
-    [40.8, 8.3],
-    [29, 8.3],
+    [23.5, 3.6],
+    [29.8, 3.6],
+    [34.8, 8.3],
+    [23.5, 8.3],
   ],
 ];
 const SIDE_WHEELS: Point[] = [

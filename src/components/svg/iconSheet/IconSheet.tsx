@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 4,
     alignSelf: 'stretch',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
