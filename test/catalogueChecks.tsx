@@ -7,7 +7,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import Svg from 'react-native-svg';
 import svgpath from 'svgpath';
 
-import { DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
+import { calledBuilder, DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
 import { SvgElement } from '../src/components/svg/SvgElement';
 import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
 import {
@@ -17,7 +17,9 @@ import {
   type SvgElementNode,
 } from '../src/icons/iconCatalogue';
 import type {
+  BuilderArgument,
   BuilderRow,
+  BuilderSlot,
   CatalogueManifest,
   DrawingBox,
   ElementRow,
@@ -169,21 +171,47 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const QUOTE_MARK = { bare: '', double: '"', single: "'" } as const;
 
-/** The raw text holds the value in the slot's attribute, written as the slot says. */
-function slotPattern(attribute: string, quote: keyof typeof QUOTE_MARK, value: string) {
-  const mark = QUOTE_MARK[quote];
-  const end = quote === 'bare' ? String.raw`(?=\s|/?>)` : '';
-  return new RegExp(String.raw`\s${escaped(attribute)}=${mark}${escaped(value)}${mark}${end}`);
+/** The raw text holds the value in the slot, written as the slot says. */
+function slotPattern(slot: BuilderSlot, value: string) {
+  if (slot.attribute === undefined) return new RegExp(`>${escaped(value)}<`);
+  const mark = QUOTE_MARK[slot.quote];
+  const end = slot.quote === 'bare' ? String.raw`(?=\s|/?>)` : '';
+  return new RegExp(String.raw`\s${escaped(slot.attribute)}=${mark}${escaped(value)}${mark}${end}`);
 }
 
 function elementsOf(text: string): Element[] {
   return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
 }
 
+/** The elements that carry the value in the slot's attribute, or as their text. */
+const carriersOf = (text: string, slot: BuilderSlot, value: string) =>
+  elementsOf(text).filter((e) =>
+    slot.attribute === undefined
+      ? DomUtils.getText(e) === value
+      : e.attribs[slot.attribute] === value,
+  );
+
+/** A colour that a list argument holds after its element 0; a builder never writes it. */
+const LIST_REST = '#b1b2b3';
+
+/** The text one set of arguments gives: the sample text, or one of the row's looks. */
+interface TextCase {
+  readonly name: string;
+  /** Arguments by parameter that make the case; the others are samples. */
+  readonly fixed: Readonly<Record<string, string>>;
+  readonly slots: readonly BuilderSlot[];
+  readonly fixedColors: readonly string[];
+  readonly fixedOpacities: readonly string[];
+}
+
 function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   const builder = svgs[key] as SvgBuilder;
-  const sample = row.params.map((_, i) => `#a0b0c${i}`);
-  const text = () => builder(...sample);
+  const call = (args: readonly BuilderArgument[]) => calledBuilder(builder)(...args);
+  /** The value each parameter's sample writes, and the sample argument that carries it. */
+  const written = row.params.map((_, i) => `#a0b0c${i}`);
+  const sample = row.params.map((p, i) => (p.list ? [written[i], LIST_REST] : written[i]));
+  const text = () => call(sample);
+  const valueOf = (param: string) => written[row.params.findIndex((p) => p.name === param)];
 
   it('is a builder that records its parameters', () => {
     expect(typeof builder).toBe('function');
@@ -198,34 +226,52 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     expect(root.attribs.viewBox).toBe(viewBox);
   });
 
-  it.each(row.slots.map((slot) => [slot.param, slot] as const))(
-    'writes %s into its slot as the row says',
-    (_param, slot) => {
-      const value = sample[row.params.findIndex((p) => p.name === slot.param)];
-      expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
-      const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
-      expect(carriers.map((e) => e.name)).toContain(slot.tag);
-    },
-  );
-
-  it('writes "undefined" or the fallback for a missing argument, and ignores extra ones', () => {
-    const bare = builder();
-    for (const slot of row.slots) {
-      const param = row.params.find((p) => p.name === slot.param)!;
-      expect(bare).toMatch(slotPattern(slot.attribute, slot.quote, param.fallback ?? 'undefined'));
-    }
-    expect(builder(...sample, '#0f0f0f')).toBe(text());
-    expect(builder(...sample)).toBe(text());
+  it('ignores extra arguments', () => {
+    expect(call([...sample, '#0f0f0f'])).toBe(text());
+    expect(call(sample)).toBe(text());
   });
 
-  it.each([
-    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
-    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
-  ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
-    const written = elementsOf(text())
-      .flatMap((e) => attributes.map((name) => e.attribs[name]))
-      .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value));
-    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
+  const cases: TextCase[] = [
+    { name: 'with sample arguments', fixed: {}, ...row },
+    ...Object.entries(row.looks ?? {}).map(([name, look]) => ({
+      name,
+      fixed: look.args,
+      ...look,
+    })),
+  ];
+  describe.each(cases.map((c) => [c.name, c] as const))('%s', (_name, textCase) => {
+    const argsOf = (others: (i: number) => BuilderArgument) =>
+      row.params.map((p, i) => textCase.fixed[p.name] ?? others(i));
+    const caseText = () => call(argsOf((i) => sample[i]));
+
+    it.each(textCase.slots.map((slot) => [slot.param, slot] as const))(
+      'writes %s into its slot as the row says',
+      (_param, slot) => {
+        const value = valueOf(slot.param);
+        expect(caseText()).toMatch(slotPattern(slot, value));
+        expect(carriersOf(caseText(), slot, value).map((e) => e.name)).toContain(slot.tag);
+      },
+    );
+
+    it('writes "undefined" or the fallback for a missing argument', () => {
+      const bare = call(argsOf(() => undefined));
+      for (const slot of textCase.slots) {
+        const param = row.params.find((p) => p.name === slot.param)!;
+        expect(bare).toMatch(slotPattern(slot, param.fallback ?? 'undefined'));
+      }
+    });
+
+    it.each([
+      ['colours', COLOUR_ATTRIBUTES, textCase.fixedColors],
+      ['opacities', OPACITY_ATTRIBUTES, textCase.fixedOpacities],
+    ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
+      const found = elementsOf(caseText())
+        .flatMap((e) => attributes.map((name) => e.attribs[name]))
+        // A reference to a gradient is no colour; its stops are.
+        .filter((value) => value !== undefined && value !== 'none' && !value.startsWith('url('))
+        .filter((value) => !written.includes(value));
+      expect([...new Set(found)].sort()).toEqual([...fixed].sort());
+    });
   });
 
   if (row.pathShift) {
@@ -295,17 +341,23 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       expect(svgs[a]).toEqual(svgs[b]);
     });
 
-    it('shares no path data between two entries that are not one drawing', () => {
+    it('shares no path data between two entries that are not one drawing or one part', () => {
       const paired = (a: string, b: string) =>
+        a === b ||
         manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
-      const owners = new Map<string, string>();
+      const onePart = (keys: readonly string[]) =>
+        (manifest.sharedParts ?? []).some(
+          (group) => group.length === keys.length && group.every((key) => keys.includes(key)),
+        );
+      const drawers = new Map<string, string[]>();
       for (const key of Object.keys(svgs)) {
-        for (const d of new Set(pathData(svgs[key]))) {
-          const owner = owners.get(d);
-          if (owner !== undefined && !paired(owner, key)) {
-            throw new Error(`${key} draws a path of ${owner}`);
-          }
-          owners.set(d, key);
+        for (const d of new Set(pathData(svgs[key])))
+          drawers.set(d, [...(drawers.get(d) ?? []), key]);
+      }
+      for (const keys of drawers.values()) {
+        const oneDrawing = keys.every((a) => keys.every((b) => paired(a, b)));
+        if (keys.length > 1 && !oneDrawing && !onePart(keys)) {
+          throw new Error(`${keys.join(', ')} draw one path`);
         }
       }
     });

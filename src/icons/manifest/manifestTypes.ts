@@ -48,22 +48,45 @@ export interface BuilderSlot {
   readonly param: string;
   /** The element that carries the attribute. */
   readonly tag: string;
-  readonly attribute: string;
+  /** The attribute it fills; without one, the value is the element's text. */
+  readonly attribute?: string;
   readonly quote: SlotQuote;
 }
+
+/** An argument as a screen that calls a builder by name passes it: a text or a list of colours. */
+export type BuilderArgument = string | undefined | readonly (string | undefined)[];
 
 /** How a caller draws a builder's text. */
 export interface BuilderUse {
   readonly by: string;
   readonly through: 'SvgIcon' | 'called';
   /** The arguments in order, as the caller passes them. */
-  readonly args: readonly (string | undefined)[];
+  readonly args: readonly BuilderArgument[];
+  /** The colour the caller draws the text on, when the drawing is meant for a dark ground. */
+  readonly ground?: string;
+}
+
+/** The text a builder writes for some fixed arguments, such as a chip's state. */
+export interface BuilderLook {
+  /** The arguments that make the look, by parameter; the others are sample colours. */
+  readonly args: Readonly<Record<string, string>>;
+  readonly slots: readonly BuilderSlot[];
+  readonly fixedColors: readonly string[];
+  readonly fixedOpacities: readonly string[];
 }
 
 export interface BuilderRow {
   readonly form: 'builder';
-  /** The parameters in order, with the text written when an argument is missing. */
-  readonly params: readonly { readonly name: string; readonly fallback?: string }[];
+  /**
+   * The parameters in order, with the text written when an argument is missing; a `list`
+   * parameter takes a list of colours, of which the builder reads element 0.
+   */
+  readonly params: readonly {
+    readonly name: string;
+    readonly fallback?: string;
+    readonly list?: boolean;
+  }[];
+  /** The slots filled with sample arguments; `looks` tell the other texts the builder writes. */
   readonly slots: readonly BuilderSlot[];
   /** The root's attributes, as written (values, not quotation marks). */
   readonly root: {
@@ -79,6 +102,8 @@ export interface BuilderRow {
   readonly fixedOpacities: readonly string[];
   /** The translation that every path of the text is drawn with, when the row gives one. */
   readonly pathShift?: readonly [number, number];
+  /** Texts written for particular arguments, by what they show. */
+  readonly looks?: Readonly<Record<string, BuilderLook>>;
   readonly users: readonly BuilderUse[];
 }
 
@@ -90,6 +115,11 @@ export interface CatalogueManifest {
   readonly rows: Readonly<Record<string, ManifestRow>>;
   /** Keys that are one drawing: their entries are equal. No other two share path data. */
   readonly sameDrawing: readonly (readonly [string, string])[];
+  /**
+   * Keys that draw a common part, such as one frame or one glyph: a path that exactly the keys
+   * of one group draw may appear in each of them.
+   */
+  readonly sharedParts?: readonly (readonly string[])[];
 }
 
 export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
