@@ -244,14 +244,17 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
       row.params.map((p, i) => textCase.fixed[p.name] ?? others(i));
     const caseText = () => call(argsOf((i) => sample[i]));
 
-    it.each(textCase.slots.map((slot) => [slot.param, slot] as const))(
-      'writes %s into its slot as the row says',
-      (_param, slot) => {
-        const value = valueOf(slot.param);
-        expect(caseText()).toMatch(slotPattern(slot, value));
-        expect(carriersOf(caseText(), slot, value).map((e) => e.name)).toContain(slot.tag);
-      },
-    );
+    // A text without slots writes no argument.
+    if (textCase.slots.length > 0) {
+      it.each(textCase.slots.map((slot) => [slot.param, slot] as const))(
+        'writes %s into its slot as the row says',
+        (_param, slot) => {
+          const value = valueOf(slot.param);
+          expect(caseText()).toMatch(slotPattern(slot, value));
+          expect(carriersOf(caseText(), slot, value).map((e) => e.name)).toContain(slot.tag);
+        },
+      );
+    }
 
     it('writes "undefined" or the fallback for a missing argument', () => {
       const bare = call(argsOf(() => undefined));
@@ -337,9 +340,14 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       expect(screen.toJSON()).toBeNull();
     });
 
-    it.each(manifest.sameDrawing.map((pair) => [...pair]))('%s and %s are one drawing', (a, b) => {
-      expect(svgs[a]).toEqual(svgs[b]);
-    });
+    if (manifest.sameDrawing.length > 0) {
+      it.each(manifest.sameDrawing.map((pair) => [...pair]))(
+        '%s and %s are one drawing',
+        (a, b) => {
+          expect(svgs[a]).toEqual(svgs[b]);
+        },
+      );
+    }
 
     it('shares no path data between two entries that are not one drawing or one part', () => {
       const paired = (a: string, b: string) =>

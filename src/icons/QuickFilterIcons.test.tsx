@@ -1,0 +1,5 @@
+import { describeCatalogue } from '../../test/catalogueChecks';
+import { QuickFilterIconsManifest } from './manifest/QuickFilterIcons';
+import { QuickFilterIcons } from './QuickFilterIcons';
+
+describeCatalogue(QuickFilterIcons, QuickFilterIconsManifest);
