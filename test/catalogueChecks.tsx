@@ -179,7 +179,8 @@ function slotPattern(slot: BuilderSlot, value: string) {
   return new RegExp(String.raw`\s${escaped(slot.attribute)}=${mark}${escaped(value)}${mark}${end}`);
 }
 
-function elementsOf(text: string): Element[] {
+/** The elements of an SVG text, parsed as written. */
+export function elementsOf(text: string): Element[] {
   return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
 }
 

@@ -20,6 +20,20 @@ import {
 } from './markerArtwork';
 import { bare, svgTemplate } from './svgTemplate';
 
+/** A bubble's builder: its label is a count or a text, written as it comes. */
+export interface CountBuilder extends SvgBuilder {
+  (count?: number | string, strokeColor?: string): string;
+}
+
+/** The text's builder, taking a count in its plain decimal form. */
+function counted(text: SvgBuilder): CountBuilder {
+  return Object.assign(
+    (count?: number | string, ...rest: (string | undefined)[]) =>
+      text(count === undefined ? undefined : String(count), ...rest),
+    { params: text.params },
+  );
+}
+
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 const PIN_ROOT = `<svg ${NS} width=40 height=45 viewBox="0 0 35 40">`;
 const NAVY = '#1F1F68';
@@ -66,13 +80,17 @@ export const VehicleMarkerIcons = Object.freeze({
   ebike: roundTripPin(`<svg ${NS} viewBox="0 0 35 40" width=40 height=45>`),
   carA2b: glyphPin('#FF2A7F', pinCarPath),
   carA2a: roundTripPin(PIN_ROOT),
-  clusterSame: svgTemplate([
-    'count',
-    'strokeColor',
-  ])`${PIN_ROOT}<path d="${thinPinPath}" stroke=${bare('strokeColor')} fill="#FFF"/><text fill="${NAVY}" font-size="15" text-anchor="middle"><tspan x="50%" y="24">${bare('count')}</tspan></text></svg>`,
-  clusterDiffrent: svgTemplate([
-    'count',
-  ])`${PIN_ROOT}<defs>${RING_GRADIENT}</defs>${RINGED_PIN}<text fill="${NAVY}" font-size="13" letter-spacing="-0.92px" text-anchor="middle"><tspan x="50%" y="22">${bare('count')}</tspan></text></svg>`,
+  clusterSame: counted(
+    svgTemplate([
+      'count',
+      'strokeColor',
+    ])`${PIN_ROOT}<path d="${thinPinPath}" stroke=${bare('strokeColor')} fill="#FFF"/><text fill="${NAVY}" font-size="15" text-anchor="middle"><tspan x="50%" y="24">${bare('count')}</tspan></text></svg>`,
+  ),
+  clusterDiffrent: counted(
+    svgTemplate([
+      'count',
+    ])`${PIN_ROOT}<defs>${RING_GRADIENT}</defs>${RINGED_PIN}<text fill="${NAVY}" font-size="13" letter-spacing="-0.92px" text-anchor="middle"><tspan x="50%" y="22">${bare('count')}</tspan></text></svg>`,
+  ),
   walkingMan: svgTemplate(
     [],
   )`<svg ${NS} width="7" height="11" viewBox="0 0 7 11"><g fill="#fff"><path d="${walkerHeadPath}"/><path d="${walkerTrunkPath}"/><path d="${walkerLegsPath}"/></g></svg>`,

@@ -5,15 +5,15 @@
 import { arc, band, disc, hole, roundedRect, shape } from './geometry';
 import { bicycle, carSide, kickScooter, moped } from './vehicleGlyphs';
 
-/* A car from the front, 30 by 21.5 from (24, 7): its headlights and grille make a smile. */
+/* A car from the front, 30 by 22 from (24, 7): its headlights and grille make a smile. */
 
 const FRONT = { x: 24, y: 7 };
 const front = (x: number, y: number) => [FRONT.x + x, FRONT.y + y] as const;
 
 /** The cabin with its windscreen cut out, in the outer group. */
 export const frontCarCabinPath =
-  shape([front(7.5, 0.5), front(22.5, 0.5), front(26, 8.3), front(4, 8.3)]) +
-  hole([front(9, 2.2), front(21, 2.2), front(23.6, 7.2), front(6.4, 7.2)]);
+  shape([front(7.5, 0), front(22.5, 0), front(26, 8.3), front(4, 8.3)]) +
+  hole([front(9, 1.8), front(21, 1.8), front(23.6, 7.2), front(6.4, 7.2)]);
 
 /** The body with its mirrors and wheels, and the face cut out of it, in the inner group. */
 export const frontCarFacePath =
