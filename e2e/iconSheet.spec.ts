@@ -1,6 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { MainIconsManifest } from '../src/icons/manifest/MainIcons';
+import { QuickFilterIconsManifest } from '../src/icons/manifest/QuickFilterIcons';
+import { TabBarIconsManifest } from '../src/icons/manifest/TabBarIcons';
+import { VehicleMarkerIconsManifest } from '../src/icons/manifest/VehicleMarkerIcons';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -22,23 +25,32 @@ async function colourAt(page: Page, element: Locator, x: number, y: number): Pro
   })()`);
 }
 
-test('the main catalogue sheet draws every key with its name under it', async ({ page }) => {
-  await page.goto('/?iconSheet=MainIcons');
-  await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
-  for (const key of Object.keys(MainIconsManifest.rows)) {
-    const cell = page.getByTestId(`icon-${key}`);
-    await expect(cell.getByText(key, { exact: true })).toBeVisible();
-    await expect(cell.locator('svg path').first()).toBeAttached();
-  }
-  // The raw texts themselves stay out of the page.
-  await expect(page.locator('[xml], script:not([src])')).toHaveCount(0);
-  // The page as tall as the sheet, so that one picture holds every key.
-  const height = await page
-    .getByTestId('icon-sheet')
-    .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
-  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
-  await page.screenshot({ path: 'e2e/artifacts/icons/MainIcons.png', fullPage: true });
-});
+const SHEETS = [
+  MainIconsManifest,
+  VehicleMarkerIconsManifest,
+  QuickFilterIconsManifest,
+  TabBarIconsManifest,
+];
+
+for (const manifest of SHEETS) {
+  test(`the ${manifest.name} sheet draws every key with its name under it`, async ({ page }) => {
+    await page.goto(`/?iconSheet=${manifest.name}`);
+    await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
+    for (const key of Object.keys(manifest.rows)) {
+      const cell = page.getByTestId(`icon-${key}`);
+      await expect(cell.getByText(key, { exact: true })).toBeVisible();
+      await expect(cell.locator('svg :is(path, circle, rect)').first()).toBeAttached();
+    }
+    // The raw texts themselves stay out of the page.
+    await expect(page.locator('[xml], script:not([src])')).toHaveCount(0);
+    // The page as tall as the sheet, so that one picture holds every key.
+    const height = await page
+      .getByTestId('icon-sheet')
+      .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+    await page.screenshot({ path: `e2e/artifacts/icons/${manifest.name}.png`, fullPage: true });
+  });
+}
 
 test('the SVG-text view draws bare sizes, no filters and the masks of each text', async ({
   page,

@@ -9,12 +9,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
+import { QuickFilterIconsManifest } from '../../../icons/manifest/QuickFilterIcons';
+import { TabBarIconsManifest } from '../../../icons/manifest/TabBarIcons';
+import { VehicleMarkerIconsManifest } from '../../../icons/manifest/VehicleMarkerIcons';
 import { MainIcons } from '../../../icons/MainIcons';
+import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
+import { TabBarIcons } from '../../../icons/TabBarIcons';
+import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  VehicleMarkerIcons: { svgs: VehicleMarkerIcons, manifest: VehicleMarkerIconsManifest },
+  QuickFilterIcons: { svgs: QuickFilterIcons, manifest: QuickFilterIconsManifest },
+  TabBarIcons: { svgs: TabBarIcons, manifest: TabBarIconsManifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
 
