@@ -77,22 +77,23 @@ export function carSide(placement: Placement): string {
 
 /* The round-trip car: the car under an arrow that loops over its roof and turns back down. */
 
-const LOOP = { cx: 15, cy: 3.7, r: 3, width: 1.3, head: 1.4 };
+const LOOP = { cx: 15, cy: 3.9, rx: 4.4, ry: 3.2, width: 1.3, head: 1.5 };
 
 function loopArrow(placement: Placement): string {
   const draw = drawer(placement);
-  const { cx, cy, r, width, head } = LOOP;
-  const line = arc(cx, cy, r, r, 150, 390);
+  const { cx, cy, rx, ry, width, head } = LOOP;
+  const line = arc(cx, cy, rx, ry, 165, 375);
   const [ex, ey] = line[line.length - 1];
-  // The head points along the loop at its end, down and back towards the roof.
-  const end = (390 * Math.PI) / 180;
-  const along: Point = [-Math.sin(end), Math.cos(end)];
-  const across: Point = [Math.cos(end), Math.sin(end)];
+  const [px, py] = line[line.length - 2];
+  // The head points on along the loop at its end, down and back towards the roof.
+  const length = Math.hypot(ex - px, ey - py);
+  const along: Point = [(ex - px) / length, (ey - py) / length];
+  const across: Point = [-along[1], along[0]];
   return joined([
     draw.band(line, width),
     draw.shape([
       [ex + across[0] * head, ey + across[1] * head],
-      [ex + along[0] * head * 1.2, ey + along[1] * head * 1.2],
+      [ex + along[0] * head * 1.3, ey + along[1] * head * 1.3],
       [ex - across[0] * head, ey - across[1] * head],
     ]),
   ]);

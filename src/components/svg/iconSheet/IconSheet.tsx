@@ -57,8 +57,9 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
+  // A cell grows to hold every way its entry is drawn.
   cell: {
-    width: 116,
+    minWidth: 116,
     minHeight: 96,
     margin: 3,
     padding: 6,
@@ -67,6 +68,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#c8c8d8',
   },
-  drawings: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  drawings: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 6,
+  },
   name: { marginTop: 6, fontSize: 10, color: '#333333', textAlign: 'center' },
 });
