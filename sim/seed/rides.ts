@@ -1,5 +1,5 @@
 import type { SimRide, SimRider } from '../types';
-import { md5, SEED_RIDER_PASSWORD } from './riders';
+import { md5, SEED_RIDER_PASSWORD, seedCard } from './riders';
 
 /** Riders who each have one ride in progress; they log in with the seeded password. */
 const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] = [
@@ -30,6 +30,7 @@ export function seedRideRiders(): SimRider[] {
       registrationStageData: null,
       regions: [101],
       languageId: 1,
+      creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
     };
   });
 }
