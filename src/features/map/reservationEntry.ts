@@ -55,7 +55,11 @@ export type ReservableVehicle = ServerRecord & {
   id?: number | string;
   vType?: unknown;
   zoxaType?: unknown;
-  location?: { latitude?: number | null; longitude?: number | null } | null;
+  location?: {
+    latitude?: number | null;
+    longitude?: number | null;
+    [field: string]: unknown;
+  } | null;
 };
 
 const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
