@@ -27,13 +27,39 @@ export function seedCard(
   };
 }
 
-/** What a rider of the upgrade flows and without a card adds to a rider record. */
-interface RiderSketch {
+/** A seeded rider in a few words: the rest of the record follows from them. */
+export interface RiderSketch {
   id: number;
   first: string;
   last: string;
   phone: string;
+  /** What differs from a paying rider of region 101 with the seeded password and SMS code. */
   fields: Partial<SimRider>;
+}
+
+/** The whole record of a sketched rider: e-mail, tokens and customer from its name and id. */
+export function riderFromSketch({ id, first, last, phone, fields }: RiderSketch): SimRider {
+  const email = `${first.toLowerCase()}@example.com`;
+  return {
+    customerToken: `cust-${id}`,
+    userName: email,
+    passwordMd5: md5(SEED_RIDER_PASSWORD),
+    phone,
+    firstName: first,
+    lastName: last,
+    email,
+    token: `tok-${id}`,
+    reloginToken: `relogin-${id}`,
+    refreshToken: `refresh-${id}`,
+    status: 4,
+    customerStatusId: 4,
+    pinCode: '2468',
+    smsCode: '123456',
+    registrationStageData: null,
+    regions: [101],
+    languageId: 1,
+    ...fields,
+  };
 }
 
 /**
@@ -75,31 +101,7 @@ const ACCOUNT_RIDERS: RiderSketch[] = [
   },
 ];
 
-export function seedAccountRiders(): SimRider[] {
-  return ACCOUNT_RIDERS.map(({ id, first, last, phone, fields }) => {
-    const email = `${first.toLowerCase()}@example.com`;
-    return {
-      customerToken: `cust-${id}`,
-      userName: email,
-      passwordMd5: md5(SEED_RIDER_PASSWORD),
-      phone,
-      firstName: first,
-      lastName: last,
-      email,
-      token: `tok-${id}`,
-      reloginToken: `relogin-${id}`,
-      refreshToken: `refresh-${id}`,
-      status: 4,
-      customerStatusId: 4,
-      pinCode: '2468',
-      smsCode: '123456',
-      registrationStageData: null,
-      regions: [101],
-      languageId: 1,
-      ...fields,
-    };
-  });
-}
+export const seedAccountRiders = (): SimRider[] => ACCOUNT_RIDERS.map(riderFromSketch);
 
 export function seedRiders(): SimRider[] {
   return [

@@ -1,8 +1,16 @@
 import { foreignAction } from '../../../test/foreignAction';
-import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
+import { itIgnoresEach, itReducesEach, type ReducerCase } from '../../../test/reducerCases';
 import { rootReducer } from '../rootReducer';
-import { OnBoardingReducer, onBoardingReducerInitialState } from './OnBoardingReducer';
-import { UpgradeFlowReducer, upgradeFlowReducerInitialState } from './UpgradeFlowReducer';
+import {
+  OnBoardingReducer,
+  onBoardingReducerInitialState,
+  type SharedFlowAction,
+} from './OnBoardingReducer';
+import {
+  UpgradeFlowReducer,
+  upgradeFlowReducerInitialState,
+  type UpgradeFlowReducerState,
+} from './UpgradeFlowReducer';
 import {
   UpgradePricePlanReducer,
   upgradePricePlanReducerInitialState,
@@ -12,23 +20,37 @@ const PLANS = [
   { id: 11, name: 'Basic', monthlyFee: 0 },
   { id: 12, name: 'Plus', monthlyFee: 49 },
 ];
+/** The page and plan types both flows take alike. */
+const sharedFlowRows: ReducerCase<
+  Pick<UpgradeFlowReducerState, 'isLoading' | 'pricePlan'>,
+  SharedFlowAction
+>[] = [
+  ['a page sent', {}, { type: 'next_page_pressed' }, { isLoading: true }],
+  [
+    'a page taken',
+    { isLoading: true },
+    { type: 'next_page_pressed_success' },
+    { isLoading: false },
+  ],
+  [
+    'a page refused',
+    { isLoading: true },
+    { type: 'next_page_pressed_error' },
+    { isLoading: false },
+  ],
+  ['plans asked for', {}, { type: 'get_price_plan_request' }, { isLoading: true }],
+  [
+    'the plans',
+    { isLoading: true },
+    { type: 'price_plan_request_success', pricePlan: PLANS },
+    { pricePlan: PLANS, isLoading: false },
+  ],
+];
 const CUSTOMER = { customerToken: 'cust-3001', loginToken: 'tok', refreshToken: 'refresh' };
 
 describe('onboarding slice', () => {
   itReducesEach(OnBoardingReducer, onBoardingReducerInitialState, [
-    ['a page sent', {}, { type: 'next_page_pressed' }, { isLoading: true }],
-    [
-      'a page taken',
-      { isLoading: true },
-      { type: 'next_page_pressed_success' },
-      { isLoading: false },
-    ],
-    [
-      'a page refused',
-      { isLoading: true },
-      { type: 'next_page_pressed_error' },
-      { isLoading: false },
-    ],
+    ...sharedFlowRows,
     [
       'a phone code asked for',
       {},
@@ -116,13 +138,6 @@ describe('onboarding slice', () => {
       { type: 'show_error_another_card_popup', show: true },
       { isShowErrorAnotherCardPopup: true },
     ],
-    ['plans asked for', {}, { type: 'get_price_plan_request' }, { isLoading: true }],
-    [
-      'the plans',
-      { isLoading: true },
-      { type: 'price_plan_request_success', pricePlan: PLANS },
-      { pricePlan: PLANS, isLoading: false },
-    ],
     ['an existing user', {}, { type: 'user_exist', value: true }, { userExist: true }],
     [
       'the bank page, the loader gone',
@@ -178,26 +193,7 @@ describe('onboarding slice', () => {
 
 describe('upgrade flow slice', () => {
   itReducesEach(UpgradeFlowReducer, upgradeFlowReducerInitialState, [
-    ['a page sent', {}, { type: 'next_page_pressed' }, { isLoading: true }],
-    [
-      'a page taken',
-      { isLoading: true },
-      { type: 'next_page_pressed_success' },
-      { isLoading: false },
-    ],
-    [
-      'a page refused',
-      { isLoading: true },
-      { type: 'next_page_pressed_error' },
-      { isLoading: false },
-    ],
-    ['plans asked for', {}, { type: 'get_price_plan_request' }, { isLoading: true }],
-    [
-      'the plans',
-      { isLoading: true },
-      { type: 'price_plan_request_success', pricePlan: PLANS },
-      { pricePlan: PLANS, isLoading: false },
-    ],
+    ...sharedFlowRows,
     [
       'the form',
       {},
