@@ -12,6 +12,7 @@ import { setUserData } from '../../backend/user/setUserData';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import dayjs from '../../dates/dayjs';
+import { analyticsEvents } from '../../platform/analytics';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import * as toast from '../../platform/toast';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
@@ -406,6 +407,12 @@ describe('confirming a one-way reservation', () => {
       loading: false,
       showA2BConfirmReservation: false,
     });
+    expect(analyticsEvents().filter((e) => e.name === 'make_a_reservation')).toEqual([
+      {
+        name: 'make_a_reservation',
+        params: expect.objectContaining({ carId: ONE_WAY_CAR, assetType: 1, projectType: 'a2b' }),
+      },
+    ]);
   });
 
   it('counts a reservation whose states could not be read again as made, and goes nowhere', async () => {
