@@ -7,9 +7,10 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import Svg from 'react-native-svg';
 import svgpath from 'svgpath';
 
-import { DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
+import { DrawnAsUsed, isSizeParam, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
 import { SvgElement } from '../src/components/svg/SvgElement';
 import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
+import { SvgTextView } from '../src/components/svg/SvgTextView';
 import {
   isElementNode,
   type IconCatalogue,
@@ -23,7 +24,7 @@ import type {
   ElementRow,
   ElementUse,
 } from '../src/icons/manifest/manifestTypes';
-import { colors } from '../src/theme/palettes';
+import { colors, colorsV2, setColorsV2 } from '../src/theme/palettes';
 import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
 
 type Element = ReturnType<typeof parseDocument>['children'][number] & {
@@ -177,13 +178,24 @@ function slotPattern(attribute: string, quote: keyof typeof QUOTE_MARK, value: s
 }
 
 function elementsOf(text: string): Element[] {
-  return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
+  // A bare value ends where its tag does, also right before "/>", as the SVG-text view reads it.
+  const ended = text.replace(/=([^\s"'>]+)\/>/g, '=$1 />');
+  return DomUtils.findAll(
+    () => true,
+    parseDocument(ended, { xmlMode: true }).children,
+  ) as Element[];
 }
 
 function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   const builder = svgs[key] as SvgBuilder;
-  const sample = row.params.map((_, i) => `#a0b0c${i}`);
+  // Sample colours, and each size as its fallback writes it.
+  const sample = row.params.map((p, i) =>
+    isSizeParam(p.name) ? (p.fallback ?? '24') : `#a0b0c${i}`,
+  );
   const text = () => builder(...sample);
+  const paletteColors = () => (row.paletteColors ?? []).map((name) => String(colorsV2()[name]));
+  // Screens draw a text that reads the palette only once the configuration has filled it.
+  if (row.paletteColors) beforeAll(() => setColorsV2({ primary1: '#ff2a7f', primary2: '#338bf1' }));
 
   it('is a builder that records its parameters', () => {
     expect(typeof builder).toBe('function');
@@ -198,15 +210,18 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     expect(root.attribs.viewBox).toBe(viewBox);
   });
 
-  it.each(row.slots.map((slot) => [slot.param, slot] as const))(
-    'writes %s into its slot as the row says',
-    (_param, slot) => {
-      const value = sample[row.params.findIndex((p) => p.name === slot.param)];
-      expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
-      const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
-      expect(carriers.map((e) => e.name)).toContain(slot.tag);
-    },
-  );
+  // A builder without arguments has no slots to check.
+  if (row.slots.length > 0) {
+    it.each(row.slots.map((slot) => [slot.param, slot] as const))(
+      'writes %s into its slot as the row says',
+      (_param, slot) => {
+        const value = sample[row.params.findIndex((p) => p.name === slot.param)];
+        expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
+        const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
+        expect(carriers.map((e) => e.name)).toContain(slot.tag);
+      },
+    );
+  }
 
   it('writes "undefined" or the fallback for a missing argument, and ignores extra ones', () => {
     const bare = builder();
@@ -224,8 +239,11 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
     const written = elementsOf(text())
       .flatMap((e) => attributes.map((name) => e.attribs[name]))
-      .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value));
-    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
+      .filter((value) => value !== undefined && value !== 'none' && !sample.includes(value))
+      // A reference to a gradient of the same text is no colour of its own.
+      .filter((value) => !/^url\(#/.test(value));
+    const palette = attributes === COLOUR_ATTRIBUTES ? paletteColors() : [];
+    expect([...new Set(written)].sort()).toEqual([...new Set([...fixed, ...palette])].sort());
   });
 
   if (row.pathShift) {
@@ -255,10 +273,11 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     (_by, use) => {
       render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
       const { canvas, shapes } = drawnElement();
+      const [drawnRoot] = elementsOf(screen.UNSAFE_getByType(SvgTextView).props.xml as string);
       expect(canvas).toMatchObject({
-        width: row.root.width,
-        height: row.root.height,
-        viewBox: row.root.viewBox,
+        width: drawnRoot.attribs.width,
+        height: drawnRoot.attribs.height,
+        viewBox: drawnRoot.attribs.viewBox,
       });
       expectNonBlank(shapes, windowOf(canvas));
     },
@@ -295,9 +314,22 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       expect(svgs[a]).toEqual(svgs[b]);
     });
 
+    const groups = manifest.sharedLayers ?? [];
+    if (groups.length > 0) {
+      it.each(groups.flatMap((group) => group.map((key) => [key, group] as const)))(
+        '%s shares its layers with another of its group',
+        (key, group) => {
+          const own = new Set(pathData(svgs[key]));
+          const others = group.filter((other) => other !== key);
+          expect(others.some((other) => pathData(svgs[other]).some((d) => own.has(d)))).toBe(true);
+        },
+      );
+    }
+
     it('shares no path data between two entries that are not one drawing', () => {
       const paired = (a: string, b: string) =>
-        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a)) ||
+        groups.some((group) => group.includes(a) && group.includes(b));
       const owners = new Map<string, string>();
       for (const key of Object.keys(svgs)) {
         for (const d of new Set(pathData(svgs[key]))) {

@@ -1,19 +1,27 @@
 /*
- * A catalogue entry drawn the way its callers draw it, as its manifest row tells. An entry that
- * no screen draws is drawn on its own box at one unit per point, in a dark ink.
+ * A catalogue entry drawn the way its callers draw it, as its manifest row tells, over the
+ * caller's backdrop when it has one. An entry that no screen draws is drawn on its own box at
+ * one unit per point, in a dark ink.
  */
+import { StyleSheet, View } from 'react-native';
+
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import type { BuilderUse, ElementUse, ManifestRow } from '../../../icons/manifest/manifestTypes';
 import { Icon } from '../../Icon';
 import { SvgIcon } from '../SvgIcon';
+import { SvgTextView } from '../SvgTextView';
 
 const INK = '#1f1f68';
+
+/** A builder's parameter that takes a size, not a colour. */
+export const isSizeParam = (name: string) => name === 'width' || name === 'height';
 
 /** The ways the entry is drawn, or the sheet's own way when nothing draws it. */
 export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   if (row.users.length) return row.users;
   if (row.form === 'builder') {
-    return [{ by: 'no caller', through: 'SvgIcon', args: row.params.map(() => INK) }];
+    const args = row.params.map((p) => (isSizeParam(p.name) ? undefined : INK));
+    return [{ by: 'no caller', through: 'SvgIcon', args }];
   }
   return [
     {
@@ -32,10 +40,33 @@ interface Props {
   use: ElementUse | BuilderUse;
 }
 
+function DrawnBuilder({ svgs, name, use }: Props & { use: BuilderUse }) {
+  const entry = svgs[name];
+  if (use.through === 'called') {
+    return typeof entry === 'function' ? <SvgTextView xml={entry(...use.args)} /> : null;
+  }
+  const [colorA, colorB, colorC] = use.args;
+  const colors = use.noColors ? undefined : { colorA, colorB, colorC };
+  const { width, height, viewBox } = use;
+  const Drawer = use.through === 'Icon' ? Icon : SvgIcon;
+  return (
+    <Drawer
+      svgs={svgs}
+      name={name}
+      svgType="xml"
+      colors={colors}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+    />
+  );
+}
+
 export function DrawnAsUsed({ svgs, name, use }: Props) {
   if ('args' in use) {
-    const [colorA, colorB, colorC] = use.args;
-    return <SvgIcon svgs={svgs} name={name} svgType="xml" colors={{ colorA, colorB, colorC }} />;
+    const drawn = <DrawnBuilder svgs={svgs} name={name} use={use} />;
+    if (!use.backdrop) return drawn;
+    return <View style={[styles.backdrop, { backgroundColor: use.backdrop }]}>{drawn}</View>;
   }
   const { width, height, viewBox, fill, fillRule } = use;
   if (use.through === 'Icon') {
@@ -55,3 +86,7 @@ export function DrawnAsUsed({ svgs, name, use }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { padding: 3, borderRadius: 3 },
+});
