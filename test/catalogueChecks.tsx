@@ -24,7 +24,7 @@ import type {
   ElementRow,
   ElementUse,
 } from '../src/icons/manifest/manifestTypes';
-import { colors, colorsV2, setColorsV2 } from '../src/theme/palettes';
+import * as palettes from '../src/theme/palettes';
 import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
 
 type Element = ReturnType<typeof parseDocument>['children'][number] & {
@@ -37,6 +37,7 @@ const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'] as const;
 const COLOUR_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
 const OPACITY_ATTRIBUTES = ['opacity', 'fill-opacity', 'stroke-opacity', 'stop-opacity'];
 const CALLER_FILL = '#123456';
+const CONFIGURED_SECOND_PALETTE = { text: '#1f1f68', subtitle: 'rgba(31, 31, 104, 0.5)' };
 const CALLER_STROKE = '#ff0000';
 
 /** The canvas and the painted tree of the last element entry drawn. */
@@ -96,7 +97,7 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
   };
   // What the palette held when the catalogue loaded, for the fills that name it.
   const paletteFills = (row.paletteFills ?? [])
-    .map((name) => colors()[name])
+    .map((name) => palettes.colors()[name])
     .filter((value): value is string => value !== undefined);
 
   it('is an element with its own paint on the top node', () => {
@@ -193,9 +194,13 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     isSizeParam(p.name) ? (p.fallback ?? '24') : `#a0b0c${i}`,
   );
   const text = () => builder(...sample);
-  const paletteColors = () => (row.paletteColors ?? []).map((name) => String(colorsV2()[name]));
+  const paletteColors = () =>
+    (row.paletteColors ?? []).map((name) => String(palettes.colorsV2()[name]));
   // Screens draw a text that reads the palette only once the configuration has filled it.
-  if (row.paletteColors) beforeAll(() => setColorsV2({ primary1: '#ff2a7f', primary2: '#338bf1' }));
+  if (row.paletteColors) {
+    beforeEach(() => jest.spyOn(palettes, 'colorsV2').mockReturnValue(CONFIGURED_SECOND_PALETTE));
+    afterEach(() => jest.restoreAllMocks());
+  }
 
   it('is a builder that records its parameters', () => {
     expect(typeof builder).toBe('function');
