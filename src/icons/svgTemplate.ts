@@ -29,8 +29,7 @@ export interface TemplateParam {
 const QUOTES: Record<SlotQuote, string> = { bare: '', double: '"', single: "'" };
 
 function argumentText(param: TemplateParam, given: string | undefined): string {
-  const missing =
-    given === undefined || (param.emptyTakesFallback === true && Number(given) === 0);
+  const missing = given === undefined || (param.emptyTakesFallback === true && Number(given) === 0);
   if (missing && param.fallback !== undefined) return param.fallback;
   return String(given);
 }
