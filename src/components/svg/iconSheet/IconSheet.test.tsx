@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
 import { requestedIconSheet } from './IconSheet';
 
 const at = (search: string | undefined) =>
@@ -13,11 +14,14 @@ const at = (search: string | undefined) =>
 afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
 
 describe('the icon sheet', () => {
-  it('draws every key of the catalogue named in the address, with its name under it', () => {
-    at('?iconSheet=MainIcons');
+  it.each([
+    ['MainIcons', MainIconsManifest],
+    ['XmlIcons', XmlIconsManifest],
+  ])('draws every key of %s, named in the address, with its name under it', (name, manifest) => {
+    at(`?iconSheet=${name}`);
     const Sheet = requestedIconSheet()!;
     render(<Sheet />);
-    for (const key of Object.keys(MainIconsManifest.rows)) {
+    for (const key of Object.keys(manifest.rows)) {
       const cell = screen.getByTestId(`icon-${key}`);
       expect(within(cell).getByText(key)).toBeTruthy();
       expect(within(cell).UNSAFE_getAllByType(Svg).length).toBeGreaterThan(0);

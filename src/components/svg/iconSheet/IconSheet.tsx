@@ -10,11 +10,14 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
 import { MainIcons } from '../../../icons/MainIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
+import { XmlIcons } from '../../../icons/XmlIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  XmlIcons: { svgs: XmlIcons, manifest: XmlIconsManifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
 
@@ -49,7 +52,8 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
   cell: {
-    width: 116,
+    // As wide as the widest drawing, the large camera guides too.
+    minWidth: 116,
     minHeight: 96,
     margin: 3,
     padding: 6,
