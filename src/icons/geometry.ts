@@ -168,6 +168,16 @@ export function roundBand(points: readonly Point[], width: number, asHole = fals
   return (asHole ? hole : shape)(outline);
 }
 
+/** A straight line from one point to another, `width` thick with round ends. */
+export const roundLine = (x1: number, y1: number, x2: number, y2: number, width: number) =>
+  roundBand(
+    [
+      [x1, y1],
+      [x2, y2],
+    ],
+    width,
+  );
+
 /** A stretch of a circle's edge drawn `width` thick with round ends, from one angle to another. */
 export const roundArc = (
   cx: number,

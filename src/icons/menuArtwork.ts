@@ -10,20 +10,12 @@ import {
   ringDisc,
   roundArc,
   roundBand,
+  roundLine,
   roundedRect,
   shape,
   type Point,
 } from './geometry';
 import { joined } from './mainArtwork';
-
-const line = (x1: number, y1: number, x2: number, y2: number, width: number) =>
-  roundBand(
-    [
-      [x1, y1],
-      [x2, y2],
-    ],
-    width,
-  );
 
 /** A cog of eight teeth about (7.5, 8), with its round hole; and two strokes in the hole. */
 const COG_TEETH: Point[] = Array.from({ length: 8 }, (_, k) => k * 45).flatMap((a) =>
@@ -90,7 +82,7 @@ function sheet(w: number, h: number, thick: number) {
   );
 }
 const textLines = (x: number, ys: readonly number[], lengths: readonly number[], width: number) =>
-  joined(ys.map((y, i) => line(x, y, x + lengths[i], y, width)));
+  joined(ys.map((y, i) => roundLine(x, y, x + lengths[i], y, width)));
 
 export const legalSheetPath = sheet(14, 16, 1.3);
 export const legalLinesPath = textLines(3.4, [7.2, 9.8, 12.4], [7.2, 7.2, 4.4], 1.2);
@@ -109,7 +101,7 @@ export const ridesCardPath = roundBand(
   ],
   1.4,
 );
-export const ridesBarsPath = line(2.6, 4, 13.4, 4, 1.3) + line(4.6, 1.2, 11.4, 1.2, 1.3);
+export const ridesBarsPath = roundLine(2.6, 4, 13.4, 4, 1.3) + roundLine(4.6, 1.2, 11.4, 1.2, 1.3);
 
 /** A door frame open to the right; the login arrow pointing right out of it. */
 export const doorFramePath = roundBand(
@@ -169,7 +161,7 @@ export const bookmarkPath = outline(
   ],
   1.3,
 );
-export const bookmarkBarPath = line(6.5, 3.8, 6.5, 7.4, 1.4);
+export const bookmarkBarPath = roundLine(6.5, 3.8, 6.5, 7.4, 1.4);
 
 /** A pencil at 45 degrees, its tip at the lower left; a line along its body. */
 export const pencilPath = outline(
@@ -182,7 +174,7 @@ export const pencilPath = outline(
   ],
   1.2,
 );
-export const pencilLinePath = line(4.8, 11.2, 11.8, 4.2, 1);
+export const pencilLinePath = roundLine(4.8, 11.2, 11.8, 4.2, 1);
 
 /** A bust: the head and the shoulders, each inside its own mask box. */
 export const bustHeadPath = ringDisc(4.02, 4.12, 3.9, 2.6);
@@ -220,14 +212,14 @@ export const bellRingingPath =
 
 /** A square with rounded corners, and a plus sign inside it. */
 export const roundSquarePath = outline(roundedRect(0.8, 0.8, 14.4, 14.4, 3), 1.4);
-export const plusPath = line(8, 4.6, 8, 11.4, 1.4) + line(4.6, 8, 11.4, 8, 1.4);
+export const plusPath = roundLine(8, 4.6, 8, 11.4, 1.4) + roundLine(4.6, 8, 11.4, 8, 1.4);
 
 /** A payment card with its stripe; two dashes on it and the corner of a card behind it. */
 export const paymentCardPath =
   outline(roundedRect(0.7, 0.7, 12.6, 8.8, 1.4), 1.3) + shape(roundedRect(0.7, 3, 12.6, 1.5, 0));
 export const paymentDashesPath = joined([
-  line(3, 7, 4.8, 7, 1.1),
-  line(6.3, 7, 8.1, 7, 1.1),
+  roundLine(3, 7, 4.8, 7, 1.1),
+  roundLine(6.3, 7, 8.1, 7, 1.1),
   roundBand(
     [
       [15.3, 3.2],

@@ -12,21 +12,13 @@ import {
   ringDisc,
   roundArc,
   roundBand,
+  roundLine,
   roundedRect,
   shape,
   type Point,
 } from './geometry';
 import { joined, letterP } from './mainArtwork';
 import { HANDSET } from './xmlArtwork';
-
-const line = (x1: number, y1: number, x2: number, y2: number, width: number) =>
-  roundBand(
-    [
-      [x1, y1],
-      [x2, y2],
-    ],
-    width,
-  );
 
 /** A heart about (8, 8.4), `by` of its full size. */
 const heart = (by: number): Point[] =>
@@ -58,7 +50,7 @@ export const envelopeFlapPath =
       [13.4, 3],
     ],
     1.2,
-  ) + line(2.8, 11, 5.8, 8.4, 1.1);
+  ) + roundLine(2.8, 11, 5.8, 8.4, 1.1);
 
 /** A letter A with its counter, its top at (x, y), `h` high. */
 function letterA(x: number, y: number, h: number): string {
@@ -94,8 +86,8 @@ export const bubblesPath = joined([
   roundArc(12.6, 10.6, 5.6, 1.2, 282, 528),
 ]);
 export const scriptGlyphPath = joined([
-  line(11.6, 7.2, 13.6, 7.2, 1),
-  line(10.2, 8.9, 15, 8.9, 1),
+  roundLine(11.6, 7.2, 13.6, 7.2, 1),
+  roundLine(10.2, 8.9, 15, 8.9, 1),
   ringDisc(12.6, 11.8, 1.9, 1),
 ]);
 export const bubbleStrokesPath =
@@ -103,8 +95,8 @@ export const bubbleStrokesPath =
 
 /** The European translation sign: a character at the upper left, an A at the lower right. */
 export const characterPath = joined([
-  line(1, 1.6, 7.6, 1.6, 1.2),
-  line(4.3, 0, 4.3, 1, 1.2),
+  roundLine(1, 1.6, 7.6, 1.6, 1.2),
+  roundLine(4.3, 0, 4.3, 1, 1.2),
   roundBand(
     [
       [1.6, 3.6],
@@ -174,7 +166,7 @@ export const memberPath = ringDisc(8, 6, 2.4, 1.2) + roundArc(8, 13.8, 4.4, 1.2,
 
 export const LIST_ROWS = [1.2, 8.06, 14.92];
 export const listLinesPath = (dx: number, dy: number) =>
-  joined(LIST_ROWS.map((y) => line(5.4 + dx, y + 1.438 + dy, 18 + dx, y + 1.438 + dy, 2)));
+  joined(LIST_ROWS.map((y) => roundLine(5.4 + dx, y + 1.438 + dy, 18 + dx, y + 1.438 + dy, 2)));
 
 /** The magnifier's handle, and the highlight inside its lens, scaled by `by` from (0, 0). */
 export const magnifierHandlePath = (by: number, dx: number, dy: number) =>
@@ -244,9 +236,9 @@ export const calendarPagePath =
     [14.2, 17.3],
   ]);
 export const calendarRingsPath = joined([
-  line(5, 1, 5, 4.6, 1.5),
-  line(9.5, 1, 9.5, 4.6, 1.5),
-  line(14, 1, 14, 4.6, 1.5),
+  roundLine(5, 1, 5, 4.6, 1.5),
+  roundLine(9.5, 1, 9.5, 4.6, 1.5),
+  roundLine(14, 1, 14, 4.6, 1.5),
   band(
     [
       [1.6, 7],
@@ -300,7 +292,7 @@ export const crownPath = outline(
   ],
   1.3,
 );
-export const crownBarPath = line(4.4, 10.4, 11.6, 10.4, 1.2);
+export const crownBarPath = roundLine(4.4, 10.4, 11.6, 10.4, 1.2);
 
 /** A filled arrow pointing left, 16 by 12. */
 export const filledArrowPath = shape([

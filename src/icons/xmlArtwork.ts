@@ -13,6 +13,7 @@ import {
   ringDisc,
   roundArc,
   roundBand,
+  roundLine,
   roundedRect,
   shape,
   teardrop,
@@ -210,13 +211,7 @@ export const callWaves = (radii: readonly number[]) =>
 
 export const walkerHeadPath = disc(5.6, 1.7, 1.6);
 export const walkerBodyPath = joined([
-  roundBand(
-    [
-      [5.2, 4.2],
-      [4.4, 8.2],
-    ],
-    2,
-  ),
+  roundLine(5.2, 4.2, 4.4, 8.2, 2),
   roundBand(
     [
       [4.6, 5.4],
@@ -268,20 +263,8 @@ export const handleChevronPath = roundBand(
 /** A light bulb with five rays about it. */
 export const bulbGlyphPath = joined([
   shape([...arc(26, 25, 6.4, 6.4, 130, 410, 10), [29.2, 33.2], [22.8, 33.2]]),
-  roundBand(
-    [
-      [23.4, 35.6],
-      [28.6, 35.6],
-    ],
-    1.6,
-  ),
-  roundBand(
-    [
-      [24.4, 38.2],
-      [27.6, 38.2],
-    ],
-    1.6,
-  ),
+  roundLine(23.4, 35.6, 28.6, 35.6, 1.6),
+  roundLine(24.4, 38.2, 27.6, 38.2, 1.6),
   ...[-160, -125, -90, -55, -20].map((angle) => {
     const ray = (r: number): Point => [
       26 + r * Math.cos((angle * Math.PI) / 180),
