@@ -238,6 +238,18 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     expect(builder(...sample)).toBe(text());
   });
 
+  it('returns the same text whatever it is given for a parameter without a slot', () => {
+    const unslotted = row.params
+      .map((p, i) => (row.slots.some((slot) => slot.param === p.name) ? -1 : i))
+      .filter((i) => i >= 0);
+    for (const i of unslotted) {
+      const other = [...sample];
+      other[i] = '#0f0f0f';
+      expect(builder(...other)).toBe(text());
+    }
+    if (row.slots.length === 0) expect(builder('#0f0f0f', '#f0f0f0', '9', '9')).toBe(builder());
+  });
+
   it.each([
     ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
     ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],

@@ -48,13 +48,6 @@ describe('XmlIcons, the catalogue of ride and map texts', () => {
       expect(builder(key)('#123456', '#654321')).not.toMatch(/filter/i);
     }
   });
-
-  it.each(['backIcon', 'lights', 'lightsEu', 'hornEu', 'bicycle', 'scooter', 'infoSvg'])(
-    '%s returns one text whatever it is given',
-    (key) => {
-      expect(builder(key)('#123456', 'black')).toBe(builder(key)());
-    },
-  );
 });
 
 describe('the slots of the ride and map texts', () => {

@@ -104,34 +104,6 @@ describe('defaults and fixed texts', () => {
       ['path', '#1f1f68', 'none'],
     ]);
   });
-
-  it.each([
-    'settingsEurope',
-    'contactUsEurope',
-    'faqEurope',
-    'legalEurope',
-    'register',
-    'loginEurope',
-    'infoEurope',
-    'discountEurope',
-    'myRidesEurope',
-    'editInfoXml',
-    'languegsEurope',
-    'zoxaLogo_new',
-    'greenVi',
-    'qrCode',
-    'bikeMarker',
-    'upgradePlanMenuIcon',
-  ])('%s returns one text whatever it is given', (key) => {
-    expect(builder(key)('#123456', '#654321', '7', '8')).toBe(builder(key)());
-  });
-
-  it.each(['_fullName_sml', 'magnifyingGlassTopAction'])(
-    '%s returns one text whatever its second colour',
-    (key) => {
-      expect(builder(key)('#363636', '#ff0000')).toBe(builder(key)('#363636', '#00ff00'));
-    },
-  );
 });
 
 describe('texts that are made equal', () => {
