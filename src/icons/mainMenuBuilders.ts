@@ -38,11 +38,9 @@ import {
   roundSquarePath,
   thumbPath,
 } from './menuArtwork';
+import { OUTER_GROUP, svgRoot } from './svgDocument';
 import { bare, doubleQuoted, svgTemplate, type TemplateSlot } from './svgTemplate';
 
-const root = (width: number, height: number, viewBox = `0 0 ${width} ${height}`) =>
-  `<svg xmlns="${SVG_NAMESPACE}" width="${width}" height="${height}" viewBox="${viewBox}">`;
-const OPEN = '<g fill="none" fill-rule="evenodd">';
 const CLOSE = '</g></g></svg>';
 
 type Rule = 'nonzero' | 'evenodd';
@@ -65,13 +63,13 @@ const coloured = (
 ) =>
   svgTemplate(
     COLOURS,
-  )`${root(width, height, viewBox)}${OPEN}<g fill-rule="${rule}"><path fill=${form('mainColor')} d="${first}"/><path fill=${form('accentColor')} d="${second}"/>${CLOSE}`;
+  )`${svgRoot(width, height, viewBox)}${OUTER_GROUP}<g fill-rule="${rule}"><path fill=${form('mainColor')} d="${first}"/><path fill=${form('accentColor')} d="${second}"/>${CLOSE}`;
 
 /** The same layers in white, the accent at the given opacity, under the given rule. */
 const white = ({ width, height, viewBox, first, second }: Layers, opacity: string, rule: Rule) =>
   svgTemplate(
     [],
-  )`${root(width, height, viewBox)}${OPEN}<g fill="#FFF" fill-rule="${rule}"><path d="${first}"/><path fill-opacity="${opacity}" d="${second}"/>${CLOSE}`;
+  )`${svgRoot(width, height, viewBox)}${OUTER_GROUP}<g fill="#FFF" fill-rule="${rule}"><path d="${first}"/><path fill-opacity="${opacity}" d="${second}"/>${CLOSE}`;
 
 const SETTINGS: Layers = {
   width: 15,
@@ -105,7 +103,7 @@ const LOGIN: Layers = {
 const paymentCard = (open: string, accentOpacity = '') =>
   svgTemplate(
     COLOURS,
-  )`${open}${OPEN}<path fill=${bare('mainColor')} fill-rule="nonzero" d="${paymentCardPath}"/><path fill=${bare('accentColor')}${accentOpacity} fill-rule="evenodd" d="${paymentDashesPath}"/></g></svg>`;
+  )`${open}${OUTER_GROUP}<path fill=${bare('mainColor')} fill-rule="nonzero" d="${paymentCardPath}"/><path fill=${bare('accentColor')}${accentOpacity} fill-rule="evenodd" d="${paymentDashesPath}"/></g></svg>`;
 
 const myRidesEurope = white(MY_RIDES, '.503', 'nonzero');
 
@@ -121,14 +119,14 @@ export const mainMenuBuilders = {
   legalEurope: myRidesEurope,
   register: svgTemplate(
     [],
-  )`${root(15, 19)}${OPEN}<g fill="#FFF"><path d="${registerFramePath}"/><text fill-opacity=".501" font-family="OpenSansHebrew-Regular, Open Sans Hebrew" font-size="14"><tspan x="6" y="15">+</tspan></text></g></g></svg>`,
+  )`${svgRoot(15, 19)}${OUTER_GROUP}<g fill="#FFF"><path d="${registerFramePath}"/><text fill-opacity=".501" font-family="OpenSansHebrew-Regular, Open Sans Hebrew" font-size="14"><tspan x="6" y="15">+</tspan></text></g></g></svg>`,
   loginEurope: white(LOGIN, '.503', 'evenodd'),
   info: svgTemplate([
     'mainColor',
     'accentColor',
     { name: 'width', fallback: '16', emptyTakesFallback: true },
     { name: 'height', fallback: '16', emptyTakesFallback: true },
-  ])`<svg xmlns="${SVG_NAMESPACE}" width=${bare('width')} height=${bare('height')} viewBox="0 0 16 16">${OPEN}<g fill-rule="nonzero"><path fill=${doubleQuoted('mainColor')} d="${openRingPath}"/><path fill=${doubleQuoted('accentColor')} d="${letterIPath}"/>${CLOSE}`,
+  ])`<svg xmlns="${SVG_NAMESPACE}" width=${bare('width')} height=${bare('height')} viewBox="0 0 16 16">${OUTER_GROUP}<g fill-rule="nonzero"><path fill=${doubleQuoted('mainColor')} d="${openRingPath}"/><path fill=${doubleQuoted('accentColor')} d="${letterIPath}"/>${CLOSE}`,
   infoEurope: white(INFO, '.501', 'nonzero'),
   discount: coloured(DISCOUNT, doubleQuoted),
   discountEurope: white(DISCOUNT, '.503', 'nonzero'),
@@ -140,7 +138,7 @@ export const mainMenuBuilders = {
   ),
   editPencil: svgTemplate([
     'fillColor',
-  ])`${root(16, 16)}<defs><filter id="qdcw82t69a"><feColorMatrix in="SourceGraphic" values="0 0 0 0 0.121569 0 0 0 0 0.121569 0 0 0 0 0.407843 0 0 0 1.000000 0"/></filter></defs><g fill="red" fill-rule="evenodd"><g filter="url(#qdcw82t69a)" transform="translate(-311 -413)"><g fill=${bare('fillColor')}><path transform="translate(311 413)" d="${pencilPath}"/><path fill-opacity=".503" transform="translate(311 413)" d="${pencilLinePath}"/></g></g></g></svg>`,
+  ])`${svgRoot(16, 16)}<defs><filter id="qdcw82t69a"><feColorMatrix in="SourceGraphic" values="0 0 0 0 0.121569 0 0 0 0 0.121569 0 0 0 0 0.407843 0 0 0 1.000000 0"/></filter></defs><g fill="red" fill-rule="evenodd"><g filter="url(#qdcw82t69a)" transform="translate(-311 -413)"><g fill=${bare('fillColor')}><path transform="translate(311 413)" d="${pencilPath}"/><path fill-opacity=".503" transform="translate(311 413)" d="${pencilLinePath}"/></g></g></g></svg>`,
   editInfoXml: svgTemplate(
     COLOURS,
   )`<svg xmlns="${SVG_NAMESPACE}" xmlns:xlink="${XLINK_NAMESPACE}" width="14" height="17"><defs><rect id="a" width="8.045" height="8.233" x="0" y="0"/><rect id="c" width="14" height="8.874" x="0" y="0"/></defs><g fill="none" fill-rule="evenodd"><g transform="translate(3.03 0)"><mask id="b" fill="#fff"><use xlink:href="#a"/></mask><path fill="#FFF" mask="url(#b)" d="${bustHeadPath}"/></g><g transform="translate(0 8.126)"><mask id="d" fill="#fff"><use xlink:href="#c"/></mask><path fill="#FFF" mask="url(#d)" d="${bustShouldersPath}"/></g></g></svg>`,
@@ -157,7 +155,7 @@ export const mainMenuBuilders = {
     bare,
   ),
   addPayment: coloured(icon16(roundSquarePath, plusPath), bare),
-  paymentSettings: paymentCard(root(17, 16, '0 0 16 12')),
-  paymentSettingsEurope: paymentCard(root(17, 16, '0 0 16 12'), ' fill-opacity=".5"'),
-  paymentSettingsMenu: paymentCard(root(15, 13, '0 0 16 13')),
+  paymentSettings: paymentCard(svgRoot(17, 16, '0 0 16 12')),
+  paymentSettingsEurope: paymentCard(svgRoot(17, 16, '0 0 16 12'), ' fill-opacity=".5"'),
+  paymentSettingsMenu: paymentCard(svgRoot(15, 13, '0 0 16 13')),
 };

@@ -47,12 +47,10 @@ import {
   twoWavesPath,
   wordmarkPath,
 } from './placesArtwork';
+import { OUTER_GROUP, svgRoot } from './svgDocument';
 import { bare, doubleQuoted, svgTemplate } from './svgTemplate';
 import { markerPinPath, mobikeGlyphPath } from './xmlArtwork';
 
-const root = (width: number, height: number, viewBox = `0 0 ${width} ${height}`, xlink = false) =>
-  `<svg xmlns="${SVG_NAMESPACE}"${xlink ? ` xmlns:xlink="${XLINK_NAMESPACE}"` : ''} width="${width}" height="${height}" viewBox="${viewBox}">`;
-const OPEN = '<g fill="none" fill-rule="evenodd">';
 const CLOSE = '</g></svg>';
 const COLOURS = ['mainColor', 'accentColor'];
 const SIZE = [
@@ -67,17 +65,17 @@ const ringAndHeart = (ring: string, heart: string) =>
 const sizedRoot = svgTemplate(
   SIZE,
 )`<svg xmlns="${SVG_NAMESPACE}" width=${bare('width')}  height=${bare('height')} viewBox="0 0 16 16">`;
-const favoriteLocationBody = `viewBox="0 0 16 16">${OPEN}${ringAndHeart('fill="#343434"', 'fill="#FF3535"')}${CLOSE}`;
+const favoriteLocationBody = `viewBox="0 0 16 16">${OUTER_GROUP}${ringAndHeart('fill="#343434"', 'fill="#FF3535"')}${CLOSE}`;
 
 const favoritePair = (heartOpacity: string) =>
   svgTemplate(
     COLOURS,
-  )`${root(18, 18, '0 0 16 16')}${OPEN}<path fill-rule="nonzero" fill=${bare('mainColor')} d="${openRingPath}"/><path fill-rule="evenodd" fill=${bare('accentColor')}${heartOpacity} d="${heartPath}"/>${CLOSE}`;
+  )`${svgRoot(18, 18, '0 0 16 16')}${OUTER_GROUP}<path fill-rule="nonzero" fill=${bare('mainColor')} d="${openRingPath}"/><path fill-rule="evenodd" fill=${bare('accentColor')}${heartOpacity} d="${heartPath}"/>${CLOSE}`;
 
 const envelope = (width: number, height: number) =>
   svgTemplate(
     COLOURS,
-  )`${root(width, height, '0 0 16 14')}${OPEN}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${envelopePath}"/><path fill=${bare('accentColor')} d="${envelopeFlapPath}"/></g>${CLOSE}`;
+  )`${svgRoot(width, height, '0 0 16 14')}${OUTER_GROUP}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${envelopePath}"/><path fill=${bare('accentColor')} d="${envelopeFlapPath}"/></g>${CLOSE}`;
 
 /* The list, search and filter pictograms, plain and on the round top-action button. */
 
@@ -91,7 +89,7 @@ const bullets = (dx: number, dy: number) =>
 const list = (open: string, disc: string, dx: number, dy: number) =>
   svgTemplate(
     COLOURS,
-  )`${open}${bulletDefs}${OPEN}${disc}<g fill=${bare('accentColor')} fill-rule="nonzero">${bullets(dx, dy)}</g><path fill=${bare('mainColor')} d="${listLinesPath(dx, dy)}"/>${CLOSE}`;
+  )`${open}${bulletDefs}${OUTER_GROUP}${disc}<g fill=${bare('accentColor')} fill-rule="nonzero">${bullets(dx, dy)}</g><path fill=${bare('mainColor')} d="${listLinesPath(dx, dy)}"/>${CLOSE}`;
 
 const LENS = (by: number) => {
   const at = (n: number) => String(Math.round(n * by * 100) / 100);
@@ -101,7 +99,7 @@ const LENS = (by: number) => {
 const funnel = (open: string, disc: string, by: number, dx: number, dy: number) =>
   svgTemplate(
     COLOURS,
-  )`${open}${OPEN}${disc}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${funnelPath(by, dx, dy)}"/><path fill=${bare('accentColor')} d="${funnelBarPath(by, dx, dy)}"/></g>${CLOSE}`;
+  )`${open}${OUTER_GROUP}${disc}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${funnelPath(by, dx, dy)}"/><path fill=${bare('accentColor')} d="${funnelBarPath(by, dx, dy)}"/></g>${CLOSE}`;
 
 /* Gradients and the filter. */
 
@@ -121,7 +119,7 @@ export const mainPlacesBuilders = {
     SIZE.map((p) => p.name),
     (...args) => {
       const { text, subtitle } = colorsV2();
-      return `${sizedRoot(...args)}${OPEN}${ringAndHeart(`fill="${String(text)}"`, `fill="${String(subtitle)}"`)}${CLOSE}`;
+      return `${sizedRoot(...args)}${OUTER_GROUP}${ringAndHeart(`fill="${String(text)}"`, `fill="${String(subtitle)}"`)}${CLOSE}`;
     },
   ),
   favorite: favoritePair(''),
@@ -130,72 +128,72 @@ export const mainPlacesBuilders = {
   maill_sml: envelope(23, 18),
   languegs: svgTemplate(
     COLOURS,
-  )`${root(20, 20, '0 -3 19 19')}${OPEN}<path fill=${bare('mainColor')} d="${bubblesPath}"/><path fill=${bare('accentColor')} d="${scriptGlyphPath}"/><path fill=${bare('mainColor')} d="${bubbleStrokesPath}"/>${CLOSE}`,
+  )`${svgRoot(20, 20, '0 -3 19 19')}${OUTER_GROUP}<path fill=${bare('mainColor')} d="${bubblesPath}"/><path fill=${bare('accentColor')} d="${scriptGlyphPath}"/><path fill=${bare('mainColor')} d="${bubbleStrokesPath}"/>${CLOSE}`,
   languegsEurope: svgTemplate(
     [],
-  )`${root(17, 17)}<g fill="#1F1F68" fill-rule="nonzero"><path fill-opacity=".5" transform="translate(.833 .833)" d="${characterPath}"/><path transform="translate(.833 .833)" d="${bigLetterAPath}"/>${CLOSE}`,
+  )`${svgRoot(17, 17)}<g fill="#1F1F68" fill-rule="nonzero"><path fill-opacity=".5" transform="translate(.833 .833)" d="${characterPath}"/><path transform="translate(.833 .833)" d="${bigLetterAPath}"/>${CLOSE}`,
   phone: svgTemplate(
     COLOURS,
-  )`${root(25, 25, '0 0 16 16')}${OPEN}<path fill=${bare('mainColor')} d="${handsetLowerLeftPath}"/><path fill=${bare('accentColor')} d="${twoWavesPath}"/>${CLOSE}`,
+  )`${svgRoot(25, 25, '0 0 16 16')}${OUTER_GROUP}<path fill=${bare('mainColor')} d="${handsetLowerLeftPath}"/><path fill=${bare('accentColor')} d="${twoWavesPath}"/>${CLOSE}`,
   _fullName_sml: svgTemplate(
     COLOURS,
-  )`${root(12, 14)}${OPEN}<g fill=${bare('mainColor')} fill-rule="nonzero"><path d="${personPath}"/></g>${CLOSE}`,
+  )`${svgRoot(12, 14)}${OUTER_GROUP}<g fill=${bare('mainColor')} fill-rule="nonzero"><path d="${personPath}"/></g>${CLOSE}`,
   whatsapp: svgTemplate(
     COLOURS,
-  )`${root(25, 25, '0 0 16 16')}${OPEN}<path fill=${bare('mainColor')} d="${chatBubblePath}"/><path fill=${bare('accentColor')} d="${chatHandsetPath}"/>${CLOSE}`,
+  )`${svgRoot(25, 25, '0 0 16 16')}${OUTER_GROUP}<path fill=${bare('mainColor')} d="${chatBubblePath}"/><path fill=${bare('accentColor')} d="${chatHandsetPath}"/>${CLOSE}`,
   zoxaLogo_new: svgTemplate(
     [],
-  )`${root(83, 17, undefined, true)}<defs><linearGradient id="${LOGO_GRADIENT}" x1="84.96%" y1="13.577%" x2="3.818%" y2="110.038%">${gradientStops(
+  )`${svgRoot(83, 17, undefined, true)}<defs><linearGradient id="${LOGO_GRADIENT}" x1="84.96%" y1="13.577%" x2="3.818%" y2="110.038%">${gradientStops(
     [
       ['0%', '#338BF1'],
       ['26.584%', '#9100E9'],
       ['63.789%', '#FF2A7F'],
       ['100%', '#FFF53F'],
     ],
-  )}</linearGradient><path id="${LOGO_BAR}" d="${slantedBarPath}"/></defs>${OPEN}<path fill="#FFF" d="${wordmarkPath}"/><use fill="url(#${LOGO_GRADIENT})" x="35.26" xlink:href="#${LOGO_BAR}"/>${CLOSE}`,
+  )}</linearGradient><path id="${LOGO_BAR}" d="${slantedBarPath}"/></defs>${OUTER_GROUP}<path fill="#FFF" d="${wordmarkPath}"/><use fill="url(#${LOGO_GRADIENT})" x="35.26" xlink:href="#${LOGO_BAR}"/>${CLOSE}`,
   memberIcon: svgTemplate(
     COLOURS,
-  )`${root(16, 16)}${OPEN}<path fill-rule="nonzero" fill=${bare('mainColor')} d="${openRingPath}"/><path fill=${bare('accentColor')} d="${memberPath}"/>${CLOSE}`,
-  listView: list(root(19, 19, undefined, true), '', 0, 0),
+  )`${svgRoot(16, 16)}${OUTER_GROUP}<path fill-rule="nonzero" fill=${bare('mainColor')} d="${openRingPath}"/><path fill=${bare('accentColor')} d="${memberPath}"/>${CLOSE}`,
+  listView: list(svgRoot(19, 19, undefined, true), '', 0, 0),
   magnifyingGlass: svgTemplate(
     COLOURS,
-  )`${root(19, 19)}${OPEN}<g transform="translate(1 1)"><circle stroke=${bare('mainColor')} stroke-width="2" stroke-linecap="round" ${LENS(1)}/><path fill=${bare('mainColor')} d="${magnifierHandlePath(1, 0, 0)}"/><path fill=${bare('accentColor')} fill-rule="nonzero" d="${magnifierHighlightPath}"/></g>${CLOSE}`,
-  filter: funnel(root(19, 19), '', 1, 0, 0),
+  )`${svgRoot(19, 19)}${OUTER_GROUP}<g transform="translate(1 1)"><circle stroke=${bare('mainColor')} stroke-width="2" stroke-linecap="round" ${LENS(1)}/><path fill=${bare('mainColor')} d="${magnifierHandlePath(1, 0, 0)}"/><path fill=${bare('accentColor')} fill-rule="nonzero" d="${magnifierHighlightPath}"/></g>${CLOSE}`,
+  filter: funnel(svgRoot(19, 19), '', 1, 0, 0),
   calander: svgTemplate(
     COLOURS,
-  )`${root(19, 19)}${OPEN}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${calendarPagePath}"/><path fill=${bare('accentColor')} d="${calendarRingsPath}"/></g>${CLOSE}`,
+  )`${svgRoot(19, 19)}${OUTER_GROUP}<g fill-rule="nonzero"><path fill=${bare('mainColor')} d="${calendarPagePath}"/><path fill=${bare('accentColor')} d="${calendarRingsPath}"/></g>${CLOSE}`,
   unloack_sml: svgTemplate(
     COLOURS,
-  )`${root(30, 32)}${OPEN}<g fill="#363636" fill-rule="nonzero"><path fill=${doubleQuoted('mainColor')} d="${openLockPath}"/><path fill=${doubleQuoted('accentColor')} d="${openKeyholePath}"/></g>${CLOSE}`,
+  )`${svgRoot(30, 32)}${OUTER_GROUP}<g fill="#363636" fill-rule="nonzero"><path fill=${doubleQuoted('mainColor')} d="${openLockPath}"/><path fill=${doubleQuoted('accentColor')} d="${openKeyholePath}"/></g>${CLOSE}`,
   generalSquareParkingMarker: svgTemplate([
     'markerColor',
-  ])`${root(30, 30)}${OPEN}<path fill="#FFFFFF" stroke=${doubleQuoted('markerColor')} d="${outerDiamondPath}"/><path fill=${doubleQuoted('markerColor')} d="${innerDiamondPath}"/><path fill="#FFFFFF" d="${spotLetterPath}"/>${CLOSE}`,
+  ])`${svgRoot(30, 30)}${OUTER_GROUP}<path fill="#FFFFFF" stroke=${doubleQuoted('markerColor')} d="${outerDiamondPath}"/><path fill=${doubleQuoted('markerColor')} d="${innerDiamondPath}"/><path fill="#FFFFFF" d="${spotLetterPath}"/>${CLOSE}`,
   p2pCar: svgTemplate(
     COLOURS,
-  )`${root(16, 15)}${OPEN}<path fill=${doubleQuoted('mainColor')} fill-rule="nonzero" d="${crownPath}"/><path fill=${doubleQuoted('accentColor')} d="${crownBarPath}"/>${CLOSE}`,
+  )`${svgRoot(16, 15)}${OUTER_GROUP}<path fill=${doubleQuoted('mainColor')} fill-rule="nonzero" d="${crownPath}"/><path fill=${doubleQuoted('accentColor')} d="${crownBarPath}"/>${CLOSE}`,
   backIcon: svgTemplate([
     { name: 'arrowColor', fallback: '#FFFFFF' },
-  ])`${root(16, 12)}<path fill=${bare('arrowColor')} fill-rule="evenodd" d="${filledArrowPath}"/></svg>`,
+  ])`${svgRoot(16, 12)}<path fill=${bare('arrowColor')} fill-rule="evenodd" d="${filledArrowPath}"/></svg>`,
   greenVi: svgTemplate(
     [],
-  )`<svg xmlns="${SVG_NAMESPACE}" xmlns:xlink="${XLINK_NAMESPACE}" version="1.1" id="s1" width="25" height="25" viewBox="0 0 16 16">${OPEN}<g fill="#56AF45" fill-rule="nonzero" stroke="white" stroke-width="0.8" stroke-linecap="butt"><path d="${tickBadgePath}"/></g>${CLOSE}`,
-  listViewTopAction: list(root(36, 36, undefined, true), BUTTON_DISC, 8, 11),
+  )`<svg xmlns="${SVG_NAMESPACE}" xmlns:xlink="${XLINK_NAMESPACE}" version="1.1" id="s1" width="25" height="25" viewBox="0 0 16 16">${OUTER_GROUP}<g fill="#56AF45" fill-rule="nonzero" stroke="white" stroke-width="0.8" stroke-linecap="butt"><path d="${tickBadgePath}"/></g>${CLOSE}`,
+  listViewTopAction: list(svgRoot(36, 36, undefined, true), BUTTON_DISC, 8, 11),
   magnifyingGlassTopAction: svgTemplate(
     COLOURS,
-  )`${root(36, 36)}${OPEN}${BUTTON_DISC}<g transform="translate(11 11)"><circle stroke=${bare('mainColor')} stroke-width="2" stroke-linecap="round" ${LENS(5 / 6)}/><path fill=${bare('mainColor')} d="${magnifierHandlePath(5 / 6, 0, 0)}"/></g>${CLOSE}`,
-  filterTopAction: funnel(root(36, 36), BUTTON_DISC, 15 / 16, 11, 11),
+  )`${svgRoot(36, 36)}${OUTER_GROUP}${BUTTON_DISC}<g transform="translate(11 11)"><circle stroke=${bare('mainColor')} stroke-width="2" stroke-linecap="round" ${LENS(5 / 6)}/><path fill=${bare('mainColor')} d="${magnifierHandlePath(5 / 6, 0, 0)}"/></g>${CLOSE}`,
+  filterTopAction: funnel(svgRoot(36, 36), BUTTON_DISC, 15 / 16, 11, 11),
   scan: svgTemplate([
     'glyphColor',
-  ])`${root(24, 18)}${OPEN}<g fill=${bare('glyphColor')} fill-rule="nonzero"><path d="${scanCameraPath}"/></g>${CLOSE}`,
+  ])`${svgRoot(24, 18)}${OUTER_GROUP}<g fill=${bare('glyphColor')} fill-rule="nonzero"><path d="${scanCameraPath}"/></g>${CLOSE}`,
   qrCode: svgTemplate(
     [],
   )`<svg xmlns="${SVG_NAMESPACE}" xmlns:xlink="${XLINK_NAMESPACE}" version="1.1" id="s1" width="25" height="25" viewBox="0 0 16 16"><title>QR code</title><desc>Scan the code on the vehicle</desc><defs><path id="qr4finder0" d="${qrFinderLine}"/></defs><g transform="scale(.5)" fill="none" stroke="#000" stroke-width="2" stroke-linecap="butt"><use xlink:href="#qr4finder0"/><use x="18" xlink:href="#qr4finder0"/><use y="18" xlink:href="#qr4finder0"/><path d="${qrSteppedLine}"/><path d="${qrDashesLine}"/></g></svg>`,
   bikeMarker: svgTemplate(
     [],
-  )`${root(37, 44, undefined, true)}<defs><ellipse id="bk2disc00a" cx="18.5" cy="17.6" rx="13.674" ry="13.6"/></defs>${OPEN}<path fill="#FF8223" fill-rule="nonzero" d="${markerPinPath}"/><use fill="white" fill-rule="nonzero" xlink:href="#bk2disc00a"/><g fill="#FF8223" stroke="#FF8223" stroke-width=".3" transform="matrix(-1 0 0 1 29 10)"><path d="${mobikeGlyphPath}"/></g>${CLOSE}`,
+  )`${svgRoot(37, 44, undefined, true)}<defs><ellipse id="bk2disc00a" cx="18.5" cy="17.6" rx="13.674" ry="13.6"/></defs>${OUTER_GROUP}<path fill="#FF8223" fill-rule="nonzero" d="${markerPinPath}"/><use fill="white" fill-rule="nonzero" xlink:href="#bk2disc00a"/><g fill="#FF8223" stroke="#FF8223" stroke-width=".3" transform="matrix(-1 0 0 1 29 10)"><path d="${mobikeGlyphPath}"/></g>${CLOSE}`,
   upgradePlanMenuIcon: svgTemplate([
     'fillColor',
-  ])`${root(20, 17)}<defs><linearGradient id="${GEM_GRADIENT}" x1="88.595%" y1="13.875%" x2="39.108%" y2="86.125%">${gradientStops(
+  ])`${svgRoot(20, 17)}<defs><linearGradient id="${GEM_GRADIENT}" x1="88.595%" y1="13.875%" x2="39.108%" y2="86.125%">${gradientStops(
     [
       ['0%', '#FFFFFF'],
       ['26.584%', '#FFFFFF'],
@@ -203,5 +201,5 @@ export const mainPlacesBuilders = {
       ['100%', '#FFFFFF'],
       ['100%', '#FFFFFF'],
     ],
-  )}</linearGradient><filter id="${GEM_FILTER}" color-interpolation-filters="auto"><feColorMatrix in="SourceGraphic" values="0 0 0 0 1.000000 0 0 0 0 1.000000 0 0 0 0 1.000000 0 0 0 1.000000 0"/></filter></defs>${OPEN}<g filter="url(#${GEM_FILTER})"><path fill="url(#${GEM_GRADIENT})" fill-rule="nonzero" d="${gemPath}"/></g>${CLOSE}`,
+  )}</linearGradient><filter id="${GEM_FILTER}" color-interpolation-filters="auto"><feColorMatrix in="SourceGraphic" values="0 0 0 0 1.000000 0 0 0 0 1.000000 0 0 0 0 1.000000 0 0 0 1.000000 0"/></filter></defs>${OUTER_GROUP}<g filter="url(#${GEM_FILTER})"><path fill="url(#${GEM_GRADIENT})" fill-rule="nonzero" d="${gemPath}"/></g>${CLOSE}`,
 };
