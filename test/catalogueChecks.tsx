@@ -7,9 +7,15 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import Svg from 'react-native-svg';
 import svgpath from 'svgpath';
 
-import { calledBuilder, DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
+import {
+  calledBuilder,
+  DrawnAsUsed,
+  isSizeParam,
+  usesOf,
+} from '../src/components/svg/iconSheet/drawnAsUsed';
 import { SvgElement } from '../src/components/svg/SvgElement';
 import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
+import { SvgTextView } from '../src/components/svg/SvgTextView';
 import {
   isElementNode,
   type IconCatalogue,
@@ -25,7 +31,7 @@ import type {
   ElementRow,
   ElementUse,
 } from '../src/icons/manifest/manifestTypes';
-import { colors } from '../src/theme/palettes';
+import * as palettes from '../src/theme/palettes';
 import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
 
 type Element = ReturnType<typeof parseDocument>['children'][number] & {
@@ -38,6 +44,7 @@ const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'] as const;
 const COLOUR_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
 const OPACITY_ATTRIBUTES = ['opacity', 'fill-opacity', 'stroke-opacity', 'stop-opacity'];
 const CALLER_FILL = '#123456';
+const CONFIGURED_SECOND_PALETTE = { text: '#1f1f68', subtitle: 'rgba(31, 31, 104, 0.5)' };
 const CALLER_STROKE = '#ff0000';
 
 /** The canvas and the painted tree of the last element entry drawn. */
@@ -97,7 +104,7 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
   };
   // What the palette held when the catalogue loaded, for the fills that name it.
   const paletteFills = (row.paletteFills ?? [])
-    .map((name) => colors()[name])
+    .map((name) => palettes.colors()[name])
     .filter((value): value is string => value !== undefined);
 
   it('is an element with its own paint on the top node', () => {
@@ -179,9 +186,14 @@ function slotPattern(slot: BuilderSlot, value: string) {
   return new RegExp(String.raw`\s${escaped(slot.attribute)}=${mark}${escaped(value)}${mark}${end}`);
 }
 
-/** The elements of an SVG text, parsed as written. */
+/** The elements of an SVG text, parsed as the SVG-text view reads it. */
 export function elementsOf(text: string): Element[] {
-  return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
+  // A bare value ends where its tag does, also right before "/>".
+  const ended = text.replace(/=([^\s"'>]+)\/>/g, '=$1 />');
+  return DomUtils.findAll(
+    () => true,
+    parseDocument(ended, { xmlMode: true }).children,
+  ) as Element[];
 }
 
 /** The elements that carry the value in the slot's attribute, or as their text. */
@@ -208,11 +220,21 @@ interface TextCase {
 function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   const builder = svgs[key] as SvgBuilder;
   const call = (args: readonly BuilderArgument[]) => calledBuilder(builder)(...args);
-  /** The value each parameter's sample writes, and the sample argument that carries it. */
-  const written = row.params.map((_, i) => `#a0b0c${i}`);
+  /** The value each parameter's sample writes: a colour, or a size as its fallback writes it. */
+  const written = row.params.map((p, i) =>
+    isSizeParam(p.name) ? (p.fallback ?? '24') : `#a0b0c${i}`,
+  );
+  /** The sample argument that carries each value; a list holds it at element 0. */
   const sample = row.params.map((p, i) => (p.list ? [written[i], LIST_REST] : written[i]));
   const text = () => call(sample);
   const valueOf = (param: string) => written[row.params.findIndex((p) => p.name === param)];
+  const paletteColors = () =>
+    (row.paletteColors ?? []).map((name) => String(palettes.colorsV2()[name]));
+  // Screens draw a text that reads the palette only once the configuration has filled it.
+  if (row.paletteColors) {
+    beforeEach(() => jest.spyOn(palettes, 'colorsV2').mockReturnValue(CONFIGURED_SECOND_PALETTE));
+    afterEach(() => jest.restoreAllMocks());
+  }
 
   it('is a builder that records its parameters', () => {
     expect(typeof builder).toBe('function');
@@ -230,6 +252,20 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   it('ignores extra arguments', () => {
     expect(call([...sample, '#0f0f0f'])).toBe(text());
     expect(call(sample)).toBe(text());
+  });
+
+  it('returns the same text whatever it is given for a parameter without a slot', () => {
+    const unslotted = row.params
+      .map((p, i) => (row.slots.some((slot) => slot.param === p.name) ? -1 : i))
+      .filter((i) => i >= 0);
+    for (const i of unslotted) {
+      const other = [...sample];
+      other[i] = row.params[i].list ? ['#0f0f0f', LIST_REST] : '#0f0f0f';
+      expect(call(other)).toBe(text());
+    }
+    if (row.slots.length === 0 && !row.looks) {
+      expect(call(['#0f0f0f', '#f0f0f0', '9', '9'])).toBe(call([]));
+    }
   });
 
   const cases: TextCase[] = [
@@ -274,7 +310,8 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
         // A reference to a gradient is no colour; its stops are.
         .filter((value) => value !== undefined && value !== 'none' && !value.startsWith('url('))
         .filter((value) => !written.includes(value));
-      expect([...new Set(found)].sort()).toEqual([...fixed].sort());
+      const palette = attributes === COLOUR_ATTRIBUTES ? paletteColors() : [];
+      expect([...new Set(found)].sort()).toEqual([...new Set([...fixed, ...palette])].sort());
     });
   });
 
@@ -305,10 +342,11 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     (_by, use) => {
       render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
       const { canvas, shapes } = drawnElement();
+      const [drawnRoot] = elementsOf(screen.UNSAFE_getByType(SvgTextView).props.xml as string);
       expect(canvas).toMatchObject({
-        width: row.root.width,
-        height: row.root.height,
-        viewBox: row.root.viewBox,
+        width: drawnRoot.attribs.width,
+        height: drawnRoot.attribs.height,
+        viewBox: drawnRoot.attribs.viewBox,
       });
       expectNonBlank(shapes, windowOf(canvas));
     },
@@ -350,10 +388,23 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       );
     }
 
-    it('shares no path data between two entries that are not one drawing or one part', () => {
+    const layered = manifest.sharedLayers ?? [];
+    if (layered.length > 0) {
+      it.each(layered.flatMap((group) => group.map((key) => [key, group] as const)))(
+        '%s shares its layers with another of its group',
+        (key, group) => {
+          const own = new Set(pathData(svgs[key]));
+          const others = group.filter((other) => other !== key);
+          expect(others.some((other) => pathData(svgs[other]).some((d) => own.has(d)))).toBe(true);
+        },
+      );
+    }
+
+    it('shares no path data between entries that are not one drawing, one part or one group', () => {
       const paired = (a: string, b: string) =>
         a === b ||
-        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+        manifest.sameDrawing.some(([x, y]) => (x === a && y === b) || (x === b && y === a)) ||
+        layered.some((group) => group.includes(a) && group.includes(b));
       const onePart = (keys: readonly string[]) =>
         (manifest.sharedParts ?? []).some(
           (group) => group.length === keys.length && group.every((key) => keys.includes(key)),

@@ -73,11 +73,23 @@ function outlineOf(node: SvgElementNode): string | undefined {
   }
 }
 
-/** Every shape of the tree, outside `defs`, `mask` and `clipPath`. */
+function byId(node: SvgElementNode, into = new Map<string, SvgElementNode>()) {
+  const id = node.attrs?.id;
+  if (id !== undefined) into.set(String(id), node);
+  for (const child of node.children ?? []) byId(child, into);
+  return into;
+}
+
+/**
+ * Every shape of the tree, outside `defs`, `mask` and `clipPath`; a `use` draws the shape it
+ * refers to, moved by its x and y, in the paint it passes down.
+ */
 export function drawnShapes(top: SvgElementNode, start: Paint = INITIAL): DrawnShape[] {
   const found: DrawnShape[] = [];
+  const ids = byId(top);
   const walk = (node: SvgElementNode, paint: Paint, transform: string, chain: SvgElementNode[]) => {
     if (['defs', 'mask', 'clipPath', 'linearGradient', 'radialGradient'].includes(node.tag)) return;
+    if (chain.length > 64) return;
     const a = node.attrs ?? {};
     const own: Paint = {
       fill: text(a.fill) ?? paint.fill,
@@ -92,6 +104,11 @@ export function drawnShapes(top: SvgElementNode, start: Paint = INITIAL): DrawnS
     if (outline !== undefined) {
       const d = combined ? svgpath(outline).transform(combined).toString() : outline;
       found.push({ tag: node.tag, d, ownD: outline, paint: own, path: here });
+    }
+    const target = node.tag === 'use' ? ids.get(String(a.href ?? '').replace(/^#/, '')) : undefined;
+    if (target) {
+      const shift = `translate(${Number(a.x ?? 0)} ${Number(a.y ?? 0)})`;
+      walk(target, own, [combined, shift].filter(Boolean).join(' '), here);
     }
     for (const child of node.children ?? []) walk(child, own, combined, here);
   };

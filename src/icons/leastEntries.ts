@@ -86,14 +86,3 @@ export const HeaderIcons: IconCatalogue = Object.freeze({
       `<path fill="${color}" d="M8 0l1.4 1.4L3.8 7H19v2H3.8l5.6 5.6L8 16 0 8z"/></svg>`,
   ),
 });
-
-/** The general catalogue's text icons: the close cross above a popup card, 13 by 13. */
-export const XmlIcons: IconCatalogue = Object.freeze({
-  xBtn: svgBuilder(
-    ['color'],
-    (color) =>
-      `<svg width="13" height="13" viewBox="0 0 13 13" xmlns="http://www.w3.org/2000/svg">` +
-      `<g fill="none" fill-rule="evenodd"><path fill="${color}" d="M1.4 0 6.5 5.1 11.6 0 13 1.4 ` +
-      `7.9 6.5 13 11.6 11.6 13 6.5 7.9 1.4 13 0 11.6 5.1 6.5 0 1.4Z"/></g></svg>`,
-  ),
-});

@@ -59,9 +59,18 @@ export type BuilderArgument = string | undefined | readonly (string | undefined)
 /** How a caller draws a builder's text. */
 export interface BuilderUse {
   readonly by: string;
-  readonly through: 'SvgIcon' | 'called';
-  /** The arguments in order, as the caller passes them. */
+  /** In text mode through `SvgIcon` or the kit's `Icon`, or called and drawn as text. */
+  readonly through: 'SvgIcon' | 'Icon' | 'called';
+  /** The arguments in order, as the caller passes them (as the colour record's A, B, C). */
   readonly args: readonly BuilderArgument[];
+  /** The caller hands `SvgIcon` no colour record at all. */
+  readonly noColors?: true;
+  /** The size and view box the caller gives, which text mode does not apply. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly viewBox?: string;
+  /** The colour the caller draws it over, when that is not a light page. */
+  readonly backdrop?: string;
   /** The colour the caller draws the text on, when the drawing is meant for a dark ground. */
   readonly ground?: string;
 }
@@ -100,6 +109,8 @@ export interface BuilderRow {
   readonly fixedColors: readonly string[];
   /** Opacities written into the text (fill, stroke, stop or whole-shape). */
   readonly fixedOpacities: readonly string[];
+  /** Colours the text takes from the second palette at each call, by field. */
+  readonly paletteColors?: readonly ('text' | 'subtitle')[];
   /** The translation that every path of the text is drawn with, when the row gives one. */
   readonly pathShift?: readonly [number, number];
   /** Texts written for particular arguments, by what they show. */
@@ -120,6 +131,8 @@ export interface CatalogueManifest {
    * of one group draw may appear in each of them.
    */
   readonly sharedParts?: readonly (readonly string[])[];
+  /** Keys whose drawings share layers: each shares path data with another of its group. */
+  readonly sharedLayers?: readonly (readonly string[])[];
 }
 
 export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';

@@ -5,6 +5,7 @@ import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import { QuickFilterIconsManifest } from '../../../icons/manifest/QuickFilterIcons';
 import { TabBarIconsManifest } from '../../../icons/manifest/TabBarIcons';
 import { VehicleMarkerIconsManifest } from '../../../icons/manifest/VehicleMarkerIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
 import { requestedIconSheet } from './IconSheet';
 
 const at = (search: string | undefined) =>
@@ -19,6 +20,7 @@ describe('the icon sheet', () => {
   it.each(
     [
       MainIconsManifest,
+      XmlIconsManifest,
       VehicleMarkerIconsManifest,
       QuickFilterIconsManifest,
       TabBarIconsManifest,

@@ -12,15 +12,18 @@ import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
 import { QuickFilterIconsManifest } from '../../../icons/manifest/QuickFilterIcons';
 import { TabBarIconsManifest } from '../../../icons/manifest/TabBarIcons';
 import { VehicleMarkerIconsManifest } from '../../../icons/manifest/VehicleMarkerIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
 import { MainIcons } from '../../../icons/MainIcons';
 import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
 import { TabBarIcons } from '../../../icons/TabBarIcons';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
+import { XmlIcons } from '../../../icons/XmlIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  XmlIcons: { svgs: XmlIcons, manifest: XmlIconsManifest },
   VehicleMarkerIcons: { svgs: VehicleMarkerIcons, manifest: VehicleMarkerIconsManifest },
   QuickFilterIcons: { svgs: QuickFilterIcons, manifest: QuickFilterIconsManifest },
   TabBarIcons: { svgs: TabBarIcons, manifest: TabBarIconsManifest },
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
   // A cell grows to hold every way its entry is drawn.
   cell: {
+    // As wide as the widest drawing, the large camera guides too.
     minWidth: 116,
     minHeight: 96,
     margin: 3,

@@ -1,8 +1,9 @@
 /*
- * A catalogue entry drawn the way its callers draw it, as its manifest row tells. An entry that
- * no screen draws is drawn on its own box at one unit per point, in a dark ink.
+ * A catalogue entry drawn the way its callers draw it, as its manifest row tells, over the
+ * caller's backdrop when it has one. An entry that no screen draws is drawn on its own box at
+ * one unit per point, in a dark ink.
  */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconCatalogue, SvgBuilder } from '../../../icons/iconCatalogue';
 import type {
@@ -17,11 +18,15 @@ import { SvgTextView } from '../SvgTextView';
 
 const INK = '#1f1f68';
 
+/** A builder's parameter that takes a size, not a colour. */
+export const isSizeParam = (name: string) => name === 'width' || name === 'height';
+
 /** The ways the entry is drawn, or the sheet's own way when nothing draws it. */
 export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   if (row.users.length) return row.users;
   if (row.form === 'builder') {
-    return [{ by: 'no caller', through: 'SvgIcon', args: row.params.map(() => INK) }];
+    const args = row.params.map((p) => (isSizeParam(p.name) ? undefined : INK));
+    return [{ by: 'no caller', through: 'SvgIcon', args }];
   }
   return [
     {
@@ -40,24 +45,43 @@ export const calledBuilder = (builder: SvgBuilder) =>
 
 const asText = (arg: BuilderArgument) => (typeof arg === 'string' ? arg : undefined);
 
-function CalledText({ svgs, name, use }: { svgs: IconCatalogue; name: string; use: BuilderUse }) {
-  const entry = Object.prototype.hasOwnProperty.call(svgs, name) ? svgs[name] : undefined;
-  if (typeof entry !== 'function') return null;
-  const drawing = <SvgTextView xml={calledBuilder(entry)(...use.args)} />;
-  return use.ground ? <View style={{ backgroundColor: use.ground }}>{drawing}</View> : drawing;
-}
-
 interface Props {
   svgs: IconCatalogue;
   name: string;
   use: ElementUse | BuilderUse;
 }
 
+function DrawnBuilder({ svgs, name, use }: Props & { use: BuilderUse }) {
+  if (use.through === 'called') {
+    const entry = Object.prototype.hasOwnProperty.call(svgs, name) ? svgs[name] : undefined;
+    return typeof entry === 'function' ? (
+      <SvgTextView xml={calledBuilder(entry)(...use.args)} />
+    ) : null;
+  }
+  const [colorA, colorB, colorC] = use.args.map(asText);
+  const colors = use.noColors ? undefined : { colorA, colorB, colorC };
+  const { width, height, viewBox } = use;
+  const Drawer = use.through === 'Icon' ? Icon : SvgIcon;
+  return (
+    <Drawer
+      svgs={svgs}
+      name={name}
+      svgType="xml"
+      colors={colors}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+    />
+  );
+}
+
 export function DrawnAsUsed({ svgs, name, use }: Props) {
   if ('args' in use) {
-    if (use.through === 'called') return <CalledText svgs={svgs} name={name} use={use} />;
-    const [colorA, colorB, colorC] = use.args.map(asText);
-    return <SvgIcon svgs={svgs} name={name} svgType="xml" colors={{ colorA, colorB, colorC }} />;
+    const drawn = <DrawnBuilder svgs={svgs} name={name} use={use} />;
+    if (use.backdrop) {
+      return <View style={[styles.backdrop, { backgroundColor: use.backdrop }]}>{drawn}</View>;
+    }
+    return use.ground ? <View style={{ backgroundColor: use.ground }}>{drawn}</View> : drawn;
   }
   const { width, height, viewBox, fill, fillRule } = use;
   if (use.through === 'Icon') {
@@ -77,3 +101,7 @@ export function DrawnAsUsed({ svgs, name, use }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { padding: 3, borderRadius: 3 },
+});
