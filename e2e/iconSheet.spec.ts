@@ -1,9 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { MainIconsManifest } from '../src/icons/manifest/MainIcons';
+import type { CatalogueManifest } from '../src/icons/manifest/manifestTypes';
 import { MenuIconsManifest } from '../src/icons/manifest/MenuIcons';
+import { QuickFilterIconsManifest } from '../src/icons/manifest/QuickFilterIcons';
+import { TabBarIconsManifest } from '../src/icons/manifest/TabBarIcons';
+import { VehicleMarkerIconsManifest } from '../src/icons/manifest/VehicleMarkerIcons';
+import { XmlIconsManifest } from '../src/icons/manifest/XmlIcons';
 
 const RED = '255,0,0,255';
+const WHITE = '255,255,255,255';
+const BLACK = '0,0,0,255';
+const PINK = '255,42,127,255';
 // The grey ground the sheet draws its icons on.
 const GROUND = '201,201,211,255';
 
@@ -24,23 +32,60 @@ async function colourAt(page: Page, element: Locator, x: number, y: number): Pro
   })()`);
 }
 
-for (const manifest of [MainIconsManifest, MenuIconsManifest]) {
+/** Opens the catalogue's sheet, checks that every key is drawn and named, and saves it. */
+async function savedSheet(page: Page, manifest: CatalogueManifest) {
+  await page.goto(`/?iconSheet=${manifest.name}`);
+  await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
+  for (const key of Object.keys(manifest.rows)) {
+    const cell = page.getByTestId(`icon-${key}`);
+    await expect(cell.getByText(key, { exact: true })).toBeVisible();
+    await expect(cell.locator('svg :is(path, circle, rect)').first()).toBeAttached();
+  }
+  // The raw texts themselves stay out of the page, and so do their filters.
+  await expect(page.locator('[xml], script:not([src])')).toHaveCount(0);
+  await expect(page.locator('filter, feColorMatrix, [filter]')).toHaveCount(0);
+  // The page as tall as the sheet, so that one picture holds every key.
+  const height = await page
+    .getByTestId('icon-sheet')
+    .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+  await page.screenshot({ path: `e2e/artifacts/icons/${manifest.name}.png`, fullPage: true });
+}
+
+const drawingOf = (page: Page, key: string, nth = 0) =>
+  page.getByTestId(`icon-${key}`).locator('svg').nth(nth);
+
+test('the main catalogue sheet draws every key with its name under it', async ({ page }) => {
+  await savedSheet(page, MainIconsManifest);
+  // Through the kit's icon at 75 by 19, the logo keeps the size its text gives.
+  const logo = await drawingOf(page, 'zoxaLogo_new').boundingBox();
+  expect(logo && [logo.width, logo.height]).toEqual([83, 17]);
+});
+
+test('the ride and map sheet draws every key in the colours written, no filter repainting', async ({
+  page,
+}) => {
+  await savedSheet(page, XmlIconsManifest);
+  // The close cross: white over the popups' backdrop, black on the 3-D Secure page.
+  expect(await colourAt(page, drawingOf(page, 'xBtn', 0), 6.5, 6.5)).toBe(WHITE);
+  expect(await colourAt(page, drawingOf(page, 'xBtn', 1), 6.5, 6.5)).toBe(WHITE);
+  expect(await colourAt(page, drawingOf(page, 'xBtn', 2), 6.5, 6.5)).toBe(BLACK);
+  // The back arrow in the operator's colour that the screen passes.
+  expect(await colourAt(page, drawingOf(page, 'backIconWithColor'), 10, 8)).toBe(PINK);
+  // The vehicle pins: a white disc, left of the glyph.
+  for (const key of ['eBike', 'kickScooter', 'bicycles', 'moped']) {
+    expect(await colourAt(page, drawingOf(page, key), 6.5, 18)).toBe(WHITE);
+  }
+});
+
+for (const manifest of [
+  VehicleMarkerIconsManifest,
+  QuickFilterIconsManifest,
+  TabBarIconsManifest,
+  MenuIconsManifest,
+]) {
   test(`the ${manifest.name} sheet draws every key with its name under it`, async ({ page }) => {
-    await page.goto(`/?iconSheet=${manifest.name}`);
-    await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
-    for (const key of Object.keys(manifest.rows)) {
-      const cell = page.getByTestId(`icon-${key}`);
-      await expect(cell.getByText(key, { exact: true })).toBeVisible();
-      await expect(cell.locator('svg :is(path, rect)').first()).toBeAttached();
-    }
-    // The raw texts themselves stay out of the page.
-    await expect(page.locator('[xml], script:not([src])')).toHaveCount(0);
-    // The page as tall as the sheet, so that one picture holds every key.
-    const height = await page
-      .getByTestId('icon-sheet')
-      .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
-    await page.setViewportSize({ width: 390, height: Math.ceil(height) });
-    await page.screenshot({ path: `e2e/artifacts/icons/${manifest.name}.png`, fullPage: true });
+    await savedSheet(page, manifest);
   });
 }
 
@@ -69,4 +114,5 @@ test('the SVG-text view draws bare sizes, no filters and the masks of each text'
   expect(await colourAt(page, drawing('maskLeft'), 15, 10)).toBe(GROUND);
   expect(await colourAt(page, drawing('maskRight'), 5, 10)).toBe(GROUND);
   expect(await colourAt(page, drawing('maskRight'), 15, 10)).toBe('0,0,255,255');
+  await page.screenshot({ path: 'e2e/artifacts/icons/SvgTextProbes.png', fullPage: true });
 });

@@ -90,3 +90,46 @@ describe('ride state', () => {
     expect((await info('ZX105')).data).toBe(4354);
   });
 });
+
+describe('payment cards and account states', () => {
+  const account = async (id: number) =>
+    (await http.get('/GetUser/Get', as(id))).data.accountDetails as Record<string, unknown> | null;
+  const create = (id: number, body: Record<string, unknown>) =>
+    http.put('/Reservations/Create', body, as(id));
+
+  it('lists each rider’s cards and upgrade state in the user data', async () => {
+    expect(await account(1001)).toMatchObject({
+      registrationSource: 1,
+      upgradeStatus: null,
+      creditCardList: [
+        { id: 77, creditValidity: '12/2028', isDefault: true, isActive: true },
+        { id: 78, isDefault: false, isActive: false },
+      ],
+    });
+    expect(await account(3001)).toMatchObject({
+      registrationSource: 2,
+      upgradeStatus: 1,
+      upgradeStage: 2,
+    });
+    expect(await account(3002)).toMatchObject({
+      registrationSource: 5,
+      upgradeStatus: 2,
+      upgradeStage: 3,
+    });
+    expect(await account(3003)).toBeNull();
+  });
+
+  it('refuses a reservation without an active card, and a round trip on a card not the rider’s', async () => {
+    expect((await create(3003, { carID: 113, projectID: 5, vType: 3 })).data).toBe(4004);
+    expect((await create(1001, { carID: 102, projectID: 1, creditCardID: 78 })).data).toBe(4004);
+    expect((await create(1001, { carID: 102, projectID: 1, creditCardID: 81 })).data).toBe(4004);
+    expect(sim.data().rides).toHaveLength(4);
+  });
+
+  it('charges a one-way reservation to the default card, whatever placeholder it names', async () => {
+    const made = await create(1001, { carID: 113, projectID: 5, vType: 3, creditCardID: 1111 });
+    expect(made.status).toBe(200);
+    const roundTrip = await create(3001, { carID: 102, projectID: 1, creditCardID: 301 });
+    expect(roundTrip.data).toMatchObject({ reservationID: expect.any(Number) });
+  });
+});

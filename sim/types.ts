@@ -36,8 +36,29 @@ export interface SimRider {
   token: string;
   reloginToken: string;
   refreshToken: string;
+  /** The account's payment cards; a rider without an active one cannot reserve (4004). */
+  creditCards?: SimCard[];
+  /** 1 when absent; 2 short registration, 3 long, 5 short with driving licence. */
+  registrationSource?: number;
+  /** 1 or 2 while an upgrade is under way. */
+  upgradeStatus?: number | null;
+  upgradeStage?: number | null;
   [field: string]: JsonValue | undefined;
 }
+
+/** A payment card as the user data lists it: no number, expiry date or code. */
+export type SimCard = {
+  id: number;
+  company: string;
+  lastDigits: string;
+  expirationDateMonth: string;
+  expirationDateYear: string;
+  creditCardToken: string;
+  /** "MM/YYYY". */
+  creditValidity: string;
+  isDefault: boolean;
+  isActive: boolean;
+};
 
 /** VehicleTypeCode: 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */
 export type VehicleType = 1 | 2 | 3 | 4 | 5;

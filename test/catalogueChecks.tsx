@@ -7,9 +7,15 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import Svg from 'react-native-svg';
 import svgpath from 'svgpath';
 
-import { DrawnAsUsed, usesOf } from '../src/components/svg/iconSheet/drawnAsUsed';
+import {
+  calledBuilder,
+  DrawnAsUsed,
+  isSizeParam,
+  usesOf,
+} from '../src/components/svg/iconSheet/drawnAsUsed';
 import { SvgElement } from '../src/components/svg/SvgElement';
 import { SvgIcon, type SvgIconProps } from '../src/components/svg/SvgIcon';
+import { SvgTextView } from '../src/components/svg/SvgTextView';
 import {
   isElementNode,
   type IconCatalogue,
@@ -17,14 +23,16 @@ import {
   type SvgElementNode,
 } from '../src/icons/iconCatalogue';
 import type {
+  BuilderArgument,
   BuilderRow,
+  BuilderSlot,
   CatalogueManifest,
   DrawingBox,
   ElementRow,
   ElementUse,
   TextRow,
 } from '../src/icons/manifest/manifestTypes';
-import { colors } from '../src/theme/palettes';
+import * as palettes from '../src/theme/palettes';
 import { boxOf, drawnShapes, isVisible, type Box, type DrawnShape } from './iconGeometry';
 
 type Element = ReturnType<typeof parseDocument>['children'][number] & {
@@ -37,6 +45,7 @@ const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'] as const;
 const COLOUR_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
 const OPACITY_ATTRIBUTES = ['opacity', 'fill-opacity', 'stroke-opacity', 'stop-opacity'];
 const CALLER_FILL = '#123456';
+const CONFIGURED_SECOND_PALETTE = { text: '#1f1f68', subtitle: 'rgba(31, 31, 104, 0.5)' };
 const CALLER_STROKE = '#ff0000';
 
 /** The canvas and the painted tree of the last element entry drawn. */
@@ -96,7 +105,7 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
   };
   // What the palette held when the catalogue loaded, for the fills that name it.
   const paletteFills = (row.paletteFills ?? [])
-    .map((name) => colors()[name])
+    .map((name) => palettes.colors()[name])
     .filter((value): value is string => value !== undefined);
 
   it('is an element with its own paint on the top node', () => {
@@ -170,49 +179,66 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const QUOTE_MARK = { bare: '', double: '"', single: "'" } as const;
 
-/** The raw text holds the value in the slot's attribute, written as the slot says. */
-function slotPattern(attribute: string, quote: keyof typeof QUOTE_MARK, value: string) {
-  const mark = QUOTE_MARK[quote];
-  const end = quote === 'bare' ? String.raw`(?=\s|/?>)` : '';
-  return new RegExp(String.raw`\s${escaped(attribute)}=${mark}${escaped(value)}${mark}${end}`);
+/** The raw text holds the value in the slot, written as the slot says. */
+function slotPattern(slot: BuilderSlot, value: string) {
+  if (slot.attribute === undefined) return new RegExp(`>${escaped(value)}<`);
+  const mark = QUOTE_MARK[slot.quote];
+  const end = slot.quote === 'bare' ? String.raw`(?=\s|/?>)` : '';
+  return new RegExp(String.raw`\s${escaped(slot.attribute)}=${mark}${escaped(value)}${mark}${end}`);
 }
 
-function elementsOf(text: string): Element[] {
-  return DomUtils.findAll(() => true, parseDocument(text, { xmlMode: true }).children) as Element[];
+/** The elements of an SVG text, parsed as the SVG-text view reads it. */
+export function elementsOf(text: string): Element[] {
+  // A bare value ends where its tag does, also right before "/>".
+  const ended = text.replace(/=([^\s"'>]+)\/>/g, '=$1 />');
+  return DomUtils.findAll(
+    () => true,
+    parseDocument(ended, { xmlMode: true }).children,
+  ) as Element[];
 }
 
-/** The checks a text passes, whether a constant or what a builder writes for `sample`. */
+/** The elements that carry the value in the slot's attribute, or as their text. */
+const carriersOf = (text: string, slot: BuilderSlot, value: string) =>
+  elementsOf(text).filter((e) =>
+    slot.attribute === undefined
+      ? DomUtils.getText(e) === value
+      : e.attribs[slot.attribute] === value,
+  );
+
+/** A colour that a list argument holds after its element 0; a builder never writes it. */
+const LIST_REST = '#b1b2b3';
+
+/** The text one set of arguments gives: the sample text, or one of the row's looks. */
+interface TextCase {
+  readonly name: string;
+  /** Arguments by parameter that make the case; the others are samples. */
+  readonly fixed: Readonly<Record<string, string>>;
+  readonly slots: readonly BuilderSlot[];
+  readonly fixedColors: readonly string[];
+  readonly fixedOpacities: readonly string[];
+}
+
+/** The colours or opacities a text writes in `attributes`, besides the values in `besides`. */
+const writtenValues = (text: string, attributes: readonly string[], besides: readonly string[]) =>
+  elementsOf(text)
+    .flatMap((e) => attributes.map((name) => e.attribs[name]))
+    // A reference to a gradient is no colour; its stops are.
+    .filter((value) => value !== undefined && value !== 'none' && !value.startsWith('url('))
+    .filter((value) => !besides.includes(value));
+
+/** The checks a text passes, whether a constant or what a builder writes for sample arguments. */
 function describeWrittenText(
   svgs: IconCatalogue,
   key: string,
   row: BuilderRow | TextRow,
   text: () => string,
-  sample: readonly string[],
 ) {
   it("writes the root's size, view box and namespaces", () => {
-    const entry = svgs[key];
-    const [root] = elementsOf(typeof entry === 'function' ? entry() : text());
+    const [root] = elementsOf(text());
     expect(root.name).toBe('svg');
     const { width, height, viewBox, namespaces } = row.root;
     expect(root.attribs).toMatchObject({ width, height, ...namespaces });
     expect(root.attribs.viewBox).toBe(viewBox);
-  });
-
-  it.each([
-    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
-    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
-  ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
-    const written = elementsOf(text())
-      .flatMap((e) => attributes.map((name) => e.attribs[name]))
-      .filter(
-        (value) =>
-          value !== undefined &&
-          value !== 'none' &&
-          // A gradient's colours are its stops'.
-          !value.startsWith('url(') &&
-          !sample.includes(value),
-      );
-    expect([...new Set(written)].sort()).toEqual([...fixed].sort());
   });
 
   it.each(usesOf(row).map((use) => [use.by, use] as const))(
@@ -220,14 +246,11 @@ function describeWrittenText(
     (_by, use) => {
       render(<DrawnAsUsed svgs={svgs} name={key} use={use} />);
       const { canvas, shapes } = drawnElement();
-      const entry = svgs[key];
-      const drawn =
-        typeof entry === 'function' && use.through === 'called' ? entry(...use.args) : undefined;
-      const [root] = elementsOf(drawn ?? (typeof entry === 'function' ? entry() : text()));
+      const [drawnRoot] = elementsOf(screen.UNSAFE_getByType(SvgTextView).props.xml as string);
       expect(canvas).toMatchObject({
-        width: root.attribs.width,
-        height: root.attribs.height,
-        viewBox: root.attribs.viewBox,
+        width: drawnRoot.attribs.width,
+        height: drawnRoot.attribs.height,
+        viewBox: drawnRoot.attribs.viewBox,
       });
       expectNonBlank(shapes, windowOf(canvas));
     },
@@ -246,39 +269,100 @@ function describeText(svgs: IconCatalogue, key: string, row: TextRow) {
     expect(screen.toJSON()).toBeNull();
   });
 
-  describeWrittenText(svgs, key, row, () => text, []);
+  it.each([
+    ['colours', COLOUR_ATTRIBUTES, row.fixedColors],
+    ['opacities', OPACITY_ATTRIBUTES, row.fixedOpacities],
+  ] as const)('writes only its fixed %s', (_kind, attributes, fixed) => {
+    expect([...new Set(writtenValues(text, attributes, []))].sort()).toEqual([...fixed].sort());
+  });
+
+  describeWrittenText(svgs, key, row, () => text);
 }
 
 function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
   const builder = svgs[key] as SvgBuilder;
-  const sample = row.params.map((_, i) => `#a0b0c${i}`);
-  const text = () => builder(...sample);
+  const call = (args: readonly BuilderArgument[]) => calledBuilder(builder)(...args);
+  /** The value each parameter's sample writes: a colour, or a size as its fallback writes it. */
+  const written = row.params.map((p, i) =>
+    isSizeParam(p.name) ? (p.fallback ?? '24') : `#a0b0c${i}`,
+  );
+  /** The sample argument that carries each value; a list holds it at element 0. */
+  const sample = row.params.map((p, i) => (p.list ? [written[i], LIST_REST] : written[i]));
+  const text = () => call(sample);
+  const valueOf = (param: string) => written[row.params.findIndex((p) => p.name === param)];
+  const paletteColors = () =>
+    (row.paletteColors ?? []).map((name) => String(palettes.colorsV2()[name]));
+  // Screens draw a text that reads the palette only once the configuration has filled it.
+  if (row.paletteColors) {
+    beforeEach(() => jest.spyOn(palettes, 'colorsV2').mockReturnValue(CONFIGURED_SECOND_PALETTE));
+    afterEach(() => jest.restoreAllMocks());
+  }
 
   it('is a builder that records its parameters', () => {
     expect(typeof builder).toBe('function');
     expect(builder.params).toEqual(row.params.map((p) => p.name));
   });
 
-  if (row.slots.length) {
-    it.each(row.slots.map((slot) => [slot.param, slot] as const))(
-      'writes %s into its slot as the row says',
-      (_param, slot) => {
-        const value = sample[row.params.findIndex((p) => p.name === slot.param)];
-        expect(text()).toMatch(slotPattern(slot.attribute, slot.quote, value));
-        const carriers = elementsOf(text()).filter((e) => e.attribs[slot.attribute] === value);
-        expect(carriers.map((e) => e.name)).toContain(slot.tag);
-      },
-    );
-  }
+  it('ignores extra arguments', () => {
+    expect(call([...sample, '#0f0f0f'])).toBe(text());
+    expect(call(sample)).toBe(text());
+  });
 
-  it('writes "undefined" or the fallback for a missing argument, and ignores extra ones', () => {
-    const bare = builder();
-    for (const slot of row.slots) {
-      const param = row.params.find((p) => p.name === slot.param)!;
-      expect(bare).toMatch(slotPattern(slot.attribute, slot.quote, param.fallback ?? 'undefined'));
+  it('returns the same text whatever it is given for a parameter without a slot', () => {
+    const unslotted = row.params
+      .map((p, i) => (row.slots.some((slot) => slot.param === p.name) ? -1 : i))
+      .filter((i) => i >= 0);
+    for (const i of unslotted) {
+      const other = [...sample];
+      other[i] = row.params[i].list ? ['#0f0f0f', LIST_REST] : '#0f0f0f';
+      expect(call(other)).toBe(text());
     }
-    expect(builder(...sample, '#0f0f0f')).toBe(text());
-    expect(builder(...sample)).toBe(text());
+    if (row.slots.length === 0 && !row.looks) {
+      expect(call(['#0f0f0f', '#f0f0f0', '9', '9'])).toBe(call([]));
+    }
+  });
+
+  const cases: TextCase[] = [
+    { name: 'with sample arguments', fixed: {}, ...row },
+    ...Object.entries(row.looks ?? {}).map(([name, look]) => ({
+      name,
+      fixed: look.args,
+      ...look,
+    })),
+  ];
+  describe.each(cases.map((c) => [c.name, c] as const))('%s', (_name, textCase) => {
+    const argsOf = (others: (i: number) => BuilderArgument) =>
+      row.params.map((p, i) => textCase.fixed[p.name] ?? others(i));
+    const caseText = () => call(argsOf((i) => sample[i]));
+
+    // A text without slots writes no argument.
+    if (textCase.slots.length > 0) {
+      it.each(textCase.slots.map((slot) => [slot.param, slot] as const))(
+        'writes %s into its slot as the row says',
+        (_param, slot) => {
+          const value = valueOf(slot.param);
+          expect(caseText()).toMatch(slotPattern(slot, value));
+          expect(carriersOf(caseText(), slot, value).map((e) => e.name)).toContain(slot.tag);
+        },
+      );
+    }
+
+    it('writes "undefined" or the fallback for a missing argument', () => {
+      const bare = call(argsOf(() => undefined));
+      for (const slot of textCase.slots) {
+        const param = row.params.find((p) => p.name === slot.param)!;
+        expect(bare).toMatch(slotPattern(slot, param.fallback ?? 'undefined'));
+      }
+    });
+
+    it.each([
+      ['colours', COLOUR_ATTRIBUTES, textCase.fixedColors],
+      ['opacities', OPACITY_ATTRIBUTES, textCase.fixedOpacities],
+    ] as const)('writes only its fixed %s besides the arguments', (_kind, attributes, fixed) => {
+      const found = writtenValues(caseText(), attributes, written);
+      const palette = attributes === COLOUR_ATTRIBUTES ? paletteColors() : [];
+      expect([...new Set(found)].sort()).toEqual([...new Set([...fixed, ...palette])].sort());
+    });
   });
 
   if (row.pathShift) {
@@ -303,7 +387,7 @@ function describeBuilder(svgs: IconCatalogue, key: string, row: BuilderRow) {
     });
   }
 
-  describeWrittenText(svgs, key, row, text, sample);
+  describeWrittenText(svgs, key, row, text);
 }
 
 /** Path data of an entry, as drawn with sample colours. */
@@ -333,12 +417,17 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       expect(screen.toJSON()).toBeNull();
     });
 
-    it.each(manifest.sameDrawing.map((pair) => [...pair]))('%s and %s are one drawing', (a, b) => {
-      expect(svgs[a]).toEqual(svgs[b]);
-    });
+    if (manifest.sameDrawing.length > 0) {
+      it.each(manifest.sameDrawing.map((pair) => [...pair]))(
+        '%s and %s are one drawing',
+        (a, b) => {
+          expect(svgs[a]).toEqual(svgs[b]);
+        },
+      );
+    }
 
     const samePaths = manifest.samePaths ?? [];
-    if (samePaths.length) {
+    if (samePaths.length > 0) {
       it.each(samePaths.map((pair) => [...pair]))('%s and %s draw the same paths', (a, b) => {
         expect(pathData(svgs[a]).length).toBeGreaterThan(0);
         expect(pathData(svgs[a])).toEqual(pathData(svgs[b]));
@@ -346,19 +435,38 @@ export function describeCatalogue(svgs: IconCatalogue, manifest: CatalogueManife
       });
     }
 
-    it('shares no path data between two entries that are not one drawing', () => {
+    const layered = manifest.sharedLayers ?? [];
+    if (layered.length > 0) {
+      it.each(layered.flatMap((group) => group.map((key) => [key, group] as const)))(
+        '%s shares its layers with another of its group',
+        (key, group) => {
+          const own = new Set(pathData(svgs[key]));
+          const others = group.filter((other) => other !== key);
+          expect(others.some((other) => pathData(svgs[other]).some((d) => own.has(d)))).toBe(true);
+        },
+      );
+    }
+
+    it('shares no path data between entries that are not one drawing, one part or one group', () => {
       const paired = (a: string, b: string) =>
+        a === b ||
         [...manifest.sameDrawing, ...samePaths].some(
           ([x, y]) => (x === a && y === b) || (x === b && y === a),
+        ) ||
+        layered.some((group) => group.includes(a) && group.includes(b));
+      const onePart = (keys: readonly string[]) =>
+        (manifest.sharedParts ?? []).some(
+          (group) => group.length === keys.length && group.every((key) => keys.includes(key)),
         );
-      const owners = new Map<string, string>();
+      const drawers = new Map<string, string[]>();
       for (const key of Object.keys(svgs)) {
-        for (const d of new Set(pathData(svgs[key]))) {
-          const owner = owners.get(d);
-          if (owner !== undefined && !paired(owner, key)) {
-            throw new Error(`${key} draws a path of ${owner}`);
-          }
-          owners.set(d, key);
+        for (const d of new Set(pathData(svgs[key])))
+          drawers.set(d, [...(drawers.get(d) ?? []), key]);
+      }
+      for (const keys of drawers.values()) {
+        const oneDrawing = keys.every((a) => keys.every((b) => paired(a, b)));
+        if (keys.length > 1 && !oneDrawing && !onePart(keys)) {
+          throw new Error(`${keys.join(', ')} draw one path`);
         }
       }
     });

@@ -125,19 +125,38 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   };
 }
 
+const isRoundTrip = (body: unknown, vehicle: SimVehicle) =>
+  Number(field(body, 'projectID') ?? vehicle.projectId) === ROUND_TRIP;
+
+/**
+ * The card a reservation is paid with: a rider without an active card cannot reserve. A
+ * round trip names one of them (none: the default); a one-way reservation names none of the
+ * rider's cards, the app sends a placeholder, and the backend charges the default card.
+ */
+function hasCardFor(rider: SimRider, vehicle: SimVehicle, body: unknown): boolean {
+  const active = (rider.creditCards ?? []).filter((card) => card.isActive);
+  if (active.length === 0) return false;
+  const named = field(body, 'creditCardID');
+  if (!isRoundTrip(body, vehicle) || named === undefined || named === null || named === '') {
+    return true;
+  }
+  return active.some((card) => card.id === Number(named));
+}
+
 /** Validates a new reservation; answers the vehicle or the failure. */
-function checkNewRide(ctx: RouteContext): SimVehicle | RouteAnswer {
+function checkNewRide(rider: SimRider, ctx: RouteContext): SimVehicle | RouteAnswer {
   const vehicle = ctx.data.fleet.find((v) => v.id === Number(field(ctx.body, 'carID')));
   if (!vehicle) return backendError(ReservationErrors.general, 404);
   if (isTaken(vehicle.id, ctx.data.rides))
     return backendError(ReservationErrors.vehicleNotAvailable);
+  if (!hasCardFor(rider, vehicle, ctx.body)) return backendError(UserErrors.noPaymentCard);
   return vehicle;
 }
 
 const isVehicle = (value: SimVehicle | RouteAnswer): value is SimVehicle => 'vType' in value;
 
 function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): SimRide {
-  const roundTrip = Number(field(ctx.body, 'projectID') ?? vehicle.projectId) === ROUND_TRIP;
+  const roundTrip = isRoundTrip(ctx.body, vehicle);
   const startDate = roundTrip ? String(field(ctx.body, 'start') ?? nowText()) : nowText();
   const reservationId = Math.max(7000, ...ctx.data.rides.map((r) => r.reservationId)) + 1;
   const ride: SimRide = {
@@ -223,7 +242,7 @@ export const reservationRoutes: Route[] = [
     method: 'PUT',
     path: at('/Reservations/Create'),
     handle: withRider((rider, ctx) => {
-      const checked = checkNewRide(ctx);
+      const checked = checkNewRide(rider, ctx);
       if (!isVehicle(checked)) return checked;
       const ride = createRide(rider, checked, ctx);
       return { body: { reservationID: ride.reservationId, totalCalculated: totalOf(ctx.body) } };
@@ -232,8 +251,8 @@ export const reservationRoutes: Route[] = [
   {
     method: 'PUT',
     path: at('/Reservations/CheckCreateReservation'),
-    handle: withRider((_rider, ctx) => {
-      const checked = checkNewRide(ctx);
+    handle: withRider((rider, ctx) => {
+      const checked = checkNewRide(rider, ctx);
       return isVehicle(checked) ? { body: { totalCalculated: totalOf(ctx.body) } } : checked;
     }),
   },

@@ -10,6 +10,7 @@ export const UserErrors = {
   unknownCoupon: 4013,
   userExists: 4301,
   planMismatch: 4338,
+  noPaymentCard: 4004,
 } as const;
 
 /** Where the card-tokenisation provider is reached on the simulator's port. */
@@ -82,10 +83,10 @@ export function userData(r: SimRider): JsonRecord {
     accountDetails: paid
       ? {
           accountId: `acc-${r.customerToken}`,
-          registrationSource: 1,
-          upgradeStage: null,
-          upgradeStatus: null,
-          creditCardList: [],
+          registrationSource: r.registrationSource ?? 1,
+          upgradeStage: r.upgradeStage ?? null,
+          upgradeStatus: r.upgradeStatus ?? null,
+          creditCardList: r.creditCards ?? [],
         }
       : null,
     settings: { regions: r.regions ?? [], languageId: r.languageId ?? 1 },

@@ -11,10 +11,10 @@ import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedRideRiders, seedRides } from './rides';
-import { seedRiders } from './riders';
+import { seedAccountRiders, seedRiders } from './riders';
 
 export { DEFAULT_REGION } from './operator';
-export { SEED_RIDER_PASSWORD, md5 } from './riders';
+export { SEED_RIDER_PASSWORD, md5, seedCard } from './riders';
 
 /** A fresh copy of the seeded world. */
 export function seedData(): SimData {
@@ -25,7 +25,7 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: [...seedRiders(), ...seedRideRiders()],
+    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders()],
     fleet,
     stations: seedStations(fleet),
     parkings: seedParkings(),

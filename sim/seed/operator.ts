@@ -85,6 +85,8 @@ export function seedOperator(): SimOperator {
       en: {
         error_customMessage_error: 'Error occurred',
         error_customMessage_0: 'Something went wrong, please try again',
+        error_customMessage_4000: 'This vehicle was just taken. Please choose another one.',
+        reserve_button: 'Reserve',
         splash_connection_error_title: 'No connection',
         splash_connection_error_description: 'We could not reach the service. Please try again.',
         navigationtabmapview: 'Map',
@@ -105,6 +107,8 @@ export function seedOperator(): SimOperator {
       he: {
         error_customMessage_error: 'אירעה שגיאה',
         error_customMessage_0: 'משהו השתבש, נסו שוב',
+        error_customMessage_4000: 'הרכב הזה נלקח זה עתה. בחרו רכב אחר.',
+        reserve_button: 'להזמנה',
         splash_connection_error_title: 'אין חיבור',
         splash_connection_error_description: 'לא הצלחנו להתחבר לשירות. נסו שוב.',
         navigationtabmapview: 'מפה',
@@ -125,6 +129,8 @@ export function seedOperator(): SimOperator {
       es: {
         error_customMessage_error: 'Se produjo un error',
         error_customMessage_0: 'Algo salió mal, inténtalo de nuevo',
+        error_customMessage_4000: 'Este vehículo acaba de ser reservado. Elige otro.',
+        reserve_button: 'Reservar',
         splash_connection_error_title: 'Sin conexión',
         splash_connection_error_description:
           'No pudimos conectar con el servicio. Inténtalo de nuevo.',

@@ -1,12 +1,107 @@
 import { createHash } from 'node:crypto';
 
-import type { SimRider } from '../types';
+import type { SimCard, SimRider } from '../types';
 
 export const SEED_RIDER_PASSWORD = 'Ride2026!';
 
 export function md5(text: string): string {
   return createHash('md5').update(text).digest('hex');
 }
+
+/** A payment card of an account, as the user data lists it; no number, date or code. */
+export function seedCard(
+  id: number,
+  lastDigits: string,
+  { isDefault = false, isActive = true, validity = '12/2028' } = {},
+): SimCard {
+  return {
+    id,
+    company: 'Visa',
+    lastDigits,
+    expirationDateMonth: validity.slice(0, 2),
+    expirationDateYear: validity.slice(3),
+    creditCardToken: `cc-tok-${id}`,
+    creditValidity: validity,
+    isDefault,
+    isActive,
+  };
+}
+
+/** A seeded rider in a few words: the rest of the record follows from them. */
+export interface RiderSketch {
+  id: number;
+  first: string;
+  last: string;
+  phone: string;
+  /** What differs from a paying rider of region 101 with the seeded password and SMS code. */
+  fields: Partial<SimRider>;
+}
+
+/** The whole record of a sketched rider: e-mail, tokens and customer from its name and id. */
+export function riderFromSketch({ id, first, last, phone, fields }: RiderSketch): SimRider {
+  const email = `${first.toLowerCase()}@example.com`;
+  return {
+    customerToken: `cust-${id}`,
+    userName: email,
+    passwordMd5: md5(SEED_RIDER_PASSWORD),
+    phone,
+    firstName: first,
+    lastName: last,
+    email,
+    token: `tok-${id}`,
+    reloginToken: `relogin-${id}`,
+    refreshToken: `refresh-${id}`,
+    status: 4,
+    customerStatusId: 4,
+    pinCode: '2468',
+    smsCode: '123456',
+    registrationStageData: null,
+    regions: [101],
+    languageId: 1,
+    ...fields,
+  };
+}
+
+/**
+ * Riders on the way to a fuller account: Maya (short registration, upgrade under way at stage
+ * 2), Lior (short registration with licence, upgrade at stage 3 with status 2) and Ben, who never
+ * finished paying (no account details, no card).
+ */
+const ACCOUNT_RIDERS: RiderSketch[] = [
+  {
+    id: 3001,
+    first: 'Maya',
+    last: 'Friedman',
+    phone: '0503000001',
+    fields: {
+      registrationSource: 2,
+      upgradeStatus: 1,
+      upgradeStage: 2,
+      creditCards: [seedCard(301, '3001', { isDefault: true })],
+    },
+  },
+  {
+    id: 3002,
+    first: 'Lior',
+    last: 'Amar',
+    phone: '0503000002',
+    fields: {
+      registrationSource: 5,
+      upgradeStatus: 2,
+      upgradeStage: 3,
+      creditCards: [seedCard(302, '3002', { isDefault: true })],
+    },
+  },
+  {
+    id: 3003,
+    first: 'Ben',
+    last: 'Shalom',
+    phone: '0503000003',
+    fields: { status: 2, customerStatusId: 2, creditCards: [] },
+  },
+];
+
+export const seedAccountRiders = (): SimRider[] => ACCOUNT_RIDERS.map(riderFromSketch);
 
 export function seedRiders(): SimRider[] {
   return [
@@ -36,6 +131,11 @@ export function seedRiders(): SimRider[] {
       mailNotificationAdvertisement: true,
       avatarURL: null,
       referralCode: 'DANA1001',
+      /** Her default card, and one she switched off. */
+      creditCards: [
+        seedCard(77, '4242', { isDefault: true }),
+        seedCard(78, '1111', { isActive: false }),
+      ],
       /** Her credit: a joker credit, one for one-way cars and one for kick scooters. */
       creditBalance: {
         totalBalance: 42.5,
@@ -71,6 +171,7 @@ export function seedRiders(): SimRider[] {
       mailNotificationAdvertisement: false,
       avatarURL: null,
       referralCode: 'RUTH1002',
+      creditCards: [seedCard(81, '5454', { isDefault: true })],
     },
   ];
 }

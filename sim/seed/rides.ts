@@ -1,5 +1,5 @@
 import type { SimRide, SimRider } from '../types';
-import { md5, SEED_RIDER_PASSWORD } from './riders';
+import { riderFromSketch, seedCard } from './riders';
 
 /** Riders who each have one ride in progress; they log in with the seeded password. */
 const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] = [
@@ -10,28 +10,18 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
 ];
 
 export function seedRideRiders(): SimRider[] {
-  return RIDE_RIDERS.map(({ id, first, last, phone }) => {
-    const email = `${first.toLowerCase()}@example.com`;
-    return {
-      customerToken: `cust-${id}`,
-      userName: email,
-      passwordMd5: md5(SEED_RIDER_PASSWORD),
+  return RIDE_RIDERS.map(({ id, first, last, phone }) =>
+    riderFromSketch({
+      id,
+      first,
+      last,
       phone,
-      firstName: first,
-      lastName: last,
-      email,
-      token: `tok-${id}`,
-      reloginToken: `relogin-${id}`,
-      refreshToken: `refresh-${id}`,
-      status: 4,
-      customerStatusId: 4,
-      pinCode: '1357',
-      smsCode: '123456',
-      registrationStageData: null,
-      regions: [101],
-      languageId: 1,
-    };
-  });
+      fields: {
+        pinCode: '1357',
+        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
+      },
+    }),
+  );
 }
 
 const reservationDate = (startDate: string, secondsPassed: number) => ({

@@ -185,27 +185,20 @@ export const WITHOUT_CREATOR = [
  * only some of its names so far keeps the others here.
  */
 export const NOT_YET_PROVIDED = [
-  // mapActions (the marker selection provides the rest of its names)
+  // mapActions (the marker selection and the reservation entry provide the rest of its names)
   'carCategorySelected',
   'centerSelf',
   'closeCardPanelPlease',
-  'closeConfirmA2BReservationScreen',
   'closeParkingNavigation',
   'closeRegistrationPopup',
-  'confirmA2BReservation',
   'displayAsListView',
   'displayLoginPopup',
-  'driverExceedReservationsLimitPopup',
-  'driverExceedReservationsLimitPopupPayingCustomer',
   'fetchCarCategories',
   'getCarCategories',
   'getDirectionToParking',
-  'hideRestrictionPopupErrorVisble',
   'initZoxaMapSelectedMarker',
-  'onReservationTapped',
   'onReservationTappedOrScanned',
   'parkingMarkerSelected',
-  'preAuthorizationFailPopup',
   'redirectToRegistration',
   'updateCarCategoriesObj',
   // mapStartup (the map's service actions provide the rest of its names)

@@ -4,7 +4,7 @@ import { describeCatalogue, drawnElement } from '../../test/catalogueChecks';
 import { boxOf, drawnShapes, isVisible } from '../../test/iconGeometry';
 import { Icon } from '../components/Icon';
 import { SvgIcon, type SvgIconProps } from '../components/svg/SvgIcon';
-import type { SvgBuilder, SvgElementNode } from './iconCatalogue';
+import { isElementNode, type SvgBuilder, type SvgElementNode } from './iconCatalogue';
 import { MainIconsManifest } from './manifest/MainIcons';
 import { carSidePath, MainIcons } from './MainIcons';
 
@@ -17,7 +17,7 @@ const draw = (name: string, props: Partial<SvgIconProps> = {}) => {
 
 describe('MainIcons, its first entries', () => {
   it('come in the catalogue order, the moped text icon after the moped', () => {
-    expect(Object.keys(MainIcons)).toEqual([
+    expect(Object.keys(MainIcons).slice(0, 17)).toEqual([
       'giftIcon',
       'parkingOn',
       'shortTripIcon',
@@ -61,7 +61,8 @@ describe('MainIcons, its first entries', () => {
 
   it('are all invisible without a fill but the round-trip icon and the zone', () => {
     const visible = Object.keys(MainIcons).filter(
-      (name) => name !== 'moped_xml' && draw(name).shapes.some((shape) => isVisible(shape)),
+      (name) =>
+        isElementNode(MainIcons[name]) && draw(name).shapes.some((shape) => isVisible(shape)),
     );
     expect(visible).toEqual(['roundTripIcon', 'polygonIcon']);
   });

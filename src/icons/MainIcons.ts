@@ -1,7 +1,8 @@
 /*
  * The main icon catalogue. Entries are drawn by key through SvgIcon: an element entry on the
  * caller's canvas in the caller's paint, a builder in text mode. The first stretch of keys
- * holds the vector entries of the car list, trip kinds, parking and zones.
+ * holds the vector entries of the car list, trip kinds, parking and zones; the menu and
+ * settings builders and the places, contact and map-action builders follow.
  */
 import { colors } from '../theme/palettes';
 import { group, path } from './elementNodes';
@@ -30,6 +31,8 @@ import {
   zoneFacePoints,
   zoneOutlinePath,
 } from './mainArtwork';
+import { mainMenuBuilders } from './mainMenuBuilders';
+import { mainPlacesBuilders } from './mainPlacesBuilders';
 import { bare, svgTemplate } from './svgTemplate';
 
 export { carSidePath };
@@ -130,4 +133,6 @@ export const MainIcons: IconCatalogue = Object.freeze({
     { fill: 'none', fillRule: 'evenodd' },
     path(shortTripPath, { fill: shortTripInnerFill }),
   ),
+  ...mainMenuBuilders,
+  ...mainPlacesBuilders,
 });

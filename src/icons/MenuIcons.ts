@@ -43,7 +43,7 @@ import {
   viPath,
   walletBodyPath,
   walletClaspPath,
-} from './menuArtwork';
+} from './menuCatalogueArtwork';
 import {
   arrowLeft,
   bicycleNumber,

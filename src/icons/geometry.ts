@@ -146,3 +146,51 @@ export const moved = (points: readonly Point[], dx: number, dy: number) =>
 /** The points mirrored left to right about the line x = axis. */
 export const mirrored = (points: readonly Point[], axis: number): Point[] =>
   points.map(([x, y]) => [2 * axis - x, y]);
+
+const degrees = (radians: number) => (radians * 180) / Math.PI;
+
+/** An open line drawn `width` thick, centred on the points, with round ends. */
+export function roundBand(points: readonly Point[], width: number, asHole = false): string {
+  const r = width / 2;
+  const left = offsetLine(points, -r, false);
+  const right = offsetLine(points, r, false).reverse();
+  const heading = (a: Point, b: Point) => degrees(Math.atan2(b[1] - a[1], b[0] - a[0]));
+  const [start, second] = points;
+  const [beforeEnd, end] = points.slice(-2);
+  const out = heading(beforeEnd, end);
+  const back = heading(start, second);
+  const outline = [
+    ...left,
+    ...arc(end[0], end[1], r, r, out - 90, out + 90, 30),
+    ...right,
+    ...arc(start[0], start[1], r, r, back + 90, back + 270, 30),
+  ];
+  return (asHole ? hole : shape)(outline);
+}
+
+/** A straight line from one point to another, `width` thick with round ends. */
+export const roundLine = (x1: number, y1: number, x2: number, y2: number, width: number) =>
+  roundBand(
+    [
+      [x1, y1],
+      [x2, y2],
+    ],
+    width,
+  );
+
+/** A stretch of a circle's edge drawn `width` thick with round ends, from one angle to another. */
+export const roundArc = (
+  cx: number,
+  cy: number,
+  r: number,
+  width: number,
+  from: number,
+  to: number,
+  asHole = false,
+) => roundBand(arc(cx, cy, r, r, from, to, 10), width, asHole);
+
+/** A map pin's outline: a round head of radius r over a point at (cx, tipY). */
+export function teardrop(cx: number, cy: number, r: number, tipY: number): Point[] {
+  const turn = degrees(Math.asin(r / (tipY - cy)));
+  return [...arc(cx, cy, r, r, 180 - turn, 360 + turn, 10), [cx, tipY]];
+}

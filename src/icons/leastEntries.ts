@@ -1,61 +1,9 @@
 import { svgBuilder, type IconCatalogue, type SvgElementNode } from './iconCatalogue';
 
 /*
- * Plain stand-ins for the tab-bar icons and the intro illustrations, under the keys their
- * screens draw, until the operator's artwork catalogues take their place.
+ * Plain stand-ins for the intro illustrations, under the keys their screens draw, until the
+ * operator's artwork catalogues take their place.
  */
-
-const INK = '#1f1f68';
-
-/** An SVG text 22 by 22 on a 24-unit grid, its shapes filled with the pair's first colour. */
-function tabIcon(shapes: (fill: string) => string) {
-  return svgBuilder(['colorA', 'colorB'], (first) => {
-    const fill = first ?? INK;
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">${shapes(fill)}</svg>`;
-  });
-}
-
-/** The tab-bar icons by tab key, with the notification dot and the focused tab's mark. */
-export const TabBarIcons: IconCatalogue = Object.freeze({
-  mapView: tabIcon(
-    (fill) =>
-      `<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${fill}"/>` +
-      `<circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,
-  ),
-  planMyTrip: tabIcon(
-    (fill) =>
-      `<rect x="3" y="5" width="18" height="16" rx="2" fill="${fill}"/>` +
-      `<rect x="5" y="10" width="14" height="9" rx="1" fill="#FFFFFF"/>` +
-      `<rect x="7" y="2" width="2" height="5" rx="1" fill="${fill}"/>` +
-      `<rect x="15" y="2" width="2" height="5" rx="1" fill="${fill}"/>` +
-      `<circle cx="12" cy="14.5" r="2" fill="${fill}"/>`,
-  ),
-  Scan: tabIcon(
-    (fill) =>
-      `<path d="M3 8V4h5M16 4h5v4M21 16v4h-5M8 20H3v-4" stroke="${fill}" stroke-width="2" ` +
-      `fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<rect x="7" y="7" width="10" height="10" rx="1" fill="${fill}"/>`,
-  ),
-  credit: tabIcon(
-    (fill) =>
-      `<path d="M5 6l11-3 1.5 3z" fill="${fill}"/>` +
-      `<rect x="2" y="6" width="20" height="14" rx="3" fill="${fill}"/>` +
-      `<rect x="14" y="11" width="8" height="4" rx="2" fill="#FFFFFF"/>`,
-  ),
-  // Its colours are fixed, whatever pair it is given.
-  notificationDot: svgBuilder(
-    ['colorA', 'colorB'],
-    () =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10">' +
-      '<circle cx="5" cy="5" r="4" fill="#FF2A7F" stroke="#FFFFFF" stroke-width="1.5"/></svg>',
-  ),
-  currentTabRectangle: svgBuilder(
-    ['colorA'],
-    (mark) =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="3" viewBox="0 0 10 3">' +
-      `<rect width="10" height="3" rx="1.5" fill="${mark ?? INK}"/></svg>`,
-  ),
-});
 
 const path = (d: string): SvgElementNode => ({ tag: 'path', attrs: { d } });
 
@@ -118,16 +66,5 @@ export const HeaderIcons: IconCatalogue = Object.freeze({
     (color = '#292866') =>
       '<svg xmlns="http://www.w3.org/2000/svg" width="19" height="16" viewBox="0 0 19 16">' +
       `<path fill="${color}" d="M8 0l1.4 1.4L3.8 7H19v2H3.8l5.6 5.6L8 16 0 8z"/></svg>`,
-  ),
-});
-
-/** The general catalogue's text icons: the close cross above a popup card, 13 by 13. */
-export const XmlIcons: IconCatalogue = Object.freeze({
-  xBtn: svgBuilder(
-    ['color'],
-    (color) =>
-      `<svg width="13" height="13" viewBox="0 0 13 13" xmlns="http://www.w3.org/2000/svg">` +
-      `<g fill="none" fill-rule="evenodd"><path fill="${color}" d="M1.4 0 6.5 5.1 11.6 0 13 1.4 ` +
-      `7.9 6.5 13 11.6 11.6 13 6.5 7.9 1.4 13 0 11.6 5.1 6.5 0 1.4Z"/></g></svg>`,
   ),
 });

@@ -18,7 +18,7 @@ import {
   type Point,
 } from './geometry';
 
-const joined = (parts: readonly string[]) => parts.join('');
+export const joined = (parts: readonly string[]) => parts.join('');
 
 /* A hatchback from the side, facing right, 18 by 9.7 at scale 1: outline, windows, wheels. */
 
@@ -55,7 +55,7 @@ const SIDE_WHEELS: Point[] = [
 ];
 const SIDE_LINE = 0.9;
 
-function sideCar(by: number, dx: number, dy: number): string {
+export function sideCar(by: number, dx: number, dy: number): string {
   const at = (points: readonly Point[]) => placed(points, by, dx, dy);
   return joined([
     outline(at(SIDE_BODY), SIDE_LINE * by),
@@ -69,7 +69,14 @@ export const carSidePath = sideCar(1, 15.3, 13.1);
 
 /* A letter P: a stem and a round bowl with its counter. */
 
-function letterP(x: number, y: number, stem: number, height: number, bowl: number, line: number) {
+export function letterP(
+  x: number,
+  y: number,
+  stem: number,
+  height: number,
+  bowl: number,
+  line: number,
+) {
   const centre = x + stem + bowl * 0.35;
   const counter = bowl - line;
   return (
@@ -271,13 +278,13 @@ const MOPED_BODY: Point[] = [
   [0.8, 11],
   [1, 9.2],
 ];
-const MOPED_SEAT = roundedRect(3.4, 5.9, 8.4, 1.4, 0.7);
+export const MOPED_SEAT = roundedRect(3.4, 5.9, 8.4, 1.4, 0.7);
 const MOPED_WHEELS: Point[] = [
   [6, 16.3],
   [25.3, 16.3],
 ];
 
-function mopedBody(by: number, dx: number, dy: number): string {
+export function mopedBody(by: number, dx: number, dy: number): string {
   return joined([
     shape(placed(MOPED_BODY, by, dx, dy)),
     ...placed(MOPED_WHEELS, by, dx, dy).map(
@@ -384,7 +391,7 @@ export const openRoofCarLightsPath = joined([
 ]);
 
 /** A lightning bolt, x 7 to 12 and y 0 to 7.8. */
-export const boltPath = shape([
+export const BOLT: Point[] = [
   [9.4, 0],
   [12, 0],
   [10.5, 2.8],
@@ -392,7 +399,8 @@ export const boltPath = shape([
   [8.3, 7.8],
   [9, 3.4],
   [7, 3.4],
-]);
+];
+export const boltPath = shape(BOLT);
 
 /** A parking sign above a small hatchback, 13 by 20. */
 export const parkingAndCarPath = joined([

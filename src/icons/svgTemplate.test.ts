@@ -30,6 +30,11 @@ describe('the builder factory', () => {
       '<svg width=16 height=><g fill="#000"/></svg>',
     ],
     [
+      'the fallback for a zero where the parameter says so',
+      ['#000', '0', '0'],
+      '<svg width=16 height=0><g fill="#000"/></svg>',
+    ],
+    [
       'the arguments given, extra ones ignored',
       ['#000', '24', '30', '#fff'],
       '<svg width=24 height=30><g fill="#000"/></svg>',

@@ -22,14 +22,14 @@ export interface TemplateParam {
   readonly name: string;
   /** Written when the argument is missing. */
   readonly fallback?: string;
-  /** Whether an empty argument (or a zero) takes the fallback too. */
+  /** Whether an empty argument, or one that reads as zero, takes the fallback too. */
   readonly emptyTakesFallback?: boolean;
 }
 
 const QUOTES: Record<SlotQuote, string> = { bare: '', double: '"', single: "'" };
 
 function argumentText(param: TemplateParam, given: string | undefined): string {
-  const missing = given === undefined || (param.emptyTakesFallback === true && !given);
+  const missing = given === undefined || (param.emptyTakesFallback === true && Number(given) === 0);
   if (missing && param.fallback !== undefined) return param.fallback;
   return String(given);
 }

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { XmlIcons } from '../../icons/leastEntries';
+import { XmlIcons } from '../../icons/XmlIcons';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 
 import { useSim } from '../../../test/useSim';
@@ -11,6 +11,7 @@ import {
 import { LocationManager } from '../../backend/location/LocationManager';
 import type { MapAsset } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
+import { SvgTextView } from '../../components/svg/SvgTextView';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { addEventListener } from '../../platform/eventBus';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -95,6 +96,13 @@ describe('the main map, drawn for the seeded fleet', () => {
     const clusters = screen.queryAllByTestId(/^cluster-marker-/);
     const clustered = clusters.map((c) => c.props.accessibilityLabel as string);
     expect(clusters.length).toBeGreaterThan(0);
+    // Each a white bubble with the rainbow ring, its label the count's band.
+    for (const [i, cluster] of clusters.entries()) {
+      const bubble = within(cluster).UNSAFE_getByType(SvgTextView).props.xml as string;
+      expect(bubble).toMatch(/^<svg [^>]*width=40 height=45 viewBox="0 0 35 40">/);
+      expect(bubble).toContain('stroke="url(#ring)"');
+      expect(bubble).toContain(`<tspan x="50%" y="22">${clustered[i]}</tspan>`);
+    }
     // Every free car, moped and kick scooter is drawn, alone or counted in a cluster.
     const counted = clustered.reduce((sum, label) => sum + Number(label.replace('+', '')), 0);
     const answered = (store.getState().v2MapReducer.a2B as MapAsset[])

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { SvgXml } from 'react-native-svg';
 
 import { LocationManager } from '../../backend/location/LocationManager';
 import {
@@ -9,7 +8,9 @@ import {
   type CountryPoint,
   type MapAsset,
 } from '../../backend/vehicles/vehicleTypes';
+import { SvgTextView } from '../../components/svg/SvgTextView';
 import { isEurope } from '../../config/buildPickers';
+import { VehicleMarkerIcons } from '../../icons/VehicleMarkerIcons';
 import { emit } from '../../platform/eventBus';
 import { MapView, Marker } from '../../platform/map/MapView';
 import type { LatLng, MapHandle, Region } from '../../platform/map/mapTypes';
@@ -29,7 +30,7 @@ import {
 import { centerMapToCurrentLocation, setScannedVehicleCoords } from './leastActions';
 import { mapCustomStyle } from './mapCustomStyle';
 import { markerSelected } from './mapActions';
-import { clusterDiffrent, MARKER_PICTURES, type MarkerPictureName } from './mapArt';
+import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';
 import { getFreeParkingSpots, v2FetchVehiclesAndParkingSpots } from './mapDataActions';
 import { getPolygonsFromServer } from './mainMapServiceActions';
 import { ParkingMarkers } from './ParkingMarkers';
@@ -364,7 +365,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
                 testID={`cluster-marker-${entry.properties.cluster_id}`}
                 accessibilityLabel={label}
               >
-                <SvgXml xml={clusterDiffrent(label)} width={46} height={54} />
+                <SvgTextView xml={VehicleMarkerIcons.clusterDiffrent(label)} />
               </Marker>
             );
           }

@@ -2,14 +2,16 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
+import { colors } from '../../theme/palettes';
 import { emit } from '../../platform/eventBus';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { onReservationTapped } from './reservationEntry';
 import type { CardSheetHandle } from './V2Map';
 
 /*
- * The least vehicle card sheet of the main map: it opens and closes as the map asks and shows
- * the loaded vehicle's names; the card with prices and the reserve action takes its place.
+ * The least vehicle card sheet of the main map: it opens and closes as the map asks, shows the
+ * loaded vehicle's names and the reserve button; the card with prices takes its place.
  */
 
 /** Closed (one point high), 85 % and 97 % of the window's height. */
@@ -19,7 +21,7 @@ const INK = '#1f1f68';
 
 export interface VehicleCardSheetProps {
   ref?: Ref<CardSheetHandle>;
-  /** Read by the reserve action, which this least sheet does not have yet. */
+  /** The reserve action reads the stored user itself. */
   isUserLoggedIn: boolean;
   /** Called when the sheet settles closed and when it goes away. */
   onUnmountCard: () => void;
@@ -28,6 +30,7 @@ export interface VehicleCardSheetProps {
 const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
 const selectSelected = (state: RootState) => state.v2showResultMapReducer.isMarkerSelected;
 const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
+const selectReserveText = (state: RootState) => state.admin.translations.reserve_button;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -37,6 +40,8 @@ export function VehicleCardSheet({ ref, onUnmountCard }: VehicleCardSheetProps) 
   const selected = useAppSelector(selectSelected);
   // Laid out by the card itself for Hebrew: the close mark on the left, texts on the right.
   const hebrew = useAppSelector(selectHebrew);
+  const reserveText = textOf(useAppSelector(selectReserveText)) ?? 'Reserve';
+  const dispatch = useAppDispatch();
   const [snap, setSnap] = useState(0);
   const snapRef = useRef(0);
   const unmountCard = useRef(onUnmountCard);
@@ -102,6 +107,14 @@ export function VehicleCardSheet({ ref, onUnmountCard }: VehicleCardSheetProps) 
           ) : (
             selected && <ActivityIndicator testID="vehicle-card-loading" color={INK} />
           )}
+          {/* Shown while the sheet is open; pressed before the vehicle loads, it does nothing. */}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void dispatch(onReservationTapped())}
+            style={[styles.reserve, { backgroundColor: colors().primary || INK }]}
+          >
+            <ZoxaText style={styles.reserveText}>{reserveText}</ZoxaText>
+          </Pressable>
         </View>
       )}
     </View>
@@ -124,4 +137,13 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: 18, color: INK },
   title: { fontSize: 22, color: INK, marginBottom: 8 },
   line: { fontSize: 15, color: INK, marginTop: 4 },
+  reserve: {
+    marginTop: 'auto',
+    alignSelf: 'center',
+    minWidth: '78.7%',
+    paddingVertical: 14,
+    borderRadius: 20,
+    alignItems: 'center',
+  },
+  reserveText: { fontSize: 20, color: '#ffffff' },
 });

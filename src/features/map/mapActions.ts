@@ -241,3 +241,18 @@ export function isFilteredCarsAreAvaliable(available: boolean): AppThunk {
 export function initPropsShowResultMap(aToA: ServerRecord[], position: unknown) {
   return { type: T.INIT_PROPS_SHOW_RESULT_MAP, aToA, position };
 }
+
+// The reservation entry from the card and the popups of a refused reservation.
+export {
+  confirmA2BReservation,
+  onReservationTapped,
+  relogWithSelectedAsset,
+  setSelectedMarkerAfterLogin,
+} from './reservationEntry';
+export {
+  closeConfirmA2BReservationScreen,
+  driverExceedReservationsLimitPopup,
+  driverExceedReservationsLimitPopupPayingCustomer,
+  hideRestrictionPopupErrorVisble,
+  preAuthorizationFailPopup,
+} from './reservationPopups';

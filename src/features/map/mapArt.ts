@@ -2,8 +2,8 @@ import { svgBuilder, type IconCatalogue } from '../../components/svg/iconCatalog
 import type { MarkerImage } from '../../platform/map/mapTypes';
 
 /*
- * Stand-ins for the operator's marker pictures, flags, cluster badge and parking picture,
- * under the names the map draws them by, until the map icon catalogues take their place.
+ * Stand-ins for the operator's marker pictures, flags and parking picture, under the names
+ * the map draws them by, until the map icon catalogues take their place.
  */
 
 const pin = (source: MarkerImage['source']): MarkerImage => ({ source, width: 36, height: 44 });
@@ -25,21 +25,6 @@ export const MARKER_PICTURES = {
 } as const satisfies Record<string, MarkerImage>;
 
 export type MarkerPictureName = keyof typeof MARKER_PICTURES;
-
-/** The badge of a cluster: a white pin with a many-coloured outline and its label inside. */
-export function clusterDiffrent(label: string): string {
-  // The label is a count with an optional "+", nothing that needs escaping.
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="46" height="54" viewBox="0 0 46 54">' +
-    '<defs><linearGradient id="outline" x1="0" y1="0" x2="1" y2="1">' +
-    '<stop offset="0" stop-color="#ff2a7f"/><stop offset="0.5" stop-color="#9100e9"/>' +
-    '<stop offset="1" stop-color="#3dc5e8"/></linearGradient></defs>' +
-    '<path d="M23 52 C19 46 4 34 4 22 A19 19 0 1 1 42 22 C42 34 27 46 23 52 Z" fill="#ffffff" ' +
-    'stroke="url(#outline)" stroke-width="3"/>' +
-    '<text x="23" y="26.5" text-anchor="middle" font-size="13" font-weight="bold" ' +
-    `font-family="Poppins-Regular, sans-serif" fill="#1F1F68">${label}</text></svg>`
-  );
-}
 
 /** The parking marker's picture, 35 by 35, in one colour. */
 export const MapMarkerIcons: IconCatalogue = Object.freeze({

@@ -1,3 +1,5 @@
+import { mainMenuBuilderRows } from './mainMenuBuilders';
+import { mainPlacesBuilderRows } from './mainPlacesBuilders';
 import { SVG_NAMESPACE, type CatalogueManifest, type ElementRow } from './manifestTypes';
 
 /** An element entry that no screen draws. */
@@ -115,6 +117,32 @@ export const MainIconsManifest: CatalogueManifest = {
       paletteFills: ['primary'],
       box: { x: [0.5, 63], y: [0.2, 27.7] },
     }),
+    ...mainMenuBuilderRows,
+    ...mainPlacesBuilderRows,
   },
-  sameDrawing: [['markerCar', 'carMarker']],
+  sameDrawing: [
+    ['markerCar', 'carMarker'],
+    // The side menu's legal entry shows the ride card.
+    ['legalEurope', 'myRidesEurope'],
+  ],
+  sharedLayers: [
+    ['settings', 'settingsEurope'],
+    ['contactUs', 'contactUsEurope'],
+    // The open ring of help and info is the favourites ring.
+    [
+      'faq',
+      'faqEurope',
+      'info',
+      'infoEurope',
+      'favoriteLocation',
+      'favoriteLocationEurope',
+      'favorite',
+      'favoriteEurope',
+      'memberIcon',
+    ],
+    ['discount', 'discountEurope'],
+    ['myRides', 'myRidesEurope', 'legalEurope'],
+    ['paymentSettings', 'paymentSettingsEurope', 'paymentSettingsMenu'],
+    ['maill', 'maill_sml'],
+  ],
 };

@@ -48,16 +48,40 @@ export interface BuilderSlot {
   readonly param: string;
   /** The element that carries the attribute. */
   readonly tag: string;
-  readonly attribute: string;
+  /** The attribute it fills; without one, the value is the element's text. */
+  readonly attribute?: string;
   readonly quote: SlotQuote;
 }
+
+/** An argument as a screen that calls a builder by name passes it: a text or a list of colours. */
+export type BuilderArgument = string | undefined | readonly (string | undefined)[];
 
 /** How a caller draws a builder's text. */
 export interface BuilderUse {
   readonly by: string;
-  readonly through: 'SvgIcon' | 'called';
-  /** The arguments in order, as the caller passes them. */
-  readonly args: readonly (string | undefined)[];
+  /** In text mode through `SvgIcon` or the kit's `Icon`, or called and drawn as text. */
+  readonly through: 'SvgIcon' | 'Icon' | 'called';
+  /** The arguments in order, as the caller passes them (as the colour record's A, B, C). */
+  readonly args: readonly BuilderArgument[];
+  /** The caller hands `SvgIcon` no colour record at all. */
+  readonly noColors?: true;
+  /** The size and view box the caller gives, which text mode does not apply. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly viewBox?: string;
+  /** The colour the caller draws it over, when that is not a light page. */
+  readonly backdrop?: string;
+  /** The colour the caller draws the text on, when the drawing is meant for a dark ground. */
+  readonly ground?: string;
+}
+
+/** The text a builder writes for some fixed arguments, such as a chip's state. */
+export interface BuilderLook {
+  /** The arguments that make the look, by parameter; the others are sample colours. */
+  readonly args: Readonly<Record<string, string>>;
+  readonly slots: readonly BuilderSlot[];
+  readonly fixedColors: readonly string[];
+  readonly fixedOpacities: readonly string[];
 }
 
 /** The root's attributes of an SVG text, as written (values, not quotation marks). */
@@ -71,8 +95,16 @@ export interface TextRoot {
 
 export interface BuilderRow {
   readonly form: 'builder';
-  /** The parameters in order, with the text written when an argument is missing. */
-  readonly params: readonly { readonly name: string; readonly fallback?: string }[];
+  /**
+   * The parameters in order, with the text written when an argument is missing; a `list`
+   * parameter takes a list of colours, of which the builder reads element 0.
+   */
+  readonly params: readonly {
+    readonly name: string;
+    readonly fallback?: string;
+    readonly list?: boolean;
+  }[];
+  /** The slots filled with sample arguments; `looks` tell the other texts the builder writes. */
   readonly slots: readonly BuilderSlot[];
   /** The root as written when every argument is missing. */
   readonly root: TextRoot;
@@ -80,8 +112,12 @@ export interface BuilderRow {
   readonly fixedColors: readonly string[];
   /** Opacities written into the text (fill, stroke, stop or whole-shape). */
   readonly fixedOpacities: readonly string[];
+  /** Colours the text takes from the second palette at each call, by field. */
+  readonly paletteColors?: readonly ('text' | 'subtitle')[];
   /** The translation that every path of the text is drawn with, when the row gives one. */
   readonly pathShift?: readonly [number, number];
+  /** Texts written for particular arguments, by what they show. */
+  readonly looks?: Readonly<Record<string, BuilderLook>>;
   readonly users: readonly BuilderUse[];
 }
 
@@ -105,6 +141,13 @@ export interface CatalogueManifest {
   readonly sameDrawing: readonly (readonly [string, string])[];
   /** ...but these, which draw the same path data under paint or attributes of their own. */
   readonly samePaths?: readonly (readonly [string, string])[];
+  /**
+   * Keys that draw a common part, such as one frame or one glyph: a path that exactly the keys
+   * of one group draw may appear in each of them.
+   */
+  readonly sharedParts?: readonly (readonly string[])[];
+  /** Keys whose drawings share layers: each shares path data with another of its group. */
+  readonly sharedLayers?: readonly (readonly string[])[];
 }
 
 export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';

@@ -9,6 +9,13 @@ export const PlanMyTripActionTypes = {
   CLEAR_SEARCH_RESULTS: 'clear_search_results',
   INIT_SET_LOCATION: 'init_set_location',
   DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN: 'DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN',
+  // Favourite and recent places of the set-location tabs.
+  FETCH_FAVORITES: 'fetch_favorites',
+  FETCH_FAVORITES_SUCCESS: 'fetch_favorites_success',
+  FETCH_FAVORITES_FAIL: 'fetch_favorites_fail',
+  FETCH_RECENT: 'fetch_recent',
+  FETCH_RECENT_SUCCESS: 'fetch_recent_success',
+  FETCH_RECENT_FAIL: 'fetch_recent_fail',
   // Trip search: place, dates, duration, categories
   INIT_PROPS_SHOW_RESULT_MAP: 'INIT_PROPS_SHOW_RESULT_MAP',
   SEARCH_FOR_CARS_ACCORDING_TO_FILTERS: 'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS',

@@ -1,5 +1,4 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 
 export interface EditInfoState {
   email: string;
@@ -21,8 +20,50 @@ export const editInfoInitialState: EditInfoState = {
   isShowDeleteInfoSuccess: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type EditInfoReducerAction = NoAction;
+/** The personal details as the screen copies them from the stored user's `personal` record. */
+export interface PersonalDetailsPayload {
+  email?: string | null;
+  phone?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}
 
-export const EditInfoReducer: SliceReducer<EditInfoState, EditInfoReducerAction> =
-  standIn(editInfoInitialState);
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
+
+export type EditInfoReducerAction =
+  | Act<'INIT_USER_DATA', { payload?: PersonalDetailsPayload | null }>
+  | Act<'UPDATE_USER'>
+  | Act<'UPDATE_USER_SUCCESS'>
+  | Act<'UPDATE_USER_FAIL'>
+  | Act<'CHANGE_IS_SHOW_RECEIVE_INFO_SUCCESS', { value?: boolean }>
+  | Act<'CHANGE_IS_SHOW_DELETE_INFO_SUCCESS', { value?: boolean }>;
+
+export function EditInfoReducer(
+  state: EditInfoState = editInfoInitialState,
+  action: EditInfoReducerAction,
+): EditInfoState {
+  switch (action.type) {
+    case T.INIT_USER_DATA: {
+      const details = action.payload ?? {};
+      return {
+        ...state,
+        email: details.email ?? '',
+        phone: details.phone ?? '',
+        firstName: details.firstName ?? '',
+        lastName: details.lastName ?? '',
+      };
+    }
+    case T.UPDATE_USER:
+      return { ...state, loading: true };
+    case T.UPDATE_USER_SUCCESS:
+    case T.UPDATE_USER_FAIL:
+      return { ...state, loading: false };
+    case T.CHANGE_IS_SHOW_RECEIVE_INFO_SUCCESS:
+      return { ...state, isShowReceiveInfoSuccess: action.value ?? false };
+    case T.CHANGE_IS_SHOW_DELETE_INFO_SUCCESS:
+      return { ...state, isShowDeleteInfoSuccess: action.value ?? false };
+    default:
+      return state;
+  }
+}

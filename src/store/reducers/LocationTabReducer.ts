@@ -1,11 +1,14 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from './sliceTypes';
 
 export interface LocationTabState {
   favorites: ServerRecord[];
+  /** The current position first (with no address), then the stored recent places. */
   recent: ServerRecord[];
   favoritesLoading: boolean;
   recentLoading: boolean;
+  /** The message of the last failed fetch; absent until one fails. */
+  errorMessage?: string | null;
 }
 
 export const locationTabInitialState: LocationTabState = {
@@ -15,8 +18,36 @@ export const locationTabInitialState: LocationTabState = {
   recentLoading: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type LocationTabReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const LocationTabReducer: SliceReducer<LocationTabState, LocationTabReducerAction> =
-  standIn(locationTabInitialState);
+export type LocationTabReducerAction =
+  | Act<'FETCH_FAVORITES'>
+  | Act<'FETCH_FAVORITES_SUCCESS', { payload?: ServerRecord[] | null }>
+  | Act<'FETCH_FAVORITES_FAIL', { message?: string | null }>
+  | Act<'FETCH_RECENT'>
+  | Act<'FETCH_RECENT_SUCCESS', { payload?: ServerRecord[] | null }>
+  | Act<'FETCH_RECENT_FAIL', { message?: string | null }>;
+
+export function LocationTabReducer(
+  state: LocationTabState = locationTabInitialState,
+  action: LocationTabReducerAction,
+): LocationTabState {
+  switch (action.type) {
+    case T.FETCH_FAVORITES:
+      return { ...state, favoritesLoading: true };
+    case T.FETCH_FAVORITES_SUCCESS:
+      return { ...state, favoritesLoading: false, favorites: action.payload ?? [] };
+    // A failed fetch keeps the places shown before.
+    case T.FETCH_FAVORITES_FAIL:
+      return { ...state, favoritesLoading: false, errorMessage: action.message ?? null };
+    case T.FETCH_RECENT:
+      return { ...state, recentLoading: true };
+    case T.FETCH_RECENT_SUCCESS:
+      return { ...state, recentLoading: false, recent: action.payload ?? [] };
+    case T.FETCH_RECENT_FAIL:
+      return { ...state, recentLoading: false, errorMessage: action.message ?? null };
+    default:
+      return state;
+  }
+}

@@ -1,16 +1,22 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
+import type { ServerRecord } from './sliceTypes';
+
+/** The registration form across the onboarding pages; the promo-code check adds `codeType`. */
+export type RegistrationFormObject = ServerRecord;
+/** A price plan as the server offers it. */
+export type PricePlan = ServerRecord;
 
 export interface OnBoardingReducerState {
-  form: ServerRecord;
+  form: RegistrationFormObject;
   isLoading: boolean;
+  /** The customer the server created, or {customerToken, loginToken, refreshToken} of one continued. */
   customer: ServerRecord;
   wrongCode: boolean;
   wrongPromoCode: boolean;
   validPromoCode: boolean;
   refreshToken: string | null;
   isShowErrorPopup: boolean;
-  pricePlan: ServerRecord[] | null;
+  pricePlan: PricePlan[] | null;
   userExist: boolean;
   validationCodeDescription: string;
   threedsAcsUrl: string | null;
@@ -23,6 +29,8 @@ export interface OnBoardingReducerState {
   isShowErrorAnotherCardPopup: boolean;
 }
 
+// Card number, expiry, holder, security code and the provider's token go straight to the payment
+// operation: no field of this record keeps them.
 export const onBoardingReducerInitialState: OnBoardingReducerState = {
   form: {},
   isLoading: false,
@@ -45,8 +53,98 @@ export const onBoardingReducerInitialState: OnBoardingReducerState = {
   isShowErrorAnotherCardPopup: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type OnBoardingReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const OnBoardingReducer: SliceReducer<OnBoardingReducerState, OnBoardingReducerAction> =
-  standIn(onBoardingReducerInitialState);
+/** The page and price-plan types that the onboarding and upgrade slices both take. */
+export type SharedFlowAction =
+  | Act<'NEXT_PAGE_PRESSED'>
+  | Act<'NEXT_PAGE_PRESSED_SUCCESS'>
+  | Act<'NEXT_PAGE_PRESSED_ERROR'>
+  | Act<'GET_PRICE_PLAN_REQUEST'>
+  | Act<'PRICE_PLAN_REQUEST_SUCCESS', { pricePlan?: PricePlan[] | null }>;
+
+export type OnBoardingReducerAction =
+  | SharedFlowAction
+  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED'>
+  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED_ERROR'>
+  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED_SUCCESS'>
+  | Act<'UPDATE_REGISTRAION_FORM_OBJECT', { form?: RegistrationFormObject | null }>
+  | Act<'SAVE_CUSTOMER_EMAIL', { email?: string | null }>
+  | Act<'STORE_CUSTOMER_OBEJCT', { customer?: ServerRecord | null }>
+  | Act<'SET_WRONG_CODE', { value?: boolean }>
+  | Act<'SET_WRONG_PROMO_CODE', { value?: boolean }>
+  | Act<'SET_VALID_PROMO_CODE', { value?: boolean }>
+  | Act<'VALID_PROMO_CODE_TEXT', { validationCodeDescription?: string | null }>
+  | Act<'SAVE_REFRESH_TOKEN', { refreshToken?: string | null }>
+  | Act<'TOGGLE_LOADING_REGISTRATION', { show?: boolean }>
+  | Act<'SET_LOADER', { isLoading?: boolean }>
+  | Act<'TOGGLE_ERROR_POPUP_REGISTRATION', { show?: boolean }>
+  | Act<'SHOW_ERROR_ANOTHER_CARD_POPUP', { show?: boolean }>
+  | Act<'USER_EXSIT', { value?: boolean }>
+  | Act<'SAVE_3D_URL', { threedsAcsUrl?: string | null }>
+  | Act<'SAVE_3DS_RETURNING_URL', { value?: string | null }>
+  | Act<'SAVE_CCCOMPANY_TYPE_ID', { CCCompanyTypeId?: number | null }>
+  | Act<'DISABLE_BUTTON_ON_BOARDING_FINISH', { disableBtn?: boolean | null }>
+  | Act<'SAVE_REG_SELECTED_ASSET', { preOBAssetTypeId?: number | null }>
+  | Act<'SAVE_REGISTRATION_SOURCE_PAGE', { registrationSourcePage?: string | null }>;
+
+export function OnBoardingReducer(
+  state: OnBoardingReducerState = onBoardingReducerInitialState,
+  action: OnBoardingReducerAction,
+): OnBoardingReducerState {
+  switch (action.type) {
+    case T.NEXT_PAGE_PRESSED:
+    case T.GET_PHONE_AUTHENTICATION_CODE_PRESSED:
+    case T.GET_PRICE_PLAN_REQUEST:
+      return { ...state, isLoading: true };
+    case T.NEXT_PAGE_PRESSED_SUCCESS:
+    case T.NEXT_PAGE_PRESSED_ERROR:
+    case T.GET_PHONE_AUTHENTICATION_CODE_PRESSED_ERROR:
+    case T.GET_PHONE_AUTHENTICATION_CODE_PRESSED_SUCCESS:
+      return { ...state, isLoading: false };
+    case T.PRICE_PLAN_REQUEST_SUCCESS:
+      return { ...state, pricePlan: action.pricePlan ?? null, isLoading: false };
+    case T.UPDATE_REGISTRAION_FORM_OBJECT:
+      return { ...state, form: action.form ?? {} };
+    case T.SAVE_CUSTOMER_EMAIL:
+      return { ...state, email: action.email ?? null };
+    case T.STORE_CUSTOMER_OBEJCT:
+      return { ...state, customer: action.customer ?? {} };
+    case T.SET_WRONG_CODE:
+      return { ...state, wrongCode: action.value ?? false };
+    case T.SET_WRONG_PROMO_CODE:
+      return { ...state, wrongPromoCode: action.value ?? false };
+    case T.SET_VALID_PROMO_CODE:
+      return { ...state, validPromoCode: action.value ?? false };
+    case T.VALID_PROMO_CODE_TEXT:
+      return { ...state, validationCodeDescription: action.validationCodeDescription ?? '' };
+    case T.SAVE_REFRESH_TOKEN:
+      return { ...state, refreshToken: action.refreshToken ?? null };
+    case T.TOGGLE_LOADING_REGISTRATION:
+      return { ...state, isLoading: action.show ?? false };
+    // The trip-planning category fetch sends this type with its own flag only: the loader goes.
+    case T.SET_LOADER:
+      return { ...state, isLoading: action.isLoading ?? false };
+    case T.TOGGLE_ERROR_POPUP_REGISTRATION:
+      return { ...state, isShowErrorPopup: action.show ?? false };
+    case T.SHOW_ERROR_ANOTHER_CARD_POPUP:
+      return { ...state, isShowErrorAnotherCardPopup: action.show ?? false };
+    case T.USER_EXSIT:
+      return { ...state, userExist: action.value ?? false };
+    case T.SAVE_3D_URL:
+      return { ...state, threedsAcsUrl: action.threedsAcsUrl ?? null, isLoading: false };
+    case T.SAVE_3DS_RETURNING_URL:
+      return { ...state, returning3dsUrl: action.value ?? null };
+    case T.SAVE_CCCOMPANY_TYPE_ID:
+      return { ...state, CCCompanyTypeId: action.CCCompanyTypeId ?? null };
+    case T.DISABLE_BUTTON_ON_BOARDING_FINISH:
+      return { ...state, disableBtn: action.disableBtn ?? null };
+    case T.SAVE_REG_SELECTED_ASSET:
+      return { ...state, preOBAssetTypeId: action.preOBAssetTypeId ?? null };
+    case T.SAVE_REGISTRATION_SOURCE_PAGE:
+      return { ...state, registrationSourcePage: action.registrationSourcePage ?? null };
+    default:
+      return state;
+  }
+}

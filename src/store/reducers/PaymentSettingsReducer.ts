@@ -1,8 +1,30 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { DatesUtils } from '../../dates/DatesUtils';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { ServerRecord } from './sliceTypes';
+
+/** A payment card of the account as the card settings edit it; no number, date or code. */
+export interface PaymentCard {
+  creditCardToken: string;
+  /** "MM/YYYY". */
+  creditValidity: string;
+  isDefault: boolean;
+  isActive: boolean;
+  [field: string]: unknown;
+}
+
+/** The user record as the last user request returned it, as far as the card settings read it. */
+export interface PaymentSettingsUser {
+  personal?: { customerToken?: string; email?: string; [field: string]: unknown } | null;
+  accountDetails?: {
+    accountId?: number | string;
+    creditCardList?: PaymentCard[] | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
 
 export interface PaymentSettingsState {
-  user: ServerRecord | null;
+  user: PaymentSettingsUser | null;
   isEditingMode: boolean;
   isLoading: boolean;
   showAddCreditCardPopup: boolean;
@@ -29,10 +51,117 @@ export const paymentSettingsInitialState: PaymentSettingsState = {
   paymentNotificationResult: null,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type PaymentSettingsReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
+/** The card a row of the settings screen hands over: found again by its token. */
+type CardData = Pick<PaymentCard, 'creditCardToken' | 'creditValidity'>;
 
-export const PaymentSettingsReducer: SliceReducer<
-  PaymentSettingsState,
-  PaymentSettingsReducerAction
-> = standIn(paymentSettingsInitialState);
+export type PaymentSettingsReducerAction =
+  | Act<'GET_CREDITCARDS', { user?: PaymentSettingsUser | null }>
+  | Act<'UPDATE_CREDITCARDS_DATA'>
+  | Act<'PAYMENT_TOGGLE_ACTIVE', { data: CardData }>
+  | Act<'SET_DEFAULT_CARD', { data: CardData }>
+  | Act<'PAYMENT_TOGGLE_EDIT_MODE'>
+  | Act<'SHOW_ADD_CREDIT_CARD_POPUP'>
+  | Act<'HIDE_ADD_CREDIT_CARD_POPUP'>
+  | Act<'SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION'>
+  | Act<'HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION'>
+  | Act<'SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG', { showAddCreditCardPopupFlag?: boolean }>
+  | Act<'SUCCESSFULLY_ADDED', { show?: boolean }>
+  | Act<'FAILED_ADD_CREDIT_CARD', { show?: boolean }>
+  | Act<'SAVE_3D_URL_ADD_CREDIT', { threedsAcsUrl?: string | null }>
+  | Act<'TOGGLE_LOADING_REGISTRATION_ADD_CREDIT', { show?: boolean }>
+  | Act<'SAVE_CCCOMPANY_TYPE_ID', { CCCompanyTypeId?: number | null }>
+  | Act<'SAVE_PAYMENT_NOTIFICATION_RESULT', { paymentNotificationResult?: ServerRecord | null }>
+  | Act<'RESET_PAYMENT_NOTIFICATION_RESULT'>;
+
+const cardsOf = (user: PaymentSettingsUser | null): PaymentCard[] =>
+  user?.accountDetails?.creditCardList ?? [];
+
+// "MM/YYYY": the month is the first two characters, the year the four after the slash.
+function validityOf(card: CardData) {
+  const text = typeof card.creditValidity === 'string' ? card.creditValidity : '';
+  return DatesUtils.validateCreditDate(text.slice(0, 2), text.slice(3, 7));
+}
+
+/** The user with its card list replaced; the record it was given stays as it was. */
+function withCards(user: PaymentSettingsUser, cards: PaymentCard[]): PaymentSettingsUser {
+  return { ...user, accountDetails: { ...user.accountDetails, creditCardList: cards } };
+}
+
+function toggleActive(state: PaymentSettingsState, data: CardData): PaymentSettingsState {
+  const { user } = state;
+  const cards = cardsOf(user);
+  const index = cards.findIndex((card) => card.creditCardToken === data.creditCardToken);
+  if (!user || index < 0) return state;
+  const card = cards[index];
+  let isActive = card.isActive;
+  // The default card is the one the account pays with: it stays active.
+  if (card.isDefault && card.isActive) isActive = true;
+  else if (card.isActive) isActive = false;
+  else if (validityOf(data) > 0) isActive = true;
+  const changed = isActive !== card.isActive;
+  const next = cards.map((c, i) => (i === index ? { ...c, isActive } : c));
+  return {
+    ...state,
+    isEditingMode: changed || state.isEditingMode,
+    user: withCards(user, next),
+  };
+}
+
+function setDefault(state: PaymentSettingsState, data: CardData): PaymentSettingsState {
+  const { user } = state;
+  const cards = cardsOf(user);
+  const card = cards.find((c) => c.creditCardToken === data.creditCardToken);
+  if (!user || !card || validityOf(data) < 0 || !card.isActive) return state;
+  const next = cards.map((c) => ({ ...c, isDefault: c === card }));
+  return {
+    ...state,
+    isEditingMode: !card.isDefault || state.isEditingMode,
+    user: withCards(user, next),
+  };
+}
+
+export function PaymentSettingsReducer(
+  state: PaymentSettingsState = paymentSettingsInitialState,
+  action: PaymentSettingsReducerAction,
+): PaymentSettingsState {
+  switch (action.type) {
+    case T.GET_CREDITCARDS:
+      return { ...state, user: action.user ?? null };
+    case T.UPDATE_CREDITCARDS_DATA:
+      return { ...state, isEditingMode: false };
+    case T.PAYMENT_TOGGLE_ACTIVE:
+      return toggleActive(state, action.data);
+    case T.SET_DEFAULT_CARD:
+      return setDefault(state, action.data);
+    case T.PAYMENT_TOGGLE_EDIT_MODE:
+      return { ...state, isEditingMode: !state.isEditingMode };
+    case T.SHOW_ADD_CREDIT_CARD_POPUP:
+      return { ...state, showAddCreditCardPopup: true };
+    case T.HIDE_ADD_CREDIT_CARD_POPUP:
+      return { ...state, showAddCreditCardPopup: false };
+    case T.SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION:
+      return { ...state, showAddCreditCardPopupCreateReservation: true };
+    case T.HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION:
+      return { ...state, showAddCreditCardPopupCreateReservation: false };
+    case T.SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG:
+      return { ...state, showAddCreditCardPopupFlag: action.showAddCreditCardPopupFlag ?? false };
+    case T.SUCCESSFULLY_ADDED:
+      return { ...state, successfullyAdded: action.show ?? null };
+    case T.FAILED_ADD_CREDIT_CARD:
+      return { ...state, failedAddCreditCard: action.show ?? null };
+    case T.SAVE_3D_URL_ADD_CREDIT:
+      return { ...state, threedsAcsUrl: action.threedsAcsUrl ?? null, isLoading: false };
+    case T.TOGGLE_LOADING_REGISTRATION_ADD_CREDIT:
+      return { ...state, isLoading: action.show ?? false };
+    case T.SAVE_CCCOMPANY_TYPE_ID:
+      return { ...state, CCCompanyTypeId: action.CCCompanyTypeId ?? null };
+    case T.SAVE_PAYMENT_NOTIFICATION_RESULT:
+      return { ...state, paymentNotificationResult: action.paymentNotificationResult ?? null };
+    case T.RESET_PAYMENT_NOTIFICATION_RESULT:
+      return { ...state, paymentNotificationResult: null };
+    default:
+      return state;
+  }
+}

@@ -1,11 +1,12 @@
-import type { NoAction, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { ServerRecord } from './sliceTypes';
 
 export interface ReferralState {
   code: string;
   isLoading: boolean;
   couponCode: string;
-  couponMessage: string;
+  /** The answer of the last coupon check when it carried one; null after a refusal. */
+  couponMessage: string | ServerRecord | null;
   /** "" before any check, then whether the coupon was accepted. */
   couponValid: '' | boolean;
   isShowValidityStatus: boolean;
@@ -20,8 +21,52 @@ export const referralInitialState: ReferralState = {
   isShowValidityStatus: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReferralReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ReferralReducer: SliceReducer<ReferralState, ReferralReducerAction> =
-  standIn(referralInitialState);
+export type ReferralReducerAction =
+  | Act<'REFERRAL_CODE'>
+  | Act<'REFERRAL_CODE_SUCCESS', { payload?: string | null }>
+  | Act<'REFERRAL_CODE_FAIL'>
+  | Act<'CHANGE_PROMOCOUPON', { payload?: string | null }>
+  | Act<'APPLY_PROMOCOUPON_CODE'>
+  | Act<'APPLY_PROMOCOUPON_CODE_SUCCESS', { payload?: string | ServerRecord | null }>
+  | Act<'APPLY_PROMOCOUPON_CODE_ERROR', { payload?: string | ServerRecord | null }>
+  | Act<'SHOW_PROMOCOUPON_VALIDITY', { payload?: boolean }>;
+
+export function ReferralReducer(
+  state: ReferralState = referralInitialState,
+  action: ReferralReducerAction,
+): ReferralState {
+  switch (action.type) {
+    case T.REFERRAL_CODE:
+      return { ...state, isLoading: true };
+    case T.REFERRAL_CODE_SUCCESS:
+      return { ...state, isLoading: false, code: action.payload ?? '' };
+    case T.REFERRAL_CODE_FAIL:
+      return { ...state, isLoading: false };
+    // Typing a new text leaves the mark of the last check as it was.
+    case T.CHANGE_PROMOCOUPON:
+      return { ...state, couponCode: action.payload ?? '' };
+    case T.APPLY_PROMOCOUPON_CODE:
+      return { ...state, isShowValidityStatus: false, isLoading: true };
+    case T.APPLY_PROMOCOUPON_CODE_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        couponMessage: action.payload ?? null,
+        couponValid: true,
+      };
+    case T.APPLY_PROMOCOUPON_CODE_ERROR:
+      return {
+        ...state,
+        isLoading: false,
+        couponMessage: action.payload ?? null,
+        couponValid: false,
+      };
+    case T.SHOW_PROMOCOUPON_VALIDITY:
+      return { ...state, isShowValidityStatus: action.payload ?? false };
+    default:
+      return state;
+  }
+}

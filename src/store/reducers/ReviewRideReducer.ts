@@ -1,5 +1,5 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { ReviewRideActionTypes as T } from '../actionTypes/ReviewRideActionTypes';
+import type { ServerRecord } from './sliceTypes';
 
 export interface ReviewRideState {
   isLoading: boolean;
@@ -18,8 +18,47 @@ export const reviewRideInitialState: ReviewRideState = {
   ratingOptionsSelected: [],
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type ReviewRideReducerAction = NoAction;
+type Types = typeof T;
+type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 
-export const ReviewRideReducer: SliceReducer<ReviewRideState, ReviewRideReducerAction> =
-  standIn(reviewRideInitialState);
+export type ReviewRideReducerAction =
+  | Act<'INIT_REVIEW_RIDE_STATE'>
+  | Act<'REVIEW_RIDE_RATE_CHANGED', { payload?: number | null }>
+  | Act<'REVIEW_RIDE_CONTENT_CHANGED', { payload?: string | null }>
+  | Act<'UPDATE_MARKED_PROBLEMS', { payload?: ServerRecord[] | null }>
+  | Act<'SUBMIT_REVIEW_FOR_RIDE'>
+  | Act<'SUBMIT_REVIEW_FOR_RIDE_SUCCESS'>
+  | Act<'SUBMIT_REVIEW_FOR_RIDE_ERROR'>
+  | Act<'GET_RATING_OPTIONS_SUCCESS', { ratingOptions?: ServerRecord[] | null }>;
+
+export function ReviewRideReducer(
+  state: ReviewRideState = reviewRideInitialState,
+  action: ReviewRideReducerAction,
+): ReviewRideState {
+  switch (action.type) {
+    case T.INIT_REVIEW_RIDE_STATE:
+      return reviewRideInitialState;
+    case T.REVIEW_RIDE_RATE_CHANGED:
+      return { ...state, rate: action.payload ?? -1 };
+    case T.REVIEW_RIDE_CONTENT_CHANGED:
+      return { ...state, content: action.payload ?? '' };
+    case T.UPDATE_MARKED_PROBLEMS:
+      return { ...state, ratingOptionsSelected: action.payload ?? [] };
+    case T.SUBMIT_REVIEW_FOR_RIDE:
+      return { ...state, isLoading: true };
+    case T.SUBMIT_REVIEW_FOR_RIDE_SUCCESS:
+      return { ...state, isLoading: false, content: '', rate: -1, ratingOptionsSelected: [] };
+    case T.SUBMIT_REVIEW_FOR_RIDE_ERROR:
+      return { ...state, isLoading: false };
+    // A new list of problems comes with an empty comment.
+    case T.GET_RATING_OPTIONS_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        content: '',
+        ratingOptions: action.ratingOptions ?? null,
+      };
+    default:
+      return state;
+  }
+}

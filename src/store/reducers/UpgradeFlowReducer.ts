@@ -1,9 +1,10 @@
-import type { NoAction, ServerRecord, SliceReducer } from './sliceTypes';
-import { standIn } from './standIn';
+import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
+import type { PricePlan, RegistrationFormObject, SharedFlowAction } from './OnBoardingReducer';
 
 export interface UpgradeFlowReducerState {
-  form: ServerRecord;
-  pricePlan: ServerRecord[] | null;
+  form: RegistrationFormObject;
+  /** The plans last received by either flow. */
+  pricePlan: PricePlan[] | null;
   isLoading: boolean;
 }
 
@@ -13,8 +14,26 @@ export const upgradeFlowReducerInitialState: UpgradeFlowReducerState = {
   isLoading: false,
 };
 
-// This slice still holds its stand-in behaviour: its initial record, whatever the action.
-export type UpgradeFlowReducerAction = NoAction;
+export type UpgradeFlowReducerAction =
+  | SharedFlowAction
+  | { type: typeof T.UPDATE_UPGRADE_FLOW_FORM_OBJECT; form?: RegistrationFormObject | null };
 
-export const UpgradeFlowReducer: SliceReducer<UpgradeFlowReducerState, UpgradeFlowReducerAction> =
-  standIn(upgradeFlowReducerInitialState);
+export function UpgradeFlowReducer(
+  state: UpgradeFlowReducerState = upgradeFlowReducerInitialState,
+  action: UpgradeFlowReducerAction,
+): UpgradeFlowReducerState {
+  switch (action.type) {
+    case T.NEXT_PAGE_PRESSED:
+    case T.GET_PRICE_PLAN_REQUEST:
+      return { ...state, isLoading: true };
+    case T.NEXT_PAGE_PRESSED_SUCCESS:
+    case T.NEXT_PAGE_PRESSED_ERROR:
+      return { ...state, isLoading: false };
+    case T.PRICE_PLAN_REQUEST_SUCCESS:
+      return { ...state, pricePlan: action.pricePlan ?? null, isLoading: false };
+    case T.UPDATE_UPGRADE_FLOW_FORM_OBJECT:
+      return { ...state, form: action.form ?? {} };
+    default:
+      return state;
+  }
+}

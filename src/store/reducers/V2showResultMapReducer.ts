@@ -86,7 +86,7 @@ export type V2showResultMapReducerAction =
   | Act<'CLOSE_CONFIRM_A2B_RESERVATION_POPUP'>
   | Act<'CONFIRM_A2B_RESERVATION'>
   | Act<'CONFIRM_A2B_RESERVATION_SUCCESS', { payload?: ServerRecord }>
-  | Act<'CONFIRM_A2B_RESERVATION_ERROR'>
+  | Act<'CONFIRM_A2B_RESERVATION_ERROR', { message?: string }>
   | Act<'SET_SHOW_A2A_POPUP', { showA2ASuccessPopup: boolean }>
   | Act<'DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP', { driverMaxReservationsPopup: boolean }>
   | Act<

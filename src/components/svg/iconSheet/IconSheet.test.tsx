@@ -3,6 +3,10 @@ import Svg from 'react-native-svg';
 
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import { MenuIconsManifest } from '../../../icons/manifest/MenuIcons';
+import { QuickFilterIconsManifest } from '../../../icons/manifest/QuickFilterIcons';
+import { TabBarIconsManifest } from '../../../icons/manifest/TabBarIcons';
+import { VehicleMarkerIconsManifest } from '../../../icons/manifest/VehicleMarkerIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
 import { requestedIconSheet } from './IconSheet';
 
 const at = (search: string | undefined) =>
@@ -15,8 +19,15 @@ afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
 
 describe('the icon sheet', () => {
   it.each(
-    [MainIconsManifest, MenuIconsManifest].map((manifest) => [manifest.name, manifest] as const),
-  )('draws every key of %s when the address names it, with its name under it', (name, manifest) => {
+    [
+      MainIconsManifest,
+      XmlIconsManifest,
+      VehicleMarkerIconsManifest,
+      QuickFilterIconsManifest,
+      TabBarIconsManifest,
+      MenuIconsManifest,
+    ].map((manifest) => [manifest.name, manifest] as const),
+  )('draws every key of %s, named in the address, with its name under it', (name, manifest) => {
     at(`?iconSheet=${name}`);
     const Sheet = requestedIconSheet()!;
     render(<Sheet />);

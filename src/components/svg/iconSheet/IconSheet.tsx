@@ -9,14 +9,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
-import { MainIcons } from '../../../icons/MainIcons';
 import { MenuIconsManifest } from '../../../icons/manifest/MenuIcons';
+import { QuickFilterIconsManifest } from '../../../icons/manifest/QuickFilterIcons';
+import { TabBarIconsManifest } from '../../../icons/manifest/TabBarIcons';
+import { VehicleMarkerIconsManifest } from '../../../icons/manifest/VehicleMarkerIcons';
+import { XmlIconsManifest } from '../../../icons/manifest/XmlIcons';
+import { MainIcons } from '../../../icons/MainIcons';
 import { MenuIcons } from '../../../icons/MenuIcons';
+import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
+import { TabBarIcons } from '../../../icons/TabBarIcons';
+import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
+import { XmlIcons } from '../../../icons/XmlIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
+  XmlIcons: { svgs: XmlIcons, manifest: XmlIconsManifest },
+  VehicleMarkerIcons: { svgs: VehicleMarkerIcons, manifest: VehicleMarkerIconsManifest },
+  QuickFilterIcons: { svgs: QuickFilterIcons, manifest: QuickFilterIconsManifest },
+  TabBarIcons: { svgs: TabBarIcons, manifest: TabBarIconsManifest },
   MenuIcons: { svgs: MenuIcons, manifest: MenuIconsManifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
@@ -51,9 +63,10 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
-  // Cells grow to drawings larger than the usual icon, which would otherwise cover their
-  // neighbours.
+  // A cell grows to hold every way its entry is drawn, and to drawings larger than the usual
+  // icon, which would otherwise cover their neighbours.
   cell: {
+    // As wide as the widest drawing, the large camera guides too.
     minWidth: 116,
     maxWidth: '100%',
     minHeight: 96,
@@ -69,7 +82,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    rowGap: 4,
+    columnGap: 6,
     alignSelf: 'stretch',
     alignContent: 'center',
     alignItems: 'center',

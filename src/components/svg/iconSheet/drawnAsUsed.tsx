@@ -1,22 +1,37 @@
 /*
- * A catalogue entry drawn the way its callers draw it, as its manifest row tells. An entry that
- * no screen draws is drawn on its own box at one unit per point, in a dark ink; a builder that
- * nobody calls gets that ink for each colour and its defaults for the rest.
+ * A catalogue entry drawn the way its callers draw it, as its manifest row tells, over the
+ * caller's backdrop when it has one. An entry that no screen draws is drawn on its own box at
+ * one unit per point, in a dark ink; a builder that nobody calls gets that ink for each colour
+ * and its defaults for sizes and for the rest.
  */
-import type { IconCatalogue } from '../../../icons/iconCatalogue';
-import type { BuilderUse, ElementUse, ManifestRow } from '../../../icons/manifest/manifestTypes';
+import { StyleSheet, View } from 'react-native';
+
+import type { IconCatalogue, SvgBuilder } from '../../../icons/iconCatalogue';
+import type {
+  BuilderArgument,
+  BuilderUse,
+  ElementUse,
+  ManifestRow,
+} from '../../../icons/manifest/manifestTypes';
 import { Icon } from '../../Icon';
 import { SvgIcon } from '../SvgIcon';
 import { SvgTextView } from '../SvgTextView';
 
 const INK = '#1f1f68';
 
+/** A builder's parameter that takes a size, not a colour. */
+export const isSizeParam = (name: string) => name === 'width' || name === 'height';
+
 /** The ways the entry is drawn, or the sheet's own way when nothing draws it. */
 export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   if (row.users.length) return row.users;
-  if (row.form === 'text') return [{ by: 'no caller', through: 'SvgIcon', args: [] }];
+  if (row.form === 'text') {
+    return [{ by: 'no caller', through: 'SvgIcon', args: [], noColors: true }];
+  }
   if (row.form === 'builder') {
-    const args = row.params.map((p) => (p.fallback === undefined ? INK : undefined));
+    const args = row.params.map((p) =>
+      isSizeParam(p.name) || p.fallback !== undefined ? undefined : INK,
+    );
     return [{ by: 'no caller', through: 'SvgIcon', args }];
   }
   return [
@@ -30,22 +45,49 @@ export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   ];
 }
 
+/** A builder as a screen calls it by name: some take a list of colours. */
+export const calledBuilder = (builder: SvgBuilder) =>
+  builder as (...args: readonly BuilderArgument[]) => string;
+
+const asText = (arg: BuilderArgument) => (typeof arg === 'string' ? arg : undefined);
+
 interface Props {
   svgs: IconCatalogue;
   name: string;
   use: ElementUse | BuilderUse;
 }
 
+function DrawnBuilder({ svgs, name, use }: Props & { use: BuilderUse }) {
+  if (use.through === 'called') {
+    const entry = Object.prototype.hasOwnProperty.call(svgs, name) ? svgs[name] : undefined;
+    return typeof entry === 'function' ? (
+      <SvgTextView xml={calledBuilder(entry)(...use.args)} />
+    ) : null;
+  }
+  const [colorA, colorB, colorC] = use.args.map(asText);
+  const colors = use.noColors ? undefined : { colorA, colorB, colorC };
+  const { width, height, viewBox } = use;
+  const Drawer = use.through === 'Icon' ? Icon : SvgIcon;
+  return (
+    <Drawer
+      svgs={svgs}
+      name={name}
+      svgType="xml"
+      colors={colors}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+    />
+  );
+}
+
 export function DrawnAsUsed({ svgs, name, use }: Props) {
   if ('args' in use) {
-    const entry = svgs[name];
-    // A screen that calls the builder itself draws its text as it comes.
-    if (use.through === 'called' && typeof entry === 'function') {
-      return <SvgTextView xml={entry(...use.args)} />;
+    const drawn = <DrawnBuilder svgs={svgs} name={name} use={use} />;
+    if (use.backdrop) {
+      return <View style={[styles.backdrop, { backgroundColor: use.backdrop }]}>{drawn}</View>;
     }
-    const [colorA, colorB, colorC] = use.args;
-    const colors = use.args.length ? { colorA, colorB, colorC } : undefined;
-    return <SvgIcon svgs={svgs} name={name} svgType="xml" colors={colors} />;
+    return use.ground ? <View style={{ backgroundColor: use.ground }}>{drawn}</View> : drawn;
   }
   const { width, height, viewBox, fill, fillRule } = use;
   if (use.through === 'Icon') {
@@ -65,3 +107,7 @@ export function DrawnAsUsed({ svgs, name, use }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { padding: 3, borderRadius: 3 },
+});

@@ -116,10 +116,14 @@ describe('the credit label', () => {
   });
 
   it.each([true, false])(
-    'shows the notification dot when there is a card, logged in %p',
+    'shows the notification dot over the icon when there is a card, logged in %p',
     (loggedIn) => {
       drawBar({ loggedIn, brazeCredits: [{ id: 'card-1' }] });
-      expect(screen.getByTestId('tab-notification-dot')).toBeTruthy();
+      const dot = screen.getByTestId('tab-notification-dot');
+      expect(style(dot)).toMatchObject({ position: 'absolute', bottom: 2 });
+      expect(within(dot).UNSAFE_getByType(SvgTextView).props.xml).toContain(
+        '<circle cx="21" cy="9" r="4" fill="#ff2a7f"/>',
+      );
     },
   );
 
@@ -130,24 +134,38 @@ describe('the credit label', () => {
 });
 
 describe('focused tab', () => {
-  it.each<[BuildName, string, string]>([
-    ['main', '#363636', '#E62334'],
-    ['european', '#312F90', '#FF39EC'],
+  const fills = (xml: string) => [...xml.matchAll(/ fill=(#\w+)[\s>]/g)].map((m) => m[1]);
+
+  it.each<[BuildName, string, number, string, string]>([
+    ['european', 'mapView', 0, '#312F90', '#FF39EC'],
+    ['main', 'mapView', 0, '#363636', '#E62334'],
+    ['main', 'credit', 3, '#363636', '#E62334'],
     // The third build has no pair of its own and takes the main build's.
-    ['third', '#363636', '#E62334'],
-  ])('in the %s build takes %s with weight 600 and a %s mark', (build, ink, mark) => {
-    asBuild(build);
-    drawBar({}, 1);
-    expect(style(labelOf('planMyTrip'))).toMatchObject({ color: ink, fontWeight: '600' });
-    const [icon, focusMark] = xmlsOf('planMyTrip');
-    expect(icon).toContain(`fill="${ink}"`);
-    expect(focusMark).toContain(`fill="${mark}"`);
-    for (const other of ['mapView', 'Scan', 'credit']) {
-      expect(style(labelOf(other))).toMatchObject({ color: '#1f1f68', fontWeight: '300' });
-      expect(xmlsOf(other)).toHaveLength(1);
-      expect(xmlsOf(other)[0]).toContain('fill="#1f1f68"');
-    }
-    expect(screen.getAllByTestId('tab-focus-mark')).toHaveLength(1);
+    ['third', 'planMyTrip', 1, '#363636', '#E62334'],
+  ])(
+    'in the %s build, %s: icon and label %s over a %s bar, the others navy',
+    (build, focusedKey, index, ink, mark) => {
+      asBuild(build);
+      drawBar({}, index);
+      expect(style(labelOf(focusedKey))).toMatchObject({ color: ink, fontWeight: '600' });
+      const [icon, bar] = xmlsOf(focusedKey);
+      expect(fills(icon)).toEqual([ink]);
+      expect(bar).toMatch(/width="10" height="3"/);
+      expect(fills(bar)).toEqual([mark]);
+      for (const other of ALL_TABS.filter((key) => key !== focusedKey)) {
+        expect(style(labelOf(other))).toMatchObject({ color: '#1f1f68', fontWeight: '300' });
+        expect(xmlsOf(other)).toHaveLength(1);
+        expect(fills(xmlsOf(other)[0])).toEqual(['#1f1f68']);
+      }
+      expect(screen.getAllByTestId('tab-focus-mark')).toHaveLength(1);
+    },
+  );
+
+  it("keeps the credit bag's euro sign navy and faint when the tab is focused", () => {
+    asBuild('main');
+    drawBar({}, 3);
+    const [icon] = xmlsOf('credit');
+    expect(icon).toContain('fill="#1F1F68" opacity=".504"');
   });
 });
 

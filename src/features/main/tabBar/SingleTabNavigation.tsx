@@ -4,9 +4,9 @@ import type { UnknownAction } from 'redux';
 
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { ButtonWrapper } from '../../../components/ButtonWrapper';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { TabBarIcons } from '../../../icons/leastEntries';
+import { TabBarIcons, type ColorListBuilder } from '../../../icons/TabBarIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
@@ -42,6 +42,12 @@ const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
+/** The icon under the tab's key; a key the catalogue lacks draws none. */
+const tabIcon = (key: string): ColorListBuilder | undefined =>
+  Object.prototype.hasOwnProperty.call(TabBarIcons, key)
+    ? TabBarIcons[key as keyof typeof TabBarIcons]
+    : undefined;
+
 const FOCUSED_WEIGHT = '600';
 const IDLE_WEIGHT = '300';
 
@@ -67,7 +73,9 @@ function SingleTab({
 
   const focused = selectedIndex === index;
   const buildPair = focusedTabColors();
-  const [ink, mark] = focused ? buildPair : color.noActive;
+  const pair = focused ? buildPair : color.noActive;
+  const [ink] = pair;
+  const icon = tabIcon(key);
   const label = tabLabel(key, { translations, loggedIn, currencySymbol, creditTotal });
 
   const onPress = () => {
@@ -84,20 +92,10 @@ function SingleTab({
       style={[styles.tab, { height: height * 0.113 }]}
     >
       <View style={[styles.iconBox, { height: height * 0.03 }]}>
-        <SvgIcon
-          svgs={TabBarIcons}
-          name={key}
-          svgType="xml"
-          colors={{ colorA: ink, colorB: mark }}
-        />
+        {icon ? <SvgTextView xml={icon(pair)} /> : null}
         {key === CREDIT_TAB && hasCreditCards ? (
           <View style={styles.dot} testID="tab-notification-dot">
-            <SvgIcon
-              svgs={TabBarIcons}
-              name="notificationDot"
-              svgType="xml"
-              colors={{ colorA: ink, colorB: mark }}
-            />
+            <SvgTextView xml={TabBarIcons.notificationDot()} />
           </View>
         ) : null}
       </View>
@@ -109,12 +107,7 @@ function SingleTab({
       </ZoxaText>
       {focused ? (
         <View style={styles.mark} testID="tab-focus-mark">
-          <SvgIcon
-            svgs={TabBarIcons}
-            name="currentTabRectangle"
-            svgType="xml"
-            colors={{ colorA: buildPair[1] }}
-          />
+          <SvgTextView xml={TabBarIcons.currentTabRectangle([buildPair[1]])} />
         </View>
       ) : null}
     </Touchable>
@@ -126,7 +119,8 @@ export const SingleTabNavigation = memo(SingleTab);
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', bottom: 2, right: -6 },
+  // The dot's box lies over the credit icon, the dot at its upper right.
+  dot: { position: 'absolute', bottom: 2 },
   label: { fontSize: 12, marginTop: 4 },
   mark: { marginTop: 4 },
 });

@@ -1,0 +1,391 @@
+import { toBackendError } from '../../backend/errors/BackendError';
+import { showCustomMessage } from '../../backend/errors/toastConvention';
+import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
+import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { UserRepository } from '../../backend/user/UserRepository';
+import {
+  PROJECT_TYPE_A2A,
+  PROJECT_TYPE_A2B,
+  type VehicleTypeCode,
+} from '../../backend/vehicles/vehicleTypes';
+import { DatesUtils } from '../../dates/DatesUtils';
+import dayjs from '../../dates/dayjs';
+import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
+import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
+import type { RootState } from '../../store/rootReducer';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
+import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManagerReducer';
+import type { AppThunk } from '../../store/store';
+import { openScene } from '../main/router/navigationService';
+import { SceneKeys } from '../main/router/SceneKeys';
+import {
+  beforeYouReserveNavigation,
+  createReservation,
+  type RoundTripBookingInfo,
+  saveRegistrationSourcePage,
+  saveSelectedMarkerObject,
+} from '../reservation/leastForms';
+import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
+import {
+  actOnRefusal,
+  errorNumberOf,
+  later,
+  licensePopup,
+  noPaymentCardRow,
+  planDoesNotMatchPopup,
+  type RefusalRow,
+} from '../reservation/refusals';
+import { setIsScannedVehicle } from './leastActions';
+import { hideCard, markerSelected } from './mapActions';
+import { v2FetchVehiclesAndParkingSpots } from './mapDataActions';
+import {
+  driverExceedReservationsLimitPopup,
+  driverExceedReservationsLimitPopupPayingCustomer,
+  preAuthorizationFailPopup,
+} from './reservationPopups';
+import { VEHICLE_TYPE_NAMES } from './vehicleTypeNames';
+
+/** A vehicle as a card hands it over: a `VehicleDetails` record, or what was remembered of one. */
+export type ReservableVehicle = ServerRecord & {
+  id?: number | string;
+  vType?: unknown;
+  zoxaType?: unknown;
+  location?: {
+    latitude?: number | null;
+    longitude?: number | null;
+    [field: string]: unknown;
+  } | null;
+};
+
+const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
+const openOneWayConfirmation = (car: ReservableVehicle) =>
+  ({ type: T.OPEN_A2B_RESERVER_CAR_POPUP, car }) satisfies V2showResultMapReducerAction;
+
+/** The vehicle type as a number; nothing when the record has none. */
+function typeOf(vehicle: ReservableVehicle): number | undefined {
+  const { vType } = vehicle;
+  if (vType === undefined || vType === null || vType === '') return undefined;
+  return Number(vType);
+}
+
+const isVehicleType = (code: number | undefined): code is VehicleTypeCode =>
+  code !== undefined && code in VEHICLE_TYPE_NAMES;
+
+/** Where a rider without an account registers for a vehicle type. */
+const REGISTRATION_SCENES: Readonly<Record<VehicleTypeCode, string>> = {
+  1: SceneKeys.LONG_REG,
+  2: SceneKeys.LONG_REG,
+  3: SceneKeys.SHORTDL_REG,
+  4: SceneKeys.SHORTDL_REG,
+  5: SceneKeys.SHORTDL_REG,
+};
+
+/** What the stored account tells of its registration and upgrade; 0 for what it lacks. */
+interface UpgradeAccount {
+  registrationSource: number;
+  upgradeStatus: number;
+  upgradeStage: number;
+}
+
+/** Short registrations (2, and 5 with a driving licence) must upgrade for these types. */
+const UPGRADE_SOURCES: readonly number[] = [2, 5];
+const UPGRADE_CHECKED_TYPES: readonly number[] = [1, 2, 5];
+
+const upgradeUnderWay = (account: UpgradeAccount) =>
+  account.upgradeStatus === 1 || account.upgradeStatus === 2;
+
+/** The upgrade step a short registration is sent to, first row that holds; null: nothing. */
+const UPGRADE_CASES: readonly {
+  source: number;
+  holds: (account: UpgradeAccount, vType: number) => boolean;
+  scene: string | null;
+}[] = [
+  {
+    source: 2,
+    holds: (a) => upgradeUnderWay(a) && a.upgradeStage !== 5,
+    scene: SceneKeys.UPGRADE_FLOW,
+  },
+  { source: 2, holds: () => true, scene: SceneKeys.UPGRADE_FLOW_WHATS_NEXT },
+  {
+    source: 5,
+    holds: (a, vType) => upgradeUnderWay(a) && a.upgradeStage !== 3 && vType !== 5,
+    scene: SceneKeys.SHORT_UPGRADE_FLOW,
+  },
+  {
+    source: 5,
+    holds: (a) => a.upgradeStatus === 2 && (a.upgradeStage === 3 || a.upgradeStage === 5),
+    scene: SceneKeys.SHORT_UPGRADE_FLOW_WHATS_NEXT,
+  },
+  { source: 5, holds: () => true, scene: null },
+];
+
+function upgradeAccountOf(details: ServerRecord | null | undefined): UpgradeAccount {
+  const number = (value: unknown) => Number(value ?? 0) || 0;
+  return {
+    registrationSource: number(details?.registrationSource),
+    upgradeStatus: number(details?.upgradeStatus),
+    upgradeStage: number(details?.upgradeStage),
+  };
+}
+
+function openUpgradeStep(account: UpgradeAccount, vType: number): void {
+  const step = UPGRADE_CASES.find(
+    (row) => row.source === account.registrationSource && row.holds(account, vType),
+  );
+  if (step?.scene) openScene(step.scene);
+}
+
+const bookingTime = (value: unknown) =>
+  dayjs(value as Parameters<typeof dayjs>[0]).format(DatesUtils.dateFormat.dateWithHourAndYear);
+
+/**
+ * The booking of a round-trip car for the last trip-planning search; a car reached without one
+ * (a looked-up car) is booked for the map's search window.
+ */
+function roundTripBooking(car: ReservableVehicle, state: RootState): RoundTripBookingInfo {
+  const { start, end } = state.v2planMyTripReducer;
+  const window =
+    start && end
+      ? { start, end }
+      : { start: state.mainReducer.departureTime, end: state.mainReducer.returnTime };
+  return {
+    car: { ...car, id: Number(car.id) },
+    departureTime: bookingTime(window.start),
+    returnTime: bookingTime(window.end),
+    price: null,
+    projectType: PROJECT_TYPE_A2A,
+    creditCards: null,
+    defaultCard: null,
+    showEndDateError: false,
+  };
+}
+
+/**
+ * The reserve button of a vehicle card (the card's own vehicle when given none). In this order:
+ * registration or the login popup for a rider with no stored account, the upgrade step of a
+ * short registration, the round-trip booking, the checks of a scanned vehicle, or the one-way
+ * confirmation. It never throws: every failure ends the loading with RESERVE_CAR_FAIL.
+ */
+export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const car =
+        vehicle ?? (getState().v2showResultMapReducer.cardCars as ReservableVehicle | null);
+      const vType = car ? typeOf(car) : undefined;
+      const flags = getState().admin.settings.registrationFlags;
+      if (!car || vType === undefined || !flags) {
+        dispatch(reserveFailed());
+        return;
+      }
+      const isScanned = getState().ReserveVehicleWithQrReducer.isScannedVehicle ?? false;
+      const user = await UserRepository.getFirst();
+      dispatch({
+        type: T.SET_SELECTED_ASSET_BEFORE_LOGIN,
+        payload: car,
+      } satisfies V2showResultMapReducerAction);
+
+      if (!user) {
+        if (!flags.shortDL && !flags.long) {
+          dispatch({
+            type: T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP,
+            payload: car,
+          } satisfies V2showResultMapReducerAction);
+        } else if (isVehicleType(vType)) {
+          dispatch(saveRegistrationSourcePage(`VehicleCard(${VEHICLE_TYPE_NAMES[vType]})`, false));
+          openScene(REGISTRATION_SCENES[vType]);
+        } else {
+          dispatch(reserveFailed());
+        }
+        return;
+      }
+      const account = upgradeAccountOf(user.accountDetails);
+      if (
+        UPGRADE_SOURCES.includes(account.registrationSource) &&
+        flags.upgrade &&
+        UPGRADE_CHECKED_TYPES.includes(vType)
+      ) {
+        openUpgradeStep(account, vType);
+        return;
+      }
+      if (Number(car.zoxaType) !== PROJECT_TYPE_A2B) {
+        await dispatch(createReservation(roundTripBooking(car, getState()), null, null));
+        return;
+      }
+      if (isScanned) {
+        dispatch(setIsScannedVehicle(false));
+        dispatch(beforeYouReserveNavigation(car));
+        return;
+      }
+      dispatch(openOneWayConfirmation(car));
+    } catch {
+      dispatch(reserveFailed());
+    }
+  };
+}
+
+const POPUP_DELAY_MS = 1000;
+const LICENSE_POPUP_DELAY_MS = 1200;
+const PLAN_DOES_NOT_MATCH = 4338;
+const LICENSE_NOT_ALLOWED = 4052;
+const RESERVATION_LIMIT = 4318;
+
+/** The rider pays already and the operator offers upgrades: the limit popup offers one too. */
+const offersUpgrade = (state: RootState) =>
+  Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
+
+/** What follows a refused one-way reservation, by the server's error number (4338 aside). */
+const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
+  {
+    code: 4000,
+    effect({ dispatch, error, vehicle }) {
+      showCustomMessage(error);
+      const { latitude, longitude } = vehicle.location ?? {};
+      void dispatch(
+        v2FetchVehiclesAndParkingSpots({
+          coords: { latitude: latitude ?? undefined, longitude: longitude ?? undefined },
+        }),
+      );
+    },
+  },
+  {
+    code: LICENSE_NOT_ALLOWED,
+    effect: ({ dispatch }) =>
+      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED))),
+  },
+  {
+    code: 4343,
+    effect: ({ dispatch }) =>
+      later(POPUP_DELAY_MS, () => dispatch(preAuthorizationFailPopup(true))),
+  },
+  {
+    code: 4320,
+    effect: ({ dispatch }) =>
+      later(POPUP_DELAY_MS, () =>
+        dispatch({
+          type: reservedCarActionTypes.MINUTES_RESTRICTION_POPUP_ERROR,
+        } satisfies ReservedCarReducerAction),
+      ),
+  },
+  noPaymentCardRow,
+  {
+    code: RESERVATION_LIMIT,
+    applies: ({ getState }) => offersUpgrade(getState()),
+    effect({ dispatch, vehicle }) {
+      dispatch(saveSelectedMarkerObject(vehicle));
+      later(POPUP_DELAY_MS, () => dispatch(driverExceedReservationsLimitPopupPayingCustomer(true)));
+    },
+  },
+  {
+    code: RESERVATION_LIMIT,
+    effect: ({ dispatch }) =>
+      later(POPUP_DELAY_MS, () => dispatch(driverExceedReservationsLimitPopup(true))),
+  },
+];
+
+/** The scene of the new one-way reservation's ride state, when the states could be read again. */
+function followNewRide(state: RideStateEntry[]): void {
+  const entry = A2BcalcState.filterState(state);
+  try {
+    entry?.routToScreen(entry.scene);
+  } catch {
+    // The reservation is made; the next ride-state poll takes the rider to it.
+  }
+}
+
+/**
+ * The approve of the one-way confirmation: reserves the vehicle with no card of the rider's
+ * choosing, follows the new ride, and turns a refusal into its popup or the error toast. The
+ * user is not read. The loader stays up until the server answers, however long that takes.
+ */
+export function confirmA2BReservation(
+  vehicle: ReservableVehicle,
+  _user: unknown,
+  vType: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.CONFIRM_A2B_RESERVATION } satisfies V2showResultMapReducerAction);
+    const request: VehicleReservationRequest = {
+      vType,
+      carID: Number(vehicle.id),
+      projectID: PROJECT_TYPE_A2B,
+      creditCardID: ONE_WAY_RESERVATION_CARD_ID,
+    };
+    let state: RideStateEntry[] | null;
+    try {
+      ({ state } = await ReservationRepository.createReservation(request));
+    } catch (error) {
+      dispatch({
+        type: T.CONFIRM_A2B_RESERVATION_ERROR,
+        message: toBackendError(error).message,
+      } satisfies V2showResultMapReducerAction);
+      if (errorNumberOf(error) === PLAN_DOES_NOT_MATCH) {
+        later(POPUP_DELAY_MS, () => dispatch(planDoesNotMatchPopup()));
+      }
+      await actOnRefusal(ONE_WAY_REFUSALS, { dispatch, getState, error, vehicle });
+      return;
+    }
+    // A reservation whose states could not be read again is made all the same.
+    if (state) {
+      dispatch({
+        type: ZoxaStateEvents.ZOXA_STATE_CHANGE,
+        payload: state,
+      } satisfies ZoxaStateChangeAction);
+      followNewRide(state);
+    }
+    dispatch({
+      type: T.CONFIRM_A2B_RESERVATION_SUCCESS,
+      payload: request as unknown as ServerRecord,
+    } satisfies V2showResultMapReducerAction);
+  };
+}
+
+/** The vehicle a login resumes with becomes the selected marker. */
+export function setSelectedMarkerAfterLogin(vehicle: ReservableVehicle): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({
+      type: T.SET_SELECTED_MARKER_AFTER_LOGIN,
+      payload: vehicle,
+    } satisfies V2showResultMapReducerAction);
+  };
+}
+
+/**
+ * Partner bicycles are reserved by scanning their code; the scene table's scanner for reserving
+ * a vehicle is the Scan tab's.
+ */
+export const PARTNER_BICYCLE_SCAN_SCENE = 'reserveVehicleWithQr';
+const PARTNER_BICYCLE: VehicleTypeCode = 4;
+
+/**
+ * After a login that began on a vehicle card, resumes with that vehicle: a round-trip car on the
+ * trip-planning result map's card, a partner bicycle at the code scanner, and any other vehicle
+ * in the one-way confirmation, 1000 ms later, over the screen the login led to.
+ */
+export function relogWithSelectedAsset(vehicle: ReservableVehicle): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(setSelectedMarkerAfterLogin(vehicle));
+    try {
+      if (Number(vehicle.zoxaType) !== PROJECT_TYPE_A2B) {
+        dispatch(hideCard(true));
+        const selection = dispatch(
+          markerSelected({ ...vehicle, id: vehicle.id ?? 0 }, PROJECT_TYPE_A2A),
+        );
+        openScene(SceneKeys.PLAN_MY_TRIP_SHOW_RESULT_MAP);
+        await selection;
+        return;
+      }
+      if (typeOf(vehicle) === PARTNER_BICYCLE) {
+        openScene(PARTNER_BICYCLE_SCAN_SCENE);
+        return;
+      }
+      later(POPUP_DELAY_MS, () => dispatch(openOneWayConfirmation(vehicle)));
+    } catch {
+      dispatch(reserveFailed());
+    }
+  };
+}

@@ -1,0 +1,94 @@
+import { isBackendError } from '../../backend/errors/BackendError';
+import { showCustomMessage } from '../../backend/errors/toastConvention';
+import { UserRepository } from '../../backend/user/UserRepository';
+import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
+import type { MainReducerAction } from '../../store/reducers/MainReducer';
+import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
+import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
+import type { AppThunk } from '../../store/store';
+
+/** What a refused reservation's handling works with. */
+export interface Refusal<V = unknown> {
+  dispatch: Parameters<AppThunk>[0];
+  getState: Parameters<AppThunk>[1];
+  /** The failure as the repository rejected with it. */
+  error: unknown;
+  /** The vehicle the reservation was for. */
+  vehicle: V;
+}
+
+/** One row of a refusal table: the server's error number, a condition, and what follows. */
+export interface RefusalRow<V = unknown> {
+  code: number;
+  applies?: (refusal: Refusal<V>) => boolean;
+  effect: (refusal: Refusal<V>) => void | Promise<void>;
+}
+
+/** The backend's error number of a failure, when its answer body is one. */
+export const errorNumberOf = (error: unknown): number | undefined =>
+  isBackendError(error) ? error.code : undefined;
+
+/** Runs `then` once, `ms` later; nothing cancels it, it fires even after the screen went away. */
+export function later(ms: number, then: () => void): void {
+  setTimeout(then, ms);
+}
+
+/**
+ * The first row whose number and condition hold; with none, the generic error toast, in the
+ * operator's words for the number when it has them.
+ */
+export async function actOnRefusal<V>(rows: readonly RefusalRow<V>[], refusal: Refusal<V>) {
+  const code = errorNumberOf(refusal.error);
+  const row = rows.find((r) => r.code === code && (r.applies?.(refusal) ?? true));
+  if (row) await row.effect(refusal);
+  else showCustomMessage(refusal.error);
+}
+
+/** The licence-type popup, with the number whose text it shows. */
+export function licensePopup(licenseErrorNumber: number) {
+  return {
+    type: reservedCarActionTypes.LICENSE_TYPE_POPUP_ERROR,
+    licenseTypePopupErrorVisble: true,
+    licenseErrorNumber,
+  } satisfies ReservedCarReducerAction;
+}
+
+/** The price plan of the rider does not cover the vehicle. */
+export function planDoesNotMatchPopup() {
+  return {
+    type: MainActionTypes.SHOW_HIDE_PLAN_DOES_NOT_MATCH,
+    showPlanDoesNotMatchPopup: true,
+  } satisfies MainReducerAction;
+}
+
+/** The backend refused the reservation for want of a payment card. */
+export const NO_PAYMENT_CARD = 4004;
+
+/**
+ * No payment card, where the operator offers adding one: a fresh read of the user data tells a
+ * rider with an account (the add-card prompt, on the next turn) from one without (the toast).
+ * When that read fails the toast shows too, so the refusal is never left unseen.
+ */
+export const noPaymentCardRow: RefusalRow = {
+  code: NO_PAYMENT_CARD,
+  applies: ({ getState }) => Boolean(getState().admin.settings.addCreditCardFlag),
+  async effect({ dispatch, error }) {
+    let hasAccount = false;
+    try {
+      const answer = await UserRepository.getUserData();
+      hasAccount = Boolean(answer.data?.accountDetails);
+    } catch {
+      hasAccount = false;
+    }
+    if (!hasAccount) {
+      showCustomMessage(error);
+      return;
+    }
+    later(0, () =>
+      dispatch({
+        type: MainActionTypes.SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION,
+      } satisfies PaymentSettingsReducerAction),
+    );
+  },
+};
