@@ -83,7 +83,8 @@ export function HeaderTitleAndBack({
     setStatusBarStyle(bar.style);
   }, [tabBarHidden]);
 
-  const turn = language === 'he' ? '0deg' : '180deg';
+  // The catalogue's back chevron points left: turn it only for Hebrew, where back sits on the right.
+  const turn = language === 'he' ? '180deg' : '0deg';
   return (
     <SafeAreaView style={[styles.bar, { width: window.width }, headerStyle]}>
       <View style={[styles.inner, innerViewHeaderStyle, styles.leftToRight]}>

@@ -254,9 +254,9 @@ describe('HeaderTitleAndBack', () => {
   });
 
   it.each([
-    ['en', '180deg'],
-    ['es', '180deg'],
-    ['he', '0deg'],
+    ['en', '0deg'],
+    ['es', '0deg'],
+    ['he', '180deg'],
   ])('in %s turns the back icon by %s', (language, turn) => {
     drawHeader(<HeaderTitleAndBack title="Share your car" />, language);
     const icon = screen.UNSAFE_getByType(SvgIcon);
