@@ -197,8 +197,6 @@ export const NOT_YET_PROVIDED = [
   'displayLoginPopup',
   'driverExceedReservationsLimitPopup',
   'driverExceedReservationsLimitPopupPayingCustomer',
-  'fetchCarCategories',
-  'getCarCategories',
   'getDirectionToParking',
   'hideRestrictionPopupErrorVisble',
   'initZoxaMapSelectedMarker',
@@ -207,7 +205,6 @@ export const NOT_YET_PROVIDED = [
   'parkingMarkerSelected',
   'preAuthorizationFailPopup',
   'redirectToRegistration',
-  'updateCarCategoriesObj',
   // mapStartup (the map's service actions provide the rest of its names)
   'getDeviceLocation',
   'getFreeParkingSpots',

@@ -241,3 +241,6 @@ export function isFilteredCarsAreAvaliable(available: boolean): AppThunk {
 export function initPropsShowResultMap(aToA: ServerRecord[], position: unknown) {
   return { type: T.INIT_PROPS_SHOW_RESULT_MAP, aToA, position };
 }
+
+// The category operations are offered with the map's operations.
+export { fetchCarCategories, getCarCategories, updateCarCategoriesObj } from './carCategoryActions';
