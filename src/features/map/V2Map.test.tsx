@@ -429,11 +429,15 @@ describe('camera requests from the rest of the app', () => {
   it('drops the scanned-vehicle steps when the map goes away', async () => {
     const store = createAppStore();
     const { unmount } = await mapWithFleet(store);
+    // A frame passes after each step: the screen's sheets animate on frames of their own.
+    const frame = () => act(() => jest.advanceTimersByTime(16));
+    frame();
     // The two refresh timers run, and whatever the page runs besides the map.
     const running = jest.getTimerCount();
     dispatch(store, setScannedVehicleCoords(HOME));
     expect(jest.getTimerCount()).toBe(running + 1);
     unmount();
+    frame();
     expect(jest.getTimerCount()).toBe(running - 2);
   });
 
