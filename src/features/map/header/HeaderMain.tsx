@@ -39,7 +39,7 @@ export function HeaderBar() {
   const start = hebrew ? styles.end : styles.start;
   const end = hebrew ? styles.start : styles.end;
   return (
-    <View style={[styles.bar, hebrew && styles.barReversed]}>
+    <View style={[styles.bar, hebrew && styles.barReversed]} testID="header-bar">
       <View style={[styles.side, start]}>
         <Touchable svg="menuIcon" onPress={openDrawer} />
       </View>
