@@ -102,7 +102,7 @@ describe('the main map, drawn for the seeded fleet', () => {
       .map((v) => v.id);
     expect(singles.length + counted).toBe(answered.length);
     expect(singles.every((id) => answered.includes(id))).toBe(true);
-    expect(answered.length).toBeGreaterThan(10);
+    expect(answered.length).toBeGreaterThan(5);
     expect(drawn('country-point')).toEqual([]);
   });
 

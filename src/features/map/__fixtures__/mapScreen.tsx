@@ -37,7 +37,15 @@ export function fakeSceneNavigation() {
   };
 }
 
+/**
+ * Fakes the clock of each test, after drawing the map tab once before the first: the screen's
+ * modules load on first use, which on a busy machine took longer than a test may, and a test
+ * stopped halfway leaves the renderer of every later test of the file unusable.
+ */
 export function useMapClock(): void {
+  beforeAll(() => {
+    renderMapTab().unmount();
+  }, 60_000);
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
