@@ -44,8 +44,9 @@ export const MapHeaderIcons: IconCatalogue = Object.freeze({
 const GLYPHS = {
   a2bCar: 'M5 11l2-5h10l2 5h1a1 1 0 0 1 1 1v5h-2a2 2 0 0 1-4 0H9a2 2 0 0 1-4 0H3v-5a1 1 0 0 1 1-1z',
   moped: 'M7 17a3 3 0 1 1 0-.1zM17 17a3 3 0 1 1 0-.1zM6 12h6l2-5h3l1 2h-2l-2 6H9z',
-  scooter: 'M6 18a2 2 0 1 1 0-.1zM18 18a2 2 0 1 1 0-.1zM15 4h3v2h-1.5L18 17h-2l-1.4-9H14z',
-  bike: 'M6 17a3.5 3.5 0 1 1 0-.1zM18 17a3.5 3.5 0 1 1 0-.1zM9 8h5l-3 6h6l-3-6h3',
+  scooter:
+    'M4 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM16 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM6 15.5h9.2L13.6 6H12V4.5h5V6h-1.9l1.8 10.5V17H6z',
+  bike: 'M2.5 17a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0zM14.5 17a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0zM8 8h5.5l3 7h-2l-2.4-5.5L9.5 15h-2z',
 } as const;
 
 /** A chip 62 by 30: filled in its colours while active, white with grey ink otherwise. */
