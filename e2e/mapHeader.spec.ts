@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { seedRides } from '../sim/seed/rides';
-import { storeOnDevice } from './device';
+import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -15,30 +15,7 @@ test.use({
 test.setTimeout(60_000);
 
 /** Shira, whose one-way moped is held for her (ride 6901), as an earlier run stored her. */
-const HELD_RIDE_RIDER = {
-  User1: [
-    {
-      customerToken: 'cust-2005',
-      userName: 'shira@example.com',
-      firstName: 'Shira',
-      lastName: 'Friedman',
-      status: 4,
-      registrationStage: 0,
-      isP2P: false,
-      meta: { isP2P: false },
-      fullMemberName: 'Shira Friedman',
-      settings: { regions: [101], languageId: 1 },
-    },
-  ],
-  'User1.secrets': [
-    {
-      customerToken: 'cust-2005',
-      token: 'tok-2005',
-      refreshToken: 'refresh-2005',
-      tokenReLogin: 'relogin-2005',
-    },
-  ],
-};
+const HELD_RIDE_RIDER = storedRider(2005, 'shira@example.com', 'Shira', 'Friedman');
 const HELD_RIDE = 6901;
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import { seedOperator } from '../../../sim/seed/operator';
 import { useSim } from '../../../test/useSim';
@@ -9,7 +10,9 @@ import {
   setLoginHeaders,
 } from '../../backend/http/commonHeaders';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { BUILD_IDS } from '../../config/buildFlavour';
 import { appLinks } from '../../platform/appLinks';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { pushNotifications } from '../../platform/pushNotifications';
 import {
   lastStatusBarBackground,
@@ -311,6 +314,18 @@ describe('quick-filter chips', () => {
     fireEvent.press(screen.getByTestId('quick-filter-bike'));
     expect(categories()).toEqual([true, true]);
     expect(chipState('bike')).toBe(true);
+  });
+
+  it.each<[keyof typeof BUILD_IDS, string, string]>([
+    ['main', '#e62334', '#e62334'],
+    ['european', '#FFC140', '#DFA429'],
+    // The third build has no colours of its own: the main build's.
+    ['third', '#e62334', '#e62334'],
+  ])('draws an active chip in the %s build in its colours', (build, inner, outer) => {
+    jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
+    renderMapTab(operatorStore());
+    const pill = within(screen.getByTestId('quick-filter-scooter')).UNSAFE_getByType(Rect);
+    expect([pill.props.fill, pill.props.stroke]).toEqual([inner, outer]);
   });
 
   it('draws no chip when the operator brings none', () => {
