@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { moveToTheNextScreen } from '../../../backend/rideState/rideStatePoller';
@@ -12,12 +12,12 @@ import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { HeaderStateTitle } from '../leastMapPieces';
-import { RIDE_BAND_FADE_MS } from './headerConstants';
+import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
 
 const WHITE = '#ffffff';
 const TICK_MS = 1000;
-const BAND_HEIGHT = Platform.OS === 'ios' ? 125 : 135;
+const BAND_HEIGHT = IS_IOS ? 125 : 135;
 const { dateWithHour } = DatesUtils.dateFormat;
 
 const selectRides = (state: RootState) => state.zoxaStateManager.zoxaState;
