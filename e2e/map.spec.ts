@@ -60,14 +60,24 @@ async function openMap(page: Page, sim: ReturnType<typeof simControl>) {
   return pageMap(page);
 }
 
-/** Zooms in on the first vehicle drawn and presses it; answers its id. */
+/**
+ * Zooms in and presses the first vehicle drawn in the open part of the map, between the
+ * header with its chips and the tab bar; answers its id.
+ */
 async function pressAVehicle(page: Page, map: ReturnType<typeof pageMap>) {
   await map.moveTo(15);
-  const marker = markers(page, 'vehicle-marker').first();
-  await expect(marker).toBeVisible();
-  const id = Number((await marker.getAttribute('data-testid'))!.split('-')[2]);
-  await marker.click();
-  return id;
+  const drawn = markers(page, 'vehicle-marker');
+  await expect(drawn.first()).toBeVisible();
+  const header = (await page.getByTestId('header-main').boundingBox())!;
+  const tabBar = (await page.getByTestId('tab-bar').boundingBox())!;
+  for (const marker of await drawn.all()) {
+    const box = await marker.boundingBox();
+    if (!box || box.y < header.y + header.height || box.y + box.height > tabBar.y) continue;
+    const id = Number((await marker.getAttribute('data-testid'))!.split('-')[2]);
+    await marker.click();
+    return id;
+  }
+  throw new Error('No vehicle is drawn in the open part of the map');
 }
 
 test('the map draws clusters with their counts, flags when zoomed far out, and the zones and parkings of the region', async ({

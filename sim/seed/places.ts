@@ -109,7 +109,11 @@ export function seedEnums(): SimEnum[] {
         'E-bike',
       ]),
     },
-    { enumName: 'CarCategory', values: named(['Mini', 'Economy', 'Family']) },
+    // Every category of the table is of the round-trip fleet.
+    {
+      enumName: 'CarCategory',
+      values: named(['Mini', 'Economy', 'Family']).map((value) => ({ ...value, fleetid: 2 })),
+    },
     { enumName: 'CreditCardCompanyType', values: named(['Visa', 'Mastercard', 'Amex']) },
     { enumName: 'PricePlan', values: named(['Pay as you go', 'Monthly', 'Business']) },
     {

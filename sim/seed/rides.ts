@@ -7,6 +7,8 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2002, first: 'Omer', last: 'Katz', phone: '0502000002' },
   { id: 2003, first: 'Yael', last: 'Mizrahi', phone: '0502000003' },
   { id: 2004, first: 'Itai', last: 'Peretz', phone: '0502000004' },
+  { id: 2005, first: 'Shira', last: 'Friedman', phone: '0502000005' },
+  { id: 2006, first: 'Gil', last: 'Shapiro', phone: '0502000006' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -104,5 +106,35 @@ export function seedRides(): SimRide[] {
       secondaryStatus: 40,
       startDate: '2026-03-02 08:45',
     }),
+    // A one-way moped, reserved and held: the map's ride band counts the hold down.
+    ride({
+      reservationId: 6901,
+      customerToken: 'cust-2005',
+      vehicleId: 111,
+      projectId: 5,
+      vType: 2,
+      modalityId: 2,
+      mainStatus: 0,
+      secondaryStatus: 1,
+      startDate: '2026-03-02 09:15',
+    }),
+    // A one-way kick scooter in ride, billed for 12 min 34 s at each read: the band's clock.
+    {
+      ...ride({
+        reservationId: 6902,
+        customerToken: 'cust-2006',
+        vehicleId: 115,
+        projectId: 5,
+        vType: 3,
+        modalityId: 3,
+        mainStatus: 1,
+        secondaryStatus: 40,
+        startDate: '2026-03-02 09:20',
+      }),
+      reservationDate: {
+        ...reservationDate('2026-03-02 09:20', 120),
+        billingStartTimeSecondsPassed: 754,
+      },
+    },
   ];
 }

@@ -1,24 +1,86 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Loader } from '../../components/Loader';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
+import { HeaderMain } from './header/HeaderMain';
+import {
+  CenterIcon,
+  MainMapPopups,
+  ParkingSlider,
+  ParkingToggle,
+  ToolTipMarkers,
+  type ParkingSliderSheetHandle,
+} from './leastMapPieces';
+import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
 import { setIsMarkerSelected } from './mapActions';
 import { V2Map, type CardSheetHandle } from './V2Map';
 import { VehicleCardSheet } from './VehicleCardSheet';
 
-const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
+/** From this window height on, the parking switch sits lower. */
+const TALL_WINDOW = 820;
 
-/** The map tab: the map, and over it the vehicle card sheet the map opens. */
-export function Main() {
+const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
+const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
+const selectParkingAddress = (state: RootState) => {
+  const parking = state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;
+  return parking ? String(parking.address ?? '') : undefined;
+};
+const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
+
+/** Bottom edges of the floating controls, as shares of the window's height. */
+function controlHeights(noAssetsNearby: boolean, windowHeight: number) {
+  if (noAssetsNearby) return { centre: '23.2%', parking: '33.3%' };
+  return { centre: '13.2%', parking: windowHeight < TALL_WINDOW ? '24.3%' : '22.3%' };
+}
+
+export interface MainProps {
+  /** The router's handle of this scene. */
+  navigation?: FocusSource;
+}
+
+/**
+ * The map tab: the map, the header with its chips, the floating controls, the popups, the
+ * vehicle card and parking sheets and the loader, and the app-wide listeners of the home
+ * screen.
+ */
+export function Main({ navigation }: MainProps) {
   const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
   const loggedIn = useAppSelector(selectLoggedIn);
+  const controlsHidden = useAppSelector(selectHideBottomNavigation);
+  const noAssetsNearby = useAppSelector(selectNoAssetsNearby);
+  const parkingAddress = useAppSelector(selectParkingAddress);
+  const loading = useAppSelector(selectLoading);
   const cardSheet = useRef<CardSheetHandle>(null);
+  const parkingSlider = useRef<ParkingSliderSheetHandle>(null);
+  // Where the parking tooltip points.
+  const [tooltip] = useState({ x: 0, y: 0 });
+
+  useMainScreenListeners(dispatch, navigation);
   const onUnmountCard = useCallback(() => dispatch(setIsMarkerSelected(false)), [dispatch]);
+  const heights = controlHeights(noAssetsNearby, height);
+
   return (
     <View style={styles.screen}>
-      <V2Map bottomSheetRef={cardSheet} />
+      <View style={StyleSheet.absoluteFill}>
+        <V2Map bottomSheetRef={cardSheet} parkingSliderRef={parkingSlider} />
+      </View>
+      <HeaderMain />
+      <MainMapPopups bottomSheetRef={cardSheet} />
+      <CenterIcon isVisible={!controlsHidden} height={heights.centre} />
+      <ParkingToggle isVisible={!controlsHidden} height={heights.parking} />
+      <ToolTipMarkers
+        display={parkingAddress !== undefined}
+        xAsix={tooltip.x}
+        yAsix={tooltip.y}
+        text={parkingAddress}
+      />
       <VehicleCardSheet ref={cardSheet} isUserLoggedIn={loggedIn} onUnmountCard={onUnmountCard} />
+      <ParkingSlider ref={parkingSlider} bottomSheetRef={cardSheet} />
+      <Loader visible={loading} />
     </View>
   );
 }

@@ -256,3 +256,6 @@ export {
   hideRestrictionPopupErrorVisble,
   preAuthorizationFailPopup,
 } from './reservationPopups';
+
+// The category operations are offered with the map's operations.
+export { fetchCarCategories, getCarCategories, updateCarCategoriesObj } from './carCategoryActions';

@@ -76,7 +76,9 @@ export const PlanMyTripActionTypes = {
   FETCH_CAR_CATEGORIES: 'fetch_car_categories',
   SET_CAR_CATEGORIES_WITH_FILTERS: 'set_car_categories_with_filters',
   UPDATE_CAR_CATEGORIES_WITH_FILTERS: 'update_car_categories_with_filters',
+  GET_CAR_CATEGORIES: 'get_car_categories',
   GET_CAR_CATEGORIES_SUCCESS: 'get_car_categories_success',
+  GET_CAR_CATEGORIES_SUCCESS_ERROR: 'get_car_categories_success_error',
   IS_FILTERED_CARS_ARE_AVALIBALE_POPUP: 'IS_FILTERED_CARS_ARE_AVALIBALE_POPUP',
   UPDATE_ZOXA_MAP: 'update_zoxa_map',
   // Reservation guards: login first, one-way confirmation, limits, pre-authorisation

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../../../platform/toast';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { Main } from '../Main';
+import type { FocusSource } from '../mainScreenListeners';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -11,17 +12,40 @@ export const PHONE = { width: 390, height: 844 };
  * The map tab under a store of its own, with the toast host. Its clock is faked (the camera's
  * animations read it); network answers, and the work they start, run on their own.
  */
-export function renderMapTab(store: AppStore = createAppStore()) {
+export function renderMapTab(store: AppStore = createAppStore(), navigation?: FocusSource) {
   const view = render(
     <Provider store={store}>
-      <Main />
+      <Main navigation={navigation} />
       <ToastHost />
     </Provider>,
   );
   return { ...view, store };
 }
 
+/** The router's focus events of the map scene, as a test fires them. */
+export function fakeSceneNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener(_event: 'focus', listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    focus: () => act(() => listeners.forEach((listener) => listener())),
+    listening: () => listeners.size,
+  };
+}
+
+/**
+ * Fakes the clock of each test, after drawing the map tab once before the first: the screen's
+ * modules load on first use, which on a busy machine took longer than a test may, and a test
+ * stopped halfway leaves the renderer of every later test of the file unusable.
+ */
 export function useMapClock(): void {
+  beforeAll(() => {
+    renderMapTab().unmount();
+  }, 60_000);
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );

@@ -1,0 +1,472 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Rect } from 'react-native-svg';
+
+import { seedOperator } from '../../../sim/seed/operator';
+import { useSim } from '../../../test/useSim';
+import {
+  removeLoginHeaders,
+  setBaseAddress,
+  setLoginHeaders,
+} from '../../backend/http/commonHeaders';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { BUILD_IDS } from '../../config/buildFlavour';
+import { appLinks } from '../../platform/appLinks';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { pushNotifications } from '../../platform/pushNotifications';
+import {
+  lastStatusBarBackground,
+  lastStatusBarStyle,
+  lastStatusBarTranslucent,
+} from '../../platform/statusBar';
+import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
+import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
+import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import type { DbUser } from '../../store/reducers/DbReducer';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { createAppStore, type AppStore } from '../../store/store';
+import * as navigation from '../main/router/navigationService';
+import {
+  fakeSceneNavigation,
+  layOutMap,
+  PHONE,
+  renderMapTab,
+  settleUntil,
+  useMapClock,
+  zoomTo,
+} from './__fixtures__/mapScreen';
+import { rideEntry } from './__fixtures__/rideEntries';
+import { vehicleCardTitles } from './header/VehicleCardHeader';
+
+// Counts the drawings of the map and of its markers, drawing them as the browser map does.
+const mockDrawings = { map: 0, markers: 0 };
+jest.mock('../../platform/map/MapView', () => {
+  const actual = jest.requireActual('../../platform/map/MapView.web');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MapView: (props: object) => {
+      mockDrawings.map += 1;
+      return createElement(actual.MapView, props);
+    },
+    Marker: (props: object) => {
+      mockDrawings.markers += 1;
+      return createElement(actual.Marker, props);
+    },
+  };
+});
+
+const sim = useSim();
+useMapClock();
+
+const inWindow = (size: { width: number; height: number }) => {
+  const window = { ...size, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+};
+beforeEach(() => {
+  setBaseAddress(sim.apiUrl);
+  removeLoginHeaders();
+  inWindow(PHONE);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Action = { type: string; [field: string]: unknown };
+const dispatch = (store: AppStore, action: Action) =>
+  act(() => {
+    store.dispatch(action);
+  });
+
+/** A store with the seeded operator's settings, chips and texts in that language. */
+function operatorStore(language: 'en' | 'he' = 'en') {
+  const store = createAppStore();
+  const operator = seedOperator();
+  dispatch(store, {
+    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+    payload: { settings: operator.settings, translations: operator.translations[language] },
+  });
+  dispatch(store, { type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
+  const { quickFilters, activeQuickFilters } = store.getState().admin.settings ?? {};
+  dispatch(store, {
+    type: MainActionTypes.SET_QUICK_FILTER,
+    quickFilters,
+    activeQuickFilter: activeQuickFilters,
+  });
+  return store;
+}
+
+function logIn(store: AppStore) {
+  setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
+  dispatch(store, {
+    type: DbActionTypes.USER_UPDATE,
+    user: { personal: {} } as DbUser,
+    users: [],
+  });
+}
+
+const rides = (store: AppStore, list: RideStateEntry[]) =>
+  dispatch(store, { type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: list });
+const focusOn = (store: AppStore, routeName: string) =>
+  dispatch(store, { type: RouterActionTypes.FOCUS, routeName });
+const hideNavigation = (store: AppStore, hide: boolean) =>
+  dispatch(store, { type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: hide });
+const bottomOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom;
+
+/** The app-state listeners the screen registers, which a test calls as the platform would. */
+function appStateListeners() {
+  const listeners: ((state: string) => void)[] = [];
+  const removed = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: removed } as ReturnType<typeof AppState.addEventListener>;
+  });
+  const change = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
+  return { listeners, removed, change };
+}
+
+/** The link listeners the screen registers, each with its removal. */
+function linkListeners() {
+  const listeners: ((url: string) => void)[] = [];
+  const removed = jest.fn();
+  jest.spyOn(appLinks, 'onUrl').mockImplementation((listener) => {
+    listeners.push(listener);
+    return removed;
+  });
+  const open = (url: string) => act(() => listeners.forEach((listener) => listener(url)));
+  return { listeners, removed, open };
+}
+
+describe('the map tab', () => {
+  it('stands whole for a logged-out rider: header, banner, chips, controls and the card sheet', async () => {
+    renderMapTab(operatorStore());
+    await layOutMap();
+    const band = screen.getByTestId('header-band');
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      height: 844 * 0.138,
+      backgroundColor: '#1f1f68',
+    });
+    expect(within(band).getByLabelText('menuIcon')).toBeTruthy();
+    expect(within(band).getByLabelText('search')).toBeTruthy();
+    expect(screen.getByText('Already have an account?')).toBeTruthy();
+    expect(screen.getByText('Log in')).toBeTruthy();
+    // The round-trip chip has no icon of its own and is never drawn.
+    expect(screen.queryAllByTestId(/^quick-filter-/).map((c) => c.props.testID)).toEqual([
+      'quick-filter-a2bCar',
+      'quick-filter-moped',
+      'quick-filter-scooter',
+    ]);
+    expect(screen.getByTestId('center-icon')).toBeTruthy();
+    expect(screen.getByTestId('parking-toggle')).toBeTruthy();
+    expect(screen.getByTestId('vehicle-card-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('ride-state-band')).toBeNull();
+  });
+
+  it('shows a logged-in rider the ride band in place of the banner', async () => {
+    const store = operatorStore();
+    logIn(store);
+    rides(store, [rideEntry({ mainStatus: 1, secondaryStatus: 40 })]);
+    renderMapTab(store);
+    expect(screen.getByText('On the road')).toBeTruthy();
+    expect(screen.queryByTestId('join-login-banner')).toBeNull();
+  });
+
+  it('draws the header for Hebrew with the menu at the right end', () => {
+    renderMapTab(operatorStore('he'));
+    const bar = screen.getByTestId('header-bar');
+    expect(StyleSheet.flatten(bar.props.style).flexDirection).toBe('row-reverse');
+    expect(screen.getByText('התחברות')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, number, number, number]>([
+    // case, no vehicle nearby, window height, centre button %, parking switch %
+    ['a window 819 high', false, 819, 13.2, 24.3],
+    ['a window 820 high', false, 820, 13.2, 22.3],
+    ['no vehicle nearby', true, 819, 23.2, 33.3],
+  ])('places the floating controls for %s', (_case, noneNearby, height, centre, parking) => {
+    inWindow({ width: 390, height });
+    const store = operatorStore();
+    if (noneNearby)
+      dispatch(store, { type: MainActionTypes.NO_ASSETS_NEARBY, noAssetsNearby: true });
+    renderMapTab(store);
+    expect(bottomOf('center-icon')).toBeCloseTo((centre / 100) * height, 6);
+    expect(bottomOf('parking-toggle')).toBeCloseTo((parking / 100) * height, 6);
+  });
+
+  it('gives way to the vehicle-card header while the navigation is hidden, and its back brings the header back', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    hideNavigation(store, true);
+    expect(screen.queryByTestId('center-icon')).toBeNull();
+    expect(screen.queryByTestId('parking-toggle')).toBeNull();
+    const header = screen.getByTestId('header-main-content', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ display: 'none' });
+    expect(screen.queryByTestId('header-band')).toBeNull();
+    const cardHeader = screen.getByTestId('vehicle-card-header');
+    // No marker selected: no back button.
+    expect(within(cardHeader).queryByLabelText('back')).toBeNull();
+    dispatch(store, {
+      type: PlanMyTripActionTypes.MARKER_SELECTED,
+      payload: { id: 611, cars: [{ modalityTypeId: 3 }] },
+    });
+    expect(screen.getByText('One way')).toBeTruthy();
+    expect(screen.getByText('Park anywhere inside the zone')).toBeTruthy();
+    fireEvent.press(within(cardHeader).getByLabelText('back'));
+    expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
+    expect(screen.queryByTestId('vehicle-card-header')).toBeNull();
+    expect(screen.getByTestId('center-icon')).toBeTruthy();
+  });
+
+  it('sets the status bar for the header and for the card header, and leaves it alone on the rating', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    focusOn(store, '_mapView');
+    const bar = () => [lastStatusBarBackground(), lastStatusBarStyle(), lastStatusBarTranslucent()];
+    expect(bar()).toEqual(['#1f1f68', 'light-content', true]);
+    hideNavigation(store, true);
+    expect(bar()).toEqual(['#ffffff', 'dark-content', true]);
+    focusOn(store, '_rateTheTrip');
+    hideNavigation(store, false);
+    expect(bar()).toEqual(['#ffffff', 'dark-content', true]);
+    focusOn(store, '_mapView');
+    expect(bar()).toEqual(['#1f1f68', 'light-content', true]);
+  });
+
+  it('opens the side menu, and the place search with a callback that closes it again', () => {
+    const drawer = jest.spyOn(navigation, 'openDrawer').mockImplementation(() => undefined);
+    const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
+    const popped = jest.spyOn(navigation, 'popScene').mockReturnValue(true);
+    renderMapTab(operatorStore());
+    fireEvent.press(screen.getByLabelText('menuIcon'));
+    expect(drawer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('search'));
+    const [scene, params] = opened.mock.calls[0];
+    expect(scene).toBe('mapViewSearch');
+    (params?.callback as () => void)();
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loader while a request of the card is under way', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    dispatch(store, { type: PlanMyTripActionTypes.CONFIRM_A2B_RESERVATION });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  });
+});
+
+it('a ride-state read that changes nothing, and the band ticking, redraw neither the map nor its markers', async () => {
+  const store = operatorStore();
+  logIn(store);
+  const ride = rideEntry({ reservationDate: { extensionTimeSecondsPassed: 600 } });
+  rides(store, [ride]);
+  renderMapTab(store);
+  await layOutMap();
+  await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
+  await zoomTo(13);
+  const before = { ...mockDrawings };
+  expect(before.markers).toBeGreaterThan(0);
+  rides(store, [{ ...ride }]);
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText(/^Reserved for you for 09:5\d$/)).toBeTruthy();
+  expect(mockDrawings).toEqual(before);
+});
+
+describe('quick-filter chips', () => {
+  const chipState = (name: string) =>
+    screen.getByTestId(`quick-filter-${name}`).props.accessibilityState.selected as boolean;
+
+  it('a press flips the chip, its type key and the map switch of its type', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    fireEvent.press(screen.getByTestId('quick-filter-moped'));
+    expect(chipState('moped')).toBe(false);
+    expect(store.getState().quickFiltersReducer).toMatchObject({
+      mopeds: false,
+      activeQuickFilter: ['1a2a', '1a2b', '3scooter'],
+    });
+    fireEvent.press(screen.getByTestId('quick-filter-moped'));
+    expect(chipState('moped')).toBe(true);
+    expect(store.getState().quickFiltersReducer.activeQuickFilter[0]).toBe('2moped');
+  });
+
+  it('a drawn round-trip chip first switches every car category, then flips', () => {
+    const store = operatorStore();
+    dispatch(store, {
+      type: MainActionTypes.SET_QUICK_FILTER,
+      quickFilters: { bike: { svgName: 'bike', v_Type: '1a2a', state: 'active' } },
+      activeQuickFilter: ['1a2a'],
+    });
+    dispatch(store, {
+      type: PlanMyTripActionTypes.SET_CAR_CATEGORIES_WITH_FILTERS,
+      payload: [
+        { id: 1, filter: true },
+        { id: 2, filter: false },
+      ],
+    });
+    renderMapTab(store);
+    const categories = () =>
+      store.getState().v2showResultMapReducer.carCategoriesWithFilter.map((c) => c.filter);
+    fireEvent.press(screen.getByTestId('quick-filter-bike'));
+    expect(categories()).toEqual([false, false]);
+    expect(chipState('bike')).toBe(false);
+    fireEvent.press(screen.getByTestId('quick-filter-bike'));
+    expect(categories()).toEqual([true, true]);
+    expect(chipState('bike')).toBe(true);
+  });
+
+  it.each<[keyof typeof BUILD_IDS, string, string]>([
+    ['main', '#e62334', '#e62334'],
+    ['european', '#FFC140', '#DFA429'],
+    // The third build has no colours of its own: the main build's.
+    ['third', '#e62334', '#e62334'],
+  ])('draws an active chip in the %s build in its colours', (build, inner, outer) => {
+    jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
+    renderMapTab(operatorStore());
+    const pill = within(screen.getByTestId('quick-filter-scooter')).UNSAFE_getByType(Rect);
+    expect([pill.props.fill, pill.props.stroke]).toEqual([inner, outer]);
+  });
+
+  it('draws no chip when the operator brings none', () => {
+    const store = createAppStore();
+    renderMapTab(store);
+    expect(screen.queryAllByTestId(/^quick-filter-/)).toEqual([]);
+  });
+});
+
+describe('the vehicle-card header titles', () => {
+  const marker = (modalityTypeId?: number) => ({
+    cars: modalityTypeId === undefined ? [] : [{ modalityTypeId }],
+  });
+  it.each<[string, ServerRecord | null, ServerRecord | null, readonly string[]]>([
+    ['modality 1', marker(1), null, ['vehicle_card_header_one_way', 'a2b_designated_parking']],
+    [
+      'modality 2',
+      marker(2),
+      null,
+      ['vehicle_card_header_round_trip', 'vehicle_card_header_return_to_pickup_location'],
+    ],
+    ['modality 3', marker(3), null, ['vehicle_card_header_one_way', 'a2b_polygon']],
+    ['modality 4', marker(4), null, ['vehicle_card_header_one_way', 'a2b_polygon_parkings']],
+    ['another modality', marker(7), null, ['vehicle_card_header_one_way']],
+    [
+      'no modality, a round-trip vehicle',
+      marker(),
+      { zoxaType: 1 },
+      ['vehicle_card_header_round_trip', 'vehicle_card_header_return_to_pickup_location'],
+    ],
+    ['no modality, a one-way vehicle', marker(), { zoxaType: 5 }, []],
+    ['no marker and no vehicle', null, null, []],
+  ])('%s', (_case, selected, card, titles) => {
+    expect(vehicleCardTitles(selected, card)).toEqual(titles);
+  });
+});
+
+describe("the screen's listeners", () => {
+  it('records every app-state change, and re-reads the notification permission on a return only while logged in', async () => {
+    const { change } = appStateListeners();
+    const permission = jest
+      .spyOn(pushNotifications, 'getPermissionStatus')
+      .mockResolvedValue('denied');
+    const store = operatorStore();
+    renderMapTab(store);
+    const recorded: string[] = [];
+    for (const state of ['inactive', 'background', 'active']) {
+      change(state);
+      recorded.push(store.getState().mainReducer.appState);
+    }
+    expect(recorded).toEqual(['inactive', 'background', 'active']);
+    expect(permission).not.toHaveBeenCalled();
+
+    logIn(store);
+    change('background');
+    change('active');
+    await settleUntil(() => sim.requests().some((r) => r.path === '/api/GetUser/Update'));
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(sim.requests().filter((r) => r.path === '/api/GetUser/Update')).toHaveLength(1);
+  });
+
+  it('after several trips to the background opens one link once, at its scene', () => {
+    const { change } = appStateListeners();
+    const links = linkListeners();
+    const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
+    renderMapTab(operatorStore());
+    expect(links.listeners).toHaveLength(0);
+    for (let trip = 0; trip < 3; trip += 1) {
+      change('background');
+      change('active');
+    }
+    expect(links.listeners).toHaveLength(1);
+    links.open('zoxaglobal://favorites');
+    expect(opened.mock.calls).toEqual([['favorites']]);
+  });
+
+  it('on focus takes the rider to the scene of the ride in progress', () => {
+    const scene = fakeSceneNavigation();
+    const store = operatorStore();
+    renderMapTab(store, scene);
+    scene.focus();
+    const ride = rideEntry({ scene: 'iamHereA2B' });
+    rides(store, [ride]);
+    scene.focus();
+    expect(ride.routToScreen).toHaveBeenCalledWith('iamHereA2B');
+  });
+
+  it('removes its app-state, focus and link listeners when it goes away', () => {
+    const appState = appStateListeners();
+    const links = linkListeners();
+    const scene = fakeSceneNavigation();
+    const { unmount } = renderMapTab(operatorStore(), scene);
+    appState.change('background');
+    expect(scene.listening()).toBe(1);
+    unmount();
+    expect(appState.removed).toHaveBeenCalledTimes(1);
+    expect(links.removed).toHaveBeenCalledTimes(1);
+    expect(scene.listening()).toBe(0);
+  });
+});
+
+describe('popups and parking', () => {
+  it('asks before the app is left: stay closes the question, close leaves the app', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const store = operatorStore();
+    renderMapTab(store);
+    dispatch(store, { type: MainActionTypes.TOGGLE_EXIT_POPUP });
+    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Stay'));
+    expect(store.getState().mainReducer.showExitPopup).toBe(false);
+    dispatch(store, { type: MainActionTypes.TOGGLE_EXIT_POPUP });
+    fireEvent.press(screen.getByText('Close'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the plan-does-not-match notice until its button is pressed', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    dispatch(store, {
+      type: MainActionTypes.SHOW_HIDE_PLAN_DOES_NOT_MATCH,
+      showPlanDoesNotMatchPopup: true,
+    });
+    expect(screen.getByText('Your price plan does not cover this vehicle.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().mainReducer.isShowPlanDoesNotMatchPopup).toBe(false);
+  });
+
+  it('a selected parking shows its tooltip and its sheet, which collapses the card', () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    dispatch(store, {
+      type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
+      selectedParking: {
+        id: 5,
+        address: 'Dizengoff 50',
+        fullAddress: 'Dizengoff 50, Tel Aviv',
+        distance: 0.42,
+      },
+    });
+    expect(within(screen.getByTestId('tool-tip-marker')).getByText('Dizengoff 50')).toBeTruthy();
+    expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
+    expect(screen.getByText('420 m')).toBeTruthy();
+  });
+});

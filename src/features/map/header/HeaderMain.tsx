@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import {
+  setStatusBarBackground,
+  setStatusBarStyle,
+  setStatusBarTranslucent,
+} from '../../../platform/statusBar';
+import { useAppSelector } from '../../../store/hooks';
+import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
+import type { RootState } from '../../../store/rootReducer';
+import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
+import { MapHeaderIcons } from '../headerArt';
+import { JoinAndLoginBanner } from '../leastMapPieces';
+import { hideBottomNavigation } from '../mainMapServiceActions';
+import { MAP_SCENE_NAME } from '../V2Map';
+import { HeaderState } from './HeaderState';
+import { QuickFilters } from './QuickFilters';
+import { Touchable } from './Touchable';
+import { VehicleCardHeader } from './VehicleCardHeader';
+
+const HEADER_BLUE = '#1f1f68';
+const CARD_HEADER_WHITE = '#ffffff';
+
+const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
+const selectScene = (state: RootState) => state.navigator.scene;
+const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
+
+/** Closes the place search once a place has been chosen. */
+const closeSearch = () => {
+  popScene();
+};
+
+/** The menu, the logo and the place search; the row's ends swap for Hebrew. */
+export function HeaderBar() {
+  const { height } = useWindowDimensions();
+  const hebrew = useAppSelector(selectHebrew);
+  const start = hebrew ? styles.end : styles.start;
+  const end = hebrew ? styles.start : styles.end;
+  return (
+    <View style={[styles.bar, hebrew && styles.barReversed]} testID="header-bar">
+      <View style={[styles.side, start]}>
+        <Touchable svg="menuIcon" onPress={openDrawer} />
+      </View>
+      <View style={[styles.middle, { paddingBottom: height * 0.013 }]}>
+        <SvgIcon svgs={MapHeaderIcons} name="logo" svgType="xml" />
+      </View>
+      <View style={[styles.side, end]}>
+        <Touchable
+          svg="search"
+          onPress={() => openScene('mapViewSearch', { callback: closeSearch })}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The top of the map: the header band, the ride band or the join banner, and the chips. While
+ * a vehicle card asks for the bottom navigation to hide, the card header takes their place.
+ */
+export function HeaderMain() {
+  const { height } = useWindowDimensions();
+  const cardHeaderShown = useAppSelector(selectHideBottomNavigation);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const scene = useAppSelector(selectScene);
+  // The band keeps the height it had when it was first drawn.
+  const [bandHeight] = useState(() => height * 0.138);
+
+  // Only while the map is on show: a scene opened over it sets its own bar, the rating too.
+  useEffect(() => {
+    if (scene !== MAP_SCENE_NAME) return;
+    setStatusBarTranslucent(true);
+    setStatusBarBackground(cardHeaderShown ? CARD_HEADER_WHITE : HEADER_BLUE);
+    setStatusBarStyle(cardHeaderShown ? 'dark-content' : 'light-content');
+  }, [cardHeaderShown, scene]);
+
+  return (
+    <View style={styles.container} pointerEvents="box-none" testID="header-main">
+      <View
+        style={cardHeaderShown && styles.notShown}
+        pointerEvents="box-none"
+        testID="header-main-content"
+      >
+        <View
+          style={[styles.band, { height: bandHeight, paddingBottom: height * 0.012 }]}
+          testID="header-band"
+        >
+          <HeaderBar />
+        </View>
+        <View style={styles.under}>{loggedIn ? <HeaderState /> : <JoinAndLoginBanner />}</View>
+        <View
+          style={[styles.filterRow, { paddingTop: height * (loggedIn ? 0.015 : 0.02) }]}
+          pointerEvents="box-none"
+        >
+          <QuickFilters />
+        </View>
+      </View>
+      {cardHeaderShown ? <VehicleCardHeader onPress={hideBottomNavigation(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0 },
+  notShown: { display: 'none' },
+  band: {
+    zIndex: 2,
+    backgroundColor: HEADER_BLUE,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+  },
+  under: { zIndex: 1 },
+  filterRow: { width: '50%', alignSelf: 'center', alignItems: 'center' },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  barReversed: { flexDirection: 'row-reverse' },
+  side: { width: '20%', paddingHorizontal: '3.5%' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  middle: { width: '60%', alignItems: 'center' },
+});

@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { QuickFilter } from '../../../backend/admin/operatorConfigTypes';
+import type { SvgBuilder } from '../../../components/svg/iconCatalogue';
+import { SvgTextView } from '../../../components/svg/SvgTextView';
+import { BUILD_IDS } from '../../../config/buildFlavour';
+import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { switchAllCarCategoriesState } from '../carCategoryActions';
+import { QuickFilterIcons } from '../headerArt';
+import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
+
+/** An active chip's inner and outer colour; one colour serves as both. */
+type ChipColours = readonly [inner: string, outer?: string];
+
+/*
+ * By build; the third build has none of its own and shows the main build's. The round-trip
+ * chip has no icon, so no colour of it is kept.
+ */
+const CHIP_COLOURS: PerBuildTable<Readonly<Record<string, ChipColours>>> = {
+  [BUILD_IDS.european]: {
+    a2bCar: ['#FF2A7F', '#D71764'],
+    bike: ['#FF2A7F', '#D71764'],
+    moped: ['#9100E9', '#7D0EC0'],
+    scooter: ['#FFC140', '#DFA429'],
+  },
+  [BUILD_IDS.main]: {
+    a2bCar: ['#3dc5e8'],
+    bike: ['#ff8223'],
+    moped: ['#3dc5e8'],
+    scooter: ['#e62334'],
+  },
+};
+
+/** The chip's entry of the chip catalogue, when it has one. */
+function chipIcon(svgName: string): SvgBuilder | undefined {
+  if (!Object.prototype.hasOwnProperty.call(QuickFilterIcons, svgName)) return undefined;
+  const entry = QuickFilterIcons[svgName];
+  return typeof entry === 'function' ? entry : undefined;
+}
+
+function chipDrawing(chip: QuickFilter, icon: SvgBuilder): string {
+  const [inner, outer = inner] = pickForBuild(CHIP_COLOURS)[chip.svgName] ?? [];
+  // The bicycle chip takes one colour.
+  return chip.svgName === 'bike' ? icon(inner, chip.state) : icon(inner, outer, chip.state);
+}
+
+const selectFilters = (state: RootState) => state.quickFiltersReducer.filters;
+const selectCategories = (state: RootState) => state.v2showResultMapReducer.carCategoriesWithFilter;
+const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
+
+/** The chips that switch vehicle types on and off on the map, in the operator's order. */
+function QuickFilterChips() {
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(selectFilters);
+  const categories = useAppSelector(selectCategories);
+  const hebrew = useAppSelector(selectHebrew);
+  const { width } = useWindowDimensions();
+
+  const press = (name: string, chip: QuickFilter) => {
+    // Every car category follows the round-trip chip.
+    if (chip.v_Type === QUICK_FILTER_KEYS.roundTripCars) {
+      dispatch(switchAllCarCategoriesState(categories, chip.state !== 'active'));
+    }
+    dispatch(changeQuickFilterState(filters, name, chip.v_Type));
+  };
+
+  return (
+    <View style={[styles.block, { width: width * 0.55 }]}>
+      <View style={[styles.row, hebrew && styles.rowReversed]}>
+        {Object.entries(filters).map(([name, chip]) => {
+          const icon = chip ? chipIcon(chip.svgName) : undefined;
+          if (!icon) return null;
+          return (
+            <View key={name} style={styles.share}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: chip.state === 'active' }}
+                testID={`quick-filter-${name}`}
+                onPress={() => press(name, chip)}
+                style={styles.chip}
+              >
+                <SvgTextView xml={chipDrawing(chip, icon)} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const QuickFilters = memo(QuickFilterChips);
+
+const styles = StyleSheet.create({
+  block: { height: 33, alignSelf: 'center', justifyContent: 'center' },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rowReversed: { flexDirection: 'row-reverse' },
+  share: { flex: 1, alignItems: 'center' },
+  chip: { borderRadius: 15, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.19)' },
+});

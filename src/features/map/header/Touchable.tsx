@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { colorsV2 } from '../../../theme/palettes';
+import { MapHeaderIcons } from '../headerArt';
+import { TOUCHABLE_SIZE } from './headerConstants';
+
+export interface TouchableProps {
+  /** Key of a header icon. */
+  svg: string;
+  onPress: () => void;
+}
+
+/** A square header button holding one header icon in the palette's primary colour. */
+export function Touchable({ svg, onPress }: TouchableProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={svg}
+      onPress={onPress}
+      style={styles.area}
+      testID={`header-${svg}`}
+    >
+      <SvgIcon
+        svgs={MapHeaderIcons}
+        name={svg}
+        svgType="xml"
+        colors={{ colorA: colorsV2().primary }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: TOUCHABLE_SIZE,
+    height: TOUCHABLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,112 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { UnknownAction } from 'redux';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useHeaderLabel } from '../../../components/headers/headerTexts';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { AppThunk } from '../../../store/store';
+import { IS_IOS } from './headerConstants';
+import { Touchable } from './Touchable';
+
+type Titles = readonly [title: string, subtitle?: string];
+
+const ONE_WAY = 'vehicle_card_header_one_way';
+const ROUND_TRIP: Titles = [
+  'vehicle_card_header_round_trip',
+  'vehicle_card_header_return_to_pickup_location',
+];
+
+/** Title and subtitle keys by the modality of the selected marker's first car. */
+const TITLES_BY_MODALITY: Readonly<Record<number, Titles>> = {
+  1: [ONE_WAY, 'a2b_designated_parking'],
+  2: ROUND_TRIP,
+  3: [ONE_WAY, 'a2b_polygon'],
+  4: [ONE_WAY, 'a2b_polygon_parkings'],
+};
+const ROUND_TRIP_ZOXA_TYPE = 1;
+
+function modalityOf(marker: ServerRecord | null | undefined): number | undefined {
+  const cars = marker?.cars;
+  const first: unknown = Array.isArray(cars) ? cars[0] : undefined;
+  const modality = (first as ServerRecord | undefined)?.modalityTypeId;
+  return typeof modality === 'number' ? modality : undefined;
+}
+
+/** The header's keys: by modality, else a round-trip card vehicle's, else none. */
+export function vehicleCardTitles(
+  marker: ServerRecord | null | undefined,
+  card: ServerRecord | null | undefined,
+): Titles | readonly [] {
+  const modality = modalityOf(marker);
+  if (modality !== undefined) return TITLES_BY_MODALITY[modality] ?? [ONE_WAY];
+  return card?.zoxaType === ROUND_TRIP_ZOXA_TYPE ? ROUND_TRIP : [];
+}
+
+const selectMarker = (state: RootState) => state.v2showResultMapReducer.selectedMarker;
+const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
+
+export interface VehicleCardHeaderProps {
+  /** Dispatched by the back button. */
+  onPress?: AppThunk | UnknownAction;
+}
+
+/** The white header over a vehicle card: round trip or one way, and the parking rule. */
+export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const marker = useAppSelector(selectMarker);
+  const card = useAppSelector(selectCard);
+  const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
+  const title = useHeaderLabel(titleKey);
+  const subtitle = useHeaderLabel(subtitleKey);
+  const back = () => {
+    if (typeof onPress === 'function') dispatch(onPress);
+    else if (onPress) dispatch(onPress);
+  };
+  const headerHeight = height * 0.22;
+  return (
+    <View style={[styles.header, { height: headerHeight }]} testID="vehicle-card-header">
+      <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="vehicleCardHeaderFade" x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
+            <Stop offset="0.5" stopColor="#ffffff" stopOpacity={0x94 / 0xff} />
+            <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#vehicleCardHeaderFade)" />
+      </Svg>
+      <View style={styles.row}>
+        <View style={[styles.side, styles.backColumn, { marginBottom: height * 0.095 }]}>
+          {marker ? <Touchable svg="back" onPress={back} /> : null}
+        </View>
+        <View style={[styles.centre, { paddingTop: IS_IOS ? 20 : 32 }]}>
+          {title ? <ZoxaText style={styles.title}>{title}</ZoxaText> : null}
+          {subtitle ? <ZoxaText style={styles.subtitle}>{subtitle}</ZoxaText> : null}
+        </View>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const INK = '#292866';
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  row: { flex: 1, flexDirection: 'row' },
+  side: { width: '15%' },
+  backColumn: { justifyContent: 'center', alignItems: 'flex-end' },
+  centre: { width: '70%', zIndex: 10, justifyContent: 'center' },
+  title: {
+    fontSize: 24,
+    color: INK,
+    fontWeight: '600',
+    textAlign: 'center',
+    transform: [{ translateY: -35 }],
+  },
+  subtitle: { fontSize: 14, color: INK, textAlign: 'center' },
+});

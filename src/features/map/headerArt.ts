@@ -1,0 +1,97 @@
+import { svgBuilder, type IconCatalogue } from '../../components/svg/iconCatalogue';
+import { HeaderIcons } from '../../icons/leastEntries';
+
+/*
+ * Stand-ins for the operator's header icons, quick-filter chips, join picture and centre
+ * button, under the names the main screen draws them by, until the map icon catalogues take
+ * their place.
+ */
+
+const WHITE = '#ffffff';
+const NEUTRAL_FILL = '#ffffff';
+const NEUTRAL_INK = '#9b9b9b';
+const NEUTRAL_EDGE = '#d8d8e4';
+
+/** A 22-by-22 header icon on a 24-unit grid in one colour. */
+const headerIcon = (shapes: (color: string) => string, fallback: string) =>
+  svgBuilder(
+    ['color'],
+    (color = fallback) =>
+      '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">' +
+      `${shapes(color)}</svg>`,
+  );
+
+/** The main header's icons by key, with the back arrow of the shared header catalogue. */
+export const MapHeaderIcons: IconCatalogue = Object.freeze({
+  ...HeaderIcons,
+  menuIcon: headerIcon(
+    (color) => `<path fill="${color}" d="M2 5h20v2.4H2zM2 10.8h20v2.4H2zM2 16.6h14v2.4H2z"/>`,
+    WHITE,
+  ),
+  search: headerIcon(
+    (color) =>
+      `<circle cx="10" cy="10" r="6.5" fill="none" stroke="${color}" stroke-width="2.4"/>` +
+      `<path stroke="${color}" stroke-width="2.6" stroke-linecap="round" d="M15 15l6 6"/>`,
+    WHITE,
+  ),
+  logo:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="28" viewBox="0 0 96 28">' +
+    '<text x="48" y="22" text-anchor="middle" font-size="24" font-weight="bold" ' +
+    'font-family="Poppins-Regular, sans-serif" fill="#ffffff">zoxa</text></svg>',
+});
+
+/** The vehicle drawn in a chip, on a 24-unit grid. */
+const GLYPHS = {
+  a2bCar: 'M5 11l2-5h10l2 5h1a1 1 0 0 1 1 1v5h-2a2 2 0 0 1-4 0H9a2 2 0 0 1-4 0H3v-5a1 1 0 0 1 1-1z',
+  moped: 'M7 17a3 3 0 1 1 0-.1zM17 17a3 3 0 1 1 0-.1zM6 12h6l2-5h3l1 2h-2l-2 6H9z',
+  scooter:
+    'M4 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM16 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM6 15.5h9.2L13.6 6H12V4.5h5V6h-1.9l1.8 10.5V17H6z',
+  bike: 'M2.5 17a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0zM14.5 17a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0zM8 8h5.5l3 7h-2l-2.4-5.5L9.5 15h-2z',
+} as const;
+
+/** A chip 62 by 30: filled in its colours while active, white with grey ink otherwise. */
+function chip(glyph: string, inner?: string, outer?: string, state = 'default'): string {
+  const active = state === 'active';
+  const fill = active ? (inner ?? NEUTRAL_INK) : NEUTRAL_FILL;
+  const edge = active ? (outer ?? fill) : NEUTRAL_EDGE;
+  const ink = active ? WHITE : NEUTRAL_INK;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="62" height="30" viewBox="0 0 62 30">' +
+    `<rect x="1" y="1" width="60" height="28" rx="14" fill="${fill}" stroke="${edge}" ` +
+    `stroke-width="2"/><path transform="translate(19 3)" fill="${ink}" d="${glyph}"/></svg>`
+  );
+}
+
+/** The chips by icon key; there is no round-trip chip. `bike` takes one colour. */
+export const QuickFilterIcons: IconCatalogue = Object.freeze({
+  a2bCar: svgBuilder(['inner', 'outer', 'state'], (inner, outer, state) =>
+    chip(GLYPHS.a2bCar, inner, outer, state),
+  ),
+  moped: svgBuilder(['inner', 'outer', 'state'], (inner, outer, state) =>
+    chip(GLYPHS.moped, inner, outer, state),
+  ),
+  scooter: svgBuilder(['inner', 'outer', 'state'], (inner, outer, state) =>
+    chip(GLYPHS.scooter, inner, outer, state),
+  ),
+  bike: svgBuilder(['color', 'state'], (color, state) => chip(GLYPHS.bike, color, color, state)),
+});
+
+/** The join picture, 226 by 45, with its words in the picture's language. */
+export function joinPicture(words: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="226" height="45" viewBox="0 0 226 45">' +
+    '<rect width="226" height="45" rx="22.5" fill="#1f1f68"/>' +
+    '<text x="113" y="29" text-anchor="middle" font-size="17" font-weight="bold" ' +
+    `font-family="Poppins-Regular, sans-serif" fill="#ffffff">${words}</text></svg>`
+  );
+}
+
+/** The centre-on-me button's target, 26 by 26, in one colour. */
+export function centreTarget(color: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26" viewBox="0 0 24 24">' +
+    `<circle cx="12" cy="12" r="6.5" fill="none" stroke="${color}" stroke-width="2"/>` +
+    `<circle cx="12" cy="12" r="2.5" fill="${color}"/>` +
+    `<path stroke="${color}" stroke-width="2" d="M12 1v4M12 19v4M1 12h4M19 12h4"/></svg>`
+  );
+}

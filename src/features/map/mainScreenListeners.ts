@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigateByState } from '../../backend/rideState/rideStatePoller';
+import { appLinks } from '../../platform/appLinks';
+import { onAppStateChange, type AppStateStatus } from '../../platform/appState';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import { checkIsUserLoggedIn } from '../main/attribution/attributionStartup';
+import { handleDeepLinkNavigation, pathOfLink } from '../main/startup/deepLinks';
+import { checkForChangeInNotification, updateAppState } from './mainMapServiceActions';
+
+/** The router's handle of the map scene, as far as the screen listens to it. */
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+const KNOWN_APP_STATES: readonly string[] = ['active', 'inactive', 'background'];
+
+/**
+ * What the map screen listens to for the whole app while it is shown: the app's state, links
+ * opened while the app runs, and the router giving the map the focus again. Each listener is
+ * removed when the screen goes away; values are read from the store when an event comes.
+ */
+export function useMainScreenListeners(dispatch: AppDispatch, navigation?: FocusSource): void {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    checkIsUserLoggedIn(dispatch).catch(() => undefined);
+
+    // One link listener at most, however often the app goes to the background.
+    let removeLinkListener: (() => void) | undefined;
+    const listenForLinks = () => {
+      removeLinkListener ??= appLinks.onUrl((url) => {
+        void dispatch(handleDeepLinkNavigation(pathOfLink(url), store.getState().db.user));
+      });
+    };
+
+    const removeAppStateListener = onAppStateChange((next: AppStateStatus) => {
+      const { mainReducer, db } = store.getState();
+      const known = KNOWN_APP_STATES.includes(mainReducer.appState);
+      if (known && next === 'background') listenForLinks();
+      if (known && next === 'active' && db.user) void dispatch(checkForChangeInNotification());
+      dispatch(updateAppState(next));
+    });
+
+    const removeFocusListener = navigation?.addListener('focus', () => {
+      navigateByState(store.getState().zoxaStateManager.zoxaState);
+    });
+
+    return () => {
+      removeAppStateListener();
+      removeFocusListener?.();
+      removeLinkListener?.();
+    };
+  }, [dispatch, navigation, store]);
+}
