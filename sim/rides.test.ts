@@ -120,10 +120,11 @@ describe('payment cards and account states', () => {
   });
 
   it('refuses a reservation without an active card, and a round trip on a card not the rider’s', async () => {
+    const seeded = sim.data().rides.length;
     expect((await create(3003, { carID: 113, projectID: 5, vType: 3 })).data).toBe(4004);
     expect((await create(1001, { carID: 102, projectID: 1, creditCardID: 78 })).data).toBe(4004);
     expect((await create(1001, { carID: 102, projectID: 1, creditCardID: 81 })).data).toBe(4004);
-    expect(sim.data().rides).toHaveLength(4);
+    expect(sim.data().rides).toHaveLength(seeded);
   });
 
   it('charges a one-way reservation to the default card, whatever placeholder it names', async () => {
