@@ -152,6 +152,7 @@ test('a vehicle press, logged in and in English: the fit leaves more room for th
   });
   await expect(page.getByTestId('vehicle-card')).toBeVisible();
   await expect.poll(async () => (await requestsTo(sim, '/api/Vehicles/GetCarsv2')).length).toBe(1);
+  await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '0');
   await page.screenshot({ path: 'e2e/artifacts/map-card-en.png' });
 });
 
