@@ -28,6 +28,9 @@ function contour(points: readonly Point[]): string {
 }
 
 /** A filled polygon. */
+/** Path pieces as one path text. */
+export const joined = (parts: readonly string[]) => parts.join('');
+
 export const shape = (points: readonly Point[]) => contour(clockwise(points));
 
 /** A hole in the shape around it. */

@@ -16,9 +16,8 @@ import {
   roundedRect,
   shape,
   type Point,
+  joined,
 } from './geometry';
-
-export const joined = (parts: readonly string[]) => parts.join('');
 
 /* A hatchback from the side, facing right, 18 by 9.7 at scale 1: outline, windows, wheels. */
 

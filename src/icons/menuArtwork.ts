@@ -6,16 +6,16 @@ import {
   arc,
   band,
   disc,
+  joined,
   outline,
+  type Point,
   ringDisc,
   roundArc,
   roundBand,
-  roundLine,
   roundedRect,
+  roundLine,
   shape,
-  type Point,
 } from './geometry';
-import { joined } from './mainArtwork';
 
 /** A cog of eight teeth about (7.5, 8), with its round hole; and two strokes in the hole. */
 const COG_TEETH: Point[] = Array.from({ length: 8 }, (_, k) => k * 45).flatMap((a) =>

@@ -14,9 +14,8 @@ import {
   roundedRect,
   shape,
   type Point,
+  joined,
 } from './geometry';
-
-const joined = (parts: readonly string[]) => parts.join('');
 
 /** The points of a whole ellipse, without repeating the first. */
 const ellipse = (cx: number, cy: number, rx: number, ry: number): Point[] =>

@@ -3,7 +3,18 @@
  * depends on its arguments alone; the size builders write their two arguments as the canvas
  * and keep their view box, so the drawing is fitted into whatever canvas they are given.
  */
-import { arc, band, disc, hole, mirrored, moved, outline, shape, type Point } from './geometry';
+import {
+  arc,
+  band,
+  joined,
+  disc,
+  hole,
+  mirrored,
+  moved,
+  outline,
+  shape,
+  type Point,
+} from './geometry';
 import { glyphPath, glyphWidth, lettering } from './lettering';
 import { doubleQuoted, svgTemplate } from './svgTemplate';
 
@@ -13,8 +24,6 @@ const sized = svgTemplate([
   { name: 'width', fallback: '58' },
   { name: 'height', fallback: '12' },
 ]);
-const joined = (parts: readonly string[]) => parts.join('');
-
 /* The parking sign: an outlined P in a square frame, drawn at 0.4 in a 200-unit view box. */
 
 const P_SHAPE: Point[] = [

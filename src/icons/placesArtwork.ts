@@ -7,17 +7,18 @@ import {
   band,
   disc,
   hole,
+  joined,
   outline,
   placed,
+  type Point,
   ringDisc,
   roundArc,
   roundBand,
-  roundLine,
   roundedRect,
+  roundLine,
   shape,
-  type Point,
 } from './geometry';
-import { joined, letterP } from './mainArtwork';
+import { letterP } from './mainArtwork';
 import { HANDSET } from './xmlArtwork';
 
 /** A heart about (8, 8.4), `by` of its full size. */

@@ -5,7 +5,17 @@
  * and a bicycle (22 by 14). A caller places one by a scale and a shift. Lines are bands and
  * wheels rings; the pieces of a glyph may overlap, so they are filled with the non-zero rule.
  */
-import { arc, band, outline, placed, ringDisc, roundedRect, shape, type Point } from './geometry';
+import {
+  arc,
+  band,
+  joined,
+  outline,
+  placed,
+  ringDisc,
+  roundedRect,
+  shape,
+  type Point,
+} from './geometry';
 
 /** Where a glyph goes: its units scaled by `by`, then moved by (dx, dy). */
 export interface Placement {
@@ -13,8 +23,6 @@ export interface Placement {
   readonly dx: number;
   readonly dy: number;
 }
-
-const joined = (parts: readonly string[]) => parts.join('');
 
 /** The glyph's pieces, placed: bands of `width` units, rings and filled shapes. */
 function drawer({ by, dx, dy }: Placement) {

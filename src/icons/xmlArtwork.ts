@@ -7,19 +7,20 @@ import {
   band,
   disc,
   hole,
+  joined,
   moved,
   outline,
   placed,
+  type Point,
   ringDisc,
   roundArc,
   roundBand,
-  roundLine,
   roundedRect,
+  roundLine,
   shape,
   teardrop,
-  type Point,
 } from './geometry';
-import { BOLT, joined, letterP, MOPED_SEAT, mopedBody, sideCar } from './mainArtwork';
+import { BOLT, letterP, MOPED_SEAT, mopedBody, sideCar } from './mainArtwork';
 
 /* Pins. */
 
