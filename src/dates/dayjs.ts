@@ -8,5 +8,5 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
-export type { ConfigType as DateInput, Dayjs } from 'dayjs';
+export type { ConfigType as DateInput, Dayjs, ManipulateType } from 'dayjs';
 export default dayjs;

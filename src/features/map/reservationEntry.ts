@@ -24,9 +24,11 @@ import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
 import {
-  beforeYouReserveNavigation,
   createReservation,
   type RoundTripBookingInfo,
+} from '../newInRideV2/reservationInfoActions';
+import {
+  beforeYouReserveNavigation,
   saveRegistrationSourcePage,
   saveSelectedMarkerObject,
 } from '../reservation/leastForms';

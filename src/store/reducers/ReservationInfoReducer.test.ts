@@ -75,11 +75,9 @@ describe('round-trip booking summary slice', () => {
       { type: 'get_next_reservation_a2a_success', payload: { startDate: '2025-03-03T08:00:00' } },
       { nextReservation: { startDate: '2025-03-03T08:00:00' } },
     ],
+    ['a typed coupon', {}, { type: 'coupon_change', payload: 'SPRING' }, { couponCode: 'SPRING' }],
   ]);
 
-  // No live operation sends these: coupon and reserved car keep their initial values.
-  itIgnoresEach(ReservationInfoReducer, reservationInfoInitialState, [
-    'coupon_change',
-    'reserve_car_success_a2a',
-  ]);
+  // No live operation sends this: the reserved car keeps its initial value.
+  itIgnoresEach(ReservationInfoReducer, reservationInfoInitialState, ['reserve_car_success_a2a']);
 });

@@ -64,7 +64,15 @@ export type ReservationInfoReducerAction =
   | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null; analytics?: ServerRecord }>
   | Act<'CREATE_RESERVATION_FAILURE', { payload?: unknown }>
   | Act<'DECLINE_RESERVATION_SUCCESS_POPUP'>
-  | Act<'GET_NEXT_RESERVATION_SUCCESS', { payload: ServerRecord | null }>;
+  | Act<'GET_NEXT_RESERVATION'>
+  | Act<'GET_NEXT_RESERVATION_SUCCESS', { payload: ServerRecord | null }>
+  | Act<'GET_NEXT_RESERVATION_ERROR', { message: string }>
+  | Act<'COUPON_CHANGE', { payload: string }>
+  // The coupon check and the card change are dispatched, but no slice keeps their results.
+  | Act<'APPLY_COUPON'>
+  | Act<'APPLY_COUPON_SUCCESS', { payload: unknown }>
+  | Act<'APPLY_COUPON_FAILURE', { payload: unknown }>
+  | Act<'CHANGE_DEFAULT_CREDIT_CARD', { payload: ChosenCard | null }>;
 
 export function ReservationInfoReducer(
   state: ReservationInfoState = reservationInfoInitialState,
@@ -106,6 +114,8 @@ export function ReservationInfoReducer(
       return { ...state, reservationCompleted: false };
     case T.GET_NEXT_RESERVATION_SUCCESS:
       return { ...state, nextReservation: action.payload };
+    case T.COUPON_CHANGE:
+      return { ...state, couponCode: action.payload };
     default:
       return state;
   }

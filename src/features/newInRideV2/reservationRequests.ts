@@ -1,0 +1,76 @@
+import { InvalidReservationDateError } from '../../backend/reservations/reservationDates';
+import type {
+  CalculateRequest,
+  CreateReservationRequest,
+} from '../../backend/reservations/reservationTypes';
+import { PROJECT_TYPE_A2A } from '../../backend/vehicles/vehicleTypes';
+import { DatesUtils, type DateValue } from '../../dates/DatesUtils';
+import dayjs, { type Dayjs } from '../../dates/dayjs';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+
+/** A round-trip car booked for a window, as the map and the booking summary hand it over. */
+export interface RoundTripBookingInfo {
+  car: ServerRecord & { id: number };
+  /** " MMM DD YYYY  HH:mm". */
+  departureTime: string;
+  returnTime: string;
+  price: number | null;
+  projectType: 1;
+  creditCards: ServerRecord[] | null;
+  defaultCard: ServerRecord | null;
+  showEndDateError: boolean;
+}
+
+const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
+
+/** A booking time as its display text " MMM DD YYYY  HH:mm" or as any date value. */
+function readBookingTime(value: DateValue): Dayjs {
+  const asText = typeof value === 'string' ? dayjs(value, BOOKING_FORMAT, 'en', true) : undefined;
+  const date = asText?.isValid() ? asText : dayjs(value);
+  if (!date.isValid()) throw new InvalidReservationDateError(value);
+  return date;
+}
+
+/**
+ * A booking time as the backend reads it, " MMM DD YYYY  HH:mm" with the English month
+ * abbreviation whatever the rider's language. An unreadable time throws rather than being
+ * sent as "Invalid Date".
+ */
+export function bookingTimeText(value: DateValue): string {
+  return readBookingTime(value).locale('en').format(BOOKING_FORMAT);
+}
+
+/** A booking time in the server's "YYYY-MM-DD HH:mm". */
+export function serverTimeText(value: DateValue): string {
+  return readBookingTime(value).format(DatesUtils.dateFormat.serverFormat);
+}
+
+/** The body of a round-trip booking; the map sends null coupon and card, the summary "". */
+export function createReservationRequest(
+  booking: RoundTripBookingInfo,
+  coupon: string | null,
+  creditCardID: string | number | null,
+): CreateReservationRequest {
+  return {
+    carID: booking.car.id,
+    start: bookingTimeText(booking.departureTime),
+    end: bookingTimeText(booking.returnTime),
+    projectID: booking.projectType,
+    coupon,
+    creditCardID,
+  };
+}
+
+/** The price estimate of a window, in the same date form as the booking itself. */
+export function calculateRequest(
+  booking: RoundTripBookingInfo,
+  returnTime: DateValue,
+  departureTime: DateValue,
+): CalculateRequest {
+  return {
+    carID: booking.car.id,
+    end: bookingTimeText(returnTime),
+    start: bookingTimeText(departureTime),
+    projectType: PROJECT_TYPE_A2A,
+  };
+}
