@@ -264,6 +264,15 @@ export interface SimP2p {
   reservations: SimP2pReservation[];
 }
 
+/** A future round-trip booking of a car by a rider outside the seeded accounts. */
+export interface SimBooking {
+  reservationId: number;
+  carId: number;
+  /** "YYYY-MM-DD HH:mm". */
+  startDate: string;
+  endDate: string;
+}
+
 export interface SimData {
   operator: SimOperator;
   addresses: SimAddress[];
@@ -279,6 +288,8 @@ export interface SimData {
   /** Car categories by region id. */
   regionCategories: Record<string, SimRegionCategory[]>;
   rides: SimRide[];
+  /** Bookings the next-reservation look-up finds besides the riders' own rides. */
+  bookings: SimBooking[];
   p2p: SimP2p;
 }
 

@@ -227,7 +227,7 @@ export const reservationRoutes: Route[] = [
     method: 'POST',
     path: at('/Reservations/Calculate'),
     handle: withRider((_rider, { body }) => ({
-      body: { totalCalculated: totalOf(body), pricePerHour: PRICE_PER_HOUR },
+      body: { total: totalOf(body), totalCalculated: totalOf(body), pricePerHour: PRICE_PER_HOUR },
     })),
   },
   {
@@ -377,14 +377,22 @@ export const reservationRoutes: Route[] = [
     path: at('/Reservations/NextReservation'),
     handle: withRider((_rider, { data, query }) => {
       const after = query.RequestDate ?? nowText();
-      const next = data.rides
-        .filter((r) => r.vehicleId === Number(query.CarID) && isCurrent(r) && r.startDate > after)
+      const carId = Number(query.CarID);
+      const next = [
+        ...data.rides
+          .filter((r) => r.vehicleId === carId && isCurrent(r))
+          .map((r) => ({
+            reservationId: r.reservationId,
+            startDate: r.startDate,
+            endDate: r.endDate,
+          })),
+        ...data.bookings
+          .filter((b) => b.carId === carId)
+          .map(({ reservationId, startDate, endDate }) => ({ reservationId, startDate, endDate })),
+      ]
+        .filter((b) => b.startDate > after)
         .sort((a, b) => a.startDate.localeCompare(b.startDate))[0];
-      return {
-        body: next
-          ? { reservationId: next.reservationId, startDate: next.startDate, endDate: next.endDate }
-          : null,
-      };
+      return { body: next ?? null };
     }),
   },
   {

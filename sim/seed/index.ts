@@ -10,7 +10,7 @@ import {
 import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
-import { seedRideRiders, seedRides } from './rides';
+import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
 export { DEFAULT_REGION } from './operator';
@@ -33,6 +33,7 @@ export function seedData(): SimData {
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
     rides: seedRides(),
+    bookings: seedBookings(),
     p2p: seedP2p(),
   };
 }

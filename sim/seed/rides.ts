@@ -1,4 +1,4 @@
-import type { SimRide, SimRider } from '../types';
+import type { SimBooking, SimRide, SimRider } from '../types';
 import { riderFromSketch, seedCard } from './riders';
 
 /** Riders who each have one ride in progress; they log in with the seeded password. */
@@ -136,5 +136,12 @@ export function seedRides(): SimRide[] {
         billingStartTimeSecondsPassed: 754,
       },
     },
+  ];
+}
+
+/** Round-trip car 102 is booked far ahead; no other car has a future booking. */
+export function seedBookings(): SimBooking[] {
+  return [
+    { reservationId: 6950, carId: 102, startDate: '2031-01-10 09:00', endDate: '2031-01-10 13:00' },
   ];
 }

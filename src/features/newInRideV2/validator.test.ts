@@ -1,13 +1,17 @@
 import { getCurrent, setTimeOffset } from '../../dates/serverClock';
 import dayjs from '../../dates/dayjs';
 import {
+  customRoundedUp,
+  departureMaxDateTime,
   departureMinDateTime,
   departureMinMoment,
   returnDateTime,
   returnMaxDateTime,
   roundedUp,
   roundTimeMinute,
+  validateDates,
   validateDeparture,
+  validateReturnDate,
 } from './validator';
 
 afterEach(() => {
@@ -77,5 +81,84 @@ describe('reservation time validator', () => {
         now,
       );
     expect(validateDeparture(at(departure), at(returnAt))).toBe(valid);
+  });
+});
+
+describe('booking window rules on the operator clock', () => {
+  // The phone is at UTC; the operator two hours ahead, so every "now" below is its wall clock.
+  const at = (wallClock: string) => onServerClockAt(`${wallClock}Z`, 0);
+  const onOperatorClock = (time: string) => {
+    jest.useFakeTimers({ now: new Date(`2030-05-10T${time}+02:00`) });
+    setTimeOffset(120);
+  };
+  const fmt = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss');
+
+  it.each([
+    ['10:00:00', '10:15:00'],
+    ['10:09:00', '10:15:00'],
+    ['10:09:59', '10:15:59'],
+    ['10:10:00', '10:30:00'],
+    ['10:52:00', '11:00:00'],
+    ['10:55:00', '11:15:00'],
+  ])('at %s the earliest departure is %s', (now, earliest) => {
+    onOperatorClock(now);
+    expect(departureMinDateTime().format('HH:mm:ss')).toBe(earliest);
+  });
+
+  it.each<[string, boolean, Record<string, number>, Record<string, number>]>([
+    ['a 59:00 window', true, { hours: 2 }, { hours: 2, minutes: 59 }],
+    ['a 58:59 window', false, { hours: 2 }, { hours: 2, minutes: 58, seconds: 59 }],
+    ['a departure 30 s past', true, { seconds: -30 }, { hours: 3 }],
+    ['a departure 60 s past', false, { seconds: -60 }, { hours: 3 }],
+    ['a return two days after a departure tomorrow', true, { days: 1 }, { days: 3 }],
+    [
+      'a return in two days, 30 minutes after the departure',
+      false,
+      { days: 2 },
+      { days: 2, minutes: 30 },
+    ],
+    ['a return a day before the departure', false, { days: 3 }, { days: 2 }],
+    ['a return in the past', false, { minutes: -30 }, { seconds: -1 }],
+  ])('%s: valid %p', (_case, valid, departure, returnAt) => {
+    onOperatorClock('10:00:00');
+    const now = getCurrent();
+    const shift = (offset: Record<string, number>) =>
+      Object.entries(offset).reduce(
+        (date, [unit, amount]) => date.add(amount, unit as dayjs.ManipulateType),
+        now,
+      );
+    expect(validateDates(shift(departure), shift(returnAt))).toBe(valid);
+  });
+
+  it('takes the return minute test only on the same day', () => {
+    onOperatorClock('10:00:00');
+    const departure = getCurrent().add(1, 'day');
+    // 47 hours 30 minutes later is one whole day: no minute test, valid.
+    expect(validateReturnDate(departure, departure.add(47.5, 'hour'))).toBe(true);
+    expect(validateReturnDate(departure, departure.add(58, 'minute'))).toBe(false);
+  });
+
+  it('puts the latest departure the advance limit ahead of the rounded now, less a day', () => {
+    onOperatorClock('10:20:00');
+    expect(fmt(departureMaxDateTime({ amount: 3, type: 'months' }))).toBe('2030-08-09 10:30:00');
+    expect(fmt(departureMaxDateTime({ amount: 10, type: 'days' }))).toBe('2030-05-19 10:30:00');
+  });
+
+  it.each([
+    // given time, step, result: the minute comes from now (10:22), not from the time given
+    ['2030-05-10T14:02:00', 15, '2030-05-10 14:30:00'],
+    ['2030-05-10T14:02:00', 10, '2030-05-10 14:30:00'],
+    ['2030-05-10T14:27:00', 15, '2030-05-10 14:45:00'],
+    ['2030-05-10T14:27:00', 10, '2030-05-10 14:45:00'],
+    // 14:30 would lie before 14:50: fifteen minutes on
+    ['2030-05-10T14:50:00', 15, '2030-05-10 14:45:00'],
+  ])('custom rounding of %s by %i at 10:22 gives %s', (time, step, result) => {
+    onOperatorClock('10:22:00');
+    expect(fmt(customRoundedUp(time, step))).toBe(result);
+  });
+
+  it('custom-rounds by fifteen minutes when no step is given', () => {
+    at('2030-05-10T10:22:00');
+    expect(fmt(customRoundedUp(getCurrent()))).toBe('2030-05-10 10:30:00');
   });
 });
