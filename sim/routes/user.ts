@@ -22,7 +22,7 @@ const PRICE_PLANS: JsonValue = [
 ];
 
 export const COUPONS: Record<string, JsonRecord> = {
-  WELCOME10: { code: 'WELCOME10', discount: 10 },
+  WELCOME10: { code: 'WELCOME10', discount: 10, message: '10% off your next ride' },
 };
 
 const REGISTRATION_ASSETS: Record<string, JsonValue> = {

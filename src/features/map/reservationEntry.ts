@@ -142,8 +142,11 @@ function openUpgradeStep(account: UpgradeAccount, vType: number): void {
   if (step?.scene) openScene(step.scene);
 }
 
+// The backend reads English month names whatever the rider's language.
 const bookingTime = (value: unknown) =>
-  dayjs(value as Parameters<typeof dayjs>[0]).format(DatesUtils.dateFormat.dateWithHourAndYear);
+  dayjs(value as Parameters<typeof dayjs>[0])
+    .locale('en')
+    .format(DatesUtils.dateFormat.dateWithHourAndYear);
 
 /**
  * The booking of a round-trip car for the last trip-planning search; a car reached without one
