@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/he';
-
 import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
 import { advance, until, useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
@@ -19,6 +15,7 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import * as toast from '../../platform/toast';
+import dayjs from '../../dates/dayjs';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import * as navigation from '../main/router/navigationService';
@@ -37,6 +34,10 @@ import {
 } from './reservationInfoActions';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
+
+// The date library's own texts in the other app languages, to show none reaches the backend.
+jest.requireActual('dayjs/locale/he');
+jest.requireActual('dayjs/locale/es');
 
 const sim = useSim();
 const unreachable = useUnreachableSim();

@@ -10,7 +10,7 @@ import { openScene } from '../main/router/navigationService';
 import { later, licensePopup } from './refusals';
 
 /*
- * The least forms of operations of registration, the round-trip booking, the scan-to-reserve
+ * The least forms of operations of registration, the scan-to-reserve
  * checks and the price-plan upgrade that the reservation entry needs before those features
  * land; they move there whole.
  */
