@@ -24,6 +24,13 @@ const onServerClockAt = (utc: string, operatorOffsetMinutes: number) => {
   setTimeOffset(operatorOffsetMinutes);
 };
 
+/** The server's now moved by each amount of the record, unit by unit. */
+const fromNow = (offset: Record<string, number>) =>
+  Object.entries(offset).reduce(
+    (date, [unit, amount]) => date.add(amount, unit as dayjs.ManipulateType),
+    getCurrent(),
+  );
+
 describe('reservation time validator', () => {
   it.each([
     // phone time (UTC), operator offset, server minute rounded up, earliest departure
@@ -74,19 +81,12 @@ describe('reservation time validator', () => {
     ['in 2 days, return an hour after it', { days: 2 }, { days: 2, hours: 1 }, true],
   ])('takes a departure %s: %p', (_case, departure, returnAt, valid) => {
     onServerClockAt('2025-03-02T08:00:00Z', 120);
-    const now = getCurrent();
-    const at = (offset: Record<string, number>) =>
-      Object.entries(offset).reduce(
-        (date, [unit, amount]) => date.add(amount, unit as dayjs.ManipulateType),
-        now,
-      );
-    expect(validateDeparture(at(departure), at(returnAt))).toBe(valid);
+    expect(validateDeparture(fromNow(departure), fromNow(returnAt))).toBe(valid);
   });
 });
 
 describe('booking window rules on the operator clock', () => {
-  // The phone is at UTC; the operator two hours ahead, so every "now" below is its wall clock.
-  const at = (wallClock: string) => onServerClockAt(`${wallClock}Z`, 0);
+  // The operator is two hours ahead of the phone; every time below is the operator's wall clock.
   const onOperatorClock = (time: string) => {
     jest.useFakeTimers({ now: new Date(`2030-05-10T${time}+02:00`) });
     setTimeOffset(120);
@@ -121,13 +121,7 @@ describe('booking window rules on the operator clock', () => {
     ['a return in the past', false, { minutes: -30 }, { seconds: -1 }],
   ])('%s: valid %p', (_case, valid, departure, returnAt) => {
     onOperatorClock('10:00:00');
-    const now = getCurrent();
-    const shift = (offset: Record<string, number>) =>
-      Object.entries(offset).reduce(
-        (date, [unit, amount]) => date.add(amount, unit as dayjs.ManipulateType),
-        now,
-      );
-    expect(validateDates(shift(departure), shift(returnAt))).toBe(valid);
+    expect(validateDates(fromNow(departure), fromNow(returnAt))).toBe(valid);
   });
 
   it('takes the return minute test only on the same day', () => {
@@ -158,7 +152,7 @@ describe('booking window rules on the operator clock', () => {
   });
 
   it('custom-rounds by fifteen minutes when no step is given', () => {
-    at('2030-05-10T10:22:00');
+    onOperatorClock('10:22:00');
     expect(fmt(customRoundedUp(getCurrent()))).toBe('2030-05-10 10:30:00');
   });
 });
