@@ -60,10 +60,12 @@ describe('MainIcons, its first entries', () => {
   });
 
   it('are all invisible without a fill but the round-trip icon and the zone', () => {
-    const visible = Object.keys(MainIcons).filter(
-      (name) =>
-        isElementNode(MainIcons[name]) && draw(name).shapes.some((shape) => isVisible(shape)),
-    );
+    const visible = Object.keys(MainIcons)
+      .slice(0, 17)
+      .filter(
+        (name) =>
+          isElementNode(MainIcons[name]) && draw(name).shapes.some((shape) => isVisible(shape)),
+      );
     expect(visible).toEqual(['roundTripIcon', 'polygonIcon']);
   });
 

@@ -1,8 +1,9 @@
 /*
  * The main icon catalogue. Entries are drawn by key through SvgIcon: an element entry on the
  * caller's canvas in the caller's paint, a builder in text mode. The first stretch of keys
- * holds the vector entries of the car list, trip kinds, parking and zones; the menu and
- * settings builders and the places, contact and map-action builders follow.
+ * holds the vector entries of the car list, trip kinds, parking and zones, then the car
+ * list's scooter and bicycle; the menu, account and form entries follow, then the marker and
+ * action entries in two runs, with the licence and account screens' marks between them.
  */
 import { colors } from '../theme/palettes';
 import { group, path } from './elementNodes';
@@ -31,8 +32,9 @@ import {
   zoneFacePoints,
   zoneOutlinePath,
 } from './mainArtwork';
-import { mainMenuBuilders } from './mainMenuBuilders';
-import { mainPlacesBuilders } from './mainPlacesBuilders';
+import { mainAccountEntries } from './mainAccountEntries';
+import { carListGlyphEntries, formFieldEntries } from './mainFormEntries';
+import { mainMarkerFirstRun, mainMarkerSecondRun } from './mainMarkerEntries';
 import { bare, svgTemplate } from './svgTemplate';
 
 export { carSidePath };
@@ -133,6 +135,9 @@ export const MainIcons: IconCatalogue = Object.freeze({
     { fill: 'none', fillRule: 'evenodd' },
     path(shortTripPath, { fill: shortTripInnerFill }),
   ),
-  ...mainMenuBuilders,
-  ...mainPlacesBuilders,
+  ...carListGlyphEntries,
+  ...mainAccountEntries,
+  ...mainMarkerFirstRun,
+  ...formFieldEntries,
+  ...mainMarkerSecondRun,
 });

@@ -181,10 +181,11 @@ export const mainPlacesBuilders = {
   magnifyingGlassTopAction: svgTemplate(
     COLOURS,
   )`${svgRoot(36, 36)}${OUTER_GROUP}${BUTTON_DISC}<g transform="translate(11 11)"><circle stroke=${bare('mainColor')} stroke-width="2" stroke-linecap="round" ${LENS(5 / 6)}/><path fill=${bare('mainColor')} d="${magnifierHandlePath(5 / 6, 0, 0)}"/></g>${CLOSE}`,
-  filterTopAction: funnel(svgRoot(36, 36), BUTTON_DISC, 15 / 16, 11, 11),
+  // Its text begins with a line break and four blanks, which the text view skips.
+  filterTopAction: funnel(`\n    ${svgRoot(36, 36)}`, BUTTON_DISC, 15 / 16, 11, 11),
   scan: svgTemplate([
     'glyphColor',
-  ])`${svgRoot(24, 18)}${OUTER_GROUP}<g fill=${bare('glyphColor')} fill-rule="nonzero"><path d="${scanCameraPath}"/></g>${CLOSE}`,
+  ])`${svgRoot(24, 18)}${OUTER_GROUP}<g fill=${bare('glyphColor')} fill-rule="nonzero"><path d="${scanCameraPath}"/></g>${CLOSE}${'\n'}`,
   qrCode: svgTemplate(
     [],
   )`<svg xmlns="${SVG_NAMESPACE}" xmlns:xlink="${XLINK_NAMESPACE}" version="1.1" id="s1" width="25" height="25" viewBox="0 0 16 16"><title>QR code</title><desc>Scan the code on the vehicle</desc><defs><path id="qr4finder0" d="${qrFinderLine}"/></defs><g transform="scale(.5)" fill="none" stroke="#000" stroke-width="2" stroke-linecap="butt"><use xlink:href="#qr4finder0"/><use x="18" xlink:href="#qr4finder0"/><use y="18" xlink:href="#qr4finder0"/><path d="${qrSteppedLine}"/><path d="${qrDashesLine}"/></g></svg>`,

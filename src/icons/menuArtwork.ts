@@ -103,26 +103,29 @@ export const ridesCardPath = roundBand(
 );
 export const ridesBarsPath = roundLine(2.6, 4, 13.4, 4, 1.3) + roundLine(4.6, 1.2, 11.4, 1.2, 1.3);
 
-/** A door frame open to the right; the login arrow pointing right out of it. */
+/**
+ * A door frame open to the right and the login arrow pointing right out of it, on a field
+ * 16 wide and 13.33 tall; the log-in and log-out entries draw these two, mirrored or not.
+ */
 export const doorFramePath = roundBand(
   [
-    [6.6, 0.8],
-    [0.8, 0.8],
-    [0.8, 13.2],
-    [6.6, 13.2],
+    [6.6, 0.7],
+    [0.7, 0.7],
+    [0.7, 12.63],
+    [6.6, 12.63],
   ],
   1.4,
 );
 export const loginArrowPath = shape([
-  [4.4, 6.3],
-  [12.3, 6.3],
-  [9.6, 3.6],
-  [10.6, 2.6],
-  [15.1, 7],
-  [10.6, 11.4],
-  [9.6, 10.4],
-  [12.3, 7.7],
-  [4.4, 7.7],
+  [4.4, 6],
+  [12.9, 6],
+  [10.2, 3.3],
+  [11.2, 2.3],
+  [16, 6.67],
+  [11.2, 11.03],
+  [10.2, 10.03],
+  [12.9, 7.33],
+  [4.4, 7.33],
 ]);
 export const registerFramePath = roundBand(
   [

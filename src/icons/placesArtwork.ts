@@ -259,13 +259,16 @@ export const openKeyholePath = shape([
   [16, 25.8],
 ]);
 
-/** The parking-spot marker: a turned rounded square, a smaller one, and a letter P. */
+/**
+ * The parking-spot marker: a turned rounded square, a smaller one, and a letter P; each
+ * reaches `half` from the centre along the axes, its rounded tips included.
+ */
 const turned = (half: number, r: number) => {
   const c = 15.19;
   const corner = (angle: number, rr: number): Point[] =>
     arc(
-      c + (half - rr * Math.SQRT2) * Math.cos((angle * Math.PI) / 180),
-      15 + (half - rr * Math.SQRT2) * Math.sin((angle * Math.PI) / 180),
+      c + (half - rr) * Math.cos((angle * Math.PI) / 180),
+      15 + (half - rr) * Math.sin((angle * Math.PI) / 180),
       rr,
       rr,
       angle - 45,
@@ -276,6 +279,8 @@ const turned = (half: number, r: number) => {
 };
 export const outerDiamondPath = turned(13.66, 3);
 export const innerDiamondPath = turned(10.6, 2.2);
+/** The partner-bike marker's inner diamond, a little smaller: from 4.8 to 25.6. */
+export const mobikeInnerDiamondPath = turned(10.4, 2.2);
 export const spotLetterPath = letterP(12.6, 9.6, 1.8, 10.4, 2.7, 1.5);
 
 /** The shared car: three peaks over a rounded body; the bar across it. */

@@ -1,5 +1,10 @@
-import { mainMenuBuilderRows } from './mainMenuBuilders';
-import { mainPlacesBuilderRows } from './mainPlacesBuilders';
+import {
+  carListGlyphRows,
+  formFieldRows,
+  mainAccountRows,
+  mainMarkerFirstRunRows,
+  mainMarkerSecondRunRows,
+} from './mainEntryRows';
 import { SVG_NAMESPACE, type CatalogueManifest, type ElementRow } from './manifestTypes';
 
 /** An element entry that no screen draws. */
@@ -117,9 +122,13 @@ export const MainIconsManifest: CatalogueManifest = {
       paletteFills: ['primary'],
       box: { x: [0.5, 63], y: [0.2, 27.7] },
     }),
-    ...mainMenuBuilderRows,
-    ...mainPlacesBuilderRows,
+    ...carListGlyphRows,
+    ...mainAccountRows,
+    ...mainMarkerFirstRunRows,
+    ...formFieldRows,
+    ...mainMarkerSecondRunRows,
   },
+  samePaths: [['giftIcon', 'gift']],
   sameDrawing: [
     ['markerCar', 'carMarker'],
     // The side menu's legal entry shows the ride card.
@@ -144,5 +153,16 @@ export const MainIconsManifest: CatalogueManifest = {
     ['myRides', 'myRidesEurope', 'legalEurope'],
     ['paymentSettings', 'paymentSettingsEurope', 'paymentSettingsMenu'],
     ['maill', 'maill_sml'],
+    // One bracket and one arrow, mirrored or not.
+    ['login', 'loginHe', 'logOut', 'logOutHe', 'loginEurope', 'loginWithCircle'],
+    // One parking marker frame in six colours.
+    [
+      'redSquareParkingMarker',
+      'mobikeParkingMarker',
+      'blueSquareParkingMarker',
+      'purpleSquareParkingMarker',
+      'pinkSquareParkingMarker',
+      'generalSquareParkingMarker',
+    ],
   ],
 };
