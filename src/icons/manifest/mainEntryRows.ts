@@ -14,12 +14,12 @@ const SECONDARY = '#338bf1';
 const element = (row: Omit<ElementRow, 'form' | 'users' | 'innerFills'> & Partial<ElementRow>) =>
   ({ form: 'element', innerFills: [], users: [], ...row }) as const satisfies ElementRow;
 
-const use = (by: string, more: Omit<ElementUse, 'by' | 'through'> & Partial<ElementUse>) =>
+const drawnBy = (by: string, more: Omit<ElementUse, 'by' | 'through'> & Partial<ElementUse>) =>
   ({ by, through: 'SvgIcon', ...more }) as const satisfies ElementUse;
 
 /** A caller's canvas of the given size and view box, in its fill. */
 const square = (by: string, size: number, viewBox: string, fill: string, more = {}) =>
-  use(by, { width: size, height: size, viewBox, fill, ...more });
+  drawnBy(by, { width: size, height: size, viewBox, fill, ...more });
 
 export const carListGlyphRows = {
   // Vehicle types 3, and 4 or 5, over the row's pin in the marker colour.
@@ -36,7 +36,7 @@ export const carListGlyphRows = {
 };
 
 const BRACKET_AND_ARROW = { x: [0, 16], y: [0, 13.33] } as const;
-const MENU_LOG_OUT = use('Menu, menu_log_out', {
+const MENU_LOG_OUT = drawnBy('Menu, menu_log_out', {
   width: 22,
   height: 14,
   viewBox: '0 0 16 14',
@@ -92,7 +92,7 @@ export const mainAccountRows = {
     top: { fill: 'none', fillRule: 'evenodd' },
     innerFills: ['#FFFFFF', '#E4E9F2'],
     box: { x: [0, 16], y: [0, 16] },
-    users: [use('Menu, profile without a picture', { width: 77, height: 77, fill: PRIMARY })],
+    users: [drawnBy('Menu, profile without a picture', { width: 77, height: 77, fill: PRIMARY })],
   }),
   myRides: menu.myRides,
   myRidesEurope: menu.myRidesEurope,
@@ -153,7 +153,7 @@ export const mainAccountRows = {
       ['TextInputWithIc, empty', FIELD_GREY],
       ['AccountSetup, e-mail typed in', 'grey'],
       ['ManualDriverLicensePage, typed in', PRIMARY],
-    ].map(([by, fill]) => use(by, { width: 20, height: 22, fill, fillRule: 'nonzero' })),
+    ].map(([by, fill]) => drawnBy(by, { width: 20, height: 22, fill, fillRule: 'nonzero' })),
   }),
   _fullName_sml: places._fullName_sml,
   whatsapp: places.whatsapp,
@@ -194,7 +194,7 @@ export const mainMarkerFirstRunRows = {
     top: { fill: '#000', fillRule: 'nonzero' },
     box: { x: [0, 27.6], y: [0, 23.1] },
     users: [
-      use('EditInfo, data requested', {
+      drawnBy('EditInfo, data requested', {
         width: 55.2,
         height: 46.2,
         viewBox: '0 0 27.6 23.1',
@@ -207,7 +207,7 @@ export const mainMarkerFirstRunRows = {
     top: { fill: '#E62336', fillRule: 'nonzero' },
     box: { x: [0, 22.8], y: [0, 23.1] },
     users: [
-      use('EditInfo, removal requested', {
+      drawnBy('EditInfo, removal requested', {
         width: 50.5,
         height: 51.2,
         viewBox: '0 0 23 24',
@@ -270,7 +270,7 @@ export const mainMarkerFirstRunRows = {
     users: [
       ['AccountSetup, password empty', FIELD_GREY],
       ['AccountSetup, password typed in', 'grey'],
-    ].map(([by, fill]) => use(by, { width: 17, height: 20, fill, fillRule: 'nonzero' })),
+    ].map(([by, fill]) => drawnBy(by, { width: 17, height: 20, fill, fillRule: 'nonzero' })),
   }),
 };
 
@@ -296,7 +296,7 @@ export const formFieldRows = {
     top: {},
     box: { x: [0.5, 22.5], y: [1.2, 19.5] },
     users: [
-      use('DriverLicensePage, scan licence', {
+      drawnBy('DriverLicensePage, scan licence', {
         width: 23,
         height: 20,
         fill: PRIMARY,
@@ -307,13 +307,18 @@ export const formFieldRows = {
   lockPinCode: element({
     top: {},
     box: { x: [0.5, 16.5], y: [0.5, 19.5] },
-    users: [use('AccountSetup, PIN typed in', { width: 17, height: 20, fill: 'grey' })],
+    users: [drawnBy('AccountSetup, PIN typed in', { width: 17, height: 20, fill: 'grey' })],
   }),
   loginWithCircle: element({
     top: {},
     box: { x: [1, 109], y: [1, 109] },
     users: [
-      use('AccountSetup, header', { through: 'Icon', width: 110, height: 110, fill: SECONDARY }),
+      drawnBy('AccountSetup, header', {
+        through: 'Icon',
+        width: 110,
+        height: 110,
+        fill: SECONDARY,
+      }),
     ],
   }),
 };
@@ -327,8 +332,8 @@ const squareMarker = (colour: string, white: string, users: ElementUse[] = []) =
     users,
   });
 const switchRow = (by: string, fill: string) =>
-  use(by, { through: 'Icon', width: 20, height: 20, fill });
-const SWITCH_LIST_RLX = use('SwitchListRLX', { width: 34, height: 33, viewBox: '3.5 0 9 33' });
+  drawnBy(by, { through: 'Icon', width: 20, height: 20, fill });
+const SWITCH_LIST_RLX = drawnBy('SwitchListRLX', { width: 34, height: 33, viewBox: '3.5 0 9 33' });
 
 const parkingIcons: BuilderRow = builderRow({
   params: ['markerColor'],
