@@ -1,11 +1,11 @@
 import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { displayFeatureByOperator } from '../../config/buildPickers';
+import { MainIcons } from '../../icons/MainIcons';
 import { Marker } from '../../platform/map/MapView';
 import type { LatLng } from '../../platform/map/mapTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
-import { MapMarkerIcons } from './mapArt';
 import { selectedParkingMarker } from './mapDataActions';
 
 /** Above every vehicle. */
@@ -52,7 +52,7 @@ export function ParkingMarkers({
         testID={`parking-marker-${String(spot.id)}`}
       >
         <SvgIcon
-          svgs={MapMarkerIcons}
+          svgs={MainIcons}
           name="parkingIcons"
           svgType="xml"
           colors={{ colorA }}

@@ -13,6 +13,8 @@ import type { MapAsset } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { BUILD_IDS } from '../../config/buildFlavour';
+import type { SvgBuilder } from '../../icons/iconCatalogue';
+import { MainIcons } from '../../icons/MainIcons';
 import { addEventListener } from '../../platform/eventBus';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLocation } from '../../platform/location';
@@ -308,6 +310,11 @@ describe('markers and zones', () => {
     await settleUntil(() => drawn('parking-marker').length > 0);
     const icons = screen.UNSAFE_getAllByType(SvgIcon);
     expect(icons.map((icon) => icon.props.colors)).toContainEqual({ colorA: colour });
+    // The main catalogue's parking sign, the colour bare in its fill and outline.
+    const sign = (MainIcons.parkingIcons as SvgBuilder)(colour);
+    expect(sign).toContain(`fill=${colour} stroke=${colour} `);
+    const texts = screen.UNSAFE_getAllByType(SvgTextView).map((view) => view.props.xml);
+    expect(texts).toContain(sign);
   });
 
   const zonesDrawn = () =>

@@ -1,8 +1,7 @@
-import { svgBuilder, type IconCatalogue } from '../../components/svg/iconCatalogue';
 import type { MarkerImage } from '../../platform/map/mapTypes';
 
 /*
- * Stand-ins for the operator's marker pictures, flags and parking picture, under the names
+ * Stand-ins for the operator's marker pictures and flags, under the names
  * the map draws them by, until the map icon catalogues take their place.
  */
 
@@ -25,15 +24,3 @@ export const MARKER_PICTURES = {
 } as const satisfies Record<string, MarkerImage>;
 
 export type MarkerPictureName = keyof typeof MARKER_PICTURES;
-
-/** The parking marker's picture, 35 by 35, in one colour. */
-export const MapMarkerIcons: IconCatalogue = Object.freeze({
-  parkingIcons: svgBuilder(
-    ['colorA'],
-    (colorA) =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="35" viewBox="0 0 35 35">' +
-      `<circle cx="17.5" cy="17.5" r="16" fill="${colorA ?? '#3dc5e8'}" stroke="#ffffff" ` +
-      'stroke-width="2"/><path d="M13 26V9h6a5.5 5.5 0 0 1 0 11h-6" fill="none" ' +
-      'stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/></svg>',
-  ),
-});
