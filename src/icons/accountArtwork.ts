@@ -18,10 +18,8 @@ import {
   shape,
   teardrop,
   type Point,
+  rectShape,
 } from './geometry';
-
-const rect = (x: number, y: number, w: number, h: number, r = 0) =>
-  shape(roundedRect(x, y, w, h, r));
 
 /** A car from above, its nose to the left, from (1, 1) to (27, 17). */
 export const carRoofPath = joined([
@@ -65,8 +63,8 @@ export const carFrontPath = joined([
   disc(4.6, 10.6, 1.5, true),
   disc(17.2, 10.6, 1.5, true),
   hole(roundedRect(8, 10, 5.8, 2, 0)),
-  rect(2, 15, 4, 3, 0.8),
-  rect(15.8, 15, 4, 3, 0.8),
+  rectShape(2, 15, 4, 3, 0.8),
+  rectShape(15.8, 15, 4, 3, 0.8),
 ]);
 
 /** Three bars with round ends, from (3, 5) to (21, 19). */
@@ -177,11 +175,11 @@ export const fullNamePath = ringDisc(10, 6, 5.5, 4) + band(arc(10, 21, 9, 9, 180
 /** One person of the people layer, in its own frame 52 across from (0.5, 0.9). */
 export const inviteFrame = disc(26, 26.4, 25.5);
 export const inviteFrameShadow = disc(27, 28, 24.5);
-export const inviteTextBars = rect(6, 58, 40, 4, 2) + rect(12, 66, 28, 4, 2);
+export const inviteTextBars = rectShape(6, 58, 40, 4, 2) + rectShape(12, 66, 28, 4, 2);
 export const inviteHair = shape(arc(26, 21, 8.6, 8.6, 180, 360));
 export const inviteSkin = joined([
   disc(26, 22, 8),
-  rect(23, 29, 6, 5),
+  rectShape(23, 29, 6, 5),
   disc(17.6, 22.5, 1.8),
   disc(34.4, 22.5, 1.8),
 ]);
@@ -214,9 +212,9 @@ export const invitePhoneTop = 'M50.991 19.286L75 19.286L78 23L98 23L101 19.286L1
 
 /** The screens layer: two phone screens side by side and a third, lower, between them. */
 export const inviteScreens = [
-  rect(0.9, 0.3, 70, 120, 6),
-  rect(129, 0.3, 70, 120, 6),
-  rect(65, 36.5, 70, 120, 6),
+  rectShape(0.9, 0.3, 70, 120, 6),
+  rectShape(129, 0.3, 70, 120, 6),
+  rectShape(65, 36.5, 70, 120, 6),
 ] as const;
 
 /** The background layer: a soft blob, three phone bodies and three paper planes. */
@@ -227,9 +225,9 @@ const PHONES: readonly Point[] = [
   [68, 40],
 ];
 export const invitePhones = PHONES.map(([x, y]) => ({
-  body: rect(x, y, 76, 130, 8),
-  shadow: rect(x + 4, y + 4, 76, 130, 8),
-  speaker: rect(x + 28, y + 8, 20, 2.5, 1.25),
+  body: rectShape(x, y, 76, 130, 8),
+  shadow: rectShape(x + 4, y + 4, 76, 130, 8),
+  speaker: rectShape(x + 28, y + 8, 20, 2.5, 1.25),
   camera: disc(x + 22, y + 9.25, 1),
 }));
 export const invitePlanes = joined(

@@ -2,11 +2,18 @@
  * Path data of the main catalogue's entries that the licence, account and car list screens
  * ask for: each fits the canvas and view box its screen gives it.
  */
-import { band, disc, joined, outline, ringDisc, roundedRect, shape, type Point } from './geometry';
+import {
+  band,
+  disc,
+  joined,
+  outline,
+  rectShape,
+  ringDisc,
+  roundedRect,
+  shape,
+  type Point,
+} from './geometry';
 import { crossPoints } from './sharedGlyphs';
-
-const rect = (x: number, y: number, w: number, h: number, r = 0) =>
-  shape(roundedRect(x, y, w, h, r));
 
 /** A check in a ring, on the view box "0 0 18.5 18.5". */
 export const ringedCheckPath = joined([
@@ -43,7 +50,7 @@ export const uploadPath = joined([
 /** A camera, 23 by 20: body, the bump on top and the lens. */
 export const cameraPath = joined([
   outline(roundedRect(0.5, 4.5, 22, 15, 2.5), 1.5),
-  rect(8, 1.2, 7, 3.3, 1),
+  rectShape(8, 1.2, 7, 3.3, 1),
   ringDisc(11.5, 12, 4.6, 3.2),
 ]);
 

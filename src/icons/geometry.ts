@@ -85,6 +85,10 @@ export function roundedRect(x: number, y: number, w: number, h: number, r: numbe
   ];
 }
 
+/** A filled rectangle, its corners rounded by r. */
+export const rectShape = (x: number, y: number, w: number, h: number, r = 0) =>
+  shape(roundedRect(x, y, w, h, r));
+
 function intersection(a: Point, b: Point, c: Point, d: Point): Point | undefined {
   const [x1, y1] = a;
   const [x2, y2] = b;

@@ -18,10 +18,8 @@ import {
   shape,
   teardrop,
   type Point,
+  rectShape,
 } from './geometry';
-
-const rect = (x: number, y: number, w: number, h: number, r = 0) =>
-  shape(roundedRect(x, y, w, h, r));
 
 /** A person in outline whose shoulders end at the bottom edge, 1.4 thick. */
 const personOutline = (cx: number, headY: number, head: number, shoulders: number, floor: number) =>
@@ -32,7 +30,7 @@ const personOutline = (cx: number, headY: number, head: number, shoulders: numbe
 export const receiveInfoPath = joined([
   personOutline(9, 6, 6, 8.3, 23.1),
   ringDisc(21.6, 17.1, 6, 4.8),
-  rect(21, 14.5, 1.2, 5.2, 0.6),
+  rectShape(21, 14.5, 1.2, 5.2, 0.6),
 ]);
 
 /** A person with a small cross at the lower right, 22.8 by 23.1. */
@@ -46,10 +44,10 @@ export const deleteAccountPath = joined([
 export const emptyProfilePath = joined([
   ringDisc(38.5, 38.5, 38.5, 36.5),
   outline(roundedRect(23, 31, 30, 21, 3), 1.6),
-  rect(31, 27, 10, 4.6, 1.5),
+  rectShape(31, 27, 10, 4.6, 1.5),
   ringDisc(38, 41.5, 6, 4.4),
-  rect(54.2, 22, 1.8, 9, 0.5),
-  rect(50.6, 25.6, 9, 1.8, 0.5),
+  rectShape(54.2, 22, 1.8, 9, 0.5),
+  rectShape(50.6, 25.6, 9, 1.8, 0.5),
 ]);
 
 /** Three pins, a large one in front, and the car in the large pin's window. */
@@ -263,7 +261,7 @@ export const padlockPath = joined([
   outline(roundedRect(0, 8, 17, 12, 2), 1.5),
   band([[3, 8], ...arc(8.5, 6.25, 5.5, 5.5, 180, 360, 15), [14, 8]], 1.5),
   disc(8.5, 13.4, 1.5),
-  rect(7.9, 13.6, 1.2, 3.4, 0.4),
+  rectShape(7.9, 13.6, 1.2, 3.4, 0.4),
 ]);
 
 /** The round cross of the side menu's close button: a plus about (12, 12), turned when placed. */
@@ -275,7 +273,8 @@ export const closeMenuPlusArms = {
 };
 
 /** A torch: the orange cap and switch, and the body's outline; both moved by (1, 1). */
-export const torchCapAndSwitchPath = rect(9.56, 3, 12.38, 3, 1) + rect(14.75, 17, 2, 4, 1);
+export const torchCapAndSwitchPath =
+  rectShape(9.56, 3, 12.38, 3, 1) + rectShape(14.75, 17, 2, 4, 1);
 export const torchBodyPath = 'M9.56 7L21.94 7L21.94 11L18.5 15L18.5 27.62L13 27.62L13 15L9.56 11Z';
 
 /** A keyboard: a rounded frame open at its lower right, two rows of three keys, a space bar. */
@@ -290,8 +289,8 @@ export const keyboardFramePath = roundBand(
   1.5,
 );
 export const keyboardKeysPath = joined([
-  ...[5, 10.5, 16].flatMap((x) => [rect(x, 5, 3, 2.4, 0.5), rect(x, 9.2, 3, 2.4, 0.5)]),
-  rect(7, 13.6, 10, 2, 0.8),
+  ...[5, 10.5, 16].flatMap((x) => [rectShape(x, 5, 3, 2.4, 0.5), rectShape(x, 9.2, 3, 2.4, 0.5)]),
+  rectShape(7, 13.6, 10, 2, 0.8),
 ]);
 
 /** A bicycle, 109.2 by 70.2, and its two code badges at (39.5, 15.5) and (72.5, 28.5). */
@@ -341,8 +340,8 @@ export const badgeGlyph = (cx: number, cy: number) =>
     outline(roundedRect(cx - 3.2, cy - 3.2, 2.6, 2.6, 0), 0.7),
     outline(roundedRect(cx + 0.6, cy - 3.2, 2.6, 2.6, 0), 0.7),
     outline(roundedRect(cx - 3.2, cy + 0.6, 2.6, 2.6, 0), 0.7),
-    rect(cx + 0.8, cy + 0.8, 1, 1),
-    rect(cx + 2.2, cy + 2.2, 1, 1),
+    rectShape(cx + 0.8, cy + 0.8, 1, 1),
+    rectShape(cx + 2.2, cy + 2.2, 1, 1),
   ]);
 
 /** A light bulb in outline and its two-bar base, 10.8 by 18. */
@@ -350,4 +349,4 @@ export const bulbPath = outline(
   [...arc(5.4, 5.4, 5.4, 5.4, 135, 405, 15), [7.4, 12.5], [3.4, 12.5]],
   1.2,
 );
-export const bulbBasePath = rect(2.9, 13.5, 5, 1.6, 0.8) + rect(3.4, 16.4, 4, 1.6, 0.8);
+export const bulbBasePath = rectShape(2.9, 13.5, 5, 1.6, 0.8) + rectShape(3.4, 16.4, 4, 1.6, 0.8);
