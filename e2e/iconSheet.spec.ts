@@ -12,6 +12,9 @@ const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
 const BLACK = '0,0,0,255';
 const PINK = '255,42,127,255';
+const VIOLET = '56,40,144,255';
+// The dark ink in which the sheet draws entries that no screen draws.
+const INK = '31,31,104,255';
 // The grey ground the sheet draws its icons on.
 const GROUND = '201,201,211,255';
 
@@ -60,6 +63,10 @@ test('the main catalogue sheet draws every key with its name under it', async ({
   // Through the kit's icon at 75 by 19, the logo keeps the size its text gives.
   const logo = await drawingOf(page, 'zoxaLogo_new').boundingBox();
   expect(logo && [logo.width, logo.height]).toEqual([83, 17]);
+  // A square parking marker keeps its own violet diamond under the list's pink fill.
+  expect(await colourAt(page, drawingOf(page, 'purpleSquareParkingMarker'), 7, 15)).toBe(VIOLET);
+  // The clustering pin takes the fill it is given.
+  expect(await colourAt(page, drawingOf(page, 'clusteringPinFront'), 36, 50)).toBe(INK);
 });
 
 test('the ride and map sheet draws every key in the colours written, no filter repainting', async ({
