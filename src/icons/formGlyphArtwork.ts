@@ -79,16 +79,22 @@ export const loginRingPath = ringDisc(55, 55, 54, 51);
 
 /** The vehicle glyphs of the car list, on the view box "0 0 18 18". */
 export const scooterGlyphPath = joined([
-  ringDisc(3.5, 14.5, 2.5, 1.3),
-  ringDisc(14.5, 14.5, 2.5, 1.3),
+  ringDisc(3.2, 14.6, 2.6, 1.4),
+  ringDisc(14.8, 14.6, 2.6, 1.4),
   band(
     [
-      [5, 11],
-      [12.5, 11],
-      [14.8, 2.3],
-      [17, 2.3],
+      [6.2, 13.2],
+      [12, 13.2],
+      [14.2, 3.4],
     ],
     1.4,
+  ),
+  band(
+    [
+      [11.8, 2.6],
+      [16.8, 2.6],
+    ],
+    1.3,
   ),
 ]);
 const BIKE_FRAME: Point[] = [

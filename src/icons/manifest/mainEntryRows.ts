@@ -25,7 +25,7 @@ export const carListGlyphRows = {
   // Vehicle types 3, and 4 or 5, over the row's pin in the marker colour.
   kickScooter: element({
     top: {},
-    box: { x: [1, 17], y: [1.6, 17] },
+    box: { x: [0.6, 17.4], y: [1.95, 17.2] },
     users: [square('CarListItem, kick scooter', 20, '0 0 18 18', '#ffc140', { through: 'Icon' })],
   }),
   bicycle: element({
