@@ -19,6 +19,8 @@ export const LoginActionTypes = {
   USER_APPROVED_AFTER_LOGIN_SCREEN: 'user_approved_after_login_screen',
   // Forgotten password
   UPDATE_FORGOT_PASSWORD_FORMS: 'update_forgot_password_forms',
+  // Sent and handled nowhere, kept for its string.
+  UPDATE_EMAIL_FORGOT_PASSWORD: 'update_email_forgot_password',
   VALIDATE_EMAIL_FORGOT_PASSWORD: 'validate_email_forgot_password',
   SEND_LINK_FORGOT_PASSWORD_PRESSED: 'send_link_forgot_password_pressed',
   SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS: 'send_link_forgot_password_pressed_success',
@@ -43,6 +45,8 @@ export const LoginActionTypes = {
   VALIDATE_PASSWORD_REGISTRATION: 'validation_password_registration',
   VALIDATE_PINCODE_REGISTRATION: 'validation_pincode_registration',
   VALIDATE_PHONE_REGISTRATION: 'validate_phone_registration',
+  // Sent and handled nowhere, kept for its string.
+  TRY_AGAIN_POPUP_REGISTRATION: 'try_again_popup_registration',
   // Registration steps
   ACCOUNT_SETUP_NEXT_PRESSED: 'account_setup_next_pressed',
   ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS: 'account_setup_next_pressed_success',
@@ -59,6 +63,10 @@ export const LoginActionTypes = {
   CHOOSE_PRICE_PLAN: 'choose_price_plan',
   CHOOSE_PRICE_PLAN_SUCCESS: 'choose_price_plan_success',
   CHOOSE_PRICE_PLAN_ERROR: 'choose_price_plan_error',
+  // The three stage-passed types are sent and handled nowhere, kept for their strings.
+  CREDIT_CARD_STAGE_PASSED: 'credit_card_stage_passed',
+  CREDIT_CARD_STAGE_PASSED_SUCCESS: 'credit_card_stage_passed_success',
+  CREDIT_CARD_STAGE_PASSED_ERROR: 'credit_card_stage_passed_error',
   CREDIT_CARD_STAGE_INIT: 'credit_card_stage_init',
   CREDIT_CARD_STAGE_LOADED: 'credit_card_stage_loaded',
   GET_CREDIT_FROM_PROVIDER_PASSED: 'get_credit_from_provider_passed',
