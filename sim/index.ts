@@ -3,7 +3,7 @@ import { listen } from './server';
 import type { Fault, LoggedRequest, SimData } from './types';
 
 export { ADMIN_PREFIX, BACKEND_PREFIX } from './routes';
-export { SEED_RIDER_PASSWORD, DEFAULT_REGION, md5 } from './seed';
+export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, DEFAULT_REGION, md5 } from './seed';
 export type * from './types';
 
 export interface SimHandle {

@@ -1,4 +1,5 @@
 import type { JsonRecord, JsonValue, SimRider } from '../types';
+import { SEED_SMS_CODE } from '../seed/riders';
 import { field, textField } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
@@ -100,6 +101,15 @@ export function userData(r: SimRider): JsonRecord {
 const loginAnswer = (r: SimRider): RouteAnswer => ({ body: [accountRecord(r)] });
 const smsIdentity = (phone: string) => `sms-${phone}`;
 
+/** The seeded riders' phones are national numbers of this country. */
+const SEEDED_CALLING_CODE = '972';
+
+/** A phone in the international form the app sends: "0501234567" is "+972501234567". */
+export function internationalPhone(phone: string): string {
+  if (phone.startsWith('+')) return phone;
+  return `+${SEEDED_CALLING_CODE}${phone.replace(/^0/, '')}`;
+}
+
 function findByUserName(riders: SimRider[], userName: string): SimRider | undefined {
   const wanted = userName.toLowerCase();
   return riders.find((r) =>
@@ -153,7 +163,7 @@ export const userRoutes: Route[] = [
     path: backendPath('/Security/SMSLogin'),
     handle({ data, body }) {
       const phone = textField(body, 'phoneNumber');
-      const rider = data.riders.find((r) => r.phone === phone);
+      const rider = data.riders.find((r) => internationalPhone(r.phone) === phone);
       const accepted =
         rider &&
         textField(body, 'verificationIdentity') === smsIdentity(phone) &&
@@ -189,7 +199,7 @@ export const userRoutes: Route[] = [
         reloginToken: `relogin-reg-${n}`,
         refreshToken: `refresh-reg-${n}`,
         status: 1,
-        smsCode: '123456',
+        smsCode: SEED_SMS_CODE,
         registrationStageData: {
           registrationStage: 1,
           registrationStageTypeId: 1,

@@ -14,7 +14,7 @@ import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
 export { DEFAULT_REGION } from './operator';
-export { SEED_RIDER_PASSWORD, md5, seedCard } from './riders';
+export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
 
 /** A fresh copy of the seeded world. */
 export function seedData(): SimData {

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import type { SimCard, SimRider } from '../types';
 
 export const SEED_RIDER_PASSWORD = 'Ride2026!';
+/** The four-digit code every SMS to a seeded rider carries. */
+export const SEED_SMS_CODE = '1234';
 
 export function md5(text: string): string {
   return createHash('md5').update(text).digest('hex');
@@ -54,7 +56,7 @@ export function riderFromSketch({ id, first, last, phone, fields }: RiderSketch)
     status: 4,
     customerStatusId: 4,
     pinCode: '2468',
-    smsCode: '123456',
+    smsCode: SEED_SMS_CODE,
     registrationStageData: null,
     regions: [101],
     languageId: 1,
@@ -99,7 +101,40 @@ const ACCOUNT_RIDERS: RiderSketch[] = [
     phone: '0503000003',
     fields: { status: 2, customerStatusId: 2, creditCards: [] },
   },
+  {
+    // Left the short registration with licence at its stage 3; a phone login resumes it.
+    id: 3004,
+    first: 'Tal',
+    last: 'Peretz',
+    phone: '0503000004',
+    fields: {
+      status: 1,
+      customerStatusId: 1,
+      creditCards: [],
+      registrationStageData: {
+        registrationStage: 3,
+        registrationStageTypeId: 1,
+        registrationSource: 5,
+      },
+    },
+  },
 ];
+
+/**
+ * The rider to try the app with: a paying customer of a status other than 4, so no login of
+ * hers opens the add-card scene.
+ */
+export const TRIAL_RIDER: RiderSketch = {
+  id: 1003,
+  first: 'Eden',
+  last: 'Cohen',
+  phone: '0501234569',
+  fields: {
+    customerStatusId: 3,
+    identityNumber: '300000003',
+    creditCards: [seedCard(91, '9191', { isDefault: true })],
+  },
+};
 
 export const seedAccountRiders = (): SimRider[] => ACCOUNT_RIDERS.map(riderFromSketch);
 
@@ -121,7 +156,7 @@ export function seedRiders(): SimRider[] {
       customerStatusId: 4,
       pinCode: '2468',
       /** The code every SMS to this rider carries. */
-      smsCode: '123456',
+      smsCode: SEED_SMS_CODE,
       /** Absent on a finished registration; { registrationStage, registrationStageTypeId, ... }. */
       registrationStageData: null,
       isP2P: false,
@@ -162,7 +197,7 @@ export function seedRiders(): SimRider[] {
       status: 4,
       customerStatusId: 4,
       pinCode: '2468',
-      smsCode: '123456',
+      smsCode: SEED_SMS_CODE,
       registrationStageData: null,
       isP2P: true,
       memberType: 1,
@@ -173,5 +208,6 @@ export function seedRiders(): SimRider[] {
       referralCode: 'RUTH1002',
       creditCards: [seedCard(81, '5454', { isDefault: true })],
     },
+    riderFromSketch(TRIAL_RIDER),
   ];
 }

@@ -135,14 +135,14 @@ const REQUESTS: [string, (api: UserApiType) => Promise<unknown>, Expected][] = [
   ],
   [
     'phoneLogin',
-    (a) => a.phoneLogin('0501234567', '123456', 'sms-0501234567', 'push-1'),
+    (a) => a.phoneLogin('+972501234567', '1234', 'sms-+972501234567', 'push-1'),
     {
       method: 'POST',
       path: '/api/Security/SMSLogin/',
       body: {
-        phoneNumber: '0501234567',
-        verificationCode: '123456',
-        verificationIdentity: 'sms-0501234567',
+        phoneNumber: '+972501234567',
+        verificationCode: '1234',
+        verificationIdentity: 'sms-+972501234567',
         deviceTypeId: '0',
         deviceToken: 'push-1',
       },
@@ -482,7 +482,7 @@ describe('logins', () => {
     removeLoginHeaders();
     sim.clearRequests();
     const rejection = await api
-      .phoneLogin('0509999999', '123456', 'sms-0509999999', null)
+      .phoneLogin('+972509999999', '1234', 'sms-+972509999999', null)
       .catch((e: unknown) => e);
     expect(rejection).toMatchObject({
       status: 200,
@@ -498,13 +498,13 @@ describe('logins', () => {
   });
 
   it('logs a finished phone registration in', async () => {
-    const result = await api.phoneLogin('0501234567', '123456', 'sms-0501234567', null);
+    const result = await api.phoneLogin('+972501234567', '1234', 'sms-+972501234567', null);
     expect(result.user.personal.customerToken).toBe('cust-1001');
   });
 
   it('rejects a wrong SMS code with the typed 401', async () => {
     await expect(
-      api.phoneLogin('0501234567', '000000', 'sms-0501234567', null),
+      api.phoneLogin('+972501234567', '0000', 'sms-+972501234567', null),
     ).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
   });
 });
@@ -540,7 +540,7 @@ describe('marketing identity', () => {
     api = createUserApi();
     await api.login(USER, SEED_RIDER_PASSWORD, false, null);
     await api.loginRefresh('tok-1001', 'refresh-1001', null);
-    await api.phoneLogin('0501234567', '123456', 'sms-0501234567', null);
+    await api.phoneLogin('+972501234567', '1234', 'sms-+972501234567', null);
     expect(marketingCalls()).toEqual(
       identity ? Array(3).fill({ call: 'changeUser', userId: identity }) : [],
     );
@@ -574,7 +574,7 @@ describe('debug output of the user requests', () => {
     await api.login(USER, SEED_RIDER_PASSWORD, false, 'push-secret');
     await api.login(USER, 'relogin-1001', true, null);
     await api.loginRefresh('tok-1001', 'refresh-1001', null);
-    await api.phoneLogin('0501234567', '123456', 'sms-0501234567', null);
+    await api.phoneLogin('+972501234567', '1234', 'sms-+972501234567', null);
     await api.validatePinCode('2468');
     await api.resetPassword('New pass 1', SEED_RIDER_PASSWORD).catch(() => undefined);
     await api.updateRegistration({ customer: CUSTOMER }).catch(() => undefined);

@@ -98,10 +98,10 @@ describe('the network logins', () => {
     ],
     [
       'phoneLogin, stored under the phone number',
-      () => UserRepository.phoneLogin('0501234567', '123456', 'sms-0501234567'),
+      () => UserRepository.phoneLogin('+972501234567', '1234', 'sms-+972501234567'),
       '/api/Security/SMSLogin/',
-      { phoneNumber: '0501234567', verificationCode: '123456', deviceToken: 'push-9' },
-      '0501234567',
+      { phoneNumber: '+972501234567', verificationCode: '1234', deviceToken: 'push-9' },
+      '+972501234567',
     ],
   ];
 
@@ -319,7 +319,7 @@ describe('a failed login', () => {
         ),
     });
     await expect(
-      UserRepository.phoneLogin('0501234567', '123456', 'sms-0501234567'),
+      UserRepository.phoneLogin('+972501234567', '1234', 'sms-+972501234567'),
     ).rejects.toMatchObject({
       status: 200,
       data: [{ customerToken: 'cust-1001', registrationStageData: registering }],
