@@ -1,6 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as carList from './map/carListActions';
+import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
@@ -216,15 +217,6 @@ export const NOT_YET_PROVIDED = [
   // rlxLogin
   'rlxTempLoginPressed',
   'userApprovedAfterTempLoginRlx',
-  // login
-  'getPhoneLoginAuthenticationCode',
-  'loginPressed',
-  'loginWithRefreshToken',
-  'phoneLoginPressed',
-  'tryAgainErrorPopupPressed',
-  'updateLoginForms',
-  'updatePhoneLoginForms',
-  'validateEmail',
   // forgotPassword
   'initForgotPasswordReducer',
   'resetEmailErrorForgotPassword',
@@ -295,7 +287,7 @@ export const NOT_YET_PROVIDED = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
-const providers = { session, carList, mapActions, mapStartup, planMyTrip } satisfies Partial<
+const providers = { session, carList, login, mapActions, mapStartup, planMyTrip } satisfies Partial<
   Record<ProviderName, object>
 >;
 

@@ -131,7 +131,8 @@ export function setDefualtCoordsWhenNoGps(regionId: number): AppThunk<Promise<vo
   return async (dispatch) => {
     const coords = await devicePoint().catch(() => undefined);
     const point = REGION_DEFAULT_POINTS[regionId];
-    if (point && !coords) dispatch(locationChange(point));
+    // A fix at latitude 0 is a phone that has none yet.
+    if (point && !coords?.latitude) dispatch(locationChange(point));
     dispatch(selectRegion(regionId));
   };
 }
