@@ -61,7 +61,10 @@ export function accountRecord(r: SimRider): JsonRecord {
     firstName: r.firstName,
     lastName: r.lastName,
     status: r.status ?? 4,
-    ...(r.registrationStageData ? { registrationStageData: r.registrationStageData } : {}),
+    // An unfinished registration is resumed with the account's e-mail.
+    ...(r.registrationStageData
+      ? { registrationStageData: r.registrationStageData, email: r.email }
+      : {}),
     isP2P: r.isP2P ?? false,
     meta: { isP2P: r.isP2P ?? false, memberType: r.memberType ?? 1 },
     fullMemberName: `${r.firstName} ${r.lastName}`,

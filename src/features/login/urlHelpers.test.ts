@@ -32,17 +32,13 @@ describe('isURL', () => {
     expect(isURL(body)).toBe(expected);
   });
 
-  it('answers a long body of repeated labels in time that grows with its length', () => {
-    const body = (n: number) => 'ab-1.'.repeat(n) + '1';
-    const time = (text: string) => {
-      const start = performance.now();
-      for (let i = 0; i < 5; i += 1) isURL(text);
-      return performance.now() - start;
-    };
-    time(body(1000));
-    expect(isURL(body(20000))).toBe(false);
-    // 100 times the text takes far less than the 10,000 times a quadratic scan would.
-    expect(time(body(20000))).toBeLessThan(Math.max(50, time(body(200)) * 2000));
+  it('answers a 200 kB body of repeated labels at once, where a backtracking pattern would not end', () => {
+    const labels = 'ab-1.'.repeat(40_000);
+    const start = performance.now();
+    expect(isURL(`${labels}1`)).toBe(false);
+    expect(isURL(`${labels}com`)).toBe(true);
+    // A scan that went back over the labels would take minutes here.
+    expect(performance.now() - start).toBeLessThan(1000);
   });
 });
 
