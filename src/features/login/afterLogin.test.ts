@@ -2,6 +2,7 @@ import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import * as navigation from '../main/router/navigationService';
 import { navigateByState } from './afterLogin';
+import { type OfferedRegistrationType, redirectToSelectedRegistration } from './loginActions';
 import { continueRegistration } from './registrationResume';
 
 let scenes: string[];
@@ -76,5 +77,18 @@ describe('resuming a registration', () => {
       refreshToken: 'refresh-9',
       customer: { customerToken: 'cust-9', loginToken: 'tok-9', refreshToken: 'refresh-9' },
     });
+  });
+});
+
+describe('choosing a registration type', () => {
+  it.each<[OfferedRegistrationType, number, string[]]>([
+    [{ vType: 2, registrationSourceTypeId: 3 }, 2, ['longReg']],
+    [{ vType: 1, registrationSourceTypeId: 5 }, 1, ['shortRegistrationWithDL']],
+    [{ registrationSourceTypeId: 2 }, 0, []],
+  ])('%j keeps the vehicle type %i and opens %j', async (type, vType, expected) => {
+    const store = recordingStore();
+    await store.dispatch(redirectToSelectedRegistration(type));
+    expect(store.getState().onBoardingReducer.preOBAssetTypeId).toBe(vType);
+    expect(scenes).toEqual(expected);
   });
 });

@@ -8,6 +8,7 @@ import { pickForBuild } from '../../config/buildPickers';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
+import { SceneKeys } from '../main/router/SceneKeys';
 import type { ReservableVehicle } from '../map/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
 import { reportLoginFailure } from './loginFailure';
@@ -233,9 +234,10 @@ export function showHideLoader(isLoading: boolean) {
   return { type: T.PRE_ONBOARDING_SHOW_HIDE_LOADER, isLoading };
 }
 
+/** The flow each chosen registration source opens; the others open nothing. */
 const REGISTRATION_FLOW_SCENES: Readonly<Record<number, string>> = {
-  3: 'longReg',
-  5: 'shortRegistrationWithDL',
+  3: SceneKeys.LONG_REG,
+  5: SceneKeys.SHORTDL_REG,
 };
 
 /** Keeps the chosen type's vehicle and opens its registration flow. */
