@@ -447,12 +447,16 @@ describe('strings across tables', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it('gives the login, ride-history and trip-planning tables no string of the ride tables', () => {
+  it('gives the login, ride-history and trip-planning tables no string of the ride tables but the limit popups', () => {
     const ride = new Set(
       [reservedCarActionTypes, inRideV2ActionTypes, drivingActionTypes].flatMap(valuesOf),
     );
     const ours = [LoginActionTypes, MyRidesActionTypes, PlanMyTripActionTypes].flatMap(valuesOf);
-    expect(ours.filter((value) => ride.has(value))).toEqual([]);
+    // The reservation-limit popups are one action under both tables.
+    expect(ours.filter((value) => ride.has(value))).toEqual([
+      reservedCarActionTypes.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP,
+      reservedCarActionTypes.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP_PAYING_CUSTOMER,
+    ]);
   });
 
   it('gives the two names the general table left without a value strings no constant uses', () => {

@@ -18,6 +18,7 @@ export const inRideV2ActionTypes = {
   SHOW_QR_ERROR_MESSAGE: 'show_qr_error_message',
   CONFIRM_MM_RESERVATION_SUCCESS_V2: 'confirm_mm_reservation_success_v2',
   SHOW_HIDE_LOADER_MM: 'show_hide_loader_mm',
+  SUBMIT_CODE_SUCCESS_V2: 'submit_code_sucess_v2',
   // Unlock
   PIN_CODE_VALIDATION: 'pin_code_validation',
   PIN_CODE_VALIDATION_SUCCESS: 'pin_code_validation_success',
@@ -73,4 +74,9 @@ export const inRideV2ActionTypes = {
   END_RESERVATION_FROM_END_RIDE_PHOTO: 'end_reservation_from_end_ride_photo',
   END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO: 'end_reservation_success_from_end_ride_photo',
   END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO: 'end_reservation_fail_from_end_ride_photo',
+  // Sent by nobody and known to no slice; listed so that no other action takes these strings.
+  TOGGLE_ACTIONS_MOPED_V2: 'toggle_actions_moped_v2',
+  OPEN_CLOSE_PIN_CODE_POP_UP_V2: 'open_close_pin_code_pop_up_v2',
+  SUBMIT_MM_CREATE_RESERVATION: 'submit_mm_create_reservation',
+  CONFIRM_MM_RESERVATION_ERROR: 'confirm_mm_reservation_error',
 } as const;
