@@ -99,6 +99,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     EXPO_PUBLIC_ADMIN_API_URL: simAdminUrl,
     EXPO_PUBLIC_ADMIN_API_STAGE_URL: simAdminUrl,
   });
+  const unlock = settings({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: simDefaults.scanUnlockPin });
+  if (!/^\d{4}$/.test(unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN)) {
+    // The value is not repeated: build logs are not the place for a PIN.
+    throw new Error('EXPO_PUBLIC_SCAN_UNLOCK_PIN must be four digits');
+  }
 
   return {
     ...config,
@@ -165,6 +170,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       attributionDevKey: attributionAccount.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
       appStoreIdMain: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_MAIN,
       appStoreIdEuropean: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_EUROPEAN,
+      // The backend's fixed PIN of the unlocks that follow a scan; the simulator's in development.
+      scanUnlockPin: unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
     },
   };
 };

@@ -151,6 +151,7 @@ async function main() {
           NODE_ENV: 'production',
           EXPO_PUBLIC_ADMIN_API_URL: adminUrl,
           EXPO_PUBLIC_ADMIN_API_STAGE_URL: adminUrl,
+          EXPO_PUBLIC_SCAN_UNLOCK_PIN: require('../sim/defaults.json').scanUnlockPin,
         },
       },
     };

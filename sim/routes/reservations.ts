@@ -1,3 +1,4 @@
+import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
 import { field } from './fields';
 import { backendPath as at } from './paths';
@@ -213,6 +214,22 @@ function historyEntry(ride: SimRide): JsonRecord {
   };
 }
 
+/** The lookup's answer: the vehicle with its project, position and what the checks found. */
+function scannedVehicleOf(vehicle: SimVehicle): JsonRecord {
+  return {
+    ...vehicle,
+    zoxaType: vehicle.projectId,
+    location: { latitude: vehicle.lat, longitude: vehicle.lon },
+    isVehicleAvalible: vehicle.available !== false,
+    isLicenseFit: vehicle.licenseFit !== false,
+    isRegistrationFit: true,
+  };
+}
+
+/** The rider's own PIN, or the backend's fixed PIN of the unlocks right after a scan. */
+const takesPin = (pin: string | undefined, rider: SimRider) =>
+  pin === String(rider.pinCode ?? '') || pin === simDefaults.scanUnlockPin;
+
 export const reservationRoutes: Route[] = [
   {
     method: 'GET',
@@ -355,7 +372,7 @@ export const reservationRoutes: Route[] = [
     method: 'POST',
     path: onRide('UnLockDoor'),
     handle: withCurrentRide('CarID', (ride, { query }, rider) => {
-      if (query.PinCode !== String(rider.pinCode ?? '')) {
+      if (!takesPin(query.PinCode, rider)) {
         return backendError(UserErrors.wrongPinCode);
       }
       if (ride.mainStatus !== Main.Active) return backendError(ReservationErrors.general);
@@ -413,7 +430,7 @@ export const reservationRoutes: Route[] = [
       if (isTaken(vehicle.id, data.rides)) {
         return backendError(ReservationErrors.vehicleNotAvailable);
       }
-      return { body: vehicle };
+      return { body: scannedVehicleOf(vehicle) };
     }),
   },
   {

@@ -207,7 +207,11 @@ function plantFleet(
 }
 
 export function seedFleet(): SimVehicle[] {
-  return [...plantFleet(TEL_AVIV_PLAN, 101, 100, 42), ...plantFleet(DADUV_PLAN, 3, 200, 7)];
+  return [
+    ...plantFleet(TEL_AVIV_PLAN, 101, 100, 42),
+    ...plantFleet(DADUV_PLAN, 3, 200, 7),
+    ...SCAN_CHECK_VEHICLES,
+  ];
 }
 
 /** Station rows: where each stands and what it says; its vehicles name it by `stationId`. */
@@ -394,3 +398,43 @@ export function seedRegionCategories(): Record<string, SimRegionCategory[]> {
     '4': [mini, economy, category(3, 'Family', 1, 'Seat Leon Estate or similar')],
   };
 }
+
+/** A vehicle of the code lookup's checks: the scooter shape, with its own id, code and flags. */
+function scanCheckVehicle(
+  id: number,
+  vType: VehicleType,
+  model: string,
+  flags: { available?: boolean; licenseFit?: boolean },
+): SimVehicle {
+  const { lat, lon } = DEFAULT_REGION;
+  return {
+    id,
+    vType,
+    projectId: 5,
+    lat: lat + 0.004,
+    lon: lon - 0.004 + (id % 10) * 0.001,
+    number: String(1000 + id),
+    name: `${model} (scan check)`,
+    model,
+    batteryLevel: 80,
+    qrCode: `ZX${id}`,
+    regionId: 101,
+    modelId: vType === 2 ? 4 : 5,
+    categoryId: 2,
+    fuelTypeId: 3,
+    optionIds: [],
+    fuelLevel: 'high',
+    stationId: null,
+    ownWindow: null,
+    ...flags,
+  };
+}
+
+/**
+ * Looked up by code, these answer that they cannot be reserved now (kick scooter 141) or that
+ * the rider's licence does not allow them (moped 142).
+ */
+export const SCAN_CHECK_VEHICLES: readonly SimVehicle[] = [
+  scanCheckVehicle(141, 3, 'Kick scooter', { available: false }),
+  scanCheckVehicle(142, 2, 'Electric moped', { licenseFit: false }),
+];

@@ -1,3 +1,4 @@
+import simDefaults from '../../sim/defaults.json';
 import { resetRegisteredModules } from './moduleResets';
 import { getSettings, overrideSettings } from './settings';
 
@@ -67,6 +68,7 @@ describe('build configuration', () => {
       APP_ENV: 'production',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: '5, 6,7,8',
     }).extra;
     expect(release).toMatchObject({
@@ -150,6 +152,7 @@ describe('build configuration', () => {
       APP_ENV: 'staging',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
     }).extra;
     expect(extra).toMatchObject({
@@ -168,7 +171,28 @@ describe('build configuration', () => {
       APP_ENV: 'production',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
     });
     expect(release.extra.httpDebug).toBe(false);
+    expect(release.extra.scanUnlockPin).toBe('1234');
+  });
+
+  it("takes the scan-unlock PIN from its variable, the simulator's in development, never a release default", () => {
+    expect(build({}).extra.scanUnlockPin).toBe(simDefaults.scanUnlockPin);
+    expect(build({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: '0042' }).extra.scanUnlockPin).toBe('0042');
+    const addresses = {
+      EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
+      EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+    };
+    expect(() => build({ APP_ENV: 'production', ...addresses })).toThrow(
+      'A "production" build needs EXPO_PUBLIC_SCAN_UNLOCK_PIN to be set',
+    );
+    for (const pin of ['123', '12345', '12a4']) {
+      expect(() => build({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: pin })).toThrow(
+        'EXPO_PUBLIC_SCAN_UNLOCK_PIN must be four digits',
+      );
+      // The build error does not repeat the value.
+      expect(() => build({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: pin })).not.toThrow(pin);
+    }
   });
 });

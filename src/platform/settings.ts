@@ -32,6 +32,8 @@ export interface AppSettings {
   /** Apple app store ids of the main and the European build, which the attribution reports. */
   appStoreIdMain: string;
   appStoreIdEuropean: string;
+  /** The fixed four-digit PIN the backend takes for unlocks right after a scan; never shown or logged. */
+  scanUnlockPin: string;
 }
 
 type Extra = Partial<Record<keyof AppSettings, unknown>>;
@@ -110,6 +112,11 @@ export function getSettings(): AppSettings {
       extra.appStoreIdEuropean,
       process.env.EXPO_PUBLIC_APP_STORE_ID_EUROPEAN,
       'appStoreIdEuropean',
+    ),
+    scanUnlockPin: text(
+      extra.scanUnlockPin,
+      process.env.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
+      'scanUnlockPin',
     ),
   };
   return cached;

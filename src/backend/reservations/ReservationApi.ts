@@ -11,6 +11,7 @@ import type {
   NextReservationAnswer,
   ReservationDetails,
   RideHistoryAnswer,
+  ScannedVehicleInfo,
   VehicleReservationRequest,
 } from './reservationTypes';
 
@@ -153,8 +154,13 @@ export const ReservationApi = {
   submitBicycleId: (value: string) =>
     get<Record<string, unknown>>('/Vehicles/GetInfo', { projectType: 1, Value: value }),
 
-  submitQRIdV2: (code: string) =>
-    get<Record<string, unknown>>('/Vehicles/GetInfo', { projectType: 1, Value: code }),
+  /** The vehicle of a scanned or typed code; an answer that is no record is bad data. */
+  async submitQRIdV2(code: string): Promise<ScannedVehicleInfo> {
+    const url = '/Vehicles/GetInfo';
+    const answer = await get<unknown>(url, { projectType: 1, Value: code });
+    if (!isRecord(answer)) throw badData('vehicle', url);
+    return answer as ScannedVehicleInfo;
+  },
 
   submitBicyclePhoto: (
     reservationId: number,

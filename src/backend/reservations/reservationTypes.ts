@@ -67,6 +67,19 @@ export interface VehicleReservationRequest {
   qrCodeScanTime?: string;
 }
 
+/** The vehicle a code names, as the lookup answers it; the whole record goes to the map's card. */
+export interface ScannedVehicleInfo {
+  id?: number;
+  vType?: number;
+  /** `ProjectType` of the vehicle: 1 round trip, 5 one way. */
+  zoxaType?: number;
+  location?: { latitude?: number | null; longitude?: number | null } | null;
+  isVehicleAvalible?: boolean;
+  isLicenseFit?: boolean;
+  isRegistrationFit?: boolean;
+  [field: string]: unknown;
+}
+
 /** The body of a price estimate. */
 export interface CalculateRequest {
   carID: number;

@@ -35,7 +35,8 @@ import {
   useMapClock,
   zoomTo,
 } from './__fixtures__/mapScreen';
-import { centerMapToCurrentLocation, setScannedVehicleCoords } from './leastActions';
+import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
+import { centerMapToCurrentLocation } from './leastActions';
 
 const sim = useSim();
 useMapClock();

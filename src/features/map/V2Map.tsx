@@ -27,7 +27,8 @@ import {
   numberInCluster,
   type DrawnMarkers,
 } from './clustering';
-import { centerMapToCurrentLocation, setScannedVehicleCoords } from './leastActions';
+import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
+import { centerMapToCurrentLocation } from './leastActions';
 import { mapCustomStyle } from './mapCustomStyle';
 import { markerSelected } from './mapActions';
 import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';

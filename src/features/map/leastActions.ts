@@ -3,7 +3,6 @@ import { inRideV2ActionTypes } from '../../store/actionTypes/inRideV2ActionTypes
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { RootState } from '../../store/rootReducer';
 import { daysSelection } from '../../store/reducers/rentalDurations';
-import type { LatLng } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 
 /*
@@ -14,16 +13,6 @@ import type { AppThunk } from '../../store/store';
 /** Asks the main map to centre on the rider (true), or marks the request done (false). */
 export function centerMapToCurrentLocation(isCenter: boolean) {
   return { type: PlanMyTripActionTypes.CENTER_MAP_TO_CURRENT_LOCATION, isCenter };
-}
-
-/** Marks the selected vehicle as one found by a scan or a typed number. */
-export function setIsScannedVehicle(isScannedVehicle: boolean) {
-  return { type: inRideV2ActionTypes.SET_IS_SCANNED_VEHICLE, isScannedVehicle };
-}
-
-/** A one-shot request to the main map to show a vehicle found by code; null clears it. */
-export function setScannedVehicleCoords(scannedVehicleCoords: LatLng | null = null) {
-  return { type: inRideV2ActionTypes.SET_SCANNED_VEHICLE_COORDS, scannedVehicleCoords };
 }
 
 /** The text the ride maps show over a pressed zone. */

@@ -18,7 +18,8 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { errorMessage } from './errorMessage';
-import { getReturnDate, setIsScannedVehicle } from './leastActions';
+import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
+import { getReturnDate } from './leastActions';
 import { hideBottomNavigation } from './mainMapServiceActions';
 import { setCurrentIndex } from './mapDataActions';
 

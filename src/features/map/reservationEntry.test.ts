@@ -21,7 +21,7 @@ import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionT
 import * as navigation from '../main/router/navigationService';
 import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
 import { recordingStore } from './__fixtures__/recordingStore';
-import { setIsScannedVehicle } from './leastActions';
+import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { markerSelected } from './mapActions';
 import {
   confirmA2BReservation,

@@ -23,6 +23,8 @@ import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManage
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
+import { beforeYouReserveNavigation } from '../newInRideV2/reserveVehicleActions';
+import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import {
   createReservation,
   type RoundTripBookingInfo,
@@ -42,7 +44,6 @@ import {
   planDoesNotMatchPopup,
   type RefusalRow,
 } from '../reservation/refusals';
-import { setIsScannedVehicle } from './leastActions';
 import { hideCard, markerSelected } from './mapActions';
 import { v2FetchVehiclesAndParkingSpots } from './mapDataActions';
 import {

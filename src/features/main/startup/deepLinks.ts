@@ -1,4 +1,4 @@
-import { getVehicleInfo } from '../../newInRideV2/getVehicleInfo';
+import { getVehicleInfo } from '../../newInRideV2/reserveVehicleActions';
 import type { AppThunk } from '../../../store/store';
 import { openScene, resetToMain } from '../router/navigationService';
 

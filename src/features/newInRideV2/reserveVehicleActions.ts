@@ -1,0 +1,427 @@
+import type { TranslationTable } from '../../backend/admin/operatorConfigTypes';
+import { isBackendError, toBackendError } from '../../backend/errors/BackendError';
+import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/toastConvention';
+import { LocationManager } from '../../backend/location/LocationManager';
+import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import type {
+  ScannedVehicleInfo,
+  VehicleReservationRequest,
+} from '../../backend/reservations/reservationTypes';
+import type { RideStateRecord } from '../../backend/rideState/rideStateTypes';
+import { PROJECT_TYPE_A2B, type ProjectType } from '../../backend/vehicles/vehicleTypes';
+import { emit } from '../../platform/eventBus';
+import { afterInteractions } from '../../platform/interactions';
+import { getSettings } from '../../platform/settings';
+import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
+import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
+import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
+import type { RootState } from '../../store/rootReducer';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { AppThunk } from '../../store/store';
+import { openScene, popScene, resetToMain } from '../main/router/navigationService';
+import { SceneKeys } from '../main/router/SceneKeys';
+import { markerSelected } from '../map/mapActions';
+import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import {
+  driverExceedReservationsLimitPopup,
+  driverExceedReservationsLimitPopupPayingCustomer,
+  preAuthorizationFailPopup,
+} from '../map/reservationPopups';
+import { saveSelectedMarkerObject } from '../reservation/leastForms';
+import {
+  later,
+  licensePopup,
+  noPaymentCardRow,
+  planDoesNotMatchPopup,
+  type Refusal,
+  type RefusalRow,
+} from '../reservation/refusals';
+import {
+  displayVehicleNotAvailablePopup,
+  nullifyScanFlag,
+  saveFieldsToCheckBeforeCreate,
+  setScannedVehicleCoords,
+  showErrorMessage,
+  showHideLoader,
+  showHideSubmitQrCodePopup,
+} from './scanFlowCreators';
+
+/*
+ * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
+ * report the arrival and, for kick scooters, partner bicycles and e-bikes, unlock it and ride.
+ */
+
+type Dispatch = Parameters<AppThunk>[0];
+
+/** The vehicle of the map's open card that the checks and the reservation work on. */
+export type CardVehicle = ServerRecord & {
+  id?: number | string;
+  vType?: unknown;
+  zoxaType?: unknown;
+  projectId?: unknown;
+};
+
+/** The ride-state entry a before-you-reserve page holds: its first one, if any. */
+export type RideStateOfPage = Partial<RideStateRecord> | null | undefined;
+
+const POPUP_DELAY_MS = 1000;
+const MARKER_DELAY_MS = 3000;
+const NOT_OURS = 4344;
+const NOT_AVAILABLE_NOW = 4354;
+const LICENSE_NOT_ALLOWED = 4052;
+/** Unlocked right after the arrival: kick scooters, partner bicycles and e-bikes. */
+const MICRO_MOBILITY: readonly number[] = [3, 4, 5];
+const UNLOCK_FAILED_TITLE = 'Error occurred';
+
+/** A number of a record, 0 when it has none that reads as one. */
+const numberOr0 = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const codeOf = (error: unknown) => toBackendError(error).code;
+
+/** What a lookup refusal leads to, by where the code came from. */
+const LOOKUP_REFUSALS: Readonly<
+  Record<
+    number,
+    {
+      fromQr: (dispatch: Dispatch) => void;
+      typed: (dispatch: Dispatch, error: unknown, texts: TranslationTable) => void;
+    }
+  >
+> = {
+  [NOT_OURS]: {
+    fromQr: (dispatch) => later(POPUP_DELAY_MS, () => dispatch(showHideSubmitQrCodePopup(true))),
+    // The operator's text, or none: there is no text of our own for it.
+    typed: (dispatch, _error, texts) => dispatch(showErrorMessage(texts.qr_scan_mm_error ?? '')),
+  },
+  [NOT_AVAILABLE_NOW]: {
+    fromQr: (dispatch) =>
+      later(POPUP_DELAY_MS, () => dispatch(displayVehicleNotAvailablePopup(true))),
+    typed: (_dispatch, error) => showCustomMessage(error),
+  },
+};
+
+function lookupFailed(
+  dispatch: Dispatch,
+  error: unknown,
+  fromQr: boolean,
+  texts: TranslationTable,
+): void {
+  dispatch(showHideLoader(false));
+  const refusal = LOOKUP_REFUSALS[codeOf(error) ?? -1];
+  if (refusal) {
+    if (fromQr) refusal.fromQr(dispatch);
+    else refusal.typed(dispatch, error, texts);
+    return;
+  }
+  dispatch(nullifyScanFlag(true));
+  showCustomMessage(error);
+}
+
+/**
+ * Looks a vehicle up by its code, unchanged, and shows it selected on the main map: the map
+ * opens at once, the card 3000 ms later once nothing moves on the screen. A refusal opens its
+ * popup or message; any other failure re-arms the camera and shows the error toast. The loader
+ * stays up for as long as the answer takes.
+ */
+export function getVehicleInfo(
+  code: string,
+  fromQr = false,
+  translations?: TranslationTable | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(showHideLoader(true));
+    const region = getState().mainReducer.selectedRegion ?? undefined;
+    let vehicle: ScannedVehicleInfo;
+    try {
+      vehicle = await ReservationRepository.submitQRIdV2(code);
+    } catch (error) {
+      lookupFailed(dispatch, error, fromQr, translations ?? getState().admin.translations);
+      return;
+    }
+    dispatch(showHideLoader(false));
+    resetToMain();
+    dispatch(
+      setScannedVehicleCoords({
+        longitude: numberOr0(vehicle.location?.longitude),
+        latitude: numberOr0(vehicle.location?.latitude),
+      }),
+    );
+    dispatch(
+      saveFieldsToCheckBeforeCreate(
+        vehicle.isVehicleAvalible,
+        vehicle.isLicenseFit,
+        vehicle.isRegistrationFit,
+      ),
+    );
+    const marker = { ...vehicle, id: vehicle.id ?? 0 };
+    const projectType = (vehicle.zoxaType ?? PROJECT_TYPE_A2B) as ProjectType;
+    later(MARKER_DELAY_MS, () =>
+      afterInteractions(() => {
+        emit('hideBottomNavigationListener', true);
+        void dispatch(markerSelected(marker, projectType, region, true));
+      }),
+    );
+  };
+}
+
+/** The before-you-reserve page of each vehicle type that has one. */
+const BEFORE_YOU_RESERVE_SCENES: Readonly<Record<number, string>> = {
+  1: 'beforeYouReserveCar',
+  2: 'beforeYouReserveMoped',
+  3: 'beforeYouReserveKickScooter',
+  4: 'beforeYouReserveBike',
+};
+
+/**
+ * The checks of a vehicle found by code, availability first, then its before-you-reserve page
+ * (the map for other types). The registration flag is not checked.
+ */
+export function beforeYouReserveNavigation(vehicle: CardVehicle): AppThunk {
+  return (dispatch, getState) => {
+    const { isVehicleAvalible, isLicenseFit } = getState().ReserveVehicleWithQrReducer;
+    if (!isVehicleAvalible) {
+      later(POPUP_DELAY_MS, () => dispatch(displayVehicleNotAvailablePopup(true)));
+      return;
+    }
+    if (!isLicenseFit) {
+      later(POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED)));
+      return;
+    }
+    openScene(BEFORE_YOU_RESERVE_SCENES[numberOr0(vehicle.vType)] ?? 'main', { data: vehicle });
+  };
+}
+
+/** The page's approve: arrival at the reservation in progress, or a new reservation. */
+export function createOrIamHere(
+  vehicle: CardVehicle,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (rideState?.reservationId) {
+      await dispatch(
+        imHere(
+          rideState.reservationId,
+          numberOr0(vehicle.id),
+          numberOr0(rideState.projectId),
+          numberOr0(rideState.vType),
+          rideState,
+        ),
+      );
+      return;
+    }
+    await dispatch(createReservation(vehicle));
+  };
+}
+
+/** The page's decline: it goes at once; a reservation in progress is cancelled behind it. */
+export function cancelOrMap(rideState?: RideStateOfPage): AppThunk {
+  return (dispatch) => {
+    if (rideState?.reservationId) {
+      dispatch(showHideLoader(true));
+      void dispatch(cancelReservation(rideState.reservationId, numberOr0(rideState.projectId)));
+    } else {
+      dispatch(showHideLoader(false));
+    }
+    popScene();
+  };
+}
+
+/** The rider pays already and the operator offers upgrades. */
+const payingCustomerWithUpgrades = (state: RootState) =>
+  Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
+
+const afterDelay =
+  (ms: number, action: () => Parameters<Dispatch>[0]) =>
+  ({ dispatch }: Refusal<CardVehicle>) =>
+    later(ms, () => dispatch(action()));
+
+/** What follows a refused reservation of a scanned vehicle; any other number: nothing more. */
+const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
+  { code: 4000, effect: afterDelay(POPUP_DELAY_MS, () => displayVehicleNotAvailablePopup(true)) },
+  { code: 4338, effect: afterDelay(600, planDoesNotMatchPopup) },
+  { code: LICENSE_NOT_ALLOWED, effect: afterDelay(1200, () => licensePopup(LICENSE_NOT_ALLOWED)) },
+  { code: 4343, effect: afterDelay(POPUP_DELAY_MS, () => preAuthorizationFailPopup(true)) },
+  {
+    code: 4320,
+    effect: afterDelay(
+      POPUP_DELAY_MS,
+      () =>
+        ({
+          type: reservedCarActionTypes.MINUTES_RESTRICTION_POPUP_ERROR,
+        }) satisfies ReservedCarReducerAction,
+    ),
+  },
+  noPaymentCardRow as RefusalRow<CardVehicle>,
+  {
+    code: 4318,
+    applies: ({ getState }) => payingCustomerWithUpgrades(getState()),
+    effect({ dispatch, vehicle }) {
+      dispatch(saveSelectedMarkerObject(vehicle));
+      dispatch(driverExceedReservationsLimitPopupPayingCustomer(true));
+    },
+  },
+  { code: 4318, effect: ({ dispatch }) => dispatch(driverExceedReservationsLimitPopup(true)) },
+];
+
+async function reservationRefused(refusal: Refusal<CardVehicle>): Promise<void> {
+  const code = codeOf(refusal.error);
+  const row = SCAN_RESERVATION_REFUSALS.find(
+    (r) => r.code === code && (r.applies?.(refusal) ?? true),
+  );
+  await row?.effect(refusal);
+}
+
+/** The first of these that is a project number; 0 with none. */
+const firstProject = (...candidates: unknown[]) =>
+  candidates.map(numberOr0).find((project) => project > 0) ?? 0;
+
+/**
+ * Reserves the card's vehicle and reports the arrival at once. The arrival and the unlock work
+ * with the ride state the creation read back, which the store may not hold yet.
+ */
+export function createReservation(vehicle: CardVehicle): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const request: VehicleReservationRequest = {
+      vType: numberOr0(vehicle.vType),
+      carID: numberOr0(vehicle.id),
+      projectID: numberOr0(vehicle.zoxaType),
+      creditCardID: null,
+    };
+    dispatch(showHideLoader(true));
+    let result;
+    try {
+      result = await ReservationRepository.createReservation(request);
+    } catch (error) {
+      dispatch(showHideLoader(false));
+      await reservationRefused({ dispatch, getState, error, vehicle });
+      return;
+    }
+    const entry = result.state?.[0] ?? getState().zoxaStateManager.zoxaState[0];
+    const reservationId = result.response?.reservationID ?? entry?.reservationId;
+    if (!reservationId) {
+      // Made, but unnamed: the next ride-state poll leads the rider on.
+      dispatch(showHideLoader(false));
+      return;
+    }
+    const projectId = firstProject(vehicle.projectId, request.projectID, entry?.projectId);
+    await dispatch(imHere(reservationId, request.carID, projectId, request.vType, entry));
+  };
+}
+
+/**
+ * Reports the arrival from where the phone is, then unlocks a micro-mobility vehicle or opens
+ * the damage report. Without a position nothing is sent.
+ */
+export function imHere(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(showHideLoader(true));
+    const position = await LocationManager.getCurrentPosition().catch(() => undefined);
+    if (!position || !('coords' in position)) {
+      dispatch(showHideLoader(false));
+      return;
+    }
+    try {
+      await ReservationRepository.imHere(reservationId, position.coords, carId, projectId, vType);
+    } catch (error) {
+      dispatch(showHideLoader(false));
+      showCustomMessage(error);
+      return;
+    }
+    if (MICRO_MOBILITY.includes(vType)) {
+      await dispatch(unlockVehicle(reservationId, projectId, carId, rideState));
+      return;
+    }
+    dispatch(showHideLoader(false));
+    openScene(SceneKeys.DAMAGE_REPORT);
+  };
+}
+
+/** The failure's answer body as a text; nothing when no answer came. */
+function answerText(error: unknown): string | undefined {
+  const data = isBackendError(error) ? error.response?.data : undefined;
+  if (data === undefined || data === null || data === '') return undefined;
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** Unlocks with the backend's fixed PIN of the scan flow and opens the ride scene. */
+export function unlockVehicle(
+  reservationId: number,
+  projectId: number,
+  carId: number,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await ReservationRepository.pinCodeAndUnlockDoors(
+        reservationId,
+        projectId,
+        carId,
+        getSettings().scanUnlockPin,
+      );
+    } catch (error) {
+      showToasterWithMessage({
+        type: 'danger',
+        message: UNLOCK_FAILED_TITLE,
+        description: answerText(error),
+      });
+      dispatch(showHideLoader(false));
+      return;
+    }
+    dispatch(showHideLoader(false));
+    navigateToDrivingScreen(rideState);
+  };
+}
+
+/** The ride scene of an entry, first row that holds. */
+const DRIVING_SCENES: readonly {
+  holds: (vType: number, project: number) => boolean;
+  scene: string;
+}[] = [
+  { holds: (vType) => vType === 4, scene: SceneKeys.DRIVING_BICYCLE },
+  { holds: (vType, project) => vType === 1 && project === 5, scene: SceneKeys.DRIVING_A2B },
+  { holds: (vType) => vType === 1, scene: SceneKeys.DRIVING_A2A },
+  { holds: (vType) => vType === 2, scene: SceneKeys.DRIVING_MOPED },
+  { holds: (vType) => vType === 3, scene: SceneKeys.DRIVING_SCOOTER },
+  { holds: (vType) => vType === 5, scene: SceneKeys.DRIVING_EBIKE },
+];
+
+/** Opens the ride scene of the entry's vehicle type and project; nothing for any other. */
+export function navigateToDrivingScreen(rideState?: RideStateOfPage): void {
+  const vType = numberOr0(rideState?.vType);
+  const project = numberOr0(rideState?.projectId);
+  const row = DRIVING_SCENES.find((r) => r.holds(vType, project));
+  if (row) openScene(row.scene);
+}
+
+/**
+ * Cancels a reservation. The page that asked has gone already, so a failure shows the error
+ * toast: the reservation still holds.
+ */
+export function cancelReservation(
+  reservationId: number,
+  projectId: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.CANCEL_RESERVATION });
+    try {
+      await ReservationRepository.cancelReservation(reservationId, projectId);
+    } catch (error) {
+      dispatch(showHideLoader(false));
+      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: toBackendError(error).message });
+      showCustomMessage(error);
+      return;
+    }
+    dispatch(showHideLoader(false));
+    dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
+    dispatch(hideBottomNavigation(false));
+  };
+}
