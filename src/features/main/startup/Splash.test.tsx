@@ -133,6 +133,27 @@ describe('after the splash timer', () => {
     expect(lookUp?.query).toEqual({ projectType: '1', Value: '58 71&v=9' });
   });
 
+  it.each([
+    ['not one of ours (4344): its popup', { status: 400, body: 4344 }, true, 0],
+    ['a server fault: the error toast', { status: 500 }, false, 1],
+  ])(
+    'leaves the splash for the map before looking a reservation link up; %s shows over the map',
+    async (_case, answer, popup, toastCount) => {
+      const shown = jest.spyOn(toast, 'showToast');
+      sim.fault({ path: '/api/Vehicles/GetInfo', ...answer });
+      await startedApp({ link: 'zoxaglobal://RESERVATION?v=ZX115' });
+      await advance(SPLASH_DURATION_MS);
+      await until(() => sim.requests().some((r) => r.path === '/api/Vehicles/GetInfo'), 'lookup');
+      await advance(1000);
+      expect(currentSceneName()).toBe('_mapView');
+      expect(store.getState().ReserveVehicleWithQrReducer).toMatchObject({
+        isLoading: false,
+        displaySubmitQrPopup: popup,
+      });
+      expect(shown).toHaveBeenCalledTimes(toastCount);
+    },
+  );
+
   it('leads a stored rider with a ride in progress to its scene', async () => {
     sim.seed({ rides: [scooterRide()] });
     await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);

@@ -5,7 +5,7 @@ import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { resetToMain } from '../router/navigationService';
-import { handleDeepLinkNavigation, isPaymentReturnPath, vehicleCodeOf } from './deepLinks';
+import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
 
 // The map's own action of that name: one behaviour under both names.
 export { hideBottomNavigation } from '../../map/mainMapServiceActions';
@@ -55,7 +55,8 @@ export function leaveSplash(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const link = getState().mainReducer.deepLink;
     if (link && !isPaymentReturnPath(link)) {
-      if (vehicleCodeOf(link) === undefined) resetToMain();
+      // A vehicle link too: a failed lookup shows its message over the map, not the splash.
+      resetToMain();
       await dispatch(handleDeepLinkNavigation(link, getState().db.user));
       return;
     }
