@@ -30,6 +30,10 @@ describe('HTTP debug output', () => {
   it.each([
     ['/GetUser/PinCode?Pincode=1234', '/GetUser/PinCode?Pincode=[hidden]'],
     [
+      '/Reservations/7001/5/UnLockDoor?CarID=116&PinCode=7460',
+      '/Reservations/7001/5/UnLockDoor?CarID=116&PinCode=[hidden]',
+    ],
+    [
       '/a?x-token=t&code=WELCOME&refreshToken=r',
       '/a?x-token=[hidden]&code=WELCOME&refreshToken=[hidden]',
     ],

@@ -4,6 +4,8 @@ import { advance, settle, until, useUnreachableSim } from '../../../test/appStar
 import { useSim } from '../../../test/useSim';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { setTranslations } from '../../backend/errors/toastConvention';
+import { backendClient } from '../../backend/httpClient';
+import { installHttpDebugLog } from '../../backend/httpDebugLog';
 import {
   removeLoginHeaders,
   removeRegionHeader,
@@ -129,6 +131,13 @@ describe('looking a vehicle up', () => {
     const tabBar: boolean[] = [];
     addEventListener('hideBottomNavigationListener', (hide) => tabBar.push(hide));
     const scooter = sim.data().fleet.find((v) => v.id === SCOOTER)!;
+
+    // A code goes to the lookup unchanged: "a&b" is one value.
+    await store.dispatch(getVehicleInfo('a&b', true));
+    expect(asked(LOOKUP)[0].query).toEqual({ projectType: '1', Value: 'a&b' });
+    jest.clearAllTimers();
+    sim.clearRequests();
+    toasts.mockClear();
 
     await store.dispatch(getVehicleInfo(scooter.qrCode, true));
     expect(asked(LOOKUP)[0].query).toEqual({ projectType: '1', Value: scooter.qrCode });
@@ -323,6 +332,19 @@ describe('reserving a scanned vehicle', () => {
     },
   );
 
+  it('keeps the scan-unlock PIN out of the debug log, request and answer alike', async () => {
+    const store = await loggedIn();
+    const lines: string[] = [];
+    const uninstall = installHttpDebugLog(backendClient, (line, details) =>
+      lines.push(`${line} ${JSON.stringify(details)}`),
+    );
+    await store.dispatch(createReservation(cardVehicle(SCOOTER)));
+    uninstall();
+    expect(lines.some((line) => line.includes('UnLockDoor'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(PIN);
+    expect(askedEnding('/UnLockDoor')[0].query.PinCode).toBe(PIN);
+  });
+
   it('sends 0 for what the card vehicle lacks, and no scan time', async () => {
     const store = await loggedIn();
     await store.dispatch(createReservation({}));
@@ -368,7 +390,9 @@ describe('reserving a scanned vehicle', () => {
     const vehicle = cardVehicle(SCOOTER);
     await store.dispatch(createReservation(vehicle));
     const types = store.types();
-    expect(types.indexOf('save_selected_marker_object')).toBeGreaterThanOrEqual(0);
+    const saved = types.indexOf('save_selected_marker_object');
+    expect(saved).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf('driver_exceed_reservation_limit_popup_paying_customer')).toBe(saved + 1);
     expect(store.getState().v2showResultMapReducer).toMatchObject({
       driverMaxReservationsPopupPayingCustomer: true,
     });
