@@ -29,11 +29,7 @@ import {
   createReservation,
   type RoundTripBookingInfo,
 } from '../newInRideV2/reservationInfoActions';
-import {
-  beforeYouReserveNavigation,
-  saveRegistrationSourcePage,
-  saveSelectedMarkerObject,
-} from '../reservation/leastForms';
+import { saveRegistrationSourcePage, saveSelectedMarkerObject } from '../reservation/leastForms';
 import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
 import {
   actOnRefusal,
