@@ -20,6 +20,8 @@ export interface SlidingSheetHandle {
   getIndex(): number;
   /** To the given snap point; without an index, or with null or 0, to the highest one. */
   expand(index?: number | null): void;
+  /** To exactly that snap point, 0 included. */
+  snapToIndex(index: number): void;
   /** Closes the sheet, as `close()`. */
   collapse(): void;
   close(): void;
@@ -33,6 +35,8 @@ export interface SlidingSheetProps {
   snapPointss?: readonly SnapPoint[];
   /** Called each time the sheet comes to rest at index 0. */
   fadeIn?: () => void;
+  /** Called with every index the sheet comes to rest at. */
+  onChange?: (index: number) => void;
   /** Passed by screens; they change nothing. */
   bottomSnap?: unknown;
   topSnap?: unknown;
@@ -79,6 +83,7 @@ export function SlidingSheet({
   handleComponent,
   snapPointss = DEFAULT_SNAP_POINTS,
   fadeIn,
+  onChange,
   ref,
   testID = 'slidingSheet',
 }: SlidingSheetProps) {
@@ -97,6 +102,7 @@ export function SlidingSheet({
 
   const rest = (at: number) => {
     setIndex(at);
+    onChange?.(at);
     if (at === 0) fadeIn?.();
   };
 
@@ -121,6 +127,7 @@ export function SlidingSheet({
       const last = heights.length - 1;
       moveTo(at ? Math.min(Math.max(Math.trunc(at), 0), last) : last);
     },
+    snapToIndex: (at) => moveTo(Math.min(Math.max(Math.trunc(at), 0), heights.length - 1)),
     collapse: () => moveTo(CLOSED_INDEX),
     close: () => moveTo(CLOSED_INDEX),
   }));

@@ -2,13 +2,7 @@ import { JSON_ANSWER } from '../../backend/http/jsonAnswer';
 import { backendClient } from '../../backend/httpClient';
 import { CreditActionTypes } from '../../store/actionTypes/CreditActionTypes';
 import type { AppThunk } from '../../store/store';
-
-/** The body of the credit-balance request: the whole credit and one entry per credit kind. */
-export interface CreditBalance {
-  totalBalance: number;
-  balance?: { vtype: number; fleettype: number; value: number }[] | null;
-  [field: string]: unknown;
-}
+import { creditTypesResult, type CreditBalance } from './creditTypesResult';
 
 const isBalance = (body: unknown): body is CreditBalance =>
   typeof body === 'object' &&
@@ -29,6 +23,6 @@ export function getCreditVehicleTypesForInterval(user: unknown): AppThunk<Promis
       return;
     }
     if (!isBalance(body)) return;
-    dispatch({ type: CreditActionTypes.GET_CREDIT_TYPES, creditPerTypes: body });
+    dispatch({ type: CreditActionTypes.GET_CREDIT_TYPES, creditPerTypes: creditTypesResult(body) });
   };
 }

@@ -1,0 +1,53 @@
+import type {
+  BalanceKey,
+  CreditTypesResult,
+  VehicleTypeBalance,
+} from '../../store/reducers/CreditReducer';
+
+/** One entry of the balance answer; `vtype` with a lower-case t, as the server spells it. */
+export interface CreditBalanceEntry {
+  vtype?: unknown;
+  fleettype?: unknown;
+  value?: unknown;
+}
+
+/** The body of the credit-balance request: the whole credit and one entry per credit kind. */
+export interface CreditBalance {
+  totalBalance: number;
+  balance?: CreditBalanceEntry[] | null;
+  [field: string]: unknown;
+}
+
+const CAR_BALANCE_BY_FLEET: Readonly<Record<number, string>> = { 1: '1cara2a', 5: '1cara2b' };
+
+/** The fleet decides a car's key first, whatever its vehicle type. */
+export function balanceKey(entry: CreditBalanceEntry): BalanceKey {
+  const car =
+    typeof entry.fleettype === 'number' ? CAR_BALANCE_BY_FLEET[entry.fleettype] : undefined;
+  return car ?? (entry.vtype as BalanceKey);
+}
+
+/** The value's leading whole number with that many decimals ("12.00" for 12.75); else "NaN". */
+export function toNumberWithDecimal(value: unknown, decimals = 1): string {
+  const whole = Number.parseInt(String(value ?? ''), 10);
+  if (Number.isNaN(whole)) return 'NaN';
+  return (whole === 0 ? 0 : whole).toFixed(decimals);
+}
+
+const isEntry = (entry: unknown): entry is CreditBalanceEntry =>
+  typeof entry === 'object' && entry !== null;
+
+/** The balances keyed by kind, a later entry of one key replacing an earlier one. */
+export function creditTypesResult(body: CreditBalance): CreditTypesResult {
+  const entries = Array.isArray(body.balance) ? body.balance.filter(isEntry) : undefined;
+  const vehicleTypesBalance: Record<string, VehicleTypeBalance> = {};
+  for (const entry of entries ?? []) {
+    const key = balanceKey(entry);
+    vehicleTypesBalance[String(key)] = { vehicleType: key, value: entry.value };
+  }
+  return {
+    totalBalance: body.totalBalance,
+    ...(entries && { balance: entries.map((e) => toNumberWithDecimal(e.value, 2)) }),
+    vehicleTypesBalance,
+  };
+}

@@ -1,0 +1,287 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { OwnedModal } from '../../components/OwnedModal';
+import type { PopupButtonText } from '../../components/popUp/popupButtonText';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { BUILD_IDS } from '../../config/buildFlavour';
+import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { useAppSelector } from '../../store/hooks';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { androidFlexDirection } from '../../theme/rtl';
+import { colorsV2 } from '../../theme/palettes';
+import { recordOf, textOf } from './vehicleCard/cardFields';
+import { selectLanguage } from './vehicleCard/cardSelectors';
+
+type BackgroundClose = 'onApprove' | 'onDecline';
+
+export interface PricingPopupProps {
+  visible: boolean;
+  vehicle?: ServerRecord | null;
+  title?: string;
+  imageSource?: string;
+  currencyCode?: string;
+  translations?: Readonly<Record<string, unknown>>;
+  approveText?: PopupButtonText;
+  onApprove?: () => void;
+  declineText?: PopupButtonText;
+  onDecline?: () => void;
+  withCancel?: boolean;
+  backgroundClose?: BackgroundClose | string;
+  bodyStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Accepted for its callers; the sheet is the same either way. */
+  isLoggedIn?: boolean;
+}
+
+const TAG_COLORS = { [BUILD_IDS.main]: '#FF4B4B' } as const;
+const OTHER_TAG_COLOR = '#ED1164';
+/** Windows lower than this, in points, get the smaller price type. */
+const SMALL_WINDOW = 700;
+
+/** A price counts when it is there and above zero; a numeric text counts by its number. */
+export function isPricePresent(price: unknown): boolean {
+  return price !== null && price !== undefined && Number(price) > 0;
+}
+
+interface PriceRowSpec {
+  key: string;
+  label: string;
+  price: unknown;
+  /** Written after the currency, as "/km". */
+  unit?: string;
+}
+
+export interface TariffSections {
+  rent: PriceRowSpec[] | null;
+  perKm: PriceRowSpec[] | null;
+}
+
+/** Which sections and rows the tariff shows; a section is null when it is left out. */
+export function tariffSections(
+  billing: ServerRecord,
+  translations: Readonly<Record<string, unknown>>,
+): TariffSections {
+  const t = (key: string) => textOf(translations[key]);
+  const { hourPrice, dayPrice, upTo50Km, from50Km, perKm } = billing;
+  const perKmUnit = t('km_with_slash');
+  const rent =
+    isPricePresent(hourPrice) || isPricePresent(dayPrice)
+      ? [
+          { key: 'hour', label: t('price_per_hour'), price: hourPrice },
+          { key: 'day', label: t('price_per_day'), price: dayPrice },
+        ]
+      : null;
+  let distance: PriceRowSpec[] | null = null;
+  if (isPricePresent(upTo50Km) && isPricePresent(from50Km)) {
+    distance = [
+      { key: 'upTo50', label: t('car_card_upto50km'), price: upTo50Km, unit: perKmUnit },
+      { key: 'from50', label: t('car_card_perkm'), price: from50Km, unit: perKmUnit },
+    ];
+  } else if (isPricePresent(perKm)) {
+    distance = [{ key: 'perKm', label: t('transport_km'), price: perKm, unit: perKmUnit }];
+  } else if (isPricePresent(upTo50Km) || isPricePresent(from50Km)) {
+    distance = [];
+  }
+  return { rent, perKm: distance };
+}
+
+/** A price exactly as the server sent it, a blank, the currency, and a unit when given. */
+export function priceText(price: unknown, currencyCode: string, unit = ''): string {
+  return `${textOf(price)} ${currencyCode}${unit}`;
+}
+
+function DashedLeader() {
+  return (
+    <View style={styles.leader}>
+      <Svg width="100%" height={2}>
+        <Line
+          x1="0"
+          y1="1"
+          x2="100%"
+          y2="1"
+          stroke="#d0d9de"
+          strokeWidth={1}
+          strokeDasharray="8 4"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/** The price sheet of one car: category, picture, tariff and disclaimer, closed by its button. */
+export function PricingPopup({
+  visible,
+  vehicle,
+  title = '',
+  imageSource,
+  currencyCode = '',
+  translations = {},
+  approveText,
+  onApprove,
+  declineText,
+  onDecline,
+  withCancel,
+  backgroundClose,
+  bodyStyle,
+  cardStyle,
+  titleStyle,
+}: PricingPopupProps) {
+  const { width, height } = useWindowDimensions();
+  const language = useAppSelector(selectLanguage);
+  if (!vehicle) return null;
+
+  const hebrew = language === 'he';
+  const tagColor = pickForBuild<string>(TAG_COLORS, OTHER_TAG_COLOR);
+  const priceStyle = {
+    fontSize: height < SMALL_WINDOW ? 13 : 16,
+    color: displayFeatureByOperator('#292866', '#171717'),
+  };
+  const sections = tariffSections(recordOf(vehicle.billing), translations);
+  const outside =
+    backgroundClose === 'onApprove'
+      ? onApprove
+      : backgroundClose === 'onDecline'
+        ? onDecline
+        : undefined;
+
+  const tag = (key: string) => (
+    <View
+      style={[styles.tag, { backgroundColor: tagColor }, hebrew && styles.tagHebrew]}
+      testID="pricing-tag"
+    >
+      <ZoxaText style={styles.tagText}>{textOf(translations[key])}</ZoxaText>
+    </View>
+  );
+  const rows = (specs: PriceRowSpec[]) =>
+    specs.map((row) => (
+      <View
+        key={row.key}
+        style={[styles.row, { flexDirection: androidFlexDirection(language) }]}
+        testID={`pricing-row-${row.key}`}
+      >
+        <ZoxaText style={priceStyle}>{row.label}</ZoxaText>
+        <DashedLeader />
+        <ZoxaText style={[priceStyle, styles.value]}>
+          {priceText(row.price, currencyCode, row.unit)}
+        </ZoxaText>
+      </View>
+    ));
+
+  return (
+    <OwnedModal visible={visible} testID="pricing-popup">
+      <View
+        style={[
+          styles.backdrop,
+          {
+            backgroundColor: displayFeatureByOperator(
+              'rgba(12, 12, 39, 0.85)',
+              'rgba(0, 0, 0, 0.8)',
+            ),
+          },
+          bodyStyle,
+        ]}
+      >
+        <Pressable
+          testID="pricing-popup-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => outside?.()}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="X"
+          onPress={() => onApprove?.()}
+          style={styles.close}
+          hitSlop={12}
+        >
+          <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+        </Pressable>
+        <View style={[styles.card, { width: 0.91 * width, height: 0.87 * height }, cardStyle]}>
+          {title !== '' && <ZoxaText style={[styles.title, titleStyle]}>{title}</ZoxaText>}
+          {imageSource ? (
+            <Image source={{ uri: imageSource }} resizeMode="contain" style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+          {sections.rent && (
+            <View testID="pricing-rent">
+              {tag('rent_price_title')}
+              {rows(sections.rent)}
+            </View>
+          )}
+          {sections.perKm && (
+            <View testID="pricing-per-km">
+              {tag('per_km_title')}
+              {rows(sections.perKm)}
+            </View>
+          )}
+          <ZoxaText style={[styles.disclaimer, hebrew && styles.right]}>
+            {textOf(translations.reservation_disclaimer)}
+          </ZoxaText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onApprove?.()}
+            style={[styles.approve, { backgroundColor: colorsV2().primary ?? '#1f1f68' }]}
+          >
+            <ZoxaText style={styles.approveText}>{approveText?.text ?? ''}</ZoxaText>
+          </Pressable>
+          {withCancel !== undefined && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onDecline?.()}
+              style={styles.decline}
+            >
+              <ZoxaText style={styles.declineText}>{declineText?.text ?? ''}</ZoxaText>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </OwnedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'center', marginBottom: 12, padding: 6 },
+  card: { backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'stretch' },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#171717' },
+  image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: 12 },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  tagHebrew: { alignSelf: 'flex-end' },
+  tagText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  row: { alignItems: 'center', minHeight: 32 },
+  leader: { flex: 1, marginHorizontal: 8, height: 2 },
+  value: { fontWeight: 'bold' },
+  disclaimer: { fontSize: 13, color: '#171717', marginTop: 'auto', marginBottom: 12 },
+  right: { textAlign: 'right' },
+  approve: {
+    alignSelf: 'center',
+    width: '87%',
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  approveText: { color: '#ffffff', fontSize: 18 },
+  decline: { alignSelf: 'center', padding: 12 },
+  declineText: { color: '#171717', fontSize: 16 },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppSelector } from '../../../store/hooks';
+import { colorsV2 } from '../../../theme/palettes';
+import { GradientStrip } from './GradientStrip';
+import { selectTranslations, translated } from './cardSelectors';
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+
+export interface ReserveButtonProps {
+  isLoading?: boolean;
+  onReserveBtnPressed: () => void;
+}
+
+/** The reserve button pinned to the bottom of the screen; a shimmering bar while loading. */
+export function ReserveButton({ isLoading = false, onReserveBtnPressed }: ReserveButtonProps) {
+  const { width, height } = useWindowDimensions();
+  const translations = useAppSelector(selectTranslations);
+  const buttonWidth = 0.787 * width;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.container, { height: 0.1 * height }]}
+      testID="reserve-button"
+    >
+      <GradientStrip colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.shadow} />
+      {isLoading ? (
+        <SkeletonPlaceholder
+          style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onReserveBtnPressed}
+          style={[
+            styles.shape,
+            {
+              width: buttonWidth,
+              height: 0.08 * height,
+              backgroundColor: colorsV2().primary ?? '#1f1f68',
+            },
+          ]}
+        >
+          <ZoxaText style={styles.text}>{translated(translations, 'reserve_button')}</ZoxaText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
+  shape: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#ffffff', fontSize: 20 },
+});

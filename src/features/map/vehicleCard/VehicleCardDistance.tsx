@@ -1,0 +1,59 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SvgTextView } from '../../../components/svg/SvgTextView';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
+import { useAppSelector } from '../../../store/hooks';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { LocationState } from '../../../store/reducers/LocationReducer';
+import { recordOf } from './cardFields';
+import { selectCardCars, selectUserPosition } from './cardSelectors';
+
+const EARTH_RADIUS_KM = 6371;
+const RAD = Math.PI / 180;
+
+/** Great-circle distance by the haversine formula, in kilometres. */
+export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const dLat = (lat2 - lat1) * RAD;
+  const dLon = (lon2 - lon1) * RAD;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * RAD) * Math.cos(lat2 * RAD) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** Whole metres from the rider to the vehicle, rounded up; empty without both positions. */
+export function distanceMetresText(vehicle: ServerRecord, user: LocationState): string {
+  const { latitude, longitude } = recordOf(vehicle.location);
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') return '';
+  if (!Number.isFinite(user.userLat) || !Number.isFinite(user.userLng)) return '';
+  return String(Math.ceil(haversineKm(user.userLat, user.userLng, latitude, longitude) * 1000));
+}
+
+/** The walking distance chip above the card. */
+export function VehicleCardDistance() {
+  const { width, height } = useWindowDimensions();
+  const vehicle = useAppSelector(selectCardCars);
+  const user = useAppSelector(selectUserPosition);
+  const frame = [styles.chip, { height: 0.03 * height, minWidth: 0.152 * width }];
+  if (!vehicle) return <View style={frame} testID="vehicle-card-distance" />;
+  return (
+    <View style={frame} testID="vehicle-card-distance">
+      <SvgTextView xml={VehicleMarkerIcons.walkingMan()} />
+      <ZoxaText style={styles.text}>{` ${distanceMetresText(vehicle, user)} m`}</ZoxaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#1f1f68',
+  },
+  text: { color: '#ffffff', fontSize: 11 },
+});

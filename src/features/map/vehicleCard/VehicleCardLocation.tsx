@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppSelector } from '../../../store/hooks';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { recordOf, textOf } from './cardFields';
+import { alignFor, selectLanguage, selectTranslations, translated } from './cardSelectors';
+
+/** The vehicle's street address under its title. */
+export function VehicleCardLocation({ item }: { item: ServerRecord }) {
+  const translations = useAppSelector(selectTranslations);
+  const language = useAppSelector(selectLanguage);
+  return (
+    <View style={styles.row}>
+      <ZoxaText style={[styles.title, alignFor(language)]}>
+        {translated(translations, 'vehicle_card_location_location')}
+      </ZoxaText>
+      <ZoxaText style={[styles.address, alignFor(language)]} numberOfLines={1}>
+        {textOf(recordOf(item.location).address)}
+      </ZoxaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#1f1f68' },
+  address: { fontSize: 16, color: '#1f1f68', marginTop: 2 },
+});

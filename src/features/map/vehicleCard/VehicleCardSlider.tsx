@@ -1,0 +1,109 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppSelector } from '../../../store/hooks';
+import { colorsByVType } from '../../../theme/colorTables';
+import { recordOf, textOf, drawableVehicle } from './cardFields';
+import {
+  selectBalances,
+  selectCardCars,
+  selectLanguage,
+  selectSettings,
+  selectTranslations,
+  selectUserStored,
+  translated,
+} from './cardSelectors';
+import { creditLineText, creditSum } from './creditLine';
+import { VehicleCardDetailsBox } from './VehicleCardDetailsBox';
+import { VehicleCardFeeBox } from './VehicleCardFeeBox';
+import { VehicleCardLocation } from './VehicleCardLocation';
+import { VehicleCardSkeleton } from './VehicleCardSkeleton';
+import { VehicleCardTop } from './VehicleCardTop';
+
+export interface VehicleCardSliderProps {
+  /** Passed by the sheet; the credit line asks the store for the user itself. */
+  isUserLoggedIn?: boolean;
+}
+
+/** The selected vehicle's card, or its skeleton while there is no vehicle to draw. */
+export function VehicleCardSlider(_props: VehicleCardSliderProps) {
+  const { width, height } = useWindowDimensions();
+  const item = drawableVehicle(useAppSelector(selectCardCars));
+  const loggedIn = useAppSelector(selectUserStored);
+  const translations = useAppSelector(selectTranslations);
+  const settings = useAppSelector(selectSettings);
+  const language = useAppSelector(selectLanguage);
+  const balances = useAppSelector(selectBalances);
+  if (!item) return <VehicleCardSkeleton />;
+
+  const credit = creditLineText(item, creditSum(item, balances), loggedIn, {
+    creditLine: translated(translations, 'vehicle_card_credit_line'),
+    estimatedPrices: translated(translations, 'vehicle_card_slider_estimated_prices'),
+    currencySymbol: textOf(settings.currency?.symbol),
+  });
+  const imageUri = textOf(recordOf(item.meta).modelImage);
+  const address = textOf(recordOf(item.location).address);
+  const hebrew = language === 'he';
+
+  return (
+    <View testID="vehicle-card" style={[styles.card, { width: 0.885 * width }]}>
+      {imageUri !== '' && (
+        <Image
+          testID="vehicle-card-image"
+          source={{ uri: imageUri }}
+          resizeMode="contain"
+          style={[
+            styles.image,
+            { width: 0.48 * width, height: 0.108 * height },
+            hebrew ? styles.imageLeft : styles.imageRight,
+          ]}
+        />
+      )}
+      <VehicleCardTop item={item} selectedLanguage={language} />
+      <View
+        style={[styles.panel, { borderColor: colorsByVType[Number(item.vType)] ?? 'transparent' }]}
+      >
+        {address !== '' && <VehicleCardLocation item={item} />}
+        <VehicleCardFeeBox item={item} />
+        {credit !== undefined && (
+          <View style={styles.credit} testID="vehicle-card-credit">
+            <ZoxaText style={styles.creditText} numberOfLines={1}>
+              {credit}
+            </ZoxaText>
+          </View>
+        )}
+        <VehicleCardDetailsBox item={item} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignSelf: 'center',
+    backgroundColor: '#1f1f68',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  image: { position: 'absolute', top: -24, zIndex: 1 },
+  imageRight: { right: 0 },
+  imageLeft: { left: 0 },
+  panel: {
+    flex: 1,
+    marginTop: 16,
+    padding: 16,
+    backgroundColor: '#ffffff',
+    borderWidth: 2,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  credit: {
+    marginBottom: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: '#f1f3f8',
+  },
+  creditText: { fontSize: 12, color: '#1f1f68' },
+});

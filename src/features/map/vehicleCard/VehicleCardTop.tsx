@@ -1,0 +1,72 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { androidFlexDirection } from '../../../theme/rtl';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { recordOf, textOf } from './cardFields';
+
+const ROUND_TRIP = 1;
+
+export interface VehicleCardTopProps {
+  item: ServerRecord;
+  selectedLanguage?: string;
+}
+
+/** The plate, with the nickname in brackets when there is one. */
+export function plateText(item: ServerRecord): string {
+  const nickName = textOf(item.nickName);
+  return textOf(item.licencePlate) + (nickName !== '' ? ` (${nickName})` : '');
+}
+
+/** A one-way vehicle's remaining range; none for a round-trip car or an empty battery. */
+export function rangeText(item: ServerRecord): string | undefined {
+  if (item.zoxaType === ROUND_TRIP) return undefined;
+  const km = Number(item.remainingKM);
+  return km > 0 ? `${textOf(item.remainingKM)} KM` : '';
+}
+
+/** The card's handle bar, then its title, plate and range. */
+export function VehicleCardTop({ item, selectedLanguage = 'en' }: VehicleCardTopProps) {
+  const { width } = useWindowDimensions();
+  const meta = recordOf(item.meta);
+  const range = rangeText(item);
+  return (
+    <View>
+      <View style={[styles.handle, { width: 0.124 * width }]} />
+      <View style={[styles.header, { flexDirection: androidFlexDirection(selectedLanguage) }]}>
+        <View>
+          <ZoxaText style={styles.title}>
+            {`${textOf(meta.manufacturer)} ${textOf(meta.modelName)}`}
+          </ZoxaText>
+          <View style={styles.plate}>
+            <ZoxaText style={styles.plateText}>{plateText(item)}</ZoxaText>
+          </View>
+        </View>
+        {range !== undefined && <ZoxaText style={styles.range}>{range}</ZoxaText>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  header: { justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  plate: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderRadius: 4,
+  },
+  plateText: { color: '#ffffff', fontSize: 12 },
+  range: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,20 @@
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+
+/** A field of a server record that should be a record itself; an empty one when it is not. */
+export function recordOf(value: unknown): ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ServerRecord)
+    : {};
+}
+
+/** A text as the card writes it: numbers as they came, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The card's vehicle: only a record with a vehicle type or a project is drawn. */
+export function drawableVehicle(item: ServerRecord | null | undefined): ServerRecord | undefined {
+  if (!item) return undefined;
+  return item.vType || item.zoxaType ? item : undefined;
+}
