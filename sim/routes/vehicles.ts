@@ -143,7 +143,15 @@ const row = (item1: string, amount: JsonValue | undefined) => ({
   item2: amount === null || amount === undefined ? '' : `₪${String(amount)}`,
 });
 
-/** A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. */
+const ownText = (value: JsonValue | undefined, fallback: string) =>
+  typeof value === 'string' ? value : fallback;
+const ownNumber = (value: JsonValue | undefined, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
+
+/**
+ * A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. A vehicle's
+ * own card fields (maker, plate, range ...) stand in for the defaults of its kind.
+ */
 function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
   const billing = BILLING[vehicle.vType];
   const station = data.stations.find((s) => s.id === vehicle.stationId);
@@ -152,37 +160,45 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
     id: vehicle.id,
     zoxaType: vehicle.projectId,
     vType: vehicle.vType,
-    licencePlate: vehicle.number,
-    nickName: vehicle.name,
+    licencePlate: ownText(vehicle.licencePlate, vehicle.number),
+    nickName: ownText(vehicle.nickName, vehicle.name),
     location: {
       latitude: vehicle.lat,
       longitude: vehicle.lon,
       address: station?.address ?? '',
     },
     meta: {
-      modelName: vehicle.model,
+      modelName: ownText(vehicle.modelName, vehicle.model),
       modelID: vehicle.modelId,
       optionsList: vehicle.optionIds,
       category,
       categoryID: vehicle.categoryId,
       modelImage: `https://operator.example/models/${vehicle.modelId}.png`,
-      manufacturer: 'Zoxa fleet',
+      manufacturer: ownText(vehicle.manufacturer, 'Zoxa fleet'),
     },
     fuelType: vehicle.fuelTypeId,
-    remainingKM: vehicle.vType === 4 ? 0 : vehicle.batteryLevel * 3,
+    remainingKM: ownNumber(vehicle.remainingKM, vehicle.vType === 4 ? 0 : vehicle.batteryLevel * 3),
     billing,
     pricing: {
-      ratePrice: billing.minutePrice,
+      ratePrice: `₪${String(billing.minutePrice)}`,
       ratePriceDescription: 'per minute',
-      minimumPrice: 5,
+      minimumPrice: '₪5',
       minimumPriceDescription: 'minimum per ride',
-      minimumPricePercentage: 0,
+      minimumPricePercentage: ownNumber(vehicle.minimumPricePercentage, 0.25),
     },
     pricingDetails: {
-      a2ARates: { hour: row('Hour', billing.hourPrice), day: row('Day', billing.dayPrice) },
-      a2BRates: { minute: row('Minute', billing.minutePrice), unlock: row('Unlock', 3) },
+      a2ARates: {
+        hour: row('Hour', billing.hourPrice),
+        day: row('Day', billing.dayPrice),
+        km: row('Kilometre', billing.perKm),
+      },
+      a2BRates: {
+        minute: row('Minute', billing.minutePrice),
+        unlock: row('Unlock', 3),
+        pause: row('Paused minute', 0.5),
+      },
     },
-    customerDCDesription: '',
+    customerDCDesription: ownText(vehicle.customerDCDesription, ''),
   };
 }
 

@@ -143,6 +143,30 @@ const CAR_EXTRAS: Record<number, { categoryId: number; optionIds: number[] }> = 
   202: { categoryId: 3, optionIds: [] },
 };
 
+/**
+ * What the vehicle card shows of a few vehicles beyond their plan row: maker and model, plate
+ * and nickname, range, the share of time the minimum price covers, a customer's own offer.
+ * Vehicles 101, 105 and 109 are taken by seeded rides, so the free ones carry these.
+ */
+const CARD_FIELDS: Record<number, Partial<SimVehicle>> = {
+  102: { manufacturer: 'Toyota', modelName: 'Corolla', licencePlate: '45-678-90', nickName: '' },
+  107: {
+    manufacturer: 'Kia',
+    modelName: 'Niro',
+    licencePlate: '12-345-67',
+    nickName: 'Bolt',
+    remainingKM: 120,
+    minimumPricePercentage: 0.75,
+  },
+  106: { manufacturer: 'Kia', modelName: 'Niro', licencePlate: '23-456-78', remainingKM: 0 },
+  110: {
+    manufacturer: 'Niu',
+    modelName: 'NQi',
+    minimumPricePercentage: 0.5,
+    customerDCDesription: 'Your next moped ride is on us',
+  },
+};
+
 // A partner bicycle reports no level; the others one of three classes of their battery.
 function fuelLevelOf(vType: VehicleType, batteryLevel: number): string {
   if (vType === 4) return '';
@@ -200,6 +224,7 @@ function plantFleet(
         fuelLevel: fuelLevelOf(row.vType, batteryLevel),
         stationId: row.station(i),
         ownWindow: ownWindowOf(id),
+        ...CARD_FIELDS[id],
       });
     }
   }

@@ -28,6 +28,7 @@ import * as navigation from '../main/router/navigationService';
 import {
   advance,
   cameraShown,
+  dragCardSheet,
   drawn,
   layOutMap,
   renderMapTab,
@@ -175,7 +176,7 @@ describe('pressing a vehicle', () => {
       if (loggedIn) logIn(store);
       const id = await pressAVehicle();
       expect(tabBar).toEqual([true]);
-      expect(screen.getByTestId('vehicle-card')).toBeTruthy();
+      expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();
       await settleUntil(() => asked(CARS).length > 0);
       expect(asked(CARS)[0].query).toEqual({ projectType: '5', cars: String(id) });
       expect(asked(CARS)[0].headers['g-region']).toBeUndefined();
@@ -185,8 +186,9 @@ describe('pressing a vehicle', () => {
       const box = boxOf(`vehicle-marker-${id}`);
       expect(box.left).toBeCloseTo(195 - 18, 6);
       expect(box.top).toBeCloseTo(y - 44, 6);
-      const name = sim.data().fleet.find((v) => v.id === id)!.model;
-      expect(await screen.findByText(name)).toBeTruthy();
+      expect(screen.getByTestId('reserve-button')).toBeTruthy();
+      await settleUntil(() => store.getState().v2showResultMapReducer.cardCars !== null);
+      expect(screen.getByTestId('vehicle-card')).toBeTruthy();
     },
   );
 
@@ -200,7 +202,7 @@ describe('pressing a vehicle', () => {
     expect(asked(CARS)[0].headers['g-region']).toBe('101');
   });
 
-  it('when the card cannot be loaded: the toast, the card closed, the tab bar back, the vehicles kept', async () => {
+  it('when the card cannot be loaded: the toast, the skeleton left open, the selection ended, the vehicles kept', async () => {
     sim.fault({ path: CARS, status: 400, body: 4004 });
     const store = createAppStore();
     const tabBar: boolean[] = [];
@@ -210,22 +212,27 @@ describe('pressing a vehicle', () => {
     const before = drawn('vehicle-marker');
     expect(await screen.findByText('sorry for that, try other vehicle')).toBeTruthy();
     expect(screen.getByText('Error occurred')).toBeTruthy();
-    expect(screen.queryByTestId('vehicle-card')).toBeNull();
-    expect(tabBar).toEqual([true, false]);
+    // The sheet stays where it is, on the skeleton, until the rider drags it down.
+    await advance(300);
+    expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('reserve-button')).toBeTruthy();
+    expect(tabBar).toEqual([true]);
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(store.getState().v2showResultMapReducer.isMarkerSelected).toBe(false);
     expect(drawn('vehicle-marker')).toEqual(before);
   });
 
-  it('closing the card brings the tab bar back and ends the selection', async () => {
+  it('dragging the card down brings the tab bar back and ends the selection', async () => {
     const store = createAppStore();
     const tabBar: boolean[] = [];
     addEventListener('hideBottomNavigationListener', (hide) => tabBar.push(hide));
     await mapWithFleet(store);
     await pressAVehicle();
     await settleUntil(() => store.getState().v2showResultMapReducer.cardCars !== null);
-    fireEvent.press(screen.getByLabelText('Close'));
+    await advance(300);
+    await dragCardSheet(800);
     expect(tabBar).toEqual([true, false]);
+    expect(screen.queryByTestId('reserve-button')).toBeNull();
     expect(store.getState().v2showResultMapReducer).toMatchObject({
       isMarkerSelected: false,
       cardCars: null,
@@ -436,9 +443,10 @@ describe('camera requests from the rest of the app', () => {
     expect(store.getState().ReserveVehicleWithQrReducer.scannedVehicleCoords).toBeNull();
     await advance(1000 + 520);
     expect(cameraShown()).toMatchObject({ zoom: 20, longitude: expect.closeTo(HOME.longitude, 6) });
-    expect(screen.queryByTestId('vehicle-card')).toBeNull();
-    await advance(520);
-    expect(screen.getByTestId('vehicle-card')).toBeTruthy();
+    expect(screen.queryByTestId('reserve-button')).toBeNull();
+    // Asked to open at 2 s, the sheet comes to rest 250 ms later.
+    await advance(520 + 250);
+    expect(screen.getByTestId('reserve-button')).toBeTruthy();
   });
 
   // Left running, the steps would move a map and open a card that are gone.

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../../../platform/toast';
@@ -95,3 +97,16 @@ export async function zoomTo(zoom: number): Promise<void> {
 /** The test ids of the drawn markers whose id starts so. */
 export const drawn = (prefix: string): string[] =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((e) => e.props.testID as string);
+
+/** Drags the vehicle card sheet by that many points (down when positive) and lets it settle. */
+export async function dragCardSheet(translationY: number): Promise<void> {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('vehicle-card-sheetDrag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY: 0 },
+    ]),
+  );
+  await advance(300);
+}
