@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { DEFAULT_REGION } from '../../../sim';
 import { useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import {
