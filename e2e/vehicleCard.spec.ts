@@ -53,17 +53,21 @@ test('in Hebrew the card opens right to left, and reserve leads a logged-out rid
 }) => {
   const card = await openCard(page);
   await expect(card.getByText('מיקום')).toBeVisible();
-  await expect(card.getByText('Minute')).toBeVisible();
+  await expect(card.getByText('Minute', { exact: true })).toBeVisible();
   // The model picture sits over the left corner of the card.
   const cardBox = (await card.boundingBox())!;
   const image = (await page.getByTestId('vehicle-card-image').boundingBox())!;
   expect(image.x).toBeLessThan(cardBox.x + cardBox.width / 2 - image.width / 2);
   await page.screenshot({ path: 'e2e/artifacts/vehicle-card-he.png' });
   await page.getByRole('button', { name: 'להזמנה' }).click();
-  await expect(page.getByTestId('scene-longReg')).toBeVisible();
+  // The long registration opens on its phone step.
+  await expect(page.getByTestId('scene-phoneVerificationLong')).toBeVisible();
 });
 
-test('in English the card opens left to right, and reserve leads a logged-out rider to registration', async ({ page, request }) => {
+test('in English the card opens left to right, and reserve leads a logged-out rider to registration', async ({
+  page,
+  request,
+}) => {
   const sim = simControl(request);
   await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
   const card = await openCard(page);
@@ -74,7 +78,8 @@ test('in English the card opens left to right, and reserve leads a logged-out ri
   expect(image.x + image.width).toBeGreaterThan(cardBox.x + cardBox.width / 2 + image.width / 2);
   await page.screenshot({ path: 'e2e/artifacts/vehicle-card-en.png' });
   await page.getByRole('button', { name: 'Reserve' }).click();
-  await expect(page.getByTestId('scene-longReg')).toBeVisible();
+  // The long registration opens on its phone step.
+  await expect(page.getByTestId('scene-phoneVerificationLong')).toBeVisible();
   expect(((await sim.requests()) as { path: string }[]).map((r) => r.path)).toContain(
     '/api/Vehicles/GetCarsv2',
   );

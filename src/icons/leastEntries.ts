@@ -72,7 +72,7 @@ function clockShare(share: number) {
   const sector =
     share >= 1
       ? `<circle cx="22.5" cy="22.5" r="16" fill="${FEE_INK}"/>`
-      : `<path fill="${FEE_INK}" d="M22.5 22.5V6.5A16 16 0 0 1 ${x} ${y}z"/>`;
+      : `<path fill="${FEE_INK}" d="M22.5 22.5V6.5A16 16 0 ${share > 0.5 ? 1 : 0} 1 ${x} ${y}z"/>`;
   return svgBuilder([], () => `${FEE_ROOT}${sector}</svg>`);
 }
 
