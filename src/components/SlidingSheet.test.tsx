@@ -143,4 +143,19 @@ describe('SlidingSheet', () => {
     renderSheet({ snapPointss: ['25%', '50%'] });
     expect(shown()).toEqual({ visible: 200, height: 400 });
   });
+
+  it('moves to exactly the index it is given, 0 included, and reports every index it rests at', () => {
+    const onChange = jest.fn();
+    const { handle } = renderSheet({ snapPointss: [1, '85%', '97%'], onChange });
+    act(() => handle().snapToIndex(2));
+    settle();
+    expect(shown().visible).toBe(970);
+    act(() => handle().snapToIndex(0));
+    settle();
+    expect(shown().visible).toBe(1);
+    drag(-500);
+    act(() => handle().snapToIndex(9));
+    settle();
+    expect(onChange.mock.calls).toEqual([[2], [0], [1], [2]]);
+  });
 });
