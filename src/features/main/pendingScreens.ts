@@ -64,7 +64,6 @@ export const HowToScanUpgrade = placeholderScreen('HowToScanUpgrade');
 export const HowToSelfieLong = placeholderScreen('HowToSelfieLong');
 export const HowToSelfieShortDL = placeholderScreen('HowToSelfieShortDL');
 export const HowToSelfieUpgrade = placeholderScreen('HowToSelfieUpgrade');
-export const IamHereA2A = placeholderScreen('IamHereA2A');
 export const IamHereA2B = placeholderScreen('IamHereA2B');
 export const IamHereBicycle = placeholderScreen('IamHereBicycle');
 export const IamHereEbike = placeholderScreen('IamHereEbike');

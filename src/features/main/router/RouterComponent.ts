@@ -4,7 +4,7 @@ import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator } from './buildNavigator';
-import { isLazyScreen, lazyModule } from './lazyScreen';
+import { isLazyScreen, lazyModule, lazyScreen } from './lazyScreen';
 import { registerSceneIndex } from './navigationService';
 import { indexScenes } from './sceneIndex';
 import { PREFERRED_PARENTS } from './scenePlaces';
@@ -62,6 +62,10 @@ const planTripHeader: HeaderSpec = {
 // the first paint.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
+const IamHereA2A = lazyScreen(
+  () => import('../../walkToVehicle/IamHereA2A').then((m) => m.IamHereA2A),
+  'IamHereA2A',
+);
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -294,7 +298,7 @@ const rootChildren: SceneNode[] = [
         undefined,
         header('upgrade_price_plan_title', 'pop'),
       ),
-      bare(K.IM_HERE_A2A, S.IamHereA2A),
+      bare(K.IM_HERE_A2A, IamHereA2A),
       bare(K.IM_HERE_A2B, S.IamHereA2B),
       bare(K.IM_HERE_MOPED, S.IamHereMoped),
       bare(K.IM_HERE_BICYCLE, S.IamHereBicycle),

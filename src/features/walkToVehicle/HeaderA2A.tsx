@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { BUILD_IDS } from '../../config/buildFlavour';
+import { pickForBuild } from '../../config/buildPickers';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useAppSelector } from '../../store/hooks';
+import { Fonts } from '../../theme/Fonts';
+import { resetToMain } from '../main/router/navigationService';
+import { walkText } from './walkTexts';
+
+// The third build has no colour of its own and takes the main build's.
+const PANEL_COLOURS = { [BUILD_IDS.main]: '#171717', [BUILD_IDS.european]: '#1f1f68' } as const;
+
+export const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
+
+function useText(key: string): string {
+  return walkText(useAppSelector(selectTranslations), key) ?? '';
+}
+
+interface UpperProps {
+  editBtnVisibility?: 'flex' | 'none';
+  onPress?: () => void;
+}
+
+/** Back to the map on the left, the edit text on the right, in every language. */
+export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperProps) {
+  const edit = useText('header_edit');
+  return (
+    <View style={styles.upper}>
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={resetToMain}>
+        <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
+      </Pressable>
+      <Pressable
+        onPress={onPress}
+        style={{ display: editBtnVisibility }}
+        accessibilityRole="button"
+      >
+        <ZoxaText style={styles.edit}>{edit}</ZoxaText>
+      </Pressable>
+    </View>
+  );
+}
+
+interface LowerProps {
+  startTime?: string;
+  endTimeHour?: string;
+  endTimeDate?: string;
+}
+
+export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
+  const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
+  const label = { fontFamily: Fonts.fontFamily() };
+  const [startAlign, endAlign] = hebrew
+    ? (['right', 'left'] as const)
+    : (['left', 'right'] as const);
+  return (
+    <View
+      style={[styles.lower, { flexDirection: hebrew ? 'row-reverse' : 'row' }]}
+      testID="header-times"
+    >
+      <View style={styles.column}>
+        <ZoxaText style={[styles.label, label, { textAlign: startAlign }]}>
+          {useText('header_active_ride_start')}
+        </ZoxaText>
+        <ZoxaText style={[styles.time, { textAlign: startAlign }]}>{startTime}</ZoxaText>
+        <ZoxaText style={[styles.label, label, { textAlign: startAlign }]}>
+          {useText('header_active_ride_today')}
+        </ZoxaText>
+      </View>
+      {/* "arrow" in the European build, "arrowWhite" elsewhere: both are drawn as a glyph here. */}
+      <ZoxaText style={[styles.arrow, hebrew && styles.mirrored]} testID="header-arrow">
+        →
+      </ZoxaText>
+      <View style={styles.column}>
+        <ZoxaText style={[styles.label, label, { textAlign: endAlign }]}>
+          {useText('header_active_ride_ends')}
+        </ZoxaText>
+        <ZoxaText style={[styles.time, { textAlign: endAlign }]}>{endTimeHour}</ZoxaText>
+        <ZoxaText style={[styles.label, label, { textAlign: endAlign }]}>{endTimeDate}</ZoxaText>
+      </View>
+    </View>
+  );
+}
+
+interface HeaderProps extends UpperProps, LowerProps {
+  headerHeight?: DimensionValue;
+}
+
+/** The round-trip walk screen's header: the booked times on the build's panel. */
+export function HeaderA2A({
+  headerHeight = 220,
+  editBtnVisibility,
+  onPress,
+  ...times
+}: HeaderProps) {
+  return (
+    <View
+      style={[styles.panel, { height: headerHeight, backgroundColor: headerPanelColour() }]}
+      testID="header-a2a"
+    >
+      <HeaderUpperPart editBtnVisibility={editBtnVisibility} onPress={onPress} />
+      <HeaderLowerPartA2A {...times} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    justifyContent: 'space-between',
+    paddingBottom: 16,
+  },
+  upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  edit: { color: 'white', fontSize: 16 },
+  lower: { alignItems: 'center', justifyContent: 'space-between' },
+  column: { flex: 1 },
+  label: { color: 'white', fontSize: 14 },
+  time: { color: 'white', fontSize: 30, fontWeight: 'bold' },
+  arrow: { width: 25, height: 25, fontSize: 22, textAlign: 'center', color: 'white' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

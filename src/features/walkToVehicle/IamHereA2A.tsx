@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
+import { navigateByState } from '../../backend/rideState/rideStatePoller';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { IntentChooser } from '../../components/IntentChooser';
+import { primaryColor } from '../../components/kitColors';
+import { Loader } from '../../components/Loader';
+import { PopUp } from '../../components/popUp/PopUp';
+import dayjs from '../../dates/dayjs';
+import { DatesUtils } from '../../dates/DatesUtils';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openScene, resetScene } from '../main/router/navigationService';
+import { SceneKeys } from '../main/router/SceneKeys';
+import { AssetCardA2A } from './AssetCardA2A';
+import { DistanceLabel } from './DistanceLabel';
+import { HeaderA2A } from './HeaderA2A';
+import { IamHereMap } from './IamHereMap';
+import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
+import { walkText } from './walkTexts';
+
+const HEADER_SHARE = 0.245;
+/** The card's area; the card takes 80 % of it. */
+const CARD_AREA_SHARE = 0.5;
+const ignore = () => undefined;
+
+const hours = (date: string | null | undefined): string => {
+  const value = dayjs(date ?? undefined);
+  return date && value.isValid() ? value.format(DatesUtils.dateFormat.hours) : '';
+};
+
+function endDateText(date: string | null | undefined, hebrew: boolean): string {
+  if (!date) return '';
+  return (hebrew ? DatesUtils.parseHebrewDate(date) : DatesUtils.parseEnglishDate(date)) ?? '';
+}
+
+/** Where the car stands now; an entry without a position puts it at 0, 0. */
+function vehiclePositionOf(entry: RideStateEntry | undefined) {
+  const location = entry?.locationDetails?.location;
+  return {
+    lat: typeof location?.latitude === 'number' ? location.latitude : 0,
+    lng: typeof location?.longitude === 'number' ? location.longitude : 0,
+  };
+}
+
+/** Leaves the walk once the round-trip entry has moved on or is gone. */
+function useFollowRideState(list: readonly RideStateEntry[] | null, isCurrent: boolean) {
+  useEffect(() => {
+    if (!isCurrent) return;
+    const entry = A2AcalcState.filterState(list);
+    if (!entry) resetScene('main');
+    else if (A2AcalcState.calcState(entry) !== SceneKeys.IM_HERE_A2A) navigateByState(list);
+  }, [list, isCurrent]);
+}
+
+/** The walk to the car of a round-trip booking: map, booked times, distance and card. */
+export function IamHereA2A() {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const list = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const entry = A2AcalcState.filterState(list);
+  const route = useAppSelector((s) => s.reservedCar.coordinates);
+  const popupShown = useAppSelector((s) => s.reservedCar.isDriectionToCarPopupShown);
+  const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
+  const userLat = useAppSelector((s) => s.location.userLat);
+  const userLng = useAppSelector((s) => s.location.userLng);
+  const translations = useAppSelector(selectTranslations);
+  const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
+  const isCurrent = useAppSelector((s) => s.navigator.scene) === SceneKeys.IM_HERE_A2A;
+  useFollowRideState(list, isCurrent);
+
+  const details = entry?.reservationDetails;
+  const vehicle = vehiclePositionOf(entry);
+  const text = (key: string) => walkText(translations, key) ?? '';
+
+  useEffect(() => {
+    // Asked once: the rider's moves update the distance and the dot, not the route.
+    if (entry?.locationDetails?.location) {
+      void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openChangeReturnTime = () => {
+    if (!entry) return;
+    openScene(SceneKeys.MY_RIDES);
+    openScene('bookedRideInfo', { projectId: entry.projectId, reservationId: entry.reservationId });
+  };
+
+  const closePopup = () => dispatch(closeDriectionToCarPopupPopup(false));
+  const openMap = () => {
+    const place = details?.location;
+    if (place && typeof place.startLAT === 'number' && typeof place.startLNG === 'number') {
+      void IntentChooser.Navigation(place.startLAT, place.startLNG, place.fullAddressStart ?? '');
+    }
+    closePopup();
+  };
+
+  return (
+    <View style={styles.screen} testID="iam-here-a2a">
+      <IamHereMap
+        polylineColor={primaryColor()}
+        coordinatesForPolyline={Array.isArray(route) ? route : null}
+        assetType="a2a"
+        markerLocation={{ latitude: vehicle.lat, longitude: vehicle.lng }}
+        userLat={userLat}
+        userLng={userLng}
+        onLocationChange={ignore}
+      />
+      <HeaderA2A
+        headerHeight={height * HEADER_SHARE}
+        editBtnVisibility="flex"
+        onPress={openChangeReturnTime}
+        startTime={hours(details?.startDate)}
+        endTimeHour={hours(details?.endDate)}
+        endTimeDate={endDateText(details?.endDate, hebrew)}
+      />
+      <View style={[styles.bottom, { height: height * CARD_AREA_SHARE }]} pointerEvents="box-none">
+        <DistanceLabel
+          userLocation={{ lat: userLat, lng: userLng }}
+          vehicleLocation={vehicle}
+          postiionStyle={styles.distance}
+        />
+        <AssetCardA2A state={entry} height="80%" />
+      </View>
+      <PopUp
+        visible={popupShown}
+        title={text('direction_to_car_popup_title')}
+        description={`${text('direction_to_car_popup_description')}\n${details?.location?.fullAddressStart ?? ''}`}
+        subDescription={
+          typeof details?.carDetails?.comment === 'string' ? details.carDetails.comment : ''
+        }
+        approveText={{ text: text('direction_to_car_popup_approve') }}
+        onApprove={openMap}
+        onDecline={closePopup}
+        scrollable
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  distance: { marginBottom: 10 },
+});

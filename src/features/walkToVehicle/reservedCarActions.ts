@@ -1,0 +1,65 @@
+import { AddressRepository } from '../../backend/address/AddressRepository';
+import type { LatLng } from '../../backend/address/addressTypes';
+import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
+import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
+import type { AppThunk } from '../../store/store';
+
+/** A point as the walk screens hand it over, in degrees. */
+export type WalkPoint = LatLng;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The walking route from the rider to the reserved vehicle; a failure keeps the route drawn. */
+export function getDirections(from: WalkPoint, to: WalkPoint): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: R.GET_DIRECTIONS } satisfies ReservedCarReducerAction);
+    try {
+      const payload = await AddressRepository.getDirections(from, to);
+      dispatch({ type: R.GET_DIRECTIONS_SUCCESS, payload } satisfies ReservedCarReducerAction);
+    } catch (error) {
+      dispatch({
+        type: R.GET_DIRECTIONS_FAIL,
+        message: messageOf(error),
+      } satisfies ReservedCarReducerAction);
+    }
+  };
+}
+
+/** Opens or closes the licence-type popup; closing also forgets the error number. */
+export function licenseTypePopupErrorVisble(visible: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({
+      type: R.LICENSE_TYPE_POPUP_ERROR,
+      licenseTypePopupErrorVisble: visible,
+    } satisfies ReservedCarReducerAction);
+  };
+}
+
+/** Takes the popup's current visibility: false opens the expired popup, true closes it. */
+export function showExpiredPopup(shown: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({
+      type: R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B,
+      isExpiredReservationPopupShown: shown,
+    } satisfies ReservedCarReducerAction);
+  };
+}
+
+export function closeExtendPopup(visible: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({
+      type: R.IS_EXTEND_RESEVATION_POPUP_SHOWN_A2B,
+      isExtendReservationPopupVisible: visible,
+    } satisfies ReservedCarReducerAction);
+  };
+}
+
+export function closeDriectionToCarPopupPopup(shown: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({
+      type: R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A,
+      isDriectionToCarPopupShown: shown,
+    } satisfies ReservedCarReducerAction);
+  };
+}
