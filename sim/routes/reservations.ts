@@ -91,6 +91,10 @@ function hoursBetween(start: unknown, end: unknown): number {
   return Number.isFinite(ms) && ms > 0 ? Math.ceil(ms / 3_600_000) : 1;
 }
 
+/** A ride's own detail fields (a seeded note, picture or pickup place) over the defaults. */
+const recordOf = (value: JsonValue | undefined): JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+
 function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const vehicle = vehicleOf(ride, ctx.data.fleet);
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
@@ -106,11 +110,13 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       comment: '',
       fuelTypeDescription: 'Electric',
       transmissionTypeDescription: 'Automatic',
+      ...recordOf(ride.carDetails),
     },
     location: {
       startLAT: vehicle?.lat ?? null,
       startLNG: vehicle?.lon ?? null,
       fullAddressStart: vehicle?.name ?? '',
+      ...recordOf(ride.location),
     },
     billing: {
       estimatedCost,

@@ -9,6 +9,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2004, first: 'Itai', last: 'Peretz', phone: '0502000004' },
   { id: 2005, first: 'Shira', last: 'Friedman', phone: '0502000005' },
   { id: 2006, first: 'Gil', last: 'Shapiro', phone: '0502000006' },
+  { id: 2007, first: 'Noa', last: 'Levi', phone: '0502000007' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -134,6 +135,27 @@ export function seedRides(): SimRide[] {
       reservationDate: {
         ...reservationDate('2026-03-02 09:20', 120),
         billingStartTimeSecondsPassed: 754,
+      },
+    },
+    // A round-trip car booked and ready, the rider walking to it.
+    {
+      ...ride({
+        reservationId: 7005,
+        customerToken: 'cust-2007',
+        vehicleId: 104,
+        projectId: 1,
+        vType: 1,
+        modalityId: 1,
+        mainStatus: 2,
+        secondaryStatus: 20,
+        startDate: '2026-03-02 11:00',
+      }),
+      endDate: '2026-03-03 15:30',
+      carDetails: { nickname: 'Blue', comment: 'Level -1, next to the lifts' },
+      location: {
+        startLAT: 32.0741,
+        startLNG: 34.7922,
+        fullAddressStart: 'Dizengoff 50, Tel Aviv',
       },
     },
   ];
