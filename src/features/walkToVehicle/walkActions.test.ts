@@ -1,0 +1,176 @@
+import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
+import { setTranslations } from '../../backend/errors/toastConvention';
+import * as toast from '../../platform/toast';
+import { LocationEvents } from '../../store/actionTypes/LocationEvents';
+import { createAppStore, type AppStore } from '../../store/store';
+import { useSim } from '../../../test/useSim';
+import * as navigation from '../main/router/navigationService';
+import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import { cancelReservation } from './cancelWalkReservation';
+import { imHere } from './reportArrival';
+import { getDirections } from './reservedCarActions';
+
+const sim = useSim();
+
+// Noa's booked round-trip car and the one-way car Tamar walks to.
+const NOA = { id: 2007, reservationId: 7005, carId: 104, projectId: 1 };
+const TAMAR = { id: 2001, reservationId: 7001, carId: 105, projectId: 5 };
+const ARRIVED = `/api/Reservations/${NOA.reservationId}/${NOA.projectId}/Arrived`;
+
+let store: AppStore;
+let opened: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+
+function loginAs(id: number) {
+  setLoginHeaders({ customerToken: `cust-${id}`, token: `tok-${id}` });
+}
+
+function standAt(lat: number, lng: number) {
+  store.dispatch({ type: LocationEvents.USER_LOCATION_CHANGE, payload: { lat, lng } });
+}
+
+const arrivals = () => sim.requests().filter((r) => r.path === ARRIVED);
+const toastTexts = () =>
+  toasts.mock.calls.map(([shown]: [toast.ToastMessage]) => [
+    shown.type,
+    shown.title,
+    shown.message,
+  ]);
+
+beforeEach(() => {
+  setBaseAddress(sim.apiUrl);
+  setTranslations({
+    error_customMessage_error: 'Error occurred',
+    error_customMessage_0: 'Something went wrong',
+    error_customMessage_4000: 'The car is not ready',
+  });
+  store = createAppStore();
+  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  loginAs(NOA.id);
+  standAt(32.0757, 34.7608);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('imHere', () => {
+  it('sends the stored position and the vehicle id, then opens the damage report of a car', async () => {
+    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+
+    expect(arrivals().map((r) => r.body)).toEqual([
+      { LAT: 32.0757, LNG: 34.7608, CarId: NOA.carId },
+    ]);
+    expect(opened.mock.calls).toEqual([['damageReport']]);
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 'damageReport'],
+    [2, 'damageReport'],
+    [3, 'unlockVehicle'],
+    [4, 'unlockVehicle'],
+    [5, 'unlockVehicle'],
+    [undefined, 'unlockVehicle'],
+  ])('after arrival, vehicle type %p opens %s', async (vType, scene) => {
+    loginAs(TAMAR.id);
+    await store.dispatch(imHere(TAMAR.carId, TAMAR.projectId, TAMAR.reservationId, vType));
+    expect(opened.mock.calls).toEqual([[scene]]);
+  });
+
+  it.each([
+    ['no latitude', 0, 34.7608],
+    ['no longitude', 32.0757, 0],
+    ['no position', Number.NaN, Number.NaN],
+  ])('with %s shows the "Oops!" danger toast and sends nothing', async (_case, lat, lng) => {
+    standAt(lat, lng);
+    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+
+    expect(sim.requests().filter((r) => r.path.endsWith('/Arrived'))).toEqual([]);
+    expect(toastTexts()).toEqual([['error', 'Oops!', expect.any(String)]]);
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error number', { status: 400, body: 4000 }, 'The car is not ready'],
+    ['a 401', { status: 401 }, 'Something went wrong'],
+    ['a malformed body', { status: 400, malformed: true }, 'Something went wrong'],
+  ])('refused with %s shows its toast and stays', async (_case, fault, text) => {
+    sim.fault({ path: ARRIVED, ...fault });
+    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+
+    expect(toastTexts()).toEqual([['error', 'Error occurred', text]]);
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('shows the generic toast when the network is gone', async () => {
+    setBaseAddress('http://127.0.0.1:9/api');
+    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    expect(toastTexts()).toEqual([['error', 'Error occurred', 'Something went wrong']]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loader while a slow answer is on its way', async () => {
+    sim.fault({ path: ARRIVED, delayMs: 300 });
+    const arriving = store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    await new Promise((done) => setTimeout(done, 150));
+    expect(store.getState().IamHereReducer.isLoading).toBe(true);
+    await arriving;
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    expect(opened.mock.calls).toEqual([['damageReport']]);
+  });
+});
+
+describe('cancelReservation', () => {
+  const CANCEL = `/api/Reservations/${TAMAR.reservationId}/${TAMAR.projectId}/Cancel`;
+  beforeEach(() => {
+    loginAs(TAMAR.id);
+    store.dispatch(hideBottomNavigation(true));
+  });
+
+  it('cancels, re-reads the states without the ride and shows the tab bar again', async () => {
+    await store.dispatch(cancelReservation(TAMAR.reservationId, TAMAR.projectId));
+
+    expect(sim.requests().map((r) => `${r.method} ${r.path}`)).toContain(`DELETE ${CANCEL}`);
+    expect(store.getState().zoxaStateManager.zoxaState).toEqual([]);
+    expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+  });
+
+  it('refused, only clears the loader', async () => {
+    sim.fault({ path: CANCEL, status: 400, body: 4000 });
+    await store.dispatch(cancelReservation(TAMAR.reservationId, TAMAR.projectId));
+
+    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    expect(store.getState().mainReducer.hideBottomNavigation).toBe(true);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(sim.data().rides.find((r) => r.reservationId === TAMAR.reservationId)?.mainStatus).toBe(
+      0,
+    );
+  });
+});
+
+describe('getDirections', () => {
+  const from = { lat: 32.0757, lng: 34.7608 };
+  const to = { lat: 32.0741, lng: 34.7922 };
+  const route = () => store.getState().reservedCar.coordinates;
+
+  it('stores the decoded route, and none for an answer without routes', async () => {
+    await store.dispatch(getDirections(from, to));
+    expect(route()).toHaveLength(3);
+    expect(route()?.[0]).toEqual({ latitude: 32.0757, longitude: 34.7608 });
+
+    sim.fault({ path: '/api/Address/GetDirection', status: 200, body: { routes: [] } });
+    await store.dispatch(getDirections(from, to));
+    expect(route()).toEqual([]);
+  });
+
+  it('keeps the previous route when the request fails', async () => {
+    await store.dispatch(getDirections(from, to));
+    const before = route();
+    sim.fault({ path: '/api/Address/GetDirection', status: 500 });
+    await store.dispatch(getDirections(from, to));
+    expect(route()).toBe(before);
+  });
+});
