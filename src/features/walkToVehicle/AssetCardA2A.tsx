@@ -14,6 +14,8 @@ import { walkText } from './walkTexts';
 // The other builds, the third included, take the European pin.
 const ADDRESS_ICON = { [BUILD_IDS.main]: 'addressIcon' } as const;
 
+export const addressIconKey = (): string => pickForBuild<string>(ADDRESS_ICON, 'addressIconEu');
+
 /** A text of the record, or empty: missing data never shows a sample value. */
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -41,7 +43,7 @@ function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
     licencePlate: textOr(car?.licensePlate),
     nickName: nickname ? `(${nickname})` : '',
     address: textOr(details?.location?.fullAddressStart),
-    addressIcon: pickForBuild<string>(ADDRESS_ICON, 'addressIconEu'),
+    addressIcon: addressIconKey(),
     vType: firstRoundTrip?.vType,
     flexDirection: language === 'he' ? 'row' : 'row-reverse',
     leftButtonText: walkText(translations, 'asset_card_left_button_a2a'),

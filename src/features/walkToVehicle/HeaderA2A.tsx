@@ -8,11 +8,13 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { resetToMain } from '../main/router/navigationService';
+import { resetScene } from '../main/router/navigationService';
 import { walkText } from './walkTexts';
 
 // The third build has no colour of its own and takes the main build's.
 const PANEL_COLOURS = { [BUILD_IDS.main]: '#171717', [BUILD_IDS.european]: '#1f1f68' } as const;
+
+const backToMain = () => resetScene('main');
 
 export const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
 
@@ -30,7 +32,7 @@ export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperPr
   const edit = useText('header_edit');
   return (
     <View style={styles.upper}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={resetToMain}>
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={backToMain}>
         <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
       </Pressable>
       <Pressable
