@@ -113,9 +113,11 @@ export function IamHereMap({
     };
   }, []);
 
+  const framed = useRef(false);
   const frameBoth = () => {
     const { rider, markerLocation: vehicle } = latest.current;
-    if (!vehicle) return;
+    if (!vehicle || framed.current) return;
+    framed.current = true;
     const region = walkFramingRegion(rider, vehicle);
     // Not cancelled on unmount: it only checks the map is still there.
     setTimeout(() => {
