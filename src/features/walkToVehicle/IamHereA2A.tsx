@@ -68,7 +68,9 @@ export function IamHereA2A() {
   const userLng = useAppSelector((s) => s.location.userLng);
   const translations = useAppSelector(selectTranslations);
   const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
-  const isCurrent = useAppSelector((s) => s.navigator.scene) === SceneKeys.IM_HERE_A2A;
+  // Inside the drawer the focused scene's name starts with "_".
+  const isCurrent =
+    useAppSelector((s) => s.navigator.scene.replace(/^_/, '')) === SceneKeys.IM_HERE_A2A;
   useFollowRideState(list, isCurrent);
 
   const details = entry?.reservationDetails;
