@@ -47,7 +47,7 @@ describe('following the ride state on the walk screen', () => {
     [
       'moves to the damage report once the entry is Active/Active',
       { mainStatus: M.Active, secondaryStatus: S.Active },
-      '_damageReport',
+      'damageReport',
     ],
   ])('%s', async (_case, fields, scene) => {
     await onWalkScreen();
