@@ -22,8 +22,10 @@ import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActio
 import { walkText } from './walkTexts';
 
 const HEADER_SHARE = 0.245;
-/** The card's area; the card takes 80 % of it. */
-const CARD_AREA_SHARE = 0.5;
+/** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
+const CARD_AREA_SHARE = 0.6;
+const CARD_SHARE_OF_AREA = 0.8;
+const DISTANCE_GAP = 10;
 const ignore = () => undefined;
 
 const hours = (date: string | null | undefined): string => {
@@ -123,7 +125,10 @@ export function IamHereA2A() {
         <DistanceLabel
           userLocation={{ lat: userLat, lng: userLng }}
           vehicleLocation={vehicle}
-          postiionStyle={styles.distance}
+          postiionStyle={[
+            styles.distance,
+            { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
+          ]}
         />
         <AssetCardA2A state={entry} height="80%" />
       </View>
@@ -147,5 +152,5 @@ export function IamHereA2A() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  distance: { marginBottom: 10 },
+  distance: { position: 'absolute', alignSelf: 'center' },
 });
