@@ -5,11 +5,11 @@ import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
-/** Noa, walking to her booked round-trip car (ride 7005, car 104), as an earlier run stored her. */
-const WALKING_RIDER = storedRider(2007, 'noa@example.com', 'Noa', 'Levi');
-const ARRIVED = '/api/Reservations/7005/1/Arrived';
+/** Hila, walking to her booked round-trip car (ride 6903, car 103), as an earlier run stored her. */
+const WALKING_RIDER = storedRider(2007, 'hila@example.com', 'Hila', 'Ben-David');
+const ARRIVED = '/api/Reservations/6903/1/Arrived';
 // A few metres from the car.
-const NEAR_THE_CAR = { latitude: 32.0758, longitude: 34.7608 };
+const NEAR_THE_CAR = { latitude: 32.0842, longitude: 34.7834 };
 
 test.use({ geolocation: NEAR_THE_CAR, permissions: ['geolocation'] });
 test.setTimeout(60_000);
@@ -61,7 +61,7 @@ for (const language of ['en', 'he'] as const) {
     const arrivals = ((await sim.requests()) as LoggedRequest[]).filter((r) => r.path === ARRIVED);
     // The app posts forms: every field arrives as text.
     expect(arrivals.map((r) => r.body)).toEqual([
-      { LAT: String(NEAR_THE_CAR.latitude), LNG: String(NEAR_THE_CAR.longitude), CarId: '104' },
+      { LAT: String(NEAR_THE_CAR.latitude), LNG: String(NEAR_THE_CAR.longitude), CarId: '103' },
     ]);
   });
 }

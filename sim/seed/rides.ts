@@ -9,7 +9,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2004, first: 'Itai', last: 'Peretz', phone: '0502000004' },
   { id: 2005, first: 'Shira', last: 'Friedman', phone: '0502000005' },
   { id: 2006, first: 'Gil', last: 'Shapiro', phone: '0502000006' },
-  { id: 2007, first: 'Noa', last: 'Levi', phone: '0502000007' },
+  { id: 2007, first: 'Hila', last: 'Ben-David', phone: '0502000007' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -140,9 +140,9 @@ export function seedRides(): SimRide[] {
     // A round-trip car booked and ready, the rider walking to it.
     {
       ...ride({
-        reservationId: 7005,
+        reservationId: 6903,
         customerToken: 'cust-2007',
-        vehicleId: 104,
+        vehicleId: 103,
         projectId: 1,
         vType: 1,
         modalityId: 1,

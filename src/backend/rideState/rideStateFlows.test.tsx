@@ -4,6 +4,8 @@ import App from '../../features/main/App';
 import { navigationRef } from '../../features/main/router/navigationRef';
 import { currentSceneName, openScene } from '../../features/main/router/navigationService';
 import dayjs from '../../dates/dayjs';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { store } from '../../store/store';
 import {
   A2AcalcState,
   A2BcalcMobikeState,
@@ -309,6 +311,10 @@ const rows: Row[] = [
 ];
 
 describe('decision and navigation tables', () => {
+  afterEach(() => {
+    store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [] });
+  });
+
   it.each(rows)('%s', async (_label, { damage, ...fields }, scene, before, after) => {
     const judged = rideState({
       ...fields,
@@ -324,7 +330,15 @@ describe('decision and navigation tables', () => {
         nextState: judged,
       });
 
+    // The round-trip walk screen reads its entry from the store, where the poller leaves it;
+    // without one it leaves for the map.
+    const walkEntry = () =>
+      act(() => {
+        store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [entry] });
+      });
+    if (before.includes('iamHereA2A')) walkEntry();
     await startOn(before);
+    if (!before.includes('iamHereA2A') && after.includes('iamHereA2A')) walkEntry();
     await act(async () => entry.routToScreen(entry.scene));
     expect(shownHistory()).toEqual(after);
     const shown = after[after.length - 1];

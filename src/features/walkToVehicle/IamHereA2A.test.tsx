@@ -75,7 +75,7 @@ describe('the card', () => {
   it('falls back to the built-in texts and shows missing data empty, never the samples', async () => {
     renderWalk({
       translations: {},
-      entry: roundTripEntry({ reservationDetails: { id: 7005, carDetails: { id: 104 } } }),
+      entry: roundTripEntry({ reservationDetails: { id: 6903, carDetails: { id: 103 } } }),
     });
     await settle();
     for (const text of [
@@ -106,8 +106,8 @@ describe('the card', () => {
     fireEvent.press(screen.getByText("I'm here"));
     await settle();
 
-    const arrived = sim.requests().filter((r) => r.path === '/api/Reservations/7005/1/Arrived');
-    expect(arrived.map((r) => r.body)).toEqual([{ LAT: 32.0758, LNG: 34.7608, CarId: 104 }]);
+    const arrived = sim.requests().filter((r) => r.path === '/api/Reservations/6903/1/Arrived');
+    expect(arrived.map((r) => r.body)).toEqual([{ LAT: 32.0758, LNG: 34.7608, CarId: 103 }]);
     expect(opened).toHaveBeenLastCalledWith('damageReport');
   });
 
@@ -187,7 +187,7 @@ describe('the header', () => {
     fireEvent.press(screen.getByText('Edit'));
     expect(opened.mock.calls).toEqual([
       ['myRides'],
-      ['bookedRideInfo', { projectId: 1, reservationId: 7005 }],
+      ['bookedRideInfo', { projectId: 1, reservationId: 6903 }],
     ]);
   });
 });

@@ -12,10 +12,10 @@ import { getDirections } from './reservedCarActions';
 
 const sim = useSim();
 
-// Noa's booked round-trip car and the one-way car Tamar walks to.
-const NOA = { id: 2007, reservationId: 7005, carId: 104, projectId: 1 };
+// Hila's booked round-trip car and the one-way car Tamar walks to.
+const HILA = { id: 2007, reservationId: 6903, carId: 103, projectId: 1 };
 const TAMAR = { id: 2001, reservationId: 7001, carId: 105, projectId: 5 };
-const ARRIVED = `/api/Reservations/${NOA.reservationId}/${NOA.projectId}/Arrived`;
+const ARRIVED = `/api/Reservations/${HILA.reservationId}/${HILA.projectId}/Arrived`;
 
 let store: AppStore;
 let opened: jest.SpyInstance;
@@ -47,17 +47,17 @@ beforeEach(() => {
   store = createAppStore();
   opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  loginAs(NOA.id);
+  loginAs(HILA.id);
   standAt(32.0757, 34.7608);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('imHere', () => {
   it('sends the stored position and the vehicle id, then opens the damage report of a car', async () => {
-    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    await store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
 
     expect(arrivals().map((r) => r.body)).toEqual([
-      { LAT: 32.0757, LNG: 34.7608, CarId: NOA.carId },
+      { LAT: 32.0757, LNG: 34.7608, CarId: HILA.carId },
     ]);
     expect(opened.mock.calls).toEqual([['damageReport']]);
     expect(store.getState().IamHereReducer.isLoading).toBe(false);
@@ -83,7 +83,7 @@ describe('imHere', () => {
     ['no position', Number.NaN, Number.NaN],
   ])('with %s shows the "Oops!" danger toast and sends nothing', async (_case, lat, lng) => {
     standAt(lat, lng);
-    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    await store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
 
     expect(sim.requests().filter((r) => r.path.endsWith('/Arrived'))).toEqual([]);
     expect(toastTexts()).toEqual([['error', 'Oops!', expect.any(String)]]);
@@ -97,7 +97,7 @@ describe('imHere', () => {
     ['a malformed body', { status: 400, malformed: true }, 'Something went wrong'],
   ])('refused with %s shows its toast and stays', async (_case, fault, text) => {
     sim.fault({ path: ARRIVED, ...fault });
-    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    await store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
 
     expect(toastTexts()).toEqual([['error', 'Error occurred', text]]);
     expect(store.getState().IamHereReducer.isLoading).toBe(false);
@@ -106,14 +106,14 @@ describe('imHere', () => {
 
   it('shows the generic toast when the network is gone', async () => {
     setBaseAddress('http://127.0.0.1:9/api');
-    await store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    await store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
     expect(toastTexts()).toEqual([['error', 'Error occurred', 'Something went wrong']]);
     expect(opened).not.toHaveBeenCalled();
   });
 
   it('keeps the loader while a slow answer is on its way', async () => {
     sim.fault({ path: ARRIVED, delayMs: 300 });
-    const arriving = store.dispatch(imHere(NOA.carId, NOA.projectId, NOA.reservationId, 1));
+    const arriving = store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
     await new Promise((done) => setTimeout(done, 150));
     expect(store.getState().IamHereReducer.isLoading).toBe(true);
     await arriving;

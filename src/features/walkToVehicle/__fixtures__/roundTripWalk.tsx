@@ -11,15 +11,15 @@ import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { IamHereA2A } from '../IamHereA2A';
 
-/** Where Noa's booked car stands, as the state read reports it. */
+/** Where the booked car stands, as the state read reports it. */
 export const CAR = { latitude: 32.0757, longitude: 34.7608 };
 
-/** Noa's round-trip booking at its walk step, as the simulator seeds it. */
+/** A round-trip booking at its walk step, like the simulator's seeded one. */
 export function roundTripEntry(fields: Partial<EnrichedRideState> = {}): RideStateEntry {
   return withFlowStep({
     projectId: 1,
-    reservationId: 7005,
-    carId: 104,
+    reservationId: 6903,
+    carId: 103,
     vType: 1,
     modalityId: 1,
     mainStatus: 2,
@@ -33,11 +33,11 @@ export function roundTripEntry(fields: Partial<EnrichedRideState> = {}): RideSta
     },
     lastUpdated: dayjs(),
     reservationDetails: {
-      id: 7005,
+      id: 6903,
       startDate: '2026-03-02 11:00',
       endDate: '2026-03-03 15:30',
       carDetails: {
-        id: 104,
+        id: 103,
         carModel: 'Compact hatchback',
         licensePlate: '1104',
         nickname: 'Blue',
