@@ -8,7 +8,13 @@ import * as navigation from '../main/router/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import { cancelReservation } from './cancelWalkReservation';
 import { imHere } from './reportArrival';
-import { getDirections } from './reservedCarActions';
+import {
+  closeDriectionToCarPopupPopup,
+  closeExtendPopup,
+  getDirections,
+  licenseTypePopupErrorVisble,
+  showExpiredPopup,
+} from './reservedCarActions';
 
 const sim = useSim();
 
@@ -172,5 +178,33 @@ describe('getDirections', () => {
     sim.fault({ path: '/api/Address/GetDirection', status: 500 });
     await store.dispatch(getDirections(from, to));
     expect(route()).toBe(before);
+  });
+});
+
+describe('the popup switches', () => {
+  it('flip the reserved-car popups as the walk screens and the countdown call them', () => {
+    const shown = () => store.getState().reservedCar;
+    // The expired popup is told its current visibility: false opens it, true closes it.
+    store.dispatch(showExpiredPopup(true));
+    expect(shown().isExpiredReservationPopupShown).toBe(false);
+    store.dispatch(showExpiredPopup(false));
+    store.dispatch(showExpiredPopup(false));
+    expect(shown().isExpiredReservationPopupShown).toBe(true);
+
+    store.dispatch(closeExtendPopup(true));
+    expect(shown().isExtendReservationPopupVisible).toBe(true);
+    store.dispatch(closeDriectionToCarPopupPopup(true));
+    expect(shown().isDriectionToCarPopupShown).toBe(true);
+
+    store.dispatch({
+      type: 'license_type_popup_error',
+      licenseTypePopupErrorVisble: true,
+      licenseErrorNumber: 4371,
+    });
+    store.dispatch(licenseTypePopupErrorVisble(false));
+    expect(shown()).toMatchObject({
+      islicenseTypePopupErrorVisble: false,
+      licenseErrorNumber: null,
+    });
   });
 });
