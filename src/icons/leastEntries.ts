@@ -1,4 +1,4 @@
-import { svgBuilder, type IconCatalogue, type SvgElementNode } from './iconCatalogue';
+import { type IconCatalogue, type SvgElementNode } from './iconCatalogue';
 
 /*
  * Plain stand-ins for the intro illustrations, under the keys their screens draw, until the
@@ -58,41 +58,3 @@ const illustrations: Record<string, SvgElementNode> = {
 
 /** The intro's illustrations, each drawn in the page's size and fill, even-odd. */
 export const IntroIllustrations: IconCatalogue = Object.freeze(illustrations);
-
-const FEE_INK = '#1f1f68';
-const FEE_ROOT =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45">' +
-  `<circle cx="22.5" cy="22.5" r="20" fill="none" stroke="${FEE_INK}" stroke-width="2"/>`;
-
-/** A clock face with the covered share of the hour filled, from twelve o'clock clockwise. */
-function clockShare(share: number) {
-  const angle = share * 2 * Math.PI;
-  const x = (22.5 + 16 * Math.sin(angle)).toFixed(3);
-  const y = (22.5 - 16 * Math.cos(angle)).toFixed(3);
-  const sector =
-    share >= 1
-      ? `<circle cx="22.5" cy="22.5" r="16" fill="${FEE_INK}"/>`
-      : `<path fill="${FEE_INK}" d="M22.5 22.5V6.5A16 16 0 ${share > 0.5 ? 1 : 0} 1 ${x} ${y}z"/>`;
-  return svgBuilder([], () => `${FEE_ROOT}${sector}</svg>`);
-}
-
-/** The plan-trip header's back arrow, 19 by 16, in the header's title colour unless given; the
- * fee box's clock faces by the share of time the minimum price covers, and its price mark. */
-export const HeaderIcons: IconCatalogue = Object.freeze({
-  quarterTime: clockShare(0.25),
-  halfTime: clockShare(0.5),
-  threeQuartersTime: clockShare(0.75),
-  fullTime: clockShare(1),
-  euroCircle: svgBuilder(
-    [],
-    () =>
-      `${FEE_ROOT}<path fill="none" stroke="${FEE_INK}" stroke-width="2.5" stroke-linecap="round" ` +
-      'd="M28 14.5a8.5 8.5 0 1 0 0 16M13 20h11M13 25h11"/></svg>',
-  ),
-  back: svgBuilder(
-    ['color'],
-    (color = '#292866') =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="19" height="16" viewBox="0 0 19 16">' +
-      `<path fill="${color}" d="M8 0l1.4 1.4L3.8 7H19v2H3.8l5.6 5.6L8 16 0 8z"/></svg>`,
-  ),
-});

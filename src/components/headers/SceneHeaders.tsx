@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeaderIcons } from '../../icons/leastEntries';
+import { HeaderIcons } from '../../icons/HeaderIcons';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';

@@ -1,8 +1,7 @@
 import { svgBuilder, type IconCatalogue } from '../../components/svg/iconCatalogue';
-import { HeaderIcons } from '../../icons/leastEntries';
 
 /*
- * Stand-ins for the operator's header icons, quick-filter chips, join picture and centre
+ * Stand-ins for the operator's quick-filter chips, join picture and centre
  * button, under the names the main screen draws them by, until the map icon catalogues take
  * their place.
  */
@@ -11,34 +10,6 @@ const WHITE = '#ffffff';
 const NEUTRAL_FILL = '#ffffff';
 const NEUTRAL_INK = '#9b9b9b';
 const NEUTRAL_EDGE = '#d8d8e4';
-
-/** A 22-by-22 header icon on a 24-unit grid in one colour. */
-const headerIcon = (shapes: (color: string) => string, fallback: string) =>
-  svgBuilder(
-    ['color'],
-    (color = fallback) =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">' +
-      `${shapes(color)}</svg>`,
-  );
-
-/** The main header's icons by key, with the back arrow of the shared header catalogue. */
-export const MapHeaderIcons: IconCatalogue = Object.freeze({
-  ...HeaderIcons,
-  menuIcon: headerIcon(
-    (color) => `<path fill="${color}" d="M2 5h20v2.4H2zM2 10.8h20v2.4H2zM2 16.6h14v2.4H2z"/>`,
-    WHITE,
-  ),
-  search: headerIcon(
-    (color) =>
-      `<circle cx="10" cy="10" r="6.5" fill="none" stroke="${color}" stroke-width="2.4"/>` +
-      `<path stroke="${color}" stroke-width="2.6" stroke-linecap="round" d="M15 15l6 6"/>`,
-    WHITE,
-  ),
-  logo:
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="28" viewBox="0 0 96 28">' +
-    '<text x="48" y="22" text-anchor="middle" font-size="24" font-weight="bold" ' +
-    'font-family="Poppins-Regular, sans-serif" fill="#ffffff">zoxa</text></svg>',
-});
 
 /** The vehicle drawn in a chip, on a 24-unit grid. */
 const GLYPHS = {

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
-import { MapHeaderIcons } from '../headerArt';
+import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from '../leastMapPieces';
 import { hideBottomNavigation } from '../mainMapServiceActions';
 import { MAP_SCENE_NAME } from '../V2Map';
@@ -44,7 +44,7 @@ export function HeaderBar() {
         <Touchable svg="menuIcon" onPress={openDrawer} />
       </View>
       <View style={[styles.middle, { paddingBottom: height * 0.013 }]}>
-        <SvgIcon svgs={MapHeaderIcons} name="logo" svgType="xml" />
+        <SvgIcon svgs={HeaderIcons} name="logo" svgType="xml" />
       </View>
       <View style={[styles.side, end]}>
         <Touchable

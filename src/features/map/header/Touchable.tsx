@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { colorsV2 } from '../../../theme/palettes';
-import { MapHeaderIcons } from '../headerArt';
+import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { TOUCHABLE_SIZE } from './headerConstants';
 
 export interface TouchableProps {
@@ -22,7 +22,7 @@ export function Touchable({ svg, onPress }: TouchableProps) {
       testID={`header-${svg}`}
     >
       <SvgIcon
-        svgs={MapHeaderIcons}
+        svgs={HeaderIcons}
         name={svg}
         svgType="xml"
         colors={{ colorA: colorsV2().primary }}

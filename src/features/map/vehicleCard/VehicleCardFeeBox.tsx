@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { HeaderIcons } from '../../../icons/leastEntries';
+import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { recordOf, textOf } from './cardFields';
 import { pricePrecentageIcon } from './feeIcons';
