@@ -3,7 +3,7 @@
  * the pen, the back arrow, the fee boxes' euro coin and stopwatches, and the card slider's
  * chevrons.
  */
-import { disc, hole, joined, rectShape, ringDisc, shape } from './geometry';
+import { hole, joined, rectShape, ringDisc, shape } from './geometry';
 
 /** Three bars 2 high, 6 apart: 11 long flush right, the full 17, then 9 flush left. */
 export const menuBarsPath = joined([
@@ -84,7 +84,7 @@ export const stopwatchBodyPath = joined([
 
 /** The share of the face, from 12 o'clock clockwise, as a sector of radius 6 at (10, 14). */
 export function stopwatchSectorPath(share: 0.25 | 0.5 | 0.75 | 1): string {
-  if (share === 1) return disc(10, 14, 6);
+  if (share === 1) return 'M10 8A6 6 0 1 1 10 20A6 6 0 1 1 10 8Z';
   const angle = share * 2 * Math.PI;
   const [x, y] = [10 + 6 * Math.sin(angle), 14 - 6 * Math.cos(angle)];
   const round = (n: number) => Math.round(n * 1000) / 1000;
