@@ -189,4 +189,3 @@ export const HeaderIcons: IconCatalogue = Object.freeze({
   rightArrow: chevron(rightChevronLine),
   leftArrow: chevron(leftChevronLine),
 });
-

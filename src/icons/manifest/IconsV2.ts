@@ -26,7 +26,7 @@ const element = (
   more: Partial<Omit<ElementRow, 'form' | 'top' | 'box'>> = {},
 ): ElementRow => ({ form: 'element', top, innerFills: [], users: [], box: { x, y }, ...more });
 
-const use = (
+const usedBy = (
   by: string,
   width: number,
   height: number,
@@ -99,30 +99,33 @@ const rows: Readonly<Record<string, ManifestRow>> = {
   moped: element({ fill: '#382890', fillRule: 'nonzero' }, [0, 39.8], [0, 21]),
   moped_xml: { ...MainIconsManifest.rows.moped_xml, users: [] } as ManifestRow,
   smallRightArrow: element({ fill: GREY, fillRule: 'evenodd', opacity: '.5' }, [0, 7], [0, 12], {
-    users: [use('DatesFilter, From', 20, 14, LIST_GREY), use('MyRideBookedItem', 21, 21, 'red')],
+    users: [
+      usedBy('DatesFilter, From', 20, 14, LIST_GREY),
+      usedBy('MyRideBookedItem', 21, 21, 'red'),
+    ],
   }),
-  calendar: cyan([0, 29], [0, 25], { users: [use('EditParkingSpot', 29, 25, PRIMARY)] }),
-  camera: cyan([0, 23], [0.2, 19.8], { users: [use('AddNewDamage', 23, 20, SECONDARY)] }),
+  calendar: cyan([0, 29], [0, 25], { users: [usedBy('EditParkingSpot', 29, 25, PRIMARY)] }),
+  camera: cyan([0, 23], [0.2, 19.8], { users: [usedBy('AddNewDamage', 23, 20, SECONDARY)] }),
   setLocation: element({ fillRule: 'evenodd' }, [0, 21.8], [0, 21.8], {
-    users: [use('v2SetLocation', 22, 22, SECONDARY)],
+    users: [usedBy('v2SetLocation', 22, 22, SECONDARY)],
   }),
   setLocation_europe: element({ fill: '#1f1f68', fillRule: 'evenodd' }, [0, 21.8], [0, 21.8], {
-    users: [use('v2SetLocation, European build', 22, 22, '#1f1f68')],
+    users: [usedBy('v2SetLocation, European build', 22, 22, '#1f1f68')],
   }),
   search: element({ fill: GREY, fillRule: 'nonzero' }, [0, 19], [0, 19], {
-    users: [use('SearchBox', 21, 25, LIST_GREY)],
+    users: [usedBy('SearchBox', 21, 25, LIST_GREY)],
   }),
   arrow: element({ fill: GREY, fillRule: 'nonzero', opacity: '.4' }, [0.4, 14.2], [0.4, 14.3], {
-    users: [use('AutoCompleteItem', 15, 15, LIST_GREY)],
+    users: [usedBy('AutoCompleteItem', 15, 15, LIST_GREY)],
   }),
   marker: element({ fill: GREY, fillRule: 'nonzero' }, [0.6, 20.3], [0.7, 25.1], {
-    users: [use('AutoCompleteItem', 30, 25, LIST_GREY)],
+    users: [usedBy('AutoCompleteItem', 30, 25, LIST_GREY)],
   }),
   marker_europe: element({ fillRule: 'nonzero' }, [0.6, 20.3], [0.7, 25.1], {
-    users: [use('AutoCompleteItem, European build', 30, 25, '#1f1f68')],
+    users: [usedBy('AutoCompleteItem, European build', 30, 25, '#1f1f68')],
   }),
   arrow_europe: element({ fillRule: 'nonzero', opacity: '.4' }, [0.4, 14.2], [0.4, 14.3], {
-    users: [use('AutoCompleteItem, European build', 15, 15, 'rgba(31, 31, 104, 0.5)')],
+    users: [usedBy('AutoCompleteItem, European build', 15, 15, 'rgba(31, 31, 104, 0.5)')],
   }),
   smallLineGps: element({ fillRule: 'nonzero' }, [0.6, 19.3], [0.7, 23.1]),
   _smallLineGps: element({}, [0.9, 14.5], [0.9, 19.1], { paletteFills: ['primary'] }),
@@ -130,31 +133,31 @@ const rows: Readonly<Record<string, ManifestRow>> = {
   setMyLocationEurope: element({ fill: '#1e1e68', fillRule: 'nonzero' }, [0.2, 18.8], [0, 20]),
   clock: cyan([0, 21], [0, 21], {
     users: [
-      use('FilterCarReservations', 21, 21, SECONDARY),
-      use('BannerTime', 23, 27, PRIMARY),
-      use('Banner', 23, 23, LIST_GREY),
+      usedBy('FilterCarReservations', 21, 21, SECONDARY),
+      usedBy('BannerTime', 23, 27, PRIMARY),
+      usedBy('Banner', 23, 23, LIST_GREY),
     ],
   }),
   setNewLocationOnMap: element({ fillRule: 'evenodd' }, [0, 21.8], [0, 21.8]),
   departureClock: element({ fillRule: 'evenodd' }, [0.1, 18], [0, 14], {
-    users: [use('CarCardA2A, From', 23, 23, SECONDARY, '0 0 18 14')],
+    users: [usedBy('CarCardA2A, From', 23, 23, SECONDARY, '0 0 18 14')],
   }),
   returnClock: element({ fillRule: 'evenodd' }, [0.1, 18], [0, 14], {
-    users: [use('CarCardA2A, To', 23, 23, '#ff4b5a', '0 0 18 14')],
+    users: [usedBy('CarCardA2A, To', 23, 23, '#ff4b5a', '0 0 18 14')],
   }),
   gas: cyan([0.1, 17.9], [0, 16]),
   time: cyan([0, 16], [0.2, 17.8]),
   familyCar: element(MINIVAN_TOP, [1, 56.4], [0.1, 24.9]),
-  target: cyan([0, 36], [0, 36], { users: [use('WatchUserPositionMap', 36, 36, PRIMARY)] }),
+  target: cyan([0, 36], [0, 36], { users: [usedBy('WatchUserPositionMap', 36, 36, PRIMARY)] }),
   filter: element({ fill: CYAN, fillRule: 'nonzero', strokeWidth: '.5' }, [1, 31], [1, 27]),
   remoteSvg: element(MINIVAN_TOP, [1, 56.4], [0.1, 24.9], {
-    users: [use('CarCardA2A, feature without a drawing', 21, 21, SECONDARY, '0 0 57 25')],
+    users: [usedBy('CarCardA2A, feature without a drawing', 21, 21, SECONDARY, '0 0 57 25')],
   }),
   list: element({ fill: CYAN, fillRule: 'evenodd', stroke: BRIGHT_CYAN }, [1.3, 26.7], [1.3, 22.7]),
   filterIcon: element({ fill: BRIGHT_CYAN, fillRule: 'nonzero' }, [0, 29], [0, 29]),
   parkingPin: element({ fill: 'none', fillRule: 'evenodd' }, [0.8, 21.2], [0.8, 21.2], {
     innerFills: [GREY, '#FFF'],
-    users: [use('Main, selected parking', 40, 35, LIST_GREY, '0 0 22 22')],
+    users: [usedBy('Main, selected parking', 40, 35, LIST_GREY, '0 0 22 22')],
   }),
   emptyPin: element({ fill: GREY, fillRule: 'evenodd' }, [0, 36.5], [0, 43.7]),
   locationPin: element({}, [0, 36.5], [0, 43.7]),
@@ -201,25 +204,25 @@ const rows: Readonly<Record<string, ManifestRow>> = {
   coupon: element({ fill: CYAN, fillRule: 'nonzero', strokeWidth: '.5' }, [1, 23], [1, 23]),
   info: element({ fill: '#000000', fillRule: 'nonzero' }, [0, 18], [0, 18], {
     users: [
-      use('CarCardA2A, price', 21, 21, SECONDARY, '0 0 20 20'),
-      use('DaysList', 30, 25, LIST_GREY),
+      usedBy('CarCardA2A, price', 21, 21, SECONDARY, '0 0 20 20'),
+      usedBy('DaysList', 30, 25, LIST_GREY),
     ],
   }),
   infoBig: element({ fill: '#000', fillRule: 'nonzero' }, [0, 21], [0, 21], {
-    users: [use('EstimateCost', 23, 23, SECONDARY)],
+    users: [usedBy('EstimateCost', 23, 23, SECONDARY)],
   }),
   returnLarge: element({ fillRule: 'evenodd' }, [0.1, 28], [0, 21]),
   departureLarge: element({ fillRule: 'evenodd' }, [0.1, 28], [0, 21]),
   creditCard: cyan([0.2, 24.8], [0.1, 16.9], {
-    users: [use('CreditCardsList', 25, 17, SECONDARY)],
+    users: [usedBy('CreditCardsList', 25, 17, SECONDARY)],
   }),
   path: element({ fill: GREY, fillRule: 'evenodd', opacity: '.5' }, [0.5, 7.5], [0.5, 12.5], {
-    users: [use('FilterCarReservations', 12, 12, LIST_GREY)],
+    users: [usedBy('FilterCarReservations', 12, 12, LIST_GREY)],
   }),
   vi: element({ fill: CYAN, fillRule: 'evenodd' }, [0, 20], [0, 14]),
   plus: element({ fillRule: 'nonzero' }, [0.6, 31.4], [0.6, 31.4]),
   close: element(CROSS_TOP, [0.1, 17.9], [0.1, 17.9], {
-    users: [use('CreditCardSlider', 18, 18, SECONDARY)],
+    users: [usedBy('CreditCardSlider', 18, 18, SECONDARY)],
   }),
   popUpX: element(CROSS_TOP, [0.1, 17.9], [0.1, 17.9]),
   fuel: cyan([0.1, 21.9], [0, 21]),
@@ -271,8 +274,8 @@ const rows: Readonly<Record<string, ManifestRow>> = {
   startClock: oneColourClock,
   newRecentClock: element({ fill: '#989898' }, [0, 24], [0, 24], {
     users: [
-      use('SetLocationTabs, empty list', 35, 35, 'rgba(31, 31, 104, 1)'),
-      use('AutoCompleteItem', 30, 25, '#000000'),
+      usedBy('SetLocationTabs, empty list', 35, 35, 'rgba(31, 31, 104, 1)'),
+      usedBy('AutoCompleteItem', 30, 25, '#000000'),
     ],
   }),
   parkingIcon: builderRow({
