@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { HeaderIconsManifest } from '../src/icons/manifest/HeaderIcons';
+import { IconsV2Manifest } from '../src/icons/manifest/IconsV2';
 import { MainIconsManifest } from '../src/icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../src/icons/manifest/manifestTypes';
 import { MenuIconsManifest } from '../src/icons/manifest/MenuIcons';
@@ -13,6 +15,8 @@ const WHITE = '255,255,255,255';
 const BLACK = '0,0,0,255';
 const PINK = '255,42,127,255';
 const VIOLET = '56,40,144,255';
+const SECTOR = '143,143,180,255';
+const GREY = '155,155,155,255';
 // The dark ink in which the sheet draws entries that no screen draws.
 const INK = '31,31,104,255';
 // The grey ground the sheet draws its icons on.
@@ -83,6 +87,24 @@ test('the ride and map sheet draws every key in the colours written, no filter r
   for (const key of ['eBike', 'kickScooter', 'bicycles', 'moped']) {
     expect(await colourAt(page, drawingOf(page, key), 6.5, 18)).toBe(WHITE);
   }
+});
+
+test('the header and card sheet draws every key; the back arrow keeps its stroke colour', async ({
+  page,
+}) => {
+  await savedSheet(page, HeaderIconsManifest);
+  // With no filter applied, the arrow shows the colour it is given, and navy without one.
+  expect(await colourAt(page, drawingOf(page, 'back', 0), 1.5, 8)).toBe(PINK);
+  expect(await colourAt(page, drawingOf(page, 'back', 1), 1.5, 8)).toBe(INK);
+  // The fee box's stopwatch: a quarter of the face filled, the upper left left empty.
+  expect(await colourAt(page, drawingOf(page, 'quarterTime'), 12.5, 11)).toBe(SECTOR);
+  expect(await colourAt(page, drawingOf(page, 'quarterTime'), 7.5, 11)).toBe(GROUND);
+});
+
+test('the second-generation sheet draws every key; fixed inner colours stay', async ({ page }) => {
+  await savedSheet(page, IconsV2Manifest);
+  // The parking pin stays grey with a white letter under any fill.
+  expect(await colourAt(page, drawingOf(page, 'parkingPin'), 20, 4)).toBe(GREY);
 });
 
 for (const manifest of [

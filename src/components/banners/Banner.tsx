@@ -5,7 +5,7 @@ import { Icon } from '../Icon';
 import { KIT_GRAY } from '../kitColors';
 import type { IconSpec } from '../svg/iconSpec';
 import { ZoxaText } from '../ZoxaText';
-import { IconsV2 } from './bannerIcons';
+import { IconsV2 } from '../../icons/IconsV2';
 
 export interface BannerProps {
   text?: ReactNode;

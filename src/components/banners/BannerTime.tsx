@@ -10,7 +10,7 @@ import {
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
-import { IconsV2 } from './bannerIcons';
+import { IconsV2 } from '../../icons/IconsV2';
 import { STRIP_SHADOW } from './bannerStyles';
 
 export interface BannerTimeProps {

@@ -10,7 +10,7 @@ import { setColors, setColorsV2 } from '../../theme/palettes';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { Banner } from './Banner';
-import { IconsV2 } from './bannerIcons';
+import { IconsV2 } from '../../icons/IconsV2';
 import { BannerStopper } from './BannerStopper';
 import { BannerTimer, secondsUntil } from './BannerTimer';
 import { RectangleBanner, SquareBanner } from './PressableBanners';

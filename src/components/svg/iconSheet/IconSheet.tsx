@@ -6,7 +6,11 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
+import { IconsV2 } from '../../../icons/IconsV2';
+import { HeaderIconsManifest } from '../../../icons/manifest/HeaderIcons';
+import { IconsV2Manifest } from '../../../icons/manifest/IconsV2';
 import { MainIconsManifest } from '../../../icons/manifest/MainIcons';
 import type { CatalogueManifest } from '../../../icons/manifest/manifestTypes';
 import { MenuIconsManifest } from '../../../icons/manifest/MenuIcons';
@@ -30,6 +34,8 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   QuickFilterIcons: { svgs: QuickFilterIcons, manifest: QuickFilterIconsManifest },
   TabBarIcons: { svgs: TabBarIcons, manifest: TabBarIconsManifest },
   MenuIcons: { svgs: MenuIcons, manifest: MenuIconsManifest },
+  HeaderIcons: { svgs: HeaderIcons, manifest: HeaderIconsManifest },
+  IconsV2: { svgs: IconsV2, manifest: IconsV2Manifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
 };
 
