@@ -373,22 +373,35 @@ const zigzag = (x: number, y: number, size: number): Point[] => [
   [x, y + size * 0.2],
 ];
 export const snoozePath = fittedPath(
-  [
-    solid([...arc2(26, 38, 26, 60, 330), ...arc2(36, 32, 22, 330, 60)]),
-    solid(zigzag(40, 0, 12)),
-    solid(zigzag(52, 14, 8)),
-  ],
+  [solid(crescent([26, 38], 26, [40, 28], 22)), solid(zigzag(40, 0, 12)), solid(zigzag(52, 14, 8))],
   [157, 217],
   [201, 266],
 );
 
-/** Points along a circle, in degrees clockwise from 3 o'clock, the short or long way. */
-function arc2(cx: number, cy: number, r: number, from: number, to: number): Point[] {
-  const end = to < from ? to + 360 : to;
-  return Array.from({ length: 25 }, (_, k): Point => {
-    const a = ((from + ((end - from) * k) / 24) * Math.PI) / 180;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  }).reverse();
+/** A crescent: the rim of one disc that another, overlapping disc leaves uncovered. */
+function crescent(a: Point, ra: number, b: Point, rb: number): Point[] {
+  const COUNT = 72;
+  const along = ([cx, cy]: Point, r: number) =>
+    Array.from({ length: COUNT }, (_, k): Point => {
+      const t = (k * 2 * Math.PI) / COUNT;
+      return [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+    });
+  const inside = ([x, y]: Point, [cx, cy]: Point, r: number) => Math.hypot(x - cx, y - cy) < r;
+  const rim = along(a, ra);
+  // Start where the rim comes out from under the cover, so its bare stretch runs in one piece.
+  const start = rim.findIndex(
+    (p, k) => inside(rim[(k + COUNT - 1) % COUNT], b, rb) && !inside(p, b, rb),
+  );
+  const bare = [...rim.slice(start), ...rim.slice(0, start)].filter((p) => !inside(p, b, rb));
+  const cover = along(b, rb);
+  const coverStart = cover.findIndex(
+    (p, k) => !inside(cover[(k + 1) % COUNT], a, ra) && inside(p, a, ra),
+  );
+  // The covering rim inside the disc, walked back from the bare stretch's end to its start.
+  const inner = [...cover.slice(coverStart + 1), ...cover.slice(0, coverStart + 1)]
+    .reverse()
+    .filter((p) => inside(p, a, ra));
+  return [...bare, ...inner];
 }
 
 /** A clock with an exclamation mark in a circle at its lower right. */
