@@ -3,7 +3,7 @@
  * the pen, the back arrow, the fee boxes' euro coin and stopwatches, and the card slider's
  * chevrons.
  */
-import { hole, joined, rectShape, ringDisc, shape } from './geometry';
+import { arc, disc, hole, joined, rectShape, ringDisc, shape } from './geometry';
 
 /** Three bars 2 high, 6 apart: 11 long flush right, the full 17, then 9 flush left. */
 export const menuBarsPath = joined([
@@ -69,11 +69,15 @@ export const penPath = joined([
 /** The back arrow: a level shaft with an open head at its left end. */
 export const backArrowPath = 'M17.5 8H1M7.5 1 1 8l6.5 7';
 
-/** The ring of the coin and the stopwatch: outer radius 10, inner 7.5. */
+// Half the angle, about the ring's centre, of the flat stretch at the coin's top.
+const FLAT_TOP = (Math.asin(1.25 / 10) * 180) / Math.PI;
+
+/** The stopwatch's ring: outer radius 10, inner 7.5. */
 const ring = (cy: number) => ringDisc(10, cy, 10, 7.5);
 
 /** The coin's ring, its top flattened between x 8.75 and 11.25. */
-export const coinRingPath = ring(9.912);
+export const coinRingPath =
+  shape(arc(10, 9.912, 10, 10, 270 + FLAT_TOP, 630 - FLAT_TOP, 10)) + disc(10, 9.912, 7.5, true);
 
 /** The stopwatch's crown, stem and ring, all in one colour. */
 export const stopwatchBodyPath = joined([
