@@ -1,10 +1,11 @@
 import { Main } from '../../map/Main';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
+import { IamHereA2A } from '../../walkToVehicle/IamHereA2A';
 import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator } from './buildNavigator';
-import { isLazyScreen, lazyModule, lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyModule } from './lazyScreen';
 import { registerSceneIndex } from './navigationService';
 import { indexScenes } from './sceneIndex';
 import { PREFERRED_PARENTS } from './scenePlaces';
@@ -55,17 +56,12 @@ const planTripHeader: HeaderSpec = {
   back: 'own',
 };
 
-// Each screen's code is loaded on its first use; the screens still waiting to be built share
-// one module, loaded with the first of them. The splash scene's screen is needed at once, so
-// it comes with the router, and so does the map's, where the start-up lands: as a file of its
-// own it would share most of its code with the router's, which the bundler then loads before
-// the first paint.
+// The built screens come with the router: a lazy file of a built screen shares most of its code
+// with the router's, and the bundler moves what two lazy files share into a chunk loaded before
+// the first paint (the start-up benchmark shows it). Only the screens still waiting to be built
+// stay lazy, in one module of their own, loaded with the first of them.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
-const IamHereA2A = lazyScreen(
-  () => import('../../walkToVehicle/IamHereA2A').then((m) => m.IamHereA2A),
-  'IamHereA2A',
-);
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
