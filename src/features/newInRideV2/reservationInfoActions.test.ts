@@ -153,6 +153,10 @@ describe('booking a round-trip car', () => {
         reservationCompleted: true,
       });
       expect(opened.mock.calls).toEqual([['iamHereA2A']]);
+      // The walk screen finds the booked ride in the store, before the poller's next tick.
+      expect(store.getState().zoxaStateManager.zoxaState).toEqual(
+        expect.arrayContaining([expect.objectContaining({ projectId: 1, carId: ROUND_TRIP_CAR })]),
+      );
       await advance(899);
       expect(store.getState().v2showResultMapReducer.showA2ASuccessPopup).toBeFalsy();
       await advance(1);
@@ -188,6 +192,7 @@ describe('booking a round-trip car', () => {
     expect(store.types()).toEqual([
       'create_reservation',
       'create_reservation_success',
+      'zoxa_state_change',
       'set_show_a2a_popup',
     ]);
     expect(opened).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import type {
   ReservationInfoReducerAction,
 } from '../../store/reducers/ReservationInfoReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../main/router/navigationService';
 import { setShowA2APopup } from '../map/mapActions';
@@ -89,6 +90,9 @@ export function createReservation(
             totalCost: response.totalCalculated ?? null,
           }),
         );
+        // The walk screen reads the ride from the store, which the poller fills only on its
+        // next tick: without this it would find no booking and leave for the map.
+        if (state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: state });
         const entry = A2AcalcState.filterState(state);
         if (entry) entry.routToScreen(entry.scene);
       });
