@@ -96,8 +96,8 @@ export interface SimVehicle {
 /** A place with vehicles: a round-trip station, or a one-way parking of the first generation. */
 export interface SimStation {
   id: number;
-  /** Its address text. */
-  address: string;
+  /** Its address text; null for a station without one. */
+  address: string | null;
   lat: number;
   lon: number;
   projectId: ProjectId;

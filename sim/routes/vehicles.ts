@@ -76,6 +76,7 @@ function stationsAround(
       id: station.id,
       location: { latitude: station.lat, longitude: station.lon, address: station.address },
       vType: station.vType,
+      projectType: station.projectId,
       capacity: station.capacity,
       amount: cars.length,
       cars: cars.map((car) => stationCar(car, station)),

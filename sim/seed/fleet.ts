@@ -8,6 +8,7 @@ import type {
   SimZone,
   VehicleType,
 } from '../types';
+import { CAR_LIST_STATION_ROWS, CAR_LIST_VEHICLES } from './carList';
 import { DEFAULT_REGION } from './operator';
 
 /** The default position of each build: region 101 for the main build, region 3 for the others. */
@@ -236,6 +237,7 @@ export function seedFleet(): SimVehicle[] {
     ...plantFleet(TEL_AVIV_PLAN, 101, 100, 42),
     ...plantFleet(DADUV_PLAN, 3, 200, 7),
     ...SCAN_CHECK_VEHICLES,
+    ...CAR_LIST_VEHICLES,
   ];
 }
 
@@ -269,6 +271,7 @@ const STATION_ROWS: StationRow[] = [
   { id: 631, address: 'Sliema Ferries, Sliema', modality: 1, notes: null },
   { id: 632, address: 'Spinola Bay, St Julian\u2019s', modality: 1, notes: null },
   { id: 633, address: 'Msida Marina, Msida', modality: 1, notes: null },
+  ...CAR_LIST_STATION_ROWS,
 ];
 
 /** Each station stands where its first vehicle does, with room for two more than it holds. */

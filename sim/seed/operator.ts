@@ -1,4 +1,5 @@
 import type { SimOperator } from '../types';
+import { CAR_CARD_TEXTS } from './carCardTexts';
 
 // The operator's default region: central Tel Aviv.
 export const DEFAULT_REGION = { lat: 32.07493983675198, lon: 34.7754021581995 };
@@ -150,6 +151,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_title: 'Directions to the car',
         direction_to_car_popup_description: 'Open your maps app to walk to the pickup point:',
         direction_to_car_popup_approve: 'Open maps',
+        ...CAR_CARD_TEXTS.en,
       },
       he: {
         error_customMessage_error: 'אירעה שגיאה',
@@ -219,6 +221,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_title: 'הדרך לרכב',
         direction_to_car_popup_description: 'פתחו את אפליקציית המפות כדי ללכת לנקודת האיסוף:',
         direction_to_car_popup_approve: 'פתיחת מפות',
+        ...CAR_CARD_TEXTS.he,
       },
       es: {
         error_customMessage_error: 'Se produjo un error',
@@ -292,6 +295,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_title: 'Cómo llegar al coche',
         direction_to_car_popup_description: 'Abre tu app de mapas para ir al punto de recogida:',
         direction_to_car_popup_approve: 'Abrir mapas',
+        ...CAR_CARD_TEXTS.es,
       },
     },
     styles: {

@@ -1,0 +1,93 @@
+import { I18nManager, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { HorizontalDivider } from '../../../components/layout/LayoutPieces';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { ZoxaText } from '../../../components/ZoxaText';
+import type { IconCatalogue } from '../../../icons/iconCatalogue';
+import { MainIcons } from '../../../icons/MainIcons';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { colorsV2 } from '../../../theme/palettes';
+import { recordOf, textOf } from '../vehicleCard/cardFields';
+
+export interface CarListItemProps {
+  item: ServerRecord;
+  onItemSelected: () => void;
+  selectedLanguage: string;
+  distanceDescription: string;
+  icon: string;
+  svgs: IconCatalogue;
+  fill?: string;
+  width: number;
+  height: number;
+  iconName: string;
+  viewBox?: string;
+  iconStyle?: ViewStyle;
+}
+
+const TEXT_GREY = '#9b9b9b';
+
+/** One station of the car list: its pin, address and distance, and an arrow. */
+export function CarListItem(props: CarListItemProps) {
+  const rtl = props.selectedLanguage === 'he';
+  const color = props.fill || colorsV2().primary;
+  const address = textOf(recordOf(props.item.location).address);
+  const distance = textOf(props.item.distanceFromCurrentLocation);
+  const textAlign = rtl ? 'right' : 'left';
+  return (
+    <View>
+      <Pressable
+        testID="addressItem"
+        accessibilityLabel="addressItem"
+        accessibilityRole="button"
+        onPress={props.onItemSelected}
+        style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+      >
+        <View style={styles.iconArea} testID={`list-pin-${props.icon}`}>
+          <SvgIcon
+            svgs={props.svgs}
+            name={props.icon}
+            fill={color}
+            width={props.width}
+            height={props.height}
+          />
+          <View
+            testID={`list-vehicle-${props.iconName}`}
+            style={[
+              styles.vehicle,
+              { left: I18nManager.isRTL ? 8.5 : 11 },
+              props.iconStyle,
+            ]}
+          >
+            <SvgIcon
+              svgs={MainIcons}
+              name={props.iconName}
+              fill={color}
+              viewBox={props.viewBox || '0 0 21 21'}
+              width={20}
+              height={20}
+            />
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <ZoxaText numberOfLines={1} style={[styles.text, { textAlign }]}>
+            {address}
+          </ZoxaText>
+          <ZoxaText numberOfLines={1} style={[styles.text, { textAlign }]} testID="distance-line">
+            {/* A row without a distance has nothing to describe. */}
+            {distance ? `${distance} ${props.distanceDescription}` : ''}
+          </ZoxaText>
+        </View>
+        <SvgIcon svgs={MainIcons} name="smallRightArrow" fill={TEXT_GREY} width={7} height={12} />
+      </Pressable>
+      <HorizontalDivider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  iconArea: { width: 37, height: 44 },
+  vehicle: { position: 'absolute', top: 12 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  text: { color: TEXT_GREY, fontSize: 13 },
+});

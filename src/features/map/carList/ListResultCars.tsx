@@ -1,0 +1,99 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { VehicleStation } from '../../../backend/vehicles/vehicleTypes';
+import { SceneHeader } from '../../../components/headers/SceneHeaders';
+import { SearchBox } from '../../../components/inputs/SearchBox';
+import { Loader } from '../../../components/Loader';
+import { isEurope } from '../../../config/buildPickers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { resetScene } from '../../main/router/navigationService';
+import { SearchIcons, ListMarkerIcons } from '../../newInRideV2/carCards/cardIcons';
+import { getCarsData, updateListResultsCarFilter } from '../carListActions';
+import { textOf } from '../vehicleCard/cardFields';
+import { CarListItem } from './CarListItem';
+import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
+
+const selectCarList = (state: RootState) => ({
+  cars: state.listResult.cars,
+  filteredCars: state.listResult.filteredCars,
+  inputFilter: state.listResult.inputFilter,
+  loading: state.listResult.loading,
+  departureTime: state.listResult.departureTime,
+  returnTime: state.listResult.returnTime,
+  markers: state.admin.markers,
+  translations: state.admin.translations,
+  selectedLanguage: state.mainReducer.selectedLanguage ?? 'en',
+  selectedRegion: state.mainReducer.selectedRegion,
+});
+
+/** The stations nearest first, filtered by address; a row opens that station's cars. */
+export function ListResultCars() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectCarList, shallowEqual);
+  const { markers, translations, selectedLanguage } = list;
+
+  const onItemSelected = (entry: ServerRecord) => {
+    const isShortTrip = entry.projectType === 5;
+    const region = isEurope() ? list.selectedRegion : undefined;
+    void dispatch(
+      getCarsData(
+        entry as VehicleStation,
+        isShortTrip,
+        list.departureTime,
+        list.returnTime,
+        region,
+      ),
+    );
+  };
+
+  const renderItem = ({ item }: { item: ServerRecord }) => {
+    const vehicle = rowVehicleIcon(item.vType, item.projectType);
+    return (
+      <CarListItem
+        item={item}
+        onItemSelected={() => onItemSelected(item)}
+        selectedLanguage={selectedLanguage}
+        distanceDescription={textOf(
+          translations.parking_and_car_list_search_meters_from_location,
+        )}
+        icon={rowPin(markers, item.projectType)}
+        svgs={ListMarkerIcons}
+        fill={rowPinColor(markers, item.projectType)}
+        width={37}
+        height={44}
+        iconName={vehicle.iconName}
+        viewBox={vehicle.viewBox}
+        iconStyle={vehicle.iconStyle}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="list-result-cars">
+      <SceneHeader title="parking_and_car_list_header_title" onPress={() => resetScene('main')} />
+      <SearchBox
+        path={SearchIcons}
+        icon="search"
+        placeholder={textOf(translations.parking_and_car_list_search_box_hint)}
+        value={list.inputFilter ?? ''}
+        onChangeText={(text) => dispatch(updateListResultsCarFilter(text, list.cars))}
+        selectedLanguage={selectedLanguage}
+        style={styles.search}
+      />
+      <FlatList
+        data={list.filteredCars}
+        renderItem={renderItem}
+        keyExtractor={(item, position) => `${textOf(item.id)}-${position}`}
+      />
+      <Loader visible={list.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  search: { margin: 16 },
+});

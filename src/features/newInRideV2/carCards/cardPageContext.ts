@@ -1,0 +1,27 @@
+import { useAppSelector } from '../../../store/hooks';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { recordOf } from '../../map/vehicleCard/cardFields';
+import {
+  selectLanguage,
+  selectTranslations,
+  selectUserPosition,
+} from '../../map/vehicleCard/cardSelectors';
+import type { DistanceQuery, RowDirection } from './cardRenderHelpers';
+
+/** What every page card reads of the store: language and its row direction, texts, rider. */
+export function useCardPageContext(vehicle: ServerRecord) {
+  const selectedLanguage = useAppSelector(selectLanguage);
+  const translations = useAppSelector(selectTranslations);
+  const { userLat, userLng } = useAppSelector(selectUserPosition);
+  const location = recordOf(vehicle.location);
+  const direction: RowDirection = selectedLanguage === 'he' ? 'row-reverse' : 'row';
+  const query: DistanceQuery = {
+    userLat,
+    userLng,
+    vehicleLatitude: location.latitude,
+    vehicleLongitude: location.longitude,
+    unit: 'K',
+    selectedLanguage,
+  };
+  return { direction, query, translations, address: location.address };
+}

@@ -1,0 +1,333 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { SvgTextView } from '../../../components/svg/SvgTextView';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
+import type { DistanceUnit } from '../../../backend/geo/distance';
+import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
+import { registerModuleReset } from '../../../platform/moduleResets';
+import { useAppDispatch } from '../../../store/hooks';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { colors } from '../../../theme/palettes';
+import { showPricingPopup } from '../../map/mainMapServiceActions';
+import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
+import { CardIcons, type CardIconKey } from './cardIcons';
+
+export type RowDirection = 'row' | 'row-reverse';
+export type CardKind = 'a2a' | 'a2b';
+type Texts = Readonly<Record<string, unknown>>;
+
+export interface DistanceQuery {
+  userLat: number;
+  userLng: number;
+  vehicleLatitude: unknown;
+  vehicleLongitude: unknown;
+  unit: DistanceUnit;
+  selectedLanguage?: string;
+}
+
+const MAIN_BUILD_ICON_COLOR = '#E62334';
+const PARTNER_BICYCLE = 4;
+
+// Whether this is the main build is read once, on first use, and kept for the run.
+let mainBuild: boolean | undefined;
+registerModuleReset(() => {
+  mainBuild = undefined;
+});
+function isMainBuild(): boolean {
+  mainBuild ??= applicationId() === BUILD_IDS.main;
+  return mainBuild;
+}
+
+/** The main build paints icons as asked; the others always in the operator's second colour. */
+export function cardIconColor(given?: string): string | undefined {
+  if (isMainBuild()) return given || MAIN_BUILD_ICON_COLOR;
+  return colors().secondary;
+}
+
+const primary = () => colors().primary;
+
+/** The walking distance from the rider to the vehicle, as text. */
+export function distance(query: DistanceQuery): string {
+  return getDistanceBetweenCoordinatesTxt(
+    query.userLat,
+    query.userLng,
+    Number(query.vehicleLatitude),
+    Number(query.vehicleLongitude),
+    query.unit,
+    query.selectedLanguage,
+  );
+}
+
+function CardIcon({
+  icon,
+  color,
+  mirrored = false,
+}: {
+  icon: CardIconKey;
+  color: string | undefined;
+  mirrored?: boolean;
+}) {
+  return (
+    <View
+      testID={`card-icon-${icon}`}
+      style={mirrored ? styles.mirrored : undefined}
+    >
+      <SvgTextView xml={CardIcons[icon](color)} />
+    </View>
+  );
+}
+
+export function renderSvgWithText(
+  icon: CardIconKey,
+  text: string,
+  textStyle: StyleProp<TextStyle>,
+  direction: RowDirection,
+  textColor?: string,
+  iconColor?: string,
+): ReactNode {
+  return (
+    <View style={[styles.centredRow, { flexDirection: direction }]}>
+      <CardIcon
+        icon={icon}
+        color={cardIconColor(iconColor)}
+        mirrored={direction === 'row-reverse'}
+      />
+      <ZoxaText style={[styles.iconText, textStyle, { color: textColor || primary() }]}>
+        {text}
+      </ZoxaText>
+    </View>
+  );
+}
+
+function PaymentDetails({
+  icon,
+  text,
+  textStyle,
+  direction,
+  vehicle,
+}: {
+  icon: CardIconKey;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  direction: RowDirection;
+  vehicle: ServerRecord;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="see-pricing"
+      onPress={() => dispatch(showPricingPopup(vehicle))}
+      style={[styles.centredRow, { flexDirection: direction }]}
+    >
+      <CardIcon icon={icon} color={colors().secondary} />
+      <ZoxaText style={[styles.iconText, textStyle, { color: primary() }]}>{text}</ZoxaText>
+    </Pressable>
+  );
+}
+
+/** The see-pricing link: pressing it opens the vehicle's pricing popup. */
+export function renderPaymentDetails(
+  icon: CardIconKey,
+  text: string,
+  textStyle: StyleProp<TextStyle>,
+  direction: RowDirection,
+  vehicle: ServerRecord,
+): ReactNode {
+  return (
+    <PaymentDetails
+      icon={icon}
+      text={text}
+      textStyle={textStyle}
+      direction={direction}
+      vehicle={vehicle}
+    />
+  );
+}
+
+/** A minute price counts when it reads as a number above zero. */
+const hasMinutePrice = (price: unknown) =>
+  price !== null && price !== undefined && price !== '' && Number(price) > 0;
+
+function MinutePriceRow({
+  vehicle,
+  currencyCode,
+  translations,
+  direction,
+  iconColor,
+}: {
+  vehicle: ServerRecord;
+  currencyCode: string;
+  translations: Texts;
+  direction: RowDirection;
+  iconColor?: string;
+}) {
+  const price = recordOf(vehicle.billing).minutePrice;
+  if (!hasMinutePrice(price)) return null;
+  const per = vehicle.vType === PARTNER_BICYCLE ? 'price_per_half_hour' : 'price_per_min';
+  return (
+    <View testID="minute-price" style={[styles.centredRow, { flexDirection: direction }]}>
+      <CardIcon icon="pricing" color={cardIconColor(iconColor)} />
+      <ZoxaText style={[styles.from, { color: primary() }]}>
+        {textOf(translations.from)}
+      </ZoxaText>
+      <ZoxaText style={[styles.price, { color: primary() }]}>
+        {`${textOf(price)} ${currencyCode}/${textOf(translations[per])}`}
+      </ZoxaText>
+    </View>
+  );
+}
+
+export function renderVehicleDetails(
+  vehicle: ServerRecord,
+  query: DistanceQuery,
+  direction: RowDirection,
+  kind: CardKind = 'a2a',
+  _isLoggedIn?: boolean,
+  currencyCode = '',
+  translations: Texts = {},
+  iconColor?: string,
+): ReactNode {
+  return (
+    <View style={[styles.centredRow, { flexDirection: direction }]}>
+      {renderSvgWithText('walkingMan', distance(query), styles.size16, direction, 'black', iconColor)}
+      {kind === 'a2a' ? (
+        renderPaymentDetails(
+          'pricing',
+          textOf(translations.see_pricing),
+          [styles.size16, styles.underlined],
+          direction,
+          vehicle,
+        )
+      ) : (
+        <MinutePriceRow
+          vehicle={vehicle}
+          currencyCode={currencyCode}
+          translations={translations}
+          direction={direction}
+          iconColor={iconColor}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Make, model, plate and nickname; a model named as its maker is written once. */
+export function modelAndLicenseText(vehicle: ServerRecord): string {
+  const meta = recordOf(vehicle.meta);
+  const manufacturer = textOf(meta.manufacturer);
+  const modelName = textOf(meta.modelName);
+  const plate = textOf(vehicle.licencePlate);
+  const nickname = vehicle.vType === PARTNER_BICYCLE ? '' : textOf(vehicle.nickName);
+  return manufacturer === modelName
+    ? `${manufacturer} ${plate} ${nickname}`
+    : `${manufacturer} ${modelName} ${plate} ${nickname}`;
+}
+
+export function renderVehicleModelAndLicense(
+  vehicle: ServerRecord,
+  direction: RowDirection,
+): ReactNode {
+  return (
+    <View style={[styles.centredRow, { flexDirection: direction }]}>
+      <ZoxaText style={[styles.faded, { color: primary() }]} numberOfLines={1}>
+        {modelAndLicenseText(vehicle)}
+      </ZoxaText>
+    </View>
+  );
+}
+
+export function renderLocation(address: unknown, direction: RowDirection): ReactNode {
+  return (
+    <View style={[styles.topRow, { flexDirection: direction }]}>
+      <CardIcon icon="addressPin" color={primary()} />
+      <ZoxaText style={[styles.faded, styles.address, { color: primary() }]}>
+        {textOf(address)}
+      </ZoxaText>
+    </View>
+  );
+}
+
+export function renderReserveButton(onPress: () => void, label: string): ReactNode {
+  return (
+    <View style={styles.buttonRow}>
+      <Pressable
+        accessibilityRole="button"
+        testID="car-card-reserve"
+        onPress={onPress}
+        style={[styles.reserve, { backgroundColor: primary() }]}
+      >
+        <ZoxaText style={styles.reserveLabel}>{label}</ZoxaText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The model picture; despite the name, no nickname is shown. */
+export function renderImageWithNickname(vehicle: ServerRecord): ReactNode {
+  const image = textOf(recordOf(vehicle.meta).modelImage);
+  return (
+    <View style={styles.imageBox}>
+      {image ? (
+        <Image
+          testID="car-card-image"
+          source={{ uri: image }}
+          style={styles.image}
+          resizeMode="contain"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: 273,
+    borderRadius: 13,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.27,
+    shadowRadius: 4.65,
+    elevation: 6,
+  },
+});
+
+const styles = StyleSheet.create({
+  centredRow: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+  },
+  topRow: { alignItems: 'flex-start', justifyContent: 'center', marginHorizontal: 5 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  iconText: { textAlign: 'center', fontWeight: '500', marginHorizontal: 5 },
+  size16: { fontSize: 16 },
+  underlined: { textDecorationLine: 'underline' },
+  from: { fontSize: 15, fontWeight: '400', marginHorizontal: 5 },
+  price: { fontSize: 16 },
+  faded: { textAlign: 'center', fontSize: 14, fontWeight: '400', opacity: 0.6 },
+  address: { marginHorizontal: 5 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  reserve: {
+    width: 172,
+    height: 36,
+    borderRadius: 10,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reserveLabel: { color: 'white' },
+  imageBox: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: 200, height: 75 },
+});
