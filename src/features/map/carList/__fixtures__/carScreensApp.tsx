@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { SimHandle } from '../../../../../sim';
+import { CAR_LIST_CENTRE } from '../../../../../sim/seed/carList';
+import { asBuild, type BuildName } from '../../../../../test/kitRender';
+import {
+  removeLoginHeaders,
+  removeRegionHeader,
+  setBaseAddress,
+} from '../../../../backend/http/commonHeaders';
+import { VehiclesRepository } from '../../../../backend/vehicles/VehiclesRepository';
+import type { Dayjs } from '../../../../dates/dayjs';
+import { DbActionTypes } from '../../../../store/actionTypes/DbActionTypes';
+import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
+import { SessionActionTypes } from '../../../../store/actionTypes/SessionActionTypes';
+import type { ServerRecord } from '../../../../store/reducers/sliceTypes';
+import { store } from '../../../../store/store';
+import { fillPalettes } from '../../../../theme/palettes';
+import App from '../../../main/App';
+import { openCarsListViewMain } from '../openCarList';
+
+export type Language = 'en' | 'he' | 'es';
+
+/** Lets network answers and the work they start run, until `check` holds. */
+export async function settleUntil(check: () => boolean = () => false, rounds = 40) {
+  for (let i = 0; i < rounds && !check(); i += 1) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+}
+
+/**
+ * The app on its real store and router, pointed at the simulator and configured with its
+ * operator in the language given; the start-up's own work is left out by the test's splash.
+ */
+export async function startApp(
+  sim: SimHandle,
+  { language = 'en', build = 'main' }: { language?: Language; build?: BuildName } = {},
+) {
+  asBuild(build);
+  setBaseAddress(sim.apiUrl);
+  removeLoginHeaders();
+  removeRegionHeader();
+  const operator = sim.data().operator;
+  fillPalettes(operator.styles);
+  render(<App />);
+  await screen.findByTestId('scene-splash');
+  act(() => {
+    store.dispatch({
+      type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+      payload: {
+        settings: operator.settings,
+        translations: operator.translations[language],
+        styles: operator.styles,
+      },
+    } as never);
+    store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
+  });
+}
+
+/** Forgets the rider and everything the test's store took in. */
+export function resetApp() {
+  act(() => {
+    store.dispatch({ type: SessionActionTypes.USER_LOGOUT });
+  });
+}
+
+/** The seeded stations of the car list, as the first-generation search lists them. */
+export async function listStations(sim: SimHandle): Promise<ServerRecord[]> {
+  const groups = await VehiclesRepository.freeVehiclesWithParkingSpots(
+    CAR_LIST_CENTRE.lat,
+    CAR_LIST_CENTRE.lon,
+    0,
+    true,
+  );
+  sim.clearRequests();
+  return [...groups.aToA, ...groups.aToB, ...groups.aToBMobike];
+}
+
+/** Opens the car list for a rider standing at the round-trip station. */
+export async function openCarList(
+  sim: SimHandle,
+  window: { departureTime?: Dayjs; returnTime?: Dayjs } = {},
+) {
+  const stations = await listStations(sim);
+  await act(async () => {
+    store.dispatch(
+      openCarsListViewMain({ lat: CAR_LIST_CENTRE.lat, long: CAR_LIST_CENTRE.lon }, stations, window),
+    );
+  });
+  await screen.findByTestId('list-result-cars');
+}
