@@ -52,11 +52,7 @@ export function CarListItem(props: CarListItemProps) {
           />
           <View
             testID={`list-vehicle-${props.iconName}`}
-            style={[
-              styles.vehicle,
-              { left: I18nManager.isRTL ? 8.5 : 11 },
-              props.iconStyle,
-            ]}
+            style={[styles.vehicle, { left: I18nManager.isRTL ? 8.5 : 11 }, props.iconStyle]}
           >
             <SvgIcon
               svgs={MainIcons}

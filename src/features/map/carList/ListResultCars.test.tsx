@@ -9,12 +9,7 @@ import * as toast from '../../../platform/toast';
 import { store } from '../../../store/store';
 import { currentSceneName, openScene } from '../../main/router/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
-import {
-  openCarList,
-  resetApp,
-  settleUntil,
-  startApp,
-} from './__fixtures__/carScreensApp';
+import { openCarList, resetApp, settleUntil, startApp } from './__fixtures__/carScreensApp';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
 // The start-up's own work is not under test here; its scene stays blank.
@@ -159,10 +154,11 @@ describe('a row press', () => {
 });
 
 describe('a row', () => {
+  const seedColors = (colors: Record<string, string | boolean>) =>
+    sim.seed({ operator: { styles: { colors } } } as never);
   const pinOf = (row: number) =>
     within(rows()[row]).getByTestId(/^list-pin-/).props.testID as string;
-  const vehicleOf = (row: number) =>
-    within(rows()[row]).getByTestId(/^list-vehicle-/);
+  const vehicleOf = (row: number) => within(rows()[row]).getByTestId(/^list-vehicle-/);
   const pinColorOf = (row: number) =>
     // The pin and the vehicle over it share one colour; the arrow is grey.
     within(rows()[row])
@@ -174,15 +170,7 @@ describe('a row', () => {
     [1, 'list-pin-onewayPin', '#E62334', 'list-vehicle-aToBmarkerCar', { left: 9, top: 9 }],
     [2, 'list-pin-onewayPin', '#E62334', 'list-vehicle-bicycle', { left: 9, top: 9 }],
   ])('%i draws %s in %s with %s', async (row, pin, color, vehicle, offset) => {
-    sim.seed({
-      operator: {
-        ...sim.data().operator,
-        styles: {
-          ...sim.data().operator.styles,
-          colors: { ...sim.data().operator.styles.colors, svgA2A: 'roundPin', svgA2B: 'onewayPin' },
-        },
-      },
-    } as never);
+    seedColors({ svgA2A: 'roundPin', svgA2B: 'onewayPin' });
     await startApp(sim);
     await openCarList(sim);
     expect(pinOf(row)).toBe(pin);
@@ -192,16 +180,7 @@ describe('a row', () => {
   });
 
   it('takes the plain pin and the first palette primary when the operator names none', async () => {
-    const { styles } = sim.data().operator;
-    sim.seed({
-      operator: {
-        ...sim.data().operator,
-        styles: {
-          ...styles,
-          colors: { ...styles.colors, primary1: '#123456', isColorA2A: false, isColorA2B: false },
-        },
-      },
-    } as never);
+    seedColors({ primary1: '#123456', isColorA2A: false, isColorA2B: false });
     await startApp(sim);
     await openCarList(sim);
     expect([pinOf(0), pinOf(1)]).toEqual(['list-pin-locationPin', 'list-pin-locationPin']);

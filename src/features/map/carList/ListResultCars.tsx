@@ -56,9 +56,7 @@ export function ListResultCars() {
         item={item}
         onItemSelected={() => onItemSelected(item)}
         selectedLanguage={selectedLanguage}
-        distanceDescription={textOf(
-          translations.parking_and_car_list_search_meters_from_location,
-        )}
+        distanceDescription={textOf(translations.parking_and_car_list_search_meters_from_location)}
         icon={rowPin(markers, item.projectType)}
         svgs={ListMarkerIcons}
         fill={rowPinColor(markers, item.projectType)}

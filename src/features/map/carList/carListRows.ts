@@ -22,11 +22,19 @@ const isOneWay = (projectType: unknown) => projectType === PROJECT_TYPE_A2B;
 const ROW_KINDS: readonly RowKind[] = [
   {
     matches: (vType, projectType) => vType === 1 && !isOneWay(projectType),
-    icon: () => ({ iconName: 'aToAmarkerCar', viewBox: '0 0 21 21', iconStyle: { left: 9, top: 11 } }),
+    icon: () => ({
+      iconName: 'aToAmarkerCar',
+      viewBox: '0 0 21 21',
+      iconStyle: { left: 9, top: 11 },
+    }),
   },
   {
     matches: (vType, projectType) => vType === 1 && isOneWay(projectType),
-    icon: () => ({ iconName: 'aToBmarkerCar', viewBox: '0 0 21 21', iconStyle: { left: 9, top: 9 } }),
+    icon: () => ({
+      iconName: 'aToBmarkerCar',
+      viewBox: '0 0 21 21',
+      iconStyle: { left: 9, top: 9 },
+    }),
   },
   {
     matches: (vType) => vType === 2,

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
@@ -77,10 +70,7 @@ function CardIcon({
   mirrored?: boolean;
 }) {
   return (
-    <View
-      testID={`card-icon-${icon}`}
-      style={mirrored ? styles.mirrored : undefined}
-    >
+    <View testID={`card-icon-${icon}`} style={mirrored ? styles.mirrored : undefined}>
       <SvgTextView xml={CardIcons[icon](color)} />
     </View>
   );
@@ -177,9 +167,7 @@ function MinutePriceRow({
   return (
     <View testID="minute-price" style={[styles.centredRow, { flexDirection: direction }]}>
       <CardIcon icon="pricing" color={cardIconColor(iconColor)} />
-      <ZoxaText style={[styles.from, { color: primary() }]}>
-        {textOf(translations.from)}
-      </ZoxaText>
+      <ZoxaText style={[styles.from, { color: primary() }]}>{textOf(translations.from)}</ZoxaText>
       <ZoxaText style={[styles.price, { color: primary() }]}>
         {`${textOf(price)} ${currencyCode}/${textOf(translations[per])}`}
       </ZoxaText>
@@ -199,7 +187,14 @@ export function renderVehicleDetails(
 ): ReactNode {
   return (
     <View style={[styles.centredRow, { flexDirection: direction }]}>
-      {renderSvgWithText('walkingMan', distance(query), styles.size16, direction, 'black', iconColor)}
+      {renderSvgWithText(
+        'walkingMan',
+        distance(query),
+        styles.size16,
+        direction,
+        'black',
+        iconColor,
+      )}
       {kind === 'a2a' ? (
         renderPaymentDetails(
           'pricing',

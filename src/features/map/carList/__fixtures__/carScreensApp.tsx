@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { SimHandle } from '../../../../../sim';
+import { SEED_RIDER_PASSWORD, type SimHandle } from '../../../../../sim';
 import { CAR_LIST_CENTRE } from '../../../../../sim/seed/carList';
 import { asBuild, type BuildName } from '../../../../../test/kitRender';
 import {
@@ -8,6 +8,10 @@ import {
   removeRegionHeader,
   setBaseAddress,
 } from '../../../../backend/http/commonHeaders';
+import type { OperatorSettings } from '../../../../backend/admin/operatorConfigTypes';
+import { UserDbController } from '../../../../backend/storage/UserDbController';
+import { setUserData } from '../../../../backend/user/setUserData';
+import { UserRepository } from '../../../../backend/user/UserRepository';
 import { VehiclesRepository } from '../../../../backend/vehicles/VehiclesRepository';
 import type { Dayjs } from '../../../../dates/dayjs';
 import { DbActionTypes } from '../../../../store/actionTypes/DbActionTypes';
@@ -34,7 +38,11 @@ export async function settleUntil(check: () => boolean = () => false, rounds = 4
  */
 export async function startApp(
   sim: SimHandle,
-  { language = 'en', build = 'main' }: { language?: Language; build?: BuildName } = {},
+  {
+    language = 'en',
+    build = 'main',
+    settings = {},
+  }: { language?: Language; build?: BuildName; settings?: Partial<OperatorSettings> } = {},
 ) {
   asBuild(build);
   setBaseAddress(sim.apiUrl);
@@ -48,7 +56,7 @@ export async function startApp(
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: {
-        settings: operator.settings,
+        settings: { ...operator.settings, ...settings },
         translations: operator.translations[language],
         styles: operator.styles,
       },
@@ -84,8 +92,22 @@ export async function openCarList(
   const stations = await listStations(sim);
   await act(async () => {
     store.dispatch(
-      openCarsListViewMain({ lat: CAR_LIST_CENTRE.lat, long: CAR_LIST_CENTRE.lon }, stations, window),
+      openCarsListViewMain(
+        { lat: CAR_LIST_CENTRE.lat, long: CAR_LIST_CENTRE.lon },
+        stations,
+        window,
+      ),
     );
   });
   await screen.findByTestId('list-result-cars');
+}
+
+/** A seeded rider logged in on this phone: the records stored, the login pair on requests. */
+export async function logIn(sim: SimHandle, email: string) {
+  const { loginResponse } = await UserRepository.login(email, SEED_RIDER_PASSWORD, false);
+  await UserDbController.settled();
+  act(() => {
+    store.dispatch(setUserData(loginResponse.user));
+  });
+  sim.clearRequests();
 }
