@@ -46,8 +46,9 @@ describe('admin API', () => {
     const centres: Record<number, [number, number]> = {
       101: [32.0749, 34.7754],
       3: [35.9156, 14.4156],
+      102: [32.794, 34.9896],
     };
-    expect(new Set(fleet.map((v) => v.regionId))).toEqual(new Set([101, 3]));
+    expect(new Set(fleet.map((v) => v.regionId))).toEqual(new Set([101, 3, 102]));
     fleet.forEach((v) => {
       const [lat, lon] = centres[v.regionId];
       expect(Math.abs(v.lat - lat)).toBeLessThan(0.05);

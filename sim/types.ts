@@ -76,7 +76,7 @@ export interface SimVehicle {
   model: string;
   batteryLevel: number;
   qrCode: string;
-  /** The region whose default position it stands around (101 Tel Aviv, 3 Daduv). */
+  /** The region whose default position it stands around (101 Tel Aviv, 3 Daduv, 102 the car list's Haifa stations). */
   regionId: number;
   /** Ids of the "CarModel", "CarCategory" and "GeneralFuelType" enums. */
   modelId: number;

@@ -7,6 +7,8 @@ import type { SimStation, SimVehicle, VehicleType } from '../types';
  */
 
 export const CAR_LIST_CENTRE = { lat: 32.794, lon: 34.9896 };
+/** The region the car list's vehicles are counted in: they stand around their own centre. */
+export const CAR_LIST_REGION = 102;
 
 type StationRow = Pick<SimStation, 'id' | 'address' | 'modality' | 'notes'>;
 
@@ -36,7 +38,7 @@ function listVehicle(
     model: 'List vehicle',
     batteryLevel: 90,
     qrCode: `ZX${id}`,
-    regionId: 101,
+    regionId: CAR_LIST_REGION,
     modelId: vType === 4 ? 6 : projectId === 1 ? 1 : 2,
     categoryId: 2,
     fuelTypeId: 3,
