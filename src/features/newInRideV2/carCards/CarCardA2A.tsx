@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { PagingCarousel } from '../../../platform/pagingCarousel';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { PricingPopup } from '../../map/PricingPopup';
 import { CardCarA2A } from './CardCarA2A';
-import { CarCardLoginPopup } from './CarCardLoginPopup';
-import { PAGE_SHARE, type CarCardFamilyProps } from './carCardTypes';
+import { CarCardPages } from './CarCardPages';
+import type { CarCardFamilyProps } from './carCardTypes';
 
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
@@ -42,23 +41,14 @@ export function CarCardA2A(props: CarCardFamilyProps) {
   const meta = recordOf(selectedVehicle?.meta);
 
   return (
-    <View>
-      <PagingCarousel
-        testID="car-cards"
-        items={cars}
-        width={width}
-        pageWidth={PAGE_SHARE * width}
-        onSnapToItem={onSnapToItem}
-        renderPage={() => (
-          <CardCarA2A vehicle={shown} onPress={() => selectedCar && props.onPress(selectedCar)} />
-        )}
-      />
-      <CarCardLoginPopup
-        visible={props.isLoginPopupVisible}
-        translations={props.translations}
-        onLoginTapped={props.onLoginTapped}
-        onLoginCancel={props.onLoginCancel}
-      />
+    <CarCardPages
+      {...props}
+      cars={cars}
+      onSnapToItem={onSnapToItem}
+      page={
+        <CardCarA2A vehicle={shown} onPress={() => selectedCar && props.onPress(selectedCar)} />
+      }
+    >
       <PricingPopup
         visible={Boolean(selectedVehicle)}
         vehicle={selectedVehicle}
@@ -70,6 +60,6 @@ export function CarCardA2A(props: CarCardFamilyProps) {
         approveText={{ text: textOf(props.translations.pricing_pop_up_approve) }}
         onApprove={() => dispatch(showPricingPopup(null))}
       />
-    </View>
+    </CarCardPages>
   );
 }

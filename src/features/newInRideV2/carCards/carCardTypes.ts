@@ -11,6 +11,3 @@ export interface CarCardFamilyProps {
   onLoginTapped: () => void;
   onLoginCancel: () => void;
 }
-
-/** Pages take this share of the window's width, so the next one shows at the edge. */
-export const PAGE_SHARE = 0.85;
