@@ -6,6 +6,7 @@ import { useSim } from '../../../../test/useSim';
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import dayjs from '../../../dates/dayjs';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { store } from '../../../store/store';
 import { currentSceneName } from '../../main/router/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
@@ -34,6 +35,7 @@ const ONE_WAY_ROW = 1;
 const BICYCLE_ROW = 2;
 const departureTime = dayjs('2030-05-04T09:30:00');
 const WINDOW = { departureTime, returnTime: departureTime.add(3, 'hour') };
+const WINDOW_AS_GIVEN = { start: WINDOW.departureTime, end: WINDOW.returnTime };
 /** No registration flow: a logged-out rider is asked to log in. */
 const NO_REGISTRATION = { registrationFlags: {} } as Partial<OperatorSettings>;
 
@@ -131,7 +133,9 @@ describe('reserving from the round-trip cards', () => {
       'Skoda Octavia 77-333-44 Comet',
     ]);
     await reserve();
-    const [, loaded] = store.getState().listResult.carsScreenData as object[];
+    const [, loaded] = store.getState().listResult.carsScreenData as ServerRecord[];
+    // Car 402 has no window of its own: it is offered for the list's search window.
+    expect(loaded.availability).toEqual({ isFlexible: 0, ...WINDOW_AS_GIVEN });
     expect(rememberedCar()).toEqual(loaded);
     expect(rememberedCar()).not.toBe(loaded);
   });
