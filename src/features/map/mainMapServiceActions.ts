@@ -72,3 +72,6 @@ export function onToggleChange(value: unknown, prop: string): AppThunk {
     } satisfies ListResultReducerAction);
   };
 }
+
+// The car list, opened from the main map.
+export { openCarsListViewMain } from './carList/openCarList';

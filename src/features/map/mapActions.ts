@@ -260,3 +260,6 @@ export {
 
 // The category operations are offered with the map's operations.
 export { fetchCarCategories, getCarCategories, updateCarCategoriesObj } from './carCategoryActions';
+
+// The car list, opened from the result map's list switch.
+export { displayAsListView } from './carList/openCarList';
