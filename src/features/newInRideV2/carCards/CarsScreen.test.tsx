@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { until } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
@@ -40,8 +40,13 @@ const WINDOW_AS_GIVEN = { start: WINDOW.departureTime, end: WINDOW.returnTime };
 const NO_REGISTRATION = { registrationFlags: {} } as Partial<OperatorSettings>;
 
 /** The cars of one row of the car list, opened as the rider does it. */
-async function openCars(row: number, settings = NO_REGISTRATION, window = WINDOW) {
-  await startApp(sim, { settings });
+async function openCars(
+  row: number,
+  settings = NO_REGISTRATION,
+  window = WINDOW,
+  language: 'en' | 'he' = 'en',
+) {
+  await startApp(sim, { settings, language });
   await openCarList(sim, window);
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('addressItem')[row]);
@@ -79,6 +84,20 @@ describe('the cars screen', () => {
     expect(screen.getByText('Choose a car')).toBeTruthy();
     expect(screen.getAllByTestId(shown)).toHaveLength(2);
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'row', []],
+    ['he', 'row-reverse', [{ scaleX: -1 }]],
+  ] as const)('in %s lays the card rows out as %s', async (language, direction, turned) => {
+    await openCars(ROUND_TRIP_ROW, NO_REGISTRATION, WINDOW, language);
+    const card = within(screen.getAllByTestId('car-card-a2a')[0]);
+    const walking = card.getByTestId('card-icon-walkingMan');
+    // The nearest row around the icon: the walking distance.
+    let row = walking.parent;
+    while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(walking.props.style)?.transform ?? []).toEqual(turned);
   });
 
   it('goes back to the car list from its header', async () => {
