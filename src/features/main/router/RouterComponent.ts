@@ -1,4 +1,6 @@
+import { ListResultCars } from '../../map/carList/ListResultCars';
 import { Main } from '../../map/Main';
+import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
 import { IamHereA2A } from '../../walkToVehicle/IamHereA2A';
 import { Intro } from '../intro/Intro';
@@ -62,8 +64,6 @@ const planTripHeader: HeaderSpec = {
 // stay lazy, in one module of their own, loaded with the first of them.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
-const carScreens = lazyModule(() => import('../../map/carList/carScreens'));
-const C = carScreens.screens;
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -347,15 +347,15 @@ const rootChildren: SceneNode[] = [
   bare('summaryRegistrationPage', S.SummaryRegistrationPage, {
     title: 'summaryRegistrationPage',
   }),
-  bare('listResultCars', C.ListResultCars, { title: 'forgotPassword' }),
+  bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
   bare('switchItemList', S.SwitchItemList, { title: 'forgotPassword1' }),
-  bare('carsScreen', C.CarsScreen, { title: 'forgotPassword' }),
+  bare('carsScreen', CarsScreen, { title: 'forgotPassword' }),
   stack(K.MY_RIDES, [
     bare('myRidesTabs', S.MyRide),
     bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
     bare('pastRideInfo', S.PastRideInfo, { title: 'planMyTripSearch' }),
   ]),
-  bare('listResultCars', C.ListResultCars, { title: 'forgotPassword' }),
+  bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
   bare(K.DAMAGE_REPORT, S.DamageReport, dark),
   bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
   bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
@@ -384,5 +384,5 @@ export function preloadFirstScene(): Promise<void> {
 
 /** Loads the code of every screen now, as their first showings would. */
 export function preloadAllScreens(): Promise<void> {
-  return Promise.all([pendingScreens.preload(), carScreens.preload()]).then(() => undefined);
+  return pendingScreens.preload();
 }
