@@ -65,12 +65,16 @@ function renderRows(
   );
 }
 
-/** The colours an icon's SVG text paints with. */
+/** The colour each drawing of an icon paints with: its first fill other than "none", quoted or bare. */
 const fillsOf = (icon: string) =>
   screen
     .getAllByTestId(`card-icon-${icon}`)
     .map((view) => within(view).UNSAFE_getByType(SvgTextView).props.xml as string)
-    .map((xml) => xml.match(/fill="([^"]+)"/)?.[1]);
+    .map((xml) =>
+      [...xml.matchAll(/fill=(?:"([^"]*)"|([^\s>"]+))/g)]
+        .map((m) => m[1] ?? m[2])
+        .find((fill) => fill !== 'none'),
+    );
 const isMirrored = (icon: string) =>
   screen
     .getAllByTestId(`card-icon-${icon}`)
