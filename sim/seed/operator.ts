@@ -1,5 +1,6 @@
 import type { SimOperator } from '../types';
 import { CAR_CARD_TEXTS } from './carCardTexts';
+import { mapPopupTexts } from './mapPopupTexts';
 
 // The operator's default region: central Tel Aviv.
 export const DEFAULT_REGION = { lat: 32.07493983675198, lon: 34.7754021581995 };
@@ -35,7 +36,7 @@ export function seedOperator(): SimOperator {
       addCreditCardFlag: true,
       upgradePricePlanFlag: false,
       registrationFlags: { short: true, shortDL: true, long: true, upgrade: true, continue: true },
-      callCenterNumber: { '1': '+97230000000', '3': '+34900000000' },
+      callCenterNumber: { '1': '+97230000000', '3': '+34900000000', '101': '+972 (3) 555-0101' },
       isTakeAphotoMandatory: false,
       rateLeadingToStoreRating: [5],
       showCoupon: true,
@@ -84,6 +85,7 @@ export function seedOperator(): SimOperator {
     },
     translations: {
       en: {
+        ...mapPopupTexts.en,
         error_customMessage_error: 'Error occurred',
         error_customMessage_0: 'Something went wrong, please try again',
         error_customMessage_4000: 'This vehicle was just taken. Please choose another one.',
@@ -154,6 +156,7 @@ export function seedOperator(): SimOperator {
         ...CAR_CARD_TEXTS.en,
       },
       he: {
+        ...mapPopupTexts.he,
         error_customMessage_error: 'אירעה שגיאה',
         error_customMessage_0: 'משהו השתבש, נסו שוב',
         error_customMessage_4000: 'הרכב הזה נלקח זה עתה. בחרו רכב אחר.',
@@ -224,6 +227,7 @@ export function seedOperator(): SimOperator {
         ...CAR_CARD_TEXTS.he,
       },
       es: {
+        ...mapPopupTexts.es,
         error_customMessage_error: 'Se produjo un error',
         error_customMessage_0: 'Algo salió mal, inténtalo de nuevo',
         error_customMessage_4000: 'Este vehículo acaba de ser reservado. Elige otro.',

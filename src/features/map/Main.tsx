@@ -6,17 +6,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { HeaderMain } from './header/HeaderMain';
-import {
-  CenterIcon,
-  MainMapPopups,
-  ParkingSlider,
-  ParkingToggle,
-  ToolTipMarkers,
-  type ParkingSliderSheetHandle,
-} from './leastMapPieces';
+import { CenterIcon } from './CenterIcon';
 import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
 import { setIsMarkerSelected } from './mapActions';
-import { V2Map, type CardSheetHandle } from './V2Map';
+import { ParkingSlider } from './ParkingSlider';
+import { ParkingToggle } from './ParkingToggle';
+import { MainMapPopups } from './popups/MainMapPopups';
+import { ToolTipMarkers } from './ToolTipMarkers';
+import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
 import { VehicleCardSheet } from './VehicleCardSheet';
 
 /** From this window height on, the parking switch sits lower. */
@@ -24,16 +21,14 @@ const TALL_WINDOW = 820;
 
 const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
 const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
-const selectParkingAddress = (state: RootState) => {
-  const parking = state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;
-  return parking ? String(parking.address ?? '') : undefined;
-};
+const selectParking = (state: RootState) =>
+  state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;
 const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
 
 /** Bottom edges of the floating controls, as shares of the window's height. */
 function controlHeights(noAssetsNearby: boolean, windowHeight: number) {
-  if (noAssetsNearby) return { centre: '23.2%', parking: '33.3%' };
-  return { centre: '13.2%', parking: windowHeight < TALL_WINDOW ? '24.3%' : '22.3%' };
+  if (noAssetsNearby) return { centre: '23.2', parking: 33.3 };
+  return { centre: '13.2%', parking: windowHeight < TALL_WINDOW ? 24.3 : 22.3 };
 }
 
 export interface MainProps {
@@ -52,10 +47,10 @@ export function Main({ navigation }: MainProps) {
   const loggedIn = useAppSelector(selectLoggedIn);
   const controlsHidden = useAppSelector(selectHideBottomNavigation);
   const noAssetsNearby = useAppSelector(selectNoAssetsNearby);
-  const parkingAddress = useAppSelector(selectParkingAddress);
+  const parking = useAppSelector(selectParking);
   const loading = useAppSelector(selectLoading);
   const cardSheet = useRef<CardSheetHandle>(null);
-  const parkingSlider = useRef<ParkingSliderSheetHandle>(null);
+  const parkingSlider = useRef<ParkingSliderHandle>(null);
   // Where the parking tooltip points.
   const [tooltip] = useState({ x: 0, y: 0 });
 
@@ -70,13 +65,13 @@ export function Main({ navigation }: MainProps) {
       </View>
       <HeaderMain />
       <MainMapPopups bottomSheetRef={cardSheet} />
-      <CenterIcon isVisible={!controlsHidden} height={heights.centre} />
-      <ParkingToggle isVisible={!controlsHidden} height={heights.parking} />
+      {controlsHidden ? null : <CenterIcon height={heights.centre} />}
+      {controlsHidden ? null : <ParkingToggle isVisible height={heights.parking} />}
       <ToolTipMarkers
-        display={parkingAddress !== undefined}
+        display={parking}
         xAsix={tooltip.x}
         yAsix={tooltip.y}
-        text={parkingAddress}
+        text={parking ? String(parking.address ?? '') : undefined}
       />
       <VehicleCardSheet ref={cardSheet} isUserLoggedIn={loggedIn} onUnmountCard={onUnmountCard} />
       <ParkingSlider ref={parkingSlider} bottomSheetRef={cardSheet} />

@@ -56,13 +56,3 @@ export function joinPicture(words: string): string {
     `font-family="Poppins-Regular, sans-serif" fill="#ffffff">${words}</text></svg>`
   );
 }
-
-/** The centre-on-me button's target, 26 by 26, in one colour. */
-export function centreTarget(color: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26" viewBox="0 0 24 24">' +
-    `<circle cx="12" cy="12" r="6.5" fill="none" stroke="${color}" stroke-width="2"/>` +
-    `<circle cx="12" cy="12" r="2.5" fill="${color}"/>` +
-    `<path stroke="${color}" stroke-width="2" d="M12 1v4M12 19v4M1 12h4M19 12h4"/></svg>`
-  );
-}

@@ -1,3 +1,4 @@
+import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PricePlanActionTypes } from '../../store/actionTypes/PricePlanActionTypes';
 import { registrationActionTypes } from '../../store/actionTypes/registrationActionTypes';
 import type { OnBoardingReducerAction } from '../../store/reducers/OnBoardingReducer';
@@ -7,8 +8,8 @@ import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 
 /*
- * The least forms of operations of registration and the price-plan upgrade that the
- * reservation entry needs before those features land; they move there whole.
+ * The least forms of operations of registration, the price-plan upgrade and the add-card popups that the
+ * reservation entry and the map need before those features land; they move there whole.
  */
 
 /** Records the screen a registration starts from; with `open`, the registration opens too. */
@@ -40,5 +41,34 @@ export function saveSelectedMarkerObject(vehicle?: ServerRecord | null): AppThun
         selectedRegion: state.mainReducer.selectedRegion ?? null,
       },
     } satisfies UpgradePricePlanReducerAction);
+  };
+}
+
+/** The add-card scene follows the approved add-a-card popup after this long. */
+export const ADD_CARD_SCENE_DELAY_MS = 900;
+
+type AddCardPopupAnswer = 'approve' | 'decline';
+
+/**
+ * The change-payment-method popup of the add-card screen is answered: it hides, and the request
+ * to offer it when that screen opens is withdrawn.
+ */
+export function hideAddCreditCardPopup(data: AddCardPopupAnswer): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: MainActionTypes.HIDE_ADD_CREDIT_CARD_POPUP, data });
+    dispatch({
+      type: MainActionTypes.SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG,
+      showAddCreditCardPopupFlag: false,
+    });
+  };
+}
+
+/** The add-a-card popup of a refused reservation is answered; approving leads to the add-card scene. */
+export function hideAddCreditCardPopupCreateReservation(answer: AddCardPopupAnswer): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: MainActionTypes.HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION, answer });
+    if (answer === 'approve') {
+      setTimeout(() => openScene('addCreditCard'), ADD_CARD_SCENE_DELAY_MS);
+    }
   };
 }

@@ -12,7 +12,7 @@ import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer'
 import type { RootState } from '../../../store/rootReducer';
 import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
-import { JoinAndLoginBanner } from '../leastMapPieces';
+import { JoinAndLoginBanner } from './JoinAndLoginBanner';
 import { hideBottomNavigation } from '../mainMapServiceActions';
 import { MAP_SCENE_NAME } from '../V2Map';
 import { HeaderState } from './HeaderState';

@@ -11,7 +11,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { HeaderStateTitle } from '../leastMapPieces';
+import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
 

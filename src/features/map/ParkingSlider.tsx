@@ -1,0 +1,121 @@
+import { useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { distanceByText, distanceByTextHebrew } from '../../backend/geo/distanceTexts';
+import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import { primaryColor } from '../../components/kitColors';
+import { SlidingSheet, type SlidingSheetHandle } from '../../components/SlidingSheet';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { selectedParkingMarker } from './mapDataActions';
+import { useTexts } from './popups/popupTexts';
+import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
+
+/** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
+export const PARKING_SNAP_POINTS = [0, '15%', '23%'] as const;
+
+const selectSpot = (state: RootState) =>
+  state.v2MapReducer.selectedParkingMarker as ParkingSpot | null | undefined;
+const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
+
+/** The same spot chosen again (or the same record refreshed) is not a new choice. */
+function spotKey(spot: ParkingSpot | null | undefined): string | null {
+  if (!spot) return null;
+  return String(spot.id ?? `${spot.latitude},${spot.longitude}`);
+}
+
+export function parkingDistanceText(language: string | null | undefined, kilometres: unknown) {
+  return language === 'he' ? distanceByTextHebrew(kilometres) : distanceByText(kilometres);
+}
+
+export interface ParkingSliderProps {
+  ref?: Ref<ParkingSliderHandle>;
+  /** The vehicle card sheet, closed when a parking spot is chosen. */
+  bottomSheetRef: RefObject<CardSheetHandle | null>;
+}
+
+/** The small sheet of the free parking spot the rider chose on the map: where it is, how far. */
+export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
+  const dispatch = useAppDispatch();
+  const spot = useAppSelector(selectSpot);
+  const language = useAppSelector(selectLanguage);
+  const text = useTexts();
+  const sheet = useRef<SlidingSheetHandle>(null);
+  const key = spotKey(spot);
+  const primary = primaryColor();
+
+  useImperativeHandle(ref, () => ({ collapse: () => sheet.current?.collapse() }));
+
+  useEffect(() => {
+    if (key === null) {
+      sheet.current?.close();
+      return;
+    }
+    bottomSheetRef.current?.collapse();
+    sheet.current?.expand();
+  }, [key, bottomSheetRef]);
+
+  const clearSelection = () => dispatch(selectedParkingMarker(null));
+  const closeSliderOpenCardParking = () => {
+    sheet.current?.close();
+    clearSelection();
+  };
+
+  const handle = () => (
+    <Pressable
+      accessibilityRole="button"
+      testID="parking-slider-handle"
+      style={styles.handle}
+      onPress={closeSliderOpenCardParking}
+    >
+      <SvgIcon svgs={XmlIcons} name="handleSliderIcon" svgType="xml" colors={{ colorA: primary }} />
+    </Pressable>
+  );
+
+  return (
+    <SlidingSheet
+      ref={sheet}
+      testID="parking-slider"
+      snapPointss={PARKING_SNAP_POINTS}
+      handleComponent={handle}
+      // Dragged down to its lowest point: the rider is done with the spot.
+      fadeIn={() => {
+        if (key !== null) clearSelection();
+      }}
+      content={
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <View style={styles.pin}>
+              <SvgIcon
+                svgs={XmlIcons}
+                name="parkingIcon"
+                svgType="xml"
+                colors={{ colorA: primary }}
+              />
+            </View>
+            <View style={styles.texts}>
+              <ZoxaText numberOfLines={1} style={[styles.line, { color: primary }]}>
+                {String(spot?.fullAddress ?? '')}
+              </ZoxaText>
+              <ZoxaText numberOfLines={1} style={[styles.line, { color: primary }]}>
+                {`${parkingDistanceText(language, spot?.distance)} ${text('from_current_locaion')}`}
+              </ZoxaText>
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { alignItems: 'center', paddingVertical: 6, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 40, height: 35, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginStart: 10 },
+  line: { fontSize: 14 },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+
+import { ZoxaText } from '../../components/ZoxaText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { setIsParkingAndPolygonsShowen } from './mapDataActions';
+import { useTexts } from './popups/popupTexts';
+
+const ON = '#1f1f68';
+const TRACK_OFF = 'rgba(31, 31, 104, 0.35)';
+const LETTER_OFF = 'rgba(31, 31, 104, 0.3)';
+const DEFAULT_HEIGHT = 14.3;
+
+const selectLayerOn = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
+
+export interface ParkingToggleProps {
+  /** Passed by the map and not read: the map mounts the switch only while it is shown. */
+  isVisible?: boolean;
+  /** Its bottom edge in per cent of the screen height. */
+  height?: number;
+}
+
+/** The upright switch of the parking layer: zones and one-way parking spots on the map. */
+export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const on = useAppSelector(selectLayerOn);
+  const text = useTexts();
+  const circle = 0.0471 * window.height;
+  const bar = 0.059 * window.height;
+  return (
+    <View
+      testID="parking-toggle"
+      style={[
+        styles.place,
+        { bottom: (height / 100) * window.height, width: circle * 2.3, height: bar },
+      ]}
+    >
+      <View style={[styles.turned, { width: circle * 2.3, height: bar }]}>
+        <Switch
+          accessibilityLabel="parkings"
+          value={on}
+          onValueChange={() => dispatch(setIsParkingAndPolygonsShowen())}
+          trackColor={{ true: ON, false: TRACK_OFF }}
+          thumbColor="#ffffff"
+          style={[styles.track, { width: circle * 2.3, height: bar }]}
+        />
+        <View
+          pointerEvents="none"
+          testID="parking-toggle-knob"
+          style={[
+            styles.knob,
+            {
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              top: (bar - circle) / 2,
+            },
+            on ? { right: (bar - circle) / 2 } : { left: (bar - circle) / 2 },
+          ]}
+        >
+          <ZoxaText style={[styles.letter, { color: on ? ON : LETTER_OFF }]}>{text('p')}</ZoxaText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 0 },
+  turned: { transform: [{ rotate: '270deg' }] },
+  track: { borderRadius: 26 },
+  knob: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
+  letter: { fontSize: 22, fontWeight: 'bold' },
+});

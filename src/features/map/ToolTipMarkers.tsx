@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { primaryColor } from '../../components/kitColors';
+import { ZoxaText } from '../../components/ZoxaText';
+
+/** The arrow's tip sits this far from the box's left edge, right over the point. */
+const TIP_FROM_LEFT = 85;
+const ABOVE_POINT = 60;
+
+export interface ToolTipMarkersProps {
+  /** Anything but empty shows the label: the map passes the selected parking spot. */
+  display: unknown;
+  xAsix: number;
+  yAsix: number;
+  text?: string;
+}
+
+/** A one-line label with an arrow down to a point of the map: the selected spot's address. */
+export function ToolTipMarkers({ display, xAsix, yAsix, text }: ToolTipMarkersProps) {
+  if (!display) return null;
+  const primary = primaryColor();
+  return (
+    <View
+      testID="tool-tip-marker"
+      pointerEvents="none"
+      style={[styles.box, { left: xAsix - TIP_FROM_LEFT, top: yAsix - ABOVE_POINT }]}
+    >
+      <View style={[styles.label, { backgroundColor: primary }]}>
+        <ZoxaText numberOfLines={1} style={styles.text}>
+          {text ?? ''}
+        </ZoxaText>
+      </View>
+      <View style={[styles.arrow, { borderTopColor: primary }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', width: 192, height: 30, zIndex: 300 },
+  label: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+  arrow: {
+    position: 'absolute',
+    bottom: -10,
+    left: TIP_FROM_LEFT - 5,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});

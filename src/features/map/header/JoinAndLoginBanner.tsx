@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgTextView } from '../../../components/svg/SvgTextView';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { openScene } from '../../main/router/navigationService';
+import { saveRegistrationSourcePage } from '../../reservation/leastForms';
+import { joinPicture } from '../headerArt';
+import { useTexts } from '../popups/popupTexts';
+
+/** The registration records where the rider joined from. */
+export const JOIN_SOURCE_PAGE = 'HomeScreen';
+
+/** The join artwork of each language: English for "en", Spanish for every other. */
+export const JOIN_ARTWORK = { en: 'JOIN NOW', other: '¡ÚNETE YA!' } as const;
+
+const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
+
+/** The invitation under the map header for a rider who is not logged in. */
+export function JoinAndLoginBanner() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const text = useTexts();
+  const artwork = language === 'en' ? JOIN_ARTWORK.en : JOIN_ARTWORK.other;
+  return (
+    <View style={styles.banner} testID="join-login-banner">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={artwork}
+        testID="join-picture"
+        style={styles.picture}
+        onPress={() => dispatch(saveRegistrationSourcePage(JOIN_SOURCE_PAGE, true))}
+      >
+        <SvgTextView xml={joinPicture(artwork)} />
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => openScene('newLogin')}>
+        <ZoxaText style={styles.line}>
+          <ZoxaText style={styles.haveAccount}>{text('join_login_banner_have_account')} </ZoxaText>
+          <ZoxaText style={styles.logIn}>{text('join_login_banner_login')}</ZoxaText>
+        </ZoxaText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 140,
+    marginTop: -15,
+    paddingTop: 15,
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  picture: { width: 226, height: 45, alignItems: 'center', justifyContent: 'center' },
+  line: { textAlign: 'center' },
+  haveAccount: { fontSize: 13, fontWeight: '300', color: '#1f1f68' },
+  logIn: { fontSize: 15, color: '#2257ff', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,57 @@
+import { shallowEqual } from 'react-redux';
+
+import { PopUp } from '../../../components/popUp/PopUp';
+import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
+import { openUrl } from '../../../platform/urlOpener';
+import { platformKind } from '../../../platform/platformKind';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { licenseTypePopupErrorVisble } from '../../walkToVehicle/reservedCarActions';
+import { callCentreAddress, callCentreNumber } from './licenceDialer';
+import { buttonText, useTexts } from './popupTexts';
+
+/** The buttons' texts are the app's own, not the operator's. */
+const BUTTONS = {
+  he: { call: 'חייג אלינו', cancel: 'בטל' },
+  other: { call: 'CALL', cancel: 'CANCEL' },
+} as const;
+
+const selectLicencePopup = (state: RootState) => ({
+  errorNumber: state.reservedCar.licenseErrorNumber,
+  table: state.admin.settings.callCenterNumber,
+  language: state.mainReducer.selectedLanguage,
+  region: state.mainReducer.selectedRegion,
+});
+
+/**
+ * The refusal of a vehicle the rider's licence does not cover, with a call to the call centre.
+ * Its host mounts it only while the refusal is to be shown.
+ */
+export function LicenseTypeErrorPopup() {
+  const dispatch = useAppDispatch();
+  const text = useTexts();
+  const { errorNumber, table, language, region } = useAppSelector(selectLicencePopup, shallowEqual);
+  const buttons = language === 'he' ? BUTTONS.he : BUTTONS.other;
+  const close = () => dispatch(licenseTypePopupErrorVisble(false));
+  const call = () => {
+    close();
+    const number = callCentreNumber(table, region, text('contact_us_support_phone_number'));
+    const address = callCentreAddress(number, platformKind());
+    // Without a number to dial there is nothing to open; a refused opening changes nothing.
+    if (address) openUrl(address).catch(() => undefined);
+  };
+  return (
+    <PopUp
+      visible
+      title={text('error_custommessage_licensetitle')}
+      description={text(`error_customMessage_${errorNumber ?? ''}`)}
+      approveText={buttonText(buttons.call)}
+      declineText={buttonText(buttons.cancel)}
+      withCancel
+      onApprove={call}
+      onDecline={close}
+      backgroundClose="onDecline"
+      cardStyle={{ height: 0.4 * popUpWindowHeight() }}
+    />
+  );
+}

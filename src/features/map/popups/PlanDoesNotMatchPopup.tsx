@@ -1,0 +1,28 @@
+import { PopUp } from '../../../components/popUp/PopUp';
+import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { showPlanDoesNotMatchPopup } from '../carCategoryActions';
+import { buttonText, useTexts } from './popupTexts';
+
+const selectVisible = (state: RootState) => state.mainReducer.isShowPlanDoesNotMatchPopup;
+
+/** The notice that the rider's price plan does not cover the vehicle; every way out closes it. */
+export function PlanDoesNotMatchPopup() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectVisible);
+  const text = useTexts();
+  const close = () => dispatch(showPlanDoesNotMatchPopup(false));
+  return (
+    <PopUp
+      visible={visible}
+      title={text('plan_does_not_match_title')}
+      description={text('plan_does_not_match_description')}
+      approveText={buttonText(text('plan_does_not_match_approve_btn'))}
+      onApprove={close}
+      onDecline={close}
+      backgroundClose="onDecline"
+      cardStyle={{ height: 0.38 * popUpWindowHeight() }}
+    />
+  );
+}

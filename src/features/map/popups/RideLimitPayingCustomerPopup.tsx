@@ -1,0 +1,101 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { XmlIcons } from '../../../icons/XmlIcons';
+import { useAppDispatch } from '../../../store/hooks';
+import { openScene } from '../../main/router/navigationService';
+import { driverExceedReservationsLimitPopupPayingCustomer } from '../reservationPopups';
+import { useTexts } from './popupTexts';
+
+const INK = '#1f1f68';
+const THANK_YOU = require('./art/thankYou.png');
+
+export interface RideLimitPayingCustomerPopupProps {
+  display: boolean;
+}
+
+/** A paying customer at the reservation limit is offered a higher price plan. */
+export function RideLimitPayingCustomerPopup({ display }: RideLimitPayingCustomerPopupProps) {
+  const dispatch = useAppDispatch();
+  const text = useTexts();
+  const close = () => dispatch(driverExceedReservationsLimitPopupPayingCustomer(false));
+  const upgrade = () => {
+    close();
+    openScene('upgradePricePlan');
+  };
+  return (
+    <Modal visible={display} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.screen} testID="ride-limit-pc-popup">
+        <Pressable testID="ride-limit-pc-backdrop" style={styles.backdrop} onPress={close} />
+        <View style={styles.block}>
+          <Pressable
+            testID="ride-limit-pc-close"
+            accessibilityRole="button"
+            style={styles.closeMark}
+            onPress={close}
+          >
+            <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+          </Pressable>
+          <View style={styles.card}>
+            <ZoxaText style={styles.title}>{text('ride_limit_pc_popup_title')}</ZoxaText>
+            <Image source={THANK_YOU} style={styles.picture} resizeMode="contain" />
+            <ZoxaText style={styles.subDescription}>
+              {text('ride_limit_pc_popup_subdescription')}
+            </ZoxaText>
+            <ZoxaText style={styles.description}>
+              {text('ride_limit_pc_popup_description')}
+            </ZoxaText>
+            <Button
+              onPress={upgrade}
+              buttonStyle={styles.accept}
+              textStyle={styles.acceptText}
+              testID="ride-limit-pc-accept"
+            >
+              {text('ride_limit_pc_popup_button')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(12, 12, 39, 0.85)',
+  },
+  block: { width: 320 },
+  closeMark: { alignSelf: 'flex-end', marginBottom: 10 },
+  card: {
+    width: 320,
+    height: 560,
+    borderRadius: 30,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 30,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: INK, textAlign: 'center' },
+  picture: { width: 142, height: 118 },
+  subDescription: { fontSize: 14, color: INK, textAlign: 'center' },
+  description: { fontSize: 16, color: INK, textAlign: 'center' },
+  accept: {
+    width: '92%',
+    height: 55,
+    borderRadius: 28,
+    backgroundColor: INK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  acceptText: { color: '#ffffff', fontSize: 20 },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
+import { PopUp } from '../../../components/popUp/PopUp';
+import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { selectYourRegion } from '../../main/startup/regionChoice';
+import { useTexts } from './popupTexts';
+
+const REGION_INK = '#382890';
+const TALL_WINDOW = 820;
+const MIN_CARD_HEIGHT = 400;
+
+const selectRegions = (state: RootState) => state.mainReducer.regions;
+
+interface RegionChoice {
+  id: number;
+  name: string;
+}
+
+function choicesOf(regions: readonly Record<string, unknown>[]): RegionChoice[] {
+  return regions.flatMap((region) =>
+    typeof region.id === 'number' ? [{ id: region.id, name: String(region.name ?? '') }] : [],
+  );
+}
+
+function cardHeight(): number {
+  const windowHeight = popUpWindowHeight();
+  const share = windowHeight > TALL_WINDOW ? 0.4 : 0.5;
+  return Math.max(MIN_CARD_HEIGHT, share * windowHeight);
+}
+
+export interface WhatsMyOriginPopupProps {
+  showSelectYourReigonPopup: boolean;
+}
+
+/** The European rider's choice of region: one button per region, and no way out but choosing. */
+export function WhatsMyOriginPopup({ showSelectYourReigonPopup }: WhatsMyOriginPopupProps) {
+  const dispatch = useAppDispatch();
+  const text = useTexts();
+  const regions = choicesOf(useAppSelector(selectRegions));
+  const [chosen, setChosen] = useState<number | null>(null);
+  const choose = (id: number) => {
+    setChosen(id);
+    dispatch(selectYourRegion(id)).catch(() => undefined);
+  };
+  const buttons = (
+    <View style={styles.row} testID="region-buttons">
+      {regions.map(({ id, name }) => (
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          accessibilityState={{ selected: chosen === id }}
+          onPress={() => choose(id)}
+          style={[
+            styles.region,
+            { height: 0.1 * popUpWindowHeight() },
+            chosen === id && styles.chosen,
+          ]}
+        >
+          <ZoxaText style={[styles.regionName, chosen === id && styles.chosenName]}>
+            {name}
+          </ZoxaText>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return (
+    <PopUp
+      visible={showSelectYourReigonPopup}
+      title={text('whats_my_origin_popup_title')}
+      description={text('whats_my_origin_popup_description')}
+      textStyle={{ fontSize: PixelRatio.get() <= 2 ? 14 : 16 }}
+      displayXbtn={false}
+      showCustomButtons
+      customButtons={buttons}
+      cardStyle={{ height: cardHeight() }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  region: {
+    width: 128,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: REGION_INK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: 'rgba(56, 40, 144, 0.2)' },
+  regionName: { color: REGION_INK, fontSize: 16 },
+  chosenName: { fontWeight: 'bold' },
+});
