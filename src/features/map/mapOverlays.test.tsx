@@ -10,7 +10,7 @@ import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
+import { createAppStore } from '../../store/store';
 import * as navigation from '../main/router/navigationService';
 import { CenterIcon } from './CenterIcon';
 import { HeaderStateTitle } from './header/HeaderStateTitle';
