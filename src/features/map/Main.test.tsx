@@ -467,6 +467,6 @@ describe('popups and parking', () => {
     });
     expect(within(screen.getByTestId('tool-tip-marker')).getByText('Dizengoff 50')).toBeTruthy();
     expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
-    expect(screen.getByText('420 m')).toBeTruthy();
+    expect(screen.getByText('420 m from your location')).toBeTruthy();
   });
 });

@@ -62,11 +62,21 @@ describe('the licence popup', () => {
     'in %s, refused with %i, shows that refusal and the buttons %s and %s',
     (language, number, call, cancel) => {
       const texts = mapPopupTexts[language];
-      const { refuse } = drawn({ language, translations: { ...texts, CALL: 'x', CANCEL: 'y' } });
+      const { refuse } = drawn({
+        language,
+        translations: {
+          ...texts,
+          error_customMessage_4233: 'Not this car.',
+          CALL: 'x',
+          CANCEL: 'y',
+        },
+      });
       expect(screen.queryByTestId('popup-card')).toBeNull();
       refuse(number);
       expect(card().getByText(texts.error_custommessage_licensetitle)).toBeTruthy();
-      expect(card().getByText(texts[`error_customMessage_${number}` as 'p'])).toBeTruthy();
+      expect(
+        card().getByText(number === 4233 ? 'Not this car.' : texts.error_customMessage_4052),
+      ).toBeTruthy();
       expect(card().getByText(call)).toBeTruthy();
       expect(within(screen.getByTestId('popup-cancel')).getByText(cancel)).toBeTruthy();
     },

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedFleet } from '../sim/seed/fleet';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(60_000);
+
+/** Eden as an earlier run stored her: the record on the device holds no account details. */
+const PAYING_RIDER = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
+/** The one-way Kia of the seeded fleet, moved to where the rider stands. */
+const KIA = 107;
+const CREATE = '/api/Reservations/Create';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+test.beforeEach(async ({ request }) => {
+  const sim = simControl(request);
+  await sim.reset();
+  const fleet = seedFleet().map((v) =>
+    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
+  );
+  await sim.seed({ fleet });
+  // The card's hold fails.
+  await sim.fault({ method: 'PUT', path: CREATE, status: 400, body: 4343 });
+});
+
+async function openCard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
+  await page.evaluate(
+    ([latitude, longitude]) =>
+      (globalThis as unknown as { __map: { moveCamera(c: unknown): void } }).__map.moveCamera({
+        zoom: 19,
+        center: { latitude, longitude },
+      }),
+    [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
+  );
+  const marker = page.getByTestId(`vehicle-marker-${KIA}`);
+  await expect(marker).toBeVisible();
+  await marker.click();
+  await expect(page.getByTestId('vehicle-card')).toBeVisible();
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`a one-way reservation approved in the notice and refused shows its popup, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...PAYING_RIDER, SettingsLanguage: { language } });
+    await openCard(page);
+    await page.getByRole('button', { name: texts.reserve_button }).click();
+
+    const notice = page.getByTestId('popup-card');
+    await expect(notice.getByText(texts.reservation_a2b_popup_notice_title_v2)).toBeVisible();
+    await notice.getByText(texts.reservation_a2b_popup_notice_approve_v2, { exact: true }).click();
+
+    const refusal = page.getByTestId('popup-card');
+    await expect(refusal.getByText(texts.npc_pre_author_popup_title)).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(refusal.getByText(texts.npc_pre_author_popup_description)).toBeVisible();
+    const creates = ((await sim.requests()) as LoggedRequest[]).filter((r) => r.path === CREATE);
+    expect(creates.map((r) => r.body)).toEqual([
+      expect.objectContaining({ carID: KIA, vType: 1, projectID: 5 }),
+    ]);
+    // The card went down before the reservation.
+    await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `e2e/artifacts/one-way-refusal-${language}.png` });
+
+    await page.getByTestId('popup-cancel').click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+  });
+}
