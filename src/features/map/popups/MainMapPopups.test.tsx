@@ -3,7 +3,9 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { asBuild } from '../../../../test/kitRender';
+import { asBuild, styleOf } from '../../../../test/kitRender';
+import { MIN_CARD_HEIGHT } from '../../../components/popUp/PopUp';
+import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { useSim } from '../../../../test/useSim';
 import {
   removeLoginHeaders,
@@ -475,5 +477,31 @@ describe('the price sheet', () => {
     expect(screen.getByText(`Compact ${texts.pricing_info_title}`)).toBeTruthy();
     fireEvent.press(screen.getByText(texts.pricing_pop_up_approve));
     expect(store.getState().mainReducer.selectedVehicle).toBeNull();
+  });
+});
+
+describe('card sizes', () => {
+  const windowHeight = () => popUpWindowHeight();
+  // The kit's cards are 80 % of the width.
+  it.each<[string, unknown, () => number, string]>([
+    ['the pre-authorisation popup', preAuthorizationFailPopup(true), () => 620, '80%'],
+    [
+      'the one-way notice',
+      { type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP, car: ONE_WAY_CAR },
+      () => 0.6 * windowHeight(),
+      '85%',
+    ],
+    [
+      'the time restriction, never lower than the kit allows',
+      { type: reservedCarActionTypes.MINUTES_RESTRICTION_POPUP_ERROR },
+      () => Math.max(MIN_CARD_HEIGHT, 0.3 * windowHeight()),
+      '80%',
+    ],
+  ])('%s', (_case, raised, height, width) => {
+    const { raise } = drawn();
+    raise(raised);
+    const style = styleOf(screen.getByTestId('popup-card'));
+    expect(style.height).toBeCloseTo(height(), 6);
+    expect(style.width).toBe(width);
   });
 });

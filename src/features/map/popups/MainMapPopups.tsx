@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { PopUp } from '../../../components/popUp/PopUp';
+import { MIN_CARD_HEIGHT, PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { isEurope } from '../../../config/buildPickers';
 import { openAppSettings } from '../../../platform/appSettings';
@@ -92,8 +92,8 @@ interface SimplePopup {
     approve: string;
     decline?: string;
   };
-  /** Share of the window's height, or points when above 1. */
-  cardHeight: number | ((windowHeight: number) => number);
+  /** Share of the window's height, or points when above 1; the kit's own height when absent. */
+  cardHeight?: number | ((windowHeight: number) => number);
   cardWidthShare?: number;
   image?: () => ImageSourcePropType;
   imageStyle?: { width: number; height: number };
@@ -167,7 +167,6 @@ const SIMPLE_POPUPS: readonly SimplePopup[] = [
       approve: 'login_popup_approve',
       decline: 'login_popup_decline',
     }),
-    cardHeight: 0.3,
     approve: ({ dispatch }) => dispatch(onLoginTapped()),
     decline: ({ dispatch }) => dispatch(onLoginCancel()),
   },
@@ -279,11 +278,13 @@ const SIMPLE_POPUPS: readonly SimplePopup[] = [
   },
 ];
 
+/** The card's size; never lower than the kit's cards, so that a short window keeps the buttons. */
 function cardStyleOf(popup: SimplePopup) {
+  if (popup.cardHeight === undefined) return undefined;
   const windowHeight = popUpWindowHeight();
   const value =
     typeof popup.cardHeight === 'function' ? popup.cardHeight(windowHeight) : popup.cardHeight;
-  const height = value > 1 ? value : value * windowHeight;
+  const height = Math.max(MIN_CARD_HEIGHT, value > 1 ? value : value * windowHeight);
   return popup.cardWidthShare === undefined
     ? { height }
     : { height, width: `${popup.cardWidthShare * 100}%` as const, alignSelf: 'center' as const };
