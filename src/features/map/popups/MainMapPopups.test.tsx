@@ -269,6 +269,21 @@ describe('the one-way notice', () => {
     },
   );
 
+  it('reserves once however often approve is tapped while the notice waits', async () => {
+    const { store, texts, raise } = drawn();
+    logIn(store, false);
+    raise({ type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP, car: ONE_WAY_CAR });
+    const approve = () =>
+      fireEvent.press(shownCard().getByText(texts.reservation_a2b_popup_notice_approve_v2));
+    approve();
+    await advance(500);
+    approve();
+    await advance(1000);
+    await settleUntil(() => store.getState().v2showResultMapReducer.loading === false);
+    await advance(1000);
+    expect(sim.requests().filter((r) => r.path === CREATE)).toHaveLength(1);
+  });
+
   it('reserves the vehicle waiting since the login first, and type 1 when none has a type', async () => {
     const { store, texts, raise } = drawn();
     logIn(store, false);

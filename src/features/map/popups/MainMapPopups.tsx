@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -80,6 +80,8 @@ interface PopupContext {
   state: MainMapPopupState;
   dispatch: AppDispatch;
   bottomSheetRef: RefObject<CardSheetHandle | null>;
+  /** Set between approving the one-way notice and the notice closing. */
+  reserving: RefObject<boolean>;
 }
 
 interface SimplePopup {
@@ -109,7 +111,9 @@ const prefixed = (state: MainMapPopupState, key: string) =>
   `${isPayingCustomer(state) ? 'pc_' : 'npc_'}${key}`;
 
 /** Approving the one-way notice reserves what the notice was opened for, once the card is down. */
-function reserveOneWay({ state, dispatch, bottomSheetRef }: PopupContext) {
+function reserveOneWay({ state, dispatch, bottomSheetRef, reserving }: PopupContext) {
+  // The notice stays up for the delay; a second tap must not reserve a second time.
+  if (reserving.current) return;
   const vehicle = (state.selectedCarBeforeLogin ??
     state.a2BSelectedCar) as ReservableVehicle | null;
   bottomSheetRef.current?.collapse();
@@ -119,6 +123,7 @@ function reserveOneWay({ state, dispatch, bottomSheetRef }: PopupContext) {
     return;
   }
   const vType = oneWayVehicleType(state);
+  reserving.current = true;
   setTimeout(() => {
     dispatch(confirmA2BReservation(vehicle, state.user, vType)).catch(() => undefined);
   }, ONE_WAY_CONFIRM_DELAY_MS);
@@ -333,7 +338,11 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectMainMapPopupState, shallowEqual);
   const text = useTexts();
-  const context: PopupContext = { state, dispatch, bottomSheetRef };
+  const reserving = useRef(false);
+  useEffect(() => {
+    if (!state.showA2BConfirmReservation) reserving.current = false;
+  }, [state.showA2BConfirmReservation]);
+  const context: PopupContext = { state, dispatch, bottomSheetRef, reserving };
   const popup = (name: SimplePopupName) => {
     const entry = SIMPLE_POPUPS.find((candidate) => candidate.name === name);
     return entry ? <SimpleMapPopup key={name} popup={entry} context={context} text={text} /> : null;
