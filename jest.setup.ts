@@ -19,6 +19,13 @@ jest.mock('expo-constants', () => {
 // The phone's map SDK has no part to start under Jest: the browser build's own map stands in.
 jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/MapView.web'));
 
+// The web view's native module is absent under Jest: a plain host view keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Gives the safe-area provider fixed insets; without it the tree is not drawn in tests.
 jest.mock(
   'react-native-safe-area-context',
