@@ -172,6 +172,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appStoreIdEuropean: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_EUROPEAN,
       // The backend's fixed PIN of the unlocks that follow a scan; the simulator's in development.
       scanUnlockPin: unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
+      // The brand's registration site; a development build uses the simulator's page.
+      mainRegistrationSite:
+        env('EXPO_PUBLIC_MAIN_REGISTRATION_SITE') ||
+        (isReleaseBuild() ? '' : `http://127.0.0.1:${SIM_DEFAULT_PORT}/brand`),
+      signUpFallbackUrl: env('EXPO_PUBLIC_SIGN_UP_FALLBACK_URL') || 'https://www.google.com/',
     },
   };
 };

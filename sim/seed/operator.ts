@@ -62,7 +62,7 @@ export function seedOperator(): SimOperator {
         contactUs: {},
       },
       registrationLink: 'https://operator.example/register',
-      registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#F4F4F4' },
+      registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#1F1F68' },
       rivhit: { url: 'https://payments.example/tokenize', CreditboxToken: 'sim-creditbox-token' },
       credorax: {
         '3': { M: 'SIMMERCHANT3', Statickey: 'sim-static-key-3', url: 'https://gateway.example/3' },

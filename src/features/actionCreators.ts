@@ -1,5 +1,6 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
+import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
 import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
@@ -215,12 +216,6 @@ export const NOT_YET_PROVIDED = [
   // rlxLogin
   'rlxTempLoginPressed',
   'userApprovedAfterTempLoginRlx',
-  // forgotPassword
-  'initForgotPasswordReducer',
-  'resetEmailErrorForgotPassword',
-  'sendLinkForgotPasswordPressed',
-  'tryAgainErrorPopupPressedForgotPassword',
-  'validateEmailForgotPassword',
   // drivingA2A
   'onPinCodeFullyFill',
   'onPinCodeValueChanged',
@@ -285,9 +280,15 @@ export const NOT_YET_PROVIDED = [
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
-const providers = { session, carList, login, mapActions, mapStartup, planMyTrip } satisfies Partial<
-  Record<ProviderName, object>
->;
+const providers = {
+  session,
+  carList,
+  login,
+  forgotPassword,
+  mapActions,
+  mapStartup,
+  planMyTrip,
+} satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;
 

@@ -34,6 +34,10 @@ export interface AppSettings {
   appStoreIdEuropean: string;
   /** The fixed four-digit PIN the backend takes for unlocks right after a scan; never shown or logged. */
   scanUnlockPin: string;
+  /** The main build's registration site: its pages sit under "/reg/Language/index/". */
+  mainRegistrationSite: string;
+  /** What the phone login's sign-up opens outside the app when no registration page is set. */
+  signUpFallbackUrl: string;
 }
 
 type Extra = Partial<Record<keyof AppSettings, unknown>>;
@@ -117,6 +121,14 @@ export function getSettings(): AppSettings {
       extra.scanUnlockPin,
       process.env.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
       'scanUnlockPin',
+    ),
+    mainRegistrationSite: optionalText(
+      extra.mainRegistrationSite,
+      process.env.EXPO_PUBLIC_MAIN_REGISTRATION_SITE,
+    ),
+    signUpFallbackUrl: optionalText(
+      extra.signUpFallbackUrl,
+      process.env.EXPO_PUBLIC_SIGN_UP_FALLBACK_URL,
     ),
   };
   return cached;

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ZoxaText } from '../../components/ZoxaText';
+import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
+import { isIOS } from '../../platform/platformKind';
+import { setStatusBarStyle } from '../../platform/statusBar';
+
+const PREFERRED = ['IL', 'MT', 'ES'];
+
+interface Props {
+  visible: boolean;
+  onSelect: (country: PhoneCountry) => void;
+  onClose: () => void;
+}
+
+/** The preferred countries first, then every country by name, filtered by name or code. */
+function listed(filter: string): PhoneCountry[] {
+  const all = phoneCountries();
+  const preferred = PREFERRED.map((code) => all.find((c) => c.code === code)).filter(
+    (c): c is PhoneCountry => c !== undefined,
+  );
+  const rest = all.filter((c) => !PREFERRED.includes(c.code));
+  const wanted = filter.trim().toLowerCase().replace(/^\+/, '');
+  const ordered = [...preferred, ...rest];
+  if (wanted === '') return ordered;
+  return ordered.filter(
+    (c) => c.name.toLowerCase().includes(wanted) || c.callingCode.startsWith(wanted),
+  );
+}
+
+/** The modal country list of the phone login: search, preferred countries, calling codes. */
+export function CountryPicker({ visible, onSelect, onClose }: Props) {
+  const [filter, setFilter] = useState('');
+  const countries = useMemo(() => listed(filter), [filter]);
+
+  useEffect(() => {
+    if (!isIOS()) return undefined;
+    setStatusBarStyle(visible ? 'dark-content' : 'light-content');
+    return undefined;
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="country-picker">
+      <View style={styles.screen}>
+        <View style={styles.top}>
+          <Pressable accessibilityRole="button" onPress={onClose} testID="country-picker-close">
+            <ZoxaText style={styles.close}>✕</ZoxaText>
+          </Pressable>
+          <TextInput
+            value={filter}
+            onChangeText={setFilter}
+            placeholder="Search"
+            autoCorrect={false}
+            style={styles.search}
+            testID="country-picker-search"
+          />
+        </View>
+        <FlatList
+          data={countries}
+          keyExtractor={(c) => c.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onSelect(item)}
+              style={styles.row}
+              testID={`country-${item.code}`}
+            >
+              <ZoxaText style={styles.flag}>{item.flag}</ZoxaText>
+              <ZoxaText style={styles.name}>{item.name}</ZoxaText>
+              <ZoxaText style={styles.code}>+{item.callingCode}</ZoxaText>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', paddingTop: 40 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  close: { fontSize: 20, paddingRight: 12 },
+  search: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#d6d9e0',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    direction: 'ltr',
+  },
+  flag: { fontSize: 22, width: 36 },
+  name: { flex: 1, fontSize: 15, textAlign: 'left' },
+  code: { fontSize: 15, color: '#8492a6' },
+});

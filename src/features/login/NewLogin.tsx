@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { InformationPopup } from '../../components/InformationPopup';
+import { Loader } from '../../components/Loader';
+import { ZoxaText } from '../../components/ZoxaText';
+import { MenuIcons } from '../../icons/MenuIcons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { EmailLoginForm } from './EmailLoginForm';
+import { loginColors, type LoginColors } from './loginColors';
+import { tryAgainErrorPopupPressed } from './loginActions';
+import { useText } from './loginTexts';
+import { PhoneLoginForm } from './PhoneLoginForm';
+import { signUpPressed, type LoginMode } from './signUp';
+import { usePhoneLoginForm } from './usePhoneLoginForm';
+
+const MODES: readonly { mode: LoginMode; label: string }[] = [
+  { mode: 'email', label: 'new_login_email_id' },
+  { mode: 'phone', label: 'new_login_phone' },
+];
+
+function ModeSwitch({
+  mode,
+  onChange,
+  colors,
+}: {
+  mode: LoginMode;
+  onChange: (mode: LoginMode) => void;
+  colors: LoginColors;
+}) {
+  const t = useText();
+  return (
+    <View style={[styles.switch, { borderColor: colors.accent }]}>
+      {MODES.map((entry) => {
+        const active = entry.mode === mode;
+        return (
+          <Pressable
+            key={entry.mode}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active, disabled: active }}
+            disabled={active}
+            onPress={() => onChange(entry.mode)}
+            style={[styles.switchButton, active ? { backgroundColor: colors.accent } : null]}
+            testID={`login-mode-${entry.mode}`}
+          >
+            <ZoxaText style={[styles.switchLabel, active ? styles.switchLabelActive : null]}>
+              {t(entry.label)}
+            </ZoxaText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The login screen: by phone and SMS code, or by e-mail or identity number and password. */
+export function NewLogin() {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((s) => s.admin.settings);
+  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const isLoading = useAppSelector((s) => s.login.isLoading);
+  const errorLogin = useAppSelector((s) => s.login.errorLogin);
+  const colors = loginColors(settings);
+  const rtl = language === 'he';
+
+  const [mode, setMode] = useState<LoginMode>('phone');
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const phone = usePhoneLoginForm();
+
+  return (
+    <View style={styles.screen} testID="new-login">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+          <ModeSwitch mode={mode} onChange={setMode} colors={colors} />
+          {mode === 'email' ? (
+            <EmailLoginForm
+              values={{ userName, password, setUserName, setPassword }}
+              colors={colors}
+              rtl={rtl}
+            />
+          ) : (
+            <PhoneLoginForm form={phone} colors={colors} align={rtl ? 'right' : 'left'} />
+          )}
+          <View style={styles.noAccount}>
+            <ZoxaText style={styles.noAccountText}>{t('new_login_no_account_text')}</ZoxaText>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => dispatch(signUpPressed(mode))}
+              testID="login-sign-up"
+            >
+              <ZoxaText style={[styles.signUp, { color: colors.button }]}>
+                {t('new_login_sign_up_text')}
+              </ZoxaText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </ScrollView>
+      <InformationPopup
+        visible={errorLogin}
+        svgs={MenuIcons}
+        svgName="infoPopup"
+        svgStyle={{ width: 56, height: 56, fill: 'red' }}
+        title={t('login_error_popup_title')}
+        description={t('login_error_popup_description')}
+        buttonTxt={t('login_error_popup_action_button')}
+        onPress={() => dispatch(tryAgainErrorPopupPressed())}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  switch: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 24,
+    marginTop: 24,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  switchButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  switchLabel: { fontSize: 14, color: '#363636' },
+  switchLabelActive: { color: '#ffffff', fontWeight: 'bold' },
+  noAccount: { alignItems: 'center', marginTop: 32 },
+  noAccountText: { fontSize: 14, color: '#363636' },
+  signUp: { fontSize: 15, fontWeight: 'bold', marginTop: 6, textDecorationLine: 'underline' },
+});
