@@ -1,6 +1,7 @@
 import type { SimOperator } from '../types';
 import { CAR_CARD_TEXTS } from './carCardTexts';
 import { mapPopupTexts } from './mapPopupTexts';
+import { loginTexts, registrationPages } from './loginTexts';
 
 // The operator's default region: central Tel Aviv.
 export const DEFAULT_REGION = { lat: 32.07493983675198, lon: 34.7754021581995 };
@@ -55,7 +56,7 @@ export function seedOperator(): SimOperator {
         '3': { kickScooter: true, moped: true, car: false },
       },
       dynamicScreenByRegion: {
-        registration: {},
+        registration: registrationPages,
         termsAndConditions: {},
         privecyPolicy: {},
         faq: {},
@@ -86,6 +87,7 @@ export function seedOperator(): SimOperator {
     translations: {
       en: {
         ...mapPopupTexts.en,
+        ...loginTexts.en,
         error_customMessage_error: 'Error occurred',
         error_customMessage_0: 'Something went wrong, please try again',
         error_customMessage_4000: 'This vehicle was just taken. Please choose another one.',
@@ -157,6 +159,7 @@ export function seedOperator(): SimOperator {
       },
       he: {
         ...mapPopupTexts.he,
+        ...loginTexts.he,
         error_customMessage_error: 'אירעה שגיאה',
         error_customMessage_0: 'משהו השתבש, נסו שוב',
         error_customMessage_4000: 'הרכב הזה נלקח זה עתה. בחרו רכב אחר.',
@@ -228,6 +231,7 @@ export function seedOperator(): SimOperator {
       },
       es: {
         ...mapPopupTexts.es,
+        ...loginTexts.es,
         error_customMessage_error: 'Se produjo un error',
         error_customMessage_0: 'Algo salió mal, inténtalo de nuevo',
         error_customMessage_4000: 'Este vehículo acaba de ser reservado. Elige otro.',

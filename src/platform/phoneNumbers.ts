@@ -63,7 +63,9 @@ let countries: PhoneCountry[] | undefined;
 export function phoneCountries(): readonly PhoneCountry[] {
   if (countries) return countries;
   const names =
-    typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(['en'], { type: 'region' }) : null;
+    typeof Intl.DisplayNames === 'function'
+      ? new Intl.DisplayNames(['en'], { type: 'region' })
+      : null;
   countries = Object.keys(metadata.countries)
     .map((code) => ({
       code,

@@ -36,7 +36,11 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
         {t('phone_verification_country')}
       </ZoxaText>
       <View
-        style={[styles.box, styles.row, { borderColor: countryFocused ? colors.button : QUIET_BORDER }]}
+        style={[
+          styles.box,
+          styles.row,
+          { borderColor: countryFocused ? colors.button : QUIET_BORDER },
+        ]}
       >
         <Pressable
           accessibilityRole="button"
@@ -79,7 +83,11 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
         </ZoxaText>
       ) : null}
 
-      <CountryPicker visible={form.pickerOpen} onSelect={form.pickCountry} onClose={form.closePicker} />
+      <CountryPicker
+        visible={form.pickerOpen}
+        onSelect={form.pickCountry}
+        onClose={form.closePicker}
+      />
 
       <ZoxaText style={styles.notice}>{t('new_login_we_will_send_text')}</ZoxaText>
       <CustomButton

@@ -64,6 +64,8 @@ const planTripHeader: HeaderSpec = {
 // stay lazy, in one module of their own, loaded with the first of them.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
+const loginScreens = lazyModule(() => import('../../login/loginScreens'));
+const L = loginScreens.screens;
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -262,12 +264,12 @@ const rootChildren: SceneNode[] = [
       bare('rateTheTrip', S.RateTheTrip, dark),
       scene(
         'newLogin',
-        S.NewLogin,
+        L.NewLogin,
         { title: 'newLogin' },
         header('phone_verification_login_button'),
       ),
-      scene('verifyCodeLogin', S.VerifyCodeLogin, undefined, header('verify_code_login_title')),
-      scene('signup', S.Signup, { title: 'Sign Up' }, header('signup_title')),
+      scene('verifyCodeLogin', L.VerifyCodeLogin, undefined, header('verify_code_login_title')),
+      scene('signup', L.Signup, { title: 'Sign Up' }, header('signup_title')),
       scene(
         'redirectToRegistration',
         S.ChooseRegistrationType,
@@ -276,7 +278,7 @@ const rootChildren: SceneNode[] = [
       ),
       scene(
         'forgotPassword',
-        S.ForgotPassword,
+        L.ForgotPassword,
         { title: 'forgotPassword' },
         header('forgot_password_header_title'),
       ),
@@ -384,5 +386,5 @@ export function preloadFirstScene(): Promise<void> {
 
 /** Loads the code of every screen now, as their first showings would. */
 export function preloadAllScreens(): Promise<void> {
-  return pendingScreens.preload();
+  return Promise.all([pendingScreens.preload(), loginScreens.preload()]).then(() => undefined);
 }

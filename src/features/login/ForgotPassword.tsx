@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type TextInput as PlatformInput,
+} from 'react-native';
+
+import { CustomButton } from '../../components/buttons/CustomButton';
+import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
+import { Loader } from '../../components/Loader';
+import { PopUp } from '../../components/popUp/PopUp';
+import { ZoxaText } from '../../components/ZoxaText';
+import { MainIcons } from '../../icons/MainIcons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { popScene } from '../main/router/navigationService';
+import {
+  initForgotPasswordReducer,
+  resetEmailErrorForgotPassword,
+  sendLinkForgotPasswordPressed,
+  tryAgainErrorPopupPressedForgotPassword,
+  updateForgotPasswordForms,
+  validateEmailForgotPassword,
+} from './forgotPasswordActions';
+import { useText } from './loginTexts';
+
+const ICON_GREY = 'rgba(155,155,155,0.5)';
+const POPUP_SHARE_OF_WINDOW = 0.4;
+
+/** Where a rider who cannot log in asks for a password-reset link. */
+export function ForgotPassword() {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const { userName, userNameError, errorSendLink, isLoading } = useAppSelector(
+    (s) => s.forgotPassword,
+  );
+  const showIdField = useAppSelector((s) => s.admin.settings.showIDFlag === true);
+  const rtl = useAppSelector((s) => s.mainReducer.selectedLanguage === 'he');
+  const userNameField = useRef<PlatformInput | null>(null);
+  const canSend = userName !== '' && userNameError === false;
+
+  const send = () => {
+    if (canSend) dispatch(sendLinkForgotPasswordPressed(userName));
+  };
+  const leaveAfterSuccess = () => {
+    dispatch(initForgotPasswordReducer());
+    popScene();
+  };
+  const closeError = () => dispatch(tryAgainErrorPopupPressedForgotPassword());
+  const sent = errorSendLink === false;
+  const prefix = sent ? 'forgot_password_success_popup' : 'forgot_password_error_popup';
+  const closePopup = sent ? leaveAfterSuccess : closeError;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="forgot-password"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ZoxaText style={styles.description} numberOfLines={5}>
+          {t('forgot_password_description')}
+        </ZoxaText>
+        {showIdField ? (
+          <TextInputWithIc
+            testID="forgot-password-id"
+            value={userName}
+            placeholderTxt={t('forgot_password_username_hint')}
+            onChangeText={(value) =>
+              dispatch(updateForgotPasswordForms({ prop: 'userName', value }))
+            }
+            returnKeyType="next"
+            onSubmitEditing={() => userNameField.current?.focus()}
+            keyboardType="number-pad"
+            isRTL={rtl}
+          />
+        ) : null}
+        <TextInputWithIc
+          testID="forgot-password-user-name"
+          getRef={(input) => {
+            userNameField.current = input;
+          }}
+          value={userName}
+          placeholderTxt={t('forgot_password_email_hint')}
+          onChangeText={(value) => {
+            dispatch(validateEmailForgotPassword(value));
+            dispatch(updateForgotPasswordForms({ prop: 'userName', value }));
+          }}
+          onFocus={() => dispatch(resetEmailErrorForgotPassword())}
+          returnKeyType="done"
+          onSubmitEditing={send}
+          keyboardType="email-address"
+          isRTL={rtl}
+          isError={userNameError === true}
+          svgs={MainIcons}
+          svgName="_fullName_sml"
+          svgType="xml"
+          ignoreValueFill
+          colors={{ colorA: ICON_GREY, colorB: ICON_GREY }}
+        />
+        <CustomButton
+          testID="forgot-password-send"
+          disabled={!canSend}
+          onPress={send}
+          buttonStyle={styles.button}
+        >
+          {t('forgot_password_send_link')}
+        </CustomButton>
+      </ScrollView>
+      <PopUp
+        visible={errorSendLink !== null}
+        title={t(`${prefix}_title`)}
+        description={t(`${prefix}_content`)}
+        approveText={{ text: t(`${prefix}_action`) }}
+        onApprove={closePopup}
+        onDecline={closePopup}
+        backgroundClose="onApprove"
+        cardStyle={{ height: POPUP_SHARE_OF_WINDOW * Dimensions.get('window').height }}
+      />
+      <Loader visible={isLoading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  description: { textAlign: 'center', fontSize: 15, color: '#363636', marginBottom: 16 },
+  button: { marginTop: 32 },
+});
