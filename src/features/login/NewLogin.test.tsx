@@ -1,0 +1,259 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
+import { useSim } from '../../../test/useSim';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
+import * as platformKind from '../../platform/platformKind';
+import { openedUrls } from '../../platform/urlOpener';
+import { overrideSettings } from '../../platform/settings';
+import type { AppStore } from '../../store/store';
+import {
+  renderLoginScreen,
+  textOf,
+  useLoginScreenTest,
+  type ScreenSetup,
+} from './__fixtures__/loginScreen';
+import { NewLogin } from './NewLogin';
+
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
+
+const sim = useSim();
+const unreachable = useUnreachableSim();
+const context = useLoginScreenTest(sim);
+
+const CODE_REQUEST = '/api/Security/SMSCodeRequest';
+const PASSWORD_LOGIN = '/api/Security/Login/';
+const EDEN = 'eden@example.com';
+/** The map scene inside the drawer `main`. */
+const MAP = 'reset mapView';
+
+const asked = (path: string) => sim.requests().filter((r) => r.path === path);
+const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
+const t = (key: string) => textOf(sim, key);
+
+function open(setup: ScreenSetup = {}): AppStore {
+  return renderLoginScreen(sim, NewLogin, setup);
+}
+
+async function submitPhone(number: string) {
+  fireEvent.changeText(screen.getByTestId('phone-number'), number);
+  fireEvent.press(screen.getByTestId('phone-continue'));
+  await settle();
+}
+
+describe('the phone login', () => {
+  it('sends a local number with the build prefix and opens the code step at once', async () => {
+    const store = open();
+    await submitPhone('0501234567');
+    await until(() => context.scenes.length > 0, 'the code step');
+    expect(asked(CODE_REQUEST).map((r) => r.body)).toEqual([{ phoneNumber: '+972501234567' }]);
+    expect(store.getState().login.phone).toBe('+972501234567');
+    expect(context.scenes).toEqual(['open verifyCodeLogin']);
+    // The loader stays a second after the answer.
+    expect(loaderShown()).toBe(true);
+    await advance(999);
+    expect(loaderShown()).toBe(true);
+    await advance(1);
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('refuses an invalid number with its text and sends nothing; editing clears it', async () => {
+    open();
+    await submitPhone('05012');
+    expect(screen.getByTestId('phone-number-error')).toHaveTextContent(
+      t('phone_verification_phone_not_valid'),
+    );
+    expect(asked(CODE_REQUEST)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('phone-number'), '050123');
+    expect(screen.queryByTestId('phone-number-error')).toBeNull();
+  });
+
+  it('takes presses only from four characters on', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '050');
+    expect(screen.getByTestId('phone-continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0501');
+    expect(screen.getByTestId('phone-continue')).toBeEnabled();
+  });
+
+  it.each<[string, ScreenSetup, string, string | null]>([
+    ['the main build', { build: 'main', region: 3 }, '0501234567', '+972501234567'],
+    ['another build in region 3', { build: 'european', region: 3 }, '79123456', '+35679123456'],
+    ['another build in region 4', { build: 'european', region: 4 }, '612345678', '+34612345678'],
+    ['another build elsewhere', { build: 'third', region: 1 }, '0501234567', null],
+  ])('starts on the country of %s', async (_case, setup, number, sent) => {
+    open(setup);
+    await submitPhone(number);
+    expect(asked(CODE_REQUEST).map((r) => r.body)).toEqual(sent ? [{ phoneNumber: sent }] : []);
+  });
+
+  it('takes the last of the picked country and the typed prefix', async () => {
+    open({ build: 'third', region: 1 });
+    fireEvent.press(screen.getByTestId('country-flag'));
+    fireEvent.press(screen.getByTestId('country-ES'));
+    fireEvent.changeText(screen.getByTestId('country-prefix'), '+356');
+    await submitPhone('79123456');
+    fireEvent.press(screen.getByTestId('country-flag'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'spa');
+    fireEvent.press(screen.getByTestId('country-ES'));
+    await submitPhone('612345678');
+    expect(asked(CODE_REQUEST).map((r) => r.body)).toEqual([
+      { phoneNumber: '+35679123456' },
+      { phoneNumber: '+34612345678' },
+    ]);
+  });
+});
+
+function switchToEmail() {
+  fireEvent.press(screen.getByTestId('login-mode-email'));
+}
+
+function typeCredentials(userName: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('email_login_to_your_account'), userName);
+  fireEvent(screen.getByTestId('email_login_to_your_account'), 'endEditing');
+  fireEvent.changeText(screen.getByTestId('password_login_to_your_account'), password);
+}
+
+describe('the e-mail login', () => {
+  it('enables the button only with both texts and a user name that passed', () => {
+    open();
+    switchToEmail();
+    const button = () => screen.getByTestId('email-login');
+    expect(button()).toBeDisabled();
+    typeCredentials(EDEN, '');
+    expect(button()).toBeDisabled();
+    typeCredentials('not an address', 'secret');
+    expect(button()).toBeDisabled();
+    typeCredentials(EDEN, 'secret');
+    expect(button()).toBeEnabled();
+  });
+
+  it('sends both texts as typed and reaches the map', async () => {
+    const store = open();
+    switchToEmail();
+    typeCredentials(EDEN, SEED_RIDER_PASSWORD);
+    fireEvent.press(screen.getByTestId('email-login'));
+    await until(() => context.scenes.includes(MAP), 'the map');
+    expect(asked(PASSWORD_LOGIN)).toHaveLength(1);
+    expect(asked(PASSWORD_LOGIN)[0].body).toMatchObject({ userName: EDEN });
+    expect(store.getState().db.user).not.toBeNull();
+  });
+
+  it('keeps the phone number while the other mode shows', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0501234567');
+    switchToEmail();
+    fireEvent.press(screen.getByTestId('login-mode-phone'));
+    expect(screen.getByTestId('phone-number').props.value).toBe('0501234567');
+  });
+
+  const failures: [string, () => void][] = [
+    ['an error number', () => undefined],
+    ['a 401', () => sim.fault({ path: PASSWORD_LOGIN, status: 401 })],
+    ['a malformed body', () => sim.fault({ path: PASSWORD_LOGIN, malformed: true })],
+    ['network loss', () => setBaseAddress(unreachable.apiUrl)],
+  ];
+  it.each(failures)('%s ends in the toast, the loader gone, the texts kept', async (_c, fail) => {
+    fail();
+    const store = open();
+    switchToEmail();
+    typeCredentials(EDEN, 'wrong password');
+    fireEvent.press(screen.getByTestId('email-login'));
+    await until(() => context.toasts.mock.calls.length > 0, 'the toast');
+    await settle();
+    expect(store.getState().login.isLoading).toBe(false);
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByTestId('email_login_to_your_account').props.value).toBe(EDEN);
+    expect(screen.getByTestId('password_login_to_your_account').props.value).toBe('wrong password');
+    expect(context.scenes).toEqual([]);
+  });
+
+  it('keeps the loader through a slow answer', async () => {
+    sim.fault({ path: PASSWORD_LOGIN, delayMs: 120_000 });
+    open();
+    switchToEmail();
+    typeCredentials(EDEN, SEED_RIDER_PASSWORD);
+    fireEvent.press(screen.getByTestId('email-login'));
+    await until(() => asked(PASSWORD_LOGIN).length === 1, 'the login request');
+    await advance(119_000);
+    expect(loaderShown()).toBe(true);
+    expect(context.toasts).not.toHaveBeenCalled();
+    await advance(1_000);
+    await until(() => context.scenes.includes(MAP), 'the map');
+  });
+
+  it('opens forgot password from its link', () => {
+    open();
+    switchToEmail();
+    fireEvent.press(screen.getByText(t('login_forgot_password')));
+    expect(context.scenes).toEqual(['open forgotPassword']);
+  });
+});
+
+describe('sign-up', () => {
+  const long = {
+    registrationFlags: { short: true, shortDL: true, long: true, upgrade: true, continue: true },
+  };
+  const notLong = { registrationFlags: { ...long.registrationFlags, long: false } };
+  const noPages = { ...notLong, dynamicScreenByRegion: undefined, registrationLink: '' };
+
+  function pressSignUp(setup: ScreenSetup, mode: 'phone' | 'email', ios: boolean) {
+    jest.spyOn(platformKind, 'isIOS').mockReturnValue(ios);
+    const store = open(setup);
+    if (mode === 'email') switchToEmail();
+    fireEvent.press(screen.getByTestId('login-sign-up'));
+    return store;
+  }
+
+  it.each([true, false])('opens the chooser with the long flow on (iOS %s)', (ios) => {
+    const store = pressSignUp({ settings: long }, 'phone', ios);
+    expect(context.scenes).toEqual(['open redirectToRegistration']);
+    expect(store.getState().onBoardingReducer.registrationSourcePage).toBe('login');
+    expect(openedUrls()).toEqual([]);
+  });
+
+  it('opens the sign-up scene on iOS', () => {
+    pressSignUp({ settings: notLong }, 'email', true);
+    expect(context.scenes).toEqual(['open signup']);
+  });
+
+  it.each<[string, ScreenSetup, 'phone' | 'email', string[]]>([
+    [
+      'main build, e-mail, English',
+      { settings: notLong },
+      'email',
+      ['/reg/Language/index/english'],
+    ],
+    [
+      'main build, e-mail, Hebrew',
+      { settings: notLong, language: 'he' },
+      'email',
+      ['/reg/Language/index/hebrew'],
+    ],
+    [
+      'other build, e-mail',
+      { build: 'european', region: 4, language: 'es', settings: notLong },
+      'email',
+      ['https://operator.example/register/4/es'],
+    ],
+    ['other build, e-mail, no page', { build: 'european', settings: noPages }, 'email', []],
+    [
+      'phone, the page',
+      { region: 101, settings: notLong },
+      'phone',
+      ['https://operator.example/register/101/en'],
+    ],
+    ['phone, no page', { settings: noPages }, 'phone', ['https://fallback.example/']],
+  ])('on Android and web, %s: opens the page outside the app', (_case, setup, mode, urls) => {
+    overrideSettings({
+      mainRegistrationSite: 'https://brand.example',
+      signUpFallbackUrl: 'https://fallback.example/',
+    });
+    pressSignUp(setup, mode, false);
+    expect(openedUrls()).toEqual(
+      urls.map((u) => (u.startsWith('/') ? `https://brand.example${u}` : u)),
+    );
+    expect(context.scenes).toEqual([]);
+  });
+});
