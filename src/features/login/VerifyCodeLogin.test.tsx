@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEED_SMS_CODE } from '../../../sim';
+import { advance, settle, until } from '../../../test/appStart';
+import { useSim } from '../../../test/useSim';
+import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
+import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
+import type { AppStore } from '../../store/store';
+import { renderLoginScreen, textOf, useLoginScreenTest } from './__fixtures__/loginScreen';
+import { VerifyCodeLogin } from './VerifyCodeLogin';
+
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
+
+const sim = useSim();
+const context = useLoginScreenTest(sim);
+
+const EDEN_PHONE = '+972501234569';
+const CODE_LOGIN = '/api/Security/SMSLogin/';
+const CODE_REQUEST = '/api/Security/SMSCodeRequest';
+const asked = (path: string) => sim.requests().filter((r) => r.path === path);
+const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
+
+/** The code step as the code request leaves it. */
+function openCodeStep(): AppStore {
+  const store = renderLoginScreen(sim, VerifyCodeLogin);
+  act(() => {
+    store.dispatch({ type: T.UPDATE_PHONE_LOGIN_FORMS, phone: EDEN_PHONE } as never);
+    store.dispatch({
+      type: T.SAVE_VERIFICATION_IDENTITY,
+      verificationIdentity: `sms-${EDEN_PHONE}`,
+    } as never);
+  });
+  return store;
+}
+
+function typeCode(code: string) {
+  const input = screen.getByTestId('verify-code-input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, code);
+}
+
+it('shows the number and continues only with four characters', () => {
+  openCodeStep();
+  expect(screen.getByText(EDEN_PHONE)).toBeTruthy();
+  expect(screen.getByText(textOf(sim, 'verify_phone_subtitle'))).toBeTruthy();
+  typeCode('123');
+  expect(screen.getByTestId('verify-code-continue')).toBeDisabled();
+  typeCode('1234');
+  expect(screen.getByTestId('verify-code-continue')).toBeEnabled();
+});
+
+it('keeps the button locked while the onboarding holds it', () => {
+  const store = openCodeStep();
+  act(() => {
+    store.dispatch({ type: R.DISABLE_BUTTON_ON_BOARDING_FINISH, disableBtn: true });
+  });
+  typeCode('1234');
+  expect(store.getState().onBoardingReducer.disableBtn).toBe(true);
+  expect(screen.getByTestId('verify-code-continue')).toBeDisabled();
+});
+
+it('logs in with the right code and reaches the map', async () => {
+  openCodeStep();
+  typeCode(SEED_SMS_CODE);
+  fireEvent.press(screen.getByTestId('verify-code-continue'));
+  await until(() => context.scenes.includes('reset mapView'), 'the map');
+  expect(asked(CODE_LOGIN)[0].body).toMatchObject({
+    phoneNumber: EDEN_PHONE,
+    verificationCode: SEED_SMS_CODE,
+  });
+});
+
+it('marks a wrong code without a toast and clears the mark on focus', async () => {
+  const store = openCodeStep();
+  typeCode('9999');
+  fireEvent.press(screen.getByTestId('verify-code-continue'));
+  await until(() => store.getState().onBoardingReducer.wrongCode, 'the wrong-code mark');
+  expect(screen.getByText(textOf(sim, 'verify_phone_wrong_code_text'))).toBeTruthy();
+  expect(context.toasts).not.toHaveBeenCalled();
+  expect(loaderShown()).toBe(false);
+  fireEvent(screen.getByTestId('verify-code-input'), 'focus');
+  expect(screen.queryByText(textOf(sim, 'verify_phone_wrong_code_text'))).toBeNull();
+  expect(screen.getByTestId('verify-code-input').props.value).toBe('');
+  expect(context.scenes).toEqual([]);
+});
+
+it('resends a code, clears the typed one and opens no second screen', async () => {
+  const store = openCodeStep();
+  typeCode('12');
+  fireEvent.press(screen.getByTestId('verify-code-resend'));
+  expect(screen.getByTestId('verify-code-input').props.value).toBe('');
+  await until(() => asked(CODE_REQUEST).length === 1, 'the code request');
+  await settle();
+  expect(asked(CODE_REQUEST)[0].body).toEqual({ phoneNumber: EDEN_PHONE });
+  expect(loaderShown()).toBe(true);
+  await advance(1000);
+  expect(loaderShown()).toBe(false);
+  expect(store.getState().login.verificationIdentity).toBeTruthy();
+  expect(context.scenes).toEqual([]);
+});
