@@ -50,6 +50,7 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
           style={styles.flag}
         >
           <ZoxaText style={styles.flagText}>{flagOf(form.flag)}</ZoxaText>
+          <ZoxaText style={styles.flagCode}>{form.flag.toUpperCase()} ▾</ZoxaText>
         </Pressable>
         <TextInput
           value={form.prefix}
@@ -106,7 +107,15 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, marginTop: 18, marginBottom: 6 },
   box: { borderWidth: 1, borderRadius: 10, height: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  flag: { paddingHorizontal: 12 },
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRightWidth: 1,
+    borderRightColor: QUIET_BORDER,
+    height: '100%',
+  },
+  flagCode: { fontSize: 14, color: '#363636', marginLeft: 6 },
   flagText: { fontSize: 22 },
   input: { flex: 1, height: 46, fontSize: 16, paddingHorizontal: 10, color: '#000000' },
   error: { color: ERROR_RED, fontSize: 13, marginTop: 6 },
