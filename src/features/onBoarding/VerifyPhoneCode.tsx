@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector } from '../../store/hooks';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../login/loginTexts';
 
 export const CODE_LENGTH = 4;
 
@@ -25,14 +25,6 @@ export interface VerifyPhoneCodeProps {
 const ERROR_RED = '#FF4B4B';
 const QUIET_BORDER = '#d6d9e0';
 
-function useKitText() {
-  const translations = useAppSelector(selectTranslations);
-  return (key: string) => {
-    const text = Object.prototype.hasOwnProperty.call(translations, key) ? translations[key] : '';
-    return typeof text === 'string' ? text : '';
-  };
-}
-
 /** The four-digit SMS code entry shared by the phone login and the registration's code steps. */
 export function VerifyPhoneCode({
   subtitle,
@@ -46,7 +38,7 @@ export function VerifyPhoneCode({
   setWrongCode,
   loading,
 }: VerifyPhoneCodeProps) {
-  const t = useKitText();
+  const t = useText();
   const disableBtn = useAppSelector((s) => s.onBoardingReducer.disableBtn);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
