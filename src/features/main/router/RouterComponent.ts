@@ -1,6 +1,10 @@
 import { ListResultCars } from '../../map/carList/ListResultCars';
 import { Main } from '../../map/Main';
 import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
+import { ForgotPassword } from '../../login/ForgotPassword';
+import { NewLogin } from '../../login/NewLogin';
+import { Signup } from '../../login/Signup';
+import { VerifyCodeLogin } from '../../login/VerifyCodeLogin';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
 import { IamHereA2A } from '../../walkToVehicle/IamHereA2A';
 import { Intro } from '../intro/Intro';
@@ -64,8 +68,6 @@ const planTripHeader: HeaderSpec = {
 // stay lazy, in one module of their own, loaded with the first of them.
 const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
-const loginScreens = lazyModule(() => import('../../login/loginScreens'));
-const L = loginScreens.screens;
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
@@ -262,14 +264,9 @@ const rootChildren: SceneNode[] = [
       bare('photoExplanation', S.PhotoExplanation, dark),
       bare('takeVehiclePhoto', S.TakeVehiclePhoto),
       bare('rateTheTrip', S.RateTheTrip, dark),
-      scene(
-        'newLogin',
-        L.NewLogin,
-        { title: 'newLogin' },
-        header('phone_verification_login_button'),
-      ),
-      scene('verifyCodeLogin', L.VerifyCodeLogin, undefined, header('verify_code_login_title')),
-      scene('signup', L.Signup, { title: 'Sign Up' }, header('signup_title')),
+      scene('newLogin', NewLogin, { title: 'newLogin' }, header('phone_verification_login_button')),
+      scene('verifyCodeLogin', VerifyCodeLogin, undefined, header('verify_code_login_title')),
+      scene('signup', Signup, { title: 'Sign Up' }, header('signup_title')),
       scene(
         'redirectToRegistration',
         S.ChooseRegistrationType,
@@ -278,7 +275,7 @@ const rootChildren: SceneNode[] = [
       ),
       scene(
         'forgotPassword',
-        L.ForgotPassword,
+        ForgotPassword,
         { title: 'forgotPassword' },
         header('forgot_password_header_title'),
       ),
@@ -386,5 +383,5 @@ export function preloadFirstScene(): Promise<void> {
 
 /** Loads the code of every screen now, as their first showings would. */
 export function preloadAllScreens(): Promise<void> {
-  return Promise.all([pendingScreens.preload(), loginScreens.preload()]).then(() => undefined);
+  return pendingScreens.preload();
 }
