@@ -9,6 +9,7 @@ import { QuickFilterIconsManifest } from '../src/icons/manifest/QuickFilterIcons
 import { TabBarIconsManifest } from '../src/icons/manifest/TabBarIcons';
 import { VehicleMarkerIconsManifest } from '../src/icons/manifest/VehicleMarkerIcons';
 import { XmlIconsManifest } from '../src/icons/manifest/XmlIcons';
+import { ListMarkerIconsManifest } from '../src/icons/manifest/ListMarkerIcons';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -144,4 +145,36 @@ test('the SVG-text view draws bare sizes, no filters and the masks of each text'
   expect(await colourAt(page, drawing('maskRight'), 5, 10)).toBe(GROUND);
   expect(await colourAt(page, drawing('maskRight'), 15, 10)).toBe('0,0,255,255');
   await page.screenshot({ path: 'e2e/artifacts/icons/SvgTextProbes.png', fullPage: true });
+});
+
+test('the list marker sheet draws every key; pattern pins keep their colours, the swatches show whole', async ({
+  page,
+}) => {
+  await savedSheet(page, ListMarkerIconsManifest);
+  const rgb = (colour: string) => colour.split(',').slice(0, 3).map(Number);
+  const near = (colour: string, expected: number[]) =>
+    rgb(colour).every((value, i) => Math.abs(value - expected[i]) <= 3);
+  // Under the car list's pink, the rainbow pin keeps its orange band; the plain pin turns pink.
+  expect(await colourAt(page, drawingOf(page, 'option1'), 18, 3)).toBe('249,162,26,255');
+  expect(await colourAt(page, drawingOf(page, 'default'), 18, 1.8)).toBe(PINK);
+  expect(await colourAt(page, drawingOf(page, 'locationPin'), 18, 1.5)).toBe(PINK);
+  // The parking sign's view box is narrower than the sign: the left of the diamond still shows.
+  expect(await colourAt(page, drawingOf(page, 'bikeParkingMarker'), 6, 15)).toBe(WHITE);
+  expect(await colourAt(page, drawingOf(page, 'bikeParkingMarker'), 10, 15)).toBe('255,130,35,255');
+  // A translucent violet over the sheet's ground, at opacity .196.
+  const ground = rgb(GROUND);
+  const blend = (colour: number[], opacity: number) =>
+    colour.map((value, i) => ground[i] + (value - ground[i]) * opacity);
+  expect(
+    near(
+      await colourAt(page, drawingOf(page, 'restrictedParkingPlygon'), 15.5, 15),
+      blend([56, 40, 144], 0.196),
+    ),
+  ).toBe(true);
+  expect(
+    near(
+      await colourAt(page, drawingOf(page, 'drivingNotAloowedPolygon'), 15.5, 15),
+      blend([229, 45, 58], 0.2),
+    ),
+  ).toBe(true);
 });

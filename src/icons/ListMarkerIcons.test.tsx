@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { describeCatalogue, drawnElement, elementsOf, expectBox } from '../../test/catalogueChecks';
 import { boxOf, drawnShapes, isVisible } from '../../test/iconGeometry';
 import { Icon } from '../components/Icon';
+import { requestedIconSheet } from '../components/svg/iconSheet/IconSheet';
 import { SvgIcon } from '../components/svg/SvgIcon';
 import { readSvgText } from '../components/svg/svgTextDrawing';
 import type { SvgBuilder, SvgElementNode } from './iconCatalogue';
@@ -350,5 +352,23 @@ describe('ListMarkerIcons, the layer list swatches', () => {
       return (boxOf(drawn.shapes)!.x[0] - strip.x[0]) * strip.scale;
     };
     expect(leftEdge(scooters) - leftEdge(restricted)).toBeCloseTo(5, 6);
+  });
+});
+
+describe('ListMarkerIcons, its icon sheet', () => {
+  afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+  it('draws every key, named in the address, with its name under it', () => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: '?iconSheet=ListMarkerIcons' },
+      configurable: true,
+    });
+    const Sheet = requestedIconSheet()!;
+    render(<Sheet />);
+    for (const key of Object.keys(ListMarkerIconsManifest.rows)) {
+      const cell = screen.getByTestId(`icon-${key}`);
+      expect(within(cell).getByText(key)).toBeTruthy();
+      expect(within(cell).UNSAFE_getAllByType(Svg).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -65,10 +65,10 @@ const GLOBE_WINDOW: PinWindow = { cx: 18.5, cy: 18.4, across: 27.5 };
 const option5 = patternPin(
   path(framePath(GLOBE_WINDOW), { fill: '#28ADD0' }),
   ...fills('#3D7A3A', [
-    ...[-150, -100, -40, 10, 150].map((angle) =>
-      landBlob(rimPoint(GLOBE_WINDOW, angle, 1.8), 1.6, 1.3),
+    ...[-150, -110, -60, -20, 35, 145, 170].map((angle) =>
+      landBlob(rimPoint(GLOBE_WINDOW, angle, 2.05), 1.9, 1.5),
     ),
-    landBlob([17, 37.5], 2.4, 1.8),
+    landBlob([17, 37.5], 2.6, 2),
   ]),
 );
 
@@ -76,11 +76,11 @@ const ZIGZAG_WINDOW: PinWindow = { cx: 18, cy: 19, across: 25.9 };
 const option6 = patternPin(
   path(framePath(ZIGZAG_WINDOW), { fill: '#02CCF4' }),
   ...fills('#608BAE', [
-    ...[-150, -120, -90, -60, -30, 0, 30, 150, 180].map((angle) =>
-      chevron(rimPoint(ZIGZAG_WINDOW, angle, 2.4), 3, 1),
+    ...[-156, -132, -108, -84, -60, -36, -12, 12, 36, 144, 168].map((angle) =>
+      chevron(rimPoint(ZIGZAG_WINDOW, angle, 2.5), 4.2, 1.4),
     ),
-    chevron([17.6, 36.5], 3, 1),
-    chevron([17.6, 40], 2.4, 0.9),
+    chevron([17.4, 36.2], 4.2, 1.4),
+    chevron([17.4, 40.2], 3, 1.1),
   ]),
 );
 

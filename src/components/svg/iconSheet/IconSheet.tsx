@@ -26,6 +26,8 @@ import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
+import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
+import { ListMarkerIconsManifest } from '../../../icons/manifest/ListMarkerIcons';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
@@ -37,6 +39,7 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   HeaderIcons: { svgs: HeaderIcons, manifest: HeaderIconsManifest },
   IconsV2: { svgs: IconsV2, manifest: IconsV2Manifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
+  ListMarkerIcons: { svgs: ListMarkerIcons, manifest: ListMarkerIconsManifest },
 };
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {
