@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import { requestedIconSheet } from '../components/svg/iconSheet/IconSheet';
 import { SvgIcon } from '../components/svg/SvgIcon';
 import { readSvgText } from '../components/svg/svgTextDrawing';
+import { SvgTextView } from '../components/svg/SvgTextView';
 import type { SvgBuilder, SvgElementNode } from './iconCatalogue';
 import { IconsV2 } from './IconsV2';
 import { ListMarkerIcons } from './ListMarkerIcons';
@@ -139,6 +140,9 @@ describe('ListMarkerIcons, the vehicle pin builders', () => {
     const text = builder(key)();
     expect(text.match(/=undefined[\s/>]/g)).toHaveLength(slots);
     expect(text).not.toMatch(/=["']undefined/);
+    // SvgIcon without a colour record calls it so.
+    render(<SvgIcon svgs={ListMarkerIcons} name={key} svgType="xml" width={37} height={44} />);
+    expect(screen.UNSAFE_getByType(SvgTextView).props.xml).toBe(text);
   });
 
   it.each(['moped', 'unavailableAAcar', ...PRESSED])('%s ignores its first argument', (key) => {
