@@ -37,8 +37,7 @@ const innerShadow = (id: string, x: string, y: string, width: string, height: st
 
 const DISC14_SHADOW = innerShadow('lmShade14', '-7.1%', '-7.1%', '114.3%', '114.3%');
 const DISC15_SHADOW = innerShadow('lmShade15', '-6.7%', '-6.7%', '113.3%', '113.3%');
-/** Defined by the plain round-trip pins too, where no layer uses it. */
-export const ELLIPSE_SHADOW = innerShadow('lmShadeEl', '-7.3%', '-7.4%', '114.6%', '114.7%');
+const ELLIPSE_SHADOW = innerShadow('lmShadeEl', '-7.3%', '-7.4%', '114.6%', '114.7%');
 
 const PIN_SHADOW =
   '<filter id="lmPinShadow" x="-31.9%" y="-22.1%" width="163.9%" height="153.5%" filterUnits="objectBoundingBox"><feOffset dy="2" in="SourceAlpha" result="lmPinShadowo"/><feGaussianBlur stdDeviation="3.5" in="lmPinShadowo" result="lmPinShadowb"/>' +
