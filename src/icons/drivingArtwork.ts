@@ -256,7 +256,7 @@ export const mopedOutlinePath = fittedPath(
 // Text icons, in their view boxes.
 
 /** A rounded square of side `side` turned by 45 degrees about (c, c). */
-const diamond = (c: number, side: number, r: number) =>
+export const diamondPath = (c: number, side: number, r: number) =>
   shape(
     placed(rect(0, 0, side, side, r), 1, c - side / 2, c - side / 2).map(([x, y]): Point => {
       const [dx, dy] = [x - c, y - c];
@@ -264,11 +264,11 @@ const diamond = (c: number, side: number, r: number) =>
     }),
   );
 
-export const markerDiamondPath = diamond(11, 14, 2.5);
+export const markerDiamondPath = diamondPath(11, 14, 2.5);
 export const markerLetterPath = letterPPath(8.2, 6.8, 0.6);
 
-export const signOuterPath = diamond(15, 18, 3);
-export const signInnerPath = diamond(15, 12.5, 2);
+export const signOuterPath = diamondPath(15, 18, 3);
+export const signInnerPath = diamondPath(15, 12.5, 2);
 export const signLetterPath = letterPPath(12.4, 11.2, 0.55);
 
 const bodyOutline = (dx: number) =>
