@@ -4,7 +4,7 @@
  * the text icons are drawn straight in their view boxes.
  */
 import { arc, disc, roundBand, roundLine, shape, type Point } from './geometry';
-import { bar, circle, cut, fitted, fittedPath, rect, ring, solid, type Contour } from './v2Fitting';
+import { bar, cut, fitted, fittedPath, rect, ring, solid, type Contour } from './v2Fitting';
 
 const placedBy = (points: readonly Point[], by: number, dx: number, dy: number): Point[] =>
   points.map(([x, y]) => [x * by + dx, y * by + dy]);

@@ -44,9 +44,9 @@ const bicycleSidePath = joined([
 ]);
 
 /** A clock whose ring opens at the lower right, with its hands. */
-const clockRingPath = roundArc(8, 8, 6.6, 1.4, 60, 350);
-const clockHandsPath = roundLine(8, 4.5, 8, 8, 1.3) + roundLine(8, 8, 10.5, 8, 1.3);
-const arrowInPath = shape([
+export const clockRingPath = roundArc(8, 8, 6.6, 1.4, 60, 350);
+export const clockHandsPath = roundLine(8, 4.5, 8, 8, 1.3) + roundLine(8, 8, 10.5, 8, 1.3);
+export const arrowInPath = shape([
   [16.6, 12],
   [13.4, 12],
   [13.4, 10.6],
@@ -55,7 +55,7 @@ const arrowInPath = shape([
   [13.4, 13.4],
   [16.6, 13.4],
 ]);
-const arrowOutPath = shape([
+export const arrowOutPath = shape([
   [11.4, 12],
   [14.6, 12],
   [14.6, 10.6],
@@ -66,8 +66,8 @@ const arrowOutPath = shape([
 ]);
 
 /** A wallet from the front and its clasp on the right edge. */
-const walletPath = rectShape(0.5, 0.5, 15, 11, 1.5) + rectShape(2, 2, 10, 8, 1);
-const claspPath = rectShape(11, 4.5, 4.5, 3, 1);
+export const walletPath = rectShape(0.5, 0.5, 15, 11, 1.5) + rectShape(2, 2, 10, 8, 1);
+export const claspPath = rectShape(11, 4.5, 4.5, 3, 1);
 
 /** Two opposed arrows, drawn upright and turned by the text. */
 const upperArrowPath = shape([
