@@ -10,6 +10,10 @@ import { TabBarIconsManifest } from '../src/icons/manifest/TabBarIcons';
 import { VehicleMarkerIconsManifest } from '../src/icons/manifest/VehicleMarkerIcons';
 import { XmlIconsManifest } from '../src/icons/manifest/XmlIcons';
 import { ListMarkerIconsManifest } from '../src/icons/manifest/ListMarkerIcons';
+import { PlanTripIconsManifest } from '../src/icons/manifest/PlanTripIcons';
+import { LoginIconsManifest } from '../src/icons/manifest/LoginIcons';
+import { DrivingIconsManifest } from '../src/icons/manifest/DrivingIcons';
+import { BeforeYouLeaveIconsManifest } from '../src/icons/manifest/BeforeYouLeaveIcons';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -177,4 +181,50 @@ test('the list marker sheet draws every key; pattern pins keep their colours, th
       blend([229, 45, 58], 0.2),
     ),
   ).toBe(true);
+});
+
+const sizeOf = async (page: Page, key: string, nth = 0) => {
+  const box = await drawingOf(page, key, nth).boundingBox();
+  return box && [box.width, box.height];
+};
+
+test('the trip-planning sheet draws every key; the results back arrow is white on navy', async ({
+  page,
+}) => {
+  await savedSheet(page, PlanTripIconsManifest);
+  expect(await colourAt(page, drawingOf(page, 'back'), 10, 8)).toBe(WHITE);
+  expect(await colourAt(page, drawingOf(page, 'back'), 10, 3)).toBe(INK);
+  expect(await sizeOf(page, 'infinityIcon')).toEqual([44, 22]);
+});
+
+test('the sign-in sheet draws every key; the large padlock keeps its 70 by 70', async ({
+  page,
+}) => {
+  await savedSheet(page, LoginIconsManifest);
+  expect(await sizeOf(page, 'lock_lrg')).toEqual([70, 70]);
+  expect(await sizeOf(page, 'lock_lrg', 1)).toEqual([70, 70]);
+});
+
+test('the ride-control sheet draws every key; markers in the ride colour, black menu bars', async ({
+  page,
+}) => {
+  await savedSheet(page, DrivingIconsManifest);
+  // The moped's marker: its diamond above the white letter.
+  expect(await colourAt(page, drawingOf(page, 'parkingIcon', 1), 17.5, 7)).toBe('215,23,100,255');
+  expect(await sizeOf(page, 'parkingIcon', 1)).toEqual([35, 35]);
+  expect(await colourAt(page, drawingOf(page, 'menu'), 10, 1.5)).toBe(BLACK);
+});
+
+test('the end-of-ride sheet draws every key at the sizes their texts give', async ({ page }) => {
+  await savedSheet(page, BeforeYouLeaveIconsManifest);
+  expect(await sizeOf(page, 'helmetIcon_xml')).toEqual([50, 39]);
+  expect(await colourAt(page, drawingOf(page, 'helmetIcon_xml'), 14, 15)).toBe(WHITE);
+  expect(await sizeOf(page, 'likeIconXml')).toEqual([98, 68]);
+  for (const [key, size] of [
+    ['doorNewStyle', [37, 34]],
+    ['lightsNewStyle', [42, 34]],
+    ['windowNewStyle', [37, 34]],
+  ] as const) {
+    expect(await sizeOf(page, key)).toEqual(size);
+  }
 });

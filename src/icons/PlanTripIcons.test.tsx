@@ -6,7 +6,8 @@ import { SvgTextView } from '../components/svg/SvgTextView';
 import type { SvgBuilder, SvgElementNode } from './iconCatalogue';
 import { IconsV2 } from './IconsV2';
 import { PlanTripIconsManifest } from './manifest/PlanTripIcons';
-import { LEFT_OUT_KEYS, PlanTripIcons } from './PlanTripIcons';
+import { PlanTripIcons } from './PlanTripIcons';
+import { LEFT_OUT_KEYS } from './planTripKeys';
 
 describeCatalogue(PlanTripIcons, PlanTripIconsManifest);
 

@@ -6,6 +6,7 @@
 import type { IconCatalogue, SvgBuilder } from './iconCatalogue';
 import { IconsV2 } from './IconsV2';
 import { path } from './elementNodes';
+import { LEFT_OUT_KEYS } from './planTripKeys';
 import * as art from './planTripArtwork';
 import { OUTER_GROUP, svgRoot } from './svgDocument';
 import { doubleQuoted, svgTemplate } from './svgTemplate';
@@ -22,25 +23,6 @@ import { addressPinPath } from './xmlArtwork';
 const CLOSE = '</g></svg>';
 const PINK = '#FF2A7F';
 const NAVY = '#1F1F68';
-
-/** Keys of the second-generation catalogue that this one does not hold. */
-export const LEFT_OUT_KEYS = [
-  'setLocation_europe',
-  'marker_europe',
-  'arrow_europe',
-  'setMyLocationEurope',
-  'bike_sml',
-  'recentClock',
-  'car_a2b_sml_new',
-  'car_a2a_sml_new',
-  'car_moped_sml_new',
-  'car_bike_sml_new',
-  'info_sml_new',
-  'kickscooter_sml',
-  'calendar_new',
-  'calendar_rlx_new',
-  'close_new',
-] as const;
 
 const q = doubleQuoted;
 

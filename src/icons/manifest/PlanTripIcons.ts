@@ -1,4 +1,4 @@
-import { LEFT_OUT_KEYS } from '../PlanTripIcons';
+import { LEFT_OUT_KEYS } from '../planTripKeys';
 import { builderRow, called, rootOf, slot } from './builderRows';
 import { IconsV2Manifest } from './IconsV2';
 import type { BuilderRow, CatalogueManifest, ManifestRow } from './manifestTypes';

@@ -25,6 +25,14 @@ import { TabBarIcons } from '../../../icons/TabBarIcons';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
+import { PlanTripIcons } from '../../../icons/PlanTripIcons';
+import { PlanTripIconsManifest } from '../../../icons/manifest/PlanTripIcons';
+import { LoginIcons } from '../../../icons/LoginIcons';
+import { LoginIconsManifest } from '../../../icons/manifest/LoginIcons';
+import { DrivingIcons } from '../../../icons/DrivingIcons';
+import { DrivingIconsManifest } from '../../../icons/manifest/DrivingIcons';
+import { BeforeYouLeaveIcons } from '../../../icons/BeforeYouLeaveIcons';
+import { BeforeYouLeaveIconsManifest } from '../../../icons/manifest/BeforeYouLeaveIcons';
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { ListMarkerIconsManifest } from '../../../icons/manifest/ListMarkerIcons';
@@ -40,6 +48,10 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   IconsV2: { svgs: IconsV2, manifest: IconsV2Manifest },
   SvgTextProbes: { svgs: SvgTextProbes, manifest: SvgTextProbesManifest },
   ListMarkerIcons: { svgs: ListMarkerIcons, manifest: ListMarkerIconsManifest },
+  PlanTripIcons: { svgs: PlanTripIcons, manifest: PlanTripIconsManifest },
+  LoginIcons: { svgs: LoginIcons, manifest: LoginIconsManifest },
+  DrivingIcons: { svgs: DrivingIcons, manifest: DrivingIconsManifest },
+  BeforeYouLeaveIcons: { svgs: BeforeYouLeaveIcons, manifest: BeforeYouLeaveIconsManifest },
 };
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {
