@@ -42,12 +42,21 @@ describe('BeforeYouLeaveIcons', () => {
   });
 
   it.each([
-    ['parkingIcon_xml', '45', '45'],
-    ['doorNewStyle', '37', '34'],
-    ['lightsNewStyle', '42', '34'],
-    ['windowNewStyle', '37', '34'],
-  ])('draws %s at %s by %s whatever size the caller passes', (name, width, height) => {
-    render(<Icon svgs={BeforeYouLeaveIcons} name={name} svgType="xml" width={25} height={26} />);
+    ['parkingIcon_xml', '45', '45', { colorA: '#382890' }],
+    ['doorNewStyle', '37', '34', undefined],
+    ['lightsNewStyle', '42', '34', undefined],
+    ['windowNewStyle', '37', '34', undefined],
+  ])('draws %s at %s by %s whatever size the caller passes', (name, width, height, colors) => {
+    render(
+      <Icon
+        svgs={BeforeYouLeaveIcons}
+        name={name}
+        svgType="xml"
+        colors={colors}
+        width={25}
+        height={26}
+      />,
+    );
     expect(drawnElement().canvas).toMatchObject({ width, height });
   });
 

@@ -166,9 +166,9 @@ export const helmetShellPath =
     [32, 23],
   ]);
 export const helmetCrescentPath = roundArc(24, 24, 16, 3, 200, 300);
-export const helmetStrapPath = shape(rect(10, 31, 10, 6, 2));
+export const helmetStrapPath = shape(rect(9, 26, 9, 7, 2));
 export const helmetVentPath = disc(14, 15, 2);
-export const helmetDotPath = disc(40, 35, 1.5);
+export const helmetDotPath = disc(40, 33, 1.5);
 
 // The parking sign for mopeds, 45 by 45.
 export const bigSignOuterPath = diamondPath(22.5, 29, 4);

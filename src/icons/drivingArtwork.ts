@@ -173,9 +173,9 @@ const padlockBody = (top: number): Contour[] => [
 export const openPadlockPath = fittedPath(
   [
     ...padlockBody(12),
-    solid(arcBand(10.5, 6.5, 6.5, 2, 180, 360)),
-    solid(rect(16, 6.5, 2, 6)),
-    solid(rect(3, 6.5, 2, 2.5)),
+    solid(arcBand(10.5, 5, 6.5, 2, 180, 360)),
+    solid(rect(16, 5, 2, 7.5)),
+    solid(rect(3, 5, 2, 1.5)),
   ],
   [0, 21],
   [0, 30],

@@ -9,6 +9,12 @@ import { bar, cut, fitted, fittedPath, rect, ring, solid, type Contour } from '.
 const placedBy = (points: readonly Point[], by: number, dx: number, dy: number): Point[] =>
   points.map(([x, y]) => [x * by + dx, y * by + dy]);
 
+/** The thin circle round the large signs, smooth at their size. */
+const THIN_CIRCLE: Contour[] = [
+  solid(arc(52, 52, 52, 52, 0, 357, 3)),
+  cut(arc(52, 52, 50.5, 50.5, 0, 357, 3)),
+];
+
 /** A door frame seen at an angle, open on its right. */
 const DOOR_FRAME: Point[] = [
   [0, 3],
@@ -39,7 +45,7 @@ export const signInPaths = fitted(
 
 export const signInCirclePath = fittedPath(
   [
-    ...ring(52, 52, 52, 50.5),
+    ...THIN_CIRCLE,
     solid(placedBy(DOOR_FRAME, 0.9, 34, 28)),
     solid(placedBy(ARROW_IN, 0.9, 34, 28)),
   ],
@@ -65,7 +71,7 @@ function padlock(x: number, y: number, by: number): Contour[] {
 }
 
 export const lockWithCirclePaths = fitted(
-  [ring(52, 52, 52, 50.5), padlock(35, 28, 2)],
+  [THIN_CIRCLE, padlock(35, 28, 2)],
   [0.1, 103.9],
   [0.1, 103.9],
 );
