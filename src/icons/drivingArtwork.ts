@@ -39,6 +39,19 @@ export function letterP(x: number, y: number, by: number): Contour[] {
 export const letterPPath = (x: number, y: number, by: number) =>
   fitted([letterP(0, 0, 1)], [x, x + 9.5 * by], [y, y + 14 * by])[0];
 
+/** Clock hands as one L: the upright hand from (x, y) down `long`, the other `wide` across. */
+function clockHands(x: number, y: number, width: number, long: number, wide: number): Point[] {
+  const [right, bottom] = [x + width, y + long + width];
+  return [
+    [x, y],
+    [right, y],
+    [right, y + long],
+    [x + wide, y + long],
+    [x + wide, bottom],
+    [x, bottom],
+  ];
+}
+
 // Elements.
 
 const parkingSquare = [
@@ -128,18 +141,7 @@ export const flagPath = fittedPath(
 );
 
 export const clockWithPencilPath = fittedPath(
-  [
-    ...ring(11, 15, 11, 9),
-    solid([
-      [10, 8],
-      [12, 8],
-      [12, 14],
-      [16, 14],
-      [16, 16],
-      [10, 16],
-    ]),
-    solid(bar(19, 8, 25.5, 1.5, 3)),
-  ],
+  [...ring(11, 15, 11, 9), solid(clockHands(10, 8, 2, 6, 6)), solid(bar(19, 8, 25.5, 1.5, 3))],
   [0, 27],
   [0, 26],
 );
@@ -213,16 +215,7 @@ export const warningTrianglePath = fittedPath(
 export const returnClockPaths = fitted(
   [
     [solid(arcBand(10.5, 10.5, 9.5, 2, 30, 330))],
-    [
-      solid([
-        [9.5, 5],
-        [11.5, 5],
-        [11.5, 9.5],
-        [15, 9.5],
-        [15, 11.5],
-        [9.5, 11.5],
-      ]),
-    ],
+    [solid(clockHands(9.5, 5, 2, 5.5, 4.5))],
     [
       solid([
         [28, 9.5],
@@ -309,14 +302,7 @@ export const arrowheadPath = shape([
   [15, 15],
   [9, 13],
 ]);
-export const clockHandsPath = shape([
-  [14, 7],
-  [16, 7],
-  [16, 14],
-  [21, 14],
-  [21, 16],
-  [14, 16],
-]);
+export const clockHandsPath = shape(clockHands(14, 7, 2, 7, 7));
 
 export const stopwatchRingPath = ringDisc(12.5, 17.5, 11.5, 9.5) + shape(rect(20, 6.5, 3.5, 3, 1));
 export const stopwatchCrownPath = joined([

@@ -1,22 +1,6 @@
+import { elementRow as element } from './elementRows';
 import { builderRow, called, rootOf, slot } from './builderRows';
-import type {
-  BuilderUse,
-  CatalogueManifest,
-  ElementRow,
-  ManifestRow,
-  TopPaint,
-} from './manifestTypes';
-
-type Span = readonly [number, number];
-
-const element = (top: TopPaint, x: Span, y: Span, more: Partial<ElementRow> = {}): ElementRow => ({
-  form: 'element',
-  top,
-  innerFills: [],
-  users: [],
-  box: { x, y },
-  ...more,
-});
+import type { BuilderUse, CatalogueManifest, ManifestRow } from './manifestTypes';
 
 /** The checklist draws each icon through the kit's icon in text mode, at a size it ignores. */
 const checklist = (

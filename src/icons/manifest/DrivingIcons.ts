@@ -1,3 +1,4 @@
+import { elementRow as element } from './elementRows';
 import { builderRow, called, rootOf, slot } from './builderRows';
 import type {
   BuilderRow,
@@ -7,16 +8,6 @@ import type {
   TopPaint,
 } from './manifestTypes';
 
-type Span = readonly [number, number];
-
-const element = (top: TopPaint, x: Span, y: Span, more: Partial<ElementRow> = {}): ElementRow => ({
-  form: 'element',
-  top,
-  innerFills: [],
-  users: [],
-  box: { x, y },
-  ...more,
-});
 const NONZERO = { fillRule: 'nonzero' };
 const extent = (top: TopPaint, width: number, height: number, more: Partial<ElementRow> = {}) =>
   element(top, [0, width], [0, height], more);

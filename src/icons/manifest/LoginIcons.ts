@@ -1,26 +1,14 @@
+import { elementRow, type Span } from './elementRows';
 import { builderRow, rootOf, slot, throughSvgIcon, WITH_XLINK } from './builderRows';
-import type {
-  CatalogueManifest,
-  ElementRow,
-  ElementUse,
-  ManifestRow,
-  TopPaint,
-} from './manifestTypes';
-
-type Span = readonly [number, number];
+import type { CatalogueManifest, ElementUse, ManifestRow, TopPaint } from './manifestTypes';
 
 // Sample colours of the kinds the screens pass: the second palette's primary and secondary.
 const PRIMARY = '#3DC5E8';
 const SECONDARY = '#E62334';
 const EMPTY_FIELD = 'rgb(155,155,155)';
 
-const element = (top: TopPaint, x: Span, y: Span, users: ElementUse[] = []): ElementRow => ({
-  form: 'element',
-  top,
-  innerFills: [],
-  users,
-  box: { x, y },
-});
+const element = (top: TopPaint, x: Span, y: Span, users: ElementUse[] = []) =>
+  elementRow(top, x, y, { users });
 const GREY_TOP: TopPaint = { fill: '#9B9B9B', fillRule: 'nonzero' };
 
 /** A field icon of the temporary login or the password request, empty and filled. */
