@@ -168,30 +168,24 @@ export const compassPaths = fitted(
   [0, 26],
 );
 
-const padlockBody = (top: number): Contour[] => [
-  solid(rect(0, top, 21, 18, 3)),
-  cut(rect(9, top + 5, 3, 7, 1.5)),
-];
-export const openPadlockPath = fittedPath(
-  [
-    ...padlockBody(12),
-    solid(arcBand(10.5, 5, 6.5, 2, 180, 360)),
-    solid(rect(16, 5, 2, 7.5)),
-    solid(rect(3, 5, 2, 1.5)),
-  ],
-  [0, 21],
-  [0, 30],
-);
-export const closedPadlockPath = fittedPath(
-  [
-    ...padlockBody(11),
-    solid(arcBand(10.5, 7.5, 6.5, 2, 180, 360)),
-    solid(rect(16, 7.5, 2, 4)),
-    solid(rect(3, 7.5, 2, 4)),
-  ],
-  [0, 21],
-  [0, 29],
-);
+/**
+ * A padlock 21 wide, its body from `top` to the bottom of `height`, and its shackle's arch
+ * centred at `archY`; the left leg reaches down `leftLeg`, which is short of the body when open.
+ */
+const padlockElement = (top: number, archY: number, leftLeg: number, height: number) =>
+  fittedPath(
+    [
+      solid(rect(0, top, 21, 18, 3)),
+      cut(rect(9, top + 5, 3, 7, 1.5)),
+      solid(arcBand(10.5, archY, 6.5, 2, 180, 360)),
+      solid(rect(16, archY, 2, top - archY + 0.5)),
+      solid(rect(3, archY, 2, leftLeg)),
+    ],
+    [0, 21],
+    [0, height],
+  );
+export const openPadlockPath = padlockElement(12, 5, 1.5, 30);
+export const closedPadlockPath = padlockElement(11, 7.5, 4, 29);
 
 export const warningTrianglePath = fittedPath(
   [
