@@ -2,22 +2,21 @@ import { memo } from 'react';
 
 import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import { BUILD_IDS } from '../../config/buildFlavour';
-import { pickForBuild } from '../../config/buildPickers';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AssetCard, type AssetCardContent } from './AssetCard';
+import { AssetCard } from './AssetCard';
 import { closeDriectionToCarPopupPopup } from './reservedCarActions';
 import { imHere } from './reportArrival';
-import { walkText } from './walkTexts';
+import { walkCardContent } from './walkCardContent';
 
-// The other builds, the third included, take the European pin.
-const ADDRESS_ICON = { [BUILD_IDS.main]: 'addressIcon' } as const;
+export { addressIconKey } from './walkCardContent';
 
-export const addressIconKey = (): string => pickForBuild<string>(ADDRESS_ICON, 'addressIconEu');
-
-/** A text of the record, or empty: missing data never shows a sample value. */
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+const ROUND_TRIP_KEYS = {
+  title: 'asset_card_title_a2a_cars',
+  subtitle: 'asset_card_subtitle_a2a_cars',
+  leftButton: 'asset_card_left_button_a2a',
+  rightButton: 'asset_card_right_button_a2a',
+};
 
 interface Props {
   state?: RideStateEntry | null;
@@ -32,29 +31,19 @@ function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
   const firstRoundTrip = useAppSelector((s) =>
     A2AcalcState.filterState(s.zoxaStateManager.zoxaState),
   );
-  const details = state?.reservationDetails;
-  const car = details?.carDetails;
-  const nickname = textOr(car?.nickname);
-  const content: AssetCardContent = {
-    titleText: walkText(translations, 'asset_card_title_a2a_cars'),
-    subtitleText: walkText(translations, 'asset_card_subtitle_a2a_cars'),
-    imageUri: textOr(car?.carImageURL),
-    assetName: textOr(car?.carModel),
-    licencePlate: textOr(car?.licensePlate),
-    nickName: nickname ? `(${nickname})` : '',
-    address: textOr(details?.location?.fullAddressStart),
-    addressIcon: addressIconKey(),
+  const content = walkCardContent({
+    state,
+    translations,
+    language,
+    keys: ROUND_TRIP_KEYS,
     vType: firstRoundTrip?.vType,
-    flexDirection: language === 'he' ? 'row' : 'row-reverse',
-    leftButtonText: walkText(translations, 'asset_card_left_button_a2a'),
-    leftButtonPress: () => {
+    onArrive: () => {
       if (state)
         void dispatch(imHere(state.carId, state.projectId, state.reservationId, state.vType));
     },
-    rightButtonText: walkText(translations, 'asset_card_right_button_a2a'),
-    rightButtonPress: () => dispatch(closeDriectionToCarPopupPopup(true)),
+    onDirections: () => dispatch(closeDriectionToCarPopupPopup(true)),
     buttonColor: assetColor,
-  };
+  });
   return <AssetCard props={content} height={height} />;
 }
 

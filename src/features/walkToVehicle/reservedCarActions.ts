@@ -36,12 +36,16 @@ export function licenseTypePopupErrorVisble(visible: boolean): AppThunk {
   };
 }
 
-/** Takes the popup's current visibility: false opens the expired popup, true closes it. */
-export function showExpiredPopup(shown: boolean): AppThunk {
+/**
+ * Takes the popup's current visibility: false opens the expired popup, true closes it.
+ * Opening it names the reservation whose hold ran out, so a later one does not inherit it.
+ */
+export function showExpiredPopup(shown: boolean, reservationId?: number | null): AppThunk {
   return (dispatch) => {
     dispatch({
       type: R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B,
       isExpiredReservationPopupShown: shown,
+      reservationId,
     } satisfies ReservedCarReducerAction);
   };
 }

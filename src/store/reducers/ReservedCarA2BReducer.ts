@@ -24,7 +24,14 @@ export interface ToggleCancellationPopupA2BAction {
 
 export interface ExtendReservationSuccessA2BAction {
   type: typeof R.EXTEND_RESERVATION_SUCCESS_A2B;
+  /** Read by the analytics step only. */
+  analytics?: { reservationId: number };
   reservationExtended?: boolean;
+}
+
+export interface ExtendReservationFailA2BAction {
+  type: typeof R.EXTEND_RESERVATION_FAIL_A2B;
+  message?: string;
 }
 
 type ReservedCarA2BPlainAction = Action<
@@ -32,12 +39,14 @@ type ReservedCarA2BPlainAction = Action<
   | typeof R.CANCEL_RESERVATION_SUCCESS_A2B
   | typeof R.CANCEL_RESERVATION_FAIL_A2B
   | typeof R.EXTEND_RESERVATION_A2B
-  | typeof R.EXTEND_RESERVATION_FAIL_A2B
   | typeof R.IM_HERE_SUCCESS_A2B
 >;
 
 export type ReservedCarA2BReducerAction =
-  ReservedCarA2BPlainAction | ToggleCancellationPopupA2BAction | ExtendReservationSuccessA2BAction;
+  | ReservedCarA2BPlainAction
+  | ToggleCancellationPopupA2BAction
+  | ExtendReservationSuccessA2BAction
+  | ExtendReservationFailA2BAction;
 
 export function ReservedCarA2BReducer(
   state: ReservedCarA2BState = reservedCarA2BInitialState,

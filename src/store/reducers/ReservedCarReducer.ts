@@ -11,6 +11,8 @@ export interface ReservedCarState {
   /** The backend error number that opened the licence-type popup; it picks the popup's text. */
   licenseErrorNumber: number | null;
   isExpiredReservationPopupShown: boolean;
+  /** The reservation whose countdown ran out and set the expiry flag; null when unknown. */
+  expiredReservationId: number | null;
   isExtendReservationPopupVisible: boolean;
   isDriectionToCarPopupShown: boolean;
   timeRestrictionPopupErrorVisble: boolean;
@@ -21,6 +23,7 @@ export const reservedCarInitialState: ReservedCarState = {
   islicenseTypePopupErrorVisble: false,
   licenseErrorNumber: null,
   isExpiredReservationPopupShown: false,
+  expiredReservationId: null,
   isExtendReservationPopupVisible: false,
   isDriectionToCarPopupShown: false,
   timeRestrictionPopupErrorVisble: false,
@@ -46,6 +49,8 @@ export interface LicenseTypePopupErrorAction {
 export interface IsExpiredReservationPopupShownAction {
   type: typeof R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B;
   isExpiredReservationPopupShown?: boolean;
+  /** The reservation whose countdown ran out, when the flag is being set. */
+  reservationId?: number | null;
 }
 
 export interface IsNavigateToCarPopupShownAction {
@@ -96,7 +101,13 @@ export function ReservedCarReducer(
       return { ...state, timeRestrictionPopupErrorVisble: false };
     case R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B:
       // The countdown sends false when it runs out, which opens the popup.
-      return { ...state, isExpiredReservationPopupShown: !action.isExpiredReservationPopupShown };
+      return action.isExpiredReservationPopupShown
+        ? { ...state, isExpiredReservationPopupShown: false, expiredReservationId: null }
+        : {
+            ...state,
+            isExpiredReservationPopupShown: true,
+            expiredReservationId: action.reservationId ?? null,
+          };
     case R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A:
       return { ...state, isDriectionToCarPopupShown: action.isDriectionToCarPopupShown ?? false };
     case R.IS_EXTEND_RESEVATION_POPUP_SHOWN_A2B:

@@ -7,6 +7,13 @@ import { Signup } from '../../login/Signup';
 import { VerifyCodeLogin } from '../../login/VerifyCodeLogin';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
 import { IamHereA2A } from '../../walkToVehicle/IamHereA2A';
+import {
+  IamHereA2B,
+  IamHereBicycle,
+  IamHereEbike,
+  IamHereMoped,
+  IamHereScooter,
+} from '../../walkToVehicle/IamHereOneWay';
 import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
@@ -296,11 +303,11 @@ const rootChildren: SceneNode[] = [
         header('upgrade_price_plan_title', 'pop'),
       ),
       bare(K.IM_HERE_A2A, IamHereA2A),
-      bare(K.IM_HERE_A2B, S.IamHereA2B),
-      bare(K.IM_HERE_MOPED, S.IamHereMoped),
-      bare(K.IM_HERE_BICYCLE, S.IamHereBicycle),
-      bare(K.IM_HERE_SCOOTER, S.IamHereScooter),
-      bare(K.IM_HERE_EBIKE, S.IamHereEbike),
+      bare(K.IM_HERE_A2B, IamHereA2B),
+      bare(K.IM_HERE_MOPED, IamHereMoped),
+      bare(K.IM_HERE_BICYCLE, IamHereBicycle),
+      bare(K.IM_HERE_SCOOTER, IamHereScooter),
+      bare(K.IM_HERE_EBIKE, IamHereEbike),
       bare(K.DRIVING_A2A, S.DrivingA2A, noSwipeBack),
       bare(K.DRIVING_A2B, S.DrivingA2B, noSwipeBack),
       bare(K.DRIVING_MOPED, S.DrivingMoped, noSwipeBack),

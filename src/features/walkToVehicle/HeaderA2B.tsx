@@ -1,0 +1,83 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { ZoxaText } from '../../components/ZoxaText';
+import { TimerDisplay } from '../../platform/timerDisplay';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Fonts } from '../../theme/Fonts';
+import { headerPanelColour, HeaderUpperPart } from './HeaderA2A';
+import { showExpiredPopup } from './reservedCarActions';
+import { walkText } from './walkTexts';
+
+/** The hold a one-way reservation starts from when the server names none. */
+export const DEFAULT_HOLD_SECONDS = 900;
+export const HOLD_WARNING_COLOUR = '#ffc140';
+const HOLD_WARNING_MINUTES = 3;
+
+interface LowerProps {
+  /** Seconds left of the hold, as the server last reported them. */
+  until?: number | null;
+  /** The reservation counted down; named when its hold runs out. */
+  reservationId?: number | null;
+}
+
+/** The hold's label and its countdown, which opens the expiry popup at zero. */
+export function HeaderLowerPartA2B({ until, reservationId }: LowerProps) {
+  const dispatch = useAppDispatch();
+  const label = walkText(useAppSelector(selectTranslations), 'header_active_ride_a2b') ?? '';
+  return (
+    <View style={styles.lower}>
+      <ZoxaText style={[styles.label, { fontFamily: Fonts.fontFamily() }]}>{label}</ZoxaText>
+      <TimerDisplay
+        direction="down"
+        seconds={typeof until === 'number' ? until : DEFAULT_HOLD_SECONDS}
+        digitSize={20}
+        digitColor="white"
+        warningColor={HOLD_WARNING_COLOUR}
+        warningMinutes={HOLD_WARNING_MINUTES}
+        showSeparator
+        onFinish={() => dispatch(showExpiredPopup(false, reservationId))}
+        testID="hold-countdown"
+      />
+    </View>
+  );
+}
+
+interface HeaderProps extends LowerProps {
+  headerHeight?: DimensionValue;
+  editBtnVisibility?: 'flex' | 'none';
+  onPress?: () => void;
+}
+
+/** The one-way walk screens' header: back, edit, and the time left of the hold. */
+export function HeaderA2B({
+  headerHeight = 220,
+  editBtnVisibility,
+  onPress,
+  until,
+  reservationId,
+}: HeaderProps) {
+  return (
+    <View
+      style={[styles.panel, { height: headerHeight, backgroundColor: headerPanelColour() }]}
+      testID="header-a2b"
+    >
+      <HeaderUpperPart editBtnVisibility={editBtnVisibility} onPress={onPress} />
+      <HeaderLowerPartA2B until={until} reservationId={reservationId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 16,
+    justifyContent: 'space-between',
+  },
+  lower: { alignItems: 'center' },
+  label: { color: 'white', fontSize: 14, marginBottom: 4 },
+});

@@ -1,0 +1,78 @@
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { PopUp } from '../../components/popUp/PopUp';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetScene } from '../main/router/navigationService';
+import { cancelWalkOrAsk } from './cancelWalkOrAsk';
+import { extendReservation } from './extendReservation';
+import type { OneWayWalkRow } from './oneWayWalkRows';
+import { closeExtendPopup, showExpiredPopup } from './reservedCarActions';
+import { toggleCancellationPopup } from './walkFlags';
+import { walkText } from './walkTexts';
+
+interface Props {
+  row: OneWayWalkRow;
+  entry: RideStateEntry | undefined;
+  isCurrent: boolean;
+}
+
+/** The extend, expiry and cancel popups of a one-way walk screen. */
+export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
+  const dispatch = useAppDispatch();
+  const translations = useAppSelector(selectTranslations);
+  const extendFlag = useAppSelector((s) => s.reservedCar.isExtendReservationPopupVisible);
+  const expired = useAppSelector((s) => s.reservedCar.isExpiredReservationPopupShown);
+  const cancelAsked = useAppSelector((s) => s.IamHereReducer.cancellationPopup);
+  const text = (key: string) => walkText(translations, key) ?? '';
+
+  const declineExtend = () => dispatch(closeExtendPopup(false));
+  const approveExtend = () => {
+    dispatch(closeExtendPopup(false));
+    if (entry) void dispatch(extendReservation(entry.reservationId, entry.projectId, entry.carId));
+  };
+  const leaveExpired = () => {
+    dispatch(showExpiredPopup(true));
+    resetScene('main');
+  };
+  const declineCancel = () => dispatch(toggleCancellationPopup(false));
+  const approveCancel = () => {
+    dispatch(toggleCancellationPopup(false));
+    dispatch(cancelWalkOrAsk(entry, true));
+  };
+
+  return (
+    <>
+      <PopUp
+        visible={extendFlag && (!row.extendNeedsScene || isCurrent)}
+        title={text('extend_popup_title')}
+        description={text('a2b_extend_popup_description')}
+        approveText={{ text: text('a2b_extend_popup_approve') }}
+        onApprove={approveExtend}
+        onDecline={declineExtend}
+        backgroundClose="onDecline"
+      />
+      <PopUp
+        visible={expired && isCurrent}
+        title={text('time_expired_popup_title')}
+        description={text('a2b_time_expired_popup_description')}
+        approveText={{ text: text('time_expired_popup_approve') }}
+        onApprove={leaveExpired}
+        onDecline={leaveExpired}
+        backgroundClose="onDecline"
+      />
+      {row.cancelsAtOnce ? null : (
+        <PopUp
+          visible={cancelAsked}
+          title={text('cancel_reservation_popup_title')}
+          description={text('are_you_sure_description')}
+          approveText={{ text: text('are_you_sure_approve') }}
+          declineText={{ text: text('are_you_sure_decline') }}
+          withCancel
+          onApprove={approveCancel}
+          onDecline={declineCancel}
+          backgroundClose="onDecline"
+        />
+      )}
+    </>
+  );
+}

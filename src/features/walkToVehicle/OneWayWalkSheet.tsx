@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+
+import { SlidingSheet, type SlidingSheetHandle } from '../../components/SlidingSheet';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { BUILD_IDS } from '../../config/buildFlavour';
+import { pickForBuild } from '../../config/buildPickers';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useAppSelector } from '../../store/hooks';
+import { walkText } from './walkTexts';
+
+const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
+const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
+const CANCEL_RED = '#e62334';
+
+interface Props {
+  sheetTop: string;
+  onHandle: () => void;
+  onFirstPoint: () => void;
+  onExtend: () => void;
+  onCancel: () => void;
+  ref?: Ref<SlidingSheetHandle>;
+}
+
+/** The walk's sheet: closed until opened, with extend and cancel under a handle that closes it. */
+export function OneWayWalkSheet({
+  sheetTop,
+  onHandle,
+  onFirstPoint,
+  onExtend,
+  onCancel,
+  ref,
+}: Props) {
+  const translations = useAppSelector(selectTranslations);
+  const text = (key: string) => walkText(translations, key) ?? '';
+  return (
+    <SlidingSheet
+      ref={ref}
+      testID="walk-sheet"
+      snapPointss={[0, '20%', sheetTop]}
+      fadeIn={onFirstPoint}
+      handleComponent={() => (
+        <Pressable
+          style={styles.handle}
+          onPress={onHandle}
+          accessibilityRole="button"
+          testID="walk-sheet-handle"
+        >
+          <SvgIcon
+            svgs={XmlIcons}
+            name="handleSliderIcon"
+            svgType="xml"
+            colors={{ colorA: pickForBuild<string>(HANDLE_COLOUR, '#382890') }}
+          />
+        </Pressable>
+      )}
+      content={
+        <View style={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onExtend}
+            style={[
+              styles.button,
+              { backgroundColor: pickForBuild<string>(EXTEND_TINT, 'rgba(56,40,144,0.1)') },
+            ]}
+          >
+            <ZoxaText style={styles.extendText}>{text('extend_button_text')}</ZoxaText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={[styles.button, styles.cancel]}
+          >
+            <ZoxaText style={styles.cancelText}>{text('cancel_button_text')}</ZoxaText>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  content: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24, gap: 12, paddingTop: 8 },
+  button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  extendText: { fontSize: 16, color: '#171717' },
+  cancel: { borderWidth: 1, borderColor: CANCEL_RED, backgroundColor: 'rgba(230, 35, 52, 0.05)' },
+  cancelText: { fontSize: 16, color: CANCEL_RED },
+});

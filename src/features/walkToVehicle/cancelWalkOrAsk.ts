@@ -1,0 +1,15 @@
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import type { AppThunk } from '../../store/store';
+import { cancelReservation } from './cancelWalkReservation';
+import { toggleCancellationPopup } from './walkFlags';
+
+/** Cancels the walk's reservation at once, or first asks the rider to confirm. */
+export function cancelWalkOrAsk(entry: RideStateEntry | undefined, atOnce: boolean): AppThunk {
+  return (dispatch) => {
+    if (!atOnce) {
+      dispatch(toggleCancellationPopup(true));
+      return;
+    }
+    if (entry) void dispatch(cancelReservation(entry.reservationId, entry.projectId));
+  };
+}
