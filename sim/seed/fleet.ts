@@ -238,6 +238,7 @@ export function seedFleet(): SimVehicle[] {
     ...plantFleet(DADUV_PLAN, 3, 200, 7),
     ...SCAN_CHECK_VEHICLES,
     ...CAR_LIST_VEHICLES,
+    ...WALK_VEHICLES,
   ];
 }
 
@@ -427,12 +428,15 @@ export function seedRegionCategories(): Record<string, SimRegionCategory[]> {
   };
 }
 
-/** A vehicle of the code lookup's checks: the scooter shape, with its own id, code and flags. */
-function scanCheckVehicle(
+const MODEL_IDS: Partial<Record<VehicleType, number>> = { 1: 2, 2: 4 };
+
+/** A one-way vehicle outside the planted fleet, with its own id, code, label and fields. */
+function standaloneVehicle(
   id: number,
   vType: VehicleType,
   model: string,
-  flags: { available?: boolean; licenseFit?: boolean },
+  label: string,
+  flags: Partial<SimVehicle>,
 ): SimVehicle {
   const { lat, lon } = DEFAULT_REGION;
   return {
@@ -442,12 +446,12 @@ function scanCheckVehicle(
     lat: lat + 0.004,
     lon: lon - 0.004 + (id % 10) * 0.001,
     number: String(1000 + id),
-    name: `${model} (scan check)`,
+    name: `${model} (${label})`,
     model,
     batteryLevel: 80,
     qrCode: `ZX${id}`,
     regionId: 101,
-    modelId: vType === 2 ? 4 : 5,
+    modelId: MODEL_IDS[vType] ?? 5,
     categoryId: 2,
     fuelTypeId: 3,
     optionIds: [],
@@ -463,6 +467,15 @@ function scanCheckVehicle(
  * the rider's licence does not allow them (moped 142).
  */
 export const SCAN_CHECK_VEHICLES: readonly SimVehicle[] = [
-  scanCheckVehicle(141, 3, 'Kick scooter', { available: false }),
-  scanCheckVehicle(142, 2, 'Electric moped', { licenseFit: false }),
+  standaloneVehicle(141, 3, 'Kick scooter', 'scan check', { available: false }),
+  standaloneVehicle(142, 2, 'Electric moped', 'scan check', { licenseFit: false }),
+];
+
+/**
+ * Held by the seeded one-way walkers (rides 6904 and 6905), so never free: the planted
+ * fleet's free vehicles, which tests count, stay as they were.
+ */
+export const WALK_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(151, 1, 'City car', 'walk', {}),
+  standaloneVehicle(152, 3, 'Kick scooter', 'walk', {}),
 ];

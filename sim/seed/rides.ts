@@ -10,6 +10,8 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2005, first: 'Shira', last: 'Friedman', phone: '0502000005' },
   { id: 2006, first: 'Gil', last: 'Shapiro', phone: '0502000006' },
   { id: 2007, first: 'Hila', last: 'Ben-David', phone: '0502000007' },
+  { id: 2008, first: 'Nitzan', last: 'Golan', phone: '0502000008' },
+  { id: 2009, first: 'Roni', last: 'Azulay', phone: '0502000009' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -157,6 +159,37 @@ export function seedRides(): SimRide[] {
         startLNG: 34.7922,
         fullAddressStart: 'Dizengoff 50, Tel Aviv',
       },
+    },
+    // A one-way car, reserved, the rider walking to it with the hold nearly over.
+    {
+      ...ride({
+        reservationId: 6904,
+        customerToken: 'cust-2008',
+        vehicleId: 151,
+        projectId: 5,
+        vType: 1,
+        modalityId: 1,
+        mainStatus: 0,
+        secondaryStatus: 1,
+        startDate: '2026-03-02 11:10',
+      }),
+      carDetails: { nickname: 'Zippy' },
+      location: { fullAddressStart: 'Rothschild 12, Tel Aviv' },
+    },
+    // A one-way kick scooter, reserved, the rider walking to it.
+    {
+      ...ride({
+        reservationId: 6905,
+        customerToken: 'cust-2009',
+        vehicleId: 152,
+        projectId: 5,
+        vType: 3,
+        modalityId: 3,
+        mainStatus: 0,
+        secondaryStatus: 1,
+        startDate: '2026-03-02 11:20',
+      }),
+      location: { fullAddressStart: 'Allenby 30, Tel Aviv' },
     },
   ];
 }
