@@ -64,6 +64,8 @@ function withCurrentRide(
 }
 
 const ok: RouteAnswer = { body: true };
+const ONE_WAY_HOLD_SECONDS = 900;
+const HOLD_EXTENSION_SECONDS = 600;
 
 function vehicleOf(ride: SimRide, fleet: SimVehicle[]): SimVehicle | undefined {
   return fleet.find((v) => v.id === ride.vehicleId);
@@ -179,7 +181,8 @@ function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): Si
     passStatus: { isPassDamage: false },
     reservationDate: {
       startDate,
-      extensionTimeSecondsPassed: 0,
+      // The seconds left of the hold: a one-way vehicle is held for fifteen minutes.
+      extensionTimeSecondsPassed: roundTrip ? 0 : ONE_WAY_HOLD_SECONDS,
       billingStartTimeSecondsPassed: 0,
       toEndSecondsRemained: 0,
     },
@@ -286,8 +289,12 @@ export const reservationRoutes: Route[] = [
       const start = field(body, 'start');
       const end = field(body, 'end');
       if (start === undefined && end === undefined) {
-        // An update without dates extends the hold.
-        ride.reservationDate = { ...ride.reservationDate, extensionTimeSecondsPassed: 0 };
+        // An update without dates extends the hold: the seconds left grow by ten minutes.
+        const left = Number(ride.reservationDate.extensionTimeSecondsPassed) || 0;
+        ride.reservationDate = {
+          ...ride.reservationDate,
+          extensionTimeSecondsPassed: left + HOLD_EXTENSION_SECONDS,
+        };
         ride.extensions = Number(ride.extensions ?? 0) + 1;
       }
       if (start !== undefined) ride.startDate = String(start);
