@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigateByState } from '../../backend/rideState/rideStatePoller';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { deviceLocation } from '../../platform/location';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { store } from '../../store/store';
+import App from '../main/App';
+import { currentSceneName } from '../main/router/navigationService';
+import { oneWayEntry, RONI } from './__fixtures__/oneWayWalk';
+import { settle } from './__fixtures__/roundTripWalk';
+
+function publish(list: RideStateEntry[]) {
+  act(() => {
+    store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: list });
+  });
+}
+
+const scooter = (fields = {}) =>
+  oneWayEntry({
+    reservationId: RONI.reservationId,
+    carId: RONI.carId,
+    vType: RONI.vType,
+    ...fields,
+  });
+
+beforeEach(() => {
+  jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  publish([]);
+});
+
+async function walkingTo(entry: RideStateEntry, scene: string) {
+  publish([entry]);
+  render(<App />);
+  await screen.findByTestId('scene-splash');
+  await act(async () => navigateByState([entry]));
+  await screen.findByTestId(`iam-here-${scene}`);
+  await settle();
+  expect(currentSceneName()).toBe(`_${scene}`);
+}
+
+describe('the one-way walk screens under the router', () => {
+  it.each([
+    ['a car', oneWayEntry(), 'iamHereA2B'],
+    ['a kick scooter', scooter(), 'iamHereScooter'],
+  ])(
+    'the ride state opens the walk to %s, which goes to main once the hold is gone',
+    async (_case, entry, scene) => {
+      await walkingTo(entry, scene);
+      publish([]);
+      await settle();
+      expect(currentSceneName()).toBe('_mapView');
+    },
+  );
+
+  it('the car moves on to the damage report once it is arrived at', async () => {
+    await walkingTo(oneWayEntry(), 'iamHereA2B');
+    publish([oneWayEntry({ mainStatus: 1, secondaryStatus: 20 })]);
+    await settle();
+    expect(currentSceneName()).toBe('damageReport');
+  });
+});
