@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -249,15 +249,21 @@ describe('cancelling', () => {
   });
 
   it.each([
-    ['an error number', { status: 400, body: 4000 }],
-    ['a lost network', { status: 0 }],
-  ])('refused with %s, drops the loader and keeps the reservation', async (_case, fault) => {
-    sim.fault({ path: `${NITZAN_RIDE}/Cancel`, ...fault });
+    [
+      'an error number',
+      () => sim.fault({ path: `${NITZAN_RIDE}/Cancel`, status: 400, body: 4000 }),
+    ],
+    [
+      'a delayed 401',
+      () => sim.fault({ path: `${NITZAN_RIDE}/Cancel`, status: 401, delayMs: 100 }),
+    ],
+    ['a lost network', () => setBaseAddress('http://127.0.0.1:1/api')],
+  ])('refused with %s, drops the loader and keeps the reservation', async (_case, breakIt) => {
     const { store } = renderOneWay({ kind: 'eBike' });
     await settle();
+    breakIt();
     press(ENGLISH.cancel_button_text);
-    await settle();
-    expect(store.getState().IamHereReducer.isLoading).toBe(false);
+    await waitFor(() => expect(store.getState().IamHereReducer.isLoading).toBe(false));
     expect(sim.data().rides.find((r) => r.reservationId === NITZAN.reservationId)!.mainStatus).toBe(
       0,
     );

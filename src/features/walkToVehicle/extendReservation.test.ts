@@ -62,11 +62,15 @@ describe('extendReservation', () => {
   });
 
   it.each([
-    ['an error number', { status: 400, body: 4000 }],
-    ['a delay then a refusal', { status: 500, delayMs: 150 }],
-    ['a lost network', { status: 0 }],
-  ])('refused with %s, ends in the failure action and reads nothing', async (_case, fault) => {
-    sim.fault({ path: `${RIDE}/Update`, ...fault });
+    ['an error number', () => sim.fault({ path: `${RIDE}/Update`, status: 400, body: 4000 })],
+    [
+      'a delay then a refusal',
+      () => sim.fault({ path: `${RIDE}/Update`, status: 500, delayMs: 150 }),
+    ],
+    ['a malformed answer', () => sim.fault({ path: `${RIDE}/Update`, malformed: true })],
+    ['a lost network', () => setBaseAddress('http://127.0.0.1:1/api')],
+  ])('refused with %s, ends in the failure action and reads nothing', async (_case, breakIt) => {
+    breakIt();
     const { store, seen, run } = recordingStore();
     await run(extendReservation(6904, 5, 151));
     expect(extendTypes(seen)).toEqual([R.EXTEND_RESERVATION_A2B, R.EXTEND_RESERVATION_FAIL_A2B]);
