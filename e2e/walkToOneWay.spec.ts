@@ -1,0 +1,150 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { pageRouter } from './router';
+import { simControl } from './sim';
+
+/** The seeded one-way walkers: Nitzan to car 151, Roni to kick scooter 152. */
+const WALKERS = {
+  car: {
+    rider: storedRider(2008, 'nitzan@example.com', 'Nitzan', 'Golan'),
+    reservationId: 6904,
+    scene: 'iamHereA2B',
+    title: 'asset_card_title_a2b_cars',
+    address: 'Rothschild 12, Tel Aviv',
+  },
+  kickScooter: {
+    rider: storedRider(2009, 'roni@example.com', 'Roni', 'Azulay'),
+    reservationId: 6905,
+    scene: 'iamHereScooter',
+    title: 'asset_card_title_ff',
+    address: 'Allenby 30, Tel Aviv',
+  },
+} as const;
+
+// A few hundred metres from both vehicles.
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+interface SimRide {
+  reservationId: number;
+  mainStatus: number;
+  reservationDate: { extensionTimeSecondsPassed: number };
+}
+
+const currentScene = (page: Page) => () =>
+  pageRouter(page)
+    .current()
+    .catch(() => '');
+
+async function openWalk(page: Page, kind: keyof typeof WALKERS, language: 'en' | 'he') {
+  const walker = WALKERS[kind];
+  await storeOnDevice(page, { ...walker.rider, SettingsLanguage: { language } });
+  await page.goto('/');
+  const walk = page.getByTestId(`iam-here-${walker.scene}`);
+  await expect(walk).toBeVisible({ timeout: 30_000 });
+  await expect.poll(currentScene(page), { timeout: 15_000 }).toBe(`_${walker.scene}`);
+  return walk;
+}
+
+for (const language of ['en', 'he'] as const) {
+  for (const kind of ['car', 'kickScooter'] as const) {
+    test(`the ${kind} walk screen shows route, hold and card, in ${language}`, async ({
+      page,
+      request,
+    }) => {
+      const sim = simControl(request);
+      const texts = seedOperator().translations[language] as Record<string, string>;
+      const walk = await openWalk(page, kind, language);
+      await expect(walk.getByText(texts[WALKERS[kind].title])).toBeVisible();
+      await expect(walk.getByText(WALKERS[kind].address)).toBeVisible();
+      await expect(walk.getByText(texts.header_active_ride_a2b)).toBeVisible();
+      // 120 s are left of the seeded hold: the countdown runs in the warning colour, and the
+      // extend offer is out.
+      await expect(walk.getByRole('timer')).toHaveAttribute('aria-label', /^0[12]:\d\d$/);
+      await expect(walk.getByText(texts.a2b_extend_toster_title)).toBeVisible();
+      await expect(walk.getByTestId('walk-route')).toHaveCount(1, { timeout: 10_000 });
+      const directions = ((await sim.requests()) as LoggedRequest[]).filter(
+        (r) => r.path === '/api/Address/GetDirection',
+      );
+      expect(directions).toHaveLength(1);
+      // Let the camera and the offer settle before the picture.
+      await page.waitForTimeout(2_500);
+      await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}.png` });
+    });
+  }
+}
+
+async function rideOf(request: APIRequestContext, reservationId: number) {
+  const response = await request.get(`${simControl(request).url}/__sim/data`);
+  const data = (await response.json()) as { rides: SimRide[] };
+  return data.rides.find((r) => r.reservationId === reservationId)!;
+}
+
+const UPDATE = '/api/Reservations/6904/5/Update';
+const CANCEL = '/api/Reservations/6904/5/Cancel';
+
+type Breakage = { name: string; fault?: Record<string, unknown>; offline?: boolean };
+const BREAKAGES: Breakage[] = [
+  { name: 'an error number', fault: { status: 400, body: 4000 } },
+  { name: 'a 401', fault: { status: 401 } },
+  { name: 'a slow refusal', fault: { status: 500, delayMs: 2_000 } },
+  { name: 'a malformed answer', fault: { malformed: true } },
+  { name: 'a lost network', offline: true },
+];
+
+async function breakNext(
+  page: Page,
+  sim: ReturnType<typeof simControl>,
+  path: string,
+  how: Breakage,
+) {
+  await page.unrouteAll();
+  if (how.offline) {
+    await page.route(`**${path}**`, (route) => route.abort('internetdisconnected'));
+  } else {
+    await sim.fault({ path, times: 1, ...how.fault } as never);
+  }
+}
+
+test('a refused extend or cancel leaves the walk and the reservation as they were', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  const texts = seedOperator().translations.en as Record<string, string>;
+  const walk = await openWalk(page, 'car', 'en');
+  const before = await rideOf(request, 6904);
+
+  for (const how of BREAKAGES) {
+    await walk.getByText(texts.header_edit, { exact: true }).click();
+    await page.getByText(texts.extend_button_text, { exact: true }).click();
+    await breakNext(page, sim, UPDATE, how);
+    await page.getByText(texts.a2b_extend_popup_approve, { exact: true }).click();
+    await expect(page.getByText(texts.a2b_extend_popup_description)).toHaveCount(0);
+    await page.waitForTimeout(how.fault?.delayMs ? 2_800 : 800);
+    await expect(walk.getByText(texts.a2b_extend_toster_title), how.name).toBeVisible();
+    expect(await currentScene(page)(), how.name).toBe('_iamHereA2B');
+    expect((await rideOf(request, 6904)).reservationDate, how.name).toEqual(before.reservationDate);
+
+    await breakNext(page, sim, CANCEL, how);
+    await page.getByText(texts.cancel_button_text, { exact: true }).click();
+    await page.getByText(texts.are_you_sure_approve, { exact: true }).click();
+    await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 10_000 });
+    expect(await currentScene(page)(), how.name).toBe('_iamHereA2B');
+    expect((await rideOf(request, 6904)).mainStatus, how.name).toBe(0);
+    await walk.getByTestId('walk-sheet-handle').click();
+  }
+});
