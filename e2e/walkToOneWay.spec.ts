@@ -68,7 +68,7 @@ for (const language of ['en', 'he'] as const) {
       const sim = simControl(request);
       const texts = seedOperator().translations[language] as Record<string, string>;
       const walk = await openWalk(page, kind, language);
-      await expect(walk.getByText(texts[WALKERS[kind].title])).toBeVisible();
+      await expect(walk.getByText(texts[WALKERS[kind].title], { exact: true })).toBeVisible();
       await expect(walk.getByText(WALKERS[kind].address)).toBeVisible();
       await expect(walk.getByText(texts.header_active_ride_a2b)).toBeVisible();
       // 120 s are left of the seeded hold: the countdown runs in the warning colour, and the
