@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SvgIcon } from '../../components/svg/SvgIcon';
@@ -99,12 +100,38 @@ export function HeaderA2A({
   ...times
 }: HeaderProps) {
   return (
-    <View
-      style={[styles.panel, { height: headerHeight, backgroundColor: headerPanelColour() }]}
+    <WalkHeaderPanel
+      headerHeight={headerHeight}
+      editBtnVisibility={editBtnVisibility}
+      onPress={onPress}
       testID="header-a2a"
     >
-      <HeaderUpperPart editBtnVisibility={editBtnVisibility} onPress={onPress} />
       <HeaderLowerPartA2A {...times} />
+    </WalkHeaderPanel>
+  );
+}
+
+interface PanelProps extends UpperProps {
+  headerHeight: DimensionValue;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The walk screens' header panel: back and edit above, the screen's own lower part below. */
+export function WalkHeaderPanel({
+  headerHeight,
+  editBtnVisibility,
+  onPress,
+  testID,
+  children,
+}: PanelProps) {
+  return (
+    <View
+      style={[styles.panel, { height: headerHeight, backgroundColor: headerPanelColour() }]}
+      testID={testID}
+    >
+      <HeaderUpperPart editBtnVisibility={editBtnVisibility} onPress={onPress} />
+      {children}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { TimerDisplay } from '../../platform/timerDisplay';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { headerPanelColour, HeaderUpperPart } from './HeaderA2A';
+import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
 import { walkText } from './walkTexts';
 
@@ -58,26 +58,18 @@ export function HeaderA2B({
   reservationId,
 }: HeaderProps) {
   return (
-    <View
-      style={[styles.panel, { height: headerHeight, backgroundColor: headerPanelColour() }]}
+    <WalkHeaderPanel
+      headerHeight={headerHeight}
+      editBtnVisibility={editBtnVisibility}
+      onPress={onPress}
       testID="header-a2b"
     >
-      <HeaderUpperPart editBtnVisibility={editBtnVisibility} onPress={onPress} />
       <HeaderLowerPartA2B until={until} reservationId={reservationId} />
-    </View>
+    </WalkHeaderPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
-    paddingHorizontal: 20,
-    paddingTop: 40,
-    paddingBottom: 16,
-    justifyContent: 'space-between',
-  },
   lower: { alignItems: 'center' },
   label: { color: 'white', fontSize: 14, marginBottom: 4 },
 });

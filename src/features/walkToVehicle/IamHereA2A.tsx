@@ -19,6 +19,7 @@ import { DistanceLabel } from './DistanceLabel';
 import { HeaderA2A } from './HeaderA2A';
 import { IamHereMap } from './IamHereMap';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
+import { vehiclePositionOf } from './vehiclePosition';
 import { walkText } from './walkTexts';
 
 const HEADER_SHARE = 0.245;
@@ -36,15 +37,6 @@ const hours = (date: string | null | undefined): string => {
 function endDateText(date: string | null | undefined, hebrew: boolean): string {
   if (!date) return '';
   return (hebrew ? DatesUtils.parseHebrewDate(date) : DatesUtils.parseEnglishDate(date)) ?? '';
-}
-
-/** Where the car stands now; an entry without a position puts it at 0, 0. */
-function vehiclePositionOf(entry: RideStateEntry | undefined) {
-  const location = entry?.locationDetails?.location;
-  return {
-    lat: typeof location?.latitude === 'number' ? location.latitude : 0,
-    lng: typeof location?.longitude === 'number' ? location.longitude : 0,
-  };
 }
 
 /** Leaves the walk once the round-trip entry has moved on or is gone. */

@@ -20,6 +20,7 @@ import { ONE_WAY_WALK_ROWS, type OneWayWalkKind, type OneWayWalkRow } from './on
 import { OneWayWalkPopups } from './OneWayWalkPopups';
 import { OneWayWalkSheet } from './OneWayWalkSheet';
 import { closeExtendPopup, getDirections, showExpiredPopup } from './reservedCarActions';
+import { vehiclePositionOf } from './vehiclePosition';
 import { toggleLoader } from './walkFlags';
 
 const HEADER_SHARE = 0.24;
@@ -32,15 +33,6 @@ export const EXTEND_OFFER_BELOW_SECONDS = 180;
 const CARD_DOWN = { toValue: 400, velocity: 8, tension: 8, friction: 8 } as const;
 const CARD_UP = { toValue: 1, velocity: 3, tension: 2, friction: 8 } as const;
 const ignore = () => undefined;
-
-/** Where the vehicle stands now; an entry without a position puts it at 0, 0. */
-function vehiclePositionOf(entry: RideStateEntry | undefined) {
-  const location = entry?.locationDetails?.location;
-  return {
-    lat: typeof location?.latitude === 'number' ? location.latitude : 0,
-    lng: typeof location?.longitude === 'number' ? location.longitude : 0,
-  };
-}
 
 /** Statuses at which the walk is still on: either of them still pending. */
 const stillWalking = (entry: RideStateEntry) =>
