@@ -93,8 +93,8 @@ async function rideOf(request: APIRequestContext, reservationId: number) {
   return data.rides.find((r) => r.reservationId === reservationId)!;
 }
 
-const UPDATE = '/api/Reservations/6904/5/Update';
-const CANCEL = '/api/Reservations/6904/5/Cancel';
+const onRide = (reservationId: number, step: string) =>
+  `/api/Reservations/${reservationId}/5/${step}`;
 
 type Breakage = { name: string; fault?: Record<string, unknown>; offline?: boolean };
 const BREAKAGES: Breakage[] = [
@@ -119,32 +119,45 @@ async function breakNext(
   }
 }
 
-test('a refused extend or cancel leaves the walk and the reservation as they were', async ({
-  page,
-  request,
-}) => {
-  const sim = simControl(request);
-  const texts = seedOperator().translations.en as Record<string, string>;
-  const walk = await openWalk(page, 'car', 'en');
-  const before = await rideOf(request, 6904);
+for (const kind of ['car', 'kickScooter'] as const) {
+  test(`on the ${kind}, a refused extend or cancel leaves the walk and the reservation as they were`, async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    const { reservationId, scene } = WALKERS[kind];
+    const texts = seedOperator().translations.en as Record<string, string>;
+    const walk = await openWalk(page, kind, 'en');
+    const before = await rideOf(request, reservationId);
 
-  for (const how of BREAKAGES) {
+    for (const how of BREAKAGES) {
+      await walk.getByText(texts.header_edit, { exact: true }).click();
+      await page.getByText(texts.extend_button_text, { exact: true }).click();
+      await breakNext(page, sim, onRide(reservationId, 'Update'), how);
+      await page.getByText(texts.a2b_extend_popup_approve, { exact: true }).click();
+      await expect(page.getByText(texts.a2b_extend_popup_description)).toHaveCount(0);
+      await page.waitForTimeout(how.fault?.delayMs ? 2_800 : 800);
+      await expect(walk.getByText(texts.a2b_extend_toster_title), how.name).toBeVisible();
+      expect(await currentScene(page)(), how.name).toBe(`_${scene}`);
+      expect((await rideOf(request, reservationId)).reservationDate, how.name).toEqual(
+        before.reservationDate,
+      );
+
+      await breakNext(page, sim, onRide(reservationId, 'Cancel'), how);
+      await page.getByText(texts.cancel_button_text, { exact: true }).click();
+      await page.getByText(texts.are_you_sure_approve, { exact: true }).click();
+      await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 10_000 });
+      expect(await currentScene(page)(), how.name).toBe(`_${scene}`);
+      expect((await rideOf(request, reservationId)).mainStatus, how.name).toBe(0);
+      await walk.getByTestId('walk-sheet-handle').click();
+    }
+
+    // Answered at last, the cancel ends the walk on the map.
+    await page.unrouteAll();
     await walk.getByText(texts.header_edit, { exact: true }).click();
-    await page.getByText(texts.extend_button_text, { exact: true }).click();
-    await breakNext(page, sim, UPDATE, how);
-    await page.getByText(texts.a2b_extend_popup_approve, { exact: true }).click();
-    await expect(page.getByText(texts.a2b_extend_popup_description)).toHaveCount(0);
-    await page.waitForTimeout(how.fault?.delayMs ? 2_800 : 800);
-    await expect(walk.getByText(texts.a2b_extend_toster_title), how.name).toBeVisible();
-    expect(await currentScene(page)(), how.name).toBe('_iamHereA2B');
-    expect((await rideOf(request, 6904)).reservationDate, how.name).toEqual(before.reservationDate);
-
-    await breakNext(page, sim, CANCEL, how);
     await page.getByText(texts.cancel_button_text, { exact: true }).click();
     await page.getByText(texts.are_you_sure_approve, { exact: true }).click();
-    await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 10_000 });
-    expect(await currentScene(page)(), how.name).toBe('_iamHereA2B');
-    expect((await rideOf(request, 6904)).mainStatus, how.name).toBe(0);
-    await walk.getByTestId('walk-sheet-handle').click();
-  }
-});
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    expect((await rideOf(request, reservationId)).mainStatus).toBe(4);
+  });
+}
