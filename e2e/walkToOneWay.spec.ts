@@ -83,6 +83,12 @@ for (const language of ['en', 'he'] as const) {
       // Let the camera and the offer settle before the picture.
       await page.waitForTimeout(2_500);
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}.png` });
+
+      // The edit text opens the sheet with extend and cancel.
+      await walk.getByText(texts.header_edit, { exact: true }).click();
+      await expect(page.getByText(texts.cancel_button_text, { exact: true })).toBeInViewport();
+      await page.waitForTimeout(1_500);
+      await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-sheet.png` });
     });
   }
 }
