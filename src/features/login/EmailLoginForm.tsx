@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { ZoxaText } from '../../components/ZoxaText';
+import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openScene } from '../main/router/navigationService';
@@ -27,6 +28,11 @@ interface Props {
 
 const EYE_ON_TEXT = '#000000';
 const EYE_EMPTY = 'rgba(31, 31, 104, 0.5)';
+
+const passwordIconColors = (focused: boolean) => {
+  const colour = focused ? '#1f1f68' : '#1f1f6888';
+  return { colorA: colour, colorB: colour };
+};
 
 /** The e-mail or identity-number mode: user name, password, forgot password and login. */
 export function EmailLoginForm({ values, colors, rtl }: Props) {
@@ -76,6 +82,10 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
         returnKeyType="done"
         isRTL={rtl}
         style={[styles.field, focusBorder(passwordFocused)]}
+        svgs={LoginIcons}
+        svgName="new_login_password"
+        svgType="xml"
+        colors={passwordIconColors(passwordFocused)}
         svgRight={{
           Component: () => (
             <Pressable

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
+import { SvgTextView } from '../../components/svg/SvgTextView';
 import type { AppStore } from '../../store/store';
 import {
   renderLoginScreen,
@@ -144,5 +145,19 @@ describe('sending the link', () => {
     expect(screen.queryByText(t('forgot_password_error_popup_title'))).toBeNull();
     expect(field().props.value).toBe('nobody@example.com');
     expect(context.scenes).toEqual([]);
+  });
+});
+
+describe('the padlock', () => {
+  it.each<[ScreenSetup['build'], string[]]>([
+    ['main', ['#363636', '#FF4B4B']],
+    ['european', ['#382890', '#EE2664']],
+    ['third', ['#363636', '#FF4B4B']],
+  ])('in the %s build is drawn in %j', (build, inks) => {
+    open({ build });
+    const drawing = within(screen.getByTestId('forgot-password-padlock')).UNSAFE_getByType(
+      SvgTextView,
+    ).props.xml as string;
+    for (const ink of inks) expect(drawing).toContain(`fill="${ink}"`);
   });
 });

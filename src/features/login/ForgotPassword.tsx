@@ -13,6 +13,9 @@ import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { Loader } from '../../components/Loader';
 import { PopUp } from '../../components/popUp/PopUp';
 import { ZoxaText } from '../../components/ZoxaText';
+import { Icon } from '../../components/Icon';
+import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
+import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { popScene } from '../main/router/navigationService';
@@ -27,6 +30,12 @@ import {
 import { useText } from './loginTexts';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
+
+/** The large padlock's two colours, by build. */
+const padlockColors = () =>
+  applicationId() === BUILD_IDS.european
+    ? { colorA: '#382890', colorB: '#EE2664' }
+    : { colorA: '#363636', colorB: '#FF4B4B' };
 const POPUP_SHARE_OF_WINDOW = 0.4;
 
 /** Where a rider who cannot log in asks for a password-reset link. */
@@ -60,6 +69,15 @@ export function ForgotPassword() {
       testID="forgot-password"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Icon
+          name="lock_lrg"
+          svgs={LoginIcons}
+          svgType="xml"
+          width={104}
+          height={104}
+          colors={padlockColors()}
+          testID="forgot-password-padlock"
+        />
         <ZoxaText style={styles.description} numberOfLines={5}>
           {t('forgot_password_description')}
         </ZoxaText>
@@ -75,6 +93,8 @@ export function ForgotPassword() {
             onSubmitEditing={() => userNameField.current?.focus()}
             keyboardType="number-pad"
             isRTL={rtl}
+            svgs={LoginIcons}
+            svgName="username"
           />
         ) : null}
         <TextInputWithIc

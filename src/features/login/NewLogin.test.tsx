@@ -4,6 +4,7 @@ import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
+import { SvgTextView } from '../../components/svg/SvgTextView';
 import * as platformKind from '../../platform/platformKind';
 import { openedUrls } from '../../platform/urlOpener';
 import { overrideSettings } from '../../platform/settings';
@@ -138,6 +139,20 @@ describe('the e-mail login', () => {
     expect(asked(PASSWORD_LOGIN)).toHaveLength(1);
     expect(asked(PASSWORD_LOGIN)[0].body).toMatchObject({ userName: EDEN });
     expect(store.getState().db.user).not.toBeNull();
+  });
+
+  it('draws the password padlock half-transparent, and in full while the field has focus', () => {
+    open();
+    switchToEmail();
+    const padlockInk = () =>
+      screen
+        .UNSAFE_getAllByType(SvgTextView)
+        .map((view) => view.props.xml as string)
+        .find((xml) => xml.includes('id="padlock"'))
+        ?.match(/<use[^>]*fill="([^"]+)"/)?.[1];
+    expect(padlockInk()).toBe('#1f1f6888');
+    fireEvent(screen.getByTestId('password_login_to_your_account'), 'focus');
+    expect(padlockInk()).toBe('#1f1f68');
   });
 
   it('keeps the phone number while the other mode shows', () => {
