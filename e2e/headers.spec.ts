@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { DEFAULT_REGION } from '../sim/seed/operator';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+
+// With the location granted the map asks nothing, so no location popup covers the header.
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
 
 test.beforeEach(async ({ request, page }) => {
   await simControl(request).reset();
