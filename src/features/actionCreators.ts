@@ -6,6 +6,7 @@ import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
+import * as rlxLogin from './login/rlxActions';
 
 /**
  * The action creators screens connect to the store, each under its provider's own name and
@@ -213,9 +214,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // rlxLogin
-  'rlxTempLoginPressed',
-  'userApprovedAfterTempLoginRlx',
   // drivingA2A
   'onPinCodeFullyFill',
   'onPinCodeValueChanged',
@@ -288,6 +286,7 @@ const providers = {
   mapActions,
   mapStartup,
   planMyTrip,
+  rlxLogin,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -3,6 +3,9 @@ import { Main } from '../../map/Main';
 import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
 import { ForgotPassword } from '../../login/ForgotPassword';
 import { NewLogin } from '../../login/NewLogin';
+import { ResetPassword } from '../../login/ResetPassword';
+import { RlxAfterLogin } from '../../login/RlxAfterLogin';
+import { RlxTempLogin } from '../../login/RlxTempLogin';
 import { Signup } from '../../login/Signup';
 import { VerifyCodeLogin } from '../../login/VerifyCodeLogin';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
@@ -77,7 +80,7 @@ const pendingScreens = lazyModule(() => import('../pendingScreens'));
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
-  bare('rlxTempLogin', S.RlxTempLogin, noSwipeBack),
+  bare('rlxTempLogin', RlxTempLogin, noSwipeBack),
   stack(
     'opening',
     [
@@ -336,12 +339,12 @@ const rootChildren: SceneNode[] = [
   bare('referrals', S.Referrals, { title: 'referrals' }),
   bare('promotionHowItWorks', S.PromotionHowItWorks, { title: 'promotionHowItWorks' }),
   bare('coupons', S.Coupon, { title: 'coupons' }),
-  bare(K.RESET_PASSWORD, S.ResetPassword, { title: 'resetPassword' }),
+  bare(K.RESET_PASSWORD, ResetPassword, { title: 'resetPassword' }),
   bare('favorites', S.Favorites, { title: 'favorites' }),
   bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
   bare('mapViewSearch', S.SearchLocationForMap, { modal: true, direction: 'vertical' }),
   bare('reserveCar', S.ReservationInfoContainer, { title: 'reserveCar' }),
-  bare('rlxAfterLogin', S.RlxAfterLogin, noSwipeBack),
+  bare('rlxAfterLogin', RlxAfterLogin, noSwipeBack),
   bare(K.ACCOUNT_SETUP, S.AccountSetup, { title: 'accountSetup' }),
   bare('smsVerification', S.SMSVerification, { title: 'smsVerification' }),
   bare('driverLicensePage', S.DriverLicensePage, { title: 'driverLicensePage' }),

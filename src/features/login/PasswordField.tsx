@@ -1,0 +1,55 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
+import { LoginIcons } from '../../icons/LoginIcons';
+
+const ICON_GREY = 'rgba(155,155,155,0.5)';
+
+interface Props {
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  isError: boolean;
+  rtl: boolean;
+}
+
+/** A masked password field with its own eye toggle; the done key only closes the keyboard. */
+export function PasswordField({ testID, value, placeholder, onChangeText, isError, rtl }: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextInputWithIc
+      testID={testID}
+      value={value}
+      placeholderTxt={placeholder}
+      onChangeText={onChangeText}
+      secureTextEntry={!shown}
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      isRTL={rtl}
+      isError={isError}
+      style={styles.field}
+      svgs={LoginIcons}
+      svgName="password_sml"
+      svgType="xml"
+      ignoreValueFill
+      colors={{ colorA: ICON_GREY, colorB: ICON_GREY }}
+      svgRight={{
+        Component: () => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'eye' : 'eye-with-line'}
+            onPress={() => setShown((s) => !s)}
+            testID={`${testID}-eye`}
+          >
+            <Entypo name={shown ? 'eye' : 'eye-with-line'} size={20} color={ICON_GREY} />
+          </Pressable>
+        ),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

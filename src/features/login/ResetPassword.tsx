@@ -1,0 +1,148 @@
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { CustomButton } from '../../components/buttons/CustomButton';
+import { SceneHeader } from '../../components/headers/SceneHeaders';
+import { Loader } from '../../components/Loader';
+import { PopUp } from '../../components/popUp/PopUp';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { isEurope } from '../../config/buildPickers';
+import { LoginIcons } from '../../icons/LoginIcons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { popScene } from '../main/router/navigationService';
+import { useText } from './loginTexts';
+import { PasswordField } from './PasswordField';
+import {
+  initResetPasswordReducer,
+  logoutUserAfterSuccess,
+  sendLinkResetPasswordPressed,
+  tryAgainErrorPopupPressedResetPassword,
+  updateResetPasswordForms,
+  validatePasswordOldPassword,
+  validatePasswordResetPassword,
+} from './resetPasswordActions';
+
+const POPUP_SHARE_OF_WINDOW = 0.4;
+const LOCK_COLOURS = {
+  european: { colorA: '#382890', colorB: '#EE2664' },
+  other: { colorA: '#363636', colorB: '#FF4B4B' },
+};
+
+/** Where a logged-in rider changes the password: the old one, then the new one twice. */
+export function ResetPassword() {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((s) => s.resetPassword);
+  const email = useAppSelector((s) => s.db.user?.personal?.email ?? '');
+  const rtl = useAppSelector((s) => s.mainReducer.selectedLanguage === 'he');
+  const { oldPassword, resetPassword, resetPasswordValidate } = form;
+  const { oldPasswordError, passwordError, errorSubmit, isLoading } = form;
+  const entriesDiffer = resetPassword !== resetPasswordValidate;
+  const canSubmit =
+    resetPassword !== '' && oldPasswordError === false && passwordError === false && !entriesDiffer;
+
+  const back = () => {
+    dispatch(initResetPasswordReducer());
+    popScene();
+  };
+  const leaveAfterSuccess = () => {
+    dispatch(initResetPasswordReducer());
+    void dispatch(logoutUserAfterSuccess());
+  };
+  const closeError = () => dispatch(tryAgainErrorPopupPressedResetPassword());
+  const changed = errorSubmit === false;
+  const prefix = changed ? 'reset_password_success_popup' : 'reset_password_error_popup';
+  const closePopup = changed ? leaveAfterSuccess : closeError;
+
+  return (
+    <View style={styles.screen} testID="reset-password">
+      <SceneHeader title={t('reset_password_header_title')} onPress={back} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.lock}>
+            <SvgIcon
+              svgs={LoginIcons}
+              name="lock_lrg"
+              svgType="xml"
+              width={104}
+              height={104}
+              colors={isEurope() ? LOCK_COLOURS.european : LOCK_COLOURS.other}
+            />
+          </View>
+          <ZoxaText style={styles.description} numberOfLines={5}>
+            {`${t('reset_password_description')} \n ${email}`}
+          </ZoxaText>
+          <PasswordField
+            testID="reset-password-old"
+            value={oldPassword}
+            placeholder={t('reset_password_old_password_hint')}
+            onChangeText={(value) => {
+              dispatch(validatePasswordOldPassword(value));
+              dispatch(updateResetPasswordForms({ prop: 'oldPassword', value }));
+            }}
+            isError={oldPasswordError === true}
+            rtl={rtl}
+          />
+          <PasswordField
+            testID="reset-password-new"
+            value={resetPassword}
+            placeholder={t('reset_password_password_hint')}
+            onChangeText={(value) => {
+              dispatch(validatePasswordResetPassword(value));
+              dispatch(updateResetPasswordForms({ prop: 'resetPassword', value }));
+            }}
+            isError={passwordError === true}
+            rtl={rtl}
+          />
+          <PasswordField
+            testID="reset-password-repeat"
+            value={resetPasswordValidate}
+            placeholder={t('reset_password_reenter_password_hint')}
+            onChangeText={(value) =>
+              dispatch(updateResetPasswordForms({ prop: 'resetPasswordValidate', value }))
+            }
+            isError={passwordError !== true && entriesDiffer}
+            rtl={rtl}
+          />
+          <CustomButton
+            testID="reset-password-submit"
+            disabled={!canSubmit}
+            onPress={() => void dispatch(sendLinkResetPasswordPressed(resetPassword, oldPassword))}
+            buttonStyle={styles.button}
+          >
+            {t('reset_password_submit')}
+          </CustomButton>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PopUp
+        visible={errorSubmit !== null}
+        title={t(`${prefix}_title`)}
+        description={t(`${prefix}_content`)}
+        approveText={{ text: t(`${prefix}_action`) }}
+        onApprove={closePopup}
+        onDecline={closePopup}
+        backgroundClose="onApprove"
+        cardStyle={{ height: POPUP_SHARE_OF_WINDOW * Dimensions.get('window').height }}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  lock: { alignItems: 'center', marginBottom: 16 },
+  description: { textAlign: 'center', fontSize: 15, color: '#363636', marginBottom: 8 },
+  button: { marginTop: 32 },
+});
