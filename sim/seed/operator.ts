@@ -1,6 +1,7 @@
 import type { SimOperator } from '../types';
 import { CAR_CARD_TEXTS } from './carCardTexts';
 import { mapPopupTexts } from './mapPopupTexts';
+import { accountAndLayerTexts } from './accountAndLayerTexts';
 import { loginTexts, registrationPages } from './loginTexts';
 
 // The operator's default region: central Tel Aviv.
@@ -88,6 +89,7 @@ export function seedOperator(): SimOperator {
       en: {
         ...mapPopupTexts.en,
         ...loginTexts.en,
+        ...accountAndLayerTexts.en,
         error_customMessage_error: 'Error occurred',
         error_customMessage_0: 'Something went wrong, please try again',
         error_customMessage_4000: 'This vehicle was just taken. Please choose another one.',
@@ -184,6 +186,7 @@ export function seedOperator(): SimOperator {
       he: {
         ...mapPopupTexts.he,
         ...loginTexts.he,
+        ...accountAndLayerTexts.he,
         error_customMessage_error: 'אירעה שגיאה',
         error_customMessage_0: 'משהו השתבש, נסו שוב',
         error_customMessage_4000: 'הרכב הזה נלקח זה עתה. בחרו רכב אחר.',
@@ -280,6 +283,7 @@ export function seedOperator(): SimOperator {
       es: {
         ...mapPopupTexts.es,
         ...loginTexts.es,
+        ...accountAndLayerTexts.es,
         error_customMessage_error: 'Se produjo un error',
         error_customMessage_0: 'Algo salió mal, inténtalo de nuevo',
         error_customMessage_4000: 'Este vehículo acaba de ser reservado. Elige otro.',

@@ -25,11 +25,12 @@ export const CONSENT_TEXTS = {
   leaveEmail: 'בינתיים, השאירו לנו מייל ונתזכר אתכם ביום ההשקה',
   emailHint: 'כתובת דוא״ל',
   consent: 'אני מאשר/ת קבלת עדכונים וחומר שיווקי בדיוור וב-sms',
-  // The exclamation mark sits where each platform's right-to-left rendering shows it last.
-  button: Platform.OS === 'ios' ? '!הבנתי' : 'הבנתי!',
   received: 'כתובת המייל התקבלה בהצלחה',
   meanwhile: ['עד אז…', 'המשיכו להזמין', 'באפליקציות', 'הקיימות או באתר'],
 } as const;
+
+/** The exclamation mark sits where each platform's right-to-left rendering shows it last. */
+export const consentButtonText = () => (Platform.OS === 'ios' ? '!הבנתי' : 'הבנתי!');
 
 const GRADIENT_TOP = '#e82438';
 const GRADIENT_BOTTOM = '#ff4b4b';
@@ -142,7 +143,7 @@ function ConsentForm() {
               disabled ? styles.dimmed : null,
             ]}
           >
-            {CONSENT_TEXTS.button}
+            {consentButtonText()}
           </CustomButton>
         </View>
       </ScrollView>
