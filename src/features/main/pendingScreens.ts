@@ -127,7 +127,6 @@ export const SharingList = placeholderScreen('SharingList');
 export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const StopOver = placeholderScreen('StopOver');
 export const SummaryRegistrationPage = placeholderScreen('SummaryRegistrationPage');
-export const SwitchItemList = placeholderScreen('SwitchItemList');
 export const TakeASelfieLong = placeholderScreen('TakeASelfieLong');
 export const TakeASelfieShortDL = placeholderScreen('TakeASelfieShortDL');
 export const TakeASelfieUpgrade = placeholderScreen('TakeASelfieUpgrade');

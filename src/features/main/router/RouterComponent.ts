@@ -1,5 +1,6 @@
 import { ListResultCars } from '../../map/carList/ListResultCars';
 import { Main } from '../../map/Main';
+import { SwitchItemList } from '../../map/switches/SwitchItemList';
 import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
 import { ForgotPassword } from '../../login/ForgotPassword';
 import { NewLogin } from '../../login/NewLogin';
@@ -357,7 +358,7 @@ const rootChildren: SceneNode[] = [
     title: 'summaryRegistrationPage',
   }),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
-  bare('switchItemList', S.SwitchItemList, { title: 'forgotPassword1' }),
+  bare('switchItemList', SwitchItemList, { title: 'forgotPassword1' }),
   bare('carsScreen', CarsScreen, { title: 'forgotPassword' }),
   stack(K.MY_RIDES, [
     bare('myRidesTabs', S.MyRide),

@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SceneHeader } from '../../../components/headers/SceneHeaders';
+import { isEurope } from '../../../config/buildPickers';
+import { useAppSelector } from '../../../store/hooks';
+import { useText } from '../../login/loginTexts';
+import { LAYER_ROWS, PARKING_ZONE_ROWS } from './switchRows';
+import {
+  PARKING_ZONE_REGION,
+  SwitcCatgories,
+  SwitchListDaduv,
+  SwitchListRLX,
+} from './SwitchSections';
+
+/** The map's settings: layer switches and round-trip car categories, by build and region. */
+export function SwitchItemList() {
+  const t = useText();
+  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const european = isEurope();
+  const zonesRegion = european && Number(region) === PARKING_ZONE_REGION;
+  const title = t('switch_filter_title') || 'switch_filter_title';
+  return (
+    <View style={styles.screen} testID="switch-item-list">
+      <SceneHeader title={title} titleStyle={styles.headerTitle} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SwitchListDaduv shown={zonesRegion} rows={PARKING_ZONE_ROWS} />
+        <SwitchListRLX shown={!european} rows={LAYER_ROWS} />
+        {zonesRegion ? null : <SwitcCatgories />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  headerTitle: { fontSize: 24, textAlign: 'center', color: '#ffffff' },
+  content: { paddingBottom: 32 },
+});
+

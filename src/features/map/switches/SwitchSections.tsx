@@ -1,0 +1,184 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { isEurope } from '../../../config/buildPickers';
+import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
+import { MainIcons } from '../../../icons/MainIcons';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/palettes';
+import { useText } from '../../login/loginTexts';
+import { previousSceneName } from '../../main/router/navigationService';
+import { getParkingSpots } from '../../newInRideV2/bicycle/bicycleParkingSpots';
+import {
+  fetchCarCategories,
+  getCarCategories,
+  updateCarCategoriesObj,
+} from '../carCategoryActions';
+import { onToggleChange } from '../mainMapServiceActions';
+import { SwitchTextIcon } from './SwitchTextIcon';
+import type { SwitchRow } from './switchRows';
+
+/** The region whose layers are the European parking zones. */
+export const PARKING_ZONE_REGION = 3;
+/** The region whose categories come from the server. */
+export const SERVER_CATEGORY_REGION = 4;
+const TRIP_RESULT_MAP = 'planMyTripShowResultMap';
+
+function SectionTitle({ text }: { text: string }) {
+  return <ZoxaText style={styles.title}>{text}</ZoxaText>;
+}
+
+function Rows({ rows }: { rows: readonly SwitchRow[] }) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const values = useAppSelector((s) => s.listResult);
+  const markerColour = useAppSelector((s) => s.admin.markers.markerColorA2B);
+  return rows.map(({ key, label, markerFill, primaryFill, icon: { listIcon, ...icon } }) => (
+    <SwitchTextIcon
+      key={key}
+      testID={`switch-${key}`}
+      label={t(label)}
+      value={values[key]}
+      onSwitchValueChange={(value) => dispatch(onToggleChange(value, key))}
+      svgs={listIcon ? ListMarkerIcons : MainIcons}
+      fill={
+        markerFill ? (markerColour ?? colors().primary) : primaryFill ? colors().primary : undefined
+      }
+      {...icon}
+    />
+  ));
+}
+
+/** Kept mounted where hidden, as the map's other sections are. */
+function Hideable({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={shown ? null : styles.hidden}>
+      {shown ? children : null}
+    </View>
+  );
+}
+
+export function SwitchListDaduv({ shown, rows }: { shown: boolean; rows: readonly SwitchRow[] }) {
+  const t = useText();
+  return (
+    <Hideable shown={shown} testID="switch-list-daduv">
+      <SectionTitle text={t('parking_zones')} />
+      <Rows rows={rows} />
+    </Hideable>
+  );
+}
+
+export function SwitchListRLX({ shown, rows }: { shown: boolean; rows: readonly SwitchRow[] }) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const bicycleParking = useAppSelector((s) => s.listResult.bicycleParking);
+  const parkings = useAppSelector((s) => s.drivingMobike.aToBMobikeParkings);
+  const { userLat, userLng } = useAppSelector((s) => s.location);
+  const loaded = Array.isArray(parkings) && parkings.length > 0;
+
+  useEffect(() => {
+    if (bicycleParking && !loaded) void getParkingSpots(userLat, userLng, dispatch);
+    // Only a change of the switch loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bicycleParking]);
+
+  const fromTripResults = previousSceneName() === TRIP_RESULT_MAP;
+  return (
+    <Hideable shown={shown && !fromTripResults} testID="switch-list-rlx">
+      <SectionTitle text={t('show_parking')} />
+      <Rows rows={rows} />
+      <View style={styles.divider} />
+    </Hideable>
+  );
+}
+
+export function SwitcCatgories() {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const { carCategories, carCategoriesWithFilter } = useAppSelector(
+    (s) => s.v2showResultMapReducer,
+  );
+  const list = Array.isArray(carCategoriesWithFilter) ? carCategoriesWithFilter : [];
+  const selectedColour = isEurope() ? '#382890' : '#171717';
+
+  useEffect(() => {
+    if (Number(region) === SERVER_CATEGORY_REGION) {
+      if (list.length === 0 && region !== null && region !== undefined) {
+        void dispatch(getCarCategories(region));
+      }
+    } else if (!Array.isArray(carCategories) || carCategories.length === 0) {
+      void dispatch(fetchCarCategories());
+    }
+    // Loaded once, when the section is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="switch-categories">
+      <SectionTitle text={t('switch_list_category')} />
+      {list.length > 0 ? (
+        <View style={styles.grid}>
+          {list.map((category, index) => {
+            const on = category.filter === true;
+            return (
+              <Pressable
+                key={String(category.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`category-${String(category.id)}`}
+                onPress={() => dispatch(updateCarCategoriesObj(list, index))}
+                style={[
+                  styles.category,
+                  { backgroundColor: on ? selectedColour : 'rgba(234, 238, 244, 0.5)' },
+                ]}
+              >
+                <ZoxaText style={[styles.categoryText, { color: on ? '#ffffff' : selectedColour }]}>
+                  {String(category.name ?? '')}
+                </ZoxaText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    paddingHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  hidden: { display: 'none' },
+  divider: {
+    width: '85%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#cdd1d7',
+    alignSelf: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
+  category: {
+    width: '30%',
+    height: 60,
+    margin: '1.66%',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#cdd1d7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  categoryText: { fontSize: 14, textAlign: 'center' },
+});
