@@ -36,4 +36,3 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 24, textAlign: 'center', color: '#ffffff' },
   content: { paddingBottom: 32 },
 });
-
