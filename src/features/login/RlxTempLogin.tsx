@@ -33,6 +33,8 @@ import { useText } from './loginTexts';
 import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
 
+const FIELD_ICON = { width: 18, height: 20, fill: '#9B9B9B' };
+
 export interface RlxTempLoginProps {
   route?: { params?: { rlxTempLogin?: boolean } };
 }
@@ -103,6 +105,7 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
             isError={Boolean(emailError)}
             svgs={LoginIcons}
             svgName="username"
+            svgStyle={FIELD_ICON}
           />
           <TextInputWithIc
             testID="rlx-login-password"
@@ -122,6 +125,7 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
             style={styles.password}
             svgs={LoginIcons}
             svgName="password"
+            svgStyle={FIELD_ICON}
           />
           {temporary ? null : (
             <Pressable accessibilityRole="link" onPress={() => openScene('forgotPassword')}>
