@@ -99,7 +99,6 @@ export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const PromotionHowItWorks = placeholderScreen('PromotionHowItWorks');
 export const RateTheTrip = placeholderScreen('RateTheTrip');
 export const Referrals = placeholderScreen('Referrals');
-export const ReservationInfoContainer = placeholderScreen('ReservationInfoContainer');
 export const ReserveVehicleWithNumber = placeholderScreen('ReserveVehicleWithNumber');
 export const ReserveVehicleWithQr = placeholderScreen('ReserveVehicleWithQr');
 export const RetypePinCodeLong = placeholderScreen('RetypePinCodeLong');

@@ -60,6 +60,8 @@ export type ReservationInfoReducerAction =
   | Act<'OPEN_CREDIT_CARD_SLIDER'>
   | Act<'CLOSE_CREDIT_CARD_SLIDER', { payload: ChosenCard | null }>
   | Act<'RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS', { price: ServerRecord | null }>
+  // Whoever opens the booking summary stores the car and its estimate first.
+  | Act<'RESERVE_CAR_SUCCESS_A2A', { payload?: ServerRecord | null; price: ServerRecord | null }>
   | Act<'CREATE_RESERVATION'>
   | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null; analytics?: ServerRecord }>
   | Act<'CREATE_RESERVATION_FAILURE', { payload?: unknown }>
@@ -104,6 +106,8 @@ export function ReservationInfoReducer(
       };
     case T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS:
       return { ...state, price: action.price };
+    case T.RESERVE_CAR_SUCCESS_A2A:
+      return { ...state, reservedCar: action.payload ?? '', price: action.price ?? null };
     case T.CREATE_RESERVATION:
       return { ...state, loading: true };
     case T.CREATE_RESERVATION_SUCCESS:

@@ -2,6 +2,7 @@ import { ListResultCars } from '../../map/carList/ListResultCars';
 import { Main } from '../../map/Main';
 import { SwitchItemList } from '../../map/switches/SwitchItemList';
 import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
+import { ReservationInfoContainer } from '../../newInRideV2/reservationInfo/ReservationInfoContainer';
 import { ForgotPassword } from '../../login/ForgotPassword';
 import { NewLogin } from '../../login/NewLogin';
 import { ResetPassword } from '../../login/ResetPassword';
@@ -344,7 +345,7 @@ const rootChildren: SceneNode[] = [
   bare('favorites', S.Favorites, { title: 'favorites' }),
   bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
   bare('mapViewSearch', S.SearchLocationForMap, { modal: true, direction: 'vertical' }),
-  bare('reserveCar', S.ReservationInfoContainer, { title: 'reserveCar' }),
+  bare('reserveCar', ReservationInfoContainer, { title: 'reserveCar' }),
   bare('rlxAfterLogin', RlxAfterLogin, noSwipeBack),
   bare(K.ACCOUNT_SETUP, S.AccountSetup, { title: 'accountSetup' }),
   bare('smsVerification', S.SMSVerification, { title: 'smsVerification' }),

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ListItemContainer } from '../../../components/list/ListItemContainer';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { IconsV2 } from '../../../icons/IconsV2';
+import { useAppSelector } from '../../../store/hooks';
+import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { listItemContainerRtlSUpport } from '../../../theme/rtl';
+import { bookingText } from '../reservationInfo/bookingTexts';
+import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
+
+export interface CreditCardsListProps {
+  /** One element: the card list. */
+  data: readonly (readonly CreditCardEntry[])[];
+  onItemPress?: (card: CreditCardEntry) => void;
+  toggleActive?: (card: CreditCardEntry) => void;
+  editMode?: boolean;
+}
+
+interface CardButton {
+  label: string;
+  press: 'onItemPress' | 'toggleActive';
+}
+
+/** The text buttons of a card: none for the primary card. */
+export function cardButtons(card: CreditCardEntry): CardButton[] {
+  if (card.isDefault) return [];
+  if (card.isActive) {
+    return [
+      { label: 'set primary', press: 'onItemPress' },
+      { label: 'set inactive', press: 'toggleActive' },
+    ];
+  }
+  return [{ label: 'set active', press: 'toggleActive' }];
+}
+
+/** The list's selected card: the first one, or none for an empty list. */
+export const selectedCardOf = (cards: readonly CreditCardEntry[]): CreditCardEntry | undefined =>
+  cards[0];
+
+/** The rider's cards with validity, primary and active marks and their buttons. */
+export function CreditCardsList({
+  data,
+  onItemPress,
+  toggleActive,
+  editMode = false,
+}: CreditCardsListProps) {
+  const cards = data[0] ?? [];
+  const translations = useAppSelector(selectTranslations);
+  const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
+  // Rows pass no press to the selection, so the first card stays the selected one.
+  const [selected] = useState<Record<number, boolean>>(() =>
+    cards.length > 0 ? { 0: true } : ({} as Record<number, boolean>),
+  );
+  const handlers = { onItemPress, toggleActive };
+  const styles = cardValidityStyles();
+  const t = (key: string) => bookingText(translations, key);
+  const rtl = listItemContainerRtlSUpport(language);
+
+  return (
+    <FlatList
+      testID="credit-cards-list"
+      data={cards}
+      extraData={[selected, editMode]}
+      // Two cards may share their last digits; the index keeps both rows.
+      keyExtractor={(card, index) => `${String(card.last4Digits ?? '')}-${index}`}
+      renderItem={({ item: card }) => {
+        const style = styles[cardValidity(card)];
+        const digits = String(card.last4Digits ?? '');
+        return (
+          <View style={rowStyles.row} testID="credit-card-row">
+            <ListItemContainer
+              {...rtl}
+              svgs={IconsV2}
+              icon="creditCard"
+              width={25}
+              height={17}
+              title={maskedDigits(digits.slice(-4))}
+              subtitle={card.creditValidity ?? ''}
+              subtitleStyle={style ? { color: style.textColor } : undefined}
+              status={card.isDefault ? t('credit_card_primary') : null}
+              itemRight={card.isActive ? t('credit_card_active') : t('credit_card_Inactive')}
+              itemRightStyle={rowStyles.right}
+            />
+            <View style={rowStyles.buttons}>
+              {cardButtons(card).map((button) => (
+                <Pressable
+                  key={button.label}
+                  accessibilityRole="button"
+                  onPress={() => handlers[button.press]?.(card)}
+                >
+                  <ZoxaText style={rowStyles.button}>{button.label}</ZoxaText>
+                </Pressable>
+              ))}
+            </View>
+            <View style={rowStyles.divider} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { paddingHorizontal: 4 },
+  right: { color: 'black' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: -8 },
+  button: { textDecorationLine: 'underline', fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginTop: 8 },
+});

@@ -1,0 +1,53 @@
+import { KIT_GRAY, primaryColor } from '../../../components/kitColors';
+import { DatesUtils } from '../../../dates/DatesUtils';
+
+/** How a card of one validity code is drawn. */
+export interface CardValidityStyle {
+  /** Shown only by the summary's card row. */
+  text?: string;
+  textColor: string;
+  iconColor: string;
+  titleColor: string;
+}
+
+const ERROR_COLOR = 'red';
+
+export function cardValidityStyles(): Record<number, CardValidityStyle> {
+  return {
+    [DatesUtils.EXPIRED]: {
+      text: 'Expired',
+      textColor: ERROR_COLOR,
+      iconColor: KIT_GRAY,
+      titleColor: KIT_GRAY,
+    },
+    [DatesUtils.WILL_EXPIRED_THIS_MONTE]: {
+      text: 'Expires this month',
+      textColor: ERROR_COLOR,
+      iconColor: primaryColor(),
+      titleColor: 'black',
+    },
+    [DatesUtils.VALID]: {
+      textColor: '#9b9b9b',
+      iconColor: primaryColor(),
+      titleColor: 'black',
+    },
+  };
+}
+
+/** A payment card of the rider as the lists read it. */
+export interface CreditCardEntry {
+  last4Digits?: string | number;
+  /** Month then year, e.g. "12/2028" or "1228". */
+  creditValidity?: string;
+  isDefault?: boolean;
+  isActive?: boolean;
+  [field: string]: unknown;
+}
+
+/** The card's validity code from the month and year in its validity text. */
+export function cardValidity(card: CreditCardEntry): number {
+  const text = card.creditValidity ?? '';
+  return DatesUtils.validateCreditDate(text.slice(0, 2), text.slice(2, 7));
+}
+
+export const maskedDigits = (digits: string) => ` ●●●● ${digits}`;

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { ListItemContainer } from '../../../components/list/ListItemContainer';
+import { IconsV2 } from '../../../icons/IconsV2';
+
+export interface EstimateCostProps {
+  text: string;
+  /** An amount, a blank and the currency text. */
+  cost?: string | null;
+}
+
+/** The estimated-cost row; nothing unless the cost starts with an amount above 0. */
+export function EstimateCost({ text, cost }: EstimateCostProps) {
+  if (!cost || !(parseFloat(cost) > 0)) return null;
+  return (
+    <ListItemContainer
+      testID="estimate-cost"
+      svgs={IconsV2}
+      icon="infoBig"
+      title={`${text} ∙ ${cost}`}
+      titleStyle={styles.title}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: 13 } });

@@ -1,0 +1,270 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { SceneHeader } from '../../../components/headers/SceneHeaders';
+import { Loader } from '../../../components/Loader';
+import { PopUp } from '../../../components/popUp/PopUp';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { DatesUtils } from '../../../dates/DatesUtils';
+import dayjs from '../../../dates/dayjs';
+import { isIOS } from '../../../platform/platformKind';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
+import { listItemContainerRtlSUpport } from '../../../theme/rtl';
+import { resetScene } from '../../main/router/navigationService';
+import { hideAddCreditCardPopupCreateReservation } from '../../reservation/leastForms';
+import { cardValidityStyles, type CreditCardEntry } from '../creditCards/cardStyles';
+import { CreditCard } from '../creditCards/CreditCard';
+import { CreditCardSlider } from '../creditCards/CreditCardSlider';
+import {
+  closeCreditCardSlider,
+  closeDatePicker,
+  createReservation,
+  declineSuccessPopup,
+  getNextReservation,
+  initReturnDepartureTime,
+  openCreditCardSlider,
+  openDatePicker,
+  recalculatePrice,
+} from '../reservationInfoActions';
+import type { RoundTripBookingInfo } from '../reservationRequests';
+import { bookingText } from './bookingTexts';
+import { EstimateCost } from './EstimateCost';
+import { ReservationInfo, type StationParking } from './ReservationInfo';
+import { validateTimes } from './validateTimes';
+
+const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
+const SLIDE_MS = 1000;
+const ADD_CARD_CARD_SHARE = 0.4;
+const NEXT_BOOKING_MARGIN_MIN = 15;
+
+/** A round-trip car as the map hands it to the summary. */
+export interface SelectedRoundTripCar {
+  id: number;
+  availability?: { start?: string | null; end?: string | null } | null;
+  [field: string]: unknown;
+}
+
+const sliderHeight = () => (isIOS() ? 300 : 350);
+
+const bookingTime = (value: string | null | undefined): string => {
+  const date = dayjs(value ?? undefined);
+  return value && date.isValid() ? date.locale('en').format(BOOKING_FORMAT) : '';
+};
+
+/** The rider's card list; the account details hold it when the card record does not. */
+function useCardList(): CreditCardEntry[] {
+  return useAppSelector((s) => {
+    const cards: unknown = s.db.creditCards;
+    if (Array.isArray(cards)) return cards as CreditCardEntry[];
+    const details = s.db.user?.accountDetails as { creditCardList?: unknown } | null | undefined;
+    return Array.isArray(details?.creditCardList)
+      ? (details.creditCardList as CreditCardEntry[])
+      : EMPTY;
+  });
+}
+const EMPTY: CreditCardEntry[] = [];
+
+/** The summary of a round-trip booking opened with a `selectedCar`; without one it goes to the map. */
+export function ReservationInfoContainer() {
+  const route = useRoute();
+  const car = (route.params as { selectedCar?: SelectedRoundTripCar } | undefined)?.selectedCar;
+  useEffect(() => {
+    if (!car) resetScene('main');
+  }, [car]);
+  if (!car || typeof car.id !== 'number') return null;
+  return <BookingSummary car={car} />;
+}
+
+function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const slice = useAppSelector((s) => s.reservationInfo);
+  const translations = useAppSelector(selectTranslations);
+  const currency = useAppSelector((s) => s.admin.settings.currency?.symbol ?? '');
+  const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
+  const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
+  const addCardShown = useAppSelector(
+    (s) => s.paymentSettings.showAddCreditCardPopupCreateReservation,
+  );
+  const cards = useCardList();
+  const t = (key: string) => bookingText(translations, key);
+
+  // One booking object for the screen's life, handed by reference to the actions.
+  const [booking] = useState<RoundTripBookingInfo>(() => ({
+    car,
+    departureTime: bookingTime(car.availability?.start),
+    returnTime: bookingTime(car.availability?.end),
+    price: (slice.price as unknown as number | null) ?? null,
+    projectType: 1,
+    creditCards: cards,
+    defaultCard: cards[0] ?? null,
+    showEndDateError: false,
+  }));
+  const [panel] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    dispatch(
+      initReturnDepartureTime({
+        returnTime: booking.returnTime,
+        departureTime: booking.departureTime,
+      }),
+    );
+    void dispatch(getNextReservation(car.id, car.availability?.start));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const times = validateTimes(booking, slice.departureTime, slice.returnTime, t);
+
+  const confirmDate = (date: Date) => {
+    const picked = dayjs(date).locale('en').format(BOOKING_FORMAT);
+    dispatch(closeDatePicker(picked, slice.isEditReturnTime ?? false));
+    const returnTime = slice.isEditReturnTime ? picked : (slice.returnTime ?? booking.returnTime);
+    const departureTime = slice.isEditReturnTime
+      ? (slice.departureTime ?? booking.departureTime)
+      : picked;
+    void dispatch(recalculatePrice(booking, returnTime, departureTime));
+    void dispatch(getNextReservation(car.id, picked));
+  };
+
+  const openSlider = () => {
+    Keyboard.dismiss();
+    Animated.timing(panel, {
+      toValue: sliderHeight(),
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    dispatch(openCreditCardSlider());
+  };
+  const closeSlider = (chosen: CreditCardEntry | undefined) => {
+    Animated.timing(panel, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    // A list without cards hands back none; the slice then keeps no card.
+    dispatch(closeCreditCardSlider((chosen ?? null) as ChosenCard | null));
+  };
+
+  const shownCard = (slice.defaultCard as CreditCardEntry | null) ?? booking.defaultCard;
+  const total = Number(slice.price?.total);
+  const completeText = t('reservation_complete_description').replace(
+    '${X}',
+    String(slice.totalCost ?? ''),
+  );
+  const leaveTo = (scene: 'myRides' | 'main') => {
+    dispatch(declineSuccessPopup());
+    resetScene(scene);
+  };
+  const nextStart = slice.nextReservation?.startDate;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isIOS() ? 'padding' : undefined}
+      testID="reservation-summary"
+    >
+      <SceneHeader title="reservation_info_header_title" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ReservationInfo
+          reservationInfo={booking}
+          reservation_info_return_same_location={t('reservation_info_return_same_location')}
+          currencyCode={currency}
+          translations={translations}
+          datePickerVisible={slice.shouldOpenDatePicker}
+          isEditReturnTime={slice.isEditReturnTime}
+          onDateOpen={(isReturn) => dispatch(openDatePicker(isReturn))}
+          onDateConfirm={confirmDate}
+          onDateCancel={() => dispatch(closeDatePicker())}
+          isDepartureValid={times.departureValid}
+          departureErrMsg={times.departureMessage}
+          isReturnValid={times.returnValid}
+          returnErrMsg={times.returnMessage}
+          selectedCarParking={parking as StationParking | null}
+          selectedLanguage={language}
+          reservationDisclaimer
+        />
+        {nextStart !== undefined && nextStart !== null ? (
+          <View {...listItemContainerRtlSUpport(language)}>
+            <ZoxaText style={styles.nextBooking} numberOfLines={2} testID="next-reservation">
+              {`${t('driving_a2a_popup_car_availability_description')} ${dayjs(String(nextStart))
+                .subtract(NEXT_BOOKING_MARGIN_MIN, 'minute')
+                .format(DatesUtils.dateFormat.dayMonthYearHourMin)}`}
+            </ZoxaText>
+          </View>
+        ) : null}
+        {total > 0 ? (
+          <EstimateCost text={t('reservation_info_estimated_cost')} cost={`${total} ${currency}`} />
+        ) : null}
+        <View style={styles.divider} />
+        {shownCard ? (
+          <CreditCard
+            defaultCreditCard={shownCard}
+            isExpiredStyle={cardValidityStyles()[slice.defaultCardValid]}
+            onPress={openSlider}
+          />
+        ) : null}
+      </ScrollView>
+      <Pressable
+        testID="create-reservation"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !times.bothValid }}
+        disabled={!times.bothValid}
+        style={[styles.create, !times.bothValid && styles.disabled]}
+        onPress={() => void dispatch(createReservation(booking, slice.couponCode, ''))}
+      >
+        <ZoxaText style={styles.createText}>{t('reservation_info_action_button')}</ZoxaText>
+      </Pressable>
+      <Loader visible={slice.loading} />
+      <Animated.View style={[styles.panel, { height: panel }]} testID="credit-card-panel">
+        {shownCard ? <CreditCardSlider data={cards} onRequestClose={closeSlider} /> : null}
+      </Animated.View>
+      <PopUp
+        visible={slice.reservationCompleted}
+        title={t('reservation_complete_header_title')}
+        description={completeText}
+        approveText={{ text: t('reservation_complete_approve_button') }}
+        declineText={{ text: t('reservation_complete_decline_button') }}
+        withCancel
+        onApprove={() => leaveTo('myRides')}
+        onDecline={() => leaveTo('main')}
+        backgroundClose="onDecline"
+      />
+      <PopUp
+        visible={addCardShown}
+        title={t('change_payment_method_create_reservation_title')}
+        description={t('change_payment_method_create_reservation_description')}
+        approveText={{ text: t('change_payment_method_create_reservation_approve_bt') }}
+        onApprove={() => dispatch(hideAddCreditCardPopupCreateReservation('approve'))}
+        onDecline={() => dispatch(hideAddCreditCardPopupCreateReservation('decline'))}
+        backgroundClose="onDecline"
+        cardStyle={{ height: height * ADD_CARD_CARD_SHARE }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, paddingHorizontal: 20 },
+  nextBooking: { color: 'red', fontSize: 13, paddingVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
+  create: {
+    margin: 20,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#1f1f68',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  createText: { color: 'white', fontSize: 16 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
