@@ -51,6 +51,8 @@ export type SimCard = {
   id: number;
   company: string;
   lastDigits: string;
+  /** The same digits under the name the card lists read. */
+  last4Digits?: string;
   expirationDateMonth: string;
   expirationDateYear: string;
   creditCardToken: string;

@@ -1,4 +1,5 @@
 import type { SimOperator } from '../types';
+import { BOOKING_SUMMARY_TEXTS } from './bookingSummaryTexts';
 import { CAR_CARD_TEXTS } from './carCardTexts';
 import { mapPopupTexts } from './mapPopupTexts';
 import { accountAndLayerTexts } from './accountAndLayerTexts';
@@ -158,6 +159,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_description: 'Open your maps app to walk to the pickup point:',
         direction_to_car_popup_approve: 'Open maps',
         ...CAR_CARD_TEXTS.en,
+        ...BOOKING_SUMMARY_TEXTS.en,
         // The one-way walk to the vehicle.
         header_active_ride_a2b: 'Your vehicle is held for',
         a2b_extend_toster_title: 'Time is running out',
@@ -255,6 +257,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_description: 'פתחו את אפליקציית המפות כדי ללכת לנקודת האיסוף:',
         direction_to_car_popup_approve: 'פתיחת מפות',
         ...CAR_CARD_TEXTS.he,
+        ...BOOKING_SUMMARY_TEXTS.he,
         // The one-way walk to the vehicle.
         header_active_ride_a2b: 'הרכב שמור עבורך עוד',
         a2b_extend_toster_title: 'הזמן אוזל',
@@ -356,6 +359,7 @@ export function seedOperator(): SimOperator {
         direction_to_car_popup_description: 'Abre tu app de mapas para ir al punto de recogida:',
         direction_to_car_popup_approve: 'Abrir mapas',
         ...CAR_CARD_TEXTS.es,
+        ...BOOKING_SUMMARY_TEXTS.es,
         // The one-way walk to the vehicle.
         header_active_ride_a2b: 'Tu vehículo está reservado durante',
         a2b_extend_toster_title: 'Se acaba el tiempo',

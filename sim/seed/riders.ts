@@ -20,6 +20,7 @@ export function seedCard(
     id,
     company: 'Visa',
     lastDigits,
+    last4Digits: lastDigits,
     expirationDateMonth: validity.slice(0, 2),
     expirationDateYear: validity.slice(3),
     creditCardToken: `cc-tok-${id}`,
