@@ -1,4 +1,4 @@
-import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
+import { itReducesEach } from '../../../test/reducerCases';
 import { ReservationInfoReducer, reservationInfoInitialState } from './ReservationInfoReducer';
 
 const card = { id: 12, lastDigits: '4242', expiredMonthDate: '04', expiredYearDate: '2020' };
@@ -76,8 +76,11 @@ describe('round-trip booking summary slice', () => {
       { nextReservation: { startDate: '2025-03-03T08:00:00' } },
     ],
     ['a typed coupon', {}, { type: 'coupon_change', payload: 'SPRING' }, { couponCode: 'SPRING' }],
+    [
+      'a car stored with its estimate for the booking summary',
+      {},
+      { type: 'reserve_car_success_a2a', payload: { id: 102 }, price: { total: 120 } },
+      { reservedCar: { id: 102 }, price: { total: 120 } },
+    ],
   ]);
-
-  // No live operation sends this: the reserved car keeps its initial value.
-  itIgnoresEach(ReservationInfoReducer, reservationInfoInitialState, ['reserve_car_success_a2a']);
 });
