@@ -5,6 +5,11 @@ import { STORED_RIDER, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
+// Location on, so the map asks nothing over the summary.
+test.use({
+  geolocation: { latitude: 32.0741, longitude: 34.7922 },
+  permissions: ['geolocation'],
+});
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -89,8 +94,20 @@ for (const language of ['en', 'he'] as const) {
     await expect(
       summary.getByText(`+0.9 ${texts.up_to_first_50_km}`, { exact: false }),
     ).toHaveCount(0);
-    await expect(summary.getByText('●●●● 4242')).toBeVisible();
+    await expect(summary.getByTestId('credit-card').getByText('●●●● 4242')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/booking-summary-${language}.png` });
+
+    // The card panel slides up over a second, and its close mark takes it down again.
+    await summary.getByTestId('credit-card').click();
+    await expect(summary.getByTestId('credit-card-panel')).toHaveCSS('height', '350px', {
+      timeout: 3_000,
+    });
+    await expect(summary.getByText('set active')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/booking-summary-${language}-cards.png` });
+    await summary.getByTestId('credit-card-slider-close').click();
+    await expect(summary.getByTestId('credit-card-panel')).toHaveCSS('height', '0px', {
+      timeout: 3_000,
+    });
 
     await summary.getByText(texts.reservation_info_action_button, { exact: true }).click();
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_iamHereA2A');
