@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Dimensions,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -11,7 +10,6 @@ import {
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { Loader } from '../../components/Loader';
-import { PopUp } from '../../components/popUp/PopUp';
 import { ZoxaText } from '../../components/ZoxaText';
 import { Icon } from '../../components/Icon';
 import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
@@ -28,6 +26,7 @@ import {
   validateEmailForgotPassword,
 } from './forgotPasswordActions';
 import { useText } from './loginTexts';
+import { PasswordResultPopup } from './PasswordResultPopup';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
 
@@ -36,7 +35,6 @@ const padlockColors = () =>
   applicationId() === BUILD_IDS.european
     ? { colorA: '#382890', colorB: '#EE2664' }
     : { colorA: '#363636', colorB: '#FF4B4B' };
-const POPUP_SHARE_OF_WINDOW = 0.4;
 
 /** Where a rider who cannot log in asks for a password-reset link. */
 export function ForgotPassword() {
@@ -129,15 +127,11 @@ export function ForgotPassword() {
           {t('forgot_password_send_link')}
         </CustomButton>
       </ScrollView>
-      <PopUp
+      <PasswordResultPopup
         visible={errorSendLink !== null}
-        title={t(`${prefix}_title`)}
-        description={t(`${prefix}_content`)}
-        approveText={{ text: t(`${prefix}_action`) }}
-        onApprove={closePopup}
-        onDecline={closePopup}
-        backgroundClose="onApprove"
-        cardStyle={{ height: POPUP_SHARE_OF_WINDOW * Dimensions.get('window').height }}
+        prefix={prefix}
+        t={t}
+        onClose={closePopup}
       />
       <Loader visible={isLoading} />
     </KeyboardAvoidingView>

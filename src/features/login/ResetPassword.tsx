@@ -1,16 +1,8 @@
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { SceneHeader } from '../../components/headers/SceneHeaders';
 import { Loader } from '../../components/Loader';
-import { PopUp } from '../../components/popUp/PopUp';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
@@ -18,6 +10,7 @@ import { LoginIcons } from '../../icons/LoginIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { popScene } from '../main/router/navigationService';
 import { useText } from './loginTexts';
+import { PasswordResultPopup } from './PasswordResultPopup';
 import { PasswordField } from './PasswordField';
 import {
   initResetPasswordReducer,
@@ -29,7 +22,6 @@ import {
   validatePasswordResetPassword,
 } from './resetPasswordActions';
 
-const POPUP_SHARE_OF_WINDOW = 0.4;
 const LOCK_COLOURS = {
   european: { colorA: '#382890', colorB: '#EE2664' },
   other: { colorA: '#363636', colorB: '#FF4B4B' },
@@ -124,15 +116,11 @@ export function ResetPassword() {
           </CustomButton>
         </ScrollView>
       </KeyboardAvoidingView>
-      <PopUp
+      <PasswordResultPopup
         visible={errorSubmit !== null}
-        title={t(`${prefix}_title`)}
-        description={t(`${prefix}_content`)}
-        approveText={{ text: t(`${prefix}_action`) }}
-        onApprove={closePopup}
-        onDecline={closePopup}
-        backgroundClose="onApprove"
-        cardStyle={{ height: POPUP_SHARE_OF_WINDOW * Dimensions.get('window').height }}
+        prefix={prefix}
+        t={t}
+        onClose={closePopup}
       />
       <Loader visible={isLoading} />
     </View>
