@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { findChromium, INSTALL_ADVICE } from './scripts/find-chromium.cjs';
 
@@ -11,8 +12,10 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker serves the export beside a simulator of its own (e2e/test.ts). A page and its
+  // browser take about two cores; E2E_WORKERS sets the count by hand.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,

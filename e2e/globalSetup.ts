@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { listen } from '../sim/server';
 import { ADMIN_PREFIX } from '../sim/routes';
-import { serveStatic } from './staticServer';
+import { SIM_PATH } from './sim';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = resolve(ROOT, 'dist-e2e', 'app');
@@ -11,6 +10,8 @@ const OUT_DIR = resolve(ROOT, 'dist-e2e', 'app');
 const EARLIER_OUT_DIR = resolve(ROOT, 'dist-e2e', 'earlier');
 /** Never contacted: only its text in the earlier bundle matters. */
 const EARLIER_ADMIN_URL = 'http://127.0.0.1:9/earlier-build/admin/api/v1';
+/** Same-origin: each worker's static server forwards it to that worker's simulator. */
+const SERVED_ADMIN_URL = `${SIM_PATH}${ADMIN_PREFIX}`;
 
 function exportWeb(outDir: string, adminUrl: string) {
   // No --clear: two exports in a row must each carry their own settings from the cache.
@@ -33,25 +34,16 @@ function exportWeb(outDir: string, adminUrl: string) {
 }
 
 /**
- * Starts the simulator on a free port, exports the web build pointed at it (after an
- * export pointed elsewhere) and serves it. Tests read E2E_BASE_URL and SIM_URL, and the
- * two exports' folders and addresses in E2E_EXPORTS.
+ * Exports the web build with a same-origin admin address (after an export pointed elsewhere).
+ * Each worker serves it beside a simulator of its own (`./test.ts`). Tests read the served
+ * folder in E2E_APP_DIR, and the two exports' folders and addresses in E2E_EXPORTS.
  */
 export default async function globalSetup() {
-  const sim = await listen(0);
-  const adminUrl = `${sim.url}${ADMIN_PREFIX}`;
   exportWeb(EARLIER_OUT_DIR, EARLIER_ADMIN_URL);
-  exportWeb(OUT_DIR, adminUrl);
-  const web = await serveStatic(OUT_DIR);
-  process.env.E2E_BASE_URL = web.url;
-  process.env.SIM_URL = sim.url;
+  exportWeb(OUT_DIR, SERVED_ADMIN_URL);
+  process.env.E2E_APP_DIR = OUT_DIR;
   process.env.E2E_EXPORTS = JSON.stringify([
     { dir: EARLIER_OUT_DIR, adminUrl: EARLIER_ADMIN_URL },
-    { dir: OUT_DIR, adminUrl },
+    { dir: OUT_DIR, adminUrl: SERVED_ADMIN_URL },
   ]);
-
-  return async () => {
-    await new Promise<void>((done) => web.server.close(() => done()));
-    await sim.stop();
-  };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { pageRouter } from './router';
 import { simControl } from './sim';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { HeaderIconsManifest } from '../src/icons/manifest/HeaderIcons';
 import { IconsV2Manifest } from '../src/icons/manifest/IconsV2';

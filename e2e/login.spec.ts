@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { SEED_RIDER_PASSWORD, SEED_SMS_CODE } from '../sim/seed/riders';
 import { DEFAULT_REGION } from '../sim/seed/operator';

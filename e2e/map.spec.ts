@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import type { Camera } from '../src/platform/map/mapTypes';
 import type { CameraCommand } from '../src/features/map/mapTestHooks';

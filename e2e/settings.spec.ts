@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,9 +32,11 @@ test('two exports in a row, with two admin addresses, each carry their own', () 
   expect(carried).toEqual(addresses.map((address) => [address]));
 });
 
-test('the page talks to the admin address of its own export', async ({ page }) => {
+test('the page talks to the admin address of its own export', async ({ page, baseURL }) => {
   const [, served] = exportsMade();
-  const adminRequest = page.waitForRequest((r) => r.url().startsWith(served.adminUrl));
+  // The served export's address is a path of the page's own origin.
+  const adminUrl = new URL(served.adminUrl, baseURL).href;
+  const adminRequest = page.waitForRequest((r) => r.url().startsWith(adminUrl));
   await page.goto('/');
   await adminRequest;
 });

@@ -2,10 +2,16 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../sim/types';
 
+/** The path of the page's own origin that reaches the worker's simulator. */
+export const SIM_PATH = '/sim';
+
 /** Steers the simulator the web build talks to, over its control interface. */
 export function simControl(request: APIRequestContext) {
   const url = process.env.SIM_URL;
-  if (!url) throw new Error('SIM_URL is not set; run through the Playwright config');
+  if (!url)
+    throw new Error(
+      'SIM_URL is not set; import test from ./test, whose worker fixture starts the simulator',
+    );
   return {
     url,
     reset: () => request.post(`${url}/__sim/reset`),

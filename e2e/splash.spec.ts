@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { scooterRide } from '../test/fixtures/scooterRide';
 import { pageRouter } from './router';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import type { LoggedRequest } from '../sim/types';
 import { simControl } from './sim';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { seedFleet } from '../sim/seed/fleet';

@@ -19,6 +19,24 @@ export class SimWorld {
   data: SimData = seedData();
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Answers held back by a fault's delay; dropped when the simulator stops. */
+  private delays = new Set<ReturnType<typeof setTimeout>>();
+
+  delay(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        done();
+      }, ms);
+      this.delays.add(timer);
+    });
+  }
+
+  /** A stopped simulator leaves no timer behind to hold its process open. */
+  dropDelays(): void {
+    for (const timer of this.delays) clearTimeout(timer);
+    this.delays.clear();
+  }
 
   seed(partial: unknown): void {
     this.data = deepMerge(this.data, partial);
@@ -93,8 +111,6 @@ function send(res: ServerResponse, cors: Record<string, string>, answer: RouteAn
   res.end(payload);
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function controlAnswer(world: SimWorld, method: string, path: string, body: unknown): RouteAnswer {
   const route = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
   switch (route) {
@@ -145,10 +161,22 @@ export function matchRoute(
   return undefined;
 }
 
-async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse, origin: string) {
+/**
+ * The address the client reached us by: behind a same-origin forwarder (the browser tests'
+ * static server) that is the page's origin and the forwarded path, else our own.
+ */
+function publicOrigin(req: IncomingMessage, own: string): string {
+  const host = req.headers['x-forwarded-host'];
+  if (typeof host !== 'string' || host === '') return own;
+  const prefix = req.headers['x-forwarded-prefix'];
+  return `http://${host}${typeof prefix === 'string' ? prefix.replace(/\/+$/, '') : ''}`;
+}
+
+async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse, own: string) {
   const cors = corsHeaders(req);
+  const origin = publicOrigin(req, own);
   const method = (req.method ?? 'GET').toUpperCase();
-  const url = new URL(req.url ?? '/', origin);
+  const url = new URL(req.url ?? '/', own);
   const path = url.pathname;
   const raw = await readRaw(req);
 
@@ -173,7 +201,7 @@ async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse
   world.log.push({ method, path, url: req.url ?? path, query, headers, body, at: Date.now() });
 
   const fault = world.takeFault(method, path);
-  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.delayMs) await world.delay(fault.delayMs);
   if (fault?.malformed) {
     res.writeHead(fault.status ?? 200, { ...cors, 'content-type': 'application/json' });
     res.end('{"malformed": ');
@@ -221,6 +249,7 @@ export function listen(port: number, host = '127.0.0.1'): Promise<RunningSim> {
         url: origin,
         stop: () =>
           new Promise<void>((done) => {
+            world.dropDelays();
             server.closeAllConnections();
             server.close(() => done());
           }),
