@@ -2,7 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A test's time includes the first load and transform of the modules it reaches (a screen's
+  // first render, a lazily loaded screen, the phone-number metadata on the first keystroke),
+  // which on a cold cache and a busy machine takes many seconds. Waits of their own give up
+  // sooner (WAIT_MS in test/appStart.ts), so that they fail with their own message.
+  testTimeout: 60_000,
   // Worklets runs its web build under Jest: there is no native part to start.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

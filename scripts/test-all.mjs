@@ -15,10 +15,14 @@ mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 
 let passed = 0;
 let failed = 0;
+/** Each stage's name and seconds, printed at the end. */
+const stageTimes = [];
 
 function run(label, command, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  stageTimes.push([label, (Date.now() - started) / 1000]);
   return result.status === 0;
 }
 
@@ -58,5 +62,11 @@ if (e2e?.stats) {
 } else if (!e2eOk || !existsSync(e2eResults)) failed += 1;
 
 writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
+console.log('\nTime by stage:');
+for (const [label, seconds] of stageTimes) {
+  console.log(`  ${label.padEnd(14)}${seconds.toFixed(1).padStart(8)} s`);
+}
+const total = stageTimes.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log(`  ${'all'.padEnd(14)}${total.toFixed(1).padStart(8)} s`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -15,6 +15,7 @@ import { deviceLocation, type DeviceFix } from '../src/platform/location';
 import { overrideSettings } from '../src/platform/settings';
 import { SessionActionTypes } from '../src/store/actionTypes/SessionActionTypes';
 import { store } from '../src/store/store';
+import { currentTest, realNow, stopIfOver, WAIT_MS } from './testRun';
 
 /** How the rider answers the location prompt: granted, refused, or the request fails. */
 export type PermissionAnswer = 'granted' | 'refused' | 'fails';
@@ -56,8 +57,10 @@ export function fakePhone({
 
 /** Lets network answers and the work they start run, without moving the test's clock. */
 export async function settle(rounds = 5): Promise<void> {
+  const mark = currentTest();
   for (let i = 0; i < rounds; i += 1) {
     await act(() => new Promise<void>((done) => setImmediate(done)));
+    stopIfOver(mark);
   }
 }
 
@@ -65,20 +68,23 @@ export async function settle(rounds = 5): Promise<void> {
 export async function until(
   check: () => boolean,
   what = 'the condition',
-  ms = 8000,
+  ms = WAIT_MS,
 ): Promise<void> {
-  const end = Date.now() + ms;
+  // Real time: the tests that wait here usually fake the app's clock.
+  const end = realNow() + ms;
   while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    if (realNow() > end) throw new Error(`Timed out waiting for ${what}`);
     await settle(1);
   }
 }
 
 /** Moves the app's clock on, then lets what it started run. */
 export async function advance(ms: number): Promise<void> {
+  const mark = currentTest();
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  stopIfOver(mark);
   await settle();
 }
 

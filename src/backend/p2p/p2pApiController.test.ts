@@ -344,7 +344,8 @@ describe('each operation sends one request on the shared defaults', () => {
 
 describe('the owner’s details', () => {
   it('do not wait for the sharing options, nor fail with them', async () => {
-    const SLOW = 800;
+    // Far beyond what the details take even on a busy machine.
+    const SLOW = 10_000;
     sim.fault({ path: '/api/p2p/GetSharingOption', delayMs: SLOW, times: 1 });
     const started = Date.now();
     await api.getP2PDetails();

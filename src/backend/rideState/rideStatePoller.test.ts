@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { SEED_RIDER_PASSWORD, startSim, type Fault, type SimHandle } from '../../../sim';
+import { realNow, WAIT_MS } from '../../../test/testRun';
 import { useSim } from '../../../test/useSim';
 import { AppConfig } from '../../config/appConfig';
 import * as navigationService from '../../features/main/router/navigationService';
@@ -73,9 +74,9 @@ const flush = async (turns = 20) => {
 
 /** Waits, on the real clock, for work the simulator's answers drive. */
 async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = realNow() + WAIT_MS;
   while (!done()) {
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
+    if (realNow() > deadline) throw new Error(`waited in vain for ${what}`);
     await new Promise((r) => setImmediate(r));
   }
 }

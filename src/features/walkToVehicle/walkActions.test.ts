@@ -118,9 +118,10 @@ describe('imHere', () => {
   });
 
   it('keeps the loader while a slow answer is on its way', async () => {
-    sim.fault({ path: ARRIVED, delayMs: 300 });
+    sim.fault({ path: ARRIVED, delayMs: 2000 });
     const arriving = store.dispatch(imHere(HILA.carId, HILA.projectId, HILA.reservationId, 1));
-    await new Promise((done) => setTimeout(done, 150));
+    // Looked at once the request has arrived, while its answer is still held back.
+    while (arrivals().length === 0) await new Promise((done) => setTimeout(done, 5));
     expect(store.getState().IamHereReducer.isLoading).toBe(true);
     await arriving;
     expect(store.getState().IamHereReducer.isLoading).toBe(false);

@@ -1,5 +1,6 @@
 // Inputs of the owner's sharing as the screens hand them over, and the setup its tests share.
 import type { LoggedRequest, SimHandle } from '../../../../sim';
+import { realNow, WAIT_MS } from '../../../../test/testRun';
 import dayjs from '../../../dates/dayjs';
 import { setBaseAddress, setLoginHeaders, setPostContentType } from '../../http/commonHeaders';
 import type { DailyRoutineDay, SelectedAddress, SpecificDateFrame } from '../p2pTypes';
@@ -103,9 +104,10 @@ export function ordered(value: unknown): unknown {
   return value;
 }
 
-/** Waits a few milliseconds at a time, for at most a second, until `check` holds. */
+/** Waits a few milliseconds at a time until `check` holds, or the wait's time is up. */
 export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
+  const end = realNow() + WAIT_MS;
+  while (!check() && realNow() < end) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

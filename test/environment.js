@@ -1,0 +1,19 @@
+// React Native's test environment, counting test functions as they start and end, so that a
+// wait a test left behind (test/testRun.ts) knows at once that its test failed or timed out.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+
+module.exports = class CountingEnv extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__testFnEvents = 0;
+    // Kept before any test fakes the clock.
+    const { Date } = this.global;
+    this.global.__realNow = () => Date.now();
+  }
+
+  handleTestEvent(event) {
+    if (['test_fn_start', 'test_fn_success', 'test_fn_failure'].includes(event.name)) {
+      this.global.__testFnEvents += 1;
+    }
+  }
+};
