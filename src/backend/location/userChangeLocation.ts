@@ -12,8 +12,12 @@ type LocationDispatch = (action: LocationAction) => unknown;
 
 // Set for each run of the app: the opening position is reported once.
 let firstPositionPending = true;
+let firstPositionTimer: ReturnType<typeof setTimeout> | undefined;
 registerModuleReset(() => {
   firstPositionPending = true;
+  // A test's store never hears the report the test before it started.
+  clearTimeout(firstPositionTimer);
+  firstPositionTimer = undefined;
 });
 
 /** Puts a position on the common headers and into the store. */
@@ -22,7 +26,7 @@ export function userChangeLocation(latitude: number, longitude: number) {
     if (firstPositionPending) {
       firstPositionPending = false;
       // Later, so that analytics reads the position the store holds by then.
-      setTimeout(
+      firstPositionTimer = setTimeout(
         () => dispatch({ type: LocationEvents.FIRST_ENTER_LOCATION }),
         FIRST_POSITION_EVENT_DELAY_MS,
       );
