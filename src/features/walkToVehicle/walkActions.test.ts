@@ -2,7 +2,7 @@ import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeader
 import { setTranslations } from '../../backend/errors/toastConvention';
 import * as toast from '../../platform/toast';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
-import { createAppStore, type AppStore } from '../../store/store';
+import { createAppStore, type AppStore, type AppThunk } from '../../store/store';
 import { useSim } from '../../../test/useSim';
 import * as navigation from '../main/router/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
@@ -16,7 +16,6 @@ import {
   setIsTimeRunningOut,
   showExpiredPopup,
 } from './reservedCarActions';
-import type { AppThunk } from '../../store/store';
 
 const sim = useSim();
 
