@@ -26,9 +26,12 @@ test.beforeEach(async ({ request }) => {
   await sim.seed({ fleet, operator: { settings: { registrationFlags: FLAGS } } });
 });
 
-async function openCard(page: Page) {
+async function openCard(page: Page, language: string) {
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  // Logged out, the map's header holds the join banner.
+  await expect(page.getByTestId('join-picture')).toBeVisible();
+  await page.screenshot({ path: `e2e/artifacts/login-from-card-map-${language}.png` });
   await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
   await page.evaluate(
     ([latitude, longitude]) =>
@@ -51,7 +54,7 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
     await storeOnDevice(page, { SettingsLanguage: { language } });
-    await openCard(page);
+    await openCard(page, language);
     await page.getByRole('button', { name: texts.reserve_button }).click();
 
     const ask = page.getByTestId('popup-card');

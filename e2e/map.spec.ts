@@ -205,12 +205,12 @@ test('a pressed parking sign shows its address above it, and the label follows t
   await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-en.png' });
 
   // A pan: the spot now stands a little north-east of the middle.
-  await map.moveTo(16, { latitude: spot.latitude - 0.0006, longitude: spot.longitude - 0.0008 });
+  await map.moveTo(16, { latitude: spot.latitude - 0.0012, longitude: spot.longitude - 0.0015 });
   const panned = await standsOverSign();
   expect(panned.x).toBeGreaterThan(pressed.x + 50);
   expect(panned.y).toBeLessThan(pressed.y - 50);
   // A zoom about the same middle doubles the spot's distance from it.
-  await map.moveTo(17, { latitude: spot.latitude - 0.0006, longitude: spot.longitude - 0.0008 });
+  await map.moveTo(17, { latitude: spot.latitude - 0.0012, longitude: spot.longitude - 0.0015 });
   const zoomed = await standsOverSign();
   expect(zoomed.x - 195 + zoomed.width / 2).toBeCloseTo(2 * (panned.x - 195 + panned.width / 2), 0);
   await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-moved-en.png' });

@@ -94,7 +94,9 @@ for (const language of ['en', 'he'] as const) {
       await page.getByText(texts.extend_button_text, { exact: true }).click();
       const extend = page.getByTestId('popup-card');
       await expect(extend.getByText(texts.a2b_extend_popup_description)).toBeVisible();
-      await expect(extend.getByRole('img')).toBeVisible();
+      await expect
+        .poll(() => extend.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-extend.png` });
       await page.getByTestId('popup-close').click();
@@ -123,7 +125,9 @@ for (const language of ['en', 'he'] as const) {
     await openWalk(page, 'car', language);
     const popup = page.getByTestId('popup-card');
     await expect(popup.getByText(texts.time_expired_popup_title)).toBeVisible({ timeout: 10_000 });
-    await expect(popup.getByRole('img')).toBeVisible();
+    await expect
+      .poll(() => popup.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/walk-one-way-time-is-up-${language}.png` });
     await popup.getByText(texts.time_expired_popup_approve, { exact: true }).click();
