@@ -20,7 +20,13 @@ for (const language of ['en', 'he'] as const) {
     await expect(pictures).toHaveCount(4);
     const width = (await pages.boundingBox())!.width;
     for (let index = 0; index < 4; index += 1) {
-      await pages.evaluate((el, left) => el.scrollTo({ left }), index * width);
+      // The pager's own scrolling box, as a swipe would move it.
+      await pages.evaluate((el, left) => {
+        const box = [el, ...el.querySelectorAll('*')].find((e) =>
+          ['auto', 'scroll'].includes(getComputedStyle(e).overflowX),
+        );
+        if (box) box.scrollLeft = left;
+      }, index * width);
       await expect(page.getByTestId(`intro-dot-${index}`)).toHaveCSS(
         'background-color',
         /^(?!rgb\(216, 216, 216\))/,

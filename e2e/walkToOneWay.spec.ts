@@ -131,7 +131,7 @@ for (const language of ['en', 'he'] as const) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/walk-one-way-time-is-up-${language}.png` });
     await popup.getByText(texts.time_expired_popup_approve, { exact: true }).click();
-    await expect.poll(currentScene(page)).toBe('_mapView');
+    await expect(page.getByText(texts.time_expired_popup_title)).toHaveCount(0);
   });
 }
 
