@@ -172,3 +172,57 @@ test('a vehicle that cannot be loaded: the red toast, the skeleton left open, th
   await expect(markers(page, 'vehicle-marker').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/map-load-failed-he.png' });
 });
+
+test('a pressed parking sign shows its address above it, and the label follows the map', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  const map = await openMap(page, sim);
+  await map.dispatch({ type: 'select_your_region', payload: { selectedRegion: 3 } });
+  await map.dispatch({ type: 'is_polygon_shown' });
+  // The seeded Central parking, King George St.
+  const spot = { latitude: 32.0741, longitude: 34.7722 };
+  await map.moveTo(16, spot);
+  const sign = page.getByTestId('parking-marker-1');
+  await expect(sign).toBeVisible();
+  await sign.click();
+
+  const tooltip = page.getByTestId('tool-tip-marker');
+  await expect(tooltip).toHaveText('Central parking');
+  await expect(page.getByText('King George St 40, Tel Aviv-Yafo, Israel')).toBeVisible();
+  /** The label's arrow ends on the sign's top edge, right over its middle. */
+  const standsOverSign = async () => {
+    const at = (await sign.boundingBox())!;
+    const label = (await tooltip.boundingBox())!;
+    expect(label.x + 85).toBeCloseTo(at.x + at.width / 2, 0);
+    expect(label.y + 40).toBeCloseTo(at.y, 0);
+    return at;
+  };
+  const pressed = await standsOverSign();
+  expect(pressed.x + pressed.width / 2).toBeCloseTo(195, 0);
+  await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-en.png' });
+
+  // A pan: the spot now stands a little north-east of the middle.
+  await map.moveTo(16, { latitude: spot.latitude - 0.0012, longitude: spot.longitude - 0.0015 });
+  const panned = await standsOverSign();
+  expect(panned.x).toBeGreaterThan(pressed.x + 50);
+  expect(panned.y).toBeLessThan(pressed.y - 50);
+  // A zoom about the same middle doubles the spot's distance from it.
+  await map.moveTo(17, { latitude: spot.latitude - 0.0012, longitude: spot.longitude - 0.0015 });
+  const zoomed = await standsOverSign();
+  expect(zoomed.x - 195 + zoomed.width / 2).toBeCloseTo(2 * (panned.x - 195 + panned.width / 2), 0);
+  await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-moved-en.png' });
+
+  // Near the left edge the label runs past it; its arrow still ends on the sign.
+  const west = (390 / 2 - 12) / (256 * 2 ** 17);
+  await map.moveTo(17, { latitude: spot.latitude, longitude: spot.longitude + west * 360 });
+  const nearEdge = await standsOverSign();
+  expect(nearEdge.x + nearEdge.width / 2).toBeCloseTo(12, 0);
+  await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-edge-en.png' });
+
+  // Cleared by the slider's handle, the label goes.
+  await page.getByTestId('parking-slider-handle').click();
+  await expect(tooltip).toHaveCount(0);
+});

@@ -89,8 +89,50 @@ for (const language of ['en', 'he'] as const) {
       await expect(page.getByText(texts.cancel_button_text, { exact: true })).toBeInViewport();
       await page.waitForTimeout(1_500);
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-sheet.png` });
+
+      // The extend popup, with its picture.
+      await page.getByText(texts.extend_button_text, { exact: true }).click();
+      const extend = page.getByTestId('popup-card');
+      await expect(extend.getByText(texts.a2b_extend_popup_description)).toBeVisible();
+      await expect
+        .poll(() => extend.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-extend.png` });
+      await page.getByTestId('popup-close').click();
+      await expect(extend).toHaveCount(0);
     });
   }
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`a hold that runs out shows the time-is-up popup with its picture, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    const { reservationId } = WALKERS.car;
+    const data = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+      rides: SimRide[];
+    };
+    const rides = data.rides.map((r) =>
+      r.reservationId === reservationId
+        ? { ...r, reservationDate: { ...r.reservationDate, extensionTimeSecondsPassed: 3 } }
+        : r,
+    );
+    await sim.seed({ rides });
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await openWalk(page, 'car', language);
+    const popup = page.getByTestId('popup-card');
+    await expect(popup.getByText(texts.time_expired_popup_title)).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => popup.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/artifacts/walk-one-way-time-is-up-${language}.png` });
+    await popup.getByText(texts.time_expired_popup_approve, { exact: true }).click();
+    await expect(page.getByText(texts.time_expired_popup_title)).toHaveCount(0);
+  });
 }
 
 async function rideOf(request: APIRequestContext, reservationId: number) {

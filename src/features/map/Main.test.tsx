@@ -29,6 +29,8 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import * as navigation from '../main/router/navigationService';
 import {
+  dragMap,
+  drawn,
   fakeSceneNavigation,
   layOutMap,
   PHONE,
@@ -36,6 +38,7 @@ import {
   settleUntil,
   useMapClock,
   zoomTo,
+  cameraShown,
 } from './__fixtures__/mapScreen';
 import { rideEntry } from './__fixtures__/rideEntries';
 import { vehicleCardTitles } from './header/VehicleCardHeader';
@@ -453,20 +456,106 @@ describe('popups and parking', () => {
     expect(store.getState().mainReducer.isShowPlanDoesNotMatchPopup).toBe(false);
   });
 
-  it('a selected parking shows its tooltip and its sheet, which collapses the card', () => {
+  it('a selected parking shows its tooltip and its sheet; a spot without a place, no tooltip', async () => {
     const store = operatorStore();
     renderMapTab(store);
+    await layOutMap();
+    const spot = {
+      id: 5,
+      address: 'Dizengoff 50',
+      fullAddress: 'Dizengoff 50, Tel Aviv',
+      distance: 0.42,
+    };
+    const location = { latitude: 32.078, longitude: 34.774, address: 'Dizengoff 50' };
     dispatch(store, {
       type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
-      selectedParking: {
-        id: 5,
-        address: 'Dizengoff 50',
-        fullAddress: 'Dizengoff 50, Tel Aviv',
-        distance: 0.42,
-      },
+      selectedParking: { ...spot, location },
     });
+    await settleUntil();
     expect(within(screen.getByTestId('tool-tip-marker')).getByText('Dizengoff 50')).toBeTruthy();
     expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
     expect(screen.getByText('420 m from your location')).toBeTruthy();
+
+    dispatch(store, { type: MainActionTypes.PARKING_MARKER_SELECTED_V2, selectedParking: spot });
+    await settleUntil();
+    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
+    expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
+  });
+});
+
+const cameraZoom = () => cameraShown().zoom;
+
+describe('the parking tooltip over the map', () => {
+  const MIDDLE = { x: PHONE.width / 2, y: PHONE.height / 2 };
+  type Point = { x: number; y: number };
+
+  const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  /** The point the pressed sign stands on: the middle of its bottom edge. */
+  const signPoint = (testID: string): Point => {
+    const { left, top } = boxOf(testID);
+    return { x: left + 17.5, y: top + 35 };
+  };
+
+  /** The map tab in region 3 with the parking layer on, and the nearest spot's sign pressed. */
+  async function pressedSpot() {
+    const store = operatorStore();
+    dispatch(store, { type: MainActionTypes.SELECT_YOUR_REGION, payload: { selectedRegion: 3 } });
+    dispatch(store, { type: MainActionTypes.IS_POLYGON_SHOWN });
+    renderMapTab(store);
+    await layOutMap();
+    await settleUntil(() => drawn('parking-marker').length > 0);
+    const sign = drawn('parking-marker')[0];
+    // The browser lays the sign out at its size; the test renderer is told it.
+    act(() =>
+      screen
+        .getByTestId(sign)
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 35, height: 35 } } }),
+    );
+    fireEvent.press(screen.getByTestId(sign));
+    await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
+    return { store, sign, pressed: signPoint(sign) };
+  }
+
+  it.each<[string, (at: Point) => Point]>([
+    // case, where the sign should then stand, from where it stood when pressed
+    ['as pressed', (at) => at],
+    ['after a pan', (at) => ({ x: at.x - 60, y: at.y + 120 })],
+    [
+      'after zooming in by one level',
+      (at) => ({ x: MIDDLE.x + 2 * (at.x - MIDDLE.x), y: MIDDLE.y + 2 * (at.y - MIDDLE.y) }),
+    ],
+    ['near the left edge', (at) => ({ x: 6, y: at.y })],
+    ['near the right edge', (at) => ({ x: PHONE.width - 6, y: at.y })],
+    ['near the top edge', (at) => ({ x: at.x, y: 40 })],
+    ['near the bottom edge', (at) => ({ x: at.x, y: PHONE.height - 2 })],
+  ])('stands over the pressed sign %s', async (name, expected) => {
+    const { store, sign, pressed } = await pressedSpot();
+    const target = expected(pressed);
+    if (name.startsWith('after zooming')) await zoomTo(cameraZoom() + 1);
+    else await dragMap(target.x - pressed.x, target.y - pressed.y);
+
+    const at = signPoint(sign);
+    expect(at.x).toBeCloseTo(target.x, 3);
+    expect(at.y).toBeCloseTo(target.y, 3);
+    // The arrow's tip, 85 from the label's left and 10 under its 30-point box, ends on the
+    // sign's top edge, right over its middle.
+    const tip = boxOf('tool-tip-marker');
+    expect(tip.left + 85).toBeCloseTo(at.x, 3);
+    expect(tip.top + 40).toBeCloseTo(at.y - 35, 3);
+    const address = String(store.getState().v2MapReducer.selectedParkingMarker?.address);
+    expect(within(screen.getByTestId('tool-tip-marker')).getByText(address)).toBeTruthy();
+  });
+
+  it('goes when the spot is cleared, and comes back where the next pressed sign stands', async () => {
+    const { store, sign } = await pressedSpot();
+    dispatch(store, { type: MainActionTypes.PARKING_MARKER_SELECTED_V2, selectedParking: null });
+    await settleUntil();
+    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
+    await dragMap(40, 40);
+    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(sign));
+    await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
+    expect(boxOf('tool-tip-marker').left + 85).toBeCloseTo(signPoint(sign).x, 3);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import type { ScreenPoint } from '../../platform/map/mapTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
@@ -9,10 +10,11 @@ import { HeaderMain } from './header/HeaderMain';
 import { CenterIcon } from './CenterIcon';
 import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
 import { setIsMarkerSelected } from './mapActions';
+import { PARKING_MARKER_SIZE } from './ParkingMarkers';
 import { ParkingSlider } from './ParkingSlider';
 import { ParkingToggle } from './ParkingToggle';
 import { MainMapPopups } from './popups/MainMapPopups';
-import { ToolTipMarkers } from './ToolTipMarkers';
+import { TIP_ABOVE_POINT, ToolTipMarkers } from './ToolTipMarkers';
 import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
 import { VehicleCardSheet } from './VehicleCardSheet';
 
@@ -24,6 +26,11 @@ const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.no
 const selectParking = (state: RootState) =>
   state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;
 const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
+
+/** The tooltip's point for a spot's sign: its arrow ends on the top of the sign. */
+export function tooltipPointOf(spot: ScreenPoint): ScreenPoint {
+  return { x: spot.x, y: spot.y - PARKING_MARKER_SIZE + TIP_ABOVE_POINT };
+}
 
 /** Bottom edges of the floating controls, as shares of the window's height. */
 function controlHeights(noAssetsNearby: boolean, windowHeight: number) {
@@ -51,8 +58,9 @@ export function Main({ navigation }: MainProps) {
   const loading = useAppSelector(selectLoading);
   const cardSheet = useRef<CardSheetHandle>(null);
   const parkingSlider = useRef<ParkingSliderHandle>(null);
-  // Where the parking tooltip points.
-  const [tooltip] = useState({ x: 0, y: 0 });
+  // Where the selected spot's sign stands on the map; unknown until the map answers.
+  const [spotPoint, setSpotPoint] = useState<ScreenPoint | null>(null);
+  const tooltip = spotPoint ? tooltipPointOf(spotPoint) : null;
 
   useMainScreenListeners(dispatch, navigation);
   const onUnmountCard = useCallback(() => dispatch(setIsMarkerSelected(false)), [dispatch]);
@@ -61,18 +69,24 @@ export function Main({ navigation }: MainProps) {
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>
-        <V2Map bottomSheetRef={cardSheet} parkingSliderRef={parkingSlider} />
+        <V2Map
+          bottomSheetRef={cardSheet}
+          parkingSliderRef={parkingSlider}
+          onParkingPoint={setSpotPoint}
+        />
       </View>
       <HeaderMain />
       <MainMapPopups bottomSheetRef={cardSheet} />
       {controlsHidden ? null : <CenterIcon height={heights.centre} />}
       {controlsHidden ? null : <ParkingToggle isVisible height={heights.parking} />}
-      <ToolTipMarkers
-        display={parking}
-        xAsix={tooltip.x}
-        yAsix={tooltip.y}
-        text={parking ? String(parking.address ?? '') : undefined}
-      />
+      {tooltip ? (
+        <ToolTipMarkers
+          display={parking}
+          xAsix={tooltip.x}
+          yAsix={tooltip.y}
+          text={parking ? String(parking.address ?? '') : undefined}
+        />
+      ) : null}
       <VehicleCardSheet ref={cardSheet} isUserLoggedIn={loggedIn} onUnmountCard={onUnmountCard} />
       <ParkingSlider ref={parkingSlider} bottomSheetRef={cardSheet} />
       <Loader visible={loading} />

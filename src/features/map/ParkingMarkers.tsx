@@ -8,6 +8,8 @@ import { useAppDispatch } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { selectedParkingMarker } from './mapDataActions';
 
+/** The drawn sign's width and height; it stands on its spot by its bottom middle. */
+export const PARKING_MARKER_SIZE = 35;
 /** Above every vehicle. */
 const PARKING_Z_INDEX = 5000;
 
@@ -23,8 +25,8 @@ const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The place of a spot as the slice keeps it; a spot without one is not drawn. */
-function placeOf(spot: ServerRecord): LatLng | undefined {
-  const location = spot.location as Partial<LatLng> | null | undefined;
+export function placeOfSpot(spot: ServerRecord | null | undefined): LatLng | undefined {
+  const location = spot?.location as Partial<LatLng> | null | undefined;
   const latitude = location?.latitude;
   const longitude = location?.longitude;
   return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
@@ -40,7 +42,7 @@ export function ParkingMarkers({
   if (!isParkingAndPolygons || !selectCarFilter) return null;
   const colorA = displayFeatureByOperator('#ff2a7f', '#3dc5e8');
   return a2bParkings.map((spot, i) => {
-    const place = placeOf(spot);
+    const place = placeOfSpot(spot);
     if (!place) return null;
     return (
       <Marker
@@ -56,8 +58,8 @@ export function ParkingMarkers({
           name="parkingIcons"
           svgType="xml"
           colors={{ colorA }}
-          width={35}
-          height={35}
+          width={PARKING_MARKER_SIZE}
+          height={PARKING_MARKER_SIZE}
         />
       </Marker>
     );

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { distanceByText, distanceByTextHebrew } from '../../backend/geo/distanceTexts';
 import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import { Icon } from '../../components/Icon';
 import { primaryColor } from '../../components/kitColors';
 import { SlidingSheet, type SlidingSheetHandle } from '../../components/SlidingSheet';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
+import { IconsV2 } from '../../icons/IconsV2';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -89,11 +91,13 @@ export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
         <View style={styles.body}>
           <View style={styles.row}>
             <View style={styles.pin}>
-              <SvgIcon
-                svgs={XmlIcons}
-                name="parkingIcon"
-                svgType="xml"
-                colors={{ colorA: primary }}
+              <Icon
+                svgs={IconsV2}
+                name="parkingPin"
+                width={40}
+                height={35}
+                viewBox="0 0 22 22"
+                testID="parking-slider-pin"
               />
             </View>
             <View style={styles.texts}>

@@ -6,6 +6,10 @@ import { ZoxaText } from '../../components/ZoxaText';
 /** The arrow's tip sits this far from the box's left edge, right over the point. */
 const TIP_FROM_LEFT = 85;
 const ABOVE_POINT = 60;
+const BOX_HEIGHT = 30;
+const ARROW_HEIGHT = 10;
+/** The arrow's tip stands this far above the point it is given. */
+export const TIP_ABOVE_POINT = ABOVE_POINT - BOX_HEIGHT - ARROW_HEIGHT;
 
 export interface ToolTipMarkersProps {
   /** Anything but empty shows the label: the map passes the selected parking spot. */
@@ -36,7 +40,7 @@ export function ToolTipMarkers({ display, xAsix, yAsix, text }: ToolTipMarkersPr
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', width: 192, height: 30, zIndex: 300 },
+  box: { position: 'absolute', width: 192, height: BOX_HEIGHT, zIndex: 300 },
   label: {
     flex: 1,
     borderRadius: 10,
@@ -49,13 +53,13 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
   arrow: {
     position: 'absolute',
-    bottom: -10,
+    bottom: -ARROW_HEIGHT,
     left: TIP_FROM_LEFT - 5,
     width: 0,
     height: 0,
     borderLeftWidth: 5,
     borderRightWidth: 5,
-    borderTopWidth: 10,
+    borderTopWidth: ARROW_HEIGHT,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },

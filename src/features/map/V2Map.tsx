@@ -13,7 +13,7 @@ import { isEurope } from '../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../icons/VehicleMarkerIcons';
 import { emit } from '../../platform/eventBus';
 import { MapView, Marker } from '../../platform/map/MapView';
-import type { LatLng, MapHandle, Region } from '../../platform/map/mapTypes';
+import type { LatLng, MapHandle, Region, ScreenPoint } from '../../platform/map/mapTypes';
 import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -34,7 +34,7 @@ import { markerSelected } from './mapActions';
 import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';
 import { getFreeParkingSpots, v2FetchVehiclesAndParkingSpots } from './mapDataActions';
 import { getPolygonsFromServer } from './mainMapServiceActions';
-import { ParkingMarkers } from './ParkingMarkers';
+import { ParkingMarkers, placeOfSpot } from './ParkingMarkers';
 import { Polygons } from './Polygons';
 import { MARKER_OF_TYPE } from './VehicleMarkers';
 
@@ -52,6 +52,11 @@ export interface ParkingSliderHandle {
 export interface V2MapProps {
   bottomSheetRef: RefObject<CardSheetHandle | null>;
   parkingSliderRef?: RefObject<ParkingSliderHandle | null>;
+  /**
+   * Where the selected parking spot stands in the map's view, each time the spot or the camera
+   * moves; null while no spot with a place is selected.
+   */
+  onParkingPoint?: (point: ScreenPoint | null) => void;
 }
 
 /** The scene name of the map tab, as the router reports it. */
@@ -101,6 +106,10 @@ const select = {
   searched: (s: RootState) => s.v2planMyTripReducer.searchedLocation,
   lastSearched: (s: RootState) => s.v2planMyTripReducer.lastSearchedPos,
   scanned: (s: RootState) => s.ReserveVehicleWithQrReducer.scannedVehicleCoords,
+  parkingPlace: (s: RootState) => {
+    const place = placeOfSpot(s.v2MapReducer.selectedParkingMarker);
+    return place ? `${place.latitude},${place.longitude}` : null;
+  },
 };
 
 /** A trip-planning place {lat, long} as a coordinate, when both parts are numbers. */
@@ -120,7 +129,7 @@ function freeParkingPeriod(state: RootState): number {
  * The full-screen map of the main screen: clustered one-way vehicles as the quick filters
  * allow, a flag per country when zoomed far out, zones, parking spots and the searched place.
  */
-function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
+function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const a2B = useAppSelector(select.a2B);
@@ -136,6 +145,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
   const searched = useAppSelector(select.searched);
   const lastSearched = useAppSelector(select.lastSearched);
   const scanned = useAppSelector(select.scanned);
+  const parkingPlace = useAppSelector(select.parkingPlace);
 
   const [initialRegion] = useState<Region>(() => {
     const { userLat, userLng } = store.getState().location;
@@ -151,6 +161,8 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
   const spotsWaiting = useRef(false);
   const recomputations = useRef(0);
   const scannedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const parkingPointAsked = useRef(0);
+  const parkingPointShown = useRef(false);
 
   const refreshSpots = useCallback(() => {
     const region = regionRef.current;
@@ -174,6 +186,29 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
     },
     [store],
   );
+
+  /** Asks the map where the selected spot stands; only the latest answer is passed on. */
+  const reportParkingPoint = useCallback(() => {
+    if (!onParkingPoint) return;
+    const asked = ++parkingPointAsked.current;
+    const place = placeOfSpot(store.getState().v2MapReducer.selectedParkingMarker);
+    const map = mapRef.current;
+    if (!place || !map) {
+      if (parkingPointShown.current) onParkingPoint(null);
+      parkingPointShown.current = false;
+      return;
+    }
+    map
+      .pointForCoordinate(place)
+      .then((point) => {
+        if (asked !== parkingPointAsked.current) return;
+        parkingPointShown.current = true;
+        onParkingPoint(point);
+      })
+      .catch(() => undefined);
+  }, [onParkingPoint, store]);
+
+  useEffect(reportParkingPoint, [parkingPlace, reportParkingPoint]);
 
   // Timers and the back button live as long as the map.
   useEffect(() => {
@@ -277,10 +312,12 @@ function V2MapView({ bottomSheetRef, parkingSliderRef }: V2MapProps) {
 
   const onRegionChange = () => {
     cameraMoving.current = true;
+    reportParkingPoint();
   };
 
   const onRegionChangeComplete = (region: Region) => {
     cameraMoving.current = false;
+    reportParkingPoint();
     regionRef.current = region;
     setVisibleRegion(region);
     if (spotsWaiting.current) {

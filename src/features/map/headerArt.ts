@@ -1,9 +1,8 @@
 import { svgBuilder, type IconCatalogue } from '../../components/svg/iconCatalogue';
 
 /*
- * Stand-ins for the operator's quick-filter chips, join picture and centre
- * button, under the names the main screen draws them by, until the map icon catalogues take
- * their place.
+ * Our own drawings of the quick-filter chips and the join picture, under the names the main
+ * screen draws them by.
  */
 
 const WHITE = '#ffffff';
@@ -47,12 +46,25 @@ export const QuickFilterIcons: IconCatalogue = Object.freeze({
   bike: svgBuilder(['color', 'state'], (color, state) => chip(GLYPHS.bike, color, color, state)),
 });
 
-/** The join picture, 226 by 45, with its words in the picture's language. */
-export function joinPicture(words: string): string {
+/**
+ * The join picture, 226 by 45: a rider joining (a person with a plus) beside the vehicles the
+ * service lends, and an arrow on. It carries no words, so every language shows the same one.
+ */
+export function joinPicture(): string {
+  const vehicle = (glyph: string, x: number) =>
+    `<path transform="translate(${x} 10.5)" fill="${WHITE}" d="${glyph}"/>`;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="226" height="45" viewBox="0 0 226 45">' +
     '<rect width="226" height="45" rx="22.5" fill="#1f1f68"/>' +
-    '<text x="113" y="29" text-anchor="middle" font-size="17" font-weight="bold" ' +
-    `font-family="Poppins-Regular, sans-serif" fill="#ffffff">${words}</text></svg>`
+    `<circle cx="24" cy="22.5" r="16" fill="${WHITE}"/>` +
+    '<circle cx="21" cy="17.5" r="4.5" fill="#1f1f68"/>' +
+    '<path d="M13 30a8 8 0 0 1 16 0z" fill="#1f1f68"/>' +
+    '<path d="M32 15v8M28 19h8" stroke="#e62334" stroke-width="2.6" stroke-linecap="round"/>' +
+    vehicle(GLYPHS.a2bCar, 58) +
+    vehicle(GLYPHS.moped, 96) +
+    vehicle(GLYPHS.scooter, 134) +
+    vehicle(GLYPHS.bike, 172) +
+    '<path d="M204 15l7 7.5-7 7.5" fill="none" stroke="#ff2a7f" stroke-width="3" ' +
+    'stroke-linecap="round" stroke-linejoin="round"/></svg>'
   );
 }

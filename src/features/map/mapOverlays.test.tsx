@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { asBuild, styleOf, type BuildName } from '../../../test/kitRender';
 import { mapPopupTexts } from '../../../sim/seed/mapPopupTexts';
 import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import { SvgIcon } from '../../components/svg/SvgIcon';
 import { SvgTextView } from '../../components/svg/SvgTextView';
+import { IconsV2 } from '../../icons/IconsV2';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../../store/store';
@@ -189,6 +191,10 @@ describe('the parking slider', () => {
     expect(shownShare()).toBeCloseTo(0.23, 6);
     expect(screen.getByText('Herzl 1, Tel Aviv')).toBeTruthy();
     expect(screen.getByText('350 m from your location')).toBeTruthy();
+    // The grey parking sign, drawn in its own colours at 40 by 35.
+    const pin = within(screen.getByTestId('parking-slider-pin')).UNSAFE_getByType(SvgIcon);
+    expect(pin.props).toMatchObject({ svgs: IconsV2, name: 'parkingPin', width: 40, height: 35 });
+    expect(pin.props.viewBox).toBe('0 0 22 22');
   });
 
   it.each<['en' | 'he', Partial<ParkingSpot>, string, string]>([

@@ -29,7 +29,7 @@ export function exposeMapToBrowserTests(
   if (!camera) return;
   const commands: CameraCommand[] = [];
   const recorded =
-    <K extends Exclude<keyof MapHandle, 'getCamera'>>(name: K) =>
+    <K extends Exclude<keyof MapHandle, 'getCamera' | 'pointForCoordinate'>>(name: K) =>
     (...args: Parameters<MapHandle[K]>) => {
       commands.push({ name, args });
       (camera[name] as (...a: Parameters<MapHandle[K]>) => void)(...args);
@@ -39,6 +39,7 @@ export function exposeMapToBrowserTests(
     animateToRegion: recorded('animateToRegion'),
     fitToCoordinates: recorded('fitToCoordinates'),
     getCamera: () => camera.getCamera(),
+    pointForCoordinate: (coordinate) => camera.pointForCoordinate(coordinate),
   };
   const hooks: MapTestHooks = {
     camera: () => camera.getCamera(),

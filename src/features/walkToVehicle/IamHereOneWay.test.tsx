@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
@@ -8,6 +8,7 @@ import { SlidingSheet } from '../../components/SlidingSheet';
 import { addEventListener, removeEventListener } from '../../platform/eventBus';
 import * as toast from '../../platform/toast';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { asBuild, type BuildName } from '../../../test/kitRender';
 import { useSim } from '../../../test/useSim';
 import * as navigation from '../main/router/navigationService';
 import {
@@ -125,6 +126,33 @@ describe('the hold countdown and the extend offer', () => {
     expect(popupShown(ENGLISH.time_expired_popup_title)).toBe(false);
     expect(reset).toHaveBeenCalledWith('main');
   });
+});
+
+describe("the popups' pictures", () => {
+  const pictureOf = (title: string) => {
+    const card = screen
+      .getAllByTestId('popup-card')
+      .find((shown) => within(shown).queryByText(title) !== null);
+    return card ? within(card).UNSAFE_getByType(Image).props.source : undefined;
+  };
+
+  it.each<[BuildName, number, number]>([
+    ['european', require('./art/timeIsUp.png'), require('./art/extend.png')],
+    ['main', require('./art/timeIsUpRlx.png'), require('./art/extendRLX.png')],
+    ['third', require('./art/timeIsUpRlx.png'), require('./art/extendRLX.png')],
+  ])(
+    'in the %s build the expiry and extend popups show theirs',
+    async (build, timeIsUp, extend) => {
+      asBuild(build);
+      const { store } = renderOneWay();
+      await settle();
+      act(() => store.dispatch(showExpiredPopup(false, NITZAN.reservationId)));
+      expect(pictureOf(ENGLISH.time_expired_popup_title)).toBe(timeIsUp);
+      press(ENGLISH.time_expired_popup_approve);
+      press(ENGLISH.extend_button_text);
+      expect(pictureOf(ENGLISH.extend_popup_title)).toBe(extend);
+    },
+  );
 });
 
 describe('an expiry flag left by another reservation', () => {

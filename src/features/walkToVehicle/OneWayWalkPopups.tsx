@@ -1,5 +1,6 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { PopUp } from '../../components/popUp/PopUp';
+import { isEurope } from '../../config/buildPickers';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetScene } from '../main/router/navigationService';
@@ -9,6 +10,11 @@ import type { OneWayWalkRow } from './oneWayWalkRows';
 import { closeExtendPopup, showExpiredPopup } from './reservedCarActions';
 import { toggleCancellationPopup } from './walkFlags';
 import { walkText } from './walkTexts';
+
+// The European build's pictures, then the other builds'.
+const TIME_IS_UP = [require('./art/timeIsUp.png'), require('./art/timeIsUpRlx.png')] as const;
+const EXTEND = [require('./art/extend.png'), require('./art/extendRLX.png')] as const;
+const ofBuild = <T,>([europe, other]: readonly [T, T]): T => (isEurope() ? europe : other);
 
 interface Props {
   row: OneWayWalkRow;
@@ -47,6 +53,7 @@ export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
         title={text('extend_popup_title')}
         description={text('a2b_extend_popup_description')}
         approveText={{ text: text('a2b_extend_popup_approve') }}
+        popupImage={ofBuild(EXTEND)}
         onApprove={approveExtend}
         onDecline={declineExtend}
         backgroundClose="onDecline"
@@ -56,6 +63,7 @@ export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
         title={text('time_expired_popup_title')}
         description={text('a2b_time_expired_popup_description')}
         approveText={{ text: text('time_expired_popup_approve') }}
+        popupImage={ofBuild(TIME_IS_UP)}
         onApprove={leaveExpired}
         onDecline={leaveExpired}
         backgroundClose="onDecline"

@@ -1,3 +1,5 @@
+import type { Action } from 'redux';
+
 import { AddressRepository } from '../../backend/address/AddressRepository';
 import type { LatLng } from '../../backend/address/addressTypes';
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
@@ -65,5 +67,14 @@ export function closeDriectionToCarPopupPopup(shown: boolean): AppThunk {
       type: R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A,
       isDriectionToCarPopupShown: shown,
     } satisfies ReservedCarReducerAction);
+  };
+}
+
+/** Marks the one-way hold as running out; no slice answers it, and the argument is not carried. */
+export function setIsTimeRunningOut(_isRunningOut?: unknown): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: R.TIME_IS_RUNNING_OUT_A2B } satisfies Action<
+      typeof R.TIME_IS_RUNNING_OUT_A2B
+    >);
   };
 }

@@ -2,7 +2,7 @@ import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeader
 import { setTranslations } from '../../backend/errors/toastConvention';
 import * as toast from '../../platform/toast';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
-import { createAppStore, type AppStore } from '../../store/store';
+import { createAppStore, type AppStore, type AppThunk } from '../../store/store';
 import { useSim } from '../../../test/useSim';
 import * as navigation from '../main/router/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
@@ -13,6 +13,7 @@ import {
   closeExtendPopup,
   getDirections,
   licenseTypePopupErrorVisble,
+  setIsTimeRunningOut,
   showExpiredPopup,
 } from './reservedCarActions';
 
@@ -183,6 +184,47 @@ describe('getDirections', () => {
 });
 
 describe('the popup switches', () => {
+  it.each<[string, AppThunk, Record<string, unknown>]>([
+    [
+      'showExpiredPopup(false)',
+      showExpiredPopup(false),
+      { type: 'is_expiered_resevation_popup_shown_a2b', isExpiredReservationPopupShown: false },
+    ],
+    [
+      'closeExtendPopup(true)',
+      closeExtendPopup(true),
+      { type: 'is_extend_resevation_popup_shown_a2b', isExtendReservationPopupVisible: true },
+    ],
+    [
+      'closeDriectionToCarPopupPopup(false)',
+      closeDriectionToCarPopupPopup(false),
+      { type: 'is_naviagte_to_car_popup_shown_a2a', isDriectionToCarPopupShown: false },
+    ],
+    [
+      'licenseTypePopupErrorVisble(true)',
+      licenseTypePopupErrorVisble(true),
+      { type: 'license_type_popup_error', licenseTypePopupErrorVisble: true },
+    ],
+    // Its argument is not carried, and no slice answers it.
+    ['setIsTimeRunningOut(true)', setIsTimeRunningOut(true), { type: 'time_is_running_out_a2b' }],
+  ])('%s dispatches its one action', (_call, creator, action) => {
+    const seen: unknown[] = [];
+    creator((a: unknown) => seen.push(a), store.getState, undefined);
+    expect(seen).toEqual([action]);
+  });
+
+  it('setIsTimeRunningOut changes no slice', () => {
+    const before = store.getState();
+    store.dispatch(setIsTimeRunningOut(true));
+    const after = store.getState();
+    // The ride-state slice answers every action with an equal new record.
+    const changed = Object.keys(after).filter(
+      (key) => after[key as keyof typeof after] !== before[key as keyof typeof before],
+    );
+    expect(changed).toEqual(['zoxaStateManager']);
+    expect(after.zoxaStateManager).toEqual(before.zoxaStateManager);
+  });
+
   it('flip the reserved-car popups as the walk screens and the countdown call them', () => {
     const shown = () => store.getState().reservedCar;
     // The expired popup is told its current visibility: false opens it, true closes it.

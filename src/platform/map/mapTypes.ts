@@ -7,6 +7,12 @@ export interface LatLng {
   longitude: number;
 }
 
+/** A point of the map's view, in points from its top left corner. */
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
 /** A visible area: its centre and its spans in degrees. */
 export interface Region extends LatLng {
   latitudeDelta: number;
@@ -41,6 +47,8 @@ export interface MapHandle {
   animateToRegion(region: Region, duration?: number): void;
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
   getCamera(): Promise<Camera>;
+  /** Where a place stands in the map's view now; it may lie outside the view. */
+  pointForCoordinate(coordinate: LatLng): Promise<ScreenPoint>;
 }
 
 /** One rule of the map style, in the JSON style format of the Google map SDK. */

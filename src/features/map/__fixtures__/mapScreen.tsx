@@ -94,6 +94,45 @@ export async function zoomTo(zoom: number): Promise<void> {
   await advance(200);
 }
 
+/** One finger at that point of the screen, as the responder system reports it. */
+function touchAt(x: number, y: number, previous: { x: number; y: number }, at: number) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: at,
+          previousPageX: previous.x,
+          previousPageY: previous.y,
+          previousTimeStamp: at - 1,
+        },
+      ],
+    },
+  };
+}
+
+/** Drags the map by (dx, dy) points in two steps, as a finger would, and lets the move end. */
+export async function dragMap(dx: number, dy: number): Promise<void> {
+  const { props } = map();
+  const origin = { x: 0, y: 0 };
+  const half = { x: dx / 2, y: dy / 2 };
+  act(() => {
+    props.onResponderGrant(touchAt(0, 0, origin, 2));
+    props.onResponderMove(touchAt(half.x, half.y, origin, 3));
+    props.onResponderMove(touchAt(dx, dy, half, 4));
+    props.onResponderRelease(touchAt(dx, dy, { x: dx, y: dy }, 5));
+  });
+  await settleUntil();
+}
+
 /** The test ids of the drawn markers whose id starts so. */
 export const drawn = (prefix: string): string[] =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((e) => e.props.testID as string);

@@ -12,8 +12,10 @@ import { useTexts } from '../popups/popupTexts';
 /** The registration records where the rider joined from. */
 export const JOIN_SOURCE_PAGE = 'HomeScreen';
 
-/** The join artwork of each language: English for "en", Spanish for every other. */
+/** What the join picture says, read out: English for "en", Spanish for every other language. */
 export const JOIN_ARTWORK = { en: 'JOIN NOW', other: '¡ÚNETE YA!' } as const;
+
+const JOIN_PICTURE = joinPicture();
 
 const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
 
@@ -32,7 +34,7 @@ export function JoinAndLoginBanner() {
         style={styles.picture}
         onPress={() => dispatch(saveRegistrationSourcePage(JOIN_SOURCE_PAGE, true))}
       >
-        <SvgTextView xml={joinPicture(artwork)} />
+        <SvgTextView xml={JOIN_PICTURE} />
       </Pressable>
       <Pressable accessibilityRole="link" onPress={() => openScene('newLogin')}>
         <ZoxaText style={styles.line}>

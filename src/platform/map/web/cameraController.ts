@@ -5,6 +5,7 @@ import {
   cameraOfRegion,
   clampZoom,
   draggedCenter,
+  screenPointOf,
   visibleRegion,
   type CameraState,
   type ScreenSize,
@@ -107,6 +108,7 @@ export class CameraController {
       pitch: 0,
       heading: 0,
     }),
+    pointForCoordinate: async (coordinate) => screenPointOf(coordinate, this.camera, this.size),
   };
 
   dragStart(): void {

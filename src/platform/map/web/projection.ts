@@ -1,4 +1,6 @@
-import type { EdgePadding, LatLng, Region } from '../mapTypes';
+import type { EdgePadding, LatLng, Region, ScreenPoint } from '../mapTypes';
+
+export type { ScreenPoint };
 
 // Web Mercator, as the phone maps draw: at zoom z the world is 256·2^z points wide.
 const TILE = 256;
@@ -7,11 +9,6 @@ const MAX_LATITUDE = 85.05112878;
 export interface ScreenSize {
   width: number;
   height: number;
-}
-
-export interface ScreenPoint {
-  x: number;
-  y: number;
 }
 
 /** Where the map looks: the point at the middle of the view, and the zoom. */

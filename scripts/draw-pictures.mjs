@@ -1,0 +1,181 @@
+// Draws the app's own bitmap pictures from the SVG below, at 1x, 2x and 3x, with the headless
+// Chromium the browser tests use. The operator's artwork may replace any of the files later.
+// Usage: node scripts/draw-pictures.mjs
+import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+const require = createRequire(import.meta.url);
+const { findChromium, INSTALL_ADVICE } = require('./find-chromium.cjs');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The colours of each build's pictures: the European build's and the others'. */
+const EUROPE = { ink: '#312F90', accent: '#FF39EC', tint: '#EEEDFB' };
+const RLX = { ink: '#363636', accent: '#E62334', tint: '#FDECEE' };
+const NAVY = '#1f1f68';
+const RED = '#e52e3b';
+const GROUND = '#F4F4F8';
+const ROAD = '#DCDCE6';
+
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+  `viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+/** A car seen from the side, its wheels on y = 0, about 100 long, drawn around (0, 0). */
+const car = (colour, glass = '#ffffff') =>
+  `<path d="M-50 -12 Q-50 -24 -38 -26 L-26 -28 L-14 -42 Q-10 -46 -4 -46 L22 -46 Q28 -46 32 -40 ` +
+  `L40 -28 L44 -27 Q50 -25 50 -16 L50 -8 Q50 -4 46 -4 L-46 -4 Q-50 -4 -50 -8 Z" fill="${colour}"/>` +
+  `<path d="M-20 -29 L-10 -41 L4 -41 L4 -29 Z M10 -29 L10 -41 L22 -41 Q26 -41 28 -37 L33 -29 Z" ` +
+  `fill="${glass}"/>` +
+  `<circle cx="-28" cy="-4" r="10" fill="#222"/><circle cx="-28" cy="-4" r="4" fill="#ccc"/>` +
+  `<circle cx="30" cy="-4" r="10" fill="#222"/><circle cx="30" cy="-4" r="4" fill="#ccc"/>`;
+
+/** A map pin 30 wide, its tip on (0, 0). */
+const pin = (colour, inner = '#ffffff') =>
+  `<path d="M0 0 C-4 -12 -15 -20 -15 -32 A15 15 0 0 1 15 -32 C15 -20 4 -12 0 0 Z" ` +
+  `fill="${colour}"/><circle cx="0" cy="-32" r="6" fill="${inner}"/>`;
+
+/** An alarm clock that has rung out: hands at twelve, shaking marks by its bells. */
+function timeIsUp({ ink, accent, tint }) {
+  return svg(
+    108,
+    83,
+    `<ellipse cx="54" cy="44" rx="46" ry="36" fill="${tint}"/>` +
+      `<path d="M31 26 A11 11 0 0 1 46 15 M77 26 A11 11 0 0 0 62 15" fill="none" ` +
+      `stroke="${ink}" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M38 68 L33 74 M70 68 L75 74" stroke="${ink}" stroke-width="5" ` +
+      `stroke-linecap="round"/>` +
+      `<circle cx="54" cy="45" r="24" fill="#ffffff" stroke="${ink}" stroke-width="5"/>` +
+      `<path d="M54 45 L54 29 M54 45 L54 29" stroke="${accent}" stroke-width="4" ` +
+      `stroke-linecap="round"/><circle cx="54" cy="45" r="3.5" fill="${ink}"/>` +
+      `<path d="M20 20 L14 15 M17 33 L10 33 M88 20 L94 15 M91 33 L98 33" stroke="${accent}" ` +
+      `stroke-width="3.5" stroke-linecap="round"/>`,
+  );
+}
+
+/** A clock whose ring gains a stretch of time, with a plus badge. */
+function extend({ ink, accent, tint }) {
+  return svg(
+    108,
+    83,
+    `<ellipse cx="54" cy="44" rx="46" ry="36" fill="${tint}"/>` +
+      `<circle cx="50" cy="45" r="26" fill="#ffffff" stroke="${ink}" stroke-width="5"/>` +
+      `<path d="M50 19 A26 26 0 0 1 76 45" fill="none" stroke="${accent}" stroke-width="5" ` +
+      `stroke-linecap="round"/>` +
+      `<path d="M50 45 L50 31 M50 45 L60 51" stroke="${ink}" stroke-width="4" ` +
+      `stroke-linecap="round"/><circle cx="50" cy="45" r="3.5" fill="${ink}"/>` +
+      `<circle cx="80" cy="22" r="13" fill="${accent}"/>` +
+      `<path d="M80 15 L80 29 M73 22 L87 22" stroke="#ffffff" stroke-width="4" ` +
+      `stroke-linecap="round"/>`,
+  );
+}
+
+const page = (body) => svg(360, 640, `<rect width="360" height="640" fill="#ffffff"/>${body}`);
+
+/** Signing up on the phone: a profile with its details filled and approved. */
+const introSignUp = () =>
+  page(
+    `<circle cx="180" cy="300" r="150" fill="${GROUND}"/>` +
+      `<rect x="110" y="150" width="140" height="270" rx="22" fill="${NAVY}"/>` +
+      `<rect x="120" y="172" width="120" height="228" rx="8" fill="#ffffff"/>` +
+      `<circle cx="180" cy="222" r="26" fill="${GROUND}"/>` +
+      `<circle cx="180" cy="214" r="10" fill="${NAVY}"/>` +
+      `<path d="M163 238 Q180 222 197 238" fill="${NAVY}"/>` +
+      `<rect x="136" y="266" width="88" height="14" rx="7" fill="${ROAD}"/>` +
+      `<rect x="136" y="290" width="88" height="14" rx="7" fill="${ROAD}"/>` +
+      `<rect x="136" y="314" width="60" height="14" rx="7" fill="${ROAD}"/>` +
+      `<rect x="136" y="350" width="88" height="30" rx="10" fill="${RED}"/>` +
+      `<circle cx="250" cy="176" r="24" fill="${RED}"/>` +
+      `<path d="M239 176 L247 184 L262 168" fill="none" stroke="#ffffff" stroke-width="5" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** Finding a vehicle on the map: streets, pins around the rider, one chosen. */
+const introMap = () =>
+  page(
+    `<rect x="40" y="140" width="280" height="320" rx="24" fill="${GROUND}"/>` +
+      `<path d="M40 230 L320 200 M40 360 L320 400 M130 140 L110 460 M250 140 L270 460" ` +
+      `stroke="${ROAD}" stroke-width="14"/>` +
+      `<g transform="translate(90 330)">${pin('#9b9b9b')}</g>` +
+      `<g transform="translate(290 300)">${pin('#9b9b9b')}</g>` +
+      `<g transform="translate(200 190)">${pin('#9b9b9b')}</g>` +
+      `<circle cx="175" cy="330" r="26" fill="${NAVY}" opacity="0.15"/>` +
+      `<circle cx="175" cy="330" r="10" fill="${NAVY}" stroke="#ffffff" stroke-width="4"/>` +
+      `<g transform="translate(235 290) scale(1.6)">${pin(RED)}</g>` +
+      `<path d="M175 330 Q205 320 232 292" fill="none" stroke="${RED}" stroke-width="4" ` +
+      `stroke-dasharray="2 9" stroke-linecap="round"/>`,
+  );
+
+/** Unlocking from the phone and driving off. */
+const introDrive = () =>
+  page(
+    `<circle cx="180" cy="300" r="150" fill="${GROUND}"/>` +
+      `<path d="M40 410 L320 410" stroke="${ROAD}" stroke-width="10" stroke-linecap="round"/>` +
+      `<g transform="translate(165 405) scale(1.9)">${car(NAVY)}</g>` +
+      `<path d="M40 330 L70 330 M30 355 L75 355 M45 380 L72 380" stroke="${ROAD}" ` +
+      `stroke-width="6" stroke-linecap="round"/>` +
+      `<rect x="220" y="150" width="76" height="130" rx="14" fill="${RED}"/>` +
+      `<rect x="228" y="164" width="60" height="100" rx="6" fill="#ffffff"/>` +
+      `<path d="M248 210 L248 198 A10 10 0 0 1 268 198" fill="none" stroke="${NAVY}" ` +
+      `stroke-width="5" stroke-linecap="round"/>` +
+      `<rect x="242" y="208" width="32" height="26" rx="5" fill="${NAVY}"/>` +
+      `<circle cx="258" cy="221" r="4" fill="#ffffff"/>`,
+  );
+
+/** Parking in a bay by the parking sign, and the ride is done. */
+const introPark = () =>
+  page(
+    `<circle cx="180" cy="280" r="150" fill="${GROUND}"/>` +
+      `<path d="M70 240 L70 380 M290 240 L290 380" stroke="#ffffff" stroke-width="8" ` +
+      `stroke-linecap="round"/>` +
+      `<path d="M70 380 L290 380" stroke="#ffffff" stroke-width="8" stroke-dasharray="18 12"/>` +
+      `<g transform="translate(180 360) scale(1.7)">${car(NAVY)}</g>` +
+      `<g transform="translate(180 170)"><rect x="-34" y="-34" width="68" height="68" rx="12" ` +
+      `fill="#9B9B9B" transform="rotate(45)"/><path d="M-10 22 L-10 -22 L4 -22 A12 12 0 0 1 4 2 ` +
+      `L-10 2" fill="none" stroke="#ffffff" stroke-width="8" stroke-linejoin="round"/></g>` +
+      `<circle cx="262" cy="268" r="24" fill="${RED}"/>` +
+      `<path d="M251 268 L259 276 L274 260" fill="none" stroke="#ffffff" stroke-width="5" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** Where each picture goes, and its drawing. */
+const PICTURES = [
+  ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
+  ['src/features/walkToVehicle/art/timeIsUpRlx', timeIsUp(RLX)],
+  ['src/features/walkToVehicle/art/extend', extend(EUROPE)],
+  ['src/features/walkToVehicle/art/extendRLX', extend(RLX)],
+  ['src/assets/images/onboard_rlx_2', introSignUp()],
+  ['src/assets/images/onboard_rlx_3', introMap()],
+  ['src/assets/images/onboard_rlx_4', introDrive()],
+  ['src/assets/images/onboard_rlx_5', introPark()],
+];
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(INSTALL_ADVICE);
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  for (const scale of [1, 2, 3]) {
+    const context = await browser.newContext({ deviceScaleFactor: scale });
+    const tab = await context.newPage();
+    for (const [name, drawing] of PICTURES) {
+      const [, width, height] = drawing.match(/width="(\d+)" height="(\d+)"/).map(Number);
+      await tab.setViewportSize({ width, height });
+      await tab.setContent(
+        `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
+      );
+      const file = join(ROOT, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+      mkdirSync(dirname(file), { recursive: true });
+      await tab.screenshot({
+        path: file,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width, height },
+      });
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
