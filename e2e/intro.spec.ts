@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
