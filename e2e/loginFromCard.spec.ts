@@ -5,6 +5,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { storeOnDevice } from './device';
 import { simControl } from './sim';
+import { pressVehicleAt } from './mapCamera';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -32,18 +33,7 @@ async function openCard(page: Page, language: string) {
   // Logged out, the map's header holds the join banner.
   await expect(page.getByTestId('join-picture')).toBeVisible();
   await page.screenshot({ path: `e2e/artifacts/login-from-card-map-${language}.png` });
-  await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
-  await page.evaluate(
-    ([latitude, longitude]) =>
-      (globalThis as unknown as { __map: { moveCamera(c: unknown): void } }).__map.moveCamera({
-        zoom: 19,
-        center: { latitude, longitude },
-      }),
-    [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
-  );
-  const marker = page.getByTestId(`vehicle-marker-${KIA}`);
-  await expect(marker).toBeVisible();
-  await marker.click();
+  await pressVehicleAt(page, KIA, DEFAULT_REGION);
   await expect(page.getByTestId('vehicle-card')).toBeVisible();
   await expect(page.getByTestId('vehicle-card-skeleton')).toHaveCount(0);
 }

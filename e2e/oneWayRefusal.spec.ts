@@ -4,6 +4,7 @@ import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { simControl } from './sim';
+import { pressVehicleAt } from './mapCamera';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -37,18 +38,7 @@ test.beforeEach(async ({ request }) => {
 async function openCard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
-  await page.evaluate(
-    ([latitude, longitude]) =>
-      (globalThis as unknown as { __map: { moveCamera(c: unknown): void } }).__map.moveCamera({
-        zoom: 19,
-        center: { latitude, longitude },
-      }),
-    [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
-  );
-  const marker = page.getByTestId(`vehicle-marker-${KIA}`);
-  await expect(marker).toBeVisible();
-  await marker.click();
+  await pressVehicleAt(page, KIA, DEFAULT_REGION);
   await expect(page.getByTestId('vehicle-card')).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import { DEFAULT_REGION } from '../sim/seed/operator';
 import { seedFleet } from '../sim/seed/fleet';
 import { storeOnDevice } from './device';
 import { simControl } from './sim';
+import { pressVehicleAt } from './mapCamera';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -25,18 +26,7 @@ test.beforeEach(async ({ request }) => {
 async function openCard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => '__map' in globalThis, null, { timeout: 10_000 });
-  await page.evaluate(
-    ([latitude, longitude]) =>
-      (globalThis as unknown as { __map: { moveCamera(c: unknown): void } }).__map.moveCamera({
-        zoom: 19,
-        center: { latitude, longitude },
-      }),
-    [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
-  );
-  const marker = page.getByTestId(`vehicle-marker-${KIA}`);
-  await expect(marker).toBeVisible();
-  await marker.click();
+  await pressVehicleAt(page, KIA, DEFAULT_REGION);
   const card = page.getByTestId('vehicle-card');
   await expect(card).toBeVisible();
   await expect(card.getByText('Kia Niro')).toBeVisible();
