@@ -7,6 +7,7 @@ import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { AppThunk } from '../../store/store';
+import { later } from '../../platform/later';
 
 /** What a refused reservation's handling works with. */
 export interface Refusal<V = unknown> {
@@ -29,10 +30,7 @@ export interface RefusalRow<V = unknown> {
 export const errorNumberOf = (error: unknown): number | undefined =>
   isBackendError(error) ? error.code : undefined;
 
-/** Runs `then` once, `ms` later; nothing cancels it, it fires even after the screen went away. */
-export function later(ms: number, then: () => void): void {
-  setTimeout(then, ms);
-}
+export { later };
 
 /**
  * The first row whose number and condition hold; with none, the generic error toast, in the

@@ -1,5 +1,6 @@
 import { AddressRepository } from '../../../backend/address/AddressRepository';
 import { LocationManager } from '../../../backend/location/LocationManager';
+import { later } from '../../../platform/later';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
 import { fetchVehiclesAndParkingSpots } from '../../map/mapDataActions';
@@ -29,12 +30,12 @@ export function gpsPopupClose(): AppThunk<Promise<void>> {
     const { regions } = getState().mainReducer;
     dispatch({ type: MainActionTypes.GPS_ERROR_OCCURRED, payload: { show: true, regions } });
     if (regions.length > 1) {
-      setTimeout(() => {
+      later(REGION_POPUP_DELAY_MS, () => {
         dispatch({
           type: MainActionTypes.SHOW_SELECT_YOUR_REGION_POPUP,
           payload: { show: true, regions },
         });
-      }, REGION_POPUP_DELAY_MS);
+      });
     }
   };
 }
