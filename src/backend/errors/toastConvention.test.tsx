@@ -77,6 +77,13 @@ describe('error toast', () => {
     expect(text()).toBeNull();
   });
 
+  it('counts an empty text as none: our own title, the generic text for the number', () => {
+    setTranslations({ ...TEXTS, error_customMessage_error: '', error_customMessage_4318: '' });
+    show(() => showCustomMessage(failures.limit));
+    expect(title()).toHaveTextContent('Error occurred');
+    expect(text()).toHaveTextContent(TEXTS.error_customMessage_0);
+  });
+
   it('shows only the title when the operator has no generic text', () => {
     setTranslations({ error_customMessage_error: 'Something failed' });
     show(() => showCustomMessage(failures.untranslated));

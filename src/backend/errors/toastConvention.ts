@@ -1,5 +1,6 @@
 import { StatusBar } from 'react-native';
 
+import { textOf } from '../../config/textLookup';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { platformKind } from '../../platform/platformKind';
 import { showToast, type ToastKind } from '../../platform/toast';
@@ -46,11 +47,6 @@ export async function initToastLanguage(): Promise<void> {
   hebrew = (await languageOrDefault()) === 'he';
 }
 
-function text(key: string): string | undefined {
-  const value = translations[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function show(type: ToasterType, title: string, description: string | undefined): void {
   // Every field is written on each call, so nothing of one toast carries over to the next.
   showToast({
@@ -76,11 +72,20 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The red toast of a failure: the operator's text for the backend error number in its body. */
 export function showCustomMessage(error: unknown): void {
   const data = bodyOf(error);
-  const specific =
+  // An empty text counts as none: the title takes our own, an error number's text the generic one.
+  const generic = textOf(translations, GENERIC_ERROR_KEY, 'empty');
+  const description =
     !isEmpty(data) && (typeof data === 'number' || typeof data === 'string')
-      ? text(`${ERROR_KEY_PREFIX}${data}`)
-      : undefined;
-  show('danger', text(ERROR_TITLE_KEY) ?? DEFAULT_ERROR_TITLE, specific ?? text(GENERIC_ERROR_KEY));
+      ? textOf(translations, `${ERROR_KEY_PREFIX}${data}`, {
+          builtIn: generic,
+          emptyIsMissing: true,
+        })
+      : generic;
+  const title = textOf(translations, ERROR_TITLE_KEY, {
+    builtIn: DEFAULT_ERROR_TITLE,
+    emptyIsMissing: true,
+  });
+  show('danger', title, description);
 }
 
 /** A toast with the caller's own title and text. */

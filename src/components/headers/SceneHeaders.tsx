@@ -15,11 +15,11 @@ import { MenuIcons } from '../../icons/MenuIcons';
 import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';
+import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
-import { useHeaderLabel, useHeaderTitle } from './headerTexts';
 import { useRouterBacks } from './routerBacks';
 
 /*
@@ -106,8 +106,9 @@ export function SceneHeader({
 }: SceneHeaderProps) {
   const backs = useRouterBacks();
   const language = useSelectedLanguage();
-  const text = useHeaderTitle(title);
-  const rightLabel = useHeaderLabel(rightSideHeader?.text);
+  const t = useText();
+  const text = t(title, 'key');
+  const rightLabel = rightSideHeader?.text === undefined ? '' : t(rightSideHeader.text);
   const kitTitle = [styles.sceneTitle, { fontFamily: kitFontFamily(language) }];
 
   return (
@@ -170,7 +171,7 @@ export function PlanTripSceneHeader({
   const dispatch = useAppDispatch();
   const backs = useRouterBacks();
   const window = useWindowDimensions();
-  const text = useHeaderTitle(title);
+  const text = useText()(title, 'key');
   const ownBack = () => {
     dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
     backs.pop();

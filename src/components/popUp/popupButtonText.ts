@@ -3,3 +3,6 @@ export interface PopupButtonText {
   text?: string;
   color?: string;
 }
+
+/** A button's text as the popups take it. */
+export const buttonText = (text: string): PopupButtonText => ({ text });

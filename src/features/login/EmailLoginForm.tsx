@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openScene } from '../main/router/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 
 export interface EmailLoginValues {
   userName: string;

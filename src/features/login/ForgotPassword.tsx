@@ -25,7 +25,7 @@ import {
   updateForgotPasswordForms,
   validateEmailForgotPassword,
 } from './forgotPasswordActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';

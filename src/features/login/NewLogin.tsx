@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
 import { tryAgainErrorPopupPressed } from './loginActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { signUpPressed, type LoginMode } from './signUp';
 import { usePhoneLoginForm } from './usePhoneLoginForm';

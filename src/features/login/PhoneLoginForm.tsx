@@ -6,7 +6,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { flagOf } from '../../platform/phoneNumbers';
 import { CountryPicker } from './CountryPicker';
 import { QUIET_BORDER, type LoginColors } from './loginColors';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 import type { PhoneLoginFormState } from './usePhoneLoginForm';
 
 interface Props {

@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
 import { openScene } from '../main/router/navigationService';
 import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './loginActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
 

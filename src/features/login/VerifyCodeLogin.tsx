@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 import { setWrongCode } from './onboardingActions';
 
 const isFourCharacters = (code: string) => code.length === 4;

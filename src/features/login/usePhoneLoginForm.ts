@@ -8,7 +8,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startingCountry } from './callingCodeAtMount';
 import { getPhoneLoginAuthenticationCode, updatePhoneLoginForms } from './loginActions';
-import { useText } from './loginTexts';
+import { useText } from '../../store/texts';
 
 /** The number length from which the continue button takes presses. */
 export const MIN_PHONE_LENGTH = 4;

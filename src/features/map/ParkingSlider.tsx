@@ -13,7 +13,7 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { selectedParkingMarker } from './mapDataActions';
-import { useTexts } from './popups/popupTexts';
+import { useText } from '../../store/texts';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
 
 /** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
@@ -44,7 +44,7 @@ export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
   const dispatch = useAppDispatch();
   const spot = useAppSelector(selectSpot);
   const language = useAppSelector(selectLanguage);
-  const text = useTexts();
+  const text = useText();
   const sheet = useRef<SlidingSheetHandle>(null);
   const key = spotKey(spot);
   const primary = primaryColor();

@@ -4,7 +4,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { setIsParkingAndPolygonsShowen } from './mapDataActions';
-import { useTexts } from './popups/popupTexts';
+import { useText } from '../../store/texts';
 
 const ON = '#1f1f68';
 const TRACK_OFF = 'rgba(31, 31, 104, 0.35)';
@@ -25,7 +25,7 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const on = useAppSelector(selectLayerOn);
-  const text = useTexts();
+  const text = useText();
   const circle = 0.0471 * window.height;
   const bar = 0.059 * window.height;
   return (

@@ -16,12 +16,13 @@ import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
+import { textOf } from '../../config/textLookup';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../theme/rtl';
 import { colorsV2 } from '../../theme/palettes';
-import { recordOf, textOf } from './vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from './vehicleCard/cardFields';
 import { selectLanguage } from './vehicleCard/cardSelectors';
 
 type BackgroundClose = 'onApprove' | 'onDecline';
@@ -74,7 +75,7 @@ export function tariffSections(
   billing: ServerRecord,
   translations: Readonly<Record<string, unknown>>,
 ): TariffSections {
-  const t = (key: string) => textOf(translations[key]);
+  const t = (key: string) => textOf(translations, key, 'empty');
   const { hourPrice, dayPrice, upTo50Km, from50Km, perKm } = billing;
   const perKmUnit = t('km_with_slash');
   const rent =
@@ -100,7 +101,7 @@ export function tariffSections(
 
 /** A price exactly as the server sent it, a blank, the currency, and a unit when given. */
 export function priceText(price: unknown, currencyCode: string, unit = ''): string {
-  return `${textOf(price)} ${currencyCode}${unit}`;
+  return `${fieldText(price)} ${currencyCode}${unit}`;
 }
 
 function DashedLeader() {
@@ -162,7 +163,7 @@ export function PricingPopup({
       style={[styles.tag, { backgroundColor: tagColor }, hebrew && styles.tagHebrew]}
       testID="pricing-tag"
     >
-      <ZoxaText style={styles.tagText}>{textOf(translations[key])}</ZoxaText>
+      <ZoxaText style={styles.tagText}>{textOf(translations, key, 'empty')}</ZoxaText>
     </View>
   );
   const rows = (specs: PriceRowSpec[]) =>
@@ -228,7 +229,7 @@ export function PricingPopup({
             </View>
           )}
           <ZoxaText style={[styles.disclaimer, hebrew && styles.right]}>
-            {textOf(translations.reservation_disclaimer)}
+            {textOf(translations, 'reservation_disclaimer', 'empty')}
           </ZoxaText>
           <Pressable
             accessibilityRole="button"

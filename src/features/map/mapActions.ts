@@ -16,6 +16,7 @@ import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
+import { selectText } from '../../store/texts';
 import { openScene } from '../main/router/navigationService';
 import { errorMessage } from './errorMessage';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
@@ -132,7 +133,6 @@ export function a2AmarkerSelected(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const translations = state.admin.translations;
     const region = state.mainReducer.selectedRegion ?? DEFAULT_REGION;
     const departure = state.v2planMyTripReducer.departureTime;
     const wasSelected = Boolean(state.v2showResultMapReducer.selectedMarker);
@@ -141,7 +141,7 @@ export function a2AmarkerSelected(
     dispatch(setIsMarkerSelected(true));
 
     if (!Array.isArray(station.cars) || station.cars.length === 0) {
-      showToasterWithMessage({ type: 'danger', description: translations?.[NO_CARS_TEXT_KEY] });
+      showToasterWithMessage({ type: 'danger', description: selectText(state, NO_CARS_TEXT_KEY) });
       dispatch(failure(SELECTION_FAILED_TEXT));
       return;
     }

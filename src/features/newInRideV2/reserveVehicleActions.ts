@@ -9,6 +9,7 @@ import type {
 } from '../../backend/reservations/reservationTypes';
 import type { RideStateRecord } from '../../backend/rideState/rideStateTypes';
 import { PROJECT_TYPE_A2B, type ProjectType } from '../../backend/vehicles/vehicleTypes';
+import { textOf } from '../../config/textLookup';
 import { emit } from '../../platform/eventBus';
 import { afterInteractions } from '../../platform/interactions';
 import { getSettings } from '../../platform/settings';
@@ -94,7 +95,8 @@ const LOOKUP_REFUSALS: Readonly<
   [NOT_OURS]: {
     fromQr: (dispatch) => later(POPUP_DELAY_MS, () => dispatch(showHideSubmitQrCodePopup(true))),
     // The operator's text, or none: there is no text of our own for it.
-    typed: (dispatch, _error, texts) => dispatch(showErrorMessage(texts.qr_scan_mm_error ?? '')),
+    typed: (dispatch, _error, texts) =>
+      dispatch(showErrorMessage(textOf(texts, 'qr_scan_mm_error', 'empty'))),
   },
   [NOT_AVAILABLE_NOW]: {
     fromQr: (dispatch) =>

@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector } from '../../store/hooks';
-import { useText } from '../login/loginTexts';
+import { useText } from '../../store/texts';
 
 export const CODE_LENGTH = 4;
 

@@ -2,9 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
-import { useAppSelector } from '../../store/hooks';
-import { walkText } from './walkTexts';
+import { useText } from '../../store/texts';
 
 const DEFAULT_SNAP = 120;
 export const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
@@ -52,8 +50,7 @@ export function AnimatedToster({
 
 /** The extend offer: its two texts, and a tap that opens the sheet. */
 export function AnimatedTosterA2B({ onPress, ...banner }: TosterProps & { onPress?: () => void }) {
-  const translations = useAppSelector(selectTranslations);
-  const text = (key: string) => walkText(translations, key) ?? '';
+  const text = useText();
   return (
     <AnimatedToster
       {...banner}

@@ -65,6 +65,14 @@ const PIN_COLOURS: Readonly<Record<number, string>> = {
 export const pinColourOf = (vType: number | null | undefined): string =>
   PIN_COLOURS[vType ?? 1] ?? PIN_COLOURS[1];
 
+/** The card's own texts, shown where the filler gives none. */
+export const ASSET_CARD_TEXTS = {
+  title: 'Round Trip Car Rent',
+  subtitle: '— Return to pickup location —',
+  leftButton: 'Found It!',
+  rightButton: 'Directions',
+} as const;
+
 const nothing = () => undefined;
 /** Drawn once from the values first given, as long as the card stays. */
 const drawnOnce = () => true;
@@ -74,10 +82,10 @@ function Header({ titleText, subtitleText, titleStyle, subtitleStyle }: AssetCar
   return (
     <View>
       <ZoxaText style={[styles.title, tint, titleStyle]}>
-        {titleText === undefined ? 'Round Trip Car Rent' : titleText}
+        {titleText === undefined ? ASSET_CARD_TEXTS.title : titleText}
       </ZoxaText>
       <ZoxaText style={[styles.subtitle, tint, subtitleStyle]}>
-        {subtitleText === undefined ? '— Return to pickup location —' : subtitleText}
+        {subtitleText === undefined ? ASSET_CARD_TEXTS.subtitle : subtitleText}
       </ZoxaText>
     </View>
   );
@@ -188,7 +196,7 @@ function Footer({
         onPress={leftButtonPress}
       >
         <ZoxaText style={[styles.buttonText, { color: 'white' }, leftButtonTextStyle]}>
-          {leftButtonText === undefined ? 'Found It!' : leftButtonText}
+          {leftButtonText === undefined ? ASSET_CARD_TEXTS.leftButton : leftButtonText}
         </ZoxaText>
       </Pressable>
       <Pressable
@@ -197,7 +205,7 @@ function Footer({
         onPress={rightButtonPress}
       >
         <ZoxaText style={[styles.buttonText, { color: primary }, rightButtonTextStyle]}>
-          {rightButtonText === undefined ? 'Directions' : rightButtonText}
+          {rightButtonText === undefined ? ASSET_CARD_TEXTS.rightButton : rightButtonText}
         </ZoxaText>
       </Pressable>
     </View>

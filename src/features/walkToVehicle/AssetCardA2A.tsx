@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
 import { closeDriectionToCarPopupPopup } from './reservedCarActions';
@@ -26,14 +26,14 @@ interface Props {
 
 function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(selectTranslations);
+  const text = useText();
   const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
   const firstRoundTrip = useAppSelector((s) =>
     A2AcalcState.filterState(s.zoxaStateManager.zoxaState),
   );
   const content = walkCardContent({
     state,
-    translations,
+    text,
     language,
     keys: ROUND_TRIP_KEYS,
     vType: firstRoundTrip?.vType,

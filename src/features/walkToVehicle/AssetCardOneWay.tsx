@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { IntentChooser } from '../../components/IntentChooser';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
 import { imHere } from './reportArrival';
@@ -35,11 +35,11 @@ export function openDirectionsToVehicle(state: RideStateEntry | null | undefined
 
 function OneWayCard({ state, height = 300, keys }: Props) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(selectTranslations);
+  const text = useText();
   const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
   const content = walkCardContent({
     state,
-    translations,
+    text,
     language,
     keys,
     vType: state?.vType,

@@ -6,11 +6,10 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
 import { resetScene } from '../main/router/navigationService';
-import { walkText } from './walkTexts';
 
 // The third build has no colour of its own and takes the main build's.
 const PANEL_COLOURS = { [BUILD_IDS.main]: '#171717', [BUILD_IDS.european]: '#1f1f68' } as const;
@@ -19,10 +18,6 @@ const backToMain = () => resetScene('main');
 
 export const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
 
-function useText(key: string): string {
-  return walkText(useAppSelector(selectTranslations), key) ?? '';
-}
-
 interface UpperProps {
   editBtnVisibility?: 'flex' | 'none';
   onPress?: () => void;
@@ -30,7 +25,7 @@ interface UpperProps {
 
 /** Back to the map on the left, the edit text on the right, in every language. */
 export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperProps) {
-  const edit = useText('header_edit');
+  const edit = useText()('header_edit');
   return (
     <View style={styles.upper}>
       <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={backToMain}>
@@ -54,6 +49,7 @@ interface LowerProps {
 }
 
 export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
+  const t = useText();
   const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
   const label = { fontFamily: Fonts.fontFamily() };
   const [startAlign, endAlign] = hebrew
@@ -66,11 +62,11 @@ export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: Lowe
     >
       <View style={styles.column}>
         <ZoxaText style={[styles.label, label, { textAlign: startAlign }]}>
-          {useText('header_active_ride_start')}
+          {t('header_active_ride_start')}
         </ZoxaText>
         <ZoxaText style={[styles.time, { textAlign: startAlign }]}>{startTime}</ZoxaText>
         <ZoxaText style={[styles.label, label, { textAlign: startAlign }]}>
-          {useText('header_active_ride_today')}
+          {t('header_active_ride_today')}
         </ZoxaText>
       </View>
       {/* "arrow" in the European build, "arrowWhite" elsewhere: both are drawn as a glyph here. */}
@@ -79,7 +75,7 @@ export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: Lowe
       </ZoxaText>
       <View style={styles.column}>
         <ZoxaText style={[styles.label, label, { textAlign: endAlign }]}>
-          {useText('header_active_ride_ends')}
+          {t('header_active_ride_ends')}
         </ZoxaText>
         <ZoxaText style={[styles.time, { textAlign: endAlign }]}>{endTimeHour}</ZoxaText>
         <ZoxaText style={[styles.label, label, { textAlign: endAlign }]}>{endTimeDate}</ZoxaText>

@@ -2,12 +2,11 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
 import { TimerDisplay } from '../../platform/timerDisplay';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useText } from '../../store/texts';
+import { useAppDispatch } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
 import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
-import { walkText } from './walkTexts';
 
 /** The hold a one-way reservation starts from when the server names none. */
 export const DEFAULT_HOLD_SECONDS = 900;
@@ -24,7 +23,7 @@ interface LowerProps {
 /** The hold's label and its countdown, which opens the expiry popup at zero. */
 export function HeaderLowerPartA2B({ until, reservationId }: LowerProps) {
   const dispatch = useAppDispatch();
-  const label = walkText(useAppSelector(selectTranslations), 'header_active_ride_a2b') ?? '';
+  const label = useText()('header_active_ride_a2b');
   return (
     <View style={styles.lower}>
       <ZoxaText style={[styles.label, { fontFamily: Fonts.fontFamily() }]}>{label}</ZoxaText>

@@ -91,6 +91,18 @@ describe('the card', () => {
     }
   });
 
+  it('keeps an empty operator text empty, without the built-in one', async () => {
+    renderWalk({
+      translations: { asset_card_title_a2a_cars: '', asset_card_left_button_a2a: '' },
+      entry: roundTripEntry({ reservationDetails: { id: 6903, carDetails: { id: 103 } } }),
+    });
+    await settle();
+    expect(screen.queryByText('Round Trip Car Rent')).toBeNull();
+    expect(screen.queryByText('Found It!')).toBeNull();
+    expect(screen.getByText('— Return to pickup location —')).toBeTruthy();
+    expect(screen.getByText('Directions')).toBeTruthy();
+  });
+
   it.each([
     ['12.1 m away', 32.0757 + 0.0001089, '13m'],
     ['at the car', 32.0757, '0m'],

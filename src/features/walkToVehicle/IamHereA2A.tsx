@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { PopUp } from '../../components/popUp/PopUp';
 import dayjs from '../../dates/dayjs';
 import { DatesUtils } from '../../dates/DatesUtils';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openScene, resetScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
@@ -20,7 +20,6 @@ import { HeaderA2A } from './HeaderA2A';
 import { IamHereMap } from './IamHereMap';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
-import { walkText } from './walkTexts';
 
 const HEADER_SHARE = 0.245;
 /** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
@@ -60,7 +59,6 @@ export function IamHereA2A() {
   const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
-  const translations = useAppSelector(selectTranslations);
   const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
   // Inside the drawer the focused scene's name starts with "_".
   const isCurrent =
@@ -69,7 +67,7 @@ export function IamHereA2A() {
 
   const details = entry?.reservationDetails;
   const vehicle = vehiclePositionOf(entry);
-  const text = (key: string) => walkText(translations, key) ?? '';
+  const text = useText();
 
   useEffect(() => {
     // Asked once: the rider's moves update the distance and the dot, not the route.

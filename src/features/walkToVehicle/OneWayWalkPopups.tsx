@@ -1,7 +1,7 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { PopUp } from '../../components/popUp/PopUp';
 import { isEurope } from '../../config/buildPickers';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetScene } from '../main/router/navigationService';
 import { cancelWalkOrAsk } from './cancelWalkOrAsk';
@@ -9,7 +9,6 @@ import { extendReservation } from './extendReservation';
 import type { OneWayWalkRow } from './oneWayWalkRows';
 import { closeExtendPopup, showExpiredPopup } from './reservedCarActions';
 import { toggleCancellationPopup } from './walkFlags';
-import { walkText } from './walkTexts';
 
 // The European build's pictures, then the other builds'.
 const TIME_IS_UP = [require('./art/timeIsUp.png'), require('./art/timeIsUpRlx.png')] as const;
@@ -25,11 +24,10 @@ interface Props {
 /** The extend, expiry and cancel popups of a one-way walk screen. */
 export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(selectTranslations);
   const extendFlag = useAppSelector((s) => s.reservedCar.isExtendReservationPopupVisible);
   const expired = useAppSelector((s) => s.reservedCar.isExpiredReservationPopupShown);
   const cancelAsked = useAppSelector((s) => s.IamHereReducer.cancellationPopup);
-  const text = (key: string) => walkText(translations, key) ?? '';
+  const text = useText();
 
   const declineExtend = () => dispatch(closeExtendPopup(false));
   const approveExtend = () => {

@@ -7,9 +7,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
-import { useAppSelector } from '../../store/hooks';
-import { walkText } from './walkTexts';
+import { useText } from '../../store/texts';
 
 const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
 const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
@@ -33,8 +31,7 @@ export function OneWayWalkSheet({
   onCancel,
   ref,
 }: Props) {
-  const translations = useAppSelector(selectTranslations);
-  const text = (key: string) => walkText(translations, key) ?? '';
+  const text = useText();
   return (
     <SlidingSheet
       ref={ref}

@@ -1,9 +1,8 @@
-import type { TranslationTable } from '../../backend/admin/operatorConfigTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
-import type { AssetCardContent } from './AssetCard';
-import { walkText } from './walkTexts';
+import { ASSET_CARD_TEXTS, type AssetCardContent } from './AssetCard';
+import type { TextLookup } from '../../store/texts';
 
 // The other builds, the third included, take the European pin.
 const ADDRESS_ICON = { [BUILD_IDS.main]: 'addressIcon' } as const;
@@ -23,7 +22,7 @@ export interface WalkCardKeys {
 
 interface Filling {
   state: RideStateEntry | null | undefined;
-  translations: TranslationTable | null | undefined;
+  text: TextLookup;
   language: string | null | undefined;
   keys: WalkCardKeys;
   vType: number | null | undefined;
@@ -33,12 +32,12 @@ interface Filling {
 }
 
 /**
- * The walk card's texts and actions from the booked vehicle. A missing translation stays
- * undefined, so the card's own fallback shows.
+ * The walk card's texts and actions from the booked vehicle. A missing translation takes the
+ * card's own text; an empty one stays empty.
  */
 export function walkCardContent({
   state,
-  translations,
+  text,
   language,
   keys,
   vType,
@@ -50,8 +49,8 @@ export function walkCardContent({
   const car = details?.carDetails;
   const nickname = textOr(car?.nickname);
   return {
-    titleText: walkText(translations, keys.title),
-    subtitleText: walkText(translations, keys.subtitle),
+    titleText: text(keys.title, { builtIn: ASSET_CARD_TEXTS.title }),
+    subtitleText: text(keys.subtitle, { builtIn: ASSET_CARD_TEXTS.subtitle }),
     imageUri: textOr(car?.carImageURL),
     assetName: textOr(car?.carModel),
     licencePlate: textOr(car?.licensePlate),
@@ -60,9 +59,9 @@ export function walkCardContent({
     addressIcon: addressIconKey(),
     vType,
     flexDirection: language === 'he' ? 'row' : 'row-reverse',
-    leftButtonText: walkText(translations, keys.leftButton),
+    leftButtonText: text(keys.leftButton, { builtIn: ASSET_CARD_TEXTS.leftButton }),
     leftButtonPress: onArrive,
-    rightButtonText: walkText(translations, keys.rightButton),
+    rightButtonText: text(keys.rightButton, { builtIn: ASSET_CARD_TEXTS.rightButton }),
     rightButtonPress: onDirections,
     buttonColor,
   };

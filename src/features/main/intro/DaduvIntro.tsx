@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonPlain } from '../../../components';
 import { IntroIllustrations } from '../../../icons/leastEntries';
-import type { TextTable } from '../texts/builtInTexts';
+import { textOf, type TextTable } from '../../../config/textLookup';
 import { finishIntro } from './finishIntro';
 import { IntroPager } from './IntroPager';
 import { Page } from './Page';
@@ -22,7 +22,7 @@ export interface DaduvIntroProps {
 /** The intro of the European and third builds: illustrated pages in the operator's texts. */
 export function DaduvIntro({ translations }: DaduvIntroProps) {
   // A missing text stays empty; the pages and their buttons still work.
-  const text = (key: string) => translations[key] ?? '';
+  const text = (key: string) => textOf(translations, key, 'empty');
   const pages = PAGES.map((page, index) => (
     <View key={page.name} style={styles.page}>
       <Page

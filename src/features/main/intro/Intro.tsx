@@ -4,7 +4,7 @@ import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild } from '../../../config/buildPickers';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslations } from '../../../store/reducers/AdminReducer';
-import type { TextTable } from '../texts/builtInTexts';
+import type { TextTable } from '../../../config/textLookup';
 import { DaduvIntro } from './DaduvIntro';
 import { RlxIntro } from './RlxIntro';
 

@@ -10,6 +10,7 @@ import { TabBarIcons, type ColorListBuilder } from '../../../icons/TabBarIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
+import { useText } from '../../../store/texts';
 import { color, focusedTabColors } from '../../../theme/colorTables';
 import { openScene } from '../router/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
@@ -35,7 +36,6 @@ const NO_TABS: readonly string[] = [];
 const settingsOf = (state: RootState): OperatorSettings => state.admin.settings;
 const selectShownTabs = (state: RootState) => settingsOf(state).bottomNavigation ?? NO_TABS;
 const selectCurrencySymbol = (state: RootState) => settingsOf(state).currency?.symbol ?? '';
-const selectTranslations = (state: RootState) => state.admin.translations;
 const selectCreditTotal = (state: RootState): unknown => state.creditReducer.creditTotal;
 const selectHasCreditCards = (state: RootState) => state.creditReducer.brazeCredits.length > 0;
 const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
@@ -61,7 +61,7 @@ function SingleTab({
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const shownTabs = useAppSelector(selectShownTabs);
-  const translations = useAppSelector(selectTranslations);
+  const text = useText();
   const currencySymbol = useAppSelector(selectCurrencySymbol);
   const creditTotal = useAppSelector(selectCreditTotal);
   const hasCreditCards = useAppSelector(selectHasCreditCards);
@@ -76,7 +76,7 @@ function SingleTab({
   const pair = focused ? buildPair : color.noActive;
   const [ink] = pair;
   const icon = tabIcon(key);
-  const label = tabLabel(key, { translations, loggedIn, currencySymbol, creditTotal });
+  const label = tabLabel(key, { text, loggedIn, currencySymbol, creditTotal });
 
   const onPress = () => {
     if (key === CREDIT_TAB && !loggedIn) openScene('newLogin');

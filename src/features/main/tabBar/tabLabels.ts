@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
+import type { TextLookup } from '../../../store/texts';
 
 /** The tab that shows the balance, or the way to log in. */
 export const CREDIT_TAB = 'credit';
@@ -18,7 +18,7 @@ export function creditAmount(total: unknown): string {
 }
 
 export interface LabelSource {
-  translations: TranslationTable;
+  text: TextLookup;
   loggedIn: boolean;
   currencySymbol: string;
   creditTotal: unknown;
@@ -26,12 +26,10 @@ export interface LabelSource {
 
 /** A tab's label; a missing translation leaves it empty, with no text of our own behind it. */
 export function tabLabel(tabKey: string, source: LabelSource): string {
-  const translated = (key: string) =>
-    Object.prototype.hasOwnProperty.call(source.translations, key) ? source.translations[key] : '';
   if (tabKey === CREDIT_TAB) {
     return source.loggedIn
       ? `${source.currencySymbol}${creditAmount(source.creditTotal)}`
-      : translated(LOGGED_OUT_CREDIT_KEY);
+      : source.text(LOGGED_OUT_CREDIT_KEY);
   }
-  return translated(`navigationTab${tabKey}`.toLowerCase());
+  return source.text(`navigationTab${tabKey}`.toLowerCase());
 }

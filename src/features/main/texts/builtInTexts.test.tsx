@@ -5,7 +5,8 @@ import { PlanTripSceneHeader } from '../../../components/headers/SceneHeaders';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { RouterComponent } from '../router/RouterComponent';
 import type { SceneNode } from '../router/sceneTypes';
-import { hebrewTranslation, staticTexts, temp_translations, textOf } from './builtInTexts';
+import { textOf } from '../../../config/textLookup';
+import { hebrewTranslation, staticTexts, temp_translations } from './builtInTexts';
 
 describe('built-in text tables', () => {
   it('hold the 72 sharing texts, blanks and all', () => {
@@ -33,7 +34,7 @@ describe('built-in text tables', () => {
   });
 
   it.each(['no_such_key', 'constructor', 'toString'])('give no text for %s', (key) => {
-    expect(textOf(temp_translations, key)).toBe('');
+    expect(textOf(temp_translations, key, 'empty')).toBe('');
   });
 
   it('cannot be changed by anyone reading them', () => {

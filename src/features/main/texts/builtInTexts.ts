@@ -4,8 +4,7 @@
  * them. Texts are kept exactly as written, blanks included.
  */
 
-/** A read-only table from text key to text. */
-export type TextTable = Readonly<Record<string, string>>;
+import type { TextTable } from '../../../config/textLookup';
 
 /** English texts of the car-sharing owner's screens, shown whatever the selected language. */
 export const temp_translations: TextTable = Object.freeze({
@@ -103,8 +102,3 @@ export const hebrewTranslation: TextTable = Object.freeze({
 export const staticTexts: TextTable = Object.freeze({
   plan_trip: 'Plan Trip',
 });
-
-/** The text of a key; a key the table lacks gives no text. */
-export function textOf(table: TextTable, key: string): string {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
-}

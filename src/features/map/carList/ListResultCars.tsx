@@ -6,13 +6,14 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { SearchBox } from '../../../components/inputs/SearchBox';
 import { Loader } from '../../../components/Loader';
 import { isEurope } from '../../../config/buildPickers';
+import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { resetScene } from '../../main/router/navigationService';
 import { SearchIcons, ListMarkerIcons } from '../../newInRideV2/carCards/cardIcons';
 import { getCarsData, updateListResultsCarFilter } from '../carListActions';
-import { textOf } from '../vehicleCard/cardFields';
+import { textOf as fieldText } from '../vehicleCard/cardFields';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 
@@ -56,7 +57,11 @@ export function ListResultCars() {
         item={item}
         onItemSelected={() => onItemSelected(item)}
         selectedLanguage={selectedLanguage}
-        distanceDescription={textOf(translations.parking_and_car_list_search_meters_from_location)}
+        distanceDescription={textOf(
+          translations,
+          'parking_and_car_list_search_meters_from_location',
+          'empty',
+        )}
         icon={rowPin(markers, item.projectType)}
         svgs={ListMarkerIcons}
         fill={rowPinColor(markers, item.projectType)}
@@ -75,7 +80,7 @@ export function ListResultCars() {
       <SearchBox
         path={SearchIcons}
         icon="search"
-        placeholder={textOf(translations.parking_and_car_list_search_box_hint)}
+        placeholder={textOf(translations, 'parking_and_car_list_search_box_hint', 'empty')}
         value={list.inputFilter ?? ''}
         onChangeText={(text) => dispatch(updateListResultsCarFilter(text, list.cars))}
         selectedLanguage={selectedLanguage}
@@ -84,7 +89,7 @@ export function ListResultCars() {
       <FlatList
         data={list.filteredCars}
         renderItem={renderItem}
-        keyExtractor={(item, position) => `${textOf(item.id)}-${position}`}
+        keyExtractor={(item, position) => `${fieldText(item.id)}-${position}`}
       />
       <Loader visible={list.loading} />
     </View>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { moveToTheNextScreen } from '../../../backend/rideState/rideStatePoller';
-import { useHeaderLabel } from '../../../components/headers/headerTexts';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import type { Dayjs } from '../../../dates/dayjs';
@@ -11,6 +10,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import { useText } from '../../../store/texts';
 import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
@@ -78,9 +78,10 @@ export interface HeaderStateTimeProps {
 /** The band's time line: the hold countdown, the billing clock or the round trip's end. */
 export function HeaderStateTime({ isA2A, endDate, pendingTimerEndDate }: HeaderStateTimeProps) {
   const [now, setNow] = useState(getCurrent);
-  const reservedFor = useHeaderLabel('vehicle_reserved_for');
-  const timesUpText = useHeaderLabel('header_times_up');
-  const endsIn = useHeaderLabel('header_ends_in');
+  const t = useText();
+  const reservedFor = t('vehicle_reserved_for');
+  const timesUpText = t('header_times_up');
+  const endsIn = t('header_ends_in');
 
   // One way only; the band draws a new line when the treatment changes.
   useEffect(() => {
@@ -131,7 +132,8 @@ export function HeaderState() {
   const dispatch = useAppDispatch();
   const rides = useAppSelector(selectRides);
   const band = useMemo(() => rideBandOf(rides), [rides]);
-  const title = useHeaderLabel(band?.textKey);
+  const t = useText();
+  const title = band ? t(band.textKey) : '';
   if (!band) return null;
   const { entry } = band;
   const open = () => dispatch(moveToTheNextScreen(entry.routToScreen, entry.scene));

@@ -7,7 +7,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { openScene } from '../../main/router/navigationService';
 import { saveRegistrationSourcePage } from '../../reservation/leastForms';
 import { joinPicture } from '../headerArt';
-import { useTexts } from '../popups/popupTexts';
+import { useText } from '../../../store/texts';
 
 /** The registration records where the rider joined from. */
 export const JOIN_SOURCE_PAGE = 'HomeScreen';
@@ -23,7 +23,7 @@ const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
 export function JoinAndLoginBanner() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const text = useTexts();
+  const text = useText();
   const artwork = language === 'en' ? JOIN_ARTWORK.en : JOIN_ARTWORK.other;
   return (
     <View style={styles.banner} testID="join-login-banner">

@@ -2,12 +2,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useHeaderLabel } from '../../../components/headers/headerTexts';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../../store/store';
+import { useText } from '../../../store/texts';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 
@@ -60,8 +60,9 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   const marker = useAppSelector(selectMarker);
   const card = useAppSelector(selectCard);
   const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
-  const title = useHeaderLabel(titleKey);
-  const subtitle = useHeaderLabel(subtitleKey);
+  const t = useText();
+  const title = titleKey === undefined ? '' : t(titleKey);
+  const subtitle = subtitleKey === undefined ? '' : t(subtitleKey);
   const back = () => {
     if (typeof onPress === 'function') dispatch(onPress);
     else if (onPress) dispatch(onPress);

@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { licenseTypePopupErrorVisble } from '../../walkToVehicle/reservedCarActions';
 import { callCentreAddress, callCentreNumber } from './licenceDialer';
-import { buttonText, useTexts } from './popupTexts';
+import { useText } from '../../../store/texts';
+import { buttonText } from '../../../components/popUp/popupButtonText';
 
 /** The buttons' texts are the app's own, not the operator's. */
 const BUTTONS = {
@@ -29,7 +30,7 @@ const selectLicencePopup = (state: RootState) => ({
  */
 export function LicenseTypeErrorPopup() {
   const dispatch = useAppDispatch();
-  const text = useTexts();
+  const text = useText();
   const { errorNumber, table, language, region } = useAppSelector(selectLicencePopup, shallowEqual);
   const buttons = language === 'he' ? BUTTONS.he : BUTTONS.other;
   const close = () => dispatch(licenseTypePopupErrorVisble(false));

@@ -36,7 +36,8 @@ import {
   type MainMapPopupState,
 } from './mainMapPopupState';
 import { PlanDoesNotMatchPopup } from './PlanDoesNotMatchPopup';
-import { buttonText, type TextOf, useTexts } from './popupTexts';
+import { useText, type TextLookup } from '../../../store/texts';
+import { buttonText } from '../../../components/popUp/popupButtonText';
 import { RideLimitPayingCustomerPopup } from './RideLimitPayingCustomerPopup';
 import { WhatsMyOriginPopup } from './WhatsMyOriginPopup';
 
@@ -302,7 +303,7 @@ function SimpleMapPopup({
 }: {
   popup: SimplePopup;
   context: PopupContext;
-  text: TextOf;
+  text: TextLookup;
 }) {
   const keys = popup.keys(context.state);
   const withDecline = keys.decline !== undefined;
@@ -337,7 +338,7 @@ export interface MainMapPopupsProps {
 export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: MainMapPopupsProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectMainMapPopupState, shallowEqual);
-  const text = useTexts();
+  const text = useText();
   const reserving = useRef(false);
   useEffect(() => {
     if (!state.showA2BConfirmReservation) reserving.current = false;

@@ -3,7 +3,8 @@ import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { showPlanDoesNotMatchPopup } from '../carCategoryActions';
-import { buttonText, useTexts } from './popupTexts';
+import { useText } from '../../../store/texts';
+import { buttonText } from '../../../components/popUp/popupButtonText';
 
 const selectVisible = (state: RootState) => state.mainReducer.isShowPlanDoesNotMatchPopup;
 
@@ -11,7 +12,7 @@ const selectVisible = (state: RootState) => state.mainReducer.isShowPlanDoesNotM
 export function PlanDoesNotMatchPopup() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectVisible);
-  const text = useTexts();
+  const text = useText();
   const close = () => dispatch(showPlanDoesNotMatchPopup(false));
   return (
     <PopUp

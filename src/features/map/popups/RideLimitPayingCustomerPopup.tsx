@@ -7,7 +7,7 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
 import { openScene } from '../../main/router/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../reservationPopups';
-import { useTexts } from './popupTexts';
+import { useText } from '../../../store/texts';
 
 const INK = '#1f1f68';
 const THANK_YOU = require('./art/thankYou.png');
@@ -19,7 +19,7 @@ export interface RideLimitPayingCustomerPopupProps {
 /** A paying customer at the reservation limit is offered a higher price plan. */
 export function RideLimitPayingCustomerPopup({ display }: RideLimitPayingCustomerPopupProps) {
   const dispatch = useAppDispatch();
-  const text = useTexts();
+  const text = useText();
   const close = () => dispatch(driverExceedReservationsLimitPopupPayingCustomer(false));
   const upgrade = () => {
     close();

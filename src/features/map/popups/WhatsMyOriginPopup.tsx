@@ -7,7 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectYourRegion } from '../../main/startup/regionChoice';
-import { useTexts } from './popupTexts';
+import { useText } from '../../../store/texts';
 
 const REGION_INK = '#382890';
 const TALL_WINDOW = 820;
@@ -39,7 +39,7 @@ export interface WhatsMyOriginPopupProps {
 /** The European rider's choice of region: one button per region, and no way out but choosing. */
 export function WhatsMyOriginPopup({ showSelectYourReigonPopup }: WhatsMyOriginPopupProps) {
   const dispatch = useAppDispatch();
-  const text = useTexts();
+  const text = useText();
   const regions = choicesOf(useAppSelector(selectRegions));
   const [chosen, setChosen] = useState<number | null>(null);
   const choose = (id: number) => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { isEurope } from '../../../config/buildPickers';
 import { useAppSelector } from '../../../store/hooks';
-import { useText } from '../../login/loginTexts';
+import { useText } from '../../../store/texts';
 import { LAYER_ROWS, PARKING_ZONE_ROWS } from './switchRows';
 import {
   PARKING_ZONE_REGION,

@@ -7,7 +7,7 @@ import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
-import { useText } from '../../login/loginTexts';
+import { useText } from '../../../store/texts';
 import { previousSceneName } from '../../main/router/navigationService';
 import { getParkingSpots } from '../../newInRideV2/bicycle/bicycleParkingSpots';
 import {

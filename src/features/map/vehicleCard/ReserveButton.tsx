@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { useAppSelector } from '../../../store/hooks';
+import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { GradientStrip } from './GradientStrip';
-import { selectTranslations, translated } from './cardSelectors';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 export interface ReserveButtonProps {
@@ -15,7 +14,7 @@ export interface ReserveButtonProps {
 /** The reserve button pinned to the bottom of the screen; a shimmering bar while loading. */
 export function ReserveButton({ isLoading = false, onReserveBtnPressed }: ReserveButtonProps) {
   const { width, height } = useWindowDimensions();
-  const translations = useAppSelector(selectTranslations);
+  const t = useText();
   const buttonWidth = 0.787 * width;
   return (
     <View
@@ -41,7 +40,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
             },
           ]}
         >
-          <ZoxaText style={styles.text}>{translated(translations, 'reserve_button')}</ZoxaText>
+          <ZoxaText style={styles.text}>{t('reserve_button')}</ZoxaText>
         </Pressable>
       )}
     </View>

@@ -11,16 +11,11 @@ import {
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
+import { useText } from '../../../store/texts';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../../theme/rtl';
 import { GradientStrip } from './GradientStrip';
-import {
-  alignFor,
-  selectLanguage,
-  selectSettings,
-  selectTranslations,
-  translated,
-} from './cardSelectors';
+import { alignFor, selectLanguage, selectSettings } from './cardSelectors';
 import { renderItemPrice } from './renderItemPrice';
 
 /** Windows lower than this, in points, get a fade over the end of the list. */
@@ -68,7 +63,7 @@ function fadeBelowOf({ scrollAssetCardDetails }: OperatorSettings): number {
 
 /** The pricing title and the vehicle's rate rows, with a fade over the list end on low windows. */
 export function VehicleCardDetailsBox({ item }: { item?: ServerRecord }) {
-  const translations = useAppSelector(selectTranslations);
+  const t = useText();
   const language = useAppSelector(selectLanguage);
   const settings = useAppSelector(selectSettings);
   const { height } = useWindowDimensions();
@@ -82,7 +77,7 @@ export function VehicleCardDetailsBox({ item }: { item?: ServerRecord }) {
   return (
     <View style={styles.box}>
       <ZoxaText style={[styles.title, alignFor(language)]}>
-        {translated(translations, 'vehicle_card_fee_box_details_pricing')}
+        {t('vehicle_card_fee_box_details_pricing')}
       </ZoxaText>
       <View style={styles.list}>
         <ScrollView

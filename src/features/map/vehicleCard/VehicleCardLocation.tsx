@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { useText } from '../../../store/texts';
 import { recordOf, textOf } from './cardFields';
-import { alignFor, selectLanguage, selectTranslations, translated } from './cardSelectors';
+import { alignFor, selectLanguage } from './cardSelectors';
 
 /** The vehicle's street address under its title. */
 export function VehicleCardLocation({ item }: { item: ServerRecord }) {
-  const translations = useAppSelector(selectTranslations);
+  const t = useText();
   const language = useAppSelector(selectLanguage);
   return (
     <View style={styles.row}>
       <ZoxaText style={[styles.title, alignFor(language)]}>
-        {translated(translations, 'vehicle_card_location_location')}
+        {t('vehicle_card_location_location')}
       </ZoxaText>
       <ZoxaText style={[styles.address, alignFor(language)]} numberOfLines={1}>
         {textOf(recordOf(item.location).address)}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
+import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
 import { recordOf, textOf, drawableVehicle } from './cardFields';
 import {
@@ -9,9 +10,7 @@ import {
   selectCardCars,
   selectLanguage,
   selectSettings,
-  selectTranslations,
   selectUserStored,
-  translated,
 } from './cardSelectors';
 import { creditLineText, creditSum } from './creditLine';
 import { VehicleCardDetailsBox } from './VehicleCardDetailsBox';
@@ -30,15 +29,15 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const { width, height } = useWindowDimensions();
   const item = drawableVehicle(useAppSelector(selectCardCars));
   const loggedIn = useAppSelector(selectUserStored);
-  const translations = useAppSelector(selectTranslations);
+  const t = useText();
   const settings = useAppSelector(selectSettings);
   const language = useAppSelector(selectLanguage);
   const balances = useAppSelector(selectBalances);
   if (!item) return <VehicleCardSkeleton />;
 
   const credit = creditLineText(item, creditSum(item, balances), loggedIn, {
-    creditLine: translated(translations, 'vehicle_card_credit_line'),
-    estimatedPrices: translated(translations, 'vehicle_card_slider_estimated_prices'),
+    creditLine: t('vehicle_card_credit_line'),
+    estimatedPrices: t('vehicle_card_slider_estimated_prices'),
     currencySymbol: textOf(settings.currency?.symbol),
   });
   const imageUri = textOf(recordOf(item.meta).modelImage);

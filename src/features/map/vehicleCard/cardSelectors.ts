@@ -1,5 +1,4 @@
 import type { RootState } from '../../../store/rootReducer';
-import { textOf } from './cardFields';
 
 export const selectCardCars = (state: RootState) => state.v2showResultMapReducer.cardCars;
 export const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage ?? 'en';
@@ -8,10 +7,6 @@ export const selectSettings = (state: RootState) => state.admin.settings;
 export const selectBalances = (state: RootState) => state.creditReducer.vehicleTypesBalance;
 export const selectUserStored = (state: RootState) => Boolean(state.db.user);
 export const selectUserPosition = (state: RootState) => state.location;
-
-/** A translation, empty when the table lacks it. */
-export const translated = (table: Readonly<Record<string, unknown>>, key: string) =>
-  textOf(table[key]);
 
 /** Texts of the card stand on the right in Hebrew, whatever the platform's own mirroring. */
 export const alignFor = (language: string) =>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { PricingPopup } from '../../map/PricingPopup';
 import { CardCarA2A } from './CardCarA2A';
@@ -52,12 +53,12 @@ export function CarCardA2A(props: CarCardFamilyProps) {
       <PricingPopup
         visible={Boolean(selectedVehicle)}
         vehicle={selectedVehicle}
-        title={`${textOf(meta.category)} ${textOf(props.translations.pricing_info_title)}`}
-        imageSource={textOf(meta.modelImage)}
+        title={`${fieldText(meta.category)} ${textOf(props.translations, 'pricing_info_title', 'empty')}`}
+        imageSource={fieldText(meta.modelImage)}
         currencyCode={props.currencyCode}
         isLoggedIn={props.isLoggedIn}
         translations={props.translations}
-        approveText={{ text: textOf(props.translations.pricing_pop_up_approve) }}
+        approveText={{ text: textOf(props.translations, 'pricing_pop_up_approve', 'empty') }}
         onApprove={() => dispatch(showPricingPopup(null))}
       />
     </CarCardPages>

@@ -1,5 +1,5 @@
 import { ZoxaGeneralPopup } from '../../../components/ZoxaGeneralPopup';
-import { textOf } from '../../map/vehicleCard/cardFields';
+import { textOf } from '../../../config/textLookup';
 
 export interface CarCardLoginPopupProps {
   visible: boolean;
@@ -18,11 +18,11 @@ export function CarCardLoginPopup({
   return (
     <ZoxaGeneralPopup
       visible={visible}
-      title={textOf(translations.login_popup_title)}
-      description={textOf(translations.login_popup_description)}
-      approveText={{ text: textOf(translations.login_popup_approve) }}
+      title={textOf(translations, 'login_popup_title', 'empty')}
+      description={textOf(translations, 'login_popup_description', 'empty')}
+      approveText={{ text: textOf(translations, 'login_popup_approve', 'empty') }}
       onApprove={onLoginTapped}
-      declineText={{ text: textOf(translations.login_popup_decline) }}
+      declineText={{ text: textOf(translations, 'login_popup_decline', 'empty') }}
       onDecline={onLoginCancel}
       withCancel
       backgroundClose="onDecline"

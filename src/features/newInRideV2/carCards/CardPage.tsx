@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../../config/textLookup';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { textOf } from '../../map/vehicleCard/cardFields';
 import { useCardPageContext } from './cardPageContext';
 import {
   cardStyles,
@@ -33,7 +33,7 @@ export function CardPage({ kind, vehicle, onPress, isLoggedIn, currencyCode }: C
       {kind === 'a2a'
         ? renderSvgWithText(
             'infinity',
-            textOf(translations.car_card_return_location),
+            textOf(translations, 'car_card_return_location', 'empty'),
             styles.returnText,
             direction,
           )
@@ -50,7 +50,7 @@ export function CardPage({ kind, vehicle, onPress, isLoggedIn, currencyCode }: C
       )}
       {renderVehicleModelAndLicense(vehicle, direction)}
       {renderLocation(address, direction)}
-      {renderReserveButton(onPress, textOf(translations.car_card_action_button))}
+      {renderReserveButton(onPress, textOf(translations, 'car_card_action_button', 'empty'))}
     </View>
   );
 }

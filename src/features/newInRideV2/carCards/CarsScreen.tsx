@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
+import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { popScene } from '../../main/router/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
 import { onReservationTapped } from '../../map/reservationEntry';
-import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
@@ -24,7 +25,7 @@ const selectCarsScreen = (state: RootState) => ({
   data: state.listResult.carsScreenData,
   isShortTrip: state.listResult.isShortTripSelected === true,
   translations: state.admin.translations,
-  currencyCode: textOf(state.admin.settings.currency?.symbol),
+  currencyCode: fieldText(state.admin.settings.currency?.symbol),
   isLoggedIn: Boolean(state.db.user),
   isLoginPopupVisible: state.v2showResultMapReducer.isLoginPopupVisible,
 });
@@ -47,7 +48,10 @@ export function CarsScreen() {
   const Cards = isShortTrip ? CarCardA2B : CarCardA2A;
   return (
     <View style={styles.page} testID="cars-screen">
-      <SceneHeader title={textOf(translations.car_card_header_title)} onPress={popScene} />
+      <SceneHeader
+        title={textOf(translations, 'car_card_header_title', 'empty')}
+        onPress={popScene}
+      />
       <View style={styles.cards}>
         <Cards {...family} />
       </View>

@@ -6,12 +6,13 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
 import type { DistanceUnit } from '../../../backend/geo/distance';
 import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
+import { textOf } from '../../../config/textLookup';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
-import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
 export type RowDirection = 'row' | 'row-reverse';
@@ -167,9 +168,11 @@ function MinutePriceRow({
   return (
     <View testID="minute-price" style={[styles.centredRow, { flexDirection: direction }]}>
       <CardIcon icon="pricing" color={cardIconColor(iconColor)} />
-      <ZoxaText style={[styles.from, { color: primary() }]}>{textOf(translations.from)}</ZoxaText>
+      <ZoxaText style={[styles.from, { color: primary() }]}>
+        {textOf(translations, 'from', 'empty')}
+      </ZoxaText>
       <ZoxaText style={[styles.price, { color: primary() }]}>
-        {`${textOf(price)} ${currencyCode}/${textOf(translations[per])}`}
+        {`${fieldText(price)} ${currencyCode}/${textOf(translations, per, 'empty')}`}
       </ZoxaText>
     </View>
   );
@@ -198,7 +201,7 @@ export function renderVehicleDetails(
       {kind === 'a2a' ? (
         renderPaymentDetails(
           'pricing',
-          textOf(translations.see_pricing),
+          textOf(translations, 'see_pricing', 'empty'),
           [styles.size16, styles.underlined],
           direction,
           vehicle,
@@ -219,10 +222,10 @@ export function renderVehicleDetails(
 /** Make, model, plate and nickname; a model named as its maker is written once. */
 export function modelAndLicenseText(vehicle: ServerRecord): string {
   const meta = recordOf(vehicle.meta);
-  const manufacturer = textOf(meta.manufacturer);
-  const modelName = textOf(meta.modelName);
-  const plate = textOf(vehicle.licencePlate);
-  const nickname = vehicle.vType === PARTNER_BICYCLE ? '' : textOf(vehicle.nickName);
+  const manufacturer = fieldText(meta.manufacturer);
+  const modelName = fieldText(meta.modelName);
+  const plate = fieldText(vehicle.licencePlate);
+  const nickname = vehicle.vType === PARTNER_BICYCLE ? '' : fieldText(vehicle.nickName);
   return manufacturer === modelName
     ? `${manufacturer} ${plate} ${nickname}`
     : `${manufacturer} ${modelName} ${plate} ${nickname}`;
@@ -246,7 +249,7 @@ export function renderLocation(address: unknown, direction: RowDirection): React
     <View style={[styles.topRow, { flexDirection: direction }]}>
       <CardIcon icon="addressPin" color={primary()} />
       <ZoxaText style={[styles.faded, styles.address, { color: primary() }]}>
-        {textOf(address)}
+        {fieldText(address)}
       </ZoxaText>
     </View>
   );
@@ -269,7 +272,7 @@ export function renderReserveButton(onPress: () => void, label: string): ReactNo
 
 /** The model picture; despite the name, no nickname is shown. */
 export function renderImageWithNickname(vehicle: ServerRecord): ReactNode {
-  const image = textOf(recordOf(vehicle.meta).modelImage);
+  const image = fieldText(recordOf(vehicle.meta).modelImage);
   return (
     <View style={styles.imageBox}>
       {image ? (

@@ -5,9 +5,8 @@ import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
-import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { bookingText } from '../reservationInfo/bookingTexts';
 import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
 
 export interface CreditCardsListProps {
@@ -47,7 +46,6 @@ export function CreditCardsList({
   editMode = false,
 }: CreditCardsListProps) {
   const cards = data[0] ?? [];
-  const translations = useAppSelector(selectTranslations);
   const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
   // Rows pass no press to the selection, so the first card stays the selected one.
   const [selected] = useState<Record<number, boolean>>(() =>
@@ -55,7 +53,7 @@ export function CreditCardsList({
   );
   const handlers = { onItemPress, toggleActive };
   const styles = cardValidityStyles();
-  const t = (key: string) => bookingText(translations, key);
+  const t = useText();
   const rtl = listItemContainerRtlSUpport(language);
 
   return (

@@ -7,6 +7,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { textOf } from '../../../config/textLookup';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -14,7 +15,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import type { RoundTripBookingInfo } from '../reservationRequests';
 import { departureMaxDateTime, INTERVAL, roundedUp, type AdvanceLimit } from '../validator';
-import { bookingText } from './bookingTexts';
 import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
@@ -87,7 +87,7 @@ export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
   const advance = useAppSelector((s) => s.v2planMyTripReducer.upToDateInAdvance);
-  const t = (key: string) => bookingText(translations, key);
+  const t = (key: string) => textOf(translations, key, 'empty');
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);
   const aligned: TextStyle = hebrew

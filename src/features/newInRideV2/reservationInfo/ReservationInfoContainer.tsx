@@ -20,6 +20,7 @@ import dayjs from '../../../dates/dayjs';
 import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { useText } from '../../../store/texts';
 import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { resetScene } from '../../main/router/navigationService';
@@ -39,7 +40,6 @@ import {
   recalculatePrice,
 } from '../reservationInfoActions';
 import type { RoundTripBookingInfo } from '../reservationRequests';
-import { bookingText } from './bookingTexts';
 import { EstimateCost } from './EstimateCost';
 import { ReservationInfo, type StationParking } from './ReservationInfo';
 import { validateTimes } from './validateTimes';
@@ -99,7 +99,7 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
     (s) => s.paymentSettings.showAddCreditCardPopupCreateReservation,
   );
   const cards = useCardList();
-  const t = (key: string) => bookingText(translations, key);
+  const t = useText();
 
   // One booking object for the screen's life, handed by reference to the actions.
   const [booking] = useState<RoundTripBookingInfo>(() => ({
