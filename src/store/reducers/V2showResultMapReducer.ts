@@ -55,7 +55,11 @@ export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
 export type V2showResultMapReducerAction =
   | Act<typeof T.SET_IS_MARKER_SELECTED, { isSelected: boolean }>
   | Act<typeof T.IS_LOADING_CARS>
-  | Act<typeof T.MARKER_SELECTED, { payload: ServerRecord | null }>
+  // `isMarkerAlreadySelected` is carried, but no field of this slice keeps it yet.
+  | Act<
+      typeof T.MARKER_SELECTED,
+      { payload: ServerRecord | null; isMarkerAlreadySelected?: boolean }
+    >
   | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS, { payload: ServerRecord[] }>
   | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A, { payload: ServerRecord[] }>
   | Act<typeof T.FETCH_MARKER_SELECTED_CARS_FAILURE>

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { ButtonWrapper } from '../../../components/ButtonWrapper';
@@ -9,13 +8,13 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { TabBarIcons, type ColorListBuilder } from '../../../icons/TabBarIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { AppThunk } from '../../../store/store';
+import type { AppAction, AppThunk } from '../../../store/store';
 import { color, focusedTabColors } from '../../../theme/colorTables';
 import { openScene } from '../router/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 
 /** What a tab's press may dispatch in place of opening the tab. */
-export type TabPressAction = UnknownAction | AppThunk<unknown>;
+export type TabPressAction = AppAction | AppThunk<unknown>;
 
 /** A route of the tab group: its name is the tab's key. */
 export interface TabRoute {

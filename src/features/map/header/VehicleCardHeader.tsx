@@ -1,5 +1,4 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { UnknownAction } from 'redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useHeaderLabel } from '../../../components/headers/headerTexts';
@@ -7,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import type { AppThunk } from '../../../store/store';
+import type { AppAction, AppThunk } from '../../../store/store';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 
@@ -50,7 +49,7 @@ const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
 
 export interface VehicleCardHeaderProps {
   /** Dispatched by the back button. */
-  onPress?: AppThunk | UnknownAction;
+  onPress?: AppThunk | AppAction;
 }
 
 /** The white header over a vehicle card: round trip or one way, and the parking rule. */
