@@ -1,6 +1,7 @@
 import type { AccountSource, LoginResponse, UserCreditCard } from '../../backend/user/userTypes';
 import { DbActionTypes } from '../actionTypes/DbActionTypes';
 import type { EmptyRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** The active account's profile: the user data, or the stored record a start-up accepted. */
 export type DbUser = LoginResponse['user']['data'];
@@ -65,3 +66,6 @@ export function DbReducer(state: DbState = dbInitialState, action: DbReducerActi
       return state;
   }
 }
+
+/** Whether a rider is logged in: the slice holds a profile. */
+export const selectLoggedIn = (state: RootState): boolean => Boolean(state.db.user);

@@ -249,3 +249,11 @@ export function MainReducer(
 /** Whether the bottom tab bar is hidden. */
 export const selectHideBottomNavigation = (state: RootState): boolean =>
   state.mainReducer.hideBottomNavigation;
+
+/** The rider's language; null until one is chosen. */
+export const selectLanguage = (state: RootState): string | null =>
+  state.mainReducer.selectedLanguage;
+
+/** Whether the texts are Hebrew, written right to left. */
+export const selectHebrew = (state: RootState): boolean =>
+  state.mainReducer.selectedLanguage === 'he';

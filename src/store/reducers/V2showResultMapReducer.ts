@@ -1,5 +1,6 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface V2ShowResultMapReducerState {
   loading: boolean;
@@ -189,3 +190,7 @@ export function V2showResultMapReducer(
       return state;
   }
 }
+
+/** The vehicle the card shows, once loaded. */
+export const selectCardCars = (state: RootState): V2ShowResultMapReducerState['cardCars'] =>
+  state.v2showResultMapReducer.cardCars;

@@ -9,6 +9,7 @@ import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
+import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
 
 type Titles = readonly [title: string, subtitle?: string];
 
@@ -45,7 +46,6 @@ export function vehicleCardTitles(
 }
 
 const selectMarker = (state: RootState) => state.v2showResultMapReducer.selectedMarker;
-const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
 
 export interface VehicleCardHeaderProps {
   /** Dispatched by the back button. */
@@ -57,7 +57,7 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const marker = useAppSelector(selectMarker);
-  const card = useAppSelector(selectCard);
+  const card = useAppSelector(selectCardCars);
   const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
   const title = useHeaderLabel(titleKey);
   const subtitle = useHeaderLabel(subtitleKey);

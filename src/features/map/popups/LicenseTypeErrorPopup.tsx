@@ -9,6 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { licenseTypePopupErrorVisble } from '../../walkToVehicle/reservedCarActions';
 import { callCentreAddress, callCentreNumber } from './licenceDialer';
 import { buttonText, useTexts } from './popupTexts';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 /** The buttons' texts are the app's own, not the operator's. */
 const BUTTONS = {
@@ -19,7 +20,7 @@ const BUTTONS = {
 const selectLicencePopup = (state: RootState) => ({
   errorNumber: state.reservedCar.licenseErrorNumber,
   table: state.admin.settings.callCenterNumber,
-  language: state.mainReducer.selectedLanguage,
+  language: selectLanguage(state),
   region: state.mainReducer.selectedRegion,
 });
 

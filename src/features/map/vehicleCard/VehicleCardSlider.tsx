@@ -8,7 +8,6 @@ import {
   selectBalances,
   selectCardCars,
   selectLanguage,
-  selectSettings,
   selectTranslations,
   selectUserStored,
   translated,
@@ -19,6 +18,7 @@ import { VehicleCardFeeBox } from './VehicleCardFeeBox';
 import { VehicleCardLocation } from './VehicleCardLocation';
 import { VehicleCardSkeleton } from './VehicleCardSkeleton';
 import { VehicleCardTop } from './VehicleCardTop';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
 
 export interface VehicleCardSliderProps {
   /** Passed by the sheet; the credit line asks the store for the user itself. */
@@ -31,7 +31,7 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const item = drawableVehicle(useAppSelector(selectCardCars));
   const loggedIn = useAppSelector(selectUserStored);
   const translations = useAppSelector(selectTranslations);
-  const settings = useAppSelector(selectSettings);
+  const currency = useAppSelector(selectCurrency);
   const language = useAppSelector(selectLanguage);
   const balances = useAppSelector(selectBalances);
   if (!item) return <VehicleCardSkeleton />;
@@ -39,7 +39,7 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const credit = creditLineText(item, creditSum(item, balances), loggedIn, {
     creditLine: translated(translations, 'vehicle_card_credit_line'),
     estimatedPrices: translated(translations, 'vehicle_card_slider_estimated_prices'),
-    currencySymbol: textOf(settings.currency?.symbol),
+    currencySymbol: currency,
   });
   const imageUri = textOf(recordOf(item.meta).modelImage);
   const address = textOf(recordOf(item.location).address);

@@ -12,6 +12,8 @@ import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 /** The loaded cars; anything else the slice holds (a failure's message) counts as none. */
 function carsOf(data: unknown): ServerRecord[] {
@@ -24,8 +26,8 @@ const selectCarsScreen = (state: RootState) => ({
   data: state.listResult.carsScreenData,
   isShortTrip: state.listResult.isShortTripSelected === true,
   translations: state.admin.translations,
-  currencyCode: textOf(state.admin.settings.currency?.symbol),
-  isLoggedIn: Boolean(state.db.user),
+  currencyCode: selectCurrency(state),
+  isLoggedIn: selectLoggedIn(state),
   isLoginPopupVisible: state.v2showResultMapReducer.isLoginPopupVisible,
 });
 

@@ -9,6 +9,7 @@ import { selectTranslations } from '../../../store/reducers/AdminReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { bookingText } from '../reservationInfo/bookingTexts';
 import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 export interface CreditCardsListProps {
   /** One element: the card list. */
@@ -48,7 +49,7 @@ export function CreditCardsList({
 }: CreditCardsListProps) {
   const cards = data[0] ?? [];
   const translations = useAppSelector(selectTranslations);
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
+  const language = useAppSelector(selectLanguage) ?? 'en';
   // Rows pass no press to the selection, so the first card stays the selected one.
   const [selected] = useState<Record<number, boolean>>(() =>
     cards.length > 0 ? { 0: true } : ({} as Record<number, boolean>),
