@@ -2,7 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { middleware } from '../src/store/middleware';
-import { rootReducer } from '../src/store/rootReducer';
+import { appReducer } from '../src/store/rootReducer';
 
 /**
  * A store like the app's, that also keeps every plain action dispatched into it, in order,
@@ -16,7 +16,7 @@ export function recordingStore() {
   };
   const [thunk, analytics] = middleware();
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     middleware: () => new Tuple(thunk, recorder, analytics),
   });
   return {

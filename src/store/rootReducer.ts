@@ -6,6 +6,7 @@ import {
 } from 'redux';
 
 import { SessionActionTypes } from './actionTypes/SessionActionTypes';
+import type { AppAction } from './appAction';
 import { AddDamageReportReducer } from './reducers/AddDamageReportReducer';
 import { AdminReducer } from './reducers/AdminReducer';
 import { BookedRideInfoReducer } from './reducers/BookedRideInfoReducer';
@@ -148,10 +149,14 @@ export function createRootReducer(reducers: SliceReducers) {
   // answers the record it was given for the others: here the store's action type meets them.
   const combined = combineReducers(reducers) as Reducer<
     RootState,
-    UnknownAction,
+    AppAction | UnknownAction,
     Partial<RootState>
   >;
-  return function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  // Any action, so tests can feed foreign ones; the store takes only `AppAction` (`appReducer`).
+  return function rootReducer(
+    state: RootState | undefined,
+    action: AppAction | UnknownAction,
+  ): RootState {
     switch (action.type) {
       case SessionActionTypes.USER_LOGOUT:
         return combined(undefined, action);
@@ -168,3 +173,6 @@ export function createRootReducer(reducers: SliceReducers) {
 }
 
 export const rootReducer = createRootReducer(sliceReducers);
+
+/** The root reducer as a store sees it: it takes only actions of the action-type tables. */
+export const appReducer: Reducer<RootState, AppAction> = rootReducer;

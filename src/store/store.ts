@@ -1,11 +1,12 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
+import type { AppAction } from './appAction';
 import { middleware } from './middleware';
-import { rootReducer, type RootState } from './rootReducer';
+import { appReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
+export type { AppAction } from './appAction';
 
 /**
  * Builds a store with exactly the app's two middlewares and nothing else wrapped around it;
@@ -13,7 +14,7 @@ export type { RootState } from './rootReducer';
  */
 export function createAppStore() {
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     middleware: () => new Tuple(...middleware()),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: __DEV__,
@@ -21,9 +22,12 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-/** Takes a plain action or an asynchronous one (a function of dispatch and getState). */
+/**
+ * Takes an action of the action-type tables or an asynchronous one (a function of dispatch and
+ * getState).
+ */
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
 /** The one store of the app, created when the code loads. */
 export const store: AppStore = createAppStore();

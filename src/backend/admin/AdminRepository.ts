@@ -16,7 +16,10 @@ import type { OperatorConfig } from './operatorConfigTypes';
 // The dashboard answers 201 when the translations have not changed since the version asked for.
 const TRANSLATIONS_UNCHANGED = 201;
 
-type Dispatch = (action: { type: string; payload: OperatorConfig }) => unknown;
+type Dispatch = (action: {
+  type: typeof DbActionTypes.ADMIN_INIT_SUCCESSFULLY;
+  payload: OperatorConfig;
+}) => unknown;
 
 export class NoOperatorConfigError extends Error {
   constructor(readonly cause: unknown) {

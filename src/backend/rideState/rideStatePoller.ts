@@ -1,6 +1,6 @@
 // The ride-state poller: its timer, its one change listener on the event bus, the re-login
 // after a refused poll, and the moves to the scene of the ride in progress.
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { addEventListener, emit, removeEventListener } from '../../platform/eventBus';
 import { registerModuleReset } from '../../platform/moduleResets';
@@ -8,7 +8,7 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { isBackendError } from '../errors/BackendError';
 import { removeLoginHeaders } from '../http/commonHeaders';
 import { UserDbController } from '../storage/UserDbController';
-import { logout } from '../user/logout';
+import { logout, type LogoutAction } from '../user/logout';
 import { UserApi } from '../user/UserApi';
 import type { LoginResponse } from '../user/userTypes';
 import { SceneKeys } from '../../features/main/router/SceneKeys';
@@ -31,7 +31,10 @@ export interface RideStateStore {
   zoxaStateManager: { zoxaState: RideStateEntry[] };
 }
 
-type PlainDispatch = Dispatch<UnknownAction>;
+/** The plain actions the poller dispatches: the new list, and the logout after a refusal. */
+type PollerAction =
+  { type: typeof ZoxaStateEvents.ZOXA_STATE_CHANGE; payload: RideStateEntry[] } | LogoutAction;
+type PlainDispatch = Dispatch<PollerAction>;
 
 /** An asynchronous action as the poller dispatches it. */
 export type RideStateThunk<R> = (dispatch: PollerDispatch, getState: () => RideStateStore) => R;

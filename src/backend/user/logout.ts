@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { resetScene } from '../../features/main/router/navigationService';
 import { appRestart } from '../../platform/appRestart';
@@ -8,13 +8,15 @@ import { UserRepository } from './UserRepository';
 /** The group the app shows while it restarts: the splash screen. */
 const OPENING_SCENE = 'opening';
 
+export type LogoutAction = { type: typeof SessionActionTypes.USER_LOGOUT };
+
 /**
  * Ends the session: once the device forgets the rider, back to the opening scene, the whole
  * state model emptied, and the app started afresh. When the device could not forget the rider,
  * nothing further happens.
  */
 export function logout() {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  return async (dispatch: Dispatch<LogoutAction>): Promise<void> => {
     try {
       await UserRepository.logout();
     } catch {

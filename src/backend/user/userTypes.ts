@@ -48,6 +48,12 @@ export interface StoredCreditCard {
   lastDigits: string;
   expirationDateMonth: string;
   expirationDateYear: string;
+  // The same card as the payment-cards screens read it.
+  creditCardToken: string;
+  /** "MM/YYYY". */
+  creditValidity: string;
+  isDefault: boolean;
+  isActive: boolean;
   [field: string]: unknown;
 }
 

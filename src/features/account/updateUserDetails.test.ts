@@ -4,6 +4,7 @@ import {
   setBaseAddress,
   setLoginHeaders,
 } from '../../backend/http/commonHeaders';
+import type { UserData } from '../../backend/user/userTypes';
 import type { RootState } from '../../store/rootReducer';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { updateUserDetails, withoutEmoji } from './updateUserDetails';
@@ -21,7 +22,8 @@ function withDetails(editInfo: Partial<RootState['editInfo']>) {
   store.dispatch({
     type: 'users_update',
     users: [],
-    user: { personal: { customerToken: 'cust-1001' } },
+    // Only the customer token is read here.
+    user: { personal: { customerToken: 'cust-1001' } } as UserData,
   });
   const getState = () => ({
     ...store.getState(),

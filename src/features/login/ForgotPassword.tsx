@@ -27,6 +27,7 @@ import {
 } from './forgotPasswordActions';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
 
@@ -44,7 +45,7 @@ export function ForgotPassword() {
     (s) => s.forgotPassword,
   );
   const showIdField = useAppSelector((s) => s.admin.settings.showIDFlag === true);
-  const rtl = useAppSelector((s) => s.mainReducer.selectedLanguage === 'he');
+  const rtl = useAppSelector(selectHebrew);
   const userNameField = useRef<PlatformInput | null>(null);
   const canSend = userName !== '' && userNameError === false;
 

@@ -13,6 +13,8 @@ import { useText } from '../../store/texts';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { signUpPressed, type LoginMode } from './signUp';
 import { usePhoneLoginForm } from './usePhoneLoginForm';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 
 const MODES: readonly { mode: LoginMode; label: string }[] = [
   { mode: 'email', label: 'new_login_email_id' },
@@ -57,8 +59,8 @@ function ModeSwitch({
 export function NewLogin() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => s.admin.settings);
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const settings = useAppSelector(selectSettings);
+  const language = useAppSelector(selectLanguage);
   const isLoading = useAppSelector((s) => s.login.isLoading);
   const errorLogin = useAppSelector((s) => s.login.errorLogin);
   const colors = loginColors(settings);

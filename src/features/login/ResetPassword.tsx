@@ -21,6 +21,7 @@ import {
   validatePasswordOldPassword,
   validatePasswordResetPassword,
 } from './resetPasswordActions';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const LOCK_COLOURS = {
   european: { colorA: '#382890', colorB: '#EE2664' },
@@ -33,7 +34,7 @@ export function ResetPassword() {
   const dispatch = useAppDispatch();
   const form = useAppSelector((s) => s.resetPassword);
   const email = useAppSelector((s) => s.db.user?.personal?.email ?? '');
-  const rtl = useAppSelector((s) => s.mainReducer.selectedLanguage === 'he');
+  const rtl = useAppSelector(selectHebrew);
   const { oldPassword, resetPassword, resetPasswordValidate } = form;
   const { oldPasswordError, passwordError, errorSubmit, isLoading } = form;
   const entriesDiffer = resetPassword !== resetPasswordValidate;

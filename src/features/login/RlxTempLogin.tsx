@@ -32,6 +32,7 @@ import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './log
 import { useText } from '../../store/texts';
 import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const FIELD_ICON = { width: 18, height: 20, fill: '#9B9B9B' };
 
@@ -48,7 +49,7 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
   const username = login.username ?? '';
   const password = login.password ?? '';
   const registrationLink = useAppSelector((s) => s.admin.settings.registrationLink ?? '');
-  const rtl = useAppSelector((s) => s.mainReducer.selectedLanguage === 'he');
+  const rtl = useAppSelector(selectHebrew);
   const passwordField = useRef<PlatformInput | null>(null);
   const temporary = route?.params?.rlxTempLogin === true;
   const canLogin = username !== '' && password !== '' && !emailError;

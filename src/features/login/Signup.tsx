@@ -1,11 +1,13 @@
 import { WebPageView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { signUpPage } from './registrationPages';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 
 /** The registration web page inside the app. */
 export function Signup() {
-  const settings = useAppSelector((s) => s.admin.settings);
+  const settings = useAppSelector(selectSettings);
   const region = useAppSelector((s) => s.mainReducer.selectedRegion);
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const language = useAppSelector(selectLanguage);
   return <WebPageView uri={signUpPage(settings, region, language)} testID="signup-page" />;
 }

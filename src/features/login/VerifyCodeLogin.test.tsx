@@ -24,11 +24,11 @@ const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
 function openCodeStep(): AppStore {
   const store = renderLoginScreen(sim, VerifyCodeLogin);
   act(() => {
-    store.dispatch({ type: T.UPDATE_PHONE_LOGIN_FORMS, phone: EDEN_PHONE } as never);
+    store.dispatch({ type: T.UPDATE_PHONE_LOGIN_FORMS, phone: EDEN_PHONE });
     store.dispatch({
       type: T.SAVE_VERIFICATION_IDENTITY,
       verificationIdentity: `sms-${EDEN_PHONE}`,
-    } as never);
+    });
   });
   return store;
 }

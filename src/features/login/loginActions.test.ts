@@ -95,7 +95,7 @@ function storeWith(settings: Partial<OperatorSettings> = {}) {
       settings: { ...operator.settings, ...settings },
       translations: operator.translations.en,
     },
-  } as never);
+  });
   store.actions.length = 0;
   return store;
 }

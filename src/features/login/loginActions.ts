@@ -190,7 +190,13 @@ export function validateEmail(text: string) {
 }
 
 /** A field of the login form; spaces are dropped from the value (other blanks stay). */
-export function updateLoginForms({ prop, value }: { prop: string; value: string }) {
+export function updateLoginForms({
+  prop,
+  value,
+}: {
+  prop: 'username' | 'password';
+  value: string;
+}) {
   return { type: T.UPDATE_LOGIN_FORMS, prop, value: String(value ?? '').replace(/ /g, '') };
 }
 

@@ -33,11 +33,12 @@ export function saveRefreshToken(refreshToken: string | null) {
 }
 
 /** The credentials the onboarding steps send with each of their requests. */
-export interface OnboardingCustomer {
+// A type alias, so that it fits the slice's open record.
+export type OnboardingCustomer = {
   customerToken: string | null;
   loginToken: string | null;
   refreshToken: string | null;
-}
+};
 
 export function storeCustomerObject(customer: OnboardingCustomer) {
   return { type: R.STORE_CUSTOMER_OBEJCT, customer };

@@ -26,7 +26,7 @@ import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { DbUser } from '../../store/reducers/DbReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
-import { createAppStore, type AppStore } from '../../store/store';
+import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../main/router/navigationService';
 import {
   dragMap,
@@ -75,8 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Action = { type: string; [field: string]: unknown };
-const dispatch = (store: AppStore, action: Action) =>
+const dispatch = (store: AppStore, action: AppAction) =>
   act(() => {
     store.dispatch(action);
   });

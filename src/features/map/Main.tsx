@@ -17,11 +17,11 @@ import { MainMapPopups } from './popups/MainMapPopups';
 import { TIP_ABOVE_POINT, ToolTipMarkers } from './ToolTipMarkers';
 import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
 import { VehicleCardSheet } from './VehicleCardSheet';
+import { selectLoggedIn } from '../../store/reducers/DbReducer';
 
 /** From this window height on, the parking switch sits lower. */
 const TALL_WINDOW = 820;
 
-const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
 const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
 const selectParking = (state: RootState) =>
   state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;

@@ -15,13 +15,13 @@ import type { RootState } from '../../store/rootReducer';
 import { selectedParkingMarker } from './mapDataActions';
 import { useText } from '../../store/texts';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 
 /** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
 export const PARKING_SNAP_POINTS = [0, '15%', '23%'] as const;
 
 const selectSpot = (state: RootState) =>
   state.v2MapReducer.selectedParkingMarker as ParkingSpot | null | undefined;
-const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
 
 /** The same spot chosen again (or the same record refreshed) is not a new choice. */
 function spotKey(spot: ParkingSpot | null | undefined): string | null {

@@ -23,7 +23,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { DbUser } from '../../store/reducers/DbReducer';
-import { createAppStore, type AppStore } from '../../store/store';
+import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../main/router/navigationService';
 import {
   advance,
@@ -70,7 +70,7 @@ function logIn(store: AppStore) {
   });
 }
 
-function dispatch(store: AppStore, action: { type: string; [field: string]: unknown }) {
+function dispatch(store: AppStore, action: AppAction) {
   act(() => {
     store.dispatch(action);
   });

@@ -37,6 +37,7 @@ import { getPolygonsFromServer } from './mainMapServiceActions';
 import { ParkingMarkers, placeOfSpot } from './ParkingMarkers';
 import { Polygons } from './Polygons';
 import { MARKER_OF_TYPE } from './VehicleMarkers';
+import { selectLoggedIn } from '../../store/reducers/DbReducer';
 
 /** The vehicle card sheet, as the map opens it. */
 export interface CardSheetHandle {
@@ -173,7 +174,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
   /** Fits the camera to a vehicle so that it stands above the card that opens over the map. */
   const centerMarkerAboveTicket = useCallback(
     (coordinate: LatLng) => {
-      const loggedIn = Boolean(store.getState().db.user);
+      const loggedIn = selectLoggedIn(store.getState());
       mapRef.current?.fitToCoordinates([coordinate], {
         edgePadding: {
           top: loggedIn ? FIT_TOP_LOGGED_IN : FIT_TOP_LOGGED_OUT,

@@ -54,7 +54,7 @@ function configure(store: AppStore, language: 'en' | 'he') {
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { settings, translations: translations[language] },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   });
 }
@@ -155,7 +155,7 @@ describe('a vehicle marker press', () => {
       store.dispatch({
         type: 'fetch_marker_selected_cars_success',
         payload: [{ ...oneWay, zoxaType: 1, remainingKM: 80 }],
-      } as never);
+      });
     });
     expect(screen.getByText('23-456-78 (City car 2)')).toBeTruthy();
     expect(screen.queryByText(/KM$/)).toBeNull();
@@ -217,7 +217,7 @@ describe('a vehicle marker press', () => {
       store.dispatch({
         type: 'fetch_marker_selected_cars_success',
         payload: [{ id: 1, meta: {} }],
-      } as never);
+      });
     });
     expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import dayjs from '../../dates/dayjs';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
+import type { DurationType } from '../../store/reducers/V2planMyTripReducer';
 import { createAppStore } from '../../store/store';
 import { getReturnDate } from './leastActions';
 import { uuid } from './uuid';
@@ -7,7 +8,7 @@ import { uuid } from './uuid';
 describe('the return time of a round-trip rental', () => {
   it('adds the chosen hours, then the chosen calendar days, to the departure', () => {
     const store = createAppStore();
-    const change = (newIndex: number, durationType: string) =>
+    const change = (newIndex: number, durationType: DurationType) =>
       store.dispatch({ type: PlanMyTripActionTypes.CHANGE_DURATION, newIndex, durationType });
     change(1, 'duration_days');
     const { hoursSelection } = store.getState().v2planMyTripReducer;

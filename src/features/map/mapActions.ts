@@ -164,7 +164,7 @@ export function a2AmarkerSelected(
         type: T.MARKER_SELECTED,
         payload: selected as ServerRecord,
         isMarkerAlreadySelected: wasSelected,
-      } as V2showResultMapReducerAction);
+      } satisfies V2showResultMapReducerAction);
       dispatch({
         type: MainActionTypes.SELECTED_CAR_PARKING,
         selectedCarParking,

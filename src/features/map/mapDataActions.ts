@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { LocationManager } from '../../backend/location/LocationManager';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
@@ -18,7 +18,7 @@ import type { LatLng } from '../../store/reducers/sliceTypes';
 import type { V2MapReducerAction } from '../../store/reducers/V2MapReducer';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { V2vehicleCardReducerAction } from '../../store/reducers/V2vehicleCardReducer';
-import type { AppThunk } from '../../store/store';
+import type { AppAction, AppThunk } from '../../store/store';
 import { nearestVehicles } from './nearestVehicles';
 import { newestAnswer } from './newestAnswer';
 
@@ -80,7 +80,7 @@ export function v2FetchVehiclesAndParkingSpots(position?: MapPosition): AppThunk
 export async function getFreeParkingSpots(
   latitude: number,
   longitude: number,
-  dispatch: Dispatch<UnknownAction>,
+  dispatch: Dispatch<AppAction>,
 ): Promise<void> {
   const ticket = spotFetches.issue();
   let spots: ParkingSpot[];
@@ -167,7 +167,7 @@ export function fetchVehiclesAndParkingSpots(
 }
 
 /** The station parkings keyed by station id; a later record of one id replaces an earlier one. */
-export async function getParkings(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function getParkings(dispatch: Dispatch<AppAction>): Promise<void> {
   let parkings: Record<string, StationParking>;
   try {
     const list = await VehiclesRepository.getParkings();

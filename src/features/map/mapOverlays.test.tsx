@@ -31,7 +31,7 @@ function drawn(element: React.ReactElement, language: 'en' | 'he' | 'es' = 'en')
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { translations: mapPopupTexts[language] },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   });
   const view = render(<Provider store={store}>{element}</Provider>);

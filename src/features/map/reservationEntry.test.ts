@@ -30,6 +30,7 @@ import {
   type ReservableVehicle,
   relogWithSelectedAsset,
 } from './reservationEntry';
+import { tripSearchFound } from '../../../test/tripSearch';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
@@ -77,7 +78,7 @@ function storeWith(settings: Partial<OperatorSettings> = {}) {
       settings: { ...operator.settings, ...settings },
       translations: operator.translations.en,
     },
-  } as never);
+  });
   store.actions.length = 0;
   return store;
 }
@@ -250,7 +251,7 @@ describe('the reserve button', () => {
       store.dispatch({
         type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
         payload: { settings: { ...sim.data().operator.settings, ...settings }, translations: {} },
-      } as never);
+      });
       await store.dispatch(onReservationTapped(vehicle(id)));
       expect(store.types()).toEqual([
         'admin_init_successfully',
@@ -266,11 +267,7 @@ describe('the reserve button', () => {
       const store = storeWith();
       await logIn(store, 'dana@example.com');
       const start = dayjs('2030-05-04T09:30:00');
-      store.dispatch({
-        type: PlanMyTripActionTypes.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS,
-        start,
-        end: start.add(2, 'day'),
-      } as never);
+      store.dispatch(tripSearchFound(start, start.add(2, 'day')));
       await store.dispatch(onReservationTapped(vehicle(ROUND_TRIP_CAR)));
       expect(asked(CREATE).map((r) => r.body)).toEqual([
         {

@@ -48,6 +48,7 @@ import {
   preAuthorizationFailPopup,
 } from './reservationPopups';
 import { VEHICLE_TYPE_NAMES } from './vehicleTypeNames';
+import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
 /** A vehicle as a card hands it over: a `VehicleDetails` record, or what was remembered of one. */
 export type ReservableVehicle = ServerRecord & {
@@ -176,8 +177,7 @@ function roundTripBooking(car: ReservableVehicle, state: RootState): RoundTripBo
 export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const car =
-        vehicle ?? (getState().v2showResultMapReducer.cardCars as ReservableVehicle | null);
+      const car = vehicle ?? (selectCardCars(getState()) as ReservableVehicle | null);
       const vType = car ? typeOf(car) : undefined;
       const flags = getState().admin.settings.registrationFlags;
       if (!car || vType === undefined || !flags) {

@@ -17,7 +17,6 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import * as toast from '../../platform/toast';
 import dayjs from '../../dates/dayjs';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
-import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import * as navigation from '../main/router/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { onReservationTapped } from '../map/reservationEntry';
@@ -32,6 +31,7 @@ import {
   recalculatePrice,
   type RoundTripBookingInfo,
 } from './reservationInfoActions';
+import { tripSearchFound } from '../../../test/tripSearch';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
@@ -104,7 +104,7 @@ async function riderStore(email = 'dana@example.com', settings: Partial<Operator
       settings: { ...operator.settings, ...settings },
       translations: operator.translations.en,
     },
-  } as never);
+  });
   const { loginResponse } = await UserRepository.login(email, SEED_RIDER_PASSWORD, false);
   await UserDbController.settled();
   store.dispatch(setUserData(loginResponse.user));
@@ -205,11 +205,7 @@ describe('booking a round-trip car', () => {
       const store = await riderStore();
       const start = dayjs('2030-05-04T09:30:00');
       await store.dispatch(recalculatePrice(booking(), start.add(2, 'day').toDate(), start));
-      store.dispatch({
-        type: PlanMyTripActionTypes.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS,
-        start,
-        end: start.add(2, 'day'),
-      } as never);
+      store.dispatch(tripSearchFound(start, start.add(2, 'day')));
       await store.dispatch(onReservationTapped({ id: ROUND_TRIP_CAR, vType: 1, zoxaType: 1 }));
       const window = { start: DEPARTURE, end: RETURN };
       expect(asked(CALCULATE)[0].body).toMatchObject(window);

@@ -103,7 +103,7 @@ function storeWith(settings: Partial<OperatorSettings> = {}): Store {
       settings: { ...operator.settings, ...settings },
       translations: operator.translations.en,
     },
-  } as never);
+  });
   store.actions.length = 0;
   return store;
 }

@@ -8,6 +8,7 @@ import { AssetCard } from './AssetCard';
 import { closeDriectionToCarPopupPopup } from './reservedCarActions';
 import { imHere } from './reportArrival';
 import { walkCardContent } from './walkCardContent';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 
 export { addressIconKey } from './walkCardContent';
 
@@ -27,7 +28,7 @@ interface Props {
 function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
   const dispatch = useAppDispatch();
   const text = useText();
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const language = useAppSelector(selectLanguage);
   const firstRoundTrip = useAppSelector((s) =>
     A2AcalcState.filterState(s.zoxaStateManager.zoxaState),
   );

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
 import { imHere } from './reportArrival';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 
 interface Props {
   state?: RideStateEntry | null;
@@ -36,7 +37,7 @@ export function openDirectionsToVehicle(state: RideStateEntry | null | undefined
 function OneWayCard({ state, height = 300, keys }: Props) {
   const dispatch = useAppDispatch();
   const text = useText();
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const language = useAppSelector(selectLanguage);
   const content = walkCardContent({
     state,
     text,

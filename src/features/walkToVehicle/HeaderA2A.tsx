@@ -10,6 +10,7 @@ import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
 import { resetScene } from '../main/router/navigationService';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 
 // The third build has no colour of its own and takes the main build's.
 const PANEL_COLOURS = { [BUILD_IDS.main]: '#171717', [BUILD_IDS.european]: '#1f1f68' } as const;
@@ -50,7 +51,7 @@ interface LowerProps {
 
 export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
   const t = useText();
-  const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
+  const hebrew = useAppSelector(selectHebrew);
   const label = { fontFamily: Fonts.fontFamily() };
   const [startAlign, endAlign] = hebrew
     ? (['right', 'left'] as const)

@@ -20,6 +20,7 @@ import { HeaderA2A } from './HeaderA2A';
 import { IamHereMap } from './IamHereMap';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const HEADER_SHARE = 0.245;
 /** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
@@ -59,7 +60,7 @@ export function IamHereA2A() {
   const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
-  const hebrew = useAppSelector((s) => s.mainReducer.selectedLanguage) === 'he';
+  const hebrew = useAppSelector(selectHebrew);
   // Inside the drawer the focused scene's name starts with "_".
   const isCurrent =
     useAppSelector((s) => s.navigator.scene.replace(/^_/, '')) === SceneKeys.IM_HERE_A2A;

@@ -1,6 +1,6 @@
 import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
-import { createAppStore } from '../../store/store';
+import { createAppStore, type AppAction } from '../../store/store';
 import { useSim } from '../../../test/useSim';
 import { extendReservation } from './extendReservation';
 
@@ -11,7 +11,7 @@ const RIDE = '/api/Reservations/6904/5';
 /** Runs the action against a store, keeping every action it dispatches. */
 function recordingStore() {
   const store = createAppStore();
-  const seen: { type: string; [field: string]: unknown }[] = [];
+  const seen: AppAction[] = [];
   const run = (action: ReturnType<typeof extendReservation>) =>
     action(
       ((dispatched: (typeof seen)[number]) => {

@@ -21,8 +21,9 @@ import { PlanMyTripActionTypes as PlanMyTrip } from '../actionTypes/PlanMyTripAc
 import { registrationActionTypes as Registration } from '../actionTypes/registrationActionTypes';
 import { reservedCarActionTypes as ReservedCar } from '../actionTypes/reservedCarActionTypes';
 import { RouterActionTypes } from '../actionTypes/RouterActionTypes';
+import type { AppAction } from '../appAction';
 import { middleware } from '../middleware';
-import { rootReducer, type RootState } from '../rootReducer';
+import { appReducer, rootReducer, type RootState } from '../rootReducer';
 import { AnalyticsManager, lookupKey } from './AnalyticsManager';
 import type { AnalyticsStore } from './analyticsTypes';
 import { eventHandlersByActionType } from './eventHandlersByActionType';
@@ -79,7 +80,7 @@ function storeOf(state: RootState): AnalyticsStore {
 /** A store with the app's reducers and middleware, starting from that state. */
 function appStoreWith(state: RootState) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState: state,
     middleware: () => new Tuple(...middleware()),
   });
@@ -603,7 +604,7 @@ describe('service failures', () => {
 });
 
 describe('through the store', () => {
-  const dispatchThroughStore = (action: UnknownAction, parts: StateParts = {}) => {
+  const dispatchThroughStore = (action: AppAction, parts: StateParts = {}) => {
     const store = appStoreWith(stateWith(parts));
     const returned = store.dispatch(action);
     return { store, returned };

@@ -1,5 +1,6 @@
 import type { OperatorConfig } from '../../backend/admin/operatorConfigTypes';
-import { AdminReducer, adminInitialState } from './AdminReducer';
+import type { RootState } from '../rootReducer';
+import { AdminReducer, adminInitialState, selectCurrency } from './AdminReducer';
 
 const init = (payload: OperatorConfig) => ({ type: 'admin_init_successfully' as const, payload });
 
@@ -52,5 +53,21 @@ describe('operator-configuration slice', () => {
     expect(bare).toMatchObject({ translations: {}, styles: {}, markers: {}, version: 0, faq: {} });
     expect(bare.operator).toBeUndefined();
     expect(AdminReducer(loaded, init({ styles: { font: 'F' } })).markers).toEqual({});
+  });
+});
+
+describe('the currency every screen shows', () => {
+  const stateWith = (currency: unknown) =>
+    ({
+      admin: { ...adminInitialState, settings: { ...adminInitialState.settings, currency } },
+    }) as unknown as RootState;
+
+  it.each<[string, unknown, string]>([
+    ['the operator symbol', { symbol: '€' }, '€'],
+    ['the empty text before the configuration', undefined, ''],
+    ['a number written as text', { symbol: 5 }, '5'],
+    ['the empty text for a symbol that is no text', { symbol: { code: 'EUR' } }, ''],
+  ])('is %s', (_case, currency, shown) => {
+    expect(selectCurrency(stateWith(currency))).toBe(shown);
   });
 });

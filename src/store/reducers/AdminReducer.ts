@@ -90,3 +90,13 @@ export function AdminReducer(
 
 /** The operator's texts by key, in the selected language. */
 export const selectTranslations = (state: RootState): TranslationTable => state.admin.translations;
+
+/** The operator settings; before the configuration arrives, the initial record. */
+export const selectSettings = (state: RootState): AdminState['settings'] => state.admin.settings;
+
+/** The operator's currency symbol as a text; empty until the configuration gives one. */
+export function selectCurrency(state: RootState): string {
+  const symbol: unknown = state.admin.settings.currency?.symbol;
+  if (typeof symbol === 'string') return symbol;
+  return typeof symbol === 'number' && Number.isFinite(symbol) ? String(symbol) : '';
+}

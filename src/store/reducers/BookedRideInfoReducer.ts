@@ -1,5 +1,6 @@
 import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
+import type { Act } from './sliceTypes';
 
 /** The reservation as loaded, with the dates being edited; empty until it is loaded. */
 export type BookedReservation = Partial<ReservationDetails>;
@@ -31,25 +32,25 @@ export const bookedRideInfoInitialState: BookedRideInfoState = {
   isParkingDescriptionPopupVisble: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type BookedRideInfoReducerAction =
-  | Act<'FETCH_BOOKED_RIDE_BY_ID'>
-  | Act<'FETCH_BOOKED_RIDE_BY_ID_SUCCESS', { payload: BookedReservation }>
-  | Act<'FETCH_BOOKED_RIDE_BY_ID_FAIL'>
-  | Act<'OPEN_DATE_FILTER', { payload: boolean }>
-  | Act<'CLOSE_DATE_FILTER'>
-  | Act<'UPDATE_RESERVATION_DATE_TIME', { propToUpdate: 'startDate' | 'endDate'; payload: string }>
-  | Act<'UPDATE_RESERVATION_IN_EDIT_MODE', { payload: boolean }>
-  | Act<'UPDATE_RESERVATION'>
-  | Act<'UPDATE_RESERVATION_DATES_SUCCESS'>
-  | Act<'UPDATE_RESERVATION_DATES_FAILED'>
-  | Act<'TOGGLE_CANCELLATION_POPUP', { payload: boolean }>
-  | Act<'CANCEL_RESERVATION'>
-  | Act<'CANCEL_RESERVATION_SUCCESS'>
-  | Act<'CANCEL_RESERVATION_FAIL', { message?: unknown }>
-  | Act<'SET_PARKING_INFO_POPUP'>;
+  | Act<typeof T.FETCH_BOOKED_RIDE_BY_ID>
+  | Act<typeof T.FETCH_BOOKED_RIDE_BY_ID_SUCCESS, { payload: BookedReservation }>
+  | Act<typeof T.FETCH_BOOKED_RIDE_BY_ID_FAIL>
+  | Act<typeof T.OPEN_DATE_FILTER, { payload: boolean }>
+  | Act<typeof T.CLOSE_DATE_FILTER>
+  | Act<
+      typeof T.UPDATE_RESERVATION_DATE_TIME,
+      { propToUpdate: 'startDate' | 'endDate'; payload: string }
+    >
+  | Act<typeof T.UPDATE_RESERVATION_IN_EDIT_MODE, { payload: boolean }>
+  | Act<typeof T.UPDATE_RESERVATION>
+  | Act<typeof T.UPDATE_RESERVATION_DATES_SUCCESS>
+  | Act<typeof T.UPDATE_RESERVATION_DATES_FAILED>
+  | Act<typeof T.TOGGLE_CANCELLATION_POPUP, { payload: boolean }>
+  | Act<typeof T.CANCEL_RESERVATION>
+  | Act<typeof T.CANCEL_RESERVATION_SUCCESS>
+  | Act<typeof T.CANCEL_RESERVATION_FAIL, { message?: unknown }>
+  | Act<typeof T.SET_PARKING_INFO_POPUP>;
 
 export function BookedRideInfoReducer(
   state: BookedRideInfoState = bookedRideInfoInitialState,

@@ -1,5 +1,6 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
+import type { Act } from './sliceTypes';
 
 export interface ContactUsState {
   fullName: string | null;
@@ -29,21 +30,18 @@ export const contactUsInitialState: ContactUsState = {
   fullnameError: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type ContactUsReducerAction =
-  | Act<'UPDATE_CONTACT_US_FORM', FormUpdate<ContactUsState>>
-  | Act<'VALIDATE_EMAIL_CONTACT_US', { emailError: boolean }>
-  | Act<'VALIDATE_FULLNAME_CONTACT_US', { fullnameError: boolean }>
-  | Act<'VALIDATE_PHONE_CONTACT_US', { phoneError: boolean; value?: string }>
-  | Act<'SENDING_CONTACT_US_PRESSED'>
-  | Act<'SENDING_CONTACT_US_ISLOADING_FINISH'>
-  | Act<'SENDING_CONTACT_US_SUCCESS'>
-  | Act<'LOADING', { isLoading: boolean }>
-  | Act<'SENDING_CONTACT_US_ERROR', { error: boolean }>
-  | Act<'TRY_AGAIN_ERROR_POPUP_PRESSED_CONTACT_US', { error: boolean }>
-  | Act<'CONTACT_US_PRESS_OK_AFTER_SUCCESS'>;
+  | Act<typeof T.UPDATE_CONTACT_US_FORM, FormUpdate<ContactUsState>>
+  | Act<typeof T.VALIDATE_EMAIL_CONTACT_US, { emailError: boolean }>
+  | Act<typeof T.VALIDATE_FULLNAME_CONTACT_US, { fullnameError: boolean }>
+  | Act<typeof T.VALIDATE_PHONE_CONTACT_US, { phoneError: boolean; value?: string }>
+  | Act<typeof T.SENDING_CONTACT_US_PRESSED>
+  | Act<typeof T.SENDING_CONTACT_US_ISLOADING_FINISH>
+  | Act<typeof T.SENDING_CONTACT_US_SUCCESS>
+  | Act<typeof T.LOADING, { isLoading: boolean }>
+  | Act<typeof T.SENDING_CONTACT_US_ERROR, { error: boolean }>
+  | Act<typeof T.TRY_AGAIN_ERROR_POPUP_PRESSED_CONTACT_US, { error: boolean }>
+  | Act<typeof T.CONTACT_US_PRESS_OK_AFTER_SUCCESS>;
 
 export function ContactUsReducer(
   state: ContactUsState = contactUsInitialState,

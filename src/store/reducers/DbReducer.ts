@@ -1,6 +1,7 @@
 import type { AccountSource, LoginResponse, UserCreditCard } from '../../backend/user/userTypes';
 import { DbActionTypes } from '../actionTypes/DbActionTypes';
 import type { EmptyRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** The active account's profile: the user data, or the stored record a start-up accepted. */
 export type DbUser = LoginResponse['user']['data'];
@@ -18,7 +19,7 @@ export interface DbState {
 
 export interface UserUpdateAction {
   type: typeof DbActionTypes.USER_UPDATE;
-  user: DbUser;
+  user: DbUser | null;
   users: AccountSource[];
 }
 
@@ -38,14 +39,14 @@ export type DbReducerAction =
 export const dbInitialState: DbState = { users: null, user: null, creditCards: {}, isP2P: false };
 
 /** The car-owner flag of the first account whose customer token is that of the profile. */
-function isP2POf(users: readonly AccountSource[] | null, user: DbUser): boolean {
+function isP2POf(users: readonly AccountSource[] | null, user: DbUser | null): boolean {
   const key = user?.personal?.customerToken;
   if (key === undefined || key === null || !users) return false;
   return users.find((entry) => entry.customerToken === key)?.meta?.isP2P === true;
 }
 
 // A profile without a card leaves the slice without one, as at start.
-const cardOf = (user: DbUser): UserCreditCard | EmptyRecord => user?.creditCard ?? {};
+const cardOf = (user: DbUser | null): UserCreditCard | EmptyRecord => user?.creditCard ?? {};
 
 export function DbReducer(state: DbState = dbInitialState, action: DbReducerAction): DbState {
   switch (action.type) {
@@ -65,3 +66,6 @@ export function DbReducer(state: DbState = dbInitialState, action: DbReducerActi
       return state;
   }
 }
+
+/** Whether a rider is logged in: the slice holds a profile. */
+export const selectLoggedIn = (state: RootState): boolean => Boolean(state.db.user);

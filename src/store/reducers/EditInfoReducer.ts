@@ -1,4 +1,5 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { Act } from './sliceTypes';
 
 export interface EditInfoState {
   email: string;
@@ -28,16 +29,13 @@ export interface PersonalDetailsPayload {
   lastName?: string | null;
 }
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type EditInfoReducerAction =
-  | Act<'INIT_USER_DATA', { payload?: PersonalDetailsPayload | null }>
-  | Act<'UPDATE_USER'>
-  | Act<'UPDATE_USER_SUCCESS'>
-  | Act<'UPDATE_USER_FAIL'>
-  | Act<'CHANGE_IS_SHOW_RECEIVE_INFO_SUCCESS', { value?: boolean }>
-  | Act<'CHANGE_IS_SHOW_DELETE_INFO_SUCCESS', { value?: boolean }>;
+  | Act<typeof T.INIT_USER_DATA, { payload?: PersonalDetailsPayload | null }>
+  | Act<typeof T.UPDATE_USER>
+  | Act<typeof T.UPDATE_USER_SUCCESS>
+  | Act<typeof T.UPDATE_USER_FAIL>
+  | Act<typeof T.CHANGE_IS_SHOW_RECEIVE_INFO_SUCCESS, { value?: boolean }>
+  | Act<typeof T.CHANGE_IS_SHOW_DELETE_INFO_SUCCESS, { value?: boolean }>;
 
 export function EditInfoReducer(
   state: EditInfoState = editInfoInitialState,

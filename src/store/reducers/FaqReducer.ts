@@ -1,5 +1,6 @@
 import type { FaqEntry } from '../../backend/admin/operatorConfigTypes';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { Act } from './sliceTypes';
 
 export interface FaqState {
   data: FaqEntry[];
@@ -9,13 +10,10 @@ export interface FaqState {
 
 export const faqInitialState: FaqState = { data: [], filteredData: [], filterText: null };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type FaqReducerAction =
   // The configuration's list; the empty record the admin slice holds before it arrives.
-  | Act<'INIT_FAQ', { payload: FaqEntry[] | Record<string, never> }>
-  | Act<'UPDATE_FAQ_FILTER', { filterText: string | null }>;
+  | Act<typeof T.INIT_FAQ, { payload: FaqEntry[] | Record<string, never> }>
+  | Act<typeof T.UPDATE_FAQ_FILTER, { filterText: string | null }>;
 
 /** The questions containing the text, whatever the case; all of them for no text. */
 function questionsMatching(data: FaqEntry[], text: string | null): FaqEntry[] {

@@ -1,5 +1,6 @@
 import type { FavoriteAddress } from '../../backend/address/addressTypes';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { Act } from './sliceTypes';
 
 /** A favourite place; the list that was never loaded holds one empty record. */
 export type FavoriteEntry = Partial<FavoriteAddress> & Record<string, unknown>;
@@ -16,18 +17,15 @@ export const favoritesInitialState: FavoritesState = {
   isEditingMode: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 type FavoriteId = FavoriteAddress['id'];
 
 export type FavoritesReducerAction =
-  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS', { favorites: FavoriteEntry[] }>
-  | Act<'FAVORITES_TOGGLE_EDIT_MODE'>
-  | Act<'FAVORITES_REMOVE_FAVORITE'>
-  | Act<'FAVORITES_REMOVE_FAVORITE_ERROR'>
-  | Act<'FAVORITES_REMOVE_FAVORITE_SUCCESS', { id: FavoriteId }>
-  | Act<'FAVORITES_ADD_FAVORITE_SUCCESS', { payload: FavoriteEntry }>;
+  | Act<typeof T.OPEN_FAVORITE_SCREEN_SUCCESS, { favorites: FavoriteEntry[] }>
+  | Act<typeof T.FAVORITES_TOGGLE_EDIT_MODE>
+  | Act<typeof T.FAVORITES_REMOVE_FAVORITE>
+  | Act<typeof T.FAVORITES_REMOVE_FAVORITE_ERROR>
+  | Act<typeof T.FAVORITES_REMOVE_FAVORITE_SUCCESS, { id: FavoriteId }>
+  | Act<typeof T.FAVORITES_ADD_FAVORITE_SUCCESS, { payload: FavoriteEntry }>;
 
 // The server and the screens give an id as a number or as its text: 7 and "7" are one place.
 const hasId = (entry: FavoriteEntry, id: FavoriteId): boolean =>

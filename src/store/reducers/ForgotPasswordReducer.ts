@@ -1,5 +1,6 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
+import type { Act } from './sliceTypes';
 
 export interface ForgotPasswordState {
   userName: string;
@@ -17,18 +18,15 @@ export const forgotPasswordInitialState: ForgotPasswordState = {
   isLoading: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type ForgotPasswordReducerAction =
-  | Act<'UPDATE_FORGOT_PASSWORD_FORMS', FormUpdate<ForgotPasswordState>>
-  | Act<'INIT_FORGOT_PASSWORD_REDUCER'>
-  | Act<'VALIDATE_EMAIL_FORGOT_PASSWORD', { error: boolean }>
-  | Act<'RESET_EMAIL_ERROR_FORGOT_PASSWORD', { error?: null }>
-  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED'>
-  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR', { error: boolean; message?: unknown }>
-  | Act<'SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
-  | Act<'TRY_AGAIN_POPUP_FORGOT_PASSWORD', { error?: boolean }>;
+  | Act<typeof T.UPDATE_FORGOT_PASSWORD_FORMS, FormUpdate<ForgotPasswordState>>
+  | Act<typeof T.INIT_FORGOT_PASSWORD_REDUCER>
+  | Act<typeof T.VALIDATE_EMAIL_FORGOT_PASSWORD, { error: boolean }>
+  | Act<typeof T.RESET_EMAIL_ERROR_FORGOT_PASSWORD, { error?: null }>
+  | Act<typeof T.SEND_LINK_FORGOT_PASSWORD_PRESSED>
+  | Act<typeof T.SEND_LINK_FORGOT_PASSWORD_PRESSED_ERROR, { error: boolean; message?: unknown }>
+  | Act<typeof T.SEND_LINK_FORGOT_PASSWORD_PRESSED_SUCCESS, { error: boolean }>
+  | Act<typeof T.TRY_AGAIN_POPUP_FORGOT_PASSWORD, { error?: boolean }>;
 
 export function ForgotPasswordReducer(
   state: ForgotPasswordState = forgotPasswordInitialState,

@@ -1,6 +1,6 @@
 import type { Dayjs } from '../../dates/dayjs';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { ServerRecord, TripPoint } from './sliceTypes';
+import type { Act, ServerRecord, TripPoint } from './sliceTypes';
 
 export interface ListResultState {
   inputFilter: string | null;
@@ -51,9 +51,6 @@ export const listResultInitialState: ListResultState = {
   drivingNotAloowedPolygon: true,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** A switch screen's change: the field it names and its new value. */
 export interface SwitchToggle {
   prop: string;
@@ -62,7 +59,7 @@ export interface SwitchToggle {
 
 export type ListResultReducerAction =
   | Act<
-      'INIT_CARS_LIST_RESULTS',
+      typeof T.INIT_CARS_LIST_RESULTS,
       {
         filteredCars: ServerRecord[];
         position: TripPoint;
@@ -72,13 +69,13 @@ export type ListResultReducerAction =
       }
     >
   | Act<
-      'UPDATE_LIST_RESULTS_CAR_FILTER',
+      typeof T.UPDATE_LIST_RESULTS_CAR_FILTER,
       { filteredCars: ServerRecord[]; inputFilter: string | null }
     >
-  | Act<'SELECT_CAR_SUCCESS', { payload: unknown }>
-  | Act<'SELECT_CAR_FAILURE', { payload: unknown }>
-  | Act<'SELECT_CAR', { isShortTrip: boolean }>
-  | Act<'SET_SWITCH_TOGGLE', { action: SwitchToggle }>;
+  | Act<typeof T.SELECT_CAR_SUCCESS, { payload: unknown }>
+  | Act<typeof T.SELECT_CAR_FAILURE, { payload: unknown }>
+  | Act<typeof T.SELECT_CAR, { isShortTrip: boolean }>
+  | Act<typeof T.SET_SWITCH_TOGGLE, { action: SwitchToggle }>;
 
 export function ListResultReducer(
   state: ListResultState = listResultInitialState,

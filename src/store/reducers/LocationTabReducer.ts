@@ -1,5 +1,5 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface LocationTabState {
   favorites: ServerRecord[];
@@ -18,16 +18,13 @@ export const locationTabInitialState: LocationTabState = {
   recentLoading: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type LocationTabReducerAction =
-  | Act<'FETCH_FAVORITES'>
-  | Act<'FETCH_FAVORITES_SUCCESS', { payload?: ServerRecord[] | null }>
-  | Act<'FETCH_FAVORITES_FAIL', { message?: string | null }>
-  | Act<'FETCH_RECENT'>
-  | Act<'FETCH_RECENT_SUCCESS', { payload?: ServerRecord[] | null }>
-  | Act<'FETCH_RECENT_FAIL', { message?: string | null }>;
+  | Act<typeof T.FETCH_FAVORITES>
+  | Act<typeof T.FETCH_FAVORITES_SUCCESS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.FETCH_FAVORITES_FAIL, { message?: string | null }>
+  | Act<typeof T.FETCH_RECENT>
+  | Act<typeof T.FETCH_RECENT_SUCCESS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.FETCH_RECENT_FAIL, { message?: string | null }>;
 
 export function LocationTabReducer(
   state: LocationTabState = locationTabInitialState,

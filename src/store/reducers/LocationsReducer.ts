@@ -1,5 +1,5 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface LocationsState {
   searchTerm: string;
@@ -9,17 +9,14 @@ export interface LocationsState {
 
 export const locationsInitialState: LocationsState = { searchTerm: '', searchResult: [] };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type LocationsReducerAction =
-  | Act<'SELECT_LOCATION_FROM_MAP'>
-  | Act<'FETCH_LOCATION_BY_ADDRESS'>
-  | Act<'FETCH_LOCATION_BY_ADDRESS_SUCCESS', { address: unknown }>
-  | Act<'SEARCH_TERM_CHANGE', { payload: string }>
-  | Act<'FETCH_SEARCH_RESULTS', { payload: ServerRecord[] }>
-  | Act<'CLEAR_SEARCH_RESULTS'>
-  | Act<'INIT_SET_LOCATION'>;
+  | Act<typeof T.SELECT_LOCATION_FROM_MAP>
+  | Act<typeof T.FETCH_LOCATION_BY_ADDRESS>
+  | Act<typeof T.FETCH_LOCATION_BY_ADDRESS_SUCCESS, { address: unknown }>
+  | Act<typeof T.SEARCH_TERM_CHANGE, { payload: string }>
+  | Act<typeof T.FETCH_SEARCH_RESULTS, { payload: ServerRecord[] }>
+  | Act<typeof T.CLEAR_SEARCH_RESULTS>
+  | Act<typeof T.INIT_SET_LOCATION>;
 
 export function LocationsReducer(
   state: LocationsState = locationsInitialState,

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface LoginState {
   username: string | null;
@@ -26,25 +26,22 @@ export const loginInitialState: LoginState = {
   selectedBtn: null,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type LoginReducerAction =
-  | Act<'UPDATE_LOGIN_FORMS', FormUpdate<LoginState>>
+  | Act<typeof T.UPDATE_LOGIN_FORMS, FormUpdate<LoginState>>
   | Act<
-      'UPDATE_PHONE_LOGIN_FORMS',
+      typeof T.UPDATE_PHONE_LOGIN_FORMS,
       { phoneNumber?: string; countryPreFix?: string; phone: string | null }
     >
-  | Act<'VALIDATE_EMAIL_LOGIN', { emailError: boolean }>
-  | Act<'LOGIN_PRESSED'>
-  | Act<'LOGIN_SUCCESS'>
-  | Act<'LOGIN_ERROR', { error?: boolean; message?: unknown }>
-  | Act<'TRY_AGAIN_ERROR_POPUP_PRESSED', { error: boolean }>
-  | Act<'SAVE_VERIFICATION_IDENTITY', { verificationIdentity: string | null }>
-  | Act<'PRE_ONBOARDING_SHOW_HIDE_LOADER', { isLoading: boolean }>
+  | Act<typeof T.VALIDATE_EMAIL_LOGIN, { emailError: boolean }>
+  | Act<typeof T.LOGIN_PRESSED>
+  | Act<typeof T.LOGIN_SUCCESS>
+  | Act<typeof T.LOGIN_ERROR, { error?: boolean; message?: unknown }>
+  | Act<typeof T.TRY_AGAIN_ERROR_POPUP_PRESSED, { error: boolean }>
+  | Act<typeof T.SAVE_VERIFICATION_IDENTITY, { verificationIdentity: string | null }>
+  | Act<typeof T.PRE_ONBOARDING_SHOW_HIDE_LOADER, { isLoading: boolean }>
   // All three are absent when the chooser closes without an item.
   | Act<
-      'REGISTRATION_TYPE_SELECTED',
+      typeof T.REGISTRATION_TYPE_SELECTED,
       { registrationType?: number | null; selectedBtn?: ServerRecord | null }
     >;
 

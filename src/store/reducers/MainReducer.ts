@@ -3,7 +3,7 @@ import type { Dayjs } from '../../dates/dayjs';
 import { departureMinDateTime, returnDateTime } from '../../features/newInRideV2/validator';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { RootState } from '../rootReducer';
-import type { EmptyRecord, MapRegion, ServerRecord } from './sliceTypes';
+import type { Act, EmptyRecord, MapRegion, ServerRecord } from './sliceTypes';
 import { storeStart } from './startUpTimes';
 
 // The main build starts in its own region; every other build in region 3.
@@ -98,10 +98,6 @@ export const mainReducerInitialState: MainReducerState = {
   nearestVehicle: null,
 };
 
-type Types = typeof T;
-/** An action of the main table with the fields it carries. */
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** The vehicles of one search, as the vehicle service answers them. */
 export interface VehicleSearchResult {
   parkingsA2A: ServerRecord[];
@@ -115,39 +111,42 @@ export interface VehicleSearchResult {
 }
 
 export type MainReducerAction =
-  | Act<'UPDATE_VEHICLES_SEARCH_TIME'>
-  | Act<'FORCE_UPDATE'>
-  | Act<'GET_DEVICE_LOCATION_SUCCESS'>
-  | Act<'GPS_ERROR_OCCURRED'>
-  | Act<'GET_DEVICE_LOCATION_ERROR'>
-  | Act<'GET_CARS_FROM_SERVER_SUCCESS', VehicleSearchResult>
-  | Act<'GET_PARKINGS_SUCCESS', { parkings: Record<string, ServerRecord> }>
-  | Act<'GET_PARKINGS_ERRROR'>
-  | Act<'SELECTED_CAR_PARKING', { selectedCarParking: ServerRecord | null }>
-  | Act<'GET_POLYGONS_FROM_SERVER_SUCCESS', { payload: ServerRecord[] }>
-  | Act<'DISABLE_SPLASH_CONNECTION_ERROR_POPUP'>
-  | Act<'GET_CARS_FROM_SERVER_ERROR'>
-  | Act<'ADMIN_DATA_FAIL'>
-  | Act<'ON_MAIN_TAB_PRESSED', { isSelected: boolean }>
-  | Act<'ON_MAP_REGION_CHANGED', { region: MapRegion }>
-  | Act<'INIT_SWITCH_ITEMS', { isFromA2A: boolean }>
-  | Act<'SET_MAP_LOADED_TRUE'>
-  | Act<'APP_STATE_CHANGED_SPLASH', { appState: string }>
-  | Act<'SPLASH_ANIMATION_FINISHED'>
-  | Act<'SET_TABS_ACCORDING_TO_ADMIN_SERVICES', { oneWay: boolean; roundTrip: boolean }>
-  | Act<'SET_SELECTED_LANGUAGE', { selectedLanguage: string | null }>
-  | Act<'TOGGLE_EXIT_POPUP'>
-  | Act<'SHOW_SELECT_YOUR_REGION_POPUP', { payload: { show: boolean; regions: ServerRecord[] } }>
-  | Act<'SELECT_YOUR_REGION', { payload: { selectedRegion: number } }>
-  | Act<'TOOGLE_LOCATIONIS_DISABLE'>
-  | Act<'HIDE_BOTTOM_NAVIGATION', { hideBottomNavigation: boolean }>
-  | Act<'SHOW_PRICING_POPUP', { vehicle: ServerRecord | null }>
-  | Act<'CLOSE_CARD_PANEL_PLEASE'>
-  | Act<'OPEN_CARD_PANEL_PLEASE'>
-  | Act<'SET_NEAREST_VEHICLE', { vehicle: ServerRecord | null }>
-  | Act<'GET_PARKING_SPOTS_A2B', { parkings: ServerRecord[] }>
-  | Act<'SET_DEEP_LINK_PATH', { path: string | null }>
-  | Act<'SHOW_HIDE_PLAN_DOES_NOT_MATCH', { showPlanDoesNotMatchPopup: boolean }>;
+  | Act<typeof T.UPDATE_VEHICLES_SEARCH_TIME>
+  | Act<typeof T.FORCE_UPDATE>
+  | Act<typeof T.GET_DEVICE_LOCATION_SUCCESS>
+  | Act<typeof T.GPS_ERROR_OCCURRED>
+  | Act<typeof T.GET_DEVICE_LOCATION_ERROR>
+  | Act<typeof T.GET_CARS_FROM_SERVER_SUCCESS, VehicleSearchResult>
+  | Act<typeof T.GET_PARKINGS_SUCCESS, { parkings: Record<string, ServerRecord> }>
+  | Act<typeof T.GET_PARKINGS_ERRROR>
+  | Act<typeof T.SELECTED_CAR_PARKING, { selectedCarParking: ServerRecord | null }>
+  | Act<typeof T.GET_POLYGONS_FROM_SERVER_SUCCESS, { payload: ServerRecord[] }>
+  | Act<typeof T.DISABLE_SPLASH_CONNECTION_ERROR_POPUP>
+  | Act<typeof T.GET_CARS_FROM_SERVER_ERROR>
+  | Act<typeof T.ADMIN_DATA_FAIL>
+  | Act<typeof T.ON_MAIN_TAB_PRESSED, { isSelected: boolean }>
+  | Act<typeof T.ON_MAP_REGION_CHANGED, { region: MapRegion }>
+  | Act<typeof T.INIT_SWITCH_ITEMS, { isFromA2A: boolean }>
+  | Act<typeof T.SET_MAP_LOADED_TRUE>
+  | Act<typeof T.APP_STATE_CHANGED_SPLASH, { appState: string }>
+  | Act<typeof T.SPLASH_ANIMATION_FINISHED>
+  | Act<typeof T.SET_TABS_ACCORDING_TO_ADMIN_SERVICES, { oneWay: boolean; roundTrip: boolean }>
+  | Act<typeof T.SET_SELECTED_LANGUAGE, { selectedLanguage: string | null }>
+  | Act<typeof T.TOGGLE_EXIT_POPUP>
+  | Act<
+      typeof T.SHOW_SELECT_YOUR_REGION_POPUP,
+      { payload: { show: boolean; regions: ServerRecord[] } }
+    >
+  | Act<typeof T.SELECT_YOUR_REGION, { payload: { selectedRegion: number } }>
+  | Act<typeof T.TOOGLE_LOCATIONIS_DISABLE>
+  | Act<typeof T.HIDE_BOTTOM_NAVIGATION, { hideBottomNavigation: boolean }>
+  | Act<typeof T.SHOW_PRICING_POPUP, { vehicle: ServerRecord | null }>
+  | Act<typeof T.CLOSE_CARD_PANEL_PLEASE>
+  | Act<typeof T.OPEN_CARD_PANEL_PLEASE>
+  | Act<typeof T.SET_NEAREST_VEHICLE, { vehicle: ServerRecord | null }>
+  | Act<typeof T.GET_PARKING_SPOTS_A2B, { parkings: ServerRecord[] }>
+  | Act<typeof T.SET_DEEP_LINK_PATH, { path: string | null }>
+  | Act<typeof T.SHOW_HIDE_PLAN_DOES_NOT_MATCH, { showPlanDoesNotMatchPopup: boolean }>;
 
 export function MainReducer(
   state: MainReducerState = mainReducerInitialState,
@@ -250,3 +249,11 @@ export function MainReducer(
 /** Whether the bottom tab bar is hidden. */
 export const selectHideBottomNavigation = (state: RootState): boolean =>
   state.mainReducer.hideBottomNavigation;
+
+/** The rider's language; null until one is chosen. */
+export const selectLanguage = (state: RootState): string | null =>
+  state.mainReducer.selectedLanguage;
+
+/** Whether the texts are Hebrew, written right to left. */
+export const selectHebrew = (state: RootState): boolean =>
+  state.mainReducer.selectedLanguage === 'he';

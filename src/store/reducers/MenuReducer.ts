@@ -1,4 +1,5 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { Act } from './sliceTypes';
 
 export interface MenuState {
   isProfilePanelOpen: boolean;
@@ -20,18 +21,15 @@ export const menuInitialState: MenuState = {
   pressCounter: 0,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type MenuReducerAction =
-  | Act<'TOGGLE_MENU_PROFILE_STATE'>
-  | Act<'TOGGLE_MENU_MEMBERS_PANEL_STATE'>
-  | Act<'TOGGLE_MENU_SHARE_MY_CAR_STATE'>
-  | Act<'UPDATE_MENU_SELECTED_USER'>
-  | Act<'UPDATE_MENU_SELECTED_USER_ERROR', { message?: unknown }>
-  | Act<'UPDATE_MENU_SELECTED_USER_SUCCESS', { index: number }>
-  | Act<'ADD_TO_DEV_COUNTER'>
-  | Act<'UPDATE_PRESS_COUNT'>;
+  | Act<typeof T.TOGGLE_MENU_PROFILE_STATE>
+  | Act<typeof T.TOGGLE_MENU_MEMBERS_PANEL_STATE>
+  | Act<typeof T.TOGGLE_MENU_SHARE_MY_CAR_STATE>
+  | Act<typeof T.UPDATE_MENU_SELECTED_USER>
+  | Act<typeof T.UPDATE_MENU_SELECTED_USER_ERROR, { message?: unknown }>
+  | Act<typeof T.UPDATE_MENU_SELECTED_USER_SUCCESS, { index: number }>
+  | Act<typeof T.ADD_TO_DEV_COUNTER>
+  | Act<typeof T.UPDATE_PRESS_COUNT>;
 
 export function MenuReducer(
   state: MenuState = menuInitialState,

@@ -7,6 +7,7 @@ import {
   pagedRidesInitialState,
   type PagedRides,
 } from './pagedRides';
+import type { Act } from './sliceTypes';
 
 export interface MyBookedRidesState extends PagedRides {
   /** A booked reservation was just cancelled: the list reloads from page 1 meanwhile. */
@@ -18,15 +19,12 @@ export const myBookedRidesInitialState: MyBookedRidesState = {
   isCancelled: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type MyBookedRidesReducerAction =
-  | Act<'FETCH_BOOKED_RIDES', { toClear: boolean }>
-  | Act<'FETCH_BOOKED_RIDES_SUCCESS', { payload: RideHistoryEntry[]; page: number }>
-  | Act<'FETCH_BOOKED_RIDES_FAIL'>
-  | Act<'REFRESH_BOOKED_RIDES'>
-  | Act<'RESERVATION_CANCELLED', { payload: boolean }>;
+  | Act<typeof T.FETCH_BOOKED_RIDES, { toClear: boolean }>
+  | Act<typeof T.FETCH_BOOKED_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
+  | Act<typeof T.FETCH_BOOKED_RIDES_FAIL>
+  | Act<typeof T.REFRESH_BOOKED_RIDES>
+  | Act<typeof T.RESERVATION_CANCELLED, { payload: boolean }>;
 
 export function MyBookedRidesReducer(
   state: MyBookedRidesState = myBookedRidesInitialState,

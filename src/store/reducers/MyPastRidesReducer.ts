@@ -7,19 +7,17 @@ import {
   pagedRidesInitialState,
   type PagedRides,
 } from './pagedRides';
+import type { Act } from './sliceTypes';
 
 export type MyPastRidesState = PagedRides;
 
 export const myPastRidesInitialState: MyPastRidesState = pagedRidesInitialState;
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type MyPastRidesReducerAction =
-  | Act<'FETCH_PAST_RIDES', { toClear: boolean }>
-  | Act<'FETCH_PAST_RIDES_SUCCESS', { payload: RideHistoryEntry[]; page: number }>
-  | Act<'FETCH_PAST_RIDES_FAIL'>
-  | Act<'REFRESH_PAST_RIDES'>;
+  | Act<typeof T.FETCH_PAST_RIDES, { toClear: boolean }>
+  | Act<typeof T.FETCH_PAST_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
+  | Act<typeof T.FETCH_PAST_RIDES_FAIL>
+  | Act<typeof T.REFRESH_PAST_RIDES>;
 
 export function MyPastRidesReducer(
   state: MyPastRidesState = myPastRidesInitialState,

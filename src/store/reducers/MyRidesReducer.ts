@@ -2,6 +2,7 @@ import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
 import { getCurrent } from '../../dates/serverClock';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import { storeStart } from './startUpTimes';
+import type { Act } from './sliceTypes';
 
 export interface MyRidesState {
   /** End of the booked tab's window. */
@@ -29,13 +30,10 @@ function rideHistoryAt(now: Dayjs): MyRidesState {
 
 export const myRidesInitialState: MyRidesState = rideHistoryAt(storeStart.now);
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type MyRidesReducerAction =
-  | Act<'INIT_MY_RIDES_SCREEN'>
-  | Act<'MY_RIDES_UPDATED_SELECTED_TAB', { payload: number }>
-  | Act<'DATE_CHANGE', { start: DateInput; end: DateInput }>;
+  | Act<typeof T.INIT_MY_RIDES_SCREEN>
+  | Act<typeof T.MY_RIDES_UPDATED_SELECTED_TAB, { payload: number }>
+  | Act<typeof T.DATE_CHANGE, { start: DateInput; end: DateInput }>;
 
 export function MyRidesReducer(
   state: MyRidesState = myRidesInitialState,

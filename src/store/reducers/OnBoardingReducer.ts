@@ -1,5 +1,5 @@
 import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 /** The registration form across the onboarding pages; the promo-code check adds `codeType`. */
 export type RegistrationFormObject = ServerRecord;
@@ -53,41 +53,38 @@ export const onBoardingReducerInitialState: OnBoardingReducerState = {
   isShowErrorAnotherCardPopup: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** The page and price-plan types that the onboarding and upgrade slices both take. */
 export type SharedFlowAction =
-  | Act<'NEXT_PAGE_PRESSED'>
-  | Act<'NEXT_PAGE_PRESSED_SUCCESS'>
-  | Act<'NEXT_PAGE_PRESSED_ERROR'>
-  | Act<'GET_PRICE_PLAN_REQUEST'>
-  | Act<'PRICE_PLAN_REQUEST_SUCCESS', { pricePlan?: PricePlan[] | null }>;
+  | Act<typeof T.NEXT_PAGE_PRESSED>
+  | Act<typeof T.NEXT_PAGE_PRESSED_SUCCESS>
+  | Act<typeof T.NEXT_PAGE_PRESSED_ERROR>
+  | Act<typeof T.GET_PRICE_PLAN_REQUEST>
+  | Act<typeof T.PRICE_PLAN_REQUEST_SUCCESS, { pricePlan?: PricePlan[] | null }>;
 
 export type OnBoardingReducerAction =
   | SharedFlowAction
-  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED'>
-  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED_ERROR'>
-  | Act<'GET_PHONE_AUTHENTICATION_CODE_PRESSED_SUCCESS'>
-  | Act<'UPDATE_REGISTRAION_FORM_OBJECT', { form?: RegistrationFormObject | null }>
-  | Act<'SAVE_CUSTOMER_EMAIL', { email?: string | null }>
-  | Act<'STORE_CUSTOMER_OBEJCT', { customer?: ServerRecord | null }>
-  | Act<'SET_WRONG_CODE', { value?: boolean }>
-  | Act<'SET_WRONG_PROMO_CODE', { value?: boolean }>
-  | Act<'SET_VALID_PROMO_CODE', { value?: boolean }>
-  | Act<'VALID_PROMO_CODE_TEXT', { validationCodeDescription?: string | null }>
-  | Act<'SAVE_REFRESH_TOKEN', { refreshToken?: string | null }>
-  | Act<'TOGGLE_LOADING_REGISTRATION', { show?: boolean }>
-  | Act<'SET_LOADER', { isLoading?: boolean }>
-  | Act<'TOGGLE_ERROR_POPUP_REGISTRATION', { show?: boolean }>
-  | Act<'SHOW_ERROR_ANOTHER_CARD_POPUP', { show?: boolean }>
-  | Act<'USER_EXSIT', { value?: boolean }>
-  | Act<'SAVE_3D_URL', { threedsAcsUrl?: string | null }>
-  | Act<'SAVE_3DS_RETURNING_URL', { value?: string | null }>
-  | Act<'SAVE_CCCOMPANY_TYPE_ID', { CCCompanyTypeId?: number | null }>
-  | Act<'DISABLE_BUTTON_ON_BOARDING_FINISH', { disableBtn?: boolean | null }>
-  | Act<'SAVE_REG_SELECTED_ASSET', { preOBAssetTypeId?: number | null }>
-  | Act<'SAVE_REGISTRATION_SOURCE_PAGE', { registrationSourcePage?: string | null }>;
+  | Act<typeof T.GET_PHONE_AUTHENTICATION_CODE_PRESSED>
+  | Act<typeof T.GET_PHONE_AUTHENTICATION_CODE_PRESSED_ERROR>
+  | Act<typeof T.GET_PHONE_AUTHENTICATION_CODE_PRESSED_SUCCESS>
+  | Act<typeof T.UPDATE_REGISTRAION_FORM_OBJECT, { form?: RegistrationFormObject | null }>
+  | Act<typeof T.SAVE_CUSTOMER_EMAIL, { email?: string | null }>
+  | Act<typeof T.STORE_CUSTOMER_OBEJCT, { customer?: ServerRecord | null }>
+  | Act<typeof T.SET_WRONG_CODE, { value?: boolean }>
+  | Act<typeof T.SET_WRONG_PROMO_CODE, { value?: boolean }>
+  | Act<typeof T.SET_VALID_PROMO_CODE, { value?: boolean }>
+  | Act<typeof T.VALID_PROMO_CODE_TEXT, { validationCodeDescription?: string | null }>
+  | Act<typeof T.SAVE_REFRESH_TOKEN, { refreshToken?: string | null }>
+  | Act<typeof T.TOGGLE_LOADING_REGISTRATION, { show?: boolean }>
+  | Act<typeof T.SET_LOADER, { isLoading?: boolean }>
+  | Act<typeof T.TOGGLE_ERROR_POPUP_REGISTRATION, { show?: boolean }>
+  | Act<typeof T.SHOW_ERROR_ANOTHER_CARD_POPUP, { show?: boolean }>
+  | Act<typeof T.USER_EXSIT, { value?: boolean }>
+  | Act<typeof T.SAVE_3D_URL, { threedsAcsUrl?: string | null }>
+  | Act<typeof T.SAVE_3DS_RETURNING_URL, { value?: string | null }>
+  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: number | null }>
+  | Act<typeof T.DISABLE_BUTTON_ON_BOARDING_FINISH, { disableBtn?: boolean | null }>
+  | Act<typeof T.SAVE_REG_SELECTED_ASSET, { preOBAssetTypeId?: number | null }>
+  | Act<typeof T.SAVE_REGISTRATION_SOURCE_PAGE, { registrationSourcePage?: string | null }>;
 
 export function OnBoardingReducer(
   state: OnBoardingReducerState = onBoardingReducerInitialState,

@@ -1,5 +1,6 @@
 import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
+import type { Act } from './sliceTypes';
 
 export interface PastRideInfoState {
   loading: boolean;
@@ -14,17 +15,14 @@ export const pastRideInfoInitialState: PastRideInfoState = {
   hasReceipt: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type PastRideInfoReducerAction =
-  | Act<'FETCH_PAST_RIDE_BY_ID'>
-  | Act<'FETCH_PAST_RIDE_BY_ID_SUCCESS', { payload: Partial<ReservationDetails> }>
-  | Act<'FETCH_PAST_RIDE_BY_ID_FAIL'>
-  | Act<'IS_CUSTOMER_HAS_RECEIPT', { hasReceipt: boolean }>
-  | Act<'GET_RESERVATION_INVOICE'>
-  | Act<'GET_RESERVATION_INVOICE_SUCCESS'>
-  | Act<'GET_RESERVATION_INVOICE_FAIL'>;
+  | Act<typeof T.FETCH_PAST_RIDE_BY_ID>
+  | Act<typeof T.FETCH_PAST_RIDE_BY_ID_SUCCESS, { payload: Partial<ReservationDetails> }>
+  | Act<typeof T.FETCH_PAST_RIDE_BY_ID_FAIL>
+  | Act<typeof T.IS_CUSTOMER_HAS_RECEIPT, { hasReceipt: boolean }>
+  | Act<typeof T.GET_RESERVATION_INVOICE>
+  | Act<typeof T.GET_RESERVATION_INVOICE_SUCCESS>
+  | Act<typeof T.GET_RESERVATION_INVOICE_FAIL>;
 
 export function PastRideInfoReducer(
   state: PastRideInfoState = pastRideInfoInitialState,

@@ -1,6 +1,6 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 /** A payment card of the account as the card settings edit it; no number, date or code. */
 export interface PaymentCard {
@@ -51,29 +51,30 @@ export const paymentSettingsInitialState: PaymentSettingsState = {
   paymentNotificationResult: null,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 /** The card a row of the settings screen hands over: found again by its token. */
 type CardData = Pick<PaymentCard, 'creditCardToken' | 'creditValidity'>;
 
 export type PaymentSettingsReducerAction =
-  | Act<'GET_CREDITCARDS', { user?: PaymentSettingsUser | null }>
-  | Act<'UPDATE_CREDITCARDS_DATA'>
-  | Act<'PAYMENT_TOGGLE_ACTIVE', { data: CardData }>
-  | Act<'SET_DEFAULT_CARD', { data: CardData }>
-  | Act<'PAYMENT_TOGGLE_EDIT_MODE'>
-  | Act<'SHOW_ADD_CREDIT_CARD_POPUP'>
-  | Act<'HIDE_ADD_CREDIT_CARD_POPUP'>
-  | Act<'SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION'>
-  | Act<'HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION'>
-  | Act<'SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG', { showAddCreditCardPopupFlag?: boolean }>
-  | Act<'SUCCESSFULLY_ADDED', { show?: boolean }>
-  | Act<'FAILED_ADD_CREDIT_CARD', { show?: boolean }>
-  | Act<'SAVE_3D_URL_ADD_CREDIT', { threedsAcsUrl?: string | null }>
-  | Act<'TOGGLE_LOADING_REGISTRATION_ADD_CREDIT', { show?: boolean }>
-  | Act<'SAVE_CCCOMPANY_TYPE_ID', { CCCompanyTypeId?: number | null }>
-  | Act<'SAVE_PAYMENT_NOTIFICATION_RESULT', { paymentNotificationResult?: ServerRecord | null }>
-  | Act<'RESET_PAYMENT_NOTIFICATION_RESULT'>;
+  | Act<typeof T.GET_CREDITCARDS, { user?: PaymentSettingsUser | null }>
+  | Act<typeof T.UPDATE_CREDITCARDS_DATA>
+  | Act<typeof T.PAYMENT_TOGGLE_ACTIVE, { data: CardData }>
+  | Act<typeof T.SET_DEFAULT_CARD, { data: CardData }>
+  | Act<typeof T.PAYMENT_TOGGLE_EDIT_MODE>
+  | Act<typeof T.SHOW_ADD_CREDIT_CARD_POPUP>
+  | Act<typeof T.HIDE_ADD_CREDIT_CARD_POPUP>
+  | Act<typeof T.SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION>
+  | Act<typeof T.HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION>
+  | Act<typeof T.SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG, { showAddCreditCardPopupFlag?: boolean }>
+  | Act<typeof T.SUCCESSFULLY_ADDED, { show?: boolean }>
+  | Act<typeof T.FAILED_ADD_CREDIT_CARD, { show?: boolean }>
+  | Act<typeof T.SAVE_3D_URL_ADD_CREDIT, { threedsAcsUrl?: string | null }>
+  | Act<typeof T.TOGGLE_LOADING_REGISTRATION_ADD_CREDIT, { show?: boolean }>
+  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: number | null }>
+  | Act<
+      typeof T.SAVE_PAYMENT_NOTIFICATION_RESULT,
+      { paymentNotificationResult?: ServerRecord | null }
+    >
+  | Act<typeof T.RESET_PAYMENT_NOTIFICATION_RESULT>;
 
 const cardsOf = (user: PaymentSettingsUser | null): PaymentCard[] =>
   user?.accountDetails?.creditCardList ?? [];

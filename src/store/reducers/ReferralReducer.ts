@@ -1,5 +1,5 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface ReferralState {
   code: string;
@@ -21,18 +21,15 @@ export const referralInitialState: ReferralState = {
   isShowValidityStatus: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type ReferralReducerAction =
-  | Act<'REFERRAL_CODE'>
-  | Act<'REFERRAL_CODE_SUCCESS', { payload?: string | null }>
-  | Act<'REFERRAL_CODE_FAIL'>
-  | Act<'CHANGE_PROMOCOUPON', { payload?: string | null }>
-  | Act<'APPLY_PROMOCOUPON_CODE'>
-  | Act<'APPLY_PROMOCOUPON_CODE_SUCCESS', { payload?: string | ServerRecord | null }>
-  | Act<'APPLY_PROMOCOUPON_CODE_ERROR', { payload?: string | ServerRecord | null }>
-  | Act<'SHOW_PROMOCOUPON_VALIDITY', { payload?: boolean }>;
+  | Act<typeof T.REFERRAL_CODE>
+  | Act<typeof T.REFERRAL_CODE_SUCCESS, { payload?: string | null }>
+  | Act<typeof T.REFERRAL_CODE_FAIL>
+  | Act<typeof T.CHANGE_PROMOCOUPON, { payload?: string | null }>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE_SUCCESS, { payload?: string | ServerRecord | null }>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE_ERROR, { payload?: string | ServerRecord | null }>
+  | Act<typeof T.SHOW_PROMOCOUPON_VALIDITY, { payload?: boolean }>;
 
 export function ReferralReducer(
   state: ReferralState = referralInitialState,

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface RegistrationState {
   username: string;
@@ -75,43 +75,43 @@ export const registrationInitialState: RegistrationState = {
   driverLicenseDetailedInfo: null,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** The document service's answer to a stored photo: its address is the first `imageUrl`. */
 export interface StoredImageAnswer {
   response?: { imageUrl?: string }[];
 }
 
 export type RegistrationReducerAction =
-  | Act<'UPDATE_REGISTRATION_FORM', FormUpdate<RegistrationState>>
-  | Act<'UPDATE_DRIVER_LICENSE_FORM', FormUpdate<RegistrationState>>
-  | Act<'VALIDATE_EMAIL_REGISTRATION', { emailError: boolean }>
-  | Act<'VALIDATE_PASSWORD_REGISTRATION', { passwordError: boolean }>
-  | Act<'VALIDATE_PINCODE_REGISTRATION', { pincodeError: boolean }>
-  | Act<'ACCOUNT_SETUP_NEXT_PRESSED'>
-  | Act<'ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS', { value: string | null }>
-  | Act<'ACCOUNT_SETUP_NEXT_PRESSED_ERROR'>
-  | Act<'SMS_VERIFICATION_NEXT_PRESSED'>
-  | Act<'SMS_VERIFICATION_NEXT_PRESSED_SUCCESS'>
-  | Act<'DRIVER_SUBMIT_LICENSE_PRESSED'>
+  | Act<typeof T.UPDATE_REGISTRATION_FORM, FormUpdate<RegistrationState>>
+  | Act<typeof T.UPDATE_DRIVER_LICENSE_FORM, FormUpdate<RegistrationState>>
+  | Act<typeof T.VALIDATE_EMAIL_REGISTRATION, { emailError: boolean }>
+  | Act<typeof T.VALIDATE_PASSWORD_REGISTRATION, { passwordError: boolean }>
+  | Act<typeof T.VALIDATE_PINCODE_REGISTRATION, { pincodeError: boolean }>
+  | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED>
+  | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS, { value: string | null }>
+  | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED_ERROR>
+  | Act<typeof T.SMS_VERIFICATION_NEXT_PRESSED>
+  | Act<typeof T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS>
+  | Act<typeof T.DRIVER_SUBMIT_LICENSE_PRESSED>
   // A failed submission comes without an answer.
-  | Act<'DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS', { payload?: { pricePlanData?: ServerRecord } }>
-  | Act<'CHOOSE_PRICE_PLAN'>
-  | Act<'CHOOSE_PRICE_PLAN_SUCCESS'>
-  | Act<'CREDIT_CARD_STAGE_INIT'>
-  | Act<'CREDIT_CARD_STAGE_LOADED'>
-  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED'>
-  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_SUCCESS'>
-  | Act<'GET_CREDIT_FROM_PROVIDER_PASSED_ERROR'>
-  | Act<'ADD_IDENTIFICATION_IMAGE'>
-  | Act<'ADD_IDENTIFICATION_IMAGE_FAIL', { message?: unknown }>
-  | Act<'ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
-  | Act<'ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
-  | Act<'ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS', { payload: StoredImageAnswer }>
-  | Act<'ADD_FRONT_IDENTIFICATION_IMAGE_FAIL'>
-  | Act<'ADD_BACK_IDENTIFICATION_IMAGE_FAIL'>
-  | Act<'ADD_VERIFICATION_IDENTIFICATION_IMAGE_FAIL'>;
+  | Act<
+      typeof T.DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS,
+      { payload?: { pricePlanData?: ServerRecord } }
+    >
+  | Act<typeof T.CHOOSE_PRICE_PLAN>
+  | Act<typeof T.CHOOSE_PRICE_PLAN_SUCCESS>
+  | Act<typeof T.CREDIT_CARD_STAGE_INIT>
+  | Act<typeof T.CREDIT_CARD_STAGE_LOADED>
+  | Act<typeof T.GET_CREDIT_FROM_PROVIDER_PASSED>
+  | Act<typeof T.GET_CREDIT_FROM_PROVIDER_PASSED_SUCCESS>
+  | Act<typeof T.GET_CREDIT_FROM_PROVIDER_PASSED_ERROR>
+  | Act<typeof T.ADD_IDENTIFICATION_IMAGE>
+  | Act<typeof T.ADD_IDENTIFICATION_IMAGE_FAIL, { message?: unknown }>
+  | Act<typeof T.ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS, { payload: StoredImageAnswer }>
+  | Act<typeof T.ADD_BACK_IDENTIFICATION_IMAGE_SUCCESS, { payload: StoredImageAnswer }>
+  | Act<typeof T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_SUCCESS, { payload: StoredImageAnswer }>
+  | Act<typeof T.ADD_FRONT_IDENTIFICATION_IMAGE_FAIL>
+  | Act<typeof T.ADD_BACK_IDENTIFICATION_IMAGE_FAIL>
+  | Act<typeof T.ADD_VERIFICATION_IDENTIFICATION_IMAGE_FAIL>;
 
 type PhotoField = 'frontLicenseImage' | 'backLicenseImage' | 'verifyLicenseImage';
 

@@ -1,6 +1,6 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 /** A payment card as the card chooser hands it over. */
 export interface ChosenCard {
@@ -48,33 +48,34 @@ export const reservationInfoInitialState: ReservationInfoState = {
   nextReservation: null,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
 type Times = { returnTime?: string | null; departureTime?: string | null };
 
 export type ReservationInfoReducerAction =
-  | Act<'RESERVATION_INFO_INIT_RETURN_DEPARTURE_TIME', Required<Times>>
-  | Act<'RESERVATION_SUMMARY_DATEPICKER_OPEN', { isReturn: boolean }>
+  | Act<typeof T.RESERVATION_INFO_INIT_RETURN_DEPARTURE_TIME, Required<Times>>
+  | Act<typeof T.RESERVATION_SUMMARY_DATEPICKER_OPEN, { isReturn: boolean }>
   // The picker closes with the time it edited, or with none when dismissed.
-  | Act<'RESERVATION_SUMMARY_DATEPICKER_CLOSE', Times>
-  | Act<'OPEN_CREDIT_CARD_SLIDER'>
-  | Act<'CLOSE_CREDIT_CARD_SLIDER', { payload: ChosenCard | null }>
-  | Act<'RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS', { price: ServerRecord | null }>
+  | Act<typeof T.RESERVATION_SUMMARY_DATEPICKER_CLOSE, Times>
+  | Act<typeof T.OPEN_CREDIT_CARD_SLIDER>
+  | Act<typeof T.CLOSE_CREDIT_CARD_SLIDER, { payload: ChosenCard | null }>
+  | Act<typeof T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS, { price: ServerRecord | null }>
   // Whoever opens the booking summary stores the car and its estimate first.
-  | Act<'RESERVE_CAR_SUCCESS_A2A', { payload?: ServerRecord | null; price: ServerRecord | null }>
-  | Act<'CREATE_RESERVATION'>
-  | Act<'CREATE_RESERVATION_SUCCESS', { totalCost: number | null; analytics?: ServerRecord }>
-  | Act<'CREATE_RESERVATION_FAILURE', { payload?: unknown }>
-  | Act<'DECLINE_RESERVATION_SUCCESS_POPUP'>
-  | Act<'GET_NEXT_RESERVATION'>
-  | Act<'GET_NEXT_RESERVATION_SUCCESS', { payload: ServerRecord | null }>
-  | Act<'GET_NEXT_RESERVATION_ERROR', { message: string }>
-  | Act<'COUPON_CHANGE', { payload: string }>
+  | Act<
+      typeof T.RESERVE_CAR_SUCCESS_A2A,
+      { payload?: ServerRecord | null; price: ServerRecord | null }
+    >
+  | Act<typeof T.CREATE_RESERVATION>
+  | Act<typeof T.CREATE_RESERVATION_SUCCESS, { totalCost: number | null; analytics?: ServerRecord }>
+  | Act<typeof T.CREATE_RESERVATION_FAILURE, { payload?: unknown }>
+  | Act<typeof T.DECLINE_RESERVATION_SUCCESS_POPUP>
+  | Act<typeof T.GET_NEXT_RESERVATION>
+  | Act<typeof T.GET_NEXT_RESERVATION_SUCCESS, { payload: ServerRecord | null }>
+  | Act<typeof T.GET_NEXT_RESERVATION_ERROR, { message: string }>
+  | Act<typeof T.COUPON_CHANGE, { payload: string }>
   // The coupon check and the card change are dispatched, but no slice keeps their results.
-  | Act<'APPLY_COUPON'>
-  | Act<'APPLY_COUPON_SUCCESS', { payload: unknown }>
-  | Act<'APPLY_COUPON_FAILURE', { payload: unknown }>
-  | Act<'CHANGE_DEFAULT_CREDIT_CARD', { payload: ChosenCard | null }>;
+  | Act<typeof T.APPLY_COUPON>
+  | Act<typeof T.APPLY_COUPON_SUCCESS, { payload: unknown }>
+  | Act<typeof T.APPLY_COUPON_FAILURE, { payload: unknown }>
+  | Act<typeof T.CHANGE_DEFAULT_CREDIT_CARD, { payload: ChosenCard | null }>;
 
 export function ReservationInfoReducer(
   state: ReservationInfoState = reservationInfoInitialState,

@@ -1,5 +1,6 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
+import type { Act } from './sliceTypes';
 
 export interface ResetPasswordState {
   /** null before the first check, true when the new password failed it. */
@@ -23,18 +24,15 @@ export const resetPasswordInitialState: ResetPasswordState = {
   resetPasswordValidate: '',
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type ResetPasswordReducerAction =
-  | Act<'UPDATE_RESET_PASSWORD_FORMS', FormUpdate<ResetPasswordState>>
-  | Act<'INIT_RESET_PASSWORD_REDUCER'>
-  | Act<'VALIDATE_PASSWORD_RESET_PASSWORD', { error: boolean }>
-  | Act<'VALIDATE_PASSWORD_OLD_PASSWORD', { error: boolean }>
-  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED'>
-  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_ERROR', { error: boolean; message?: unknown }>
-  | Act<'SEND_LINK_RESET_PASSWORD_PRESSED_SUCCESS', { error: boolean }>
-  | Act<'TRY_AGAIN_POPUP_RESET_PASSWORD', { error?: boolean }>;
+  | Act<typeof T.UPDATE_RESET_PASSWORD_FORMS, FormUpdate<ResetPasswordState>>
+  | Act<typeof T.INIT_RESET_PASSWORD_REDUCER>
+  | Act<typeof T.VALIDATE_PASSWORD_RESET_PASSWORD, { error: boolean }>
+  | Act<typeof T.VALIDATE_PASSWORD_OLD_PASSWORD, { error: boolean }>
+  | Act<typeof T.SEND_LINK_RESET_PASSWORD_PRESSED>
+  | Act<typeof T.SEND_LINK_RESET_PASSWORD_PRESSED_ERROR, { error: boolean; message?: unknown }>
+  | Act<typeof T.SEND_LINK_RESET_PASSWORD_PRESSED_SUCCESS, { error: boolean }>
+  | Act<typeof T.TRY_AGAIN_POPUP_RESET_PASSWORD, { error?: boolean }>;
 
 export function ResetPasswordReducer(
   state: ResetPasswordState = resetPasswordInitialState,

@@ -1,5 +1,5 @@
 import { ReviewRideActionTypes as T } from '../actionTypes/ReviewRideActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface ReviewRideState {
   isLoading: boolean;
@@ -18,18 +18,15 @@ export const reviewRideInitialState: ReviewRideState = {
   ratingOptionsSelected: [],
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type ReviewRideReducerAction =
-  | Act<'INIT_REVIEW_RIDE_STATE'>
-  | Act<'REVIEW_RIDE_RATE_CHANGED', { payload?: number | null }>
-  | Act<'REVIEW_RIDE_CONTENT_CHANGED', { payload?: string | null }>
-  | Act<'UPDATE_MARKED_PROBLEMS', { payload?: ServerRecord[] | null }>
-  | Act<'SUBMIT_REVIEW_FOR_RIDE'>
-  | Act<'SUBMIT_REVIEW_FOR_RIDE_SUCCESS'>
-  | Act<'SUBMIT_REVIEW_FOR_RIDE_ERROR'>
-  | Act<'GET_RATING_OPTIONS_SUCCESS', { ratingOptions?: ServerRecord[] | null }>;
+  | Act<typeof T.INIT_REVIEW_RIDE_STATE>
+  | Act<typeof T.REVIEW_RIDE_RATE_CHANGED, { payload?: number | null }>
+  | Act<typeof T.REVIEW_RIDE_CONTENT_CHANGED, { payload?: string | null }>
+  | Act<typeof T.UPDATE_MARKED_PROBLEMS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE>
+  | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE_SUCCESS>
+  | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE_ERROR>
+  | Act<typeof T.GET_RATING_OPTIONS_SUCCESS, { ratingOptions?: ServerRecord[] | null }>;
 
 export function ReviewRideReducer(
   state: ReviewRideState = reviewRideInitialState,

@@ -1,5 +1,6 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
+import type { Act } from './sliceTypes';
 
 export interface SettingsState {
   mailNotificationReceipt: boolean;
@@ -21,9 +22,6 @@ export const settingsInitialState: SettingsState = {
   isPickerOpen: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** What the settings screen loads from the user record when it opens. */
 export type LoadedSettings = Partial<
   Pick<
@@ -37,19 +35,19 @@ export type LoadedSettings = Partial<
 >;
 
 export type SettingsReducerAction =
-  | Act<'INIT_SETTINGS', { payload: LoadedSettings }>
-  | Act<'TOGGLE_CHANGE', FormUpdate<SettingsState>>
-  | Act<'TOGGLE_CHANGE_SUCCESS'>
+  | Act<typeof T.INIT_SETTINGS, { payload: LoadedSettings }>
+  | Act<typeof T.TOGGLE_CHANGE, FormUpdate<SettingsState>>
+  | Act<typeof T.TOGGLE_CHANGE_SUCCESS>
   // Carries the value from before the refused change.
-  | Act<'TOGGLE_CHANGE_FAIL', FormUpdate<SettingsState>>
-  | Act<'SETTINGS_LANGUAGE_SELECTED', { value: string }>
-  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED', { value: string }>
-  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS'>
-  | Act<'SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL', { error?: unknown }>
-  | Act<'OPEN_FAVORITE_SCREEN'>
-  | Act<'OPEN_FAVORITE_SCREEN_ERROR'>
-  | Act<'OPEN_FAVORITE_SCREEN_SUCCESS', { favorites?: unknown[] }>
-  | Act<'SET_IS_PICKER_OPEN'>;
+  | Act<typeof T.TOGGLE_CHANGE_FAIL, FormUpdate<SettingsState>>
+  | Act<typeof T.SETTINGS_LANGUAGE_SELECTED, { value: string }>
+  | Act<typeof T.SAVE_SETTINGS_LANGUAGE_SELECTED, { value: string }>
+  | Act<typeof T.SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS>
+  | Act<typeof T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, { error?: unknown }>
+  | Act<typeof T.OPEN_FAVORITE_SCREEN>
+  | Act<typeof T.OPEN_FAVORITE_SCREEN_ERROR>
+  | Act<typeof T.OPEN_FAVORITE_SCREEN_SUCCESS, { favorites?: unknown[] }>
+  | Act<typeof T.SET_IS_PICKER_OPEN>;
 
 export function SettingsReducer(
   state: SettingsState = settingsInitialState,

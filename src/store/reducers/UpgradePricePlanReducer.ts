@@ -1,6 +1,6 @@
 import { PricePlanActionTypes as T } from '../actionTypes/PricePlanActionTypes';
 import type { PricePlan } from './OnBoardingReducer';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
 
 /** The vehicle to select again after an upgrade the reservation limit led to. */
 export interface SelectedMarkerObject {
@@ -29,22 +29,22 @@ export const upgradePricePlanReducerInitialState: UpgradePricePlanReducerState =
   selectedMarkerObject: null,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type UpgradePricePlanReducerAction =
-  | Act<'GET_UPGRADE_PRICE_PLANS'>
-  | Act<'GET_UPGRADE_PRICE_PLANS_SUCCESS', { pricePlans?: PricePlan[] | null }>
-  | Act<'GET_UPGRADE_PRICE_PLANS_FAIL'>
-  | Act<'SAVE_SELECTED_PRICE_PLAN', { planName?: string | null }>
-  | Act<'UPDATE_SELECTED_PRICE_PLAN'>
-  | Act<'UPDATE_SELECTED_PRICE_PLAN_SUCCESS'>
-  | Act<'UPDATE_SELECTED_PRICE_PLAN_FAIL'>
-  | Act<'SHOW_SUCCESS_PRICE_PLAN_UPGRADE_POPUP', { show?: boolean }>
-  | Act<'SHOW_FAIL_PRICE_PLAN_UPGRADE_POPUP', { show?: boolean }>
-  | Act<'SHOW_CONTACT_US_POPUP', { show?: boolean }>
-  | Act<'SAVE_SELECTED_MARKER_OBJECT', { selectedMarkerObject?: SelectedMarkerObject | null }>
-  | Act<'NULLIFY_SELECTED_MARKER_OBJECT'>;
+  | Act<typeof T.GET_UPGRADE_PRICE_PLANS>
+  | Act<typeof T.GET_UPGRADE_PRICE_PLANS_SUCCESS, { pricePlans?: PricePlan[] | null }>
+  | Act<typeof T.GET_UPGRADE_PRICE_PLANS_FAIL>
+  | Act<typeof T.SAVE_SELECTED_PRICE_PLAN, { planName?: string | null }>
+  | Act<typeof T.UPDATE_SELECTED_PRICE_PLAN>
+  | Act<typeof T.UPDATE_SELECTED_PRICE_PLAN_SUCCESS>
+  | Act<typeof T.UPDATE_SELECTED_PRICE_PLAN_FAIL>
+  | Act<typeof T.SHOW_SUCCESS_PRICE_PLAN_UPGRADE_POPUP, { show?: boolean }>
+  | Act<typeof T.SHOW_FAIL_PRICE_PLAN_UPGRADE_POPUP, { show?: boolean }>
+  | Act<typeof T.SHOW_CONTACT_US_POPUP, { show?: boolean }>
+  | Act<
+      typeof T.SAVE_SELECTED_MARKER_OBJECT,
+      { selectedMarkerObject?: SelectedMarkerObject | null }
+    >
+  | Act<typeof T.NULLIFY_SELECTED_MARKER_OBJECT>;
 
 export function UpgradePricePlanReducer(
   state: UpgradePricePlanReducerState = upgradePricePlanReducerInitialState,

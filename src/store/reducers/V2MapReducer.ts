@@ -1,5 +1,5 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { LatLng, MapRegion, ServerRecord } from './sliceTypes';
+import type { Act, LatLng, MapRegion, ServerRecord } from './sliceTypes';
 
 export interface V2MapReducerState {
   isParkingAndPolygons: boolean;
@@ -33,20 +33,17 @@ export const v2MapReducerInitialState: V2MapReducerState = {
   inBoundsAvailableVehicles: [],
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type V2MapReducerAction =
   | Act<'GET_CARS_FROM_SERVER_SUCCESS_v2', { a2B: ServerRecord[]; points: ServerRecord[] }>
   | Act<
-      'SET_BOUNDARIES_AND_CURRENT_REGION',
+      typeof T.SET_BOUNDARIES_AND_CURRENT_REGION,
       { boundaries: ServerRecord | null; mapCurrentRegion: MapRegion | null }
     >
-  | Act<'IS_POLYGON_SHOWN'>
-  | Act<'GET_PARKING_SPOTS_A2B_V2', { a2bParkings: ServerRecord[] }>
-  | Act<'PARKING_MARKER_SELECTED_V2', { selectedParking: ServerRecord | null }>
-  | Act<'NO_ASSETS_NEARBY', { noAssetsNearby: unknown }>
-  | Act<'SAVE_MAP_COORDS', { mapCurrentCoords: LatLng | null }>;
+  | Act<typeof T.IS_POLYGON_SHOWN>
+  | Act<typeof T.GET_PARKING_SPOTS_A2B_V2, { a2bParkings: ServerRecord[] }>
+  | Act<typeof T.PARKING_MARKER_SELECTED_V2, { selectedParking: ServerRecord | null }>
+  | Act<typeof T.NO_ASSETS_NEARBY, { noAssetsNearby: unknown }>
+  | Act<typeof T.SAVE_MAP_COORDS, { mapCurrentCoords: LatLng | null }>;
 
 export function V2MapReducer(
   state: V2MapReducerState = v2MapReducerInitialState,

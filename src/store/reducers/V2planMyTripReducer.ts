@@ -16,7 +16,7 @@ import {
   initHours,
   sharedHoursSelection,
 } from './rentalDurations';
-import type { EmptyRecord, LatLng, MapRegion, ServerRecord, TripPoint } from './sliceTypes';
+import type { Act, EmptyRecord, LatLng, MapRegion, ServerRecord, TripPoint } from './sliceTypes';
 import { storeStart } from './startUpTimes';
 
 /** The two kinds of duration change, and the two keys of `durationIndex`. */
@@ -117,9 +117,6 @@ export const v2planMyTripReducerInitialState: V2PlanMyTripReducerState = {
   upToDateInAdvance: DEFAULT_ADVANCE,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 /** The vehicles and stations of one trip search. */
 export interface TripSearchResult {
   start: Dayjs | null;
@@ -133,51 +130,54 @@ export interface TripSearchResult {
 }
 
 export type V2planMyTripReducerAction =
-  | Act<'INIT_PROPS_SHOW_RESULT_MAP'>
-  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS'>
+  | Act<typeof T.INIT_PROPS_SHOW_RESULT_MAP>
+  | Act<typeof T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS>
   | Act<
-      'UPDATE_LOCATION_MANUAL',
+      typeof T.UPDATE_LOCATION_MANUAL,
       { position: LatLng; item: { title?: string | null; subtitle?: string | null } }
     >
   | Act<
-      'OPEN_PLAN_MY_TRIP',
+      typeof T.OPEN_PLAN_MY_TRIP,
       { isCurrentLocation: boolean; isItAtoA: boolean; position?: TripPoint }
     >
-  | Act<'OPEN_SEARCH_SCREEN_DATE_PICKER', { isVisible: boolean; isDepartureLastBtPressed: boolean }>
-  | Act<'CLOSE_SEARCH_SCREEN_DATE_PICKER', { isVisible: boolean }>
-  | Act<'SEARCH_SCREEN_DATE_PICKER_CONFIRM', { datetime: DateInput }>
-  | Act<'SEARCH_SCREEN_UPDATE_FLEXIBLE', { isFlexible: boolean }>
-  | Act<'GET_ADDRESS_BY_COORDINATES_ANSWER'>
   | Act<
-      'GET_ADDRESS_BY_COORDINATES_SUCCESS',
+      typeof T.OPEN_SEARCH_SCREEN_DATE_PICKER,
+      { isVisible: boolean; isDepartureLastBtPressed: boolean }
+    >
+  | Act<typeof T.CLOSE_SEARCH_SCREEN_DATE_PICKER, { isVisible: boolean }>
+  | Act<typeof T.SEARCH_SCREEN_DATE_PICKER_CONFIRM, { datetime: DateInput }>
+  | Act<typeof T.SEARCH_SCREEN_UPDATE_FLEXIBLE, { isFlexible: boolean }>
+  | Act<typeof T.GET_ADDRESS_BY_COORDINATES_ANSWER>
+  | Act<
+      typeof T.GET_ADDRESS_BY_COORDINATES_SUCCESS,
       {
         payload: ServerRecord & { address?: string | null; city?: string | null };
         lastSearchedPos: TripPoint;
       }
     >
-  | Act<'GET_ADDRESS_BY_COORDINATES_ERROR', { message?: unknown }>
-  | Act<'CENTER_MAP_TO_CURRENT_LOCATION', { isCenter: boolean }>
-  | Act<'SET_LOCATION_ON_MAP'>
+  | Act<typeof T.GET_ADDRESS_BY_COORDINATES_ERROR, { message?: unknown }>
+  | Act<typeof T.CENTER_MAP_TO_CURRENT_LOCATION, { isCenter: boolean }>
+  | Act<typeof T.SET_LOCATION_ON_MAP>
   | Act<
-      'SET_LOCATION_TO_CURRENT_LOCATION',
+      typeof T.SET_LOCATION_TO_CURRENT_LOCATION,
       { position: TripPoint | null; isCurrentLocation: boolean; currentPosError: string | null }
     >
-  | Act<'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS', TripSearchResult>
+  | Act<typeof T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS, TripSearchResult>
   // Carries no parkings; `parkings` takes what it carries all the same.
   | Act<
-      'SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR',
+      typeof T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR,
       { parkings?: unknown; message?: unknown; isRefreshing?: boolean; connectionError?: boolean }
     >
-  | Act<'GET_A2A_CATEGORIES_SUCCESS', { carsCategoryData: CarCategory[] }>
+  | Act<typeof T.GET_A2A_CATEGORIES_SUCCESS, { carsCategoryData: CarCategory[] }>
   // The onboarding loader shares the string and carries `isLoading` instead.
-  | Act<'SET_LOADER', { isLoadingFetchCategories?: boolean; isLoading?: boolean }>
-  | Act<'CHANGE_CATEGORY_INDEX', { newCategoryIndex: number; selectedCategory: number }>
-  | Act<'CHANGE_DURATION', { newIndex: number; durationType: DurationType }>
-  | Act<'RESET_RESERVATION'>
-  | Act<'TAKE_ME_TO_SELECTED_REGION', { position: TripPoint | LatLng | null }>
-  | Act<'RESET_LAST_SEARCHED_POS'>
+  | Act<typeof T.SET_LOADER, { isLoadingFetchCategories?: boolean; isLoading?: boolean }>
+  | Act<typeof T.CHANGE_CATEGORY_INDEX, { newCategoryIndex: number; selectedCategory: number }>
+  | Act<typeof T.CHANGE_DURATION, { newIndex: number; durationType: DurationType }>
+  | Act<typeof T.RESET_RESERVATION>
+  | Act<typeof T.TAKE_ME_TO_SELECTED_REGION, { position: TripPoint | LatLng | null }>
+  | Act<typeof T.RESET_LAST_SEARCHED_POS>
   // The empty text when the operator sets no round-trip limits.
-  | Act<'A2A_CONSTS', { constsA2A: RoundTripLimits | '' }>;
+  | Act<typeof T.A2A_CONSTS, { constsA2A: RoundTripLimits | '' }>;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -1,5 +1,6 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface V2ShowResultMapReducerState {
   loading: boolean;
@@ -52,48 +53,49 @@ export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
   preAuthorizationPopup: false,
 };
 
-type Types = typeof T;
-type Act<K extends keyof Types, Fields = object> = { type: Types[K] } & Fields;
-
 export type V2showResultMapReducerAction =
-  | Act<'SET_IS_MARKER_SELECTED', { isSelected: boolean }>
-  | Act<'IS_LOADING_CARS'>
-  | Act<'MARKER_SELECTED', { payload: ServerRecord | null }>
-  | Act<'FETCH_MARKER_SELECTED_CARS_SUCCESS', { payload: ServerRecord[] }>
-  | Act<'FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A', { payload: ServerRecord[] }>
-  | Act<'FETCH_MARKER_SELECTED_CARS_FAILURE'>
-  | Act<'HIDE_CARD', { hideCard: boolean }>
-  | Act<'UNSELECT_ZOXAMAP_MARKER'>
-  | Act<'MAP_TAPPED'>
-  | Act<'CLOSE_PANEL'>
-  | Act<'PARKING_MARKER_SELECTED', { payload: ServerRecord | null }>
-  | Act<'INIT_ZOXA_MAP_SELECTED_MARKER'>
-  | Act<'SET_SELECTED_MARKER_AFTER_LOGIN', { payload: ServerRecord | null }>
-  | Act<'NEAREST_VEHICLES', { nearestVehicles: ServerRecord[] }>
-  | Act<'FETCH_CAR_CATEGORIES', { payload: ServerRecord[] }>
-  | Act<'SET_CAR_CATEGORIES_WITH_FILTERS', { payload: ServerRecord[] }>
-  | Act<'UPDATE_CAR_CATEGORIES_WITH_FILTERS', { payload: ServerRecord[] }>
-  | Act<'GET_CAR_CATEGORIES_SUCCESS', { payload: ServerRecord[] }>
-  | Act<'INIT_PROPS_SHOW_RESULT_MAP', { aToA?: ServerRecord[] }>
-  | Act<'IS_FILTERED_CARS_ARE_AVALIBALE_POPUP', { payload: boolean }>
-  | Act<'SET_SELECTED_ASSET_BEFORE_LOGIN', { payload: ServerRecord | null }>
-  | Act<'OPEN_LOGIN_POPUP_PLAN_MY_TRIP', { payload: ServerRecord | null }>
-  | Act<'ON_LOGIN_CANCELED_POPUP'>
-  | Act<'ON_LOGIN_TAPPED_POPUP'>
-  | Act<'CLOSE_CONTINUE_REGISTRATION_POPUP'>
-  | Act<'OPEN_A2B_RESERVER_CAR_POPUP', { car: ServerRecord | null }>
-  | Act<'RESERVE_CAR_FAIL'>
-  | Act<'CLOSE_CONFIRM_A2B_RESERVATION_POPUP'>
-  | Act<'CONFIRM_A2B_RESERVATION'>
-  | Act<'CONFIRM_A2B_RESERVATION_SUCCESS', { payload?: ServerRecord }>
-  | Act<'CONFIRM_A2B_RESERVATION_ERROR', { message?: string }>
-  | Act<'SET_SHOW_A2A_POPUP', { showA2ASuccessPopup: boolean }>
-  | Act<'DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP', { driverMaxReservationsPopup: boolean }>
+  | Act<typeof T.SET_IS_MARKER_SELECTED, { isSelected: boolean }>
+  | Act<typeof T.IS_LOADING_CARS>
+  // `isMarkerAlreadySelected` is carried, but no field of this slice keeps it yet.
   | Act<
-      'DRIVER_EXCEED_RESERVATION_LIMIT_POPUP_PAYING_CUSTOMER',
+      typeof T.MARKER_SELECTED,
+      { payload: ServerRecord | null; isMarkerAlreadySelected?: boolean }
+    >
+  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS, { payload: ServerRecord[] }>
+  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A, { payload: ServerRecord[] }>
+  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_FAILURE>
+  | Act<typeof T.HIDE_CARD, { hideCard: boolean }>
+  | Act<typeof T.UNSELECT_ZOXAMAP_MARKER>
+  | Act<typeof T.MAP_TAPPED>
+  | Act<typeof T.CLOSE_PANEL>
+  | Act<typeof T.PARKING_MARKER_SELECTED, { payload: ServerRecord | null }>
+  | Act<typeof T.INIT_ZOXA_MAP_SELECTED_MARKER>
+  | Act<typeof T.SET_SELECTED_MARKER_AFTER_LOGIN, { payload: ServerRecord | null }>
+  | Act<typeof T.NEAREST_VEHICLES, { nearestVehicles: ServerRecord[] }>
+  | Act<typeof T.FETCH_CAR_CATEGORIES, { payload: ServerRecord[] }>
+  | Act<typeof T.SET_CAR_CATEGORIES_WITH_FILTERS, { payload: ServerRecord[] }>
+  | Act<typeof T.UPDATE_CAR_CATEGORIES_WITH_FILTERS, { payload: ServerRecord[] }>
+  | Act<typeof T.GET_CAR_CATEGORIES_SUCCESS, { payload: ServerRecord[] }>
+  | Act<typeof T.INIT_PROPS_SHOW_RESULT_MAP, { aToA?: ServerRecord[] }>
+  | Act<typeof T.IS_FILTERED_CARS_ARE_AVALIBALE_POPUP, { payload: boolean }>
+  | Act<typeof T.SET_SELECTED_ASSET_BEFORE_LOGIN, { payload: ServerRecord | null }>
+  | Act<typeof T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, { payload: ServerRecord | null }>
+  | Act<typeof T.ON_LOGIN_CANCELED_POPUP>
+  | Act<typeof T.ON_LOGIN_TAPPED_POPUP>
+  | Act<typeof T.CLOSE_CONTINUE_REGISTRATION_POPUP>
+  | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: ServerRecord | null }>
+  | Act<typeof T.RESERVE_CAR_FAIL>
+  | Act<typeof T.CLOSE_CONFIRM_A2B_RESERVATION_POPUP>
+  | Act<typeof T.CONFIRM_A2B_RESERVATION>
+  | Act<typeof T.CONFIRM_A2B_RESERVATION_SUCCESS, { payload?: ServerRecord }>
+  | Act<typeof T.CONFIRM_A2B_RESERVATION_ERROR, { message?: string }>
+  | Act<typeof T.SET_SHOW_A2A_POPUP, { showA2ASuccessPopup: boolean }>
+  | Act<typeof T.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP, { driverMaxReservationsPopup: boolean }>
+  | Act<
+      typeof T.DRIVER_EXCEED_RESERVATION_LIMIT_POPUP_PAYING_CUSTOMER,
       { driverMaxReservationsPopupPayingCustomer: boolean }
     >
-  | Act<'PRE_AUTHORIZATION_FAIL_POPUP', { preAuthorizationPopup: boolean }>;
+  | Act<typeof T.PRE_AUTHORIZATION_FAIL_POPUP, { preAuthorizationPopup: boolean }>;
 
 export function V2showResultMapReducer(
   state: V2ShowResultMapReducerState = v2showResultMapReducerInitialState,
@@ -188,3 +190,7 @@ export function V2showResultMapReducer(
       return state;
   }
 }
+
+/** The vehicle the card shows, once loaded. */
+export const selectCardCars = (state: RootState): V2ShowResultMapReducerState['cardCars'] =>
+  state.v2showResultMapReducer.cardCars;

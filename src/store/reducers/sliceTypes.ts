@@ -26,5 +26,8 @@ export interface TripPoint {
  */
 export type SliceReducer<S, A extends Action> = (state: S | undefined, action: A) => S;
 
+/** One action of a slice's union: its type constant and the fields it carries. */
+export type Act<Type extends string, Fields = object> = { type: Type } & Fields;
+
 /** The action union of a slice that handles no action yet: no action's type is in it. */
 export type NoAction = Action<never>;

@@ -82,13 +82,13 @@ export function renderLoginScreen(
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { settings: { ...operator.settings, ...settings }, translations },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
     if (region !== undefined) {
       store.dispatch({
         type: MainActionTypes.SELECT_YOUR_REGION,
         payload: { selectedRegion: region },
-      } as never);
+      });
     }
   });
   render(

@@ -21,6 +21,7 @@ import {
   SPLASH_DURATION_MS,
 } from './startupActions';
 import { SplashImageAnimation } from './SplashImageAnimation';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 const STATUS_BAR_COLOUR = '#1f1f68';
 const POPUP_SHARE_OF_WINDOW = 0.33;
@@ -44,7 +45,7 @@ export function Splash() {
   const { height: windowHeight } = useWindowDimensions();
   const connectionError = useAppSelector((s) => s.mainReducer.connectionError);
   const forceUpdate = useAppSelector((s) => s.mainReducer.forceUpdate);
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage);
+  const language = useAppSelector(selectLanguage);
   const iOSAppstoreLink = useAppSelector((s) => s.admin.settings.iOSAppstoreLink);
 
   useEffect(() => {

@@ -29,6 +29,7 @@ import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import * as credits from '../../credits/getAllCreditDetails';
 import App from '../App';
 import { loadUser } from './loadUser';
+import { foreignAction } from '../../../../test/foreignAction';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
 
@@ -42,7 +43,8 @@ const unreachable = useUnreachableSim();
 function start() {
   const recorded = recordingStore();
   jest.spyOn(credits, 'getAllCreditDetails').mockImplementation(() => async (dispatch) => {
-    dispatch({ type: CREDITS });
+    // A marker of this test only: no table holds it.
+    dispatch(foreignAction({ type: CREDITS }));
   });
   return recorded;
 }

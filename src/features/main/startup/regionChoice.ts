@@ -116,7 +116,11 @@ export function selectYourRegion(regionId: number): AppThunk<Promise<void>> {
       if (lat !== undefined && long !== undefined) {
         dispatch(locationChange({ latitude: lat, longitude: long }));
       }
-      dispatch({ type: PlanMyTripActionTypes.TAKE_ME_TO_SELECTED_REGION, position: { lat, long } });
+      // A region without a point gives the empty point, as the trip search writes it.
+      dispatch({
+        type: PlanMyTripActionTypes.TAKE_ME_TO_SELECTED_REGION,
+        position: { lat: lat ?? null, long: long ?? null },
+      });
       dispatch({ type: MainActionTypes.SELECT_YOUR_REGION, payload });
     } else {
       dispatch({ type: MainActionTypes.TOOGLE_LOCATIONIS_DISABLE, payload });

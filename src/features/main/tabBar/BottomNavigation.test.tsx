@@ -12,7 +12,7 @@ import { middleware } from '../../../store/middleware';
 import { adminInitialState } from '../../../store/reducers/AdminReducer';
 import { creditReducerInitialState } from '../../../store/reducers/CreditReducer';
 import { dbInitialState, type DbUser } from '../../../store/reducers/DbReducer';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { appReducer, type RootState } from '../../../store/rootReducer';
 import { BottomNavigation } from './BottomNavigation';
 
 const ALL_TABS = ['mapView', 'planMyTrip', 'Scan', 'credit'];
@@ -49,7 +49,7 @@ function seededStore({
     },
   } as Partial<RootState>;
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState: preloadedState as RootState,
     middleware: () => new Tuple(...middleware()),
   });

@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { UnknownAction } from 'redux';
 
-import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { ButtonWrapper } from '../../../components/ButtonWrapper';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { TabBarIcons, type ColorListBuilder } from '../../../icons/TabBarIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { AppThunk } from '../../../store/store';
+import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { color, focusedTabColors } from '../../../theme/colorTables';
 import { openScene } from '../router/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
+import { selectCurrency, selectSettings } from '../../../store/reducers/AdminReducer';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 /** What a tab's press may dispatch in place of opening the tab. */
-export type TabPressAction = UnknownAction | AppThunk<unknown>;
+export type TabPressAction = AppAction | AppThunk<unknown>;
 
 /** A route of the tab group: its name is the tab's key. */
 export interface TabRoute {
@@ -33,12 +33,9 @@ export interface SingleTabNavigationProps {
 }
 
 const NO_TABS: readonly string[] = [];
-const settingsOf = (state: RootState): OperatorSettings => state.admin.settings;
-const selectShownTabs = (state: RootState) => settingsOf(state).bottomNavigation ?? NO_TABS;
-const selectCurrencySymbol = (state: RootState) => settingsOf(state).currency?.symbol ?? '';
+const selectShownTabs = (state: RootState) => selectSettings(state).bottomNavigation ?? NO_TABS;
 const selectCreditTotal = (state: RootState): unknown => state.creditReducer.creditTotal;
 const selectHasCreditCards = (state: RootState) => state.creditReducer.brazeCredits.length > 0;
-const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -62,7 +59,7 @@ function SingleTab({
   const { height } = useWindowDimensions();
   const shownTabs = useAppSelector(selectShownTabs);
   const text = useText();
-  const currencySymbol = useAppSelector(selectCurrencySymbol);
+  const currencySymbol = useAppSelector(selectCurrency);
   const creditTotal = useAppSelector(selectCreditTotal);
   const hasCreditCards = useAppSelector(selectHasCreditCards);
   const loggedIn = useAppSelector(selectLoggedIn);

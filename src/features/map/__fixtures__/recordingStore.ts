@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { type AppDispatch, createAppStore } from '../../../store/store';
+import { type AppAction, type AppDispatch, createAppStore } from '../../../store/store';
 
 /**
  * A store of the app that also keeps, in order, every plain action dispatched through its
@@ -12,7 +12,7 @@ export function recordingStore() {
   const dispatch = ((action: unknown) => {
     if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     actions.push(action as UnknownAction);
-    return store.dispatch(action as UnknownAction);
+    return store.dispatch(action as AppAction);
   }) as AppDispatch;
   return {
     dispatch,

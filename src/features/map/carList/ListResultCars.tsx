@@ -16,6 +16,7 @@ import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { textOf as fieldText } from '../vehicleCard/cardFields';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 const selectCarList = (state: RootState) => ({
   cars: state.listResult.cars,
@@ -26,7 +27,7 @@ const selectCarList = (state: RootState) => ({
   returnTime: state.listResult.returnTime,
   markers: state.admin.markers,
   translations: state.admin.translations,
-  selectedLanguage: state.mainReducer.selectedLanguage ?? 'en',
+  selectedLanguage: selectLanguage(state) ?? 'en',
   selectedRegion: state.mainReducer.selectedRegion,
 });
 

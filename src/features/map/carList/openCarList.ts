@@ -5,6 +5,7 @@ import type { ListResultReducerAction } from '../../../store/reducers/ListResult
 import type { ServerRecord, TripPoint } from '../../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../../store/store';
 import { openScene } from '../../main/router/navigationService';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 export interface CarListWindow {
   departureTime?: Dayjs | null;
@@ -22,7 +23,7 @@ export function openCarsListViewMain(
   window: CarListWindow = {},
 ): AppThunk {
   return (dispatch, getState) => {
-    const language = getState().mainReducer.selectedLanguage ?? undefined;
+    const language = selectLanguage(getState()) ?? undefined;
     // Without a position every station reads as having no location.
     const point = { lat: position.lat ?? Number.NaN, lng: position.long ?? Number.NaN };
     const ordered = distanceBetweenCoordinatesArr(

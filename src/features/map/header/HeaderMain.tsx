@@ -8,7 +8,7 @@ import {
   setStatusBarTranslucent,
 } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
-import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
+import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
@@ -19,13 +19,12 @@ import { HeaderState } from './HeaderState';
 import { QuickFilters } from './QuickFilters';
 import { Touchable } from './Touchable';
 import { VehicleCardHeader } from './VehicleCardHeader';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 const HEADER_BLUE = '#1f1f68';
 const CARD_HEADER_WHITE = '#ffffff';
 
-const selectLoggedIn = (state: RootState) => Boolean(state.db.user);
 const selectScene = (state: RootState) => state.navigator.scene;
-const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
 
 /** Closes the place search once a place has been chosen. */
 const closeSearch = () => {

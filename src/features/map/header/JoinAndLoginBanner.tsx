@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { openScene } from '../../main/router/navigationService';
 import { saveRegistrationSourcePage } from '../../reservation/leastForms';
 import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 /** The registration records where the rider joined from. */
 export const JOIN_SOURCE_PAGE = 'HomeScreen';
@@ -16,8 +16,6 @@ export const JOIN_SOURCE_PAGE = 'HomeScreen';
 export const JOIN_ARTWORK = { en: 'JOIN NOW', other: '¡ÚNETE YA!' } as const;
 
 const JOIN_PICTURE = joinPicture();
-
-const selectLanguage = (state: RootState) => state.mainReducer.selectedLanguage;
 
 /** The invitation under the map header for a rider who is not logged in. */
 export function JoinAndLoginBanner() {

@@ -11,6 +11,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
+import { selectHebrew } from '../../../store/reducers/MainReducer';
 
 /** An active chip's inner and outer colour; one colour serves as both. */
 type ChipColours = readonly [inner: string, outer?: string];
@@ -49,7 +50,6 @@ function chipDrawing(chip: QuickFilter, icon: SvgBuilder): string {
 
 const selectFilters = (state: RootState) => state.quickFiltersReducer.filters;
 const selectCategories = (state: RootState) => state.v2showResultMapReducer.carCategoriesWithFilter;
-const selectHebrew = (state: RootState) => state.mainReducer.selectedLanguage === 'he';
 
 /** The chips that switch vehicle types on and off on the map, in the operator's order. */
 function QuickFilterChips() {

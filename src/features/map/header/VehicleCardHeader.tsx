@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { UnknownAction } from 'redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import type { AppThunk } from '../../../store/store';
+import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
+import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
 
 type Titles = readonly [title: string, subtitle?: string];
 
@@ -46,11 +46,10 @@ export function vehicleCardTitles(
 }
 
 const selectMarker = (state: RootState) => state.v2showResultMapReducer.selectedMarker;
-const selectCard = (state: RootState) => state.v2showResultMapReducer.cardCars;
 
 export interface VehicleCardHeaderProps {
   /** Dispatched by the back button. */
-  onPress?: AppThunk | UnknownAction;
+  onPress?: AppThunk | AppAction;
 }
 
 /** The white header over a vehicle card: round trip or one way, and the parking rule. */
@@ -58,7 +57,7 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const marker = useAppSelector(selectMarker);
-  const card = useAppSelector(selectCard);
+  const card = useAppSelector(selectCardCars);
   const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
   const t = useText();
   const title = titleKey === undefined ? '' : t(titleKey);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { Provider } from 'react-redux';
 
 import { mapPopupTexts } from '../../../../sim/seed/mapPopupTexts';
@@ -13,12 +14,13 @@ import { callCentreAddress, callCentreNumber } from './licenceDialer';
 import { MainMapPopups } from './MainMapPopups';
 
 type Language = 'en' | 'he' | 'es';
+type CallCentreTable = OperatorSettings['callCenterNumber'];
 
 afterEach(() => clearOpenedUrls());
 
 function drawn({
   language = 'en' as Language,
-  callCenterNumber = seedOperator().settings.callCenterNumber as unknown,
+  callCenterNumber = seedOperator().settings.callCenterNumber as CallCentreTable,
   region = 101,
   translations = seedOperator().translations[language] as Record<string, string>,
 } = {}) {
@@ -27,7 +29,7 @@ function drawn({
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { settings: { callCenterNumber }, translations },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
     store.dispatch({
       type: MainActionTypes.SELECT_YOUR_REGION,
@@ -82,13 +84,14 @@ describe('the licence popup', () => {
     },
   );
 
-  it.each<[string, unknown, number, string]>([
+  it.each<[string, CallCentreTable | undefined, number, string]>([
     ["the region's entry of the call-centre table", undefined, 101, 'telprompt:+97235550101'],
     ['the support number without a table', null, 101, 'telprompt:+97235550199'],
     ['the support number when the table lacks the region', undefined, 7, 'telprompt:+97235550199'],
   ])('calls %s, and closes', async (_case, table, region, address) => {
     const { refuse, shown } = drawn({
-      callCenterNumber: table === undefined ? seedOperator().settings.callCenterNumber : table,
+      callCenterNumber:
+        table === undefined ? (seedOperator().settings.callCenterNumber as CallCentreTable) : table,
       region,
     });
     refuse(4052);

@@ -10,6 +10,7 @@ import { licenseTypePopupErrorVisble } from '../../walkToVehicle/reservedCarActi
 import { callCentreAddress, callCentreNumber } from './licenceDialer';
 import { useText } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 /** The buttons' texts are the app's own, not the operator's. */
 const BUTTONS = {
@@ -20,7 +21,7 @@ const BUTTONS = {
 const selectLicencePopup = (state: RootState) => ({
   errorNumber: state.reservedCar.licenseErrorNumber,
   table: state.admin.settings.callCenterNumber,
-  language: state.mainReducer.selectedLanguage,
+  language: selectLanguage(state),
   region: state.mainReducer.selectedRegion,
 });
 

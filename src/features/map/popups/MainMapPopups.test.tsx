@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { asBuild, styleOf } from '../../../../test/kitRender';
 import { MIN_CARD_HEIGHT } from '../../../components/popUp/PopUp';
@@ -18,7 +17,7 @@ import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { reservedCarActionTypes } from '../../../store/actionTypes/reservedCarActionTypes';
 import type { DbUser } from '../../../store/reducers/DbReducer';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { createAppStore, type AppAction, type AppStore, type AppThunk } from '../../../store/store';
 import * as navigation from '../../main/router/navigationService';
 import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreators';
 import { advance, settleUntil } from '../__fixtures__/mapScreen';
@@ -55,7 +54,7 @@ function drawn(language: 'en' | 'he' = 'en', settings: Record<string, unknown> =
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { settings: { ...operator.settings, ...settings }, translations: texts },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   });
   const card: CardSheetHandle = { expand: jest.fn(), collapse: jest.fn() };
@@ -64,9 +63,9 @@ function drawn(language: 'en' | 'he' = 'en', settings: Record<string, unknown> =
       <MainMapPopups bottomSheetRef={{ current: card }} />
     </Provider>,
   );
-  const raise = (...actions: unknown[]) =>
+  const raise = (...actions: Raised[]) =>
     act(() => {
-      for (const action of actions) store.dispatch(action as UnknownAction);
+      for (const action of actions) store.dispatch(action);
     });
   return { store, texts, card, raise };
 }
@@ -84,9 +83,12 @@ function logIn(store: AppStore, withAccountDetails: boolean) {
 
 const shownCard = () => within(screen.getByTestId('popup-card'));
 
+/** A plain or asynchronous action, as the store takes it. */
+type Raised = AppAction | AppThunk<unknown>;
+
 interface PopupCase {
   name: keyof typeof POPUP_BACKDROP;
-  raise: unknown[];
+  raise: Raised[];
   title?: string;
   body: string;
   approve: string;
@@ -242,7 +244,7 @@ describe.each(CASES)('the $name popup', (popup) => {
 });
 
 describe('the one-way notice', () => {
-  it.each<[string, unknown[], number]>([
+  it.each<[string, Raised[], number]>([
     [
       'the selected marker',
       [{ type: PlanMyTripActionTypes.MARKER_SELECTED, payload: { id: 7, vType: 3 } }],
@@ -350,7 +352,7 @@ describe('the change-payment-method popup', () => {
   });
 });
 
-it.each<[string, unknown, string[]]>([
+it.each<[string, Raised, string[]]>([
   [
     'the add-a-card popup leads to the add-card scene 900 ms after approving',
     { type: MainActionTypes.SHOW_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION },
@@ -498,7 +500,7 @@ describe('the price sheet', () => {
 describe('card sizes', () => {
   const windowHeight = () => popUpWindowHeight();
   // The kit's cards are 80 % of the width.
-  it.each<[string, unknown, () => number, string]>([
+  it.each<[string, Raised, () => number, string]>([
     ['the pre-authorisation popup', preAuthorizationFailPopup(true), () => 620, '80%'],
     [
       'the one-way notice',

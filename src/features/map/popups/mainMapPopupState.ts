@@ -1,10 +1,11 @@
 import type { RootState } from '../../../store/rootReducer';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
 
 /** Everything the main map's popups read of the store, gathered in one selection. */
 export const selectMainMapPopupState = (state: RootState) => ({
   translations: state.admin.translations,
   addCreditCardFlag: Boolean(state.admin.settings.addCreditCardFlag),
-  currencySymbol: state.admin.settings.currency?.symbol,
+  currencySymbol: selectCurrency(state),
   gpsError: state.mainReducer.gpsError,
   locationIsDisable: state.mainReducer.locationIsDisable,
   showExitPopup: state.mainReducer.showExitPopup,

@@ -131,7 +131,7 @@ describe('the categories', () => {
         a2bCar: { svgName: 'a2bCar', v_Type: '1a2b', state: 'active' },
       },
       activeQuickFilter: ['1a2b'],
-    } as never);
+    });
     const chip = () => store.getState().quickFiltersReducer.filters.a2aCar.state;
     const selected = () =>
       store.getState().v2showResultMapReducer.carCategoriesWithFilter.map((c) => c.filter);

@@ -53,7 +53,7 @@ function show({
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { settings: { currency: { symbol }, ...settings }, translations: TRANSLATIONS },
-    } as never);
+    });
     store.dispatch({
       type: CreditActionTypes.GET_CREDIT_TYPES,
       creditPerTypes: creditTypesResult({ totalBalance: 0, balance }),
@@ -65,7 +65,7 @@ function show({
         users: [],
       });
     }
-    store.dispatch({ type: 'fetch_marker_selected_cars_success', payload: [item] } as never);
+    store.dispatch({ type: 'fetch_marker_selected_cars_success', payload: [item] });
   });
   render(
     <Provider store={store}>

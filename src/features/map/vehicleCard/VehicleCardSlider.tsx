@@ -5,19 +5,14 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
 import { recordOf, textOf, drawableVehicle } from './cardFields';
-import {
-  selectBalances,
-  selectCardCars,
-  selectLanguage,
-  selectSettings,
-  selectUserStored,
-} from './cardSelectors';
+import { selectBalances, selectCardCars, selectLanguage, selectUserStored } from './cardSelectors';
 import { creditLineText, creditSum } from './creditLine';
 import { VehicleCardDetailsBox } from './VehicleCardDetailsBox';
 import { VehicleCardFeeBox } from './VehicleCardFeeBox';
 import { VehicleCardLocation } from './VehicleCardLocation';
 import { VehicleCardSkeleton } from './VehicleCardSkeleton';
 import { VehicleCardTop } from './VehicleCardTop';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
 
 export interface VehicleCardSliderProps {
   /** Passed by the sheet; the credit line asks the store for the user itself. */
@@ -30,7 +25,7 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const item = drawableVehicle(useAppSelector(selectCardCars));
   const loggedIn = useAppSelector(selectUserStored);
   const t = useText();
-  const settings = useAppSelector(selectSettings);
+  const currency = useAppSelector(selectCurrency);
   const language = useAppSelector(selectLanguage);
   const balances = useAppSelector(selectBalances);
   if (!item) return <VehicleCardSkeleton />;
@@ -38,7 +33,7 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const credit = creditLineText(item, creditSum(item, balances), loggedIn, {
     creditLine: t('vehicle_card_credit_line'),
     estimatedPrices: t('vehicle_card_slider_estimated_prices'),
-    currencySymbol: textOf(settings.currency?.symbol),
+    currencySymbol: currency,
   });
   const imageUri = textOf(recordOf(item.meta).modelImage);
   const address = textOf(recordOf(item.location).address);

@@ -5,7 +5,6 @@ import { until } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import dayjs from '../../../dates/dayjs';
-import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { store } from '../../../store/store';
 import { currentSceneName } from '../../main/router/navigationService';
@@ -17,6 +16,7 @@ import {
   settleUntil,
   startApp,
 } from '../../map/carList/__fixtures__/carScreensApp';
+import { tripSearchFound } from '../../../../test/tripSearch';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
 jest.mock('../../main/startup/Splash', () => ({
@@ -235,11 +235,7 @@ describe('a logged-in rider', () => {
     await openCars(ROUND_TRIP_ROW);
     await logIn(sim, 'dana@example.com');
     act(() => {
-      store.dispatch({
-        type: PlanMyTripActionTypes.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_SUCCESS,
-        start: WINDOW.departureTime,
-        end: WINDOW.returnTime,
-      } as never);
+      store.dispatch(tripSearchFound(WINDOW.departureTime, WINDOW.returnTime));
     });
     snapTo(1);
     await reserve();

@@ -9,10 +9,12 @@ import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { popScene } from '../../main/router/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
 import { onReservationTapped } from '../../map/reservationEntry';
-import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
+import { recordOf } from '../../map/vehicleCard/cardFields';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 /** The loaded cars; anything else the slice holds (a failure's message) counts as none. */
 function carsOf(data: unknown): ServerRecord[] {
@@ -25,8 +27,8 @@ const selectCarsScreen = (state: RootState) => ({
   data: state.listResult.carsScreenData,
   isShortTrip: state.listResult.isShortTripSelected === true,
   translations: state.admin.translations,
-  currencyCode: fieldText(state.admin.settings.currency?.symbol),
-  isLoggedIn: Boolean(state.db.user),
+  currencyCode: selectCurrency(state),
+  isLoggedIn: selectLoggedIn(state),
   isLoginPopupVisible: state.v2showResultMapReducer.isLoginPopupVisible,
 });
 

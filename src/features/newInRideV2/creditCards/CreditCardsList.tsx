@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 export interface CreditCardsListProps {
   /** One element: the card list. */
@@ -46,7 +47,7 @@ export function CreditCardsList({
   editMode = false,
 }: CreditCardsListProps) {
   const cards = data[0] ?? [];
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
+  const language = useAppSelector(selectLanguage) ?? 'en';
   // Rows pass no press to the selection, so the first card stays the selected one.
   const [selected] = useState<Record<number, boolean>>(() =>
     cards.length > 0 ? { 0: true } : ({} as Record<number, boolean>),

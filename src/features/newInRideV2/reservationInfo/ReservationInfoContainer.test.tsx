@@ -192,7 +192,7 @@ describe('the booking summary as it opens', () => {
       store.dispatch({
         type: 'selected_car_parking',
         selectedCarParking: { notes: 'Level -2, bay 14' },
-      } as never);
+      });
     });
     await openSummary();
     await act(async () => {
@@ -200,7 +200,7 @@ describe('the booking summary as it opens', () => {
     });
     expect(screen.getByText('Level -2, bay 14')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'selected_car_parking', selectedCarParking: null } as never);
+      store.dispatch({ type: 'selected_car_parking', selectedCarParking: null });
     });
   });
 });

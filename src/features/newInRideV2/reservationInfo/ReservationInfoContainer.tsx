@@ -19,7 +19,7 @@ import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { useText } from '../../../store/texts';
 import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
@@ -43,6 +43,7 @@ import type { RoundTripBookingInfo } from '../reservationRequests';
 import { EstimateCost } from './EstimateCost';
 import { ReservationInfo, type StationParking } from './ReservationInfo';
 import { validateTimes } from './validateTimes';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const SLIDE_MS = 1000;
@@ -92,9 +93,9 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
   const { height } = useWindowDimensions();
   const slice = useAppSelector((s) => s.reservationInfo);
   const translations = useAppSelector(selectTranslations);
-  const currency = useAppSelector((s) => s.admin.settings.currency?.symbol ?? '');
+  const currency = useAppSelector(selectCurrency);
   const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
-  const language = useAppSelector((s) => s.mainReducer.selectedLanguage) ?? 'en';
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const addCardShown = useAppSelector(
     (s) => s.paymentSettings.showAddCreditCardPopupCreateReservation,
   );

@@ -59,7 +59,7 @@ export const ENGLISH = seedOperator().translations.en as Record<string, string>;
 export const HEBREW = seedOperator().translations.he as Record<string, string>;
 
 export function focus(store: AppStore, scene: string) {
-  store.dispatch({ type: RouterActionTypes.FOCUS, routeName: scene } as never);
+  store.dispatch({ type: RouterActionTypes.FOCUS, routeName: scene });
 }
 
 interface Setup {

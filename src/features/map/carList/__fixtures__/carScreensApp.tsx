@@ -60,7 +60,7 @@ export async function startApp(
         translations: operator.translations[language],
         styles: operator.styles,
       },
-    } as never);
+    });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   });
 }
