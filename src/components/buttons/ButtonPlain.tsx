@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
 import { FeedbackTouchable, LIGHT_SHADOW, PlainTouchable } from './touchables';
@@ -52,10 +53,10 @@ export function ButtonPlain({
 export const buttonLabel = StyleSheet.create({
   text: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '500',
     letterSpacing: 0.1,
-    color: '#ffffff',
+    color: fixedColors.white,
   },
 });
 

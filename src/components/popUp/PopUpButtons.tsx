@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { Button } from '../Button';
 import { primaryColor } from '../kitColors';
 import type { PopupButtonText } from './popupButtonText';
@@ -36,6 +37,6 @@ export const buttonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 20, letterSpacing: -0.26, textAlign: 'center' },
-  onPrimary: { color: '#ffffff' },
+  label: { fontSize: fontSizes.xxl, letterSpacing: -0.26, textAlign: 'center' },
+  onPrimary: { color: fixedColors.white },
 });

@@ -21,6 +21,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../theme/rtl';
 import { colorsV2 } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { recordOf, textOf } from './vehicleCard/cardFields';
 import { selectLanguage } from './vehicleCard/cardSelectors';
 
@@ -46,8 +47,7 @@ export interface PricingPopupProps {
   isLoggedIn?: boolean;
 }
 
-const TAG_COLORS = { [BUILD_IDS.main]: '#FF4B4B' } as const;
-const OTHER_TAG_COLOR = '#ED1164';
+const TAG_COLORS = { [BUILD_IDS.main]: fixedColors.coral } as const;
 /** Windows lower than this, in points, get the smaller price type. */
 const SMALL_WINDOW = 700;
 
@@ -112,7 +112,7 @@ function DashedLeader() {
           y1="1"
           x2="100%"
           y2="1"
-          stroke="#d0d9de"
+          stroke={fixedColors.haze}
           strokeWidth={1}
           strokeDasharray="8 4"
         />
@@ -144,10 +144,10 @@ export function PricingPopup({
   if (!vehicle) return null;
 
   const hebrew = language === 'he';
-  const tagColor = pickForBuild<string>(TAG_COLORS, OTHER_TAG_COLOR);
+  const tagColor = pickForBuild<string>(TAG_COLORS, fixedColors.raspberry);
   const priceStyle = {
     fontSize: height < SMALL_WINDOW ? 13 : 16,
-    color: displayFeatureByOperator('#292866', '#171717'),
+    color: displayFeatureByOperator(fixedColors.indigo, fixedColors.nearBlack),
   };
   const sections = tariffSections(recordOf(vehicle.billing), translations);
   const outside =
@@ -206,7 +206,12 @@ export function PricingPopup({
           style={styles.close}
           hitSlop={12}
         >
-          <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+          <SvgIcon
+            svgs={XmlIcons}
+            name="xBtn"
+            svgType="xml"
+            colors={{ colorA: fixedColors.white }}
+          />
         </Pressable>
         <View style={[styles.card, { width: 0.91 * width, height: 0.87 * height }, cardStyle]}>
           {title !== '' && <ZoxaText style={[styles.title, titleStyle]}>{title}</ZoxaText>}
@@ -233,7 +238,7 @@ export function PricingPopup({
           <Pressable
             accessibilityRole="button"
             onPress={() => onApprove?.()}
-            style={[styles.approve, { backgroundColor: colorsV2().primary ?? '#1f1f68' }]}
+            style={[styles.approve, { backgroundColor: colorsV2().primary ?? fixedColors.navy }]}
           >
             <ZoxaText style={styles.approveText}>{approveText?.text ?? ''}</ZoxaText>
           </Pressable>
@@ -255,8 +260,18 @@ export function PricingPopup({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'center', marginBottom: 12, padding: 6 },
-  card: { backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'stretch' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#171717' },
+  card: {
+    backgroundColor: fixedColors.white,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'stretch',
+  },
+  title: {
+    fontSize: fontSizes.x4l,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: fixedColors.nearBlack,
+  },
   image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: 12 },
   tag: {
     alignSelf: 'flex-start',
@@ -267,11 +282,16 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   tagHebrew: { alignSelf: 'flex-end' },
-  tagText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  tagText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
   row: { alignItems: 'center', minHeight: 32 },
   leader: { flex: 1, marginHorizontal: 8, height: 2 },
   value: { fontWeight: 'bold' },
-  disclaimer: { fontSize: 13, color: '#171717', marginTop: 'auto', marginBottom: 12 },
+  disclaimer: {
+    fontSize: fontSizes.s,
+    color: fixedColors.nearBlack,
+    marginTop: 'auto',
+    marginBottom: 12,
+  },
   right: { textAlign: 'right' },
   approve: {
     alignSelf: 'center',
@@ -281,7 +301,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  approveText: { color: '#ffffff', fontSize: 18 },
+  approveText: { color: fixedColors.white, fontSize: fontSizes.xl },
   decline: { alignSelf: 'center', padding: 12 },
-  declineText: { color: '#171717', fontSize: 16 },
+  declineText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
 });

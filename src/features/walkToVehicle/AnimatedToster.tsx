@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ZoxaText } from '../../components/ZoxaText';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { useAppSelector } from '../../store/hooks';
+import { fontSizes } from '../../theme/tokens';
 import { walkText } from './walkTexts';
 
 const DEFAULT_SNAP = 120;
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   },
   press: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: 16, alignItems: 'center' },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  description: { color: 'white', fontSize: 14, textAlign: 'center' },
+  title: { color: 'white', fontSize: fontSizes.l, fontWeight: 'bold' },
+  description: { color: 'white', fontSize: fontSizes.m, textAlign: 'center' },
 });

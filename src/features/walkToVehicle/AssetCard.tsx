@@ -15,7 +15,9 @@ import { primaryColor } from '../../components/kitColors';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
+import { colorsByVType } from '../../theme/colorTables';
 import { Fonts } from '../../theme/Fonts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 type Text = string | null;
 
@@ -53,17 +55,8 @@ export interface AssetCardContent {
   rightButtonTextStyle?: StyleProp<TextStyle>;
 }
 
-const PIN_COLOURS: Readonly<Record<number, string>> = {
-  0: '#ff2a7f',
-  1: '#ff2a7f',
-  2: '#9100e9',
-  3: '#ffc140',
-  4: '#338BF1',
-  5: '#ff2a7f',
-};
-
 export const pinColourOf = (vType: number | null | undefined): string =>
-  PIN_COLOURS[vType ?? 1] ?? PIN_COLOURS[1];
+  colorsByVType[vType ?? 1] ?? colorsByVType[1];
 
 const nothing = () => undefined;
 /** Drawn once from the values first given, as long as the card stays. */
@@ -231,7 +224,12 @@ export function AssetCard({
         <Defs>
           <LinearGradient id="assetCardFade" x1="0" y1="0" x2="0" y2="1">
             {FADE.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor="#ffffff" stopOpacity={opacity} />
+              <Stop
+                key={offset}
+                offset={offset}
+                stopColor={fixedColors.white}
+                stopOpacity={opacity}
+              />
             ))}
           </LinearGradient>
         </Defs>
@@ -259,8 +257,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 20,
   },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center' },
+  title: { fontSize: fontSizes.x4l, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.m, textAlign: 'center' },
   imageRow: { alignSelf: 'center', width: 180, height: 114, justifyContent: 'center' },
   image: { width: 180, height: 114 },
   imageButton: {
@@ -273,11 +271,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { alignItems: 'center' },
-  assetName: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  assetName: { fontSize: fontSizes.l, fontWeight: 'bold', textAlign: 'center' },
   plateRow: { flexDirection: 'row', justifyContent: 'center' },
-  plate: { fontSize: 16 },
+  plate: { fontSize: fontSizes.l },
   addressRow: { alignItems: 'center', justifyContent: 'center' },
-  address: { fontSize: 16, fontWeight: '700', textAlign: 'center', width: '70%' },
+  address: { fontSize: fontSizes.l, fontWeight: '700', textAlign: 'center', width: '70%' },
   footer: { justifyContent: 'space-evenly', alignItems: 'center' },
   button: {
     width: 155,
@@ -287,5 +285,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { backgroundColor: 'white', borderWidth: 1 },
-  buttonText: { fontSize: 20 },
+  buttonText: { fontSize: fontSizes.xxl },
 });

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { color, focusedTabColors } from '../../../theme/colorTables';
+import { fontSizes } from '../../../theme/tokens';
 import { openScene } from '../router/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   // The dot's box lies over the credit icon, the dot at its upper right.
   dot: { position: 'absolute', bottom: 2 },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: fontSizes.xs, marginTop: 4 },
   mark: { marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { isEurope } from '../../../config/buildPickers';
 import { useAppSelector } from '../../../store/hooks';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { useText } from '../../login/loginTexts';
 import { LAYER_ROWS, PARKING_ZONE_ROWS } from './switchRows';
 import {
@@ -32,7 +33,7 @@ export function SwitchItemList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  headerTitle: { fontSize: 24, textAlign: 'center', color: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColors.white },
+  headerTitle: { fontSize: fontSizes.x4l, textAlign: 'center', color: fixedColors.white },
   content: { paddingBottom: 32 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { colorsV2 } from '../../../theme/palettes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 import { selectTranslations, translated } from './cardSelectors';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
@@ -23,7 +24,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
       style={[styles.container, { height: 0.1 * height }]}
       testID="reserve-button"
     >
-      <GradientStrip colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.shadow} />
+      <GradientStrip colors={['rgba(255, 255, 255, 0)', fixedColors.white]} style={styles.shadow} />
       {isLoading ? (
         <SkeletonPlaceholder
           style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
@@ -37,7 +38,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
             {
               width: buttonWidth,
               height: 0.08 * height,
-              backgroundColor: colorsV2().primary ?? '#1f1f68',
+              backgroundColor: colorsV2().primary ?? fixedColors.navy,
             },
           ]}
         >
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
   },
   shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
   shape: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 20 },
+  text: { color: fixedColors.white, fontSize: fontSizes.xxl },
 });

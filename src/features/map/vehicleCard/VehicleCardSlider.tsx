@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { colorsByVType } from '../../../theme/colorTables';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf, drawableVehicle } from './cardFields';
 import {
   selectBalances,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignSelf: 'center',
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 16,
     padding: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderWidth: 2,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#f1f3f8',
+    backgroundColor: fixedColors.frost,
   },
-  creditText: { fontSize: 12, color: '#1f1f68' },
+  creditText: { fontSize: fontSizes.xs, color: fixedColors.navy },
 });

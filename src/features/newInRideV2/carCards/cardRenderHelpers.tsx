@@ -10,6 +10,7 @@ import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { recordOf, textOf } from '../../map/vehicleCard/cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
@@ -27,7 +28,6 @@ export interface DistanceQuery {
   selectedLanguage?: string;
 }
 
-const MAIN_BUILD_ICON_COLOR = '#E62334';
 const PARTNER_BICYCLE = 4;
 
 // Whether this is the main build is read once, on first use, and kept for the run.
@@ -42,7 +42,7 @@ function isMainBuild(): boolean {
 
 /** The main build paints icons as asked; the others always in the operator's second colour. */
 export function cardIconColor(given?: string): string | undefined {
-  if (isMainBuild()) return given || MAIN_BUILD_ICON_COLOR;
+  if (isMainBuild()) return given || fixedColors.red;
   return colors().secondary;
 }
 
@@ -290,7 +290,7 @@ export const cardStyles = StyleSheet.create({
     height: 273,
     borderRadius: 13,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,
@@ -307,11 +307,11 @@ const styles = StyleSheet.create({
   topRow: { alignItems: 'flex-start', justifyContent: 'center', marginHorizontal: 5 },
   mirrored: { transform: [{ scaleX: -1 }] },
   iconText: { textAlign: 'center', fontWeight: '500', marginHorizontal: 5 },
-  size16: { fontSize: 16 },
+  size16: { fontSize: fontSizes.l },
   underlined: { textDecorationLine: 'underline' },
-  from: { fontSize: 15, fontWeight: '400', marginHorizontal: 5 },
-  price: { fontSize: 16 },
-  faded: { textAlign: 'center', fontSize: 14, fontWeight: '400', opacity: 0.6 },
+  from: { fontSize: fontSizes.ml, fontWeight: '400', marginHorizontal: 5 },
+  price: { fontSize: fontSizes.l },
+  faded: { textAlign: 'center', fontSize: fontSizes.m, fontWeight: '400', opacity: 0.6 },
   address: { marginHorizontal: 5 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
   reserve: {
