@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { OwnedModal } from '../../components/OwnedModal';
 import type { PopupButtonText } from '../../components/popUp/popupButtonText';
 import { SvgIcon } from '../../components/svg/SvgIcon';
@@ -20,7 +21,6 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../theme/rtl';
-import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes } from '../../theme/tokens';
 import { recordOf, textOf } from './vehicleCard/cardFields';
 import { selectLanguage } from './vehicleCard/cardSelectors';
@@ -235,13 +235,16 @@ export function PricingPopup({
           <ZoxaText style={[styles.disclaimer, hebrew && styles.right]}>
             {textOf(translations.reservation_disclaimer)}
           </ZoxaText>
-          <Pressable
-            accessibilityRole="button"
+          <PrimaryButton
             onPress={() => onApprove?.()}
-            style={[styles.approve, { backgroundColor: colorsV2().primary ?? fixedColors.navy }]}
+            width="87%"
+            height={60}
+            radius={30}
+            labelSize={fontSizes.xl}
+            style={styles.approve}
           >
-            <ZoxaText style={styles.approveText}>{approveText?.text ?? ''}</ZoxaText>
-          </Pressable>
+            {approveText?.text ?? ''}
+          </PrimaryButton>
           {withCancel !== undefined && (
             <Pressable
               accessibilityRole="button"
@@ -293,15 +296,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   right: { textAlign: 'right' },
-  approve: {
-    alignSelf: 'center',
-    width: '87%',
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  approveText: { color: fixedColors.white, fontSize: fontSizes.xl },
+  approve: { alignSelf: 'center', alignItems: 'center' },
   decline: { alignSelf: 'center', padding: 12 },
   declineText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
 });

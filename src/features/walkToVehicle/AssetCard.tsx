@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { primaryColor } from '../../components/kitColors';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -57,6 +58,9 @@ export interface AssetCardContent {
 
 export const pinColourOf = (vType: number | null | undefined): string =>
   colorsByVType[vType ?? 1] ?? colorsByVType[1];
+
+/** The footer's two buttons, side by side. */
+const FOOTER_BUTTON = { width: 155, height: 60, borderRadius: 18 } as const;
 
 const nothing = () => undefined;
 /** Drawn once from the values first given, as long as the card stays. */
@@ -175,15 +179,18 @@ function Footer({
   const direction = flexDirection === undefined || flexDirection === 'row' ? 'row-reverse' : 'row';
   return (
     <View style={[styles.footer, { flexDirection: direction }]} testID="asset-card-footer">
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: primary }, leftButtonStyle]}
+      <PrimaryButton
+        width={FOOTER_BUTTON.width}
+        height={FOOTER_BUTTON.height}
+        radius={FOOTER_BUTTON.borderRadius}
+        labelSize={fontSizes.xxl}
+        fill={primary}
+        style={[styles.centred, leftButtonStyle]}
+        textStyle={leftButtonTextStyle}
         onPress={leftButtonPress}
       >
-        <ZoxaText style={[styles.buttonText, { color: 'white' }, leftButtonTextStyle]}>
-          {leftButtonText === undefined ? 'Found It!' : leftButtonText}
-        </ZoxaText>
-      </Pressable>
+        {leftButtonText === undefined ? 'Found It!' : leftButtonText}
+      </PrimaryButton>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.outlined, { borderColor: primary }, rightButtonStyle]}
@@ -278,9 +285,7 @@ const styles = StyleSheet.create({
   address: { fontSize: fontSizes.l, fontWeight: '700', textAlign: 'center', width: '70%' },
   footer: { justifyContent: 'space-evenly', alignItems: 'center' },
   button: {
-    width: 155,
-    height: 60,
-    borderRadius: 18,
+    ...FOOTER_BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
   },

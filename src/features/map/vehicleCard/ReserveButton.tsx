@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZoxaText } from '../../../components/ZoxaText';
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAppSelector } from '../../../store/hooks';
-import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 import { selectTranslations, translated } from './cardSelectors';
@@ -30,20 +29,16 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
           style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
         />
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <PrimaryButton
           onPress={onReserveBtnPressed}
-          style={[
-            styles.shape,
-            {
-              width: buttonWidth,
-              height: 0.08 * height,
-              backgroundColor: colorsV2().primary ?? fixedColors.navy,
-            },
-          ]}
+          width={buttonWidth}
+          height={0.08 * height}
+          radius={20}
+          labelSize={fontSizes.xxl}
+          style={styles.centred}
         >
-          <ZoxaText style={styles.text}>{translated(translations, 'reserve_button')}</ZoxaText>
-        </Pressable>
+          {translated(translations, 'reserve_button')}
+        </PrimaryButton>
       )}
     </View>
   );
@@ -61,5 +56,5 @@ const styles = StyleSheet.create({
   },
   shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
   shape: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  text: { color: fixedColors.white, fontSize: fontSizes.xxl },
+  centred: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
@@ -255,14 +256,18 @@ export function renderLocation(address: unknown, direction: RowDirection): React
 export function renderReserveButton(onPress: () => void, label: string): ReactNode {
   return (
     <View style={styles.buttonRow}>
-      <Pressable
-        accessibilityRole="button"
+      <PrimaryButton
         testID="car-card-reserve"
         onPress={onPress}
-        style={[styles.reserve, { backgroundColor: primary() }]}
+        width={172}
+        height={36}
+        radius={10}
+        labelSize={fontSizes.s}
+        fill={primary()}
+        style={styles.reserve}
       >
-        <ZoxaText style={styles.reserveLabel}>{label}</ZoxaText>
-      </Pressable>
+        {label}
+      </PrimaryButton>
     </View>
   );
 }
@@ -314,15 +319,7 @@ const styles = StyleSheet.create({
   faded: { textAlign: 'center', fontSize: fontSizes.m, fontWeight: '400', opacity: 0.6 },
   address: { marginHorizontal: 5 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
-  reserve: {
-    width: 172,
-    height: 36,
-    borderRadius: 10,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reserveLabel: { color: 'white' },
+  reserve: { marginBottom: 10, alignItems: 'center' },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, height: 75 },
 });
