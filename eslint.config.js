@@ -59,6 +59,11 @@ const LAYERS = [
   },
 ];
 
+// A hex colour anywhere in a string: '#fff', '#1f1f68', '#1f1f6888', or inside a longer text.
+const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
+const HEX_COLOUR_MESSAGE =
+  'Take the colour from src/theme/tokens.ts (fixedColors) or the palettes.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -103,6 +108,30 @@ module.exports = defineConfig([
     // A test drives its module from outside and may set up any layer around it.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
+  },
+  {
+    // Screens and the kit name their colours; only the data files below draw their own.
+    files: ['src/features/**', 'src/components/**'],
+    ignores: [
+      // Tests may assert the exact colour a rider sees.
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The phone map's own style table.
+      'src/features/map/mapCustomStyle.ts',
+      // Drawings: the quick-filter chips and the join picture, the popup icons, the rating star.
+      'src/features/map/headerArt.ts',
+      'src/components/zoxaPopup/PopupIcons.ts',
+      'src/components/list/RatingIcons.ts',
+      // SVG texts that probe the browser's drawing on the icon sheet.
+      'src/components/svg/iconSheet/svgTextProbes.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
+      ],
+    },
   },
   {
     // Every date goes through the one configured instance, with its plugins.

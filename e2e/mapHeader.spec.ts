@@ -82,7 +82,7 @@ test('a logged-out rider sees the join banner, and a chip press switches the chi
   await expect(page.getByText('Already have an account?')).toBeVisible();
   // The chip's pill: the main build's scooter red while on, white while off.
   const pill = page.getByTestId('quick-filter-scooter').locator('rect');
-  await expect(pill).toHaveAttribute('fill', '#e62334');
+  await expect(pill).toHaveAttribute('fill', /^#e62334$/i);
   await page.getByTestId('quick-filter-scooter').click();
   await expect(pill).toHaveAttribute('fill', '#ffffff');
   await page.screenshot({ path: 'e2e/artifacts/map-header-logged-out-en.png' });

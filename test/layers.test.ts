@@ -45,3 +45,28 @@ describe('layers', () => {
     expect(await problems(path)).toEqual([]);
   });
 });
+
+describe('hex colour literals', () => {
+  const HEX_RULE = /^no-restricted-syntax: Take the colour from src\/theme\/tokens\.ts/;
+
+  it.each(['src/features/map/colourFixture.ts', 'src/components/colourFixture.ts'])(
+    'are refused in %s, in a style and in a template text',
+    async (path) => {
+      expect(await problems(path, 'hexColour.ts')).toEqual([
+        expect.stringMatching(HEX_RULE),
+        expect.stringMatching(HEX_RULE),
+      ]);
+    },
+  );
+
+  it.each([
+    // A named data file with its own colour table.
+    'src/features/map/mapCustomStyle.ts',
+    // A test asserting the exact colour drawn.
+    'src/features/map/colourFixture.test.ts',
+    // The tokens themselves, and the palettes beside them.
+    'src/theme/tokens.ts',
+  ])('are let through in %s', async (path) => {
+    expect(await problems(path, 'hexColour.ts')).toEqual([]);
+  });
+});

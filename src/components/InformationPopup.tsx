@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors, fontSizes } from '../theme/tokens';
 import { Button } from './Button';
 import { primaryColor } from './kitColors';
 import { OwnedModal } from './OwnedModal';
@@ -106,16 +107,16 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'normal',
     letterSpacing: -0.36,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'center',
   },
   description: {
     width: '70%',
     marginBottom: 10,
-    fontSize: 15,
+    fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'center',
   },
   footer: { width: '100%' },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   button: { width: '100%', height: 50 },
   buttonLabel: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.26,
     textAlign: 'center',

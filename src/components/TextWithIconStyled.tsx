@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors, fontSizes } from '../theme/tokens';
 import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
   iconBox: { width: 20, height: 20 },
   text: {
-    fontSize: 13,
+    fontSize: fontSizes.s,
     fontWeight: 'normal',
     letterSpacing: -0.19,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'left',
     marginLeft: 10,
     marginTop: 2,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors, fontSizes } from '../theme/tokens';
 import { Button } from './Button';
 import { Card } from './Card';
 import { OwnedModal } from './OwnedModal';
@@ -172,9 +173,9 @@ const styles = StyleSheet.create({
   titleText: { width: '90%', height: 90, marginTop: 15 },
   body: { flex: 1.6, alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontSize: 16,
+    fontSize: fontSizes.l,
     letterSpacing: -0.36,
-    color: '#989898',
+    color: fixedColors.mutedGrey,
     lineHeight: 21,
     paddingLeft: 15,
     paddingRight: 15,
@@ -189,13 +190,13 @@ const styles = StyleSheet.create({
     width: '87%',
     height: 55,
     borderRadius: 15,
-    backgroundColor: '#000000',
+    backgroundColor: fixedColors.black,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 18, letterSpacing: -0.26, textAlign: 'center' },
-  approveLabel: { color: '#ffffff' },
+  label: { fontSize: fontSizes.xl, letterSpacing: -0.26, textAlign: 'center' },
+  approveLabel: { color: fixedColors.white },
   decline: {
     width: '100%',
     height: 24,
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  declineLabel: { color: '#343434' },
+  declineLabel: { color: fixedColors.graphite },
 });

@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
 import type { AppStore } from '../store/store';
+import { fixedColors, fontSizes } from '../theme/tokens';
 
 /** The only right-to-left language of the app. */
 const RTL_LANGUAGE = 'he';
@@ -33,10 +34,10 @@ export function writingDirectionOf(language: string | null | undefined): 'rtl' |
 
 function baseTextStyle(): TextStyle {
   return {
-    fontSize: 13,
+    fontSize: fontSizes.s,
     letterSpacing: -0.26,
     textAlign: 'left',
-    color: displayFeatureByOperator('#1f1f68', 'rgb(155, 155, 155)'),
+    color: displayFeatureByOperator(fixedColors.navy, 'rgb(155, 155, 155)'),
   };
 }
 

@@ -1,11 +1,9 @@
 import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
 import { colors, colorsV2 } from '../theme/palettes';
+import { fixedColors } from '../theme/tokens';
 
 /** Drawn until the operator configuration brings the palette: the app's dark text colour. */
-export const PRIMARY_BEFORE_CONFIGURATION = '#1f1f68';
-
-/** The grey of the first palette, fixed whatever the operator; the kit's default icon colour. */
-export const KIT_GRAY = '#9b9b9b';
+export const PRIMARY_BEFORE_CONFIGURATION = fixedColors.navy;
 
 /** The operator's first primary colour, read at each drawing. */
 export function primaryColor(): string {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '../theme/tokens';
+
 /** The white rounded row shared by the ride title and the rows of several screens. */
 export const rowBoxStyles = StyleSheet.create({
   rowBoxIcon: {
@@ -7,12 +9,12 @@ export const rowBoxStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderWidth: 1,
     borderColor: 'rgba(41, 40, 102, 0.09)',
     padding: 12,
   },
-  focused: { borderColor: '#1f1f68' },
+  focused: { borderColor: fixedColors.navy },
   centered: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
 import { Icon } from '../Icon';
-import { KIT_GRAY } from '../kitColors';
 import type { IconSpec } from '../svg/iconSpec';
 import { ZoxaText } from '../ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
@@ -15,7 +15,12 @@ export interface BannerProps {
   icon?: IconSpec;
 }
 
-export const BANNER_ICON: IconSpec = { name: 'clock', width: 23, height: 23, color: KIT_GRAY };
+export const BANNER_ICON: IconSpec = {
+  name: 'clock',
+  width: 23,
+  height: 23,
+  color: fixedColors.grey,
+};
 
 /** A faint grey strip with an icon and a line of text. */
 export function Banner({ text, textStyle, style, icon = BANNER_ICON }: BannerProps) {

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSizes } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
@@ -54,5 +55,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   icon: { flex: 1 },
-  caption: { flex: 10, fontSize: 13, letterSpacing: -0.19, textAlign: 'center', padding: 5 },
+  caption: {
+    flex: 10,
+    fontSize: fontSizes.s,
+    letterSpacing: -0.19,
+    textAlign: 'center',
+    padding: 5,
+  },
 });

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getCurrent } from '../../dates/serverClock';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { TimerDisplay } from '../../platform/timerDisplay';
+import { fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import { BannerTime } from './BannerTime';
 
@@ -21,7 +22,7 @@ export interface BannerTimerProps {
 /** The display's own look in both time banners. */
 export const TIME_BANNER_DIGITS: TextStyle = {
   fontWeight: 'bold',
-  fontSize: 16,
+  fontSize: fontSizes.l,
   letterSpacing: -0.2,
   alignItems: 'center',
   justifyContent: 'center',

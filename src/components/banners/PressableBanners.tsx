@@ -1,6 +1,7 @@
 /* The two banners a screen can press, as one group. */
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { primaryColor } from '../kitColors';
 import { Subtitle } from '../list/ListTexts';
@@ -54,7 +55,7 @@ export function RectangleBanner({ text, onPress, style, textStyle }: RectangleBa
 
 const styles = StyleSheet.create({
   square: { width: '100%', height: 55, justifyContent: 'center' },
-  squareText: { color: '#fff', textAlign: 'center' },
+  squareText: { color: fixedColors.white, textAlign: 'center' },
   rectangle: {
     height: 40,
     borderRadius: 10,

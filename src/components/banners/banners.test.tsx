@@ -165,7 +165,7 @@ describe('pressable banners', () => {
     );
     const title = screen.getByText('Complete your registration');
     expect(title.props.numberOfLines).toBe(2);
-    expect(styleOf(title)).toMatchObject({ color: '#fff', textAlign: 'center' });
+    expect(styleOf(title)).toMatchObject({ color: '#ffffff', textAlign: 'center' });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue } from '../svg/iconCatalogue';
@@ -52,5 +53,5 @@ export function ButtonIcon({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', paddingTop: 10 },
-  text: { color: '#000000' },
+  text: { color: fixedColors.black },
 });

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
-import { FeedbackTouchable, LIGHT_SHADOW, PlainTouchable } from './touchables';
+import { PrimaryButton } from './PrimaryButton';
+import { LIGHT_SHADOW, PlainTouchable } from './touchables';
+
+const FORM_BUTTON_HEIGHT = 60;
 
 export interface ButtonPlainProps {
   onPress?: () => void;
@@ -28,23 +32,31 @@ export function ButtonPlain({
   clickable = true,
   testID,
 }: ButtonPlainProps) {
-  const label = <ZoxaText style={[buttonLabel.text, textStyle]}>{children}</ZoxaText>;
   if (!clickable) {
     return (
       <PlainTouchable testID={testID} onPress={onPress} style={buttonStyle}>
-        <View style={[styles.shape, buttonStyle]}>{label}</View>
+        <View style={[styles.unfilled, styles.shape, buttonStyle]}>
+          <ZoxaText style={[buttonLabel.text, textStyle]}>{children}</ZoxaText>
+        </View>
       </PlainTouchable>
     );
   }
   return (
-    <FeedbackTouchable
+    <PrimaryButton
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      style={[styles.shape, { backgroundColor: firstPrimaryColor() }, buttonStyle]}
+      // Disabled, it keeps its look.
+      disabledOpacity={1}
+      height={FORM_BUTTON_HEIGHT}
+      radius={20}
+      labelSize={fontSizes.xl}
+      fill={firstPrimaryColor()}
+      style={[styles.shape, buttonStyle]}
+      textStyle={[buttonLabel.text, textStyle]}
     >
-      {label}
-    </FeedbackTouchable>
+      {children}
+    </PrimaryButton>
   );
 }
 
@@ -52,18 +64,14 @@ export function ButtonPlain({
 export const buttonLabel = StyleSheet.create({
   text: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '500',
     letterSpacing: 0.1,
-    color: '#ffffff',
+    color: fixedColors.white,
   },
 });
 
 const styles = StyleSheet.create({
-  shape: {
-    height: 60,
-    borderRadius: 20,
-    boxShadow: LIGHT_SHADOW,
-    justifyContent: 'space-evenly',
-  },
+  shape: { boxShadow: LIGHT_SHADOW, justifyContent: 'space-evenly' },
+  unfilled: { height: FORM_BUTTON_HEIGHT, borderRadius: 20, justifyContent: 'space-evenly' },
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -64,7 +65,7 @@ export function ButtonTxtIc({
         <SvgIcon
           svgs={svgs}
           name={name}
-          fill={fill || '#02ccf4'}
+          fill={fill || fixedColors.aqua}
           width={width}
           height={height}
           svgType={svgType}
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  label: { width: 90, fontSize: 16, color: '#000000' },
+  label: { width: 90, fontSize: fontSizes.l, color: fixedColors.black },
 });

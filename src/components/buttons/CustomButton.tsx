@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../Button';
-import { primaryColor } from '../kitColors';
+import { fontSizes } from '../../theme/tokens';
 import { buttonLabel } from './ButtonPlain';
+import { PrimaryButton } from './PrimaryButton';
 
 export interface CustomButtonProps {
   onPress?: () => void;
@@ -28,15 +28,18 @@ export interface CustomButtonProps {
 /** The filled button in the second palette's primary colour; faded while disabled. */
 export function CustomButton({ buttonStyle, textStyle, ...props }: CustomButtonProps) {
   return (
-    <Button
+    <PrimaryButton
       {...props}
+      height={50}
+      radius={12}
+      labelSize={fontSizes.xl}
       // The base button sets the opacity after this style, so the caller's never shows.
-      buttonStyle={[styles.shape, { backgroundColor: primaryColor() }, buttonStyle]}
+      style={[styles.shape, buttonStyle]}
       textStyle={[buttonLabel.text, textStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  shape: { height: 50, borderRadius: 12, justifyContent: 'space-evenly' },
+  shape: { justifyContent: 'space-evenly' },
 });

@@ -14,6 +14,7 @@ import { ButtonIcon } from './ButtonIcon';
 import { ButtonPlain } from './ButtonPlain';
 import { ButtonTxtIc } from './ButtonTxtIc';
 import { CustomButton } from './CustomButton';
+import { PrimaryButton } from './PrimaryButton';
 
 const catalogue: IconCatalogue = { dot: { tag: 'circle', attrs: { cx: 5, cy: 5, r: 5 } } };
 const OPERATOR = { primary1: '#e62334', primary2: '#363636' };
@@ -153,6 +154,37 @@ describe('filled buttons', () => {
       boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.1)',
       justifyContent: 'space-evenly',
       width: 200,
+    });
+  });
+
+  it.each<[string, () => ReactElement, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "PrimaryButton at a popup's metrics, in the primary colour",
+      () => (
+        <PrimaryButton height={60} radius={20} width="87%" labelSize={20} letterSpacing={-0.26}>
+          Go
+        </PrimaryButton>
+      ),
+      { height: 60, borderRadius: 20, width: '87%', backgroundColor: '#e62334' },
+      { fontSize: 20, letterSpacing: -0.26 },
+    ],
+    [
+      "PrimaryButton in a fill of its own, with the caller's placement over it",
+      () => (
+        <PrimaryButton height={36} radius={10} labelSize={13} fill="#00ff00" style={{ margin: 4 }}>
+          Go
+        </PrimaryButton>
+      ),
+      { height: 36, borderRadius: 10, backgroundColor: '#00ff00', margin: 4 },
+      { fontSize: 13 },
+    ],
+  ])('draws a %s, with a white centred label', (_, draw, shape, label) => {
+    renderInStore(draw());
+    expect(styleOf(screen.getByRole('button'))).toMatchObject(shape);
+    expect(styleOf(screen.getByText('Go'))).toMatchObject({
+      ...label,
+      color: '#ffffff',
+      textAlign: 'center',
     });
   });
 

@@ -17,6 +17,7 @@ import {
 } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -49,8 +50,8 @@ const HIT_AREA = 20;
 
 /** The status bar under the header: white while the tab bar is hidden, dark blue otherwise. */
 const STATUS_BARS = {
-  tabBarHidden: { background: '#ffffff', style: 'dark-content' },
-  tabBarShown: { background: '#1f1f68', style: 'light-content' },
+  tabBarHidden: { background: fixedColors.white, style: 'dark-content' },
+  tabBarShown: { background: fixedColors.navy, style: 'light-content' },
 } as const;
 
 /** A white bar: a back icon that turns for left-to-right languages, a title and a text action. */
@@ -61,7 +62,7 @@ export function HeaderTitleAndBack({
   innerViewHeaderStyle,
   path = MenuIcons,
   iconLeft = 'backHeaderArrow',
-  iconFill = '#000',
+  iconFill = fixedColors.black,
   iconWidth = 13,
   iconHeight = 19,
   iconStyle,
@@ -146,14 +147,19 @@ const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
   back: { position: 'absolute', right: 10 },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.26,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'center',
     width: '80%',
   },
   titleSpace: { width: '80%' },
   right: { justifyContent: 'center' },
-  rightText: { fontSize: 15, fontWeight: 'normal', letterSpacing: -0.19, textAlign: 'right' },
+  rightText: {
+    fontSize: fontSizes.ml,
+    fontWeight: 'normal',
+    letterSpacing: -0.19,
+    textAlign: 'right',
+  },
 });

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 export interface HeaderTitleSimpleProps {
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.26,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'center',
     width: '75%',
     height: 21,

@@ -17,6 +17,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
@@ -61,8 +62,6 @@ export interface SceneHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const BAR_COLOR = '#1f1f68';
-
 function Subtitle({ text }: { text: string }) {
   if (!text) return null;
   return (
@@ -101,7 +100,7 @@ export function SceneHeader({
   rightSideHeader,
   titleStyle,
   backIconStyle,
-  iconColor = '#ffffff',
+  iconColor = fixedColors.white,
   containerStyle,
 }: SceneHeaderProps) {
   const backs = useRouterBacks();
@@ -139,7 +138,7 @@ export function SceneHeader({
           >
             <Text
               allowFontScaling={false}
-              style={[styles.rightLabel, { color: rightSideHeader.color ?? '#ffffff' }]}
+              style={[styles.rightLabel, { color: rightSideHeader.color ?? fixedColors.white }]}
             >
               {rightLabel}
             </Text>
@@ -203,7 +202,7 @@ export function PlanTripSceneHeader({
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
   darkBar: {
-    backgroundColor: BAR_COLOR,
+    backgroundColor: fixedColors.navy,
     height: 110,
     paddingTop: 50,
     borderBottomLeftRadius: 20,
@@ -217,17 +216,17 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, justifyContent: 'center' },
   sceneTitle: {
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontWeight: '600',
     lineHeight: 26,
     letterSpacing: 0,
-    color: '#ffffff',
+    color: fixedColors.white,
   },
-  subtitle: { fontSize: 13, color: 'rgb(155, 155, 155)', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.s, color: 'rgb(155, 155, 155)', textAlign: 'center' },
   rightButton: { minWidth: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
   rightLabel: {
     fontWeight: 'normal',
-    fontSize: 15,
+    fontSize: fontSizes.ml,
     textAlign: 'center',
     margin: 0,
     letterSpacing: 0,
@@ -244,8 +243,8 @@ const styles = StyleSheet.create({
   planTripSide: { justifyContent: 'center', paddingHorizontal: 12 },
   planTitle: {
     textAlign: 'center',
-    fontSize: 24,
-    color: '#292866',
+    fontSize: fontSizes.x4l,
+    color: fixedColors.indigo,
     fontWeight: '600',
     marginRight: 20,
   },

@@ -265,7 +265,7 @@ describe('HeaderTitleAndBack', () => {
       name: 'backHeaderArrow',
       width: 13,
       height: 19,
-      fill: '#000',
+      fill: '#000000',
     });
     expect(icon.props.style).toEqual({ transform: [{ rotate: turn }] });
   });

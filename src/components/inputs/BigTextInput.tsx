@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
 
 export interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flex: 1,
     height: 90,
-    fontSize: 15,
+    fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: '#000000',
+    color: fixedColors.black,
   },
 });

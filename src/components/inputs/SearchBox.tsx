@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { Icon } from '../Icon';
-import { firstPrimaryColor, KIT_GRAY } from '../kitColors';
+import { firstPrimaryColor } from '../kitColors';
 import { CardSection } from '../layout/LayoutPieces';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { ZoxaText } from '../ZoxaText';
@@ -76,7 +77,7 @@ export function SearchBox(props: SearchBoxProps) {
       <Icon
         name={props.icon}
         svgs={props.path}
-        fill={props.fill || KIT_GRAY}
+        fill={props.fill || fixedColors.grey}
         width={props.width || 21}
         height={props.height || 25}
         svgType={props.svgType}
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 5 },
   input: { flex: 1, marginHorizontal: 10 },
   apply: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.3,
     textAlign: 'center',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colorsV2 } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { removeEmoji } from './removeEmoji';
 import { TextInput } from './ZoxaTextInput';
 
@@ -40,7 +41,7 @@ export interface TextInputWithHelperTextProps {
 }
 
 /** The error colour before the operator configuration has filled the palette. */
-const ERROR_BEFORE_CONFIGURATION = '#ff4b5a';
+const ERROR_BEFORE_CONFIGURATION = fixedColors.rose;
 
 /**
  * The payment-card field: a floating label, a mask that formats growing text and limits its
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, height: '100%', paddingHorizontal: 12, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 12, color: 'grey' },
-  labelUp: { top: 4, fontSize: 12 },
-  labelDown: { top: 15, fontSize: 16 },
-  input: { fontSize: 16, paddingTop: 16, paddingBottom: 4, color: '#000000' },
+  labelUp: { top: 4, fontSize: fontSizes.xs },
+  labelDown: { top: 15, fontSize: fontSizes.l },
+  input: { fontSize: fontSizes.l, paddingTop: 16, paddingBottom: 4, color: fixedColors.black },
   iconSlot: { paddingHorizontal: 10, justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerModuleReset } from '../../platform/moduleResets';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
@@ -181,10 +182,10 @@ const styles = StyleSheet.create({
     marginTop: 3,
     flex: 8,
     height: 45,
-    fontSize: 15,
+    fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: '#000000',
+    color: fixedColors.black,
   },
   right: { flex: 1 },
   rightRtl: { right: 10 },

@@ -49,7 +49,7 @@ describe('ZoxaTextInput', () => {
   it('Input is a row 45 high with a black input without auto-correction', () => {
     render(<Input placeholder="Name" />);
     expect(input().props.autoCorrect).toBe(false);
-    expect(styleOf(input())).toMatchObject({ color: '#000', fontSize: 15 });
+    expect(styleOf(input())).toMatchObject({ color: '#000000', fontSize: 15 });
   });
 });
 

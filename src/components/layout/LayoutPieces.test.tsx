@@ -33,7 +33,7 @@ describe('layout boxes', () => {
     [
       'a CardSection is a white rounded row from the start edge',
       () => <CardSection testID="box" />,
-      { backgroundColor: '#fff', borderRadius: 10, padding: 5, flexDirection: 'row' },
+      { backgroundColor: '#ffffff', borderRadius: 10, padding: 5, flexDirection: 'row' },
     ],
     [
       'a HorizontalDivider is a full-width line 1 high',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fixedColors } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 /*
@@ -89,7 +90,7 @@ export function Circle({ radios = 50, color = 'white', style, children, testID }
 
 const styles = StyleSheet.create({
   cardSection: {
-    backgroundColor: '#fff',
+    backgroundColor: fixedColors.white,
     borderRadius: 10,
     padding: 5,
     flexDirection: 'row',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   cardTitleBox: { flex: 1, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   cardTitle: {
     fontSize: 25,
-    color: '#000000',
+    color: fixedColors.black,
     lineHeight: 25,
     letterSpacing: -0.36,
     textAlign: 'center',
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     height: 1,
     borderStyle: 'solid',
     borderWidth: 0.6,
-    borderColor: '#dcdcdc',
+    borderColor: fixedColors.gainsboro,
   },
   column: { flexDirection: 'column' },
   fill: { flex: 1 },

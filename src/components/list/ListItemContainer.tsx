@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSizes } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { firstPrimaryColor, firstSecondaryColor, listTitleColor } from '../kitColors';
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 17, paddingBottom: 17 },
   subtitle: { marginLeft: 8, top: -4 },
   status: { marginLeft: 8 },
-  rightAlone: { marginTop: 5, fontSize: 13, color: 'red' },
+  rightAlone: { marginTop: 5, fontSize: fontSizes.s, color: 'red' },
   rightRow: { flexDirection: 'row', alignItems: 'center' },
-  rightText: { fontSize: 13, letterSpacing: -0.34, top: -1 },
+  rightText: { fontSize: fontSizes.s, letterSpacing: -0.34, top: -1 },
 });

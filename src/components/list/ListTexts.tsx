@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { isEurope } from '../../config/buildPickers';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 /** Texts of list rows and info blocks: the title line, the grey line and the cancel badge. */
@@ -195,13 +196,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     letterSpacing: -0.36,
-    color: '#000000',
+    color: fixedColors.black,
     textAlign: 'left',
     writingDirection: 'ltr',
   },
-  grey: { fontSize: 13, letterSpacing: -0.26, color: GREY },
+  grey: { fontSize: fontSizes.s, letterSpacing: -0.26, color: GREY },
   subtitle: {
-    fontSize: 13,
+    fontSize: fontSizes.s,
     letterSpacing: -0.26,
     color: GREY,
     textAlign: 'left',

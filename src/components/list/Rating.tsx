@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { Icon } from '../Icon';
-import { KIT_GRAY } from '../kitColors';
 import type { IconSpec } from '../svg/iconSpec';
 import { colors } from '../../theme/palettes';
 import { RatingIcons } from './RatingIcons';
@@ -19,7 +19,7 @@ export interface RatingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const RATING_GOLD = '#FFD700';
+export const RATING_GOLD = fixedColors.gold;
 const DEFAULT_ICON: IconSpec = { name: 'star', width: 40, height: 40 };
 const nothing = () => undefined;
 
@@ -49,7 +49,7 @@ export function Rating({
         >
           <Icon
             svgs={RatingIcons}
-            fill={i < rating ? RATING_GOLD : (colors().gray ?? KIT_GRAY)}
+            fill={i < rating ? RATING_GOLD : (colors().gray ?? fixedColors.grey)}
             {...DEFAULT_ICON}
             {...icon}
           />

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
+import { PrimaryButton } from '../buttons/PrimaryButton';
 import { primaryColor } from '../kitColors';
 import type { PopupButtonText } from './popupButtonText';
-import { buttonStyles } from './PopUpButtons';
+import { APPROVE_METRICS, buttonStyles } from './PopUpButtons';
 
 interface Props {
   onApprove?: () => void;
@@ -17,13 +18,14 @@ export function BothButtonsInside({ onApprove, onDecline, approveText, declineTe
   const primary = primaryColor();
   return (
     <View style={styles.column}>
-      <Button
+      <PrimaryButton
+        {...APPROVE_METRICS}
         onPress={onApprove}
-        buttonStyle={[buttonStyles.button, styles.spaced, { backgroundColor: primary }]}
-        textStyle={[buttonStyles.label, buttonStyles.onPrimary]}
+        fill={primary}
+        style={[buttonStyles.placed, styles.spaced]}
       >
         {approveText?.text}
-      </Button>
+      </PrimaryButton>
       <Button
         onPress={onDecline}
         buttonStyle={[buttonStyles.button, styles.spaced, styles.transparent]}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { XmlIcons } from '../../icons/XmlIcons';
+import { fixedColors } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';
@@ -177,7 +178,12 @@ export function PopUp({
                 style={styles.closeMark}
                 onPress={() => onDecline?.()}
               >
-                <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+                <SvgIcon
+                  svgs={XmlIcons}
+                  name="xBtn"
+                  svgType="xml"
+                  colors={{ colorA: fixedColors.white }}
+                />
               </Pressable>
             ) : null}
           </View>

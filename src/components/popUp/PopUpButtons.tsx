@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../Button';
-import { primaryColor } from '../kitColors';
+import { fixedColors, fontSizes } from '../../theme/tokens';
+import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { PopupButtonText } from './popupButtonText';
 
 interface Props {
@@ -10,24 +10,31 @@ interface Props {
   approveText?: PopupButtonText;
 }
 
+/** The size of the popup's approve button. */
+export const APPROVE_METRICS = {
+  width: '87%',
+  height: 60,
+  radius: 20,
+  labelSize: fontSizes.xxl,
+  letterSpacing: -0.26,
+} as const;
+
 /** The single approve button; closer to the card's edge when a cancel row follows. */
 export function PopUpButtons({ withCancel, onApprove, approveText }: Props) {
   return (
-    <Button
+    <PrimaryButton
+      {...APPROVE_METRICS}
       onPress={onApprove}
-      buttonStyle={[
-        buttonStyles.button,
-        { backgroundColor: primaryColor(), marginBottom: withCancel !== undefined ? 16 : 22 },
-      ]}
-      textStyle={[buttonStyles.label, buttonStyles.onPrimary]}
+      style={[buttonStyles.placed, { marginBottom: withCancel !== undefined ? 16 : 22 }]}
     >
       {approveText?.text}
-    </Button>
+    </PrimaryButton>
   );
 }
 
 /** The look the popup's buttons share. */
 export const buttonStyles = StyleSheet.create({
+  placed: { alignSelf: 'center', alignItems: 'center' },
   button: {
     width: '87%',
     height: 60,
@@ -36,6 +43,6 @@ export const buttonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 20, letterSpacing: -0.26, textAlign: 'center' },
-  onPrimary: { color: '#ffffff' },
+  label: { fontSize: fontSizes.xxl, letterSpacing: -0.26, textAlign: 'center' },
+  onPrimary: { color: fixedColors.white },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface Props {
@@ -20,11 +21,11 @@ export function PopUpTitle({ title = '', style, titleStyle }: Props) {
 const styles = StyleSheet.create({
   container: { justifyContent: 'flex-start', alignItems: 'center' },
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.x4l,
     fontWeight: '700',
     lineHeight: 28,
     letterSpacing: 0,
     textAlign: 'center',
-    color: '#292866',
+    color: fixedColors.indigo,
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface Props {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     fontSize: 21,
     fontWeight: 'bold',
     letterSpacing: -0.36,
-    color: '#000000',
+    color: fixedColors.black,
     lineHeight: 25,
     padding: 20,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { primaryColor } from '../kitColors';
@@ -117,13 +118,18 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'normal',
     letterSpacing: -0.36,
-    color: '#000000',
+    color: fixedColors.black,
     lineHeight: 25,
     padding: 20,
     height: 100,
     textAlign: 'center',
   },
-  description: { fontSize: 15, letterSpacing: -0.21, color: '#000000', textAlign: 'center' },
+  description: {
+    fontSize: fontSizes.ml,
+    letterSpacing: -0.21,
+    color: fixedColors.black,
+    textAlign: 'center',
+  },
   buttonRow: { flexDirection: 'row' },
   button: {
     flex: 1,
@@ -135,5 +141,5 @@ const styles = StyleSheet.create({
   },
   decline: { borderBottomLeftRadius: 12 },
   approve: { borderBottomRightRadius: 12 },
-  label: { fontSize: 18, letterSpacing: -0.26, textAlign: 'center' },
+  label: { fontSize: fontSizes.xl, letterSpacing: -0.26, textAlign: 'center' },
 });

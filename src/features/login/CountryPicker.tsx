@@ -5,6 +5,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarStyle } from '../../platform/statusBar';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 const PREFERRED = ['IL', 'MT', 'ES'];
 
@@ -80,14 +81,14 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: fixedColors.white, paddingTop: 40 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  close: { fontSize: 20, paddingRight: 12 },
+  close: { fontSize: fontSizes.xxl, paddingRight: 12 },
   search: {
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#d6d9e0',
+    borderColor: fixedColors.mist,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     direction: 'ltr',
   },
-  flag: { fontSize: 22, width: 36 },
-  name: { flex: 1, fontSize: 15, textAlign: 'left' },
-  code: { fontSize: 15, color: '#8492a6' },
+  flag: { fontSize: fontSizes.x3l, width: 36 },
+  name: { flex: 1, fontSize: fontSizes.ml, textAlign: 'left' },
+  code: { fontSize: fontSizes.ml, color: fixedColors.slate },
 });

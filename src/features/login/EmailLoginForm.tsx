@@ -8,6 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { openScene } from '../main/router/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
@@ -26,11 +27,10 @@ interface Props {
   rtl: boolean;
 }
 
-const EYE_ON_TEXT = '#000000';
 const EYE_EMPTY = 'rgba(31, 31, 104, 0.5)';
 
 const passwordIconColors = (focused: boolean) => {
-  const colour = focused ? '#1f1f68' : '#1f1f6888';
+  const colour = focused ? fixedColors.navy : fixedColors.navyFaded;
   return { colorA: colour, colorB: colour };
 };
 
@@ -97,7 +97,7 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
               <Entypo
                 name={shown ? 'eye' : 'eye-with-line'}
                 size={20}
-                color={password !== '' ? EYE_ON_TEXT : EYE_EMPTY}
+                color={password !== '' ? fixedColors.black : EYE_EMPTY}
               />
             </Pressable>
           ),
@@ -128,6 +128,6 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
 const styles = StyleSheet.create({
   field: { borderWidth: 1 },
   linkRow: { marginTop: 14 },
-  link: { textDecorationLine: 'underline', fontSize: 14 },
+  link: { textDecorationLine: 'underline', fontSize: fontSizes.m },
   button: { marginTop: 24 },
 });

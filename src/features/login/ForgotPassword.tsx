@@ -16,6 +16,7 @@ import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { popScene } from '../main/router/navigationService';
 import {
   initForgotPasswordReducer,
@@ -34,8 +35,8 @@ const ICON_GREY = 'rgba(155,155,155,0.5)';
 /** The large padlock's two colours, by build. */
 const padlockColors = () =>
   applicationId() === BUILD_IDS.european
-    ? { colorA: '#382890', colorB: '#EE2664' }
-    : { colorA: '#363636', colorB: '#FF4B4B' };
+    ? { colorA: fixedColors.violet, colorB: fixedColors.magenta }
+    : { colorA: fixedColors.charcoal, colorB: fixedColors.coral };
 
 /** Where a rider who cannot log in asks for a password-reset link. */
 export function ForgotPassword() {
@@ -140,8 +141,13 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColors.white },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-  description: { textAlign: 'center', fontSize: 15, color: '#363636', marginBottom: 16 },
+  description: {
+    textAlign: 'center',
+    fontSize: fontSizes.ml,
+    color: fixedColors.charcoal,
+    marginBottom: 16,
+  },
   button: { marginTop: 32 },
 });

@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
 import { tryAgainErrorPopupPressed } from './loginActions';
@@ -115,7 +116,7 @@ export function NewLogin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColors.white },
   fill: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
   switch: {
@@ -127,9 +128,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   switchButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  switchLabel: { fontSize: 14, color: '#363636' },
-  switchLabelActive: { color: '#ffffff', fontWeight: 'bold' },
+  switchLabel: { fontSize: fontSizes.m, color: fixedColors.charcoal },
+  switchLabelActive: { color: fixedColors.white, fontWeight: 'bold' },
   noAccount: { alignItems: 'center', marginTop: 32 },
-  noAccountText: { fontSize: 14, color: '#363636' },
-  signUp: { fontSize: 15, fontWeight: 'bold', marginTop: 6, textDecorationLine: 'underline' },
+  noAccountText: { fontSize: fontSizes.m, color: fixedColors.charcoal },
+  signUp: {
+    fontSize: fontSizes.ml,
+    fontWeight: 'bold',
+    marginTop: 6,
+    textDecorationLine: 'underline',
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { flagOf } from '../../platform/phoneNumbers';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { CountryPicker } from './CountryPicker';
 import { QUIET_BORDER, type LoginColors } from './loginColors';
 import { useText } from '../../store/texts';
@@ -104,7 +105,7 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, marginTop: 18, marginBottom: 6 },
+  label: { fontSize: fontSizes.s, marginTop: 18, marginBottom: 6 },
   box: { borderWidth: 1, borderRadius: 10, height: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   flag: {
@@ -115,10 +116,21 @@ const styles = StyleSheet.create({
     borderRightColor: QUIET_BORDER,
     height: '100%',
   },
-  flagCode: { fontSize: 14, color: '#363636', marginLeft: 6 },
-  flagText: { fontSize: 22 },
-  input: { flex: 1, height: 46, fontSize: 16, paddingHorizontal: 10, color: '#000000' },
-  error: { color: ERROR_RED, fontSize: 13, marginTop: 6 },
-  notice: { textAlign: 'center', marginTop: 24, fontSize: 14, color: '#363636' },
+  flagCode: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginLeft: 6 },
+  flagText: { fontSize: fontSizes.x3l },
+  input: {
+    flex: 1,
+    height: 46,
+    fontSize: fontSizes.l,
+    paddingHorizontal: 10,
+    color: fixedColors.black,
+  },
+  error: { color: ERROR_RED, fontSize: fontSizes.s, marginTop: 6 },
+  notice: {
+    textAlign: 'center',
+    marginTop: 24,
+    fontSize: fontSizes.m,
+    color: fixedColors.charcoal,
+  },
   button: { marginTop: 20 },
 });

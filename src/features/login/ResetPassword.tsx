@@ -8,6 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { popScene } from '../main/router/navigationService';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
@@ -24,8 +25,8 @@ import {
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const LOCK_COLOURS = {
-  european: { colorA: '#382890', colorB: '#EE2664' },
-  other: { colorA: '#363636', colorB: '#FF4B4B' },
+  european: { colorA: fixedColors.violet, colorB: fixedColors.magenta },
+  other: { colorA: fixedColors.charcoal, colorB: fixedColors.coral },
 };
 
 /** Where a logged-in rider changes the password: the old one, then the new one twice. */
@@ -129,9 +130,14 @@ export function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColors.white },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   lock: { alignItems: 'center', marginBottom: 16 },
-  description: { textAlign: 'center', fontSize: 15, color: '#363636', marginBottom: 8 },
+  description: {
+    textAlign: 'center',
+    fontSize: fontSizes.ml,
+    color: fixedColors.charcoal,
+    marginBottom: 8,
+  },
   button: { marginTop: 32 },
 });

@@ -16,6 +16,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { CONSENT_SENT_KEY, userApprovedAfterTempLoginRlx } from './rlxActions';
 import { validateEmail } from './validators';
 
@@ -32,8 +33,8 @@ export const CONSENT_TEXTS = {
 /** The exclamation mark sits where each platform's right-to-left rendering shows it last. */
 export const consentButtonText = () => (Platform.OS === 'ios' ? '!הבנתי' : 'הבנתי!');
 
-const GRADIENT_TOP = '#e82438';
-const GRADIENT_BOTTOM = '#ff4b4b';
+const GRADIENT_TOP = fixedColors.crimson;
+const GRADIENT_BOTTOM = fixedColors.coral;
 
 export interface RlxAfterLoginProps {
   route?: { params?: { [CONSENT_SENT_KEY]?: boolean | string } };
@@ -162,7 +163,7 @@ export function RlxAfterLogin({ route }: RlxAfterLoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', direction: 'rtl' },
+  screen: { flex: 1, backgroundColor: fixedColors.white, direction: 'rtl' },
   header: {
     height: 120,
     borderBottomLeftRadius: 24,
@@ -173,11 +174,11 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   content: { paddingHorizontal: 24, paddingVertical: 24 },
   lines: { marginVertical: 16 },
-  large: { fontSize: 26, textAlign: 'right', writingDirection: 'rtl', color: '#363636' },
+  large: { fontSize: 26, textAlign: 'right', writingDirection: 'rtl', color: fixedColors.charcoal },
   bold: { fontWeight: 'bold' },
-  line: { fontSize: 16, textAlign: 'right', writingDirection: 'rtl', marginVertical: 8 },
+  line: { fontSize: fontSizes.l, textAlign: 'right', writingDirection: 'rtl', marginVertical: 8 },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
-  consentText: { flex: 1, fontSize: 14, textAlign: 'right', writingDirection: 'rtl' },
+  consentText: { flex: 1, fontSize: fontSizes.m, textAlign: 'right', writingDirection: 'rtl' },
   button: { marginTop: 24 },
   dimmed: { opacity: 0.4 },
   received: {
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#f4f4f6',
+    backgroundColor: fixedColors.snow,
   },
 });

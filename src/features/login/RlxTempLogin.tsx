@@ -27,6 +27,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { openScene } from '../main/router/navigationService';
 import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
@@ -34,7 +35,7 @@ import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
-const FIELD_ICON = { width: 18, height: 20, fill: '#9B9B9B' };
+const FIELD_ICON = { width: 18, height: 20, fill: fixedColors.grey };
 
 export interface RlxTempLoginProps {
   route?: { params?: { rlxTempLogin?: boolean } };
@@ -172,15 +173,15 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColors.white },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   icon: { alignItems: 'center', marginVertical: 24 },
   password: { marginTop: 16 },
-  link: { textDecorationLine: 'underline', fontSize: 14, marginTop: 14 },
+  link: { textDecorationLine: 'underline', fontSize: fontSizes.m, marginTop: 14 },
   button: { marginTop: 24 },
   dimmed: { opacity: 0.4 },
   signUp: { marginTop: 24 },
-  divider: { height: 1, backgroundColor: '#d6d9e0', marginBottom: 16 },
-  centred: { textAlign: 'center', fontSize: 14 },
+  divider: { height: 1, backgroundColor: fixedColors.mist, marginBottom: 16 },
+  centred: { textAlign: 'center', fontSize: fontSizes.m },
   underlined: { textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -1,10 +1,11 @@
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { colorsV2 } from '../../theme/palettes';
+import { fixedColors } from '../../theme/tokens';
 
-export const QUIET_BORDER = '#d6d9e0';
-export const QUIET_LABEL = '#8492a6';
-const INACTIVE_BUTTON = '#B8B8B8';
+export const QUIET_BORDER = fixedColors.mist;
+export const QUIET_LABEL = fixedColors.slate;
+const INACTIVE_BUTTON = fixedColors.silver;
 
 /** The login screens' accent colours: the European palette, else the operator's registration colours. */
 export function loginColors(settings: OperatorSettings) {

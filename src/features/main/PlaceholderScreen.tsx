@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '../../theme/tokens';
+
 interface Props {
   route?: { name: string };
 }
@@ -20,6 +22,6 @@ export function placeholderScreen(componentName: string) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  note: { fontSize: 14, textAlign: 'center', opacity: 0.7 },
+  name: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: 8 },
+  note: { fontSize: fontSizes.m, textAlign: 'center', opacity: 0.7 },
 });

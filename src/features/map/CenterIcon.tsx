@@ -4,6 +4,7 @@ import { SvgTextView } from '../../components/svg/SvgTextView';
 import { TabBarIcons } from '../../icons/TabBarIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { focusedTabColors } from '../../theme/colorTables';
+import { fixedColors } from '../../theme/tokens';
 import { centerMapToCurrentLocation } from './leastActions';
 
 const DEFAULT_HEIGHT = '13.2%';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

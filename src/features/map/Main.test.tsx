@@ -319,10 +319,10 @@ describe('quick-filter chips', () => {
   });
 
   it.each<[keyof typeof BUILD_IDS, string, string]>([
-    ['main', '#e62334', '#e62334'],
+    ['main', '#E62334', '#E62334'],
     ['european', '#FFC140', '#DFA429'],
     // The third build has no colours of its own: the main build's.
-    ['third', '#e62334', '#e62334'],
+    ['third', '#E62334', '#E62334'],
   ])('draws an active chip in the %s build in its colours', (build, inner, outer) => {
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
     renderMapTab(operatorStore());

@@ -6,6 +6,7 @@ import { Marker } from '../../platform/map/MapView';
 import type { LatLng } from '../../platform/map/mapTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { fixedColors } from '../../theme/tokens';
 import { selectedParkingMarker } from './mapDataActions';
 
 /** The drawn sign's width and height; it stands on its spot by its bottom middle. */
@@ -40,7 +41,7 @@ export function ParkingMarkers({
 }: ParkingMarkersProps) {
   const dispatch = useAppDispatch();
   if (!isParkingAndPolygons || !selectCarFilter) return null;
-  const colorA = displayFeatureByOperator('#ff2a7f', '#3dc5e8');
+  const colorA = displayFeatureByOperator(fixedColors.pink, fixedColors.cyan);
   return a2bParkings.map((spot, i) => {
     const place = placeOfSpot(spot);
     if (!place) return null;

@@ -3,10 +3,10 @@ import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { setIsParkingAndPolygonsShowen } from './mapDataActions';
 import { useText } from '../../store/texts';
 
-const ON = '#1f1f68';
 const TRACK_OFF = 'rgba(31, 31, 104, 0.35)';
 const LETTER_OFF = 'rgba(31, 31, 104, 0.3)';
 const DEFAULT_HEIGHT = 14.3;
@@ -41,8 +41,8 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
           accessibilityLabel="parkings"
           value={on}
           onValueChange={() => dispatch(setIsParkingAndPolygonsShowen())}
-          trackColor={{ true: ON, false: TRACK_OFF }}
-          thumbColor="#ffffff"
+          trackColor={{ true: fixedColors.navy, false: TRACK_OFF }}
+          thumbColor={fixedColors.white}
           style={[styles.track, { width: circle * 2.3, height: bar }]}
         />
         <View
@@ -59,7 +59,9 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
             on ? { right: (bar - circle) / 2 } : { left: (bar - circle) / 2 },
           ]}
         >
-          <ZoxaText style={[styles.letter, { color: on ? ON : LETTER_OFF }]}>{text('p')}</ZoxaText>
+          <ZoxaText style={[styles.letter, { color: on ? fixedColors.navy : LETTER_OFF }]}>
+            {text('p')}
+          </ZoxaText>
         </View>
       </View>
     </View>
@@ -72,10 +74,10 @@ const styles = StyleSheet.create({
   track: { borderRadius: 26 },
   knob: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],
   },
-  letter: { fontSize: 22, fontWeight: 'bold' },
+  letter: { fontSize: fontSizes.x3l, fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { OwnedModal } from '../../components/OwnedModal';
 import type { PopupButtonText } from '../../components/popUp/popupButtonText';
 import { SvgIcon } from '../../components/svg/SvgIcon';
@@ -21,7 +22,7 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../theme/rtl';
-import { colorsV2 } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { recordOf, textOf as fieldText } from './vehicleCard/cardFields';
 import { selectLanguage } from './vehicleCard/cardSelectors';
 
@@ -47,8 +48,7 @@ export interface PricingPopupProps {
   isLoggedIn?: boolean;
 }
 
-const TAG_COLORS = { [BUILD_IDS.main]: '#FF4B4B' } as const;
-const OTHER_TAG_COLOR = '#ED1164';
+const TAG_COLORS = { [BUILD_IDS.main]: fixedColors.coral } as const;
 /** Windows lower than this, in points, get the smaller price type. */
 const SMALL_WINDOW = 700;
 
@@ -113,7 +113,7 @@ function DashedLeader() {
           y1="1"
           x2="100%"
           y2="1"
-          stroke="#d0d9de"
+          stroke={fixedColors.haze}
           strokeWidth={1}
           strokeDasharray="8 4"
         />
@@ -145,10 +145,10 @@ export function PricingPopup({
   if (!vehicle) return null;
 
   const hebrew = language === 'he';
-  const tagColor = pickForBuild<string>(TAG_COLORS, OTHER_TAG_COLOR);
+  const tagColor = pickForBuild<string>(TAG_COLORS, fixedColors.raspberry);
   const priceStyle = {
     fontSize: height < SMALL_WINDOW ? 13 : 16,
-    color: displayFeatureByOperator('#292866', '#171717'),
+    color: displayFeatureByOperator(fixedColors.indigo, fixedColors.nearBlack),
   };
   const sections = tariffSections(recordOf(vehicle.billing), translations);
   const outside =
@@ -207,7 +207,12 @@ export function PricingPopup({
           style={styles.close}
           hitSlop={12}
         >
-          <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+          <SvgIcon
+            svgs={XmlIcons}
+            name="xBtn"
+            svgType="xml"
+            colors={{ colorA: fixedColors.white }}
+          />
         </Pressable>
         <View style={[styles.card, { width: 0.91 * width, height: 0.87 * height }, cardStyle]}>
           {title !== '' && <ZoxaText style={[styles.title, titleStyle]}>{title}</ZoxaText>}
@@ -231,13 +236,16 @@ export function PricingPopup({
           <ZoxaText style={[styles.disclaimer, hebrew && styles.right]}>
             {textOf(translations, 'reservation_disclaimer', 'empty')}
           </ZoxaText>
-          <Pressable
-            accessibilityRole="button"
+          <PrimaryButton
             onPress={() => onApprove?.()}
-            style={[styles.approve, { backgroundColor: colorsV2().primary ?? '#1f1f68' }]}
+            width="87%"
+            height={60}
+            radius={30}
+            labelSize={fontSizes.xl}
+            style={styles.approve}
           >
-            <ZoxaText style={styles.approveText}>{approveText?.text ?? ''}</ZoxaText>
-          </Pressable>
+            {approveText?.text ?? ''}
+          </PrimaryButton>
           {withCancel !== undefined && (
             <Pressable
               accessibilityRole="button"
@@ -256,8 +264,18 @@ export function PricingPopup({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'center', marginBottom: 12, padding: 6 },
-  card: { backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'stretch' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#171717' },
+  card: {
+    backgroundColor: fixedColors.white,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'stretch',
+  },
+  title: {
+    fontSize: fontSizes.x4l,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: fixedColors.nearBlack,
+  },
   image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: 12 },
   tag: {
     alignSelf: 'flex-start',
@@ -268,21 +286,18 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   tagHebrew: { alignSelf: 'flex-end' },
-  tagText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  tagText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
   row: { alignItems: 'center', minHeight: 32 },
   leader: { flex: 1, marginHorizontal: 8, height: 2 },
   value: { fontWeight: 'bold' },
-  disclaimer: { fontSize: 13, color: '#171717', marginTop: 'auto', marginBottom: 12 },
-  right: { textAlign: 'right' },
-  approve: {
-    alignSelf: 'center',
-    width: '87%',
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
+  disclaimer: {
+    fontSize: fontSizes.s,
+    color: fixedColors.nearBlack,
+    marginTop: 'auto',
+    marginBottom: 12,
   },
-  approveText: { color: '#ffffff', fontSize: 18 },
+  right: { textAlign: 'right' },
+  approve: { alignSelf: 'center', alignItems: 'center' },
   decline: { alignSelf: 'center', padding: 12 },
-  declineText: { color: '#171717', fontSize: 16 },
+  declineText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 /** The arrow's tip sits this far from the box's left edge, right over the point. */
 const TIP_FROM_LEFT = 85;
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+  text: { color: fixedColors.white, fontSize: fontSizes.s, textAlign: 'center' },
   arrow: {
     position: 'absolute',
     bottom: -ARROW_HEIGHT,

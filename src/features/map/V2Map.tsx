@@ -17,6 +17,7 @@ import type { LatLng, MapHandle, Region, ScreenPoint } from '../../platform/map/
 import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { fixedColors } from '../../theme/tokens';
 import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
 import { currentSceneName } from '../main/router/navigationService';
 import { toggleExitPopup } from '../main/startup/startupActions';
@@ -443,5 +444,5 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
 export const V2Map = memo(V2MapView);
 
 const styles = StyleSheet.create({
-  searchedPlace: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e62336' },
+  searchedPlace: { width: 14, height: 14, borderRadius: 7, backgroundColor: fixedColors.markerRed },
 });

@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 export const CODE_LENGTH = 4;
 
@@ -21,9 +22,6 @@ export interface VerifyPhoneCodeProps {
   setWrongCode: (value: boolean) => void;
   loading: boolean;
 }
-
-const ERROR_RED = '#FF4B4B';
-const QUIET_BORDER = '#d6d9e0';
 
 /** The four-digit SMS code entry shared by the phone login and the registration's code steps. */
 export function VerifyPhoneCode({
@@ -45,8 +43,10 @@ export function VerifyPhoneCode({
   const canContinue = isValid(code) && !disableBtn;
 
   const cellBorder = (index: number) => {
-    if (wrongCode) return ERROR_RED;
-    return focused && index === Math.min(code.length, CODE_LENGTH - 1) ? accentColor : QUIET_BORDER;
+    if (wrongCode) return fixedColors.coral;
+    return focused && index === Math.min(code.length, CODE_LENGTH - 1)
+      ? accentColor
+      : fixedColors.mist;
   };
 
   return (
@@ -120,9 +120,9 @@ export function VerifyPhoneCode({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 32 },
-  subtitle: { fontSize: 16, textAlign: 'center' },
-  phone: { fontSize: 16, textAlign: 'center', marginTop: 4, direction: 'ltr' },
+  screen: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: 24, paddingTop: 32 },
+  subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
+  phone: { fontSize: fontSizes.l, textAlign: 'center', marginTop: 4, direction: 'ltr' },
   cells: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -138,15 +138,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, color: '#000000' },
-  wrongDigit: { color: ERROR_RED },
+  digit: { fontSize: fontSizes.x4l, color: fixedColors.black },
+  wrongDigit: { color: fixedColors.coral },
   // The field covers the cells, so a tap on any of them focuses it.
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
-  wrongText: { color: ERROR_RED, textAlign: 'center', marginTop: 12 },
+  wrongText: { color: fixedColors.coral, textAlign: 'center', marginTop: 12 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, flexWrap: 'wrap' },
-  resendPrompt: { fontSize: 14 },
+  resendPrompt: { fontSize: fontSizes.m },
   resend: {
-    fontSize: 14,
+    fontSize: fontSizes.m,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     marginHorizontal: 4,

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
 import { useText } from '../../store/texts';
+import { fontSizes } from '../../theme/tokens';
 
 const DEFAULT_SNAP = 120;
 export const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   },
   press: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: 16, alignItems: 'center' },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  description: { color: 'white', fontSize: 14, textAlign: 'center' },
+  title: { color: 'white', fontSize: fontSizes.l, fontWeight: 'bold' },
+  description: { color: 'white', fontSize: fontSizes.m, textAlign: 'center' },
 });

@@ -11,11 +11,14 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { primaryColor } from '../../components/kitColors';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
+import { colorsByVType } from '../../theme/colorTables';
 import { Fonts } from '../../theme/Fonts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 type Text = string | null;
 
@@ -53,17 +56,11 @@ export interface AssetCardContent {
   rightButtonTextStyle?: StyleProp<TextStyle>;
 }
 
-const PIN_COLOURS: Readonly<Record<number, string>> = {
-  0: '#ff2a7f',
-  1: '#ff2a7f',
-  2: '#9100e9',
-  3: '#ffc140',
-  4: '#338BF1',
-  5: '#ff2a7f',
-};
-
 export const pinColourOf = (vType: number | null | undefined): string =>
-  PIN_COLOURS[vType ?? 1] ?? PIN_COLOURS[1];
+  colorsByVType[vType ?? 1] ?? colorsByVType[1];
+
+/** The footer's two buttons, side by side. */
+const FOOTER_BUTTON = { width: 155, height: 60, borderRadius: 18 } as const;
 
 /** The card's own texts, shown where the filler gives none. */
 export const ASSET_CARD_TEXTS = {
@@ -190,15 +187,18 @@ function Footer({
   const direction = flexDirection === undefined || flexDirection === 'row' ? 'row-reverse' : 'row';
   return (
     <View style={[styles.footer, { flexDirection: direction }]} testID="asset-card-footer">
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: primary }, leftButtonStyle]}
+      <PrimaryButton
+        width={FOOTER_BUTTON.width}
+        height={FOOTER_BUTTON.height}
+        radius={FOOTER_BUTTON.borderRadius}
+        labelSize={fontSizes.xxl}
+        fill={primary}
+        style={[styles.centred, leftButtonStyle]}
+        textStyle={leftButtonTextStyle}
         onPress={leftButtonPress}
       >
-        <ZoxaText style={[styles.buttonText, { color: 'white' }, leftButtonTextStyle]}>
-          {leftButtonText === undefined ? ASSET_CARD_TEXTS.leftButton : leftButtonText}
-        </ZoxaText>
-      </Pressable>
+        {leftButtonText === undefined ? ASSET_CARD_TEXTS.leftButton : leftButtonText}
+      </PrimaryButton>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.outlined, { borderColor: primary }, rightButtonStyle]}
@@ -239,7 +239,12 @@ export function AssetCard({
         <Defs>
           <LinearGradient id="assetCardFade" x1="0" y1="0" x2="0" y2="1">
             {FADE.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor="#ffffff" stopOpacity={opacity} />
+              <Stop
+                key={offset}
+                offset={offset}
+                stopColor={fixedColors.white}
+                stopOpacity={opacity}
+              />
             ))}
           </LinearGradient>
         </Defs>
@@ -267,8 +272,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 20,
   },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center' },
+  title: { fontSize: fontSizes.x4l, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.m, textAlign: 'center' },
   imageRow: { alignSelf: 'center', width: 180, height: 114, justifyContent: 'center' },
   image: { width: 180, height: 114 },
   imageButton: {
@@ -281,19 +286,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { alignItems: 'center' },
-  assetName: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  assetName: { fontSize: fontSizes.l, fontWeight: 'bold', textAlign: 'center' },
   plateRow: { flexDirection: 'row', justifyContent: 'center' },
-  plate: { fontSize: 16 },
+  plate: { fontSize: fontSizes.l },
   addressRow: { alignItems: 'center', justifyContent: 'center' },
-  address: { fontSize: 16, fontWeight: '700', textAlign: 'center', width: '70%' },
+  address: { fontSize: fontSizes.l, fontWeight: '700', textAlign: 'center', width: '70%' },
   footer: { justifyContent: 'space-evenly', alignItems: 'center' },
   button: {
-    width: 155,
-    height: 60,
-    borderRadius: 18,
+    ...FOOTER_BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlined: { backgroundColor: 'white', borderWidth: 1 },
-  buttonText: { fontSize: 20 },
+  buttonText: { fontSize: fontSizes.xxl },
 });

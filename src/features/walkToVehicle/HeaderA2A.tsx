@@ -9,11 +9,15 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { resetScene } from '../main/router/navigationService';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
 // The third build has no colour of its own and takes the main build's.
-const PANEL_COLOURS = { [BUILD_IDS.main]: '#171717', [BUILD_IDS.european]: '#1f1f68' } as const;
+const PANEL_COLOURS = {
+  [BUILD_IDS.main]: fixedColors.nearBlack,
+  [BUILD_IDS.european]: fixedColors.navy,
+} as const;
 
 const backToMain = () => resetScene('main');
 
@@ -144,11 +148,11 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  edit: { color: 'white', fontSize: 16 },
+  edit: { color: 'white', fontSize: fontSizes.l },
   lower: { alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1 },
-  label: { color: 'white', fontSize: 14 },
+  label: { color: 'white', fontSize: fontSizes.m },
   time: { color: 'white', fontSize: 30, fontWeight: 'bold' },
-  arrow: { width: 25, height: 25, fontSize: 22, textAlign: 'center', color: 'white' },
+  arrow: { width: 25, height: 25, fontSize: fontSizes.x3l, textAlign: 'center', color: 'white' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,12 +5,13 @@ import { TimerDisplay } from '../../platform/timerDisplay';
 import { useText } from '../../store/texts';
 import { useAppDispatch } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
 
 /** The hold a one-way reservation starts from when the server names none. */
 export const DEFAULT_HOLD_SECONDS = 900;
-export const HOLD_WARNING_COLOUR = '#ffc140';
+export const HOLD_WARNING_COLOUR = fixedColors.amber;
 const HOLD_WARNING_MINUTES = 3;
 
 interface LowerProps {
@@ -70,5 +71,5 @@ export function HeaderA2B({
 
 const styles = StyleSheet.create({
   lower: { alignItems: 'center' },
-  label: { color: 'white', fontSize: 14, marginBottom: 4 },
+  label: { color: 'white', fontSize: fontSizes.m, marginBottom: 4 },
 });

@@ -8,10 +8,10 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
 const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
-const CANCEL_RED = '#e62334';
 
 interface Props {
   sheetTop: string;
@@ -49,7 +49,7 @@ export function OneWayWalkSheet({
             svgs={XmlIcons}
             name="handleSliderIcon"
             svgType="xml"
-            colors={{ colorA: pickForBuild<string>(HANDLE_COLOUR, '#382890') }}
+            colors={{ colorA: pickForBuild<string>(HANDLE_COLOUR, fixedColors.violet) }}
           />
         </Pressable>
       )}
@@ -88,7 +88,11 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24, gap: 12, paddingTop: 8 },
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  extendText: { fontSize: 16, color: '#171717' },
-  cancel: { borderWidth: 1, borderColor: CANCEL_RED, backgroundColor: 'rgba(230, 35, 52, 0.05)' },
-  cancelText: { fontSize: 16, color: CANCEL_RED },
+  extendText: { fontSize: fontSizes.l, color: fixedColors.nearBlack },
+  cancel: {
+    borderWidth: 1,
+    borderColor: fixedColors.red,
+    backgroundColor: 'rgba(230, 35, 52, 0.05)',
+  },
+  cancelText: { fontSize: fontSizes.l, color: fixedColors.red },
 });

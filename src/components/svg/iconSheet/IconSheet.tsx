@@ -24,6 +24,7 @@ import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
 import { TabBarIcons } from '../../../icons/TabBarIcons';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
+import { fixedColors } from '../../../theme/tokens';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { PlanTripIconsManifest } from '../../../icons/manifest/PlanTripIcons';
@@ -83,7 +84,7 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
+  sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: fixedColors.white },
   // A cell grows to hold every way its entry is drawn, and to drawings larger than the usual
   // icon, which would otherwise cover their neighbours.
   cell: {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8d8',
+    borderColor: fixedColors.lavenderGrey,
   },
   // A grey ground, on which white marks show as well as dark ones.
   drawings: {
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
-    backgroundColor: '#c9c9d3',
+    backgroundColor: fixedColors.ash,
   },
-  name: { marginTop: 6, fontSize: 10, color: '#333333', textAlign: 'center' },
+  name: { marginTop: 6, fontSize: 10, color: fixedColors.darkGrey, textAlign: 'center' },
 });

@@ -13,11 +13,10 @@ import type {
   ElementUse,
   ManifestRow,
 } from '../../../icons/manifest/manifestTypes';
+import { fixedColors } from '../../../theme/tokens';
 import { Icon } from '../../Icon';
 import { SvgIcon } from '../SvgIcon';
 import { SvgTextView } from '../SvgTextView';
-
-const INK = '#1f1f68';
 
 /** A builder's parameter that takes a size, not a colour. */
 export const isSizeParam = (name: string) => name === 'width' || name === 'height';
@@ -30,7 +29,7 @@ export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   }
   if (row.form === 'builder') {
     const args = row.params.map((p) =>
-      isSizeParam(p.name) || p.fallback !== undefined ? undefined : INK,
+      isSizeParam(p.name) || p.fallback !== undefined ? undefined : fixedColors.navy,
     );
     return [{ by: 'no caller', through: 'SvgIcon', args }];
   }
@@ -40,7 +39,7 @@ export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
       through: 'SvgIcon',
       width: Math.ceil(row.box.x[1]),
       height: Math.ceil(row.box.y[1]),
-      fill: INK,
+      fill: fixedColors.navy,
     },
   ];
 }

@@ -13,6 +13,7 @@ import {
 import { ContainerSafeView } from '../../../components';
 import { ZoxaHeader } from '../../../components/headers/ZoxaHeader';
 import { colors } from '../../../theme/palettes';
+import { fixedColors } from '../../../theme/tokens';
 
 export interface IntroPagerProps {
   title: string;
@@ -22,7 +23,7 @@ export interface IntroPagerProps {
   pages: readonly ReactNode[];
 }
 
-const DOT_IDLE = '#D8D8D8';
+const DOT_IDLE = fixedColors.lightGrey;
 
 /** The intro's frame: the header with its skip text, then pages swiped sideways under dots. */
 export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) {

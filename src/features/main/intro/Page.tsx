@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Col, Subtitle, Title } from '../../../components';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 
 export interface PageIcon {
   svgs: IconCatalogue;
@@ -29,7 +30,7 @@ export function Page({ title, subtitle, icon }: PageProps) {
           name={icon.name}
           width={icon.width ?? 21}
           height={icon.height ?? 25}
-          fill={icon.fill ?? '#9b9b9b'}
+          fill={icon.fill ?? fixedColors.grey}
           fillRule="evenodd"
           viewBox={icon.viewBox}
         />
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', alignSelf: 'stretch' },
   illustration: { width: '70%', height: 250, alignItems: 'center', justifyContent: 'center' },
   titleBox: { marginVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   subtitleBox: { marginHorizontal: 50 },
-  subtitle: { fontSize: 15, color: 'black', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.ml, color: 'black', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
+import { fixedColors } from '../../../theme/tokens';
 import { finishIntro } from './finishIntro';
 import { IntroPager } from './IntroPager';
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 70,
     borderRadius: 8,
-    backgroundColor: '#e52e3b',
+    backgroundColor: fixedColors.scarlet,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { connectionErrorTexts } from './connectionErrorTexts';
 
 interface Props {
@@ -26,13 +27,13 @@ export function LoadFailed({ onRetry }: Props) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  description: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: 8 },
+  description: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: 16 },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
   },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: fixedColors.white, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { onAppStateChange } from '../../../platform/appState';
 import { isIOS } from '../../../platform/platformKind';
 import { requestTrackingPermission } from '../../../platform/trackingPermission';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fixedColors } from '../../../theme/tokens';
 import type { ThunkDispatcher } from './thunkTypes';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate';
 import { connectionErrorTexts } from './connectionErrorTexts';
@@ -23,7 +24,6 @@ import {
 import { SplashImageAnimation } from './SplashImageAnimation';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
-const STATUS_BAR_COLOUR = '#1f1f68';
 const POPUP_SHARE_OF_WINDOW = 0.33;
 
 /** Stores what a link leaves once its scheme is cut; no link, or an empty one, stores nothing. */
@@ -84,7 +84,7 @@ export function Splash() {
   const texts = connectionErrorTexts(language);
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOUR} />
+      <StatusBar barStyle="light-content" backgroundColor={fixedColors.navy} />
       <View style={styles.screen}>
         <SplashImageAnimation />
       </View>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
   },
   popupCard: { marginHorizontal: 20 },
   popupBody: { width: '100%', flex: 2 },

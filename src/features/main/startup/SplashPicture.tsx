@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../../../theme/tokens';
+
 const PICTURE = require('../../../../assets/splash-icon.png');
 
 interface Props {
@@ -26,6 +28,11 @@ export function SplashPicture({ onShown }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fixedColors.white,
+  },
   picture: { width: 200, height: 200 },
 });

@@ -7,6 +7,7 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colorsV2 } from '../../../theme/palettes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf } from '../vehicleCard/cardFields';
 
 export interface CarListItemProps {
@@ -23,8 +24,6 @@ export interface CarListItemProps {
   viewBox?: string;
   iconStyle?: ViewStyle;
 }
-
-const TEXT_GREY = '#9b9b9b';
 
 /** One station of the car list: its pin, address and distance, and an arrow. */
 export function CarListItem(props: CarListItemProps) {
@@ -73,7 +72,13 @@ export function CarListItem(props: CarListItemProps) {
             {distance ? `${distance} ${props.distanceDescription}` : ''}
           </ZoxaText>
         </View>
-        <SvgIcon svgs={MainIcons} name="smallRightArrow" fill={TEXT_GREY} width={7} height={12} />
+        <SvgIcon
+          svgs={MainIcons}
+          name="smallRightArrow"
+          fill={fixedColors.grey}
+          width={7}
+          height={12}
+        />
       </Pressable>
       <HorizontalDivider />
     </View>
@@ -85,5 +90,5 @@ const styles = StyleSheet.create({
   iconArea: { width: 37, height: 44 },
   vehicle: { position: 'absolute', top: 12 },
   texts: { flex: 1, marginHorizontal: 12 },
-  text: { color: TEXT_GREY, fontSize: 13 },
+  text: { color: fixedColors.grey, fontSize: fontSizes.s },
 });

@@ -10,6 +10,7 @@ import {
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
+import { fixedColors } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from './JoinAndLoginBanner';
@@ -20,9 +21,6 @@ import { QuickFilters } from './QuickFilters';
 import { Touchable } from './Touchable';
 import { VehicleCardHeader } from './VehicleCardHeader';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
-
-const HEADER_BLUE = '#1f1f68';
-const CARD_HEADER_WHITE = '#ffffff';
 
 const selectScene = (state: RootState) => state.navigator.scene;
 
@@ -71,7 +69,7 @@ export function HeaderMain() {
   useEffect(() => {
     if (scene !== MAP_SCENE_NAME) return;
     setStatusBarTranslucent(true);
-    setStatusBarBackground(cardHeaderShown ? CARD_HEADER_WHITE : HEADER_BLUE);
+    setStatusBarBackground(cardHeaderShown ? fixedColors.white : fixedColors.navy);
     setStatusBarStyle(cardHeaderShown ? 'dark-content' : 'light-content');
   }, [cardHeaderShown, scene]);
 
@@ -106,7 +104,7 @@ const styles = StyleSheet.create({
   notShown: { display: 'none' },
   band: {
     zIndex: 2,
-    backgroundColor: HEADER_BLUE,
+    backgroundColor: fixedColors.navy,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     flexDirection: 'row',

@@ -11,11 +11,11 @@ import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
 
-const WHITE = '#ffffff';
 const TICK_MS = 1000;
 const BAND_HEIGHT = IS_IOS ? 125 : 135;
 const { dateWithHour } = DatesUtils.dateFormat;
@@ -39,7 +39,7 @@ function BillingCount({ seconds, polledAt }: BillingCountProps) {
       direction="up"
       from={from}
       digitSize={20}
-      digitColor={WHITE}
+      digitColor={fixedColors.white}
       warningColor="red"
       warningMinutes={3}
       showSeparator
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     height: BAND_HEIGHT,
     marginTop: -50,
     borderRadius: 20,
-    backgroundColor: '#171741',
+    backgroundColor: fixedColors.midnight,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -175,8 +175,13 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  line: { color: WHITE, opacity: 0.7, fontSize: 14, textAlign: 'center' },
+  line: { color: fixedColors.white, opacity: 0.7, fontSize: fontSizes.m, textAlign: 'center' },
   bold: { fontWeight: '700' },
-  noClock: { fontSize: 18, fontWeight: '600', color: WHITE, textAlign: 'center' },
+  noClock: {
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    color: fixedColors.white,
+    textAlign: 'center',
+  },
   clock: { marginHorizontal: 7 },
 });

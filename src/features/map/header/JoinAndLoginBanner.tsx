@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { openScene } from '../../main/router/navigationService';
 import { saveRegistrationSourcePage } from '../../reservation/leastForms';
 import { joinPicture } from '../headerArt';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: 140,
     marginTop: -15,
     paddingTop: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     alignItems: 'center',
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 226, height: 45, alignItems: 'center', justifyContent: 'center' },
   line: { textAlign: 'center' },
-  haveAccount: { fontSize: 13, fontWeight: '300', color: '#1f1f68' },
-  logIn: { fontSize: 15, color: '#2257ff', textDecorationLine: 'underline' },
+  haveAccount: { fontSize: fontSizes.s, fontWeight: '300', color: fixedColors.navy },
+  logIn: { fontSize: fontSizes.ml, color: fixedColors.linkBlue, textDecorationLine: 'underline' },
 });

@@ -8,6 +8,7 @@ import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import { fixedColors } from '../../../theme/tokens';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
@@ -22,16 +23,16 @@ type ChipColours = readonly [inner: string, outer?: string];
  */
 const CHIP_COLOURS: PerBuildTable<Readonly<Record<string, ChipColours>>> = {
   [BUILD_IDS.european]: {
-    a2bCar: ['#FF2A7F', '#D71764'],
-    bike: ['#FF2A7F', '#D71764'],
-    moped: ['#9100E9', '#7D0EC0'],
-    scooter: ['#FFC140', '#DFA429'],
+    a2bCar: [fixedColors.pink, fixedColors.pinkDeep],
+    bike: [fixedColors.pink, fixedColors.pinkDeep],
+    moped: [fixedColors.purple, fixedColors.purpleDeep],
+    scooter: [fixedColors.amber, fixedColors.amberDeep],
   },
   [BUILD_IDS.main]: {
-    a2bCar: ['#3dc5e8'],
-    bike: ['#ff8223'],
-    moped: ['#3dc5e8'],
-    scooter: ['#e62334'],
+    a2bCar: [fixedColors.cyan],
+    bike: [fixedColors.orange],
+    moped: [fixedColors.cyan],
+    scooter: [fixedColors.red],
   },
 };
 

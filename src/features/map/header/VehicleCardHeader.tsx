@@ -7,6 +7,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
@@ -72,9 +73,9 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
       <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="vehicleCardHeaderFade" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-            <Stop offset="0.5" stopColor="#ffffff" stopOpacity={0x94 / 0xff} />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
+            <Stop offset="0" stopColor={fixedColors.white} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={fixedColors.white} stopOpacity={0x94 / 0xff} />
+            <Stop offset="1" stopColor={fixedColors.white} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#vehicleCardHeaderFade)" />
@@ -93,8 +94,6 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   );
 }
 
-const INK = '#292866';
-
 const styles = StyleSheet.create({
   header: { width: '100%' },
   row: { flex: 1, flexDirection: 'row' },
@@ -102,11 +101,11 @@ const styles = StyleSheet.create({
   backColumn: { justifyContent: 'center', alignItems: 'flex-end' },
   centre: { width: '70%', zIndex: 10, justifyContent: 'center' },
   title: {
-    fontSize: 24,
-    color: INK,
+    fontSize: fontSizes.x4l,
+    color: fixedColors.indigo,
     fontWeight: '600',
     textAlign: 'center',
     transform: [{ translateY: -35 }],
   },
-  subtitle: { fontSize: 14, color: INK, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.m, color: fixedColors.indigo, textAlign: 'center' },
 });

@@ -5,11 +5,11 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { openScene } from '../../main/router/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../reservationPopups';
 import { useText } from '../../../store/texts';
 
-const INK = '#1f1f68';
 const THANK_YOU = require('./art/thankYou.png');
 
 export interface RideLimitPayingCustomerPopupProps {
@@ -36,7 +36,12 @@ export function RideLimitPayingCustomerPopup({ display }: RideLimitPayingCustome
             style={styles.closeMark}
             onPress={close}
           >
-            <SvgIcon svgs={XmlIcons} name="xBtn" svgType="xml" colors={{ colorA: '#ffffff' }} />
+            <SvgIcon
+              svgs={XmlIcons}
+              name="xBtn"
+              svgType="xml"
+              colors={{ colorA: fixedColors.white }}
+            />
           </Pressable>
           <View style={styles.card}>
             <ZoxaText style={styles.title}>{text('ride_limit_pc_popup_title')}</ZoxaText>
@@ -78,24 +83,29 @@ const styles = StyleSheet.create({
     width: 320,
     height: 560,
     borderRadius: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 30,
     paddingBottom: 20,
     paddingHorizontal: 20,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: INK, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.x3l,
+    fontWeight: 'bold',
+    color: fixedColors.navy,
+    textAlign: 'center',
+  },
   picture: { width: 142, height: 118 },
-  subDescription: { fontSize: 14, color: INK, textAlign: 'center' },
-  description: { fontSize: 16, color: INK, textAlign: 'center' },
+  subDescription: { fontSize: fontSizes.m, color: fixedColors.navy, textAlign: 'center' },
+  description: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
   accept: {
     width: '92%',
     height: 55,
     borderRadius: 28,
-    backgroundColor: INK,
+    backgroundColor: fixedColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  acceptText: { color: '#ffffff', fontSize: 20 },
+  acceptText: { color: fixedColors.white, fontSize: fontSizes.xxl },
 });

@@ -6,10 +6,10 @@ import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { selectYourRegion } from '../../main/startup/regionChoice';
 import { useText } from '../../../store/texts';
 
-const REGION_INK = '#382890';
 const TALL_WINDOW = 820;
 const MIN_CARD_HEIGHT = 400;
 
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
     width: 128,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: REGION_INK,
+    borderColor: fixedColors.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: { backgroundColor: 'rgba(56, 40, 144, 0.2)' },
-  regionName: { color: REGION_INK, fontSize: 16 },
+  regionName: { color: fixedColors.violet, fontSize: fontSizes.l },
   chosenName: { fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
 import { useText } from '../../../store/texts';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { previousSceneName } from '../../main/router/navigationService';
 import { getParkingSpots } from '../../newInRideV2/bicycle/bicycleParkingSpots';
 import {
@@ -109,7 +110,7 @@ export function SwitcCatgories() {
     (s) => s.v2showResultMapReducer,
   );
   const list = Array.isArray(carCategoriesWithFilter) ? carCategoriesWithFilter : [];
-  const selectedColour = isEurope() ? '#382890' : '#171717';
+  const selectedColour = isEurope() ? fixedColors.violet : fixedColors.nearBlack;
 
   useEffect(() => {
     if (Number(region) === SERVER_CATEGORY_REGION) {
@@ -142,7 +143,9 @@ export function SwitcCatgories() {
                   { backgroundColor: on ? selectedColour : 'rgba(234, 238, 244, 0.5)' },
                 ]}
               >
-                <ZoxaText style={[styles.categoryText, { color: on ? '#ffffff' : selectedColour }]}>
+                <ZoxaText
+                  style={[styles.categoryText, { color: on ? fixedColors.white : selectedColour }]}
+                >
                   {String(category.name ?? '')}
                 </ZoxaText>
               </Pressable>
@@ -156,7 +159,7 @@ export function SwitcCatgories() {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.x4l,
     fontWeight: 'bold',
     paddingHorizontal: 20,
     marginTop: 24,
@@ -166,7 +169,7 @@ const styles = StyleSheet.create({
   divider: {
     width: '85%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#cdd1d7',
+    backgroundColor: fixedColors.pebble,
     alignSelf: 'center',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
@@ -176,9 +179,9 @@ const styles = StyleSheet.create({
     margin: '1.66%',
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#cdd1d7',
+    borderColor: fixedColors.pebble,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryText: { fontSize: 14, textAlign: 'center' },
+  categoryText: { fontSize: fontSizes.m, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import { colors } from '../../../theme/palettes';
+import { fontSizes } from '../../../theme/tokens';
 
 export interface SwitchTextIconProps {
   label: string;
@@ -109,5 +110,5 @@ export function SwitchTextIcon({
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   iconArea: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 16, marginHorizontal: 12 },
+  label: { flex: 1, fontSize: fontSizes.l, marginHorizontal: 12 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZoxaText } from '../../../components/ZoxaText';
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useText } from '../../../store/texts';
-import { colorsV2 } from '../../../theme/palettes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
@@ -22,26 +22,22 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
       style={[styles.container, { height: 0.1 * height }]}
       testID="reserve-button"
     >
-      <GradientStrip colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.shadow} />
+      <GradientStrip colors={['rgba(255, 255, 255, 0)', fixedColors.white]} style={styles.shadow} />
       {isLoading ? (
         <SkeletonPlaceholder
           style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
         />
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <PrimaryButton
           onPress={onReserveBtnPressed}
-          style={[
-            styles.shape,
-            {
-              width: buttonWidth,
-              height: 0.08 * height,
-              backgroundColor: colorsV2().primary ?? '#1f1f68',
-            },
-          ]}
+          width={buttonWidth}
+          height={0.08 * height}
+          radius={20}
+          labelSize={fontSizes.xxl}
+          style={styles.centred}
         >
-          <ZoxaText style={styles.text}>{t('reserve_button')}</ZoxaText>
-        </Pressable>
+          {t('reserve_button')}
+        </PrimaryButton>
       )}
     </View>
   );
@@ -55,9 +51,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
   },
   shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
   shape: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 20 },
+  centred: { alignItems: 'center' },
 });

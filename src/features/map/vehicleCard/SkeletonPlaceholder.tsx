@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 
 export interface SkeletonPlaceholderProps {
@@ -23,8 +24,8 @@ const TRAVEL = 300;
 /** A placeholder block with a band of light running across it, for as long as it is drawn. */
 export function SkeletonPlaceholder({
   style,
-  colorBackground = '#e4e9f2',
-  colorTransform = '#dce1e8',
+  colorBackground = fixedColors.skeletonBase,
+  colorTransform = fixedColors.skeletonShine,
 }: SkeletonPlaceholderProps) {
   const [{ run, translateX }] = useState(() => {
     const value = new Animated.Value(0);

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../../theme/rtl';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 import { alignFor, selectLanguage, selectSettings } from './cardSelectors';
 import { renderItemPrice } from './renderItemPrice';
@@ -100,7 +101,7 @@ export function VehicleCardDetailsBox({ item }: { item?: ServerRecord }) {
         {fades && item && !atEnd && (
           <GradientStrip
             testID="pricing-details-fade"
-            colors={['rgba(255, 255, 255, 0)', '#ffffff']}
+            colors={['rgba(255, 255, 255, 0)', fixedColors.white]}
             style={styles.fade}
           />
         )}
@@ -111,7 +112,7 @@ export function VehicleCardDetailsBox({ item }: { item?: ServerRecord }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#1f1f68', marginBottom: 6 },
+  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.navy, marginBottom: 6 },
   list: { flex: 1 },
   row: { height: 30, alignItems: 'center', justifyContent: 'space-between' },
   leader: {
@@ -120,16 +121,21 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     opacity: 0.2,
-    color: '#1f1f68',
-    fontSize: 13,
+    color: fixedColors.navy,
+    fontSize: fontSizes.s,
   },
-  label: { fontSize: 13, color: '#1f1f68', backgroundColor: '#ffffff', paddingHorizontal: 2 },
+  label: {
+    fontSize: fontSizes.s,
+    color: fixedColors.navy,
+    backgroundColor: fixedColors.white,
+    paddingHorizontal: 2,
+  },
   price: {
-    fontSize: 13,
+    fontSize: fontSizes.s,
     fontWeight: 'bold',
-    color: '#1f1f68',
+    color: fixedColors.navy,
     textAlign: 'right',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     paddingHorizontal: 2,
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },

@@ -6,6 +6,7 @@ import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { LocationState } from '../../../store/reducers/LocationReducer';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf } from './cardFields';
 import { selectCardCars, selectUserPosition } from './cardSelectors';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: 8,
     borderRadius: 12,
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
   },
-  text: { color: '#ffffff', fontSize: 11 },
+  text: { color: fixedColors.white, fontSize: fontSizes.xxs },
 });

@@ -4,6 +4,7 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 import { pricePrecentageIcon } from './feeIcons';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', marginBottom: 12 },
   half: { flex: 1, alignItems: 'center' },
   icon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: 22, fontWeight: 'bold', color: '#1f1f68' },
-  details: { fontSize: 12, color: '#1f1f68', textAlign: 'center' },
-  divider: { width: 1, backgroundColor: '#d8dee8' },
+  price: { fontSize: fontSizes.x3l, fontWeight: 'bold', color: fixedColors.navy },
+  details: { fontSize: fontSizes.xs, color: fixedColors.navy, textAlign: 'center' },
+  divider: { width: 1, backgroundColor: fixedColors.cloud },
 });

@@ -4,6 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { useText } from '../../../store/texts';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 import { alignFor, selectLanguage } from './cardSelectors';
 
@@ -25,6 +26,6 @@ export function VehicleCardLocation({ item }: { item: ServerRecord }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#1f1f68' },
-  address: { fontSize: 16, color: '#1f1f68', marginTop: 2 },
+  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.navy },
+  address: { fontSize: fontSizes.l, color: fixedColors.navy, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fixedColors } from '../../../theme/tokens';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 /** Bars by share of the screen's width and height. */
@@ -51,15 +52,15 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     height: 400,
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   bar: { borderRadius: 5, marginBottom: 8 },
-  panel: { flex: 1, backgroundColor: '#ffffff', borderRadius: 16, padding: 16 },
+  panel: { flex: 1, backgroundColor: fixedColors.white, borderRadius: 16, padding: 16 },
   feeRow: { flexDirection: 'row', marginTop: 16 },
   fee: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: '#d8dee8' },
+  divider: { width: 1, backgroundColor: fixedColors.cloud },
 });

@@ -4,6 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf, drawableVehicle } from './cardFields';
 import { selectBalances, selectCardCars, selectLanguage, selectUserStored } from './cardSelectors';
 import { creditLineText, creditSum } from './creditLine';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignSelf: 'center',
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 16,
     padding: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderWidth: 2,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#f1f3f8',
+    backgroundColor: fixedColors.frost,
   },
-  creditText: { fontSize: 12, color: '#1f1f68' },
+  creditText: { fontSize: fontSizes.xs, color: fixedColors.navy },
 });

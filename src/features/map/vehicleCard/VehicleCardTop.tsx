@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { androidFlexDirection } from '../../../theme/rtl';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 
 const ROUND_TRIP = 1;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   header: { justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  title: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
   plate: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.6)',
     borderRadius: 4,
   },
-  plateText: { color: '#ffffff', fontSize: 12 },
-  range: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  plateText: { color: fixedColors.white, fontSize: fontSizes.xs },
+  range: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: '600' },
 });

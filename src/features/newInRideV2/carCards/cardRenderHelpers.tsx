@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
@@ -11,6 +12,7 @@ import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
@@ -28,7 +30,6 @@ export interface DistanceQuery {
   selectedLanguage?: string;
 }
 
-const MAIN_BUILD_ICON_COLOR = '#E62334';
 const PARTNER_BICYCLE = 4;
 
 // Whether this is the main build is read once, on first use, and kept for the run.
@@ -43,7 +44,7 @@ function isMainBuild(): boolean {
 
 /** The main build paints icons as asked; the others always in the operator's second colour. */
 export function cardIconColor(given?: string): string | undefined {
-  if (isMainBuild()) return given || MAIN_BUILD_ICON_COLOR;
+  if (isMainBuild()) return given || fixedColors.red;
   return colors().secondary;
 }
 
@@ -258,14 +259,18 @@ export function renderLocation(address: unknown, direction: RowDirection): React
 export function renderReserveButton(onPress: () => void, label: string): ReactNode {
   return (
     <View style={styles.buttonRow}>
-      <Pressable
-        accessibilityRole="button"
+      <PrimaryButton
         testID="car-card-reserve"
         onPress={onPress}
-        style={[styles.reserve, { backgroundColor: primary() }]}
+        width={172}
+        height={36}
+        radius={10}
+        labelSize={fontSizes.s}
+        fill={primary()}
+        style={styles.reserve}
       >
-        <ZoxaText style={styles.reserveLabel}>{label}</ZoxaText>
-      </Pressable>
+        {label}
+      </PrimaryButton>
     </View>
   );
 }
@@ -293,7 +298,7 @@ export const cardStyles = StyleSheet.create({
     height: 273,
     borderRadius: 13,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,
@@ -310,22 +315,14 @@ const styles = StyleSheet.create({
   topRow: { alignItems: 'flex-start', justifyContent: 'center', marginHorizontal: 5 },
   mirrored: { transform: [{ scaleX: -1 }] },
   iconText: { textAlign: 'center', fontWeight: '500', marginHorizontal: 5 },
-  size16: { fontSize: 16 },
+  size16: { fontSize: fontSizes.l },
   underlined: { textDecorationLine: 'underline' },
-  from: { fontSize: 15, fontWeight: '400', marginHorizontal: 5 },
-  price: { fontSize: 16 },
-  faded: { textAlign: 'center', fontSize: 14, fontWeight: '400', opacity: 0.6 },
+  from: { fontSize: fontSizes.ml, fontWeight: '400', marginHorizontal: 5 },
+  price: { fontSize: fontSizes.l },
+  faded: { textAlign: 'center', fontSize: fontSizes.m, fontWeight: '400', opacity: 0.6 },
   address: { marginHorizontal: 5 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
-  reserve: {
-    width: 172,
-    height: 36,
-    borderRadius: 10,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reserveLabel: { color: 'white' },
+  reserve: { marginBottom: 10, alignItems: 'center' },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, height: 75 },
 });

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { KIT_GRAY } from '../../../components/kitColors';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
+import { fixedColors } from '../../../theme/tokens';
 import { maskedDigits, type CardValidityStyle, type CreditCardEntry } from './cardStyles';
 
 export interface CreditCardProps {
@@ -30,7 +30,7 @@ export function CreditCard({
         title={maskedDigits(String(defaultCreditCard.last4Digits ?? ''))}
         subtitle={isExpiredStyle?.text ?? null}
         subtitleStyle={isExpiredStyle ? { color: isExpiredStyle.textColor } : undefined}
-        iconRight={{ name: 'path', width: 12, height: 12, color: KIT_GRAY }}
+        iconRight={{ name: 'path', width: 12, height: 12, color: fixedColors.grey }}
       />
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
@@ -105,6 +106,10 @@ const rowStyles = StyleSheet.create({
   row: { paddingHorizontal: 4 },
   right: { color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: -8 },
-  button: { textDecorationLine: 'underline', fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginTop: 8 },
+  button: { textDecorationLine: 'underline', fontSize: fontSizes.xs },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: fixedColors.lightGrey,
+    marginTop: 8,
+  },
 });

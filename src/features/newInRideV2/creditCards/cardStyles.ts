@@ -1,5 +1,6 @@
-import { KIT_GRAY, primaryColor } from '../../../components/kitColors';
+import { primaryColor } from '../../../components/kitColors';
 import { DatesUtils } from '../../../dates/DatesUtils';
+import { fixedColors } from '../../../theme/tokens';
 
 /** How a card of one validity code is drawn. */
 export interface CardValidityStyle {
@@ -17,8 +18,8 @@ export function cardValidityStyles(): Record<number, CardValidityStyle> {
     [DatesUtils.EXPIRED]: {
       text: 'Expired',
       textColor: ERROR_COLOR,
-      iconColor: KIT_GRAY,
-      titleColor: KIT_GRAY,
+      iconColor: fixedColors.grey,
+      titleColor: fixedColors.grey,
     },
     [DatesUtils.WILL_EXPIRED_THIS_MONTE]: {
       text: 'Expires this month',
@@ -27,7 +28,7 @@ export function cardValidityStyles(): Record<number, CardValidityStyle> {
       titleColor: 'black',
     },
     [DatesUtils.VALID]: {
-      textColor: '#9b9b9b',
+      textColor: fixedColors.grey,
       iconColor: primaryColor(),
       titleColor: 'black',
     },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { IconsV2 } from '../../../icons/IconsV2';
+import { fontSizes } from '../../../theme/tokens';
 
 export interface EstimateCostProps {
   text: string;
@@ -23,4 +24,4 @@ export function EstimateCost({ text, cost }: EstimateCostProps) {
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 13 } });
+const styles = StyleSheet.create({ title: { fontSize: fontSizes.s } });

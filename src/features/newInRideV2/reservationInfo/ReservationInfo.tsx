@@ -13,12 +13,13 @@ import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import type { RoundTripBookingInfo } from '../reservationRequests';
 import { departureMaxDateTime, INTERVAL, roundedUp, type AdvanceLimit } from '../validator';
 import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
-const ICON_COLORS = { colorA: '#000000' };
+const ICON_COLORS = { colorA: fixedColors.black };
 
 export interface StationParking {
   notes?: string | null;
@@ -222,10 +223,10 @@ function ErrorLine({ text, style }: { text: string; style: TextStyle }) {
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
-  note: { fontSize: 12, color: '#9b9b9b', marginHorizontal: 31, marginTop: -10 },
-  error: { color: 'red', fontSize: 12, marginHorizontal: 31 },
+  note: { fontSize: fontSizes.xs, color: fixedColors.grey, marginHorizontal: 31, marginTop: -10 },
+  error: { color: 'red', fontSize: fontSizes.xs, marginHorizontal: 31 },
   prices: { paddingVertical: 12 },
-  priceTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
-  price: { fontSize: 13 },
-  disclaimer: { fontSize: 11, color: '#9b9b9b', marginTop: 6 },
+  priceTitle: { fontSize: fontSizes.m, fontWeight: 'bold', marginBottom: 4 },
+  price: { fontSize: fontSizes.s },
+  disclaimer: { fontSize: fontSizes.xxs, color: fixedColors.grey, marginTop: 6 },
 });

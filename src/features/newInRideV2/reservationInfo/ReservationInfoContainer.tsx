@@ -23,6 +23,7 @@ import { selectCurrency, selectTranslations } from '../../../store/reducers/Admi
 import { useText } from '../../../store/texts';
 import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
+import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { resetScene } from '../../main/router/navigationService';
 import { hideAddCreditCardPopupCreateReservation } from '../../reservation/leastForms';
 import { cardValidityStyles, type CreditCardEntry } from '../creditCards/cardStyles';
@@ -255,17 +256,21 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, paddingHorizontal: 20 },
-  nextBooking: { color: 'red', fontSize: 13, paddingVertical: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
+  nextBooking: { color: 'red', fontSize: fontSizes.s, paddingVertical: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: fixedColors.lightGrey,
+    marginVertical: 8,
+  },
   create: {
     margin: 20,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#1f1f68',
+    backgroundColor: fixedColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  createText: { color: 'white', fontSize: 16 },
+  createText: { color: 'white', fontSize: fontSizes.l },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -1,0 +1,97 @@
+/*
+ * The fixed design values of the app: colours that stay the same whatever the operator, and the
+ * spacing and font-size scales. The operator's own colours come at run time from the palettes
+ * (palettes.ts), which sit above these.
+ */
+
+/**
+ * Colours by what they look like; one name per colour value. Each keeps the spelling the app
+ * drew it in, since drawings hand these texts on unchanged.
+ */
+export const fixedColors = Object.freeze({
+  white: '#ffffff',
+  black: '#000000',
+
+  /** The app's dark text, header and bar colour. */
+  navy: '#1f1f68',
+  /** The navy at about half strength, for a field that has no focus. */
+  navyFaded: '#1f1f6888',
+  /** The band of a held or running ride. */
+  midnight: '#171741',
+  /** Popup and card titles. */
+  indigo: '#292866',
+  /** The European build's brand colour. */
+  violet: '#382890',
+
+  nearBlack: '#171717',
+  charcoal: '#363636',
+  graphite: '#343434',
+  darkGrey: '#333333',
+  slate: '#8492a6',
+  grey: '#9b9b9b',
+  mutedGrey: '#989898',
+  silver: '#b8b8b8',
+  ash: '#c9c9d3',
+  lavenderGrey: '#c8c8d8',
+  pebble: '#cdd1d7',
+  haze: '#d0d9de',
+  mist: '#d6d9e0',
+  lightGrey: '#d8d8d8',
+  cloud: '#d8dee8',
+  gainsboro: '#dcdcdc',
+  skeletonShine: '#dce1e8',
+  skeletonBase: '#e4e9f2',
+  frost: '#f1f3f8',
+  snow: '#f4f4f6',
+
+  pink: '#ff2a7f',
+  pinkDeep: '#d71764',
+  purple: '#9100e9',
+  purpleDeep: '#7d0ec0',
+  amber: '#FFC140',
+  amberDeep: '#DFA429',
+  gold: '#FFD700',
+  orange: '#ff8223',
+  blue: '#338bf1',
+  linkBlue: '#2257ff',
+  cyan: '#3dc5e8',
+  aqua: '#02ccf4',
+
+  /** The main build's brand red. */
+  red: '#E62334',
+  markerRed: '#e62336',
+  scarlet: '#e52e3b',
+  crimson: '#e82438',
+  coral: '#FF4B4B',
+  rose: '#ff4b5a',
+  magenta: '#EE2664',
+  raspberry: '#ED1164',
+});
+
+export type FixedColor = keyof typeof fixedColors;
+
+/** Margins and paddings, in points. */
+export const spacing = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  x3l: 32,
+});
+
+/** Font sizes, in points; a size a single drawing needs stays beside it. */
+export const fontSizes = Object.freeze({
+  xxs: 11,
+  xs: 12,
+  s: 13,
+  m: 14,
+  ml: 15,
+  l: 16,
+  xl: 18,
+  xxl: 20,
+  x3l: 22,
+  x4l: 24,
+});
