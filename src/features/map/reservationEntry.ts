@@ -1,4 +1,5 @@
 import { toBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
@@ -232,18 +233,15 @@ export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThun
 
 const POPUP_DELAY_MS = 1000;
 const LICENSE_POPUP_DELAY_MS = 1200;
-const PLAN_DOES_NOT_MATCH = 4338;
-const LICENSE_NOT_ALLOWED = 4052;
-const RESERVATION_LIMIT = 4318;
 
 /** The rider pays already and the operator offers upgrades: the limit popup offers one too. */
 const offersUpgrade = (state: RootState) =>
   Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
 
-/** What follows a refused one-way reservation, by the server's error number (4338 aside). */
+/** What follows a refused one-way reservation, by its error number (plan mismatch aside). */
 const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
   {
-    code: 4000,
+    code: Codes.VEHICLE_NOT_AVAILABLE,
     effect({ dispatch, error, vehicle }) {
       showCustomMessage(error);
       const { latitude, longitude } = vehicle.location ?? {};
@@ -255,17 +253,17 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
     },
   },
   {
-    code: LICENSE_NOT_ALLOWED,
+    code: Codes.LICENSE_TYPE_NOT_ALLOWED,
     effect: ({ dispatch }) =>
-      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED))),
+      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED))),
   },
   {
-    code: 4343,
+    code: Codes.PRE_AUTHORIZATION_FAILED,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () => dispatch(preAuthorizationFailPopup(true))),
   },
   {
-    code: 4320,
+    code: Codes.MINUTES_RESTRICTION,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () =>
         dispatch({
@@ -275,7 +273,7 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
   },
   noPaymentCardRow,
   {
-    code: RESERVATION_LIMIT,
+    code: Codes.RESERVATION_LIMIT_REACHED,
     applies: ({ getState }) => offersUpgrade(getState()),
     effect({ dispatch, vehicle }) {
       dispatch(saveSelectedMarkerObject(vehicle));
@@ -283,7 +281,7 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
     },
   },
   {
-    code: RESERVATION_LIMIT,
+    code: Codes.RESERVATION_LIMIT_REACHED,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () => dispatch(driverExceedReservationsLimitPopup(true))),
   },
@@ -325,7 +323,7 @@ export function confirmA2BReservation(
         type: T.CONFIRM_A2B_RESERVATION_ERROR,
         message: toBackendError(error).message,
       } satisfies V2showResultMapReducerAction);
-      if (errorNumberOf(error) === PLAN_DOES_NOT_MATCH) {
+      if (errorNumberOf(error) === Codes.PRICE_PLAN_DOES_NOT_MATCH) {
         later(POPUP_DELAY_MS, () => dispatch(planDoesNotMatchPopup()));
       }
       await actOnRefusal(ONE_WAY_REFUSALS, { dispatch, getState, error, vehicle });
