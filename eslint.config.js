@@ -32,11 +32,8 @@ const LAYERS = [
       // The ride-state repository navigates by state.
       './main/router/navigationService.ts',
       './main/router/SceneKeys.ts',
-      // Slices check booking dates with it.
-      './newInRideV2/validator.ts',
     ],
-    message:
-      'src/backend and src/store import from src/features only the named router and validator modules.',
+    message: 'src/backend and src/store import from src/features only the named router modules.',
   },
   {
     target: './src/backend',

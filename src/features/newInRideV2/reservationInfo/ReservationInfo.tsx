@@ -14,7 +14,12 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import type { RoundTripBookingInfo } from '../reservationRequests';
-import { departureMaxDateTime, INTERVAL, roundedUp, type AdvanceLimit } from '../validator';
+import {
+  departureMaxDateTime,
+  INTERVAL,
+  roundedUp,
+  type AdvanceLimit,
+} from '../../../dates/bookingDates';
 import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
