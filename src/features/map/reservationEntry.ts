@@ -41,7 +41,7 @@ import {
   planDoesNotMatchPopup,
   type RefusalRow,
 } from '../reservation/refusals';
-import { hideCard, markerSelected } from './mapActions';
+import { hideCard, markerSelected } from './resultMapCard';
 import { v2FetchVehiclesAndParkingSpots } from './mapDataActions';
 import {
   driverExceedReservationsLimitPopup,

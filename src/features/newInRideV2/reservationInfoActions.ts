@@ -14,7 +14,7 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../main/router/navigationService';
-import { setShowA2APopup } from '../map/mapActions';
+import { setShowA2APopup } from '../map/resultMapCard';
 import { preAuthorizationFailPopup } from '../map/reservationPopups';
 import {
   actOnRefusal,

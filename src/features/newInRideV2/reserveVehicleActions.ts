@@ -22,7 +22,7 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene, popScene, resetToMain } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import { markerSelected } from '../map/mapActions';
+import { markerSelected } from '../map/resultMapCard';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import {
   driverExceedReservationsLimitPopup,
