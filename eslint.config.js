@@ -50,6 +50,12 @@ const LAYERS = [
     message: 'src/backend imports from src/store only the named action-type tables.',
   },
   {
+    // Records and actions hold no drawing: the screens pick the icon and the kit draws it.
+    target: ['./src/store', './src/backend'],
+    from: ['./src/components', './src/icons'],
+    message: 'src/store and src/backend import neither the kit (src/components) nor src/icons.',
+  },
+  {
     target: './src/components',
     from: ['./src/features', './src/backend'],
     message: 'src/components imports neither src/features nor src/backend.',
