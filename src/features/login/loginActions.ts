@@ -10,7 +10,7 @@ import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes'
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import type { ReservableVehicle } from '../map/reservationEntry';
+import type { ReservableVehicle } from '../reservation/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
 import { reportLoginFailure } from './loginFailure';
 import {

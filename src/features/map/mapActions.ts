@@ -147,14 +147,14 @@ export {
   onReservationTapped,
   relogWithSelectedAsset,
   setSelectedMarkerAfterLogin,
-} from './reservationEntry';
+} from '../reservation/reservationEntry';
 export {
   closeConfirmA2BReservationScreen,
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   hideRestrictionPopupErrorVisble,
   preAuthorizationFailPopup,
-} from './reservationPopups';
+} from '../reservation/reservationPopups';
 
 // The category operations are offered with the map's operations.
 export { fetchCarCategories, getCarCategories, updateCarCategoriesObj } from './carCategoryActions';

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
 import { openScene } from '../../main/router/navigationService';
-import { driverExceedReservationsLimitPopupPayingCustomer } from '../reservationPopups';
+import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
 import { useText } from '../../../store/texts';
 
 const INK = '#1f1f68';

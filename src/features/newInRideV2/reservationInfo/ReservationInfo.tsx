@@ -13,7 +13,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import type { RoundTripBookingInfo } from '../reservationRequests';
+import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
 import {
   departureMaxDateTime,
   INTERVAL,

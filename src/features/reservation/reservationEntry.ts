@@ -24,14 +24,11 @@ import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManage
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import { beforeYouReserveNavigation } from '../newInRideV2/reserveVehicleActions';
+import { beforeYouReserveNavigation } from './reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
-import {
-  createReservation,
-  type RoundTripBookingInfo,
-} from '../newInRideV2/reservationInfoActions';
-import { saveRegistrationSourcePage, saveSelectedMarkerObject } from '../reservation/leastForms';
-import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
+import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
+import { saveRegistrationSourcePage, saveSelectedMarkerObject } from './leastForms';
+import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import {
   actOnRefusal,
   errorNumberOf,
@@ -40,15 +37,15 @@ import {
   noPaymentCardRow,
   planDoesNotMatchPopup,
   type RefusalRow,
-} from '../reservation/refusals';
-import { hideCard, markerSelected } from './resultMapCard';
-import { v2FetchVehiclesAndParkingSpots } from './mapDataActions';
+} from './refusals';
+import { hideCard, markerSelected } from '../map/resultMapCard';
+import { v2FetchVehiclesAndParkingSpots } from '../map/mapDataActions';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { VEHICLE_TYPE_NAMES } from './vehicleTypeNames';
+import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 
 /** A vehicle as a card hands it over: a `VehicleDetails` record, or what was remembered of one. */
 export type ReservableVehicle = ServerRecord & {

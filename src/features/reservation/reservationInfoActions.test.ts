@@ -20,7 +20,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import * as navigation from '../main/router/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
-import { onReservationTapped } from '../map/reservationEntry';
+import { onReservationTapped } from './reservationEntry';
 import {
   applyCoupon,
   closeDatePicker,

@@ -15,7 +15,7 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../main/router/navigationService';
 import { setShowA2APopup } from '../map/resultMapCard';
-import { preAuthorizationFailPopup } from '../map/reservationPopups';
+import { preAuthorizationFailPopup } from './reservationPopups';
 import {
   actOnRefusal,
   later,
@@ -23,7 +23,7 @@ import {
   noPaymentCardRow,
   planDoesNotMatchPopup,
   type RefusalRow,
-} from '../reservation/refusals';
+} from './refusals';
 import {
   calculateRequest,
   createReservationRequest,

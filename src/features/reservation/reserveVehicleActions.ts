@@ -28,8 +28,8 @@ import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
-} from '../map/reservationPopups';
-import { saveSelectedMarkerObject } from '../reservation/leastForms';
+} from './reservationPopups';
+import { saveSelectedMarkerObject } from './leastForms';
 import {
   later,
   licensePopup,
@@ -37,7 +37,7 @@ import {
   planDoesNotMatchPopup,
   type Refusal,
   type RefusalRow,
-} from '../reservation/refusals';
+} from './refusals';
 import {
   displayVehicleNotAvailablePopup,
   nullifyScanFlag,
@@ -46,7 +46,7 @@ import {
   showErrorMessage,
   showHideLoader,
   showHideSubmitQrCodePopup,
-} from './scanFlowCreators';
+} from '../newInRideV2/scanFlowCreators';
 
 /*
  * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
