@@ -32,11 +32,8 @@ const LAYERS = [
       // The ride-state repository navigates by state.
       './main/router/navigationService.ts',
       './main/router/SceneKeys.ts',
-      // Slices check booking dates with it.
-      './newInRideV2/validator.ts',
     ],
-    message:
-      'src/backend and src/store import from src/features only the named router and validator modules.',
+    message: 'src/backend and src/store import from src/features only the named router modules.',
   },
   {
     target: './src/backend',
@@ -51,6 +48,12 @@ const LAYERS = [
       './actionTypes/LocationEvents.ts',
     ],
     message: 'src/backend imports from src/store only the named action-type tables.',
+  },
+  {
+    // Records and actions hold no drawing: the screens pick the icon and the kit draws it.
+    target: ['./src/store', './src/backend'],
+    from: ['./src/components', './src/icons'],
+    message: 'src/store and src/backend import neither the kit (src/components) nor src/icons.',
   },
   {
     target: './src/components',

@@ -38,9 +38,24 @@ describe('layers', () => {
   });
 
   it.each([
+    ['src/store', 'importsKit.ts'],
+    ['src/store', 'importsIcons.ts'],
+    ['src/backend', 'importsKit.ts'],
+    ['src/backend', 'importsIcons.ts'],
+  ])('reject from %s the import of %s', async (layer, fixtureName) => {
+    expect(await problems(`${layer}/layerFixture.ts`, fixtureName)).toEqual([
+      expect.stringMatching(
+        /^import\/no-restricted-paths: .*src\/store and src\/backend import neither the kit/,
+      ),
+    ]);
+  });
+
+  it.each([
     'src/features/layerFixture.ts',
     'src/theme/layerFixture.ts',
     'src/icons/layerFixture.ts',
+    'src/store/layerFixture.ts',
+    'src/backend/layerFixture.ts',
   ])('let %s import it', async (path) => {
     expect(await problems(path)).toEqual([]);
   });

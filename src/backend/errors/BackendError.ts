@@ -11,7 +11,7 @@ export type BackendErrorKind =
   | 'bad-data'
   | 'unknown';
 
-/** The number the backend answers as the body of a failed request (4004 no card, ...). */
+/** The number a failed answer carries as its body; `BackendErrorCodes` names the known ones. */
 export type BackendErrorCode = number;
 
 /** An answer as the callers read it: its status and its parsed body. */

@@ -1,6 +1,6 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
-import { departureMinMoment } from '../../features/newInRideV2/validator';
+import { departureMinMoment } from '../../dates/bookingDates';
 import { listAnswer, optionalList, recordAnswer } from './answerShapes';
 import { VehiclesApi } from './VehiclesApi';
 import type {

@@ -16,7 +16,7 @@ import { fetchA2ACategories } from '../main/startup/a2aCategories';
 import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
 import { openScene, resetScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import { type ReservableVehicle, relogWithSelectedAsset } from '../map/reservationEntry';
+import { type ReservableVehicle, relogWithSelectedAsset } from '../reservation/reservationEntry';
 import { shouldShowAddCreditCardPopUp } from './onboardingActions';
 
 /** The resume flag that keeps a login where it is. */

@@ -26,7 +26,7 @@ import { registrationActionTypes as R } from '../../store/actionTypes/registrati
 import { actionCreators } from '../actionCreators';
 import * as navigation from '../main/router/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
-import * as reservationEntry from '../map/reservationEntry';
+import * as reservationEntry from '../reservation/reservationEntry';
 import {
   getPhoneLoginAuthenticationCode,
   loginPressed,

@@ -1,5 +1,6 @@
 import type { HttpAnswer } from '../../backend/errors/BackendError';
 import { isBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { UserRepository, type LoginResult } from '../../backend/user/UserRepository';
 import type { LoginAccountRecord, StoredUser } from '../../backend/user/userTypes';
@@ -9,7 +10,7 @@ import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes'
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import type { ReservableVehicle } from '../map/reservationEntry';
+import type { ReservableVehicle } from '../reservation/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
 import { reportLoginFailure } from './loginFailure';
 import {
@@ -23,8 +24,6 @@ import { isEmailAddress, validateEmail as isEmailOrIdentity } from './validators
 export const VERIFY_CODE_SCENE = 'verifyCodeLogin';
 /** How long the loader stays after the code request's answer. */
 export const CODE_SENT_LOADER_MS = 1000;
-/** The error number whose toast says an unfinished registration cannot go on. */
-export const REGISTRATION_NOT_CONTINUED_ERROR = 4014;
 
 const UNFINISHED_STAGE_TYPES = new Set([1, 2]);
 
@@ -95,7 +94,7 @@ function phoneLoginFailure(failure: unknown): AppThunk {
       dispatch(continueRegistration(record));
       return;
     }
-    showCustomMessage({ response: { data: REGISTRATION_NOT_CONTINUED_ERROR } });
+    showCustomMessage({ response: { data: BackendErrorCodes.REGISTRATION_NOT_CONTINUED } });
     dispatch(handledError);
   };
 }

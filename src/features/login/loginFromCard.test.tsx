@@ -5,7 +5,7 @@ import { SEED_SMS_CODE } from '../../../sim';
 import { advance, settle, until } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import { onLoginTapped } from '../map/mapActions';
-import { onReservationTapped, type ReservableVehicle } from '../map/reservationEntry';
+import { onReservationTapped, type ReservableVehicle } from '../reservation/reservationEntry';
 import { renderLoginScreen, useLoginScreenTest } from './__fixtures__/loginScreen';
 import { NewLogin } from './NewLogin';
 import { VerifyCodeLogin } from './VerifyCodeLogin';

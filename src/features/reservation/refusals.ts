@@ -1,4 +1,5 @@
 import { isBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { UserRepository } from '../../backend/user/UserRepository';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
@@ -60,16 +61,13 @@ export function planDoesNotMatchPopup() {
   } satisfies MainReducerAction;
 }
 
-/** The backend refused the reservation for want of a payment card. */
-export const NO_PAYMENT_CARD = 4004;
-
 /**
  * No payment card, where the operator offers adding one: a fresh read of the user data tells a
  * rider with an account (the add-card prompt, on the next turn) from one without (the toast).
  * When that read fails the toast shows too, so the refusal is never left unseen.
  */
 export const noPaymentCardRow: RefusalRow = {
-  code: NO_PAYMENT_CARD,
+  code: BackendErrorCodes.NO_PAYMENT_CARD,
   applies: ({ getState }) => Boolean(getState().admin.settings.addCreditCardFlag),
   async effect({ dispatch, error }) {
     let hasAccount = false;

@@ -8,7 +8,7 @@ import type {
 } from '../../backend/p2p/p2pTypes';
 import type { Dayjs } from '../../dates/dayjs';
 import { P2pActionTypes as P } from '../actionTypes/P2pActionTypes';
-import { storeStart, utcDayAt } from './startUpTimes';
+import { storeStart, utcDayAt } from '../../dates/startUpTimes';
 
 /** The week days of a routine, Monday first. */
 export const Days = {

@@ -9,7 +9,7 @@ import {
   type MainReducerState,
 } from './MainReducer';
 import type { ServerRecord } from './sliceTypes';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 
 function reducerOfBuild(applicationId: string): typeof Reducer {
   let reducer: typeof Reducer | undefined;

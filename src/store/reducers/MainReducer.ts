@@ -1,10 +1,10 @@
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import type { Dayjs } from '../../dates/dayjs';
-import { departureMinDateTime, returnDateTime } from '../../features/newInRideV2/validator';
+import { departureMinDateTime, returnDateTime } from '../../dates/bookingDates';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { RootState } from '../rootReducer';
 import type { Act, EmptyRecord, MapRegion, ServerRecord } from './sliceTypes';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 
 // The main build starts in its own region; every other build in region 3.
 const initialRegion = applicationId() === BUILD_IDS.main ? 101 : 3;

@@ -1,6 +1,6 @@
 import { setTimeOffset } from '../../dates/serverClock';
 import { MyRidesReducer, myRidesInitialState, type MyRidesReducerAction } from './MyRidesReducer';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 
 afterEach(() => {
   setTimeOffset(0);

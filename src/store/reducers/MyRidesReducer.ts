@@ -1,7 +1,7 @@
 import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
 import { getCurrent } from '../../dates/serverClock';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 import type { Act } from './sliceTypes';
 
 export interface MyRidesState {

@@ -13,7 +13,7 @@ import type {
 import dayjs, { type Dayjs } from '../../dates/dayjs';
 import { P2pActionTypes as P } from '../actionTypes/P2pActionTypes';
 import type { ServerRecord } from './sliceTypes';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 
 /** A day pressed in the specific-dates calendar. */
 export type CalendarDay = Omit<SpecificDateFrame, 'startTime' | 'endTime'>;

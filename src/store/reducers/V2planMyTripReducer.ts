@@ -1,10 +1,6 @@
 import type { RoundTripLimits } from '../../backend/admin/operatorConfigTypes';
 import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
-import {
-  departureMinDateTime,
-  returnDateTime,
-  validateDeparture,
-} from '../../features/newInRideV2/validator';
+import { departureMinDateTime, returnDateTime, validateDeparture } from '../../dates/bookingDates';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import {
   addMissingHours,
@@ -17,7 +13,7 @@ import {
   sharedHoursSelection,
 } from './rentalDurations';
 import type { Act, EmptyRecord, LatLng, MapRegion, ServerRecord, TripPoint } from './sliceTypes';
-import { storeStart } from './startUpTimes';
+import { storeStart } from '../../dates/startUpTimes';
 
 /** The two kinds of duration change, and the two keys of `durationIndex`. */
 export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } as const;

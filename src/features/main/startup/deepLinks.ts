@@ -1,4 +1,4 @@
-import { getVehicleInfo } from '../../newInRideV2/reserveVehicleActions';
+import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
 import type { AppThunk } from '../../../store/store';
 import { openScene, resetToMain } from '../router/navigationService';
 

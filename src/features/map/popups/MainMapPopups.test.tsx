@@ -25,7 +25,7 @@ import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
-} from '../reservationPopups';
+} from '../../reservation/reservationPopups';
 import type { CardSheetHandle } from '../V2Map';
 import { MainMapPopups, POPUP_BACKDROP } from './MainMapPopups';
 

@@ -20,13 +20,13 @@ import { showPricingPopup } from '../mainMapServiceActions';
 import { onLoginCancel, onLoginTapped } from '../mapActions';
 import { v2FetchVehiclesAndParkingSpots } from '../mapDataActions';
 import { PricingPopup } from '../PricingPopup';
-import { confirmA2BReservation, type ReservableVehicle } from '../reservationEntry';
+import { confirmA2BReservation, type ReservableVehicle } from '../../reservation/reservationEntry';
 import {
   closeConfirmA2BReservationScreen,
   driverExceedReservationsLimitPopup,
   hideRestrictionPopupErrorVisble,
   preAuthorizationFailPopup,
-} from '../reservationPopups';
+} from '../../reservation/reservationPopups';
 import type { CardSheetHandle } from '../V2Map';
 import { LicenseTypeErrorPopup } from './LicenseTypeErrorPopup';
 import {

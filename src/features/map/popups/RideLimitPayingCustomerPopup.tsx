@@ -7,7 +7,7 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { openScene } from '../../main/router/navigationService';
-import { driverExceedReservationsLimitPopupPayingCustomer } from '../reservationPopups';
+import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
 import { useText } from '../../../store/texts';
 
 const THANK_YOU = require('./art/thankYou.png');

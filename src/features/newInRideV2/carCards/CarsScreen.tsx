@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { popScene } from '../../main/router/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
-import { onReservationTapped } from '../../map/reservationEntry';
+import { onReservationTapped } from '../../reservation/reservationEntry';
 import { recordOf } from '../../map/vehicleCard/cardFields';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';

@@ -14,8 +14,13 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import type { RoundTripBookingInfo } from '../reservationRequests';
-import { departureMaxDateTime, INTERVAL, roundedUp, type AdvanceLimit } from '../validator';
+import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
+import {
+  departureMaxDateTime,
+  INTERVAL,
+  roundedUp,
+  type AdvanceLimit,
+} from '../../../dates/bookingDates';
 import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;

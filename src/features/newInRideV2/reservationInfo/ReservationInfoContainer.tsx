@@ -39,8 +39,8 @@ import {
   openCreditCardSlider,
   openDatePicker,
   recalculatePrice,
-} from '../reservationInfoActions';
-import type { RoundTripBookingInfo } from '../reservationRequests';
+} from '../../reservation/reservationInfoActions';
+import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
 import { EstimateCost } from './EstimateCost';
 import { ReservationInfo, type StationParking } from './ReservationInfo';
 import { validateTimes } from './validateTimes';

@@ -1,8 +1,8 @@
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs, { type Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
-import type { RoundTripBookingInfo } from '../reservationRequests';
-import { roundedUp, validateDeparture, validateReturnDate } from '../validator';
+import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
+import { roundedUp, validateDeparture, validateReturnDate } from '../../../dates/bookingDates';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 

@@ -19,7 +19,7 @@ import dayjs from '../../dates/dayjs';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import * as navigation from '../main/router/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
-import { onReservationTapped } from '../map/reservationEntry';
+import { onReservationTapped } from './reservationEntry';
 import {
   applyCoupon,
   closeDatePicker,

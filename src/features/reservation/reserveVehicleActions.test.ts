@@ -22,7 +22,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import * as navigation from '../main/router/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
-import { onReservationTapped } from '../map/reservationEntry';
+import { onReservationTapped } from './reservationEntry';
 import {
   beforeYouReserveNavigation,
   cancelOrMap,
@@ -32,7 +32,7 @@ import {
   getVehicleInfo,
   navigateToDrivingScreen,
 } from './reserveVehicleActions';
-import { saveFieldsToCheckBeforeCreate } from './scanFlowCreators';
+import { saveFieldsToCheckBeforeCreate } from '../newInRideV2/scanFlowCreators';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 

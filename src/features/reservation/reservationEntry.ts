@@ -1,4 +1,5 @@
 import { toBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
@@ -23,14 +24,11 @@ import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManage
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import { beforeYouReserveNavigation } from '../newInRideV2/reserveVehicleActions';
+import { beforeYouReserveNavigation } from './reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
-import {
-  createReservation,
-  type RoundTripBookingInfo,
-} from '../newInRideV2/reservationInfoActions';
-import { saveRegistrationSourcePage, saveSelectedMarkerObject } from '../reservation/leastForms';
-import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
+import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
+import { saveRegistrationSourcePage, saveSelectedMarkerObject } from './leastForms';
+import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import {
   actOnRefusal,
   errorNumberOf,
@@ -39,15 +37,15 @@ import {
   noPaymentCardRow,
   planDoesNotMatchPopup,
   type RefusalRow,
-} from '../reservation/refusals';
-import { hideCard, markerSelected } from './mapActions';
-import { v2FetchVehiclesAndParkingSpots } from './mapDataActions';
+} from './refusals';
+import { hideCard, markerSelected } from '../map/resultMapCard';
+import { v2FetchVehiclesAndParkingSpots } from '../map/mapDataActions';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { VEHICLE_TYPE_NAMES } from './vehicleTypeNames';
+import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
 /** A vehicle as a card hands it over: a `VehicleDetails` record, or what was remembered of one. */
@@ -232,18 +230,15 @@ export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThun
 
 const POPUP_DELAY_MS = 1000;
 const LICENSE_POPUP_DELAY_MS = 1200;
-const PLAN_DOES_NOT_MATCH = 4338;
-const LICENSE_NOT_ALLOWED = 4052;
-const RESERVATION_LIMIT = 4318;
 
 /** The rider pays already and the operator offers upgrades: the limit popup offers one too. */
 const offersUpgrade = (state: RootState) =>
   Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
 
-/** What follows a refused one-way reservation, by the server's error number (4338 aside). */
+/** What follows a refused one-way reservation, by its error number (plan mismatch aside). */
 const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
   {
-    code: 4000,
+    code: Codes.VEHICLE_NOT_AVAILABLE,
     effect({ dispatch, error, vehicle }) {
       showCustomMessage(error);
       const { latitude, longitude } = vehicle.location ?? {};
@@ -255,17 +250,17 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
     },
   },
   {
-    code: LICENSE_NOT_ALLOWED,
+    code: Codes.LICENSE_TYPE_NOT_ALLOWED,
     effect: ({ dispatch }) =>
-      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED))),
+      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED))),
   },
   {
-    code: 4343,
+    code: Codes.PRE_AUTHORIZATION_FAILED,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () => dispatch(preAuthorizationFailPopup(true))),
   },
   {
-    code: 4320,
+    code: Codes.MINUTES_RESTRICTION,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () =>
         dispatch({
@@ -275,7 +270,7 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
   },
   noPaymentCardRow,
   {
-    code: RESERVATION_LIMIT,
+    code: Codes.RESERVATION_LIMIT_REACHED,
     applies: ({ getState }) => offersUpgrade(getState()),
     effect({ dispatch, vehicle }) {
       dispatch(saveSelectedMarkerObject(vehicle));
@@ -283,7 +278,7 @@ const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
     },
   },
   {
-    code: RESERVATION_LIMIT,
+    code: Codes.RESERVATION_LIMIT_REACHED,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () => dispatch(driverExceedReservationsLimitPopup(true))),
   },
@@ -325,7 +320,7 @@ export function confirmA2BReservation(
         type: T.CONFIRM_A2B_RESERVATION_ERROR,
         message: toBackendError(error).message,
       } satisfies V2showResultMapReducerAction);
-      if (errorNumberOf(error) === PLAN_DOES_NOT_MATCH) {
+      if (errorNumberOf(error) === Codes.PRICE_PLAN_DOES_NOT_MATCH) {
         later(POPUP_DELAY_MS, () => dispatch(planDoesNotMatchPopup()));
       }
       await actOnRefusal(ONE_WAY_REFUSALS, { dispatch, getState, error, vehicle });

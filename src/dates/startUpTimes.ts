@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from '../../dates/dayjs';
+import dayjs, { type Dayjs } from './dayjs';
 
 // Slices compute these once, when the store is created. The operator's clock offset has not
 // arrived by then, so the device clock is the server clock.

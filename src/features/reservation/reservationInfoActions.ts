@@ -1,4 +1,5 @@
 import { toBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
@@ -13,8 +14,8 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../main/router/navigationService';
-import { setShowA2APopup } from '../map/mapActions';
-import { preAuthorizationFailPopup } from '../map/reservationPopups';
+import { setShowA2APopup } from '../map/resultMapCard';
+import { preAuthorizationFailPopup } from './reservationPopups';
 import {
   actOnRefusal,
   later,
@@ -22,7 +23,7 @@ import {
   noPaymentCardRow,
   planDoesNotMatchPopup,
   type RefusalRow,
-} from '../reservation/refusals';
+} from './refusals';
 import {
   calculateRequest,
   createReservationRequest,
@@ -37,32 +38,32 @@ const SUCCESS_NOTICE_DELAY_MS = 1000;
 const PLAN_POPUP_DELAY_MS = 500;
 const POPUP_DELAY_MS = 1000;
 const LICENSE_POPUP_DELAY_MS = 1200;
-const LICENSE_NOT_ALLOWED = 4052;
-const LICENSE_NOT_ALLOWED_MAIN_BUILD = 4233;
 
 const action = (a: ReservationInfoReducerAction) => a;
 
 /** Refusals of a round-trip booking with a popup; every other number shows the error toast. */
 const ROUND_TRIP_REFUSALS: readonly RefusalRow[] = [
   {
-    code: 4338,
+    code: Codes.PRICE_PLAN_DOES_NOT_MATCH,
     effect: ({ dispatch }) => later(PLAN_POPUP_DELAY_MS, () => dispatch(planDoesNotMatchPopup())),
   },
   {
-    code: 4343,
+    code: Codes.PRE_AUTHORIZATION_FAILED,
     effect: ({ dispatch }) =>
       later(POPUP_DELAY_MS, () => dispatch(preAuthorizationFailPopup(true))),
   },
   {
-    code: LICENSE_NOT_ALLOWED,
+    code: Codes.LICENSE_TYPE_NOT_ALLOWED,
     effect: ({ dispatch }) =>
-      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED))),
+      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED))),
   },
   {
-    code: LICENSE_NOT_ALLOWED_MAIN_BUILD,
+    code: Codes.LICENSE_TYPE_NOT_ALLOWED_MAIN_BUILD,
     applies: () => applicationId() === BUILD_IDS.main,
     effect: ({ dispatch }) =>
-      later(LICENSE_POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED_MAIN_BUILD))),
+      later(LICENSE_POPUP_DELAY_MS, () =>
+        dispatch(licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED_MAIN_BUILD)),
+      ),
   },
   noPaymentCardRow,
 ];

@@ -19,10 +19,10 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes } from '../../store/actionTypes/inRideV2ActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import * as navigation from '../main/router/navigationService';
-import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
+import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
-import { markerSelected } from './mapActions';
+import { markerSelected } from '../map/mapActions';
 import {
   confirmA2BReservation,
   onReservationTapped,

@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../backend/admin/operatorConfigTypes';
 import { isBackendError, toBackendError } from '../../backend/errors/BackendError';
+import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/toastConvention';
 import { LocationManager } from '../../backend/location/LocationManager';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
@@ -21,14 +22,14 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene, popScene, resetToMain } from '../main/router/navigationService';
 import { SceneKeys } from '../main/router/SceneKeys';
-import { markerSelected } from '../map/mapActions';
+import { markerSelected } from '../map/resultMapCard';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
-} from '../map/reservationPopups';
-import { saveSelectedMarkerObject } from '../reservation/leastForms';
+} from './reservationPopups';
+import { saveSelectedMarkerObject } from './leastForms';
 import {
   later,
   licensePopup,
@@ -36,7 +37,7 @@ import {
   planDoesNotMatchPopup,
   type Refusal,
   type RefusalRow,
-} from '../reservation/refusals';
+} from './refusals';
 import {
   displayVehicleNotAvailablePopup,
   nullifyScanFlag,
@@ -45,7 +46,7 @@ import {
   showErrorMessage,
   showHideLoader,
   showHideSubmitQrCodePopup,
-} from './scanFlowCreators';
+} from '../newInRideV2/scanFlowCreators';
 
 /*
  * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
@@ -67,9 +68,6 @@ export type RideStateOfPage = Partial<RideStateRecord> | null | undefined;
 
 const POPUP_DELAY_MS = 1000;
 const MARKER_DELAY_MS = 3000;
-const NOT_OURS = 4344;
-const NOT_AVAILABLE_NOW = 4354;
-const LICENSE_NOT_ALLOWED = 4052;
 /** Unlocked right after the arrival: kick scooters, partner bicycles and e-bikes. */
 const MICRO_MOBILITY: readonly number[] = [3, 4, 5];
 const UNLOCK_FAILED_TITLE = 'Error occurred';
@@ -92,13 +90,13 @@ const LOOKUP_REFUSALS: Readonly<
     }
   >
 > = {
-  [NOT_OURS]: {
+  [Codes.VEHICLE_NOT_OURS]: {
     fromQr: (dispatch) => later(POPUP_DELAY_MS, () => dispatch(showHideSubmitQrCodePopup(true))),
     // The operator's text, or none: there is no text of our own for it.
     typed: (dispatch, _error, texts) =>
       dispatch(showErrorMessage(textOf(texts, 'qr_scan_mm_error', 'empty'))),
   },
-  [NOT_AVAILABLE_NOW]: {
+  [Codes.VEHICLE_NOT_AVAILABLE_NOW]: {
     fromQr: (dispatch) =>
       later(POPUP_DELAY_MS, () => dispatch(displayVehicleNotAvailablePopup(true))),
     typed: (_dispatch, error) => showCustomMessage(error),
@@ -189,7 +187,7 @@ export function beforeYouReserveNavigation(vehicle: CardVehicle): AppThunk {
       return;
     }
     if (!isLicenseFit) {
-      later(POPUP_DELAY_MS, () => dispatch(licensePopup(LICENSE_NOT_ALLOWED)));
+      later(POPUP_DELAY_MS, () => dispatch(licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED)));
       return;
     }
     openScene(BEFORE_YOU_RESERVE_SCENES[numberOr0(vehicle.vType)] ?? 'main', { data: vehicle });
@@ -242,12 +240,21 @@ const afterDelay =
 
 /** What follows a refused reservation of a scanned vehicle; any other number: nothing more. */
 const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
-  { code: 4000, effect: afterDelay(POPUP_DELAY_MS, () => displayVehicleNotAvailablePopup(true)) },
-  { code: 4338, effect: afterDelay(600, planDoesNotMatchPopup) },
-  { code: LICENSE_NOT_ALLOWED, effect: afterDelay(1200, () => licensePopup(LICENSE_NOT_ALLOWED)) },
-  { code: 4343, effect: afterDelay(POPUP_DELAY_MS, () => preAuthorizationFailPopup(true)) },
   {
-    code: 4320,
+    code: Codes.VEHICLE_NOT_AVAILABLE,
+    effect: afterDelay(POPUP_DELAY_MS, () => displayVehicleNotAvailablePopup(true)),
+  },
+  { code: Codes.PRICE_PLAN_DOES_NOT_MATCH, effect: afterDelay(600, planDoesNotMatchPopup) },
+  {
+    code: Codes.LICENSE_TYPE_NOT_ALLOWED,
+    effect: afterDelay(1200, () => licensePopup(Codes.LICENSE_TYPE_NOT_ALLOWED)),
+  },
+  {
+    code: Codes.PRE_AUTHORIZATION_FAILED,
+    effect: afterDelay(POPUP_DELAY_MS, () => preAuthorizationFailPopup(true)),
+  },
+  {
+    code: Codes.MINUTES_RESTRICTION,
     effect: afterDelay(
       POPUP_DELAY_MS,
       () =>
@@ -258,14 +265,17 @@ const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
   },
   noPaymentCardRow as RefusalRow<CardVehicle>,
   {
-    code: 4318,
+    code: Codes.RESERVATION_LIMIT_REACHED,
     applies: ({ getState }) => payingCustomerWithUpgrades(getState()),
     effect({ dispatch, vehicle }) {
       dispatch(saveSelectedMarkerObject(vehicle));
       dispatch(driverExceedReservationsLimitPopupPayingCustomer(true));
     },
   },
-  { code: 4318, effect: ({ dispatch }) => dispatch(driverExceedReservationsLimitPopup(true)) },
+  {
+    code: Codes.RESERVATION_LIMIT_REACHED,
+    effect: ({ dispatch }) => dispatch(driverExceedReservationsLimitPopup(true)),
+  },
 ];
 
 async function reservationRefused(refusal: Refusal<CardVehicle>): Promise<void> {

@@ -1,5 +1,5 @@
-import { getCurrent, setTimeOffset } from '../../dates/serverClock';
-import dayjs from '../../dates/dayjs';
+import { getCurrent, setTimeOffset } from './serverClock';
+import dayjs from './dayjs';
 import {
   customRoundedUp,
   departureMaxDateTime,
@@ -12,7 +12,7 @@ import {
   validateDates,
   validateDeparture,
   validateReturnDate,
-} from './validator';
+} from './bookingDates';
 
 afterEach(() => {
   setTimeOffset(0);

@@ -1,4 +1,4 @@
-import dayjs from '../../dates/dayjs';
+import dayjs from './dayjs';
 import {
   earliestDepartureAt,
   defaultReturnAt,

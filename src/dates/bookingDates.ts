@@ -1,10 +1,6 @@
-import { getCurrent } from '../../dates/serverClock';
-import dayjs, { type DateInput, type Dayjs, type ManipulateType } from '../../dates/dayjs';
-import {
-  defaultReturnAt,
-  earliestDepartureAt,
-  roundedUpMinute,
-} from '../../store/reducers/startUpTimes';
+import { getCurrent } from './serverClock';
+import dayjs, { type DateInput, type Dayjs, type ManipulateType } from './dayjs';
+import { defaultReturnAt, earliestDepartureAt, roundedUpMinute } from './startUpTimes';
 
 /** The earliest departure a reservation may have now, on the server clock. */
 export function departureMinDateTime(): Dayjs {
