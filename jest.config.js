@@ -8,7 +8,7 @@ module.exports = {
   // first render, a lazily loaded screen, the phone-number metadata on the first keystroke),
   // which on a cold cache and a busy machine takes many seconds. Waits of their own give up
   // sooner (WAIT_MS in test/appStart.ts), so that they fail with their own message.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
   // Worklets runs its web build under Jest: there is no native part to start.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

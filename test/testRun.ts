@@ -10,7 +10,7 @@
  * modules on a busy machine, and well inside the test's own time-out (jest.config.js), so
  * that a condition that never comes fails with its own message.
  */
-export const WAIT_MS = 30_000;
+export const WAIT_MS = 60_000;
 
 /** The clock as it was before any test faked it: a wait on the network needs real time. */
 export function realNow(): number {
