@@ -32,6 +32,7 @@ const LAYERS = [
       // The ride-state repository navigates by state.
       './main/router/navigationService.ts',
       './main/router/SceneKeys.ts',
+      './main/router/sceneParams.ts',
       // Slices check booking dates with it.
       './newInRideV2/validator.ts',
     ],

@@ -8,6 +8,7 @@ import { pickForBuild } from '../../config/buildPickers';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
+import type { SceneName } from '../main/router/sceneParams';
 import { SceneKeys } from '../main/router/SceneKeys';
 import type { ReservableVehicle } from '../map/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
@@ -241,7 +242,7 @@ export function showHideLoader(isLoading: boolean) {
 }
 
 /** The flow each chosen registration source opens; the others open nothing. */
-const REGISTRATION_FLOW_SCENES: Readonly<Record<number, string>> = {
+const REGISTRATION_FLOW_SCENES: Readonly<Record<number, SceneName>> = {
   3: SceneKeys.LONG_REG,
   5: SceneKeys.SHORTDL_REG,
 };

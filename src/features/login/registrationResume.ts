@@ -2,12 +2,13 @@ import type { LoginAccountRecord } from '../../backend/user/userTypes';
 import type { AppThunk } from '../../store/store';
 import { SceneKeys as K } from '../main/router/SceneKeys';
 import { openScene } from '../main/router/navigationService';
+import type { SceneName } from '../main/router/sceneParams';
 import { saveRefreshToken, storeCustomerObject } from './onboardingActions';
 
 interface ResumeFlow {
-  flow: string;
+  flow: SceneName;
   /** The step scene of each registration stage. */
-  stages: Readonly<Record<number, string>>;
+  stages: Readonly<Record<number, SceneName>>;
 }
 
 /** The registration flows a phone login resumes, by registration source. */

@@ -245,7 +245,7 @@ describe('the map tab', () => {
     fireEvent.press(screen.getByLabelText('search'));
     const [scene, params] = opened.mock.calls[0];
     expect(scene).toBe('mapViewSearch');
-    (params?.callback as () => void)();
+    (params as { callback: () => void }).callback();
     expect(popped).toHaveBeenCalledTimes(1);
   });
 

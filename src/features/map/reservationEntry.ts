@@ -22,6 +22,7 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManagerReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../main/router/navigationService';
+import type { SceneName } from '../main/router/sceneParams';
 import { SceneKeys } from '../main/router/SceneKeys';
 import { beforeYouReserveNavigation } from '../newInRideV2/reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
@@ -77,7 +78,7 @@ const isVehicleType = (code: number | undefined): code is VehicleTypeCode =>
   code !== undefined && code in VEHICLE_TYPE_NAMES;
 
 /** Where a rider without an account registers for a vehicle type. */
-const REGISTRATION_SCENES: Readonly<Record<VehicleTypeCode, string>> = {
+const REGISTRATION_SCENES: Readonly<Record<VehicleTypeCode, SceneName>> = {
   1: SceneKeys.LONG_REG,
   2: SceneKeys.LONG_REG,
   3: SceneKeys.SHORTDL_REG,
@@ -103,7 +104,7 @@ const upgradeUnderWay = (account: UpgradeAccount) =>
 const UPGRADE_CASES: readonly {
   source: number;
   holds: (account: UpgradeAccount, vType: number) => boolean;
-  scene: string | null;
+  scene: SceneName | null;
 }[] = [
   {
     source: 2,

@@ -20,6 +20,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene, popScene, resetToMain } from '../main/router/navigationService';
+import type { SceneName } from '../main/router/sceneParams';
 import { SceneKeys } from '../main/router/SceneKeys';
 import { markerSelected } from '../map/mapActions';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
@@ -170,7 +171,15 @@ export function getVehicleInfo(
 }
 
 /** The before-you-reserve page of each vehicle type that has one. */
-const BEFORE_YOU_RESERVE_SCENES: Readonly<Record<number, string>> = {
+const BEFORE_YOU_RESERVE_SCENES: Readonly<
+  Record<
+    number,
+    | 'beforeYouReserveCar'
+    | 'beforeYouReserveMoped'
+    | 'beforeYouReserveKickScooter'
+    | 'beforeYouReserveBike'
+  >
+> = {
   1: 'beforeYouReserveCar',
   2: 'beforeYouReserveMoped',
   3: 'beforeYouReserveKickScooter',
@@ -386,7 +395,7 @@ export function unlockVehicle(
 /** The ride scene of an entry, first row that holds. */
 const DRIVING_SCENES: readonly {
   holds: (vType: number, project: number) => boolean;
-  scene: string;
+  scene: SceneName;
 }[] = [
   { holds: (vType) => vType === 4, scene: SceneKeys.DRIVING_BICYCLE },
   { holds: (vType, project) => vType === 1 && project === 5, scene: SceneKeys.DRIVING_A2B },

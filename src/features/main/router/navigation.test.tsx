@@ -8,7 +8,7 @@ import { navigationRef } from './navigationRef';
 import {
   currentSceneName,
   openDrawer,
-  openScene,
+  openSceneByText,
   popScene,
   previousSceneName,
   UnknownSceneError,
@@ -25,9 +25,10 @@ async function start() {
   await screen.findByTestId('scene-splash');
 }
 
-const open = (...args: Parameters<typeof openScene>) =>
+// The router's own behaviour, over any key text and parameters.
+const open = (...args: Parameters<typeof openSceneByText>) =>
   act(async () => {
-    openScene(...args);
+    openSceneByText(...args);
   });
 
 /** The route names of the focused navigators, from the root down. */
@@ -138,8 +139,8 @@ describe('navigation by scene key', () => {
 
   it('fails on a key that no scene has, and reaches editParkingScreen by its other spelling', async () => {
     await start();
-    expect(() => openScene('noSuchScene')).toThrow(UnknownSceneError);
-    expect(() => openScene(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
+    expect(() => openSceneByText('noSuchScene')).toThrow(UnknownSceneError);
+    expect(() => openSceneByText(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
     await open('EditParkingScreen');
     expect(currentSceneName()).toBe('editParkingScreen');
   });

@@ -14,6 +14,7 @@ import { navigationRef } from './navigationRef';
 import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
+import type { ParamsOf, SceneName } from './sceneParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -135,8 +136,20 @@ function showIn(kind: 'push' | 'replace', key: string, params?: SceneParams): vo
  * Opens a scene by key over the current one in its group. Type "reset", a node declared as
  * a reset, and `main` always replace the whole history. Fails with `UnknownSceneError`.
  */
-export function openScene(asked: string, params?: SceneParams, type?: OpenType): void {
-  const key = canonical(asked);
+export function openScene<Key extends SceneName>(
+  key: Key,
+  params?: ParamsOf<Key>,
+  type?: OpenType,
+): void {
+  openSceneByText(key, params, type);
+}
+
+/**
+ * Opens the scene of a key text that comes from outside the code (a link, the browser tests'
+ * handle), as `openScene` does; fails with `UnknownSceneError` when no scene has it.
+ */
+export function openSceneByText(text: string, params?: SceneParams, type?: OpenType): void {
+  const key = canonical(text);
   const places = resolve(key);
   const declaredReset = places.some((p) => p.flags?.type === 'reset');
   if (type === 'reset' || declaredReset || key === MAIN) resetTo(key, params);
@@ -144,15 +157,15 @@ export function openScene(asked: string, params?: SceneParams, type?: OpenType):
 }
 
 /** Replaces the whole navigation history by the scene of that key. */
-export function resetScene(asked: string, params?: SceneParams): void {
-  const key = canonical(asked);
-  resolve(key);
-  resetTo(key, params);
+export function resetScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
+  const canonicalKey = canonical(key);
+  resolve(canonicalKey);
+  resetTo(canonicalKey, params);
 }
 
 /** The scene of that key takes the place of the current one. */
-export function replaceScene(asked: string, params?: SceneParams): void {
-  showIn('replace', canonical(asked), params);
+export function replaceScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
+  showIn('replace', canonical(key), params);
 }
 
 /** Back to the previous scene; answers false when there was no step to go back. */
