@@ -1,31 +1,20 @@
 /**
  * @jest-environment node
  */
-import { join } from 'node:path';
-
-import { markedLines, refusedLines } from './typeCheck';
-
-const fixture = join(__dirname, 'fixtures', 'sceneOpenings.ts');
+import { checkFixtureBeforeAll, unexpectedRefusals } from './typeCheck';
 
 describe('opening a scene', () => {
-  let refused: Map<number, string>;
-  let marked: number[];
-
-  beforeAll(() => {
-    refused = refusedLines(fixture);
-    marked = markedLines(fixture);
-  }, 120_000);
+  const checked = checkFixtureBeforeAll('sceneOpenings.ts');
 
   it('refuses a key no scene has and a parameter its scene is not opened with', () => {
-    expect(marked).toHaveLength(7);
-    for (const line of marked) expect(refused.get(line)).toBeDefined();
-    expect(refused.get(marked[0])).toMatch(/'"noSuchScene"' is not assignable/);
-    expect(refused.get(marked[1])).toMatch(/'"loginForm"' is not assignable/);
-    expect(refused.get(marked[2])).toMatch(/'"mapview"' is not assignable/);
+    expect(checked.marked).toHaveLength(7);
+    for (const line of checked.marked) expect(checked.refused.get(line)).toBeDefined();
+    expect(checked.refused.get(checked.marked[0])).toMatch(/'"noSuchScene"' is not assignable/);
+    expect(checked.refused.get(checked.marked[1])).toMatch(/'"loginForm"' is not assignable/);
+    expect(checked.refused.get(checked.marked[2])).toMatch(/'"mapview"' is not assignable/);
   });
 
   it('takes the scene keys, the key texts and the parameters of their scenes', () => {
-    const unexpected = [...refused].filter(([line]) => !marked.includes(line));
-    expect(unexpected).toEqual([]);
+    expect(unexpectedRefusals(checked)).toEqual([]);
   });
 });

@@ -39,3 +39,28 @@ export function markedLines(fixture: string): number[] {
     .split('\n')
     .flatMap((line, index) => (line.endsWith('// type error') ? [index + 1] : []));
 }
+
+export interface CheckedFixture {
+  /** The refused lines, with their messages. */
+  refused: Map<number, string>;
+  /** The lines marked "// type error". */
+  marked: number[];
+}
+
+/**
+ * Checks `test/fixtures/<name>` once before the calling file's tests (a whole program: slow on
+ * a busy machine); the answer is filled in then.
+ */
+export function checkFixtureBeforeAll(name: string): CheckedFixture {
+  const fixture = join(__dirname, 'fixtures', name);
+  const checked: CheckedFixture = { refused: new Map(), marked: [] };
+  beforeAll(() => {
+    checked.refused = refusedLines(fixture);
+    checked.marked = markedLines(fixture);
+  }, 120_000);
+  return checked;
+}
+
+/** The refused lines that are not marked: each should have checked. */
+export const unexpectedRefusals = ({ refused, marked }: CheckedFixture) =>
+  [...refused].filter(([line]) => !marked.includes(line));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../features/main/App';
-import { navigationRef } from '../../features/main/router/navigationRef';
-import { currentSceneName, openSceneByText } from '../../features/main/router/navigationService';
+import { navigationRef } from '../../navigation/navigationRef';
+import { currentSceneName, openSceneByText } from '../../navigation/navigationService';
 import dayjs from '../../dates/dayjs';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { store } from '../../store/store';

@@ -1,6 +1,6 @@
-import { openScene, popScene, resetScene } from '../../features/main/router/navigationService';
-import type { SceneName } from '../../features/main/router/sceneParams';
-import { SceneKeys } from '../../features/main/router/SceneKeys';
+import { openScene, popScene, resetScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { BackendError } from '../errors/BackendError';
 import {
   A2A_FLOW_ID,

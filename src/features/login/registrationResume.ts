@@ -1,8 +1,8 @@
 import type { LoginAccountRecord } from '../../backend/user/userTypes';
 import type { AppThunk } from '../../store/store';
-import { SceneKeys as K } from '../main/router/SceneKeys';
-import { openScene } from '../main/router/navigationService';
-import type { SceneName } from '../main/router/sceneParams';
+import { SceneKeys as K } from '../../navigation/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
 import { saveRefreshToken, storeCustomerObject } from './onboardingActions';
 
 interface ResumeFlow {

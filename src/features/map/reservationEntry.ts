@@ -21,9 +21,9 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManagerReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
-import type { SceneName } from '../main/router/sceneParams';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { beforeYouReserveNavigation } from '../newInRideV2/reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import {

@@ -12,7 +12,7 @@ import type {
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
-import { popScene } from '../main/router/navigationService';
+import { popScene } from '../../navigation/navigationService';
 import { setShowA2APopup } from '../map/mapActions';
 import { preAuthorizationFailPopup } from '../map/reservationPopups';
 import {

@@ -19,9 +19,9 @@ import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarR
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
-import { openScene, popScene, resetToMain } from '../main/router/navigationService';
-import type { SceneName } from '../main/router/sceneParams';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene, popScene, resetToMain } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { markerSelected } from '../map/mapActions';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import {

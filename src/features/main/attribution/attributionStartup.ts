@@ -11,7 +11,7 @@ import {
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { getSettings } from '../../../platform/settings';
 import type { AppDispatch } from '../../../store/store';
-import { openSceneByText } from '../router/navigationService';
+import { openSceneByText } from '../../../navigation/navigationService';
 import { attributionLinkRoute } from './attributionLinks';
 import { selectYourRegion } from '../startup/regionChoice';
 

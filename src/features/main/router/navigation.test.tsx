@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { store } from '../../../store/store';
 import App from '../App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   currentSceneName,
   openDrawer,
@@ -12,10 +12,10 @@ import {
   popScene,
   previousSceneName,
   UnknownSceneError,
-} from './navigationService';
+} from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
-import { SceneKeys } from './SceneKeys';
-import type { SceneNode } from './sceneTypes';
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import type { SceneNode } from '../../../navigation/sceneTypes';
 
 // Screens load their code on first use; here it is in before the router opens them.
 beforeAll(() => preloadAllScreens());

@@ -3,7 +3,7 @@ import {
   openSceneByText,
   popScene,
   previousSceneName,
-} from './navigationService';
+} from '../../../navigation/navigationService';
 
 /** What browser tests may call on the page, as `window.__router`. */
 export const routerTestHooks = {

@@ -1,6 +1,6 @@
 import { getVehicleInfo } from '../../newInRideV2/reserveVehicleActions';
 import type { AppThunk } from '../../../store/store';
-import { openSceneByText, resetToMain } from '../router/navigationService';
+import { openSceneByText, resetToMain } from '../../../navigation/navigationService';
 
 /** What is left of a link once every run up to a "://" is cut: "a://b?c=a://faq" is "faq". */
 export function pathOfLink(url: string): string {

@@ -11,7 +11,7 @@ import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { color, focusedTabColors } from '../../../theme/colorTables';
 import { fontSizes } from '../../../theme/tokens';
-import { openScene, openSceneByText } from '../router/navigationService';
+import { openScene, openSceneByText } from '../../../navigation/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 import { selectCurrency, selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';

@@ -12,8 +12,8 @@ import * as platformKind from '../../../platform/platformKind';
 import * as toast from '../../../platform/toast';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { store } from '../../../store/store';
-import { currentSceneName, openScene, resetScene } from '../../main/router/navigationService';
-import type { RoundTripCarParam } from '../../main/router/sceneParams';
+import { currentSceneName, openScene, resetScene } from '../../../navigation/navigationService';
+import type { RoundTripCarParam } from '../../../navigation/sceneParams';
 import {
   logIn,
   resetApp,

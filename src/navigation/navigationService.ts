@@ -1,22 +1,11 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import type { SceneParams } from '../../../store/actionTypes/RouterActionTypes';
-import { selectPrevScene } from '../../../store/reducers/SceneReducer';
-import { store } from '../../../store/store';
+import { focusedRoute, focusedScene, type AnyState } from './focusedRoute';
 import { navigationRef } from './navigationRef';
-import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
-import type { ParamsOf, SceneName } from './sceneParams';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
+import type { ParamsOf, SceneName, SceneParams } from './sceneParams';
 
 /** Opening a key that no scene has. */
 export class UnknownSceneError extends Error {
@@ -204,8 +193,15 @@ export function currentSceneName(): string {
   return (root && focusedScene(root, scenes())?.name) ?? '';
 }
 
+let readPreviousScene: (() => unknown) | undefined;
+
+/** Given by the router bridge: where the store keeps the scene that had the focus before. */
+export function registerPreviousSceneReader(read: (() => unknown) | undefined): void {
+  readPreviousScene = read;
+}
+
 /** The name of the scene that had the focus before the current one. */
 export function previousSceneName(): string {
-  const prevScene = selectPrevScene(store.getState());
+  const prevScene = readPreviousScene?.();
   return typeof prevScene === 'string' ? prevScene : '';
 }

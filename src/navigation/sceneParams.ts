@@ -1,5 +1,7 @@
-import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import type { SceneKeys as K } from './SceneKeys';
+
+/** Parameters of a scene as the router holds them. */
+export type SceneParams = Record<string, unknown>;
 
 /** A vehicle record as the map's card holds it, handed to the before-you-reserve pages. */
 export type VehicleParam = Readonly<Record<string, unknown>>;
@@ -198,7 +200,7 @@ export interface SceneParamMap {
   switchItemList: NoParams;
   carsScreen: NoParams;
   myRidesTabs: NoParams;
-  bookedRideInfo: Pick<RideStateEntry, 'projectId' | 'reservationId'>;
+  bookedRideInfo: { projectId: number; reservationId: number };
   pastRideInfo: NoParams;
   damageReportScreen: NoParams;
   reviewRide: NoParams;
