@@ -19,6 +19,13 @@ const LAYERS = [
     message: 'src/config, src/theme and src/dates import only src/platform and one another.',
   },
   {
+    target: './src/navigation',
+    from: './src',
+    except: ['./navigation', './platform', './config', './theme', './dates'],
+    message:
+      'src/navigation (the navigation service and the scene keys) imports only src/platform, src/config, src/theme and src/dates.',
+  },
+  {
     target: './src/icons',
     from: './src',
     except: ['./icons', './theme', './config', './platform'],
@@ -28,12 +35,7 @@ const LAYERS = [
   {
     target: ['./src/backend', './src/store'],
     from: './src/features',
-    except: [
-      // The ride-state repository navigates by state.
-      './main/router/navigationService.ts',
-      './main/router/SceneKeys.ts',
-    ],
-    message: 'src/backend and src/store import from src/features only the named router modules.',
+    message: 'src/backend and src/store never import src/features.',
   },
   {
     target: './src/backend',

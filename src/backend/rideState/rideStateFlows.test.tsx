@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../features/main/App';
-import { navigationRef } from '../../features/main/router/navigationRef';
-import { currentSceneName, openScene } from '../../features/main/router/navigationService';
+import { navigationRef } from '../../navigation/navigationRef';
+import { currentSceneName, openSceneByText } from '../../navigation/navigationService';
 import dayjs from '../../dates/dayjs';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { store } from '../../store/store';
@@ -52,7 +52,7 @@ async function startOn(scenes: string[]) {
   render(<App />);
   await screen.findByTestId('scene-splash');
   for (const scene of scenes) {
-    await act(async () => openScene(scene));
+    await act(async () => openSceneByText(scene));
   }
 }
 

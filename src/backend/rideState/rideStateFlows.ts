@@ -1,5 +1,6 @@
-import { openScene, popScene, resetScene } from '../../features/main/router/navigationService';
-import { SceneKeys } from '../../features/main/router/SceneKeys';
+import { openScene, popScene, resetScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { BackendError } from '../errors/BackendError';
 import {
   A2A_FLOW_ID,
@@ -92,13 +93,13 @@ function buildFlow(definition: FlowDefinition) {
 
 const nowhere: Navigation = () => undefined;
 const open =
-  (key: string): Navigation =>
+  (key: SceneName): Navigation =>
   () =>
     openScene(key);
 const toMain: Navigation = () => resetScene(MAIN_SCENE);
 
 /** The walk-to-the-vehicle and driving scenes of the one-way flow by vehicle type. */
-const ONE_WAY_SCENES: Readonly<Record<number, { walk: string; driving: string }>> = {
+const ONE_WAY_SCENES: Readonly<Record<number, { walk: SceneName; driving: SceneName }>> = {
   [VehicleTypes.car]: { walk: SceneKeys.IM_HERE_A2B, driving: SceneKeys.DRIVING_A2B },
   [VehicleTypes.moped]: { walk: SceneKeys.IM_HERE_MOPED, driving: SceneKeys.DRIVING_MOPED },
   [VehicleTypes.kickScooter]: {

@@ -4,7 +4,7 @@ import { SEED_RIDER_PASSWORD, startSim, type Fault, type SimHandle } from '../..
 import { realNow, WAIT_MS } from '../../../test/testRun';
 import { useSim } from '../../../test/useSim';
 import { AppConfig } from '../../config/appConfig';
-import * as navigationService from '../../features/main/router/navigationService';
+import * as navigationService from '../../navigation/navigationService';
 import { appRestart } from '../../platform/appRestart';
 import { addEventListener, listenerCount, removeAllListeners } from '../../platform/eventBus';
 import { keyValueStorage } from '../../platform/keyValueStorage';

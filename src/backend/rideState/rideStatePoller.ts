@@ -11,7 +11,7 @@ import { UserDbController } from '../storage/UserDbController';
 import { logout, type LogoutAction } from '../user/logout';
 import { UserApi } from '../user/UserApi';
 import type { LoginResponse } from '../user/userTypes';
-import { SceneKeys } from '../../features/main/router/SceneKeys';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { A2A_FLOW_ID, A2B_FLOW_ID, VehicleTypes } from './rideStateEnums';
 import type { RideStateEntry, RideStateScene } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';

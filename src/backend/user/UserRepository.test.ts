@@ -5,7 +5,7 @@ import { SEED_RIDER_PASSWORD, type Fault, type SimRider } from '../../../sim';
 import { accountRecord, CARD_PROVIDER_PATH, userData } from '../../../sim/routes/user';
 import { seedData } from '../../../sim/seed';
 import { useSim } from '../../../test/useSim';
-import * as navigationService from '../../features/main/router/navigationService';
+import * as navigationService from '../../navigation/navigationService';
 import { appRestart } from '../../platform/appRestart';
 import { addEventListener, removeAllListeners } from '../../platform/eventBus';
 import { keyValueStorage } from '../../platform/keyValueStorage';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { resetScene } from '../../features/main/router/navigationService';
+import { resetScene } from '../../navigation/navigationService';
 import { appRestart } from '../../platform/appRestart';
 import { SessionActionTypes } from '../../store/actionTypes/SessionActionTypes';
 import { UserRepository } from './UserRepository';

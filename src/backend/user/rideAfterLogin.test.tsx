@@ -7,7 +7,7 @@ import { scooterRide } from '../../../test/fixtures/scooterRide';
 import { useSim } from '../../../test/useSim';
 import { AppConfig } from '../../config/appConfig';
 import App from '../../features/main/App';
-import { currentSceneName } from '../../features/main/router/navigationService';
+import { currentSceneName } from '../../navigation/navigationService';
 import { appRestart } from '../../platform/appRestart';
 import { addEventListener } from '../../platform/eventBus';
 import { keyValueStorage } from '../../platform/keyValueStorage';

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { asBuild, renderInStore, styleOf, type BuildName } from '../../../test/kitRender';
 import { goBackMenu } from '../../features/account/goBackMenu';
 import { MenuIcons } from '../../icons/MenuIcons';
-import * as navigationService from '../../features/main/router/navigationService';
+import * as navigationService from '../../navigation/navigationService';
 import {
   lastStatusBarBackground,
   lastStatusBarStyle,

@@ -1,7 +1,7 @@
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
-import { popScene } from '../main/router/navigationService';
+import { popScene } from '../../navigation/navigationService';
 
 /** Back from a menu scene: the bottom tab bar shows again when it was hidden, then one pop. */
 export function goBackMenu(): AppThunk {

@@ -9,7 +9,7 @@ import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes } from '../../theme/tokens';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';

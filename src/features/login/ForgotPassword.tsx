@@ -17,7 +17,7 @@ import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes } from '../../theme/tokens';
-import { popScene } from '../main/router/navigationService';
+import { popScene } from '../../navigation/navigationService';
 import {
   initForgotPasswordReducer,
   resetEmailErrorForgotPassword,

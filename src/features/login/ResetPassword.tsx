@@ -9,7 +9,7 @@ import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes } from '../../theme/tokens';
-import { popScene } from '../main/router/navigationService';
+import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
 import { PasswordField } from './PasswordField';

@@ -8,7 +8,7 @@ import { UserRepository } from '../../backend/user/UserRepository';
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../store/store';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { renderLoginScreen, useLoginScreenTest, type Language } from './__fixtures__/loginScreen';
 import { CONSENT_TEXTS, consentButtonText, RlxAfterLogin } from './RlxAfterLogin';
 

@@ -7,7 +7,7 @@ import { setBaseAddress } from '../../backend/http/commonHeaders';
 import * as poller from '../../backend/rideState/rideStatePoller';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../store/store';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import {
   renderLoginScreen,
   useLoginScreenTest,

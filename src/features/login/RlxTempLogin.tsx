@@ -28,7 +28,7 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
 import { fixedColors, fontSizes } from '../../theme/tokens';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
 import { isMainBuild } from './registrationPages';

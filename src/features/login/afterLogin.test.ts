@@ -1,6 +1,6 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { navigateByState } from './afterLogin';
 import { type OfferedRegistrationType, redirectToSelectedRegistration } from './loginActions';
 import { continueRegistration } from './registrationResume';

@@ -14,8 +14,8 @@ import { updateUserDetails } from '../account/updateUserDetails';
 import { getAllCreditDetails } from '../credits/getAllCreditDetails';
 import { fetchA2ACategories } from '../main/startup/a2aCategories';
 import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
-import { openScene, resetScene } from '../main/router/navigationService';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene, resetScene } from '../../navigation/navigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { type ReservableVehicle, relogWithSelectedAsset } from '../reservation/reservationEntry';
 import { shouldShowAddCreditCardPopUp } from './onboardingActions';
 

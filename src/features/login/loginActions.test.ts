@@ -24,7 +24,7 @@ import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import { actionCreators } from '../actionCreators';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import * as reservationEntry from '../reservation/reservationEntry';
 import {

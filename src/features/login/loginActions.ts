@@ -8,8 +8,9 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import type { ReservableVehicle } from '../reservation/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
 import { reportLoginFailure } from './loginFailure';
@@ -240,7 +241,7 @@ export function showHideLoader(isLoading: boolean) {
 }
 
 /** The flow each chosen registration source opens; the others open nothing. */
-const REGISTRATION_FLOW_SCENES: Readonly<Record<number, string>> = {
+const REGISTRATION_FLOW_SCENES: Readonly<Record<number, SceneName>> = {
   3: SceneKeys.LONG_REG,
   5: SceneKeys.SHORTDL_REG,
 };

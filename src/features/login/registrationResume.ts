@@ -1,13 +1,14 @@
 import type { LoginAccountRecord } from '../../backend/user/userTypes';
 import type { AppThunk } from '../../store/store';
-import { SceneKeys as K } from '../main/router/SceneKeys';
-import { openScene } from '../main/router/navigationService';
+import { SceneKeys as K } from '../../navigation/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
 import { saveRefreshToken, storeCustomerObject } from './onboardingActions';
 
 interface ResumeFlow {
-  flow: string;
+  flow: SceneName;
   /** The step scene of each registration stage. */
-  stages: Readonly<Record<number, string>>;
+  stages: Readonly<Record<number, SceneName>>;
 }
 
 /** The registration flows a phone login resumes, by registration source. */

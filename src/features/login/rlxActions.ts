@@ -3,7 +3,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import type { RlxAfterLoginReducerAction } from '../../store/reducers/RlxAfterLoginReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 
 /** Set to "true" on this device once the consent form was sent; never removed. */
 export const CONSENT_SENT_KEY = 'isNotFirstTimeLoginRlx';

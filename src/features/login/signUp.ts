@@ -2,7 +2,7 @@ import { isIOS } from '../../platform/platformKind';
 import { getSettings } from '../../platform/settings';
 import { openUrl } from '../../platform/urlOpener';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../reservation/leastForms';
 import { isMainBuild, mainRegistrationPage, operatorRegistrationPage } from './registrationPages';
 

@@ -27,7 +27,7 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { DbUser } from '../../store/reducers/DbReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import {
   dragMap,
   drawn,
@@ -245,7 +245,7 @@ describe('the map tab', () => {
     fireEvent.press(screen.getByLabelText('search'));
     const [scene, params] = opened.mock.calls[0];
     expect(scene).toBe('mapViewSearch');
-    (params?.callback as () => void)();
+    (params as { callback: () => void }).callback();
     expect(popped).toHaveBeenCalledTimes(1);
   });
 
@@ -392,7 +392,8 @@ describe("the screen's listeners", () => {
   it('after several trips to the background opens one link once, at its scene', () => {
     const { change } = appStateListeners();
     const links = linkListeners();
-    const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
+    // A link names its scene by a text that only the scene table can check.
+    const opened = jest.spyOn(navigation, 'openSceneByText').mockImplementation(() => undefined);
     renderMapTab(operatorStore());
     expect(links.listeners).toHaveLength(0);
     for (let trip = 0; trip < 3; trip += 1) {

@@ -24,7 +24,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { DbUser } from '../../store/reducers/DbReducer';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import {
   advance,
   cameraShown,

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { fixedColors } from '../../theme/tokens';
 import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
-import { currentSceneName } from '../main/router/navigationService';
+import { currentSceneName } from '../../navigation/navigationService';
 import { toggleExitPopup } from '../main/startup/startupActions';
 import {
   clusterMarkers,

@@ -19,7 +19,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import type { DbUser } from '../../store/reducers/DbReducer';
 import { createAppStore, type AppStore } from '../../store/store';
 import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import {
   advance,
   dragCardSheet,

@@ -7,7 +7,7 @@ import {
 } from '../../backend/http/commonHeaders';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from './__fixtures__/recordingStore';
 import { getCarsData, updateListResultsCarFilter } from './carListActions';
 import { getParkings } from './mapDataActions';

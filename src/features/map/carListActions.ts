@@ -12,7 +12,7 @@ import type { ListResultReducerAction } from '../../store/reducers/ListResultRed
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 import { errorMessage } from './errorMessage';
 
 const failed = (error: unknown) =>

@@ -20,7 +20,7 @@ import {
   onLoginCancel,
   onLoginTapped,
 } from './mapActions';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 
 const sim = useSim();
 const unreachable = useUnreachableSim();

@@ -13,7 +13,7 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 import { getReturnDate } from './leastActions';
 import { setCurrentIndex } from './mapDataActions';
 import {

@@ -13,7 +13,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../../store/store';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { CenterIcon } from './CenterIcon';
 import { HeaderStateTitle } from './header/HeaderStateTitle';
 import { JOIN_ARTWORK, JoinAndLoginBanner } from './header/JoinAndLoginBanner';

@@ -1,7 +1,7 @@
 import { LocationManager } from '../../backend/location/LocationManager';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 
 /**
  * Opens the trip search at once, then tells it whether the device position could be read,

@@ -1,4 +1,4 @@
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { saveRegistrationSourcePage } from './leastForms';
 

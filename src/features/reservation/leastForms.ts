@@ -5,7 +5,7 @@ import type { OnBoardingReducerAction } from '../../store/reducers/OnBoardingRed
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
+import { openScene } from '../../navigation/navigationService';
 
 /*
  * The least forms of operations of registration, the price-plan upgrade and the add-card popups that the

@@ -18,7 +18,7 @@ import * as toast from '../../platform/toast';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes } from '../../store/actionTypes/inRideV2ActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';

@@ -22,8 +22,9 @@ import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManagerReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { beforeYouReserveNavigation } from './reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
@@ -75,7 +76,7 @@ const isVehicleType = (code: number | undefined): code is VehicleTypeCode =>
   code !== undefined && code in VEHICLE_TYPE_NAMES;
 
 /** Where a rider without an account registers for a vehicle type. */
-const REGISTRATION_SCENES: Readonly<Record<VehicleTypeCode, string>> = {
+const REGISTRATION_SCENES: Readonly<Record<VehicleTypeCode, SceneName>> = {
   1: SceneKeys.LONG_REG,
   2: SceneKeys.LONG_REG,
   3: SceneKeys.SHORTDL_REG,
@@ -101,7 +102,7 @@ const upgradeUnderWay = (account: UpgradeAccount) =>
 const UPGRADE_CASES: readonly {
   source: number;
   holds: (account: UpgradeAccount, vType: number) => boolean;
-  scene: string | null;
+  scene: SceneName | null;
 }[] = [
   {
     source: 2,

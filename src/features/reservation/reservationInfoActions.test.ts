@@ -17,7 +17,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import * as toast from '../../platform/toast';
 import dayjs from '../../dates/dayjs';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { onReservationTapped } from './reservationEntry';
 import {

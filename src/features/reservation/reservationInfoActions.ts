@@ -13,7 +13,7 @@ import type {
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
-import { popScene } from '../main/router/navigationService';
+import { popScene } from '../../navigation/navigationService';
 import { setShowA2APopup } from '../map/resultMapCard';
 import { preAuthorizationFailPopup } from './reservationPopups';
 import {

@@ -20,7 +20,7 @@ import { deviceLocation } from '../../platform/location';
 import * as toast from '../../platform/toast';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { onReservationTapped } from './reservationEntry';
 import {

@@ -20,8 +20,9 @@ import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarR
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
-import { openScene, popScene, resetToMain } from '../main/router/navigationService';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene, popScene, resetToMain } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import { markerSelected } from '../map/resultMapCard';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import {
@@ -168,7 +169,15 @@ export function getVehicleInfo(
 }
 
 /** The before-you-reserve page of each vehicle type that has one. */
-const BEFORE_YOU_RESERVE_SCENES: Readonly<Record<number, string>> = {
+const BEFORE_YOU_RESERVE_SCENES: Readonly<
+  Record<
+    number,
+    | 'beforeYouReserveCar'
+    | 'beforeYouReserveMoped'
+    | 'beforeYouReserveKickScooter'
+    | 'beforeYouReserveBike'
+  >
+> = {
   1: 'beforeYouReserveCar',
   2: 'beforeYouReserveMoped',
   3: 'beforeYouReserveKickScooter',
@@ -396,7 +405,7 @@ export function unlockVehicle(
 /** The ride scene of an entry, first row that holds. */
 const DRIVING_SCENES: readonly {
   holds: (vType: number, project: number) => boolean;
-  scene: string;
+  scene: SceneName;
 }[] = [
   { holds: (vType) => vType === 4, scene: SceneKeys.DRIVING_BICYCLE },
   { holds: (vType, project) => vType === 1 && project === 5, scene: SceneKeys.DRIVING_A2B },

@@ -10,7 +10,7 @@ import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
 import { fixedColors, fontSizes } from '../../theme/tokens';
-import { resetScene } from '../main/router/navigationService';
+import { resetScene } from '../../navigation/navigationService';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
 // The third build has no colour of its own and takes the main build's.

@@ -8,7 +8,7 @@ import { deviceLocation } from '../../platform/location';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { store } from '../../store/store';
 import App from '../main/App';
-import { currentSceneName, openScene } from '../main/router/navigationService';
+import { currentSceneName, openScene } from '../../navigation/navigationService';
 import { roundTripEntry, settle } from './__fixtures__/roundTripWalk';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 

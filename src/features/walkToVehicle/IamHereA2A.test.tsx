@@ -7,7 +7,7 @@ import { SvgTextView } from '../../components/svg/SvgTextView';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useSim } from '../../../test/useSim';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { AssetCard } from './AssetCard';
 import { addressIconKey } from './AssetCardA2A';
 import {

@@ -6,7 +6,7 @@ import { deviceLocation } from '../../platform/location';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { store } from '../../store/store';
 import App from '../main/App';
-import { currentSceneName } from '../main/router/navigationService';
+import { currentSceneName } from '../../navigation/navigationService';
 import { oneWayEntry, RONI } from './__fixtures__/oneWayWalk';
 import { settle } from './__fixtures__/roundTripWalk';
 

@@ -10,7 +10,7 @@ import * as toast from '../../platform/toast';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { asBuild, type BuildName } from '../../../test/kitRender';
 import { useSim } from '../../../test/useSim';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import {
   ENGLISH,
   focus,

@@ -9,7 +9,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetScene } from '../main/router/navigationService';
+import { resetScene } from '../../navigation/navigationService';
 import { AnimatedTosterA2B } from './AnimatedToster';
 import { AssetCardOneWay } from './AssetCardOneWay';
 import { cancelWalkOrAsk } from './cancelWalkOrAsk';

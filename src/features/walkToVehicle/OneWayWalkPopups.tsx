@@ -3,7 +3,7 @@ import { PopUp } from '../../components/popUp/PopUp';
 import { isEurope } from '../../config/buildPickers';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetScene } from '../main/router/navigationService';
+import { resetScene } from '../../navigation/navigationService';
 import { cancelWalkOrAsk } from './cancelWalkOrAsk';
 import { extendReservation } from './extendReservation';
 import type { OneWayWalkRow } from './oneWayWalkRows';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { VehicleTypes } from '../../backend/rideState/rideStateEnums';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { SceneKeys } from '../../navigation/SceneKeys';
 import type { WalkAssetType } from './CustomMarker';
 
 /** What sets one one-way walk screen apart from the others. */

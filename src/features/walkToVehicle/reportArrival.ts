@@ -4,8 +4,8 @@ import { VehicleTypes } from '../../backend/rideState/rideStateEnums';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { IamHereReducerAction } from '../../store/reducers/IamHereReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene } from '../main/router/navigationService';
-import { SceneKeys } from '../main/router/SceneKeys';
+import { openScene } from '../../navigation/navigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
 
 const UNLOCK_SCENE = 'unlockVehicle';
 

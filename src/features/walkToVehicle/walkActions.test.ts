@@ -4,7 +4,7 @@ import * as toast from '../../platform/toast';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { createAppStore, type AppStore, type AppThunk } from '../../store/store';
 import { useSim } from '../../../test/useSim';
-import * as navigation from '../main/router/navigationService';
+import * as navigation from '../../navigation/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import { cancelReservation } from './cancelWalkReservation';
 import { imHere } from './reportArrival';

@@ -1,5 +1,7 @@
 /** Parameters of a scene: its declared flags together with those of the call that opened it. */
-export type SceneParams = Record<string, unknown>;
+import type { SceneParams } from '../../navigation/sceneParams';
+
+export type { SceneParams };
 
 /**
  * The router's own action types, as the store sees them. React Navigation does not hand

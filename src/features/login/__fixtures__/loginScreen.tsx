@@ -17,7 +17,7 @@ import { clearOpenedUrls } from '../../../platform/urlOpener';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
-import * as navigation from '../../main/router/navigationService';
+import * as navigation from '../../../navigation/navigationService';
 
 export type Language = 'en' | 'he' | 'es';
 

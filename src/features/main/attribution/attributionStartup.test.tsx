@@ -18,7 +18,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { getSettings } from '../../../platform/settings';
 import { store } from '../../../store/store';
 import App from '../App';
-import { currentSceneName } from '../router/navigationService';
+import { currentSceneName } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
 import { attributionLinkRoute } from './attributionLinks';
 import { checkIsUserLoggedIn } from './attributionStartup';

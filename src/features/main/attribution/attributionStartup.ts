@@ -11,7 +11,7 @@ import {
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { getSettings } from '../../../platform/settings';
 import type { AppDispatch } from '../../../store/store';
-import { openScene } from '../router/navigationService';
+import { openSceneByText } from '../../../navigation/navigationService';
 import { attributionLinkRoute } from './attributionLinks';
 import { selectYourRegion } from '../startup/regionChoice';
 
@@ -41,7 +41,7 @@ function startOptions(appId: string): AttributionStartOptions {
 function openNamedScene(name: unknown): void {
   if (typeof name !== 'string' || name === '') return;
   try {
-    openScene(name);
+    openSceneByText(name);
   } catch {
     // An unknown scene, or no router yet: the link leads nowhere.
   }

@@ -9,8 +9,8 @@ import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { store, type AppStore } from '../../../store/store';
 import { setColors } from '../../../theme/palettes';
 import App from '../App';
-import { navigationRef } from '../router/navigationRef';
-import { currentSceneName, openScene, popScene } from '../router/navigationService';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { currentSceneName, openScene, popScene } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
 import { Intro } from './Intro';
 

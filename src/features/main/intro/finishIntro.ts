@@ -1,5 +1,5 @@
 import { UserDbController } from '../../../backend/storage/UserDbController';
-import { resetScene } from '../router/navigationService';
+import { resetScene } from '../../../navigation/navigationService';
 
 /** Skip and finish alike: the intro is marked as seen, and the map opens with nothing behind it. */
 export function finishIntro(): void {

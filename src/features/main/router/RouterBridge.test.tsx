@@ -7,10 +7,10 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { lastStatusBarStyle, resetStatusBarRecord } from '../../../platform/statusBar';
 import { RouterActionTypes as T } from '../../../store/actionTypes/RouterActionTypes';
 import { buildNavigator } from './buildNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { RouterBridge } from './RouterBridge';
-import { indexScenes } from './sceneIndex';
-import { scene, stack } from './sceneTypes';
+import { indexScenes } from '../../../navigation/sceneIndex';
+import { scene, stack } from '../../../navigation/sceneTypes';
 
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
   const platform = jest.requireActual('react-native/Libraries/Utilities/Platform');

@@ -1,20 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
 import { RouterBacksProvider, type RouterBacks } from '../../../components/headers/routerBacks';
 
 import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
+import { selectPrevScene } from '../../../store/reducers/SceneReducer';
+import type { RootState } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
-import { navigationRef } from './navigationRef';
-import { popScene } from './navigationService';
-import {
-  createRouterBridge,
-  focusAction,
-  focusedScene,
-  passThroughBridge,
-} from './routerActionBridge';
-import type { SceneIndex } from './sceneIndex';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { focusedScene } from '../../../navigation/focusedRoute';
+import { popScene, registerPreviousSceneReader } from '../../../navigation/navigationService';
+import { createRouterBridge, focusAction, passThroughBridge } from './routerActionBridge';
+import type { SceneIndex } from '../../../navigation/sceneIndex';
 
 interface Props {
   /** The navigators built from the scene table. */
@@ -33,6 +32,13 @@ export function RouterBridge({ Scenes, index }: Props) {
     () => ({ pop: () => void popScene(), goBackMenu: () => dispatch(goBackMenu()) }),
     [dispatch],
   );
+
+  const store = useStore<RootState>();
+  // The navigation service sits below the store; it reads the scene before through this.
+  useEffect(() => {
+    registerPreviousSceneReader(() => selectPrevScene(store.getState()));
+    return () => registerPreviousSceneReader(undefined);
+  }, [store]);
 
   useEffect(() => {
     const send = (action: RouterAction) => dispatch(action);

@@ -24,10 +24,10 @@ import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator } from './buildNavigator';
 import { isLazyScreen, lazyModule } from './lazyScreen';
-import { registerSceneIndex } from './navigationService';
-import { indexScenes } from './sceneIndex';
-import { PREFERRED_PARENTS } from './scenePlaces';
-import { SceneKeys as K } from './SceneKeys';
+import { registerSceneIndex } from '../../../navigation/navigationService';
+import { indexScenes } from '../../../navigation/sceneIndex';
+import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
+import { SceneKeys as K } from '../../../navigation/SceneKeys';
 import {
   drawer,
   header,
@@ -39,7 +39,7 @@ import {
   type SceneFlags,
   type SceneNode,
   openingChild,
-} from './sceneTypes';
+} from '../../../navigation/sceneTypes';
 
 const navBarHidden: SceneFlags = { hideNavBar: true };
 const noSwipeBack: SceneFlags = { gesturesEnabled: false };

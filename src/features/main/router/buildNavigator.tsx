@@ -10,9 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
 import { BottomNavigation } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
-import { popScene, resetToMain, resetToMainThenDismissKeyboard } from './navigationService';
-import { bridgedRouter, focusedRoute } from './routerActionBridge';
-import { DRAWER_STACK_ROUTE } from './sceneIndex';
+import {
+  popScene,
+  resetToMain,
+  resetToMainThenDismissKeyboard,
+} from '../../../navigation/navigationService';
+import { focusedRoute } from '../../../navigation/focusedRoute';
+import { bridgedRouter } from './routerActionBridge';
+import { DRAWER_STACK_ROUTE } from '../../../navigation/sceneIndex';
 import {
   openingChild,
   type HeaderBack,
@@ -21,7 +26,7 @@ import {
   type SceneGroup,
   type SceneLeaf,
   type SceneNode,
-} from './sceneTypes';
+} from '../../../navigation/sceneTypes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadFailed } from '../startup/LoadFailed';
 import { loadWithRetry } from '../startup/loadWithRetry';
-import type { SceneComponent } from './sceneTypes';
+import type { SceneComponent } from '../../../navigation/sceneTypes';
 
 /** A screen whose code is loaded on its first use (the web export keeps it in a file of its own). */
 export type LazyScreen = SceneComponent & {

@@ -4,18 +4,18 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { store } from '../../../store/store';
 import App from '../App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   currentSceneName,
   openDrawer,
-  openScene,
+  openSceneByText,
   popScene,
   previousSceneName,
   UnknownSceneError,
-} from './navigationService';
+} from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
-import { SceneKeys } from './SceneKeys';
-import type { SceneNode } from './sceneTypes';
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import type { SceneNode } from '../../../navigation/sceneTypes';
 
 // Screens load their code on first use; here it is in before the router opens them.
 beforeAll(() => preloadAllScreens());
@@ -25,9 +25,10 @@ async function start() {
   await screen.findByTestId('scene-splash');
 }
 
-const open = (...args: Parameters<typeof openScene>) =>
+// The router's own behaviour, over any key text and parameters.
+const open = (...args: Parameters<typeof openSceneByText>) =>
   act(async () => {
-    openScene(...args);
+    openSceneByText(...args);
   });
 
 /** The route names of the focused navigators, from the root down. */
@@ -138,8 +139,8 @@ describe('navigation by scene key', () => {
 
   it('fails on a key that no scene has, and reaches editParkingScreen by its other spelling', async () => {
     await start();
-    expect(() => openScene('noSuchScene')).toThrow(UnknownSceneError);
-    expect(() => openScene(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
+    expect(() => openSceneByText('noSuchScene')).toThrow(UnknownSceneError);
+    expect(() => openSceneByText(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
     await open('EditParkingScreen');
     expect(currentSceneName()).toBe('editParkingScreen');
   });

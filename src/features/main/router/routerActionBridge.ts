@@ -1,9 +1,4 @@
-import type {
-  NavigationAction,
-  NavigationState,
-  PartialState,
-  Router,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import {
   RouterActionTypes as T,
@@ -11,11 +6,16 @@ import {
   type RouterActionType,
   type SceneParams,
 } from '../../../store/actionTypes/RouterActionTypes';
-import type { SceneIndex } from './sceneIndex';
+import {
+  asParams,
+  focusedScene,
+  nestedNames,
+  type AnyRoute,
+  type AnyState,
+  type FocusedScene,
+} from '../../../navigation/focusedRoute';
+import type { SceneIndex } from '../../../navigation/sceneIndex';
 import { updateStatusBar } from './statusBarRule';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
 
 // The state each navigator computed for an action, read back when the container
 // announces that the action is about to be applied.
@@ -41,24 +41,10 @@ export function stateComputedFor(action: NavigationAction): AnyState | undefined
   return stateForAction.get(action);
 }
 
-function asParams(value: unknown): SceneParams | undefined {
-  return value && typeof value === 'object' ? (value as SceneParams) : undefined;
-}
-
 /** Flags declared on the scene, then the parameters of the call over them. */
 function mergeParams(index: SceneIndex, name: string, call: unknown): SceneParams | undefined {
   const merged = { ...index.flagsOf(name), ...asParams(call) };
   return Object.keys(merged).length > 0 ? merged : undefined;
-}
-
-/** The names that nested `screen` parameters lead through, and the innermost parameters. */
-function nestedNames(name: string, params: unknown): { names: string[]; params: unknown } {
-  const names = [name];
-  for (let p = asParams(params); p && typeof p.screen === 'string'; p = asParams(params)) {
-    names.push(p.screen);
-    params = p.params;
-  }
-  return { names, params };
 }
 
 function named(type: RouterActionType, index: SceneIndex, name: string, call: unknown) {
@@ -72,14 +58,6 @@ interface Payload {
   params?: unknown;
   routes?: AnyRoute[];
   index?: number;
-}
-
-/** The route that has the focus in one navigator's state. */
-export function focusedRoute(state: AnyState): AnyRoute | undefined {
-  if (state.index !== undefined) return state.routes[state.index];
-  // A partial tab or drawer state opens on its first route, a stack on its last.
-  const tabs = state.type === 'tab' || state.type === 'drawer';
-  return state.routes[tabs ? 0 : state.routes.length - 1];
 }
 
 /** The router action that stands for one React Navigation action. */
@@ -119,59 +97,6 @@ export function routerActionFor(action: NavigationAction, index: SceneIndex): Ro
     default:
       return { type: T.OTHER };
   }
-}
-
-export interface FocusedScene {
-  /** The name the router reports: "_" before a scene inside the drawer, "DrawerOpen". */
-  name: string;
-  /** The scene key itself. */
-  sceneKey: string;
-  /** The route key, unknown while the scene's navigator has not been built yet. */
-  key?: string;
-  params?: unknown;
-}
-
-/** The name the router reports while the side drawer is open. */
-export const DRAWER_OPEN_SCENE = 'DrawerOpen';
-
-function isDrawerOpen(state: AnyState): boolean {
-  return (
-    state.type === 'drawer' &&
-    (state.history ?? []).some(
-      (entry) =>
-        typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'open',
-    )
-  );
-}
-
-/** The scene that has the focus in a navigation state, going down nested navigators. */
-export function focusedScene(
-  state: AnyState,
-  index: SceneIndex,
-  insideDrawer = false,
-): FocusedScene | undefined {
-  if (isDrawerOpen(state))
-    return { name: DRAWER_OPEN_SCENE, sceneKey: DRAWER_OPEN_SCENE, key: DRAWER_OPEN_SCENE };
-  const route = focusedRoute(state);
-  if (!route) return undefined;
-  const throughDrawer = insideDrawer || index.kindOf(route.name) === 'drawer';
-  if (route.state) return focusedScene(route.state, index, throughDrawer);
-
-  // Scenes named in nested parameters are not built yet: follow the names.
-  const nested = nestedNames(route.name, route.params);
-  const { names } = nested;
-  let { params } = nested;
-  let sceneKey = names[names.length - 1];
-  let key: string | undefined = names.length === 1 ? route.key : undefined;
-  // A group that is opened without naming a scene shows the scene it opens on.
-  for (let child = index.firstChildOf(sceneKey); child; child = index.firstChildOf(child)) {
-    names.push(child);
-    sceneKey = child;
-    key = undefined;
-    params = undefined;
-  }
-  const drawerOnTheWay = throughDrawer || names.some((n) => index.kindOf(n) === 'drawer');
-  return { name: drawerOnTheWay ? `_${sceneKey}` : sceneKey, sceneKey, key, params };
 }
 
 export function focusAction(scene: FocusedScene, index: SceneIndex): RouterAction {

@@ -1,7 +1,18 @@
-import { currentSceneName, openScene, popScene, previousSceneName } from './navigationService';
+import {
+  currentSceneName,
+  openSceneByText,
+  popScene,
+  previousSceneName,
+} from '../../../navigation/navigationService';
 
 /** What browser tests may call on the page, as `window.__router`. */
-export const routerTestHooks = { openScene, popScene, currentSceneName, previousSceneName };
+export const routerTestHooks = {
+  // The tests name scenes by their key texts.
+  openScene: openSceneByText,
+  popScene,
+  currentSceneName,
+  previousSceneName,
+};
 
 export type RouterTestHooks = typeof routerTestHooks;
 

@@ -31,7 +31,7 @@ import { overrideSettings } from '../../../platform/settings';
 import * as toast from '../../../platform/toast';
 import { store } from '../../../store/store';
 import App from '../App';
-import { currentSceneName, openScene, popScene } from '../router/navigationService';
+import { currentSceneName, openScene, popScene } from '../../../navigation/navigationService';
 import { gpsPopupCancelPressed } from './locationCheck';
 import { SPLASH_DURATION_MS } from './startupActions';
 

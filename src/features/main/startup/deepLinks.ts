@@ -1,6 +1,6 @@
 import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
 import type { AppThunk } from '../../../store/store';
-import { openScene, resetToMain } from '../router/navigationService';
+import { openSceneByText, resetToMain } from '../../../navigation/navigationService';
 
 /** What is left of a link once every run up to a "://" is cut: "a://b?c=a://faq" is "faq". */
 export function pathOfLink(url: string): string {
@@ -42,7 +42,7 @@ export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThun
     }
     if (isPaymentReturnPath(path)) return;
     try {
-      openScene(path);
+      openSceneByText(path);
     } catch {
       resetToMain();
     }

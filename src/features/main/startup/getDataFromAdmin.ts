@@ -5,7 +5,7 @@ import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
 import { getParkings } from '../../map/mapDataActions';
 import { saveA2AConsts } from '../../planMyTrip/saveA2AConsts';
-import { currentSceneName } from '../router/navigationService';
+import { currentSceneName } from '../../../navigation/navigationService';
 import { shouldForceUpdate } from './forceUpdateCheck';
 import { loadUser } from './loadUser';
 import { getDeviceLocation } from './locationCheck';

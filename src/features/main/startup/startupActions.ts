@@ -4,7 +4,7 @@ import { marketing } from '../../../platform/marketing';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
-import { resetToMain } from '../router/navigationService';
+import { resetToMain } from '../../../navigation/navigationService';
 import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
 
 // The map's own action of that name: one behaviour under both names.

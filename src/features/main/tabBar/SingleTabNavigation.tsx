@@ -11,7 +11,7 @@ import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { color, focusedTabColors } from '../../../theme/colorTables';
 import { fontSizes } from '../../../theme/tokens';
-import { openScene } from '../router/navigationService';
+import { openScene, openSceneByText } from '../../../navigation/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 import { selectCurrency, selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
@@ -79,7 +79,7 @@ function SingleTab({
   const onPress = () => {
     if (key === CREDIT_TAB && !loggedIn) openScene('newLogin');
     else if (overrideOnpress) dispatch(overrideOnpress);
-    else openScene(key);
+    else openSceneByText(key);
   };
 
   return (

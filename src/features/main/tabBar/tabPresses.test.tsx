@@ -6,7 +6,7 @@ import { SessionActionTypes } from '../../../store/actionTypes/SessionActionType
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import { store } from '../../../store/store';
 import App from '../App';
-import { currentSceneName, openScene } from '../router/navigationService';
+import { currentSceneName, openScene } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
 
 beforeAll(() => preloadAllScreens());

@@ -4,7 +4,7 @@ import { renderInStore } from '../../../../test/kitRender';
 import { PlanTripSceneHeader } from '../../../components/headers/SceneHeaders';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { RouterComponent } from '../router/RouterComponent';
-import type { SceneNode } from '../router/sceneTypes';
+import type { SceneNode } from '../../../navigation/sceneTypes';
 import { textOf } from '../../../config/textLookup';
 import { hebrewTranslation, staticTexts, temp_translations } from './builtInTexts';
 

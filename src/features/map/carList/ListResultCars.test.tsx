@@ -7,7 +7,7 @@ import { setBaseAddress } from '../../../backend/http/commonHeaders';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import * as toast from '../../../platform/toast';
 import { store } from '../../../store/store';
-import { currentSceneName, openScene } from '../../main/router/navigationService';
+import { currentSceneName, openScene } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
 import { openCarList, resetApp, settleUntil, startApp } from './__fixtures__/carScreensApp';
 

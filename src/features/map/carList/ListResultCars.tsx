@@ -10,7 +10,7 @@ import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { resetScene } from '../../main/router/navigationService';
+import { resetScene } from '../../../navigation/navigationService';
 import { SearchIcons, ListMarkerIcons } from '../../newInRideV2/carCards/cardIcons';
 import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { textOf as fieldText } from '../vehicleCard/cardFields';

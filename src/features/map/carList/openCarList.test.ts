@@ -1,6 +1,6 @@
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../../../store/store';
-import * as navigation from '../../main/router/navigationService';
+import * as navigation from '../../../navigation/navigationService';
 import { openCarsListViewMain } from './openCarList';
 
 const station = (id: number, latitude?: number) => ({

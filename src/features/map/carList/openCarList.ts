@@ -4,7 +4,7 @@ import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes
 import type { ListResultReducerAction } from '../../../store/reducers/ListResultReducer';
 import type { ServerRecord, TripPoint } from '../../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../../store/store';
-import { openScene } from '../../main/router/navigationService';
+import { openScene } from '../../../navigation/navigationService';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 export interface CarListWindow {

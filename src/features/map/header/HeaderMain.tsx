@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors } from '../../../theme/tokens';
-import { openDrawer, openScene, popScene } from '../../main/router/navigationService';
+import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from './JoinAndLoginBanner';
 import { hideBottomNavigation } from '../mainMapServiceActions';

@@ -11,7 +11,7 @@ import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import dayjs from '../../../dates/dayjs';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
-import * as navigation from '../../main/router/navigationService';
+import * as navigation from '../../../navigation/navigationService';
 import { rideEntry } from '../__fixtures__/rideEntries';
 import { advance, settleUntil, useMapClock } from '../__fixtures__/mapScreen';
 import { HeaderState } from './HeaderState';

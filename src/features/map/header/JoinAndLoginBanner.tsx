@@ -4,7 +4,7 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { openScene } from '../../main/router/navigationService';
+import { openScene } from '../../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../../reservation/leastForms';
 import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';

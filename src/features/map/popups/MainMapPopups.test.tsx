@@ -18,7 +18,7 @@ import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActi
 import { reservedCarActionTypes } from '../../../store/actionTypes/reservedCarActionTypes';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import { createAppStore, type AppAction, type AppStore, type AppThunk } from '../../../store/store';
-import * as navigation from '../../main/router/navigationService';
+import * as navigation from '../../../navigation/navigationService';
 import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreators';
 import { advance, settleUntil } from '../__fixtures__/mapScreen';
 import {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppDispatch } from '../../../store/store';
 import { gpsPopupCancelPressed, gpsPopupClose } from '../../main/startup/locationCheck';
 import { toggleExitPopup } from '../../main/startup/startupActions';
-import { openScene } from '../../main/router/navigationService';
+import { openScene } from '../../../navigation/navigationService';
 import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreators';
 import {
   hideAddCreditCardPopup,

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { openScene } from '../../main/router/navigationService';
+import { openScene } from '../../../navigation/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
 import { useText } from '../../../store/texts';
 

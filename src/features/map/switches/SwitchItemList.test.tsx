@@ -10,7 +10,7 @@ import {
   useLoginScreenTest,
   type ScreenSetup,
 } from '../../login/__fixtures__/loginScreen';
-import * as navigation from '../../main/router/navigationService';
+import * as navigation from '../../../navigation/navigationService';
 import { SwitchItemList } from './SwitchItemList';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { previousSceneName } from '../../main/router/navigationService';
+import { previousSceneName } from '../../../navigation/navigationService';
 import { getParkingSpots } from '../../newInRideV2/bicycle/bicycleParkingSpots';
 import {
   fetchCarCategories,

@@ -1,5 +1,5 @@
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
-import { openScene } from '../../main/router/navigationService';
+import { openScene } from '../../../navigation/navigationService';
 
 export function openSwitchItemList(isFromA2A: boolean) {
   openScene('switchItemList');

@@ -7,7 +7,7 @@ import type { OperatorSettings } from '../../../backend/admin/operatorConfigType
 import dayjs from '../../../dates/dayjs';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { store } from '../../../store/store';
-import { currentSceneName } from '../../main/router/navigationService';
+import { currentSceneName } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
 import {
   logIn,

@@ -6,7 +6,7 @@ import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { popScene } from '../../main/router/navigationService';
+import { popScene } from '../../../navigation/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
 import { onReservationTapped } from '../../reservation/reservationEntry';
 import { recordOf } from '../../map/vehicleCard/cardFields';

@@ -12,7 +12,8 @@ import * as platformKind from '../../../platform/platformKind';
 import * as toast from '../../../platform/toast';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { store } from '../../../store/store';
-import { currentSceneName, openScene, resetScene } from '../../main/router/navigationService';
+import { currentSceneName, openScene, resetScene } from '../../../navigation/navigationService';
+import type { RoundTripCarParam } from '../../../navigation/sceneParams';
 import {
   logIn,
   resetApp,
@@ -69,7 +70,7 @@ afterEach(() => {
 interface Opening {
   language?: Language;
   price?: Record<string, unknown> | null;
-  car?: Record<string, unknown>;
+  car?: RoundTripCarParam;
   cards?: Record<string, unknown>[];
   faults?: Fault[];
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -24,7 +23,9 @@ import { useText } from '../../../store/texts';
 import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { resetScene } from '../../main/router/navigationService';
+import { resetScene } from '../../../navigation/navigationService';
+import type { RoundTripCarParam } from '../../../navigation/sceneParams';
+import { useSceneParams } from '../../../navigation/useSceneParams';
 import { hideAddCreditCardPopupCreateReservation } from '../../reservation/leastForms';
 import { cardValidityStyles, type CreditCardEntry } from '../creditCards/cardStyles';
 import { CreditCard } from '../creditCards/CreditCard';
@@ -52,11 +53,7 @@ const ADD_CARD_CARD_SHARE = 0.4;
 const NEXT_BOOKING_MARGIN_MIN = 15;
 
 /** A round-trip car as the map hands it to the summary. */
-export interface SelectedRoundTripCar {
-  id: number;
-  availability?: { start?: string | null; end?: string | null } | null;
-  [field: string]: unknown;
-}
+type SelectedRoundTripCar = RoundTripCarParam;
 
 const sliderHeight = () => (isIOS() ? 300 : 350);
 
@@ -80,8 +77,7 @@ const EMPTY: CreditCardEntry[] = [];
 
 /** The summary of a round-trip booking opened with a `selectedCar`; without one it goes to the map. */
 export function ReservationInfoContainer() {
-  const route = useRoute();
-  const car = (route.params as { selectedCar?: SelectedRoundTripCar } | undefined)?.selectedCar;
+  const car = useSceneParams('reserveCar')?.selectedCar;
   useEffect(() => {
     if (!car) resetScene('main');
   }, [car]);

@@ -1,21 +1,11 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import type { SceneParams } from '../../../store/actionTypes/RouterActionTypes';
-import { selectPrevScene } from '../../../store/reducers/SceneReducer';
-import { store } from '../../../store/store';
+import { focusedRoute, focusedScene, type AnyState } from './focusedRoute';
 import { navigationRef } from './navigationRef';
-import { focusedRoute, focusedScene } from './routerActionBridge';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
+import type { ParamsOf, SceneName, SceneParams } from './sceneParams';
 
 /** Opening a key that no scene has. */
 export class UnknownSceneError extends Error {
@@ -135,8 +125,20 @@ function showIn(kind: 'push' | 'replace', key: string, params?: SceneParams): vo
  * Opens a scene by key over the current one in its group. Type "reset", a node declared as
  * a reset, and `main` always replace the whole history. Fails with `UnknownSceneError`.
  */
-export function openScene(asked: string, params?: SceneParams, type?: OpenType): void {
-  const key = canonical(asked);
+export function openScene<Key extends SceneName>(
+  key: Key,
+  params?: ParamsOf<Key>,
+  type?: OpenType,
+): void {
+  openSceneByText(key, params, type);
+}
+
+/**
+ * Opens the scene of a key text that comes from outside the code (a link, the browser tests'
+ * handle), as `openScene` does; fails with `UnknownSceneError` when no scene has it.
+ */
+export function openSceneByText(text: string, params?: SceneParams, type?: OpenType): void {
+  const key = canonical(text);
   const places = resolve(key);
   const declaredReset = places.some((p) => p.flags?.type === 'reset');
   if (type === 'reset' || declaredReset || key === MAIN) resetTo(key, params);
@@ -144,15 +146,15 @@ export function openScene(asked: string, params?: SceneParams, type?: OpenType):
 }
 
 /** Replaces the whole navigation history by the scene of that key. */
-export function resetScene(asked: string, params?: SceneParams): void {
-  const key = canonical(asked);
-  resolve(key);
-  resetTo(key, params);
+export function resetScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
+  const canonicalKey = canonical(key);
+  resolve(canonicalKey);
+  resetTo(canonicalKey, params);
 }
 
 /** The scene of that key takes the place of the current one. */
-export function replaceScene(asked: string, params?: SceneParams): void {
-  showIn('replace', canonical(asked), params);
+export function replaceScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
+  showIn('replace', canonical(key), params);
 }
 
 /** Back to the previous scene; answers false when there was no step to go back. */
@@ -191,8 +193,15 @@ export function currentSceneName(): string {
   return (root && focusedScene(root, scenes())?.name) ?? '';
 }
 
+let readPreviousScene: (() => unknown) | undefined;
+
+/** Given by the router bridge: where the store keeps the scene that had the focus before. */
+export function registerPreviousSceneReader(read: (() => unknown) | undefined): void {
+  readPreviousScene = read;
+}
+
 /** The name of the scene that had the focus before the current one. */
 export function previousSceneName(): string {
-  const prevScene = selectPrevScene(store.getState());
+  const prevScene = readPreviousScene?.();
   return typeof prevScene === 'string' ? prevScene : '';
 }

@@ -1,0 +1,82 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { SceneIndex } from './sceneIndex';
+import type { SceneParams } from './sceneParams';
+
+export type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyRoute = AnyState['routes'][number];
+
+export function asParams(value: unknown): SceneParams | undefined {
+  return value && typeof value === 'object' ? (value as SceneParams) : undefined;
+}
+
+/** The names that nested `screen` parameters lead through, and the innermost parameters. */
+export function nestedNames(name: string, params: unknown): { names: string[]; params: unknown } {
+  const names = [name];
+  for (let p = asParams(params); p && typeof p.screen === 'string'; p = asParams(params)) {
+    names.push(p.screen);
+    params = p.params;
+  }
+  return { names, params };
+}
+
+/** The route that has the focus in one navigator's state. */
+export function focusedRoute(state: AnyState): AnyRoute | undefined {
+  if (state.index !== undefined) return state.routes[state.index];
+  // A partial tab or drawer state opens on its first route, a stack on its last.
+  const tabs = state.type === 'tab' || state.type === 'drawer';
+  return state.routes[tabs ? 0 : state.routes.length - 1];
+}
+
+export interface FocusedScene {
+  /** The name the router reports: "_" before a scene inside the drawer, "DrawerOpen". */
+  name: string;
+  /** The scene key itself. */
+  sceneKey: string;
+  /** The route key, unknown while the scene's navigator has not been built yet. */
+  key?: string;
+  params?: unknown;
+}
+
+/** The name the router reports while the side drawer is open. */
+export const DRAWER_OPEN_SCENE = 'DrawerOpen';
+
+function isDrawerOpen(state: AnyState): boolean {
+  return (
+    state.type === 'drawer' &&
+    (state.history ?? []).some(
+      (entry) =>
+        typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'open',
+    )
+  );
+}
+
+/** The scene that has the focus in a navigation state, going down nested navigators. */
+export function focusedScene(
+  state: AnyState,
+  index: SceneIndex,
+  insideDrawer = false,
+): FocusedScene | undefined {
+  if (isDrawerOpen(state))
+    return { name: DRAWER_OPEN_SCENE, sceneKey: DRAWER_OPEN_SCENE, key: DRAWER_OPEN_SCENE };
+  const route = focusedRoute(state);
+  if (!route) return undefined;
+  const throughDrawer = insideDrawer || index.kindOf(route.name) === 'drawer';
+  if (route.state) return focusedScene(route.state, index, throughDrawer);
+
+  // Scenes named in nested parameters are not built yet: follow the names.
+  const nested = nestedNames(route.name, route.params);
+  const { names } = nested;
+  let { params } = nested;
+  let sceneKey = names[names.length - 1];
+  let key: string | undefined = names.length === 1 ? route.key : undefined;
+  // A group that is opened without naming a scene shows the scene it opens on.
+  for (let child = index.firstChildOf(sceneKey); child; child = index.firstChildOf(child)) {
+    names.push(child);
+    sceneKey = child;
+    key = undefined;
+    params = undefined;
+  }
+  const drawerOnTheWay = throughDrawer || names.some((n) => index.kindOf(n) === 'drawer');
+  return { name: drawerOnTheWay ? `_${sceneKey}` : sceneKey, sceneKey, key, params };
+}
