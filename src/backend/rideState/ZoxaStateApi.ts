@@ -1,3 +1,4 @@
+import { isRecord } from '../recordChecks';
 import { getCurrent } from '../../dates/serverClock';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { BackendError, toBackendError } from '../errors/BackendError';
@@ -20,10 +21,6 @@ interface PendingRequest {
 // The state requests started since the last cancellation; a finished one leaves at once.
 const pending = new Set<PendingRequest>();
 registerModuleReset(() => pending.clear());
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer must be a list of records; anything else fails the read like a failed request. */
 function stateRecords(data: unknown): RideStateRecord[] {

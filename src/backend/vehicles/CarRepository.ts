@@ -1,5 +1,6 @@
 import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
-import { isRecord, listAnswer } from './answerShapes';
+import { isRecord } from '../recordChecks';
+import { listAnswer } from './answerShapes';
 import { CarsApi } from './CarsApi';
 import type {
   EnumRecord,

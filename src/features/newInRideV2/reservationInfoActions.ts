@@ -1,3 +1,4 @@
+import { isRecord } from '../../backend/recordChecks';
 import { toBackendError } from '../../backend/errors/BackendError';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
@@ -198,8 +199,4 @@ export function applyCoupon(code: string): AppThunk<Promise<void>> {
       );
     }
   };
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
