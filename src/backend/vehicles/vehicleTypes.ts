@@ -85,7 +85,8 @@ export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknow
 export type VehicleDetails = {
   id: number;
   zoxaType: ProjectType;
-  vType: VehicleTypeCode;
+  /** Absent on some answers; the reservation refuses such a vehicle. */
+  vType?: VehicleTypeCode;
   licencePlate?: string;
   nickName?: string;
   location?: PlaceWithAddress;
