@@ -6,7 +6,7 @@ import Supercluster, { type PointFeature } from 'supercluster';
 
 import type { MapAsset, VehicleTypeCode } from '../src/backend/vehicles/vehicleTypes';
 import { CLUSTER_OPTIONS, clusterMarkers } from '../src/features/map/clustering';
-import type { Region } from '../src/platform/map/mapTypes';
+import type { MapRegion } from '../src/platform/coordinates';
 
 const SIZES = [1_000, 10_000, 50_000];
 const REGION_CHANGES = 40;
@@ -40,7 +40,7 @@ function fleet(size: number): MapAsset[] {
 }
 
 /** Camera moves over the fleet, from the whole city (zoom 11) to a few streets (zoom 16). */
-function moves(count: number): { region: Region; zoom: number }[] {
+function moves(count: number): { region: MapRegion; zoom: number }[] {
   const next = generator(7);
   return Array.from({ length: count }, () => {
     const zoom = 11 + next() * 5;
@@ -62,7 +62,7 @@ function moves(count: number): { region: Region; zoom: number }[] {
 
 /** The library alone, given ready points: a new index for each move, as the map makes. */
 function rawRecompute(points: PointFeature<{ index: number }>[]) {
-  return ({ region, zoom }: { region: Region; zoom: number }) =>
+  return ({ region, zoom }: { region: MapRegion; zoom: number }) =>
     new Supercluster(CLUSTER_OPTIONS)
       .load(points)
       .getClusters(
@@ -99,7 +99,7 @@ function measure(size: number) {
       properties: { index },
     }));
   const raw = rawRecompute(points);
-  const ours = ({ region, zoom }: { region: Region; zoom: number }) =>
+  const ours = ({ region, zoom }: { region: MapRegion; zoom: number }) =>
     clusterMarkers(assets, FILTERS, region, zoom);
   const all = moves(WARM_UP + REGION_CHANGES);
   for (const move of all.slice(0, WARM_UP)) {

@@ -1,3 +1,5 @@
+import type { Coordinate } from './coordinates';
+
 /** Accuracy levels by the names each platform's location service gives them. */
 export type IosAccuracy = 'bestForNavigation';
 export type AndroidAccuracy = 'highAccuracy';
@@ -22,11 +24,8 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
-/** A position, decimal degrees. */
-export interface DeviceFix {
-  latitude: number;
-  longitude: number;
-}
+/** A position the device reports. */
+export type DeviceFix = Coordinate;
 
 /** A watch's failure by the geolocation codes: 1 no permission, 2 no position, 3 time-out. */
 export interface PositionError {

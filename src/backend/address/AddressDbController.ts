@@ -1,3 +1,4 @@
+import { isRecord } from '../recordChecks';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { inRecordOrder, recordsSettled } from '../storage/recordQueue';
 import { Schemas } from '../storage/schemas';
@@ -22,7 +23,7 @@ export function withRecentPlace(places: readonly PlaceRecord[], place: PlaceReco
 
 /** A place is a record; anything else (nothing, null, a text) never enters the list. */
 function isPlace(value: unknown): value is PlaceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The stored places, or nothing; a text that is not JSON rejects. */

@@ -1,11 +1,6 @@
+import { isRecord } from '../recordChecks';
 import { usableWebAddress } from '../httpClient';
 import type { OperatorConfig, OperatorSettings } from './operatorConfigTypes';
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isRecordOrAbsent = (value: unknown) =>
   value === undefined || value === null || isRecord(value);

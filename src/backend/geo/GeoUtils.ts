@@ -1,3 +1,4 @@
+import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import { distanceBetweenCoordinates } from './distance';
 import { distanceTextIn } from './distanceTexts';
 
@@ -9,17 +10,6 @@ export {
   distanceByTextHebrewfull,
   getDistanceBetweenCoordinatesTxt,
 } from './distanceTexts';
-
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
-
-/** The camera region of a map: its centre and the spans shown, in degrees. */
-export interface MapRegion extends Coordinate {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
 
 interface MaybeCoordinate {
   latitude?: number | null;

@@ -1,4 +1,5 @@
 // Reading the answers of the owner's sharing: shape checks at the edge, then the reshaping.
+import { isRecord } from '../recordChecks';
 import { BackendError } from '../errors/BackendError';
 import {
   SPECIFIC_DATE_RECURRING_TYPE,
@@ -9,12 +10,6 @@ import {
   type P2pTimeFrame,
   type WeeklyAvailability,
 } from './p2pTypes';
-
-type Unchecked = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Unchecked {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Where an answer came from, for the failure's message. */
 export interface AnswerSource {

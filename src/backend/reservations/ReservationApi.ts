@@ -1,3 +1,4 @@
+import { isRecord } from '../recordChecks';
 import type { AxiosResponse } from 'axios';
 
 import { BackendError } from '../errors/BackendError';
@@ -25,10 +26,6 @@ const onReservation = (reservationId: number | string, projectId: number | strin
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
   return (await request).data;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function badData(what: string, url: string): BackendError {

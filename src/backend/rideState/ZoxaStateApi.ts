@@ -1,3 +1,5 @@
+import { isRecord, readEntries } from '../recordChecks';
+import { rideStateRecordOf } from './rideStateReaders';
 import { getCurrent } from '../../dates/serverClock';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { BackendError, toBackendError } from '../errors/BackendError';
@@ -21,11 +23,10 @@ interface PendingRequest {
 const pending = new Set<PendingRequest>();
 registerModuleReset(() => pending.clear());
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The answer must be a list of records; anything else fails the read like a failed request. */
+/**
+ * The answer must be a list of records; anything else fails the read like a failed request.
+ * A record without its reservation or statuses is no current reservation and is left out.
+ */
 function stateRecords(data: unknown): RideStateRecord[] {
   if (!Array.isArray(data) || !data.every(isRecord)) {
     throw new BackendError('bad-data', 'The ride-state answer is not a list of records', {
@@ -33,7 +34,7 @@ function stateRecords(data: unknown): RideStateRecord[] {
       url: STATE_PATH,
     });
   }
-  return data as unknown as RideStateRecord[];
+  return readEntries(data, rideStateRecordOf);
 }
 
 /** The ride-state request and the cancellation of those in flight. */

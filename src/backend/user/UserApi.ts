@@ -1,3 +1,4 @@
+import { userDataOf } from './userReaders';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { applicationId } from '../../config/buildFlavour';
@@ -99,7 +100,11 @@ export function createUserApi(client: AxiosInstance = backendClient) {
 
   async function getUserData(record?: LoginPair): Promise<HttpAnswer<UserData>> {
     if (record) setLoginHeaders(record);
-    return answerOf(await request<UserData>('getUserData'));
+    const answer = answerOf(await request<unknown>('getUserData'));
+    const data = userDataOf(answer.data);
+    if (!data)
+      throw new BackendError('bad-data', 'The user answer is no user', { response: answer });
+    return { ...answer, data };
   }
 
   /** The login pair and the user data of the answer's first account. */

@@ -1,5 +1,8 @@
 import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
-import { isRecord, listAnswer } from './answerShapes';
+import { BackendError } from '../errors/BackendError';
+import { isRecord, readEntries } from '../recordChecks';
+import { parkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
+import { listAnswer } from './answerShapes';
 import { CarsApi } from './CarsApi';
 import type {
   EnumRecord,
@@ -70,7 +73,21 @@ export const CarRepository = {
     projectType: ProjectType,
     region?: number | string | null,
   ): Promise<VehicleDetails[]> {
-    return listAnswer(await CarsApi.getCarsV2(carIds, projectType, region), 'vehicles');
+    return readEntries(
+      listAnswer(await CarsApi.getCarsV2(carIds, projectType, region), 'vehicles'),
+      vehicleDetailsOf,
+    );
+  },
+
+  /** The one vehicle of that id; an answer without it is bad data. */
+  async getCarV2(
+    carId: number | string,
+    projectType: ProjectType,
+    region?: number | string | null,
+  ): Promise<[VehicleDetails]> {
+    const [vehicle] = await CarRepository.getCarsV2(String(carId), projectType, region);
+    if (!vehicle) throw new BackendError('bad-data', 'The vehicle answer holds no vehicle');
+    return [vehicle];
   },
 
   /**
@@ -119,9 +136,12 @@ export const CarRepository = {
     modalityId?: number | null,
     vType?: number | null,
   ): Promise<ParkingSpot[]> {
-    return listAnswer(
-      await CarsApi.getAvailableParkings(latitude, longitude, modalityId, vType),
-      'free parking',
+    return readEntries(
+      listAnswer(
+        await CarsApi.getAvailableParkings(latitude, longitude, modalityId, vType),
+        'free parking',
+      ),
+      parkingSpotOf,
     );
   },
 

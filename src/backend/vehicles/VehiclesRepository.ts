@@ -1,7 +1,9 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { departureMinMoment } from '../../dates/bookingDates';
+import { readEntries } from '../recordChecks';
 import { listAnswer, optionalList, recordAnswer } from './answerShapes';
+import { countryPointOf, mapAssetOf, zonePolygonOf } from './vehicleReaders';
 import { VehiclesApi } from './VehiclesApi';
 import type {
   A2ACategory,
@@ -95,8 +97,8 @@ export const VehiclesRepository = {
       'map vehicles',
     );
     return {
-      a2B: optionalList<MapAsset>(answer.a2B, 'map vehicles'),
-      points: optionalList<CountryPoint>(answer.points, 'map vehicles'),
+      a2B: readEntries(optionalList(answer.a2B, 'map vehicles'), mapAssetOf),
+      points: readEntries(optionalList(answer.points, 'map vehicles'), countryPointOf),
     };
   },
 
@@ -130,7 +132,7 @@ export const VehiclesRepository = {
 
   async getPolygons(): Promise<{ polygons: ZonePolygon[] }> {
     const answer = recordAnswer<PolygonsAnswer>(await VehiclesApi.getPolygons(), 'zones');
-    return { polygons: listAnswer<ZonePolygon>(answer.polygons, 'zones') };
+    return { polygons: readEntries(listAnswer(answer.polygons, 'zones'), zonePolygonOf) };
   },
 
   async getParkings(): Promise<StationParking[]> {

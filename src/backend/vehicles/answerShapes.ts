@@ -1,3 +1,4 @@
+import { isRecord } from '../recordChecks';
 import { BackendError } from '../errors/BackendError';
 
 // The vehicle answers reach the map as lists; an answer that parses into something else is
@@ -5,10 +6,6 @@ import { BackendError } from '../errors/BackendError';
 
 const unreadable = (what: string) =>
   new BackendError('bad-data', `The ${what} answer is not readable`);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer itself as a record. */
 export function recordAnswer<T extends object>(value: unknown, what: string): T {

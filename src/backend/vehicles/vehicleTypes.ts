@@ -1,3 +1,5 @@
+import type { Coordinate } from '../../platform/coordinates';
+
 // Records of the vehicle-discovery endpoints. The server sends more fields than these; they
 // pass through untouched, so every record keeps an open index.
 
@@ -21,11 +23,10 @@ export const Modalities = {
 /** 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */
 export type VehicleTypeCode = 1 | 2 | 3 | 4 | 5;
 
-export type Position = { latitude: number; longitude: number };
-export type PlaceWithAddress = Position & { address?: string | null };
+export type PlaceWithAddress = Coordinate & { address?: string | null };
 
 /** One one-way vehicle of the main map. */
-export type MapAsset = Position & {
+export type MapAsset = Coordinate & {
   id: number;
   vType: VehicleTypeCode;
   /** "low", "med", "high", or "" when the level is not reported. */
@@ -34,7 +35,7 @@ export type MapAsset = Position & {
 };
 
 /** One flag of the zoomed-out map. */
-export type CountryPoint = Position & {
+export type CountryPoint = Coordinate & {
   /** "daduv", "madrid" or "israel". */
   icon: string;
   [field: string]: unknown;
@@ -84,7 +85,8 @@ export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknow
 export type VehicleDetails = {
   id: number;
   zoxaType: ProjectType;
-  vType: VehicleTypeCode;
+  /** Absent on some answers; the reservation refuses such a vehicle. */
+  vType?: VehicleTypeCode;
   licencePlate?: string;
   nickName?: string;
   location?: PlaceWithAddress;
@@ -105,7 +107,7 @@ export type VehicleDetails = {
 };
 
 /** One free parking place for one-way vehicles. */
-export type ParkingSpot = Position & {
+export type ParkingSpot = Coordinate & {
   id: number;
   address: string;
   fullAddress: string;
@@ -130,8 +132,8 @@ export type StationParking = {
 /** One service zone. */
 export type ZonePolygon = {
   id: number;
-  polygonPoints: Position[];
-  holes?: Position[][] | null;
+  polygonPoints: Coordinate[];
+  holes?: Coordinate[][] | null;
   modalityId: number;
   vTypes: VehicleTypeCode[];
   /** 1 allowed parking area; 2 and 4 drawn on the partner-bike map. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
+import type { JsonValue } from '../../../sim/types';
 import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
 import { useSim } from '../../../test/useSim';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
@@ -181,6 +182,25 @@ describe('the e-mail login', () => {
     expect(loaderShown()).toBe(false);
     expect(screen.getByTestId('email_login_to_your_account').props.value).toBe(EDEN);
     expect(screen.getByTestId('password_login_to_your_account').props.value).toBe('wrong password');
+    expect(context.scenes).toEqual([]);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['a list', []],
+    ['an empty record', {}],
+    ['a text', 'user'],
+    ['a number', 7],
+  ])('user data that is %s is a failed login: the toast, the loader gone', async (_c, body) => {
+    sim.fault({ path: '/api/GetUser/Get', status: 200, body });
+    const store = open();
+    switchToEmail();
+    typeCredentials(EDEN, SEED_RIDER_PASSWORD);
+    fireEvent.press(screen.getByTestId('email-login'));
+    await until(() => context.toasts.mock.calls.length > 0, 'the toast');
+    await settle();
+    expect(store.getState().login.isLoading).toBe(false);
+    expect(loaderShown()).toBe(false);
+    expect(store.getState().db.user).toBeNull();
     expect(context.scenes).toEqual([]);
   });
 

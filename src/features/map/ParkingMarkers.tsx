@@ -3,7 +3,7 @@ import { SvgIcon } from '../../components/svg/SvgIcon';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { MainIcons } from '../../icons/MainIcons';
 import { Marker } from '../../platform/map/MapView';
-import type { LatLng } from '../../platform/map/mapTypes';
+import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { fixedColors } from '../../theme/tokens';
@@ -26,8 +26,8 @@ const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The place of a spot as the slice keeps it; a spot without one is not drawn. */
-export function placeOfSpot(spot: ServerRecord | null | undefined): LatLng | undefined {
-  const location = spot?.location as Partial<LatLng> | null | undefined;
+export function placeOfSpot(spot: ServerRecord | null | undefined): Coordinate | undefined {
+  const location = spot?.location as Partial<Coordinate> | null | undefined;
   const latitude = location?.latitude;
   const longitude = location?.longitude;
   return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;

@@ -1,7 +1,7 @@
 import type { VehicleTypeCode, ZonePolygon } from '../../backend/vehicles/vehicleTypes';
 import { isEurope } from '../../config/buildPickers';
 import { Polygon } from '../../platform/map/MapView';
-import type { LatLng } from '../../platform/map/mapTypes';
+import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
@@ -48,13 +48,13 @@ const ZONE_MODALITY = 3;
 const ALLOWED_PARKING_AREA = 1;
 const PRESSED_TEXT_KEY = 'allowed_parking_area_polygon';
 
-const isPlace = (value: unknown): value is LatLng =>
+const isPlace = (value: unknown): value is Coordinate =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as LatLng).latitude === 'number' &&
-  typeof (value as LatLng).longitude === 'number';
+  typeof (value as Coordinate).latitude === 'number' &&
+  typeof (value as Coordinate).longitude === 'number';
 
-const isRing = (value: unknown): value is LatLng[] =>
+const isRing = (value: unknown): value is Coordinate[] =>
   Array.isArray(value) && value.length > 0 && value.every(isPlace);
 
 /** The zones a layer draws: with points, allowed parking areas inside a zone, of its type. */

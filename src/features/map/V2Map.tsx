@@ -13,7 +13,8 @@ import { isEurope } from '../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../icons/VehicleMarkerIcons';
 import { emit } from '../../platform/eventBus';
 import { MapView, Marker } from '../../platform/map/MapView';
-import type { LatLng, MapHandle, Region, ScreenPoint } from '../../platform/map/mapTypes';
+import type { Coordinate, MapRegion } from '../../platform/coordinates';
+import type { MapHandle, ScreenPoint } from '../../platform/map/mapTypes';
 import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -115,7 +116,7 @@ const select = {
 };
 
 /** A trip-planning place {lat, long} as a coordinate, when both parts are numbers. */
-function tripPlace(place: { lat?: unknown; long?: unknown } | null | undefined): LatLng | null {
+function tripPlace(place: { lat?: unknown; long?: unknown } | null | undefined): Coordinate | null {
   return place && isNumber(place.lat) && isNumber(place.long)
     ? { latitude: place.lat, longitude: place.long }
     : null;
@@ -149,16 +150,16 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
   const scanned = useAppSelector(select.scanned);
   const parkingPlace = useAppSelector(select.parkingPlace);
 
-  const [initialRegion] = useState<Region>(() => {
+  const [initialRegion] = useState<MapRegion>(() => {
     const { userLat, userLng } = store.getState().location;
     return { latitude: userLat, longitude: userLng, ...INITIAL_SPANS };
   });
   const [mapReady, setMapReady] = useState(false);
-  const [visibleRegion, setVisibleRegion] = useState<Region | null>(null);
+  const [visibleRegion, setVisibleRegion] = useState<MapRegion | null>(null);
   const [drawn, setDrawn] = useState<DrawnMarkers>(NOTHING_DRAWN);
 
   const mapRef = useRef<MapHandle | null>(null);
-  const regionRef = useRef<Region | null>(null);
+  const regionRef = useRef<MapRegion | null>(null);
   const cameraMoving = useRef(false);
   const spotsWaiting = useRef(false);
   const recomputations = useRef(0);
@@ -174,7 +175,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
 
   /** Fits the camera to a vehicle so that it stands above the card that opens over the map. */
   const centerMarkerAboveTicket = useCallback(
-    (coordinate: LatLng) => {
+    (coordinate: Coordinate) => {
       const loggedIn = selectLoggedIn(store.getState());
       mapRef.current?.fitToCoordinates([coordinate], {
         edgePadding: {
@@ -317,7 +318,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
     reportParkingPoint();
   };
 
-  const onRegionChangeComplete = (region: Region) => {
+  const onRegionChangeComplete = (region: MapRegion) => {
     cameraMoving.current = false;
     reportParkingPoint();
     regionRef.current = region;
@@ -337,7 +338,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
     void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region));
   };
 
-  const onClusterPress = (center: LatLng) => {
+  const onClusterPress = (center: Coordinate) => {
     const region = regionRef.current;
     if (!region) return;
     mapRef.current?.animateToRegion({

@@ -1,6 +1,7 @@
 import type { VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import { Marker } from '../../platform/map/MapView';
-import type { LatLng, MarkerImage } from '../../platform/map/mapTypes';
+import type { Coordinate } from '../../platform/coordinates';
+import type { MarkerImage } from '../../platform/map/mapTypes';
 import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';
 
 type FuelLevel = 'low' | 'med' | 'high' | '';
@@ -44,7 +45,7 @@ export function markerLook(
 }
 
 export interface VehicleMarkerProps {
-  coordinate: LatLng;
+  coordinate: Coordinate;
   fuelLevel: string;
   onPress: () => void;
   /** Handed by the map; the marker does not use it. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../backend/recordChecks';
 import { getEnumByType, EnumsTypes } from '../../backend/enums/enums';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
@@ -23,9 +24,6 @@ export class CategoryAnswerError extends Error {
     this.name = 'CategoryAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRoundTripChipActive = (state: RootState) =>
   state.quickFiltersReducer.filters[ROUND_TRIP_CHIP]?.state === 'active';

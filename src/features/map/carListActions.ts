@@ -1,4 +1,5 @@
-import { isRecord, listAnswer } from '../../backend/vehicles/answerShapes';
+import { isRecord } from '../../backend/recordChecks';
+import { listAnswer } from '../../backend/vehicles/answerShapes';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { CarsApi } from '../../backend/vehicles/CarsApi';
 import {

@@ -1,7 +1,7 @@
 import Supercluster, { type ClusterFeature as Cluster, type PointFeature } from 'supercluster';
 
 import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
-import type { Region } from '../../platform/map/mapTypes';
+import type { MapRegion } from '../../platform/coordinates';
 import { registerModuleReset } from '../../platform/moduleResets';
 
 /** The point-clustering parameters of the main map. */
@@ -119,7 +119,7 @@ function cachedFeatures(assets: readonly MapAsset[], filters: VehicleFilters): F
 export function clusterMarkers(
   assets: readonly MapAsset[],
   filters: VehicleFilters,
-  region: Region,
+  region: MapRegion,
   cameraZoom: number,
 ): DrawnMarkers {
   const zoom = Math.floor(cameraZoom);

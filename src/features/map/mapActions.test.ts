@@ -83,12 +83,12 @@ describe('selecting a vehicle of the main map', () => {
     expect(store.getState().ReserveVehicleWithQrReducer.isScannedVehicle).toBe(false);
   });
 
-  it('puts the first of several vehicles on the card, and none for an empty answer', async () => {
+  it('puts the first of several vehicles on the card, and fails on an answer without one', async () => {
     const store = recordingStore();
     await store.dispatch(markerSelected({ id: '107,106' }, 5));
     expect(store.getState().v2showResultMapReducer.cardCars).toMatchObject({ id: 107 });
     await store.dispatch(markerSelected({ id: 999 }, 5));
-    expect(store.types().at(-2)).toBe('fetch_marker_selected_cars_success');
+    expect(store.types().at(-2)).toBe('fetch_marker_selected_cars_failure');
     expect(store.getState().v2showResultMapReducer.cardCars).toBeNull();
   });
 

@@ -14,7 +14,7 @@ import type { DateInput } from '../../dates/dayjs';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { LatLng } from '../../store/reducers/sliceTypes';
+import type { Coordinate } from '../../platform/coordinates';
 import type { V2MapReducerAction } from '../../store/reducers/V2MapReducer';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { V2vehicleCardReducerAction } from '../../store/reducers/V2vehicleCardReducer';
@@ -23,12 +23,12 @@ import { nearestVehicles } from './nearestVehicles';
 import { newestAnswer } from './newestAnswer';
 
 /** A position as the device location service gives it; the parts may be missing. */
-export type MapPosition = { coords?: Partial<LatLng> | null } | null | undefined;
+export type MapPosition = { coords?: Partial<Coordinate> | null } | null | undefined;
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-function coordinatesOf(position: MapPosition): LatLng | undefined {
+function coordinatesOf(position: MapPosition): Coordinate | undefined {
   const latitude = position?.coords?.latitude;
   const longitude = position?.coords?.longitude;
   return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;

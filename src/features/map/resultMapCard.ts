@@ -71,7 +71,7 @@ async function loadCard(
   region: number | null | undefined,
   state: RootState,
 ): Promise<VehicleDetails[]> {
-  const cars = await CarRepository.getCarsV2(String(vehicle.id), projectType, region);
+  const cars = await CarRepository.getCarV2(String(vehicle.id), projectType, region);
   if (projectType === PROJECT_TYPE_A2A) {
     const departure = state.v2planMyTripReducer.departureTime;
     const back = getReturnDate(departure, state);

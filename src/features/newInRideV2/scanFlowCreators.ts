@@ -1,6 +1,6 @@
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { ReserveVehicleWithQrReducerAction } from '../../store/reducers/ReserveVehicleWithQrReducer';
-import type { LatLng } from '../../store/reducers/sliceTypes';
+import type { Coordinate } from '../../platform/coordinates';
 
 /*
  * The plain actions of the scan-to-reserve flow; every one lands in its slice.
@@ -26,7 +26,7 @@ export function saveFieldsToCheckBeforeCreate(
 }
 
 /** A one-shot request to the main map to show a vehicle found by code; null clears it. */
-export function setScannedVehicleCoords(scannedVehicleCoords: LatLng | null = null) {
+export function setScannedVehicleCoords(scannedVehicleCoords: Coordinate | null = null) {
   return {
     type: T.SET_SCANNED_VEHICLE_COORDS,
     scannedVehicleCoords,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../backend/recordChecks';
 import { toBackendError } from '../../backend/errors/BackendError';
 import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
@@ -199,8 +200,4 @@ export function applyCoupon(code: string): AppThunk<Promise<void>> {
       );
     }
   };
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

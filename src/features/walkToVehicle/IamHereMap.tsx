@@ -7,7 +7,8 @@ import { userChangeLocation } from '../../backend/location/userChangeLocation';
 import { primaryColor } from '../../components/kitColors';
 import { deviceLocation } from '../../platform/location';
 import { MapView, Marker, Polyline } from '../../platform/map/MapView';
-import type { LatLng, MapHandle, Region } from '../../platform/map/mapTypes';
+import type { Coordinate, MapRegion } from '../../platform/coordinates';
+import type { MapHandle } from '../../platform/map/mapTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { mapCustomStyle } from '../map/mapCustomStyle';
 import { CustomMarker } from './CustomMarker';
@@ -17,15 +18,15 @@ export const FRAMING_DELAY_MS = 1000;
 export const FRAMING_DURATION_MS = 500;
 const FRAMING_SPAN_FACTOR = 8;
 const ANDROID_SPANS = { latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
-const ORIGIN: LatLng = { latitude: 0, longitude: 0 };
-const NO_ROUTE: LatLng[] = [];
+const ORIGIN: Coordinate = { latitude: 0, longitude: 0 };
+const NO_ROUTE: Coordinate[] = [];
 const ignore = () => undefined;
 
 interface Props {
-  onLocationChange?: (position: LatLng) => void;
-  coordinatesForPolyline?: LatLng[] | null;
+  onLocationChange?: (position: Coordinate) => void;
+  coordinatesForPolyline?: Coordinate[] | null;
   assetType?: string;
-  markerLocation?: LatLng | null;
+  markerLocation?: Coordinate | null;
   userLat?: number;
   userLng?: number;
   polylineColor?: string;
@@ -35,7 +36,7 @@ interface Props {
  * The camera region that frames rider and vehicle: the containing region moved north and
  * east by the differences between them, with spans eight times as wide.
  */
-export function walkFramingRegion(rider: LatLng, vehicle: LatLng): Region {
+export function walkFramingRegion(rider: Coordinate, vehicle: Coordinate): MapRegion {
   const contains = getRegionContainsCoordinates(
     rider.latitude,
     rider.longitude,
@@ -50,14 +51,14 @@ export function walkFramingRegion(rider: LatLng, vehicle: LatLng): Region {
   };
 }
 
-function initialRegionAt(latitude: number, longitude: number): Region {
+function initialRegionAt(latitude: number, longitude: number): MapRegion {
   // Android's zoom follows the latitude span; iOS centres on the rider at its own zoom.
   const spans = Platform.OS === 'android' ? ANDROID_SPANS : { latitudeDelta: 0, longitudeDelta: 0 };
   return { latitude, longitude, ...spans };
 }
 
 /** Keeps the store's rider position current while the map is shown. */
-function usePositionWatch(onLocationChange: (position: LatLng) => void) {
+function usePositionWatch(onLocationChange: (position: Coordinate) => void) {
   const dispatch = useAppDispatch();
   const callback = useRef(onLocationChange);
   useEffect(() => {

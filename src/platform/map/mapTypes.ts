@@ -1,11 +1,6 @@
 import type { ReactNode, Ref } from 'react';
+import type { Coordinate, MapRegion } from '../coordinates';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-
-/** A place in decimal degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
 
 /** A point of the map's view, in points from its top left corner. */
 export interface ScreenPoint {
@@ -13,14 +8,8 @@ export interface ScreenPoint {
   y: number;
 }
 
-/** A visible area: its centre and its spans in degrees. */
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
 export interface Camera {
-  center: LatLng;
+  center: Coordinate;
   pitch: number;
   heading: number;
   /** Fractional zoom level; 0 shows the whole world in one 256-point tile. */
@@ -44,11 +33,11 @@ export interface FitOptions {
 /** What a screen may ask of the map it draws. */
 export interface MapHandle {
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
-  animateToRegion(region: Region, duration?: number): void;
-  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  animateToRegion(region: MapRegion, duration?: number): void;
+  fitToCoordinates(coordinates: Coordinate[], options?: FitOptions): void;
   getCamera(): Promise<Camera>;
   /** Where a place stands in the map's view now; it may lie outside the view. */
-  pointForCoordinate(coordinate: LatLng): Promise<ScreenPoint>;
+  pointForCoordinate(coordinate: Coordinate): Promise<ScreenPoint>;
 }
 
 /** One rule of the map style, in the JSON style format of the Google map SDK. */
@@ -60,7 +49,7 @@ export interface MapStyleRule {
 
 export interface MapViewProps {
   ref?: Ref<MapHandle>;
-  initialRegion: Region;
+  initialRegion: MapRegion;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   customMapStyle?: MapStyleRule[];
@@ -72,9 +61,9 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   onMapReady?: () => void;
   /** While the camera moves, by a gesture or an animation. */
-  onRegionChange?: (region: Region) => void;
+  onRegionChange?: (region: MapRegion) => void;
   /** Once a camera move has ended, with the region then visible. */
-  onRegionChangeComplete?: (region: Region) => void;
+  onRegionChangeComplete?: (region: MapRegion) => void;
   children?: ReactNode;
 }
 
@@ -86,7 +75,7 @@ export interface MarkerImage {
 }
 
 export interface MarkerProps {
-  coordinate: LatLng;
+  coordinate: Coordinate;
   /** A static picture; without one, the children are drawn (or the platform's own pin). */
   image?: MarkerImage;
   children?: ReactNode;
@@ -103,8 +92,8 @@ export interface MarkerProps {
 }
 
 export interface PolygonProps {
-  coordinates: LatLng[];
-  holes?: LatLng[][];
+  coordinates: Coordinate[];
+  holes?: Coordinate[][];
   strokeColor: string;
   fillColor: string;
   strokeWidth?: number;
@@ -115,7 +104,7 @@ export interface PolygonProps {
 }
 
 export interface PolylineProps {
-  coordinates: LatLng[];
+  coordinates: Coordinate[];
   strokeColor: string;
   strokeWidth?: number;
   zIndex?: number;

@@ -3,7 +3,8 @@ import type { Dayjs } from '../../dates/dayjs';
 import { departureMinDateTime, returnDateTime } from '../../dates/bookingDates';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { RootState } from '../rootReducer';
-import type { Act, EmptyRecord, MapRegion, ServerRecord } from './sliceTypes';
+import type { MapRegion } from '../../platform/coordinates';
+import type { Act, EmptyRecord, ServerRecord } from './sliceTypes';
 import { storeStart } from '../../dates/startUpTimes';
 
 // The main build starts in its own region; every other build in region 3.

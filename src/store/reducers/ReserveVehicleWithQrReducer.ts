@@ -4,13 +4,13 @@ import {
   type ScanAndUnlockFields,
   type ScanAndUnlockSharedAction,
 } from './scanAndUnlockShared';
-import type { LatLng } from './sliceTypes';
+import type { Coordinate } from '../../platform/coordinates';
 
 /** The scan-to-reserve flow behind the main map's Scan tab. */
 export interface ReserveVehicleWithQrReducerState extends ScanAndUnlockFields {
   displayAvailablePopup: boolean;
   /** A one-shot request to the main map to show the vehicle found by code; the map clears it. */
-  scannedVehicleCoords: LatLng | null;
+  scannedVehicleCoords: Coordinate | null;
   /** The selected vehicle came from a scan rather than from the map. */
   isScannedVehicle: boolean;
   /** The code lookup's answer: whether the vehicle, the licence and the registration fit. */
@@ -37,7 +37,7 @@ export const reserveVehicleWithQrReducerInitialState: ReserveVehicleWithQrReduce
 
 export interface SetScannedVehicleCoordsAction {
   type: typeof T.SET_SCANNED_VEHICLE_COORDS;
-  scannedVehicleCoords?: LatLng | null;
+  scannedVehicleCoords?: Coordinate | null;
 }
 
 export interface SetIsScannedVehicleAction {

@@ -1,12 +1,13 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { Act, LatLng, MapRegion, ServerRecord } from './sliceTypes';
+import type { Coordinate, MapRegion } from '../../platform/coordinates';
+import type { Act, ServerRecord } from './sliceTypes';
 
 export interface V2MapReducerState {
   isParkingAndPolygons: boolean;
   a2bParkings: ServerRecord[];
   selectedParkingMarker: ServerRecord | null;
   noAssetsNearby: unknown;
-  mapCurrentCoords: LatLng | null;
+  mapCurrentCoords: Coordinate | null;
   a2B: ServerRecord[];
   points: ServerRecord[];
   boundaries: ServerRecord | null;
@@ -43,7 +44,7 @@ export type V2MapReducerAction =
   | Act<typeof T.GET_PARKING_SPOTS_A2B_V2, { a2bParkings: ServerRecord[] }>
   | Act<typeof T.PARKING_MARKER_SELECTED_V2, { selectedParking: ServerRecord | null }>
   | Act<typeof T.NO_ASSETS_NEARBY, { noAssetsNearby: unknown }>
-  | Act<typeof T.SAVE_MAP_COORDS, { mapCurrentCoords: LatLng | null }>;
+  | Act<typeof T.SAVE_MAP_COORDS, { mapCurrentCoords: Coordinate | null }>;
 
 export function V2MapReducer(
   state: V2MapReducerState = v2MapReducerInitialState,

@@ -12,7 +12,8 @@ import {
   initHours,
   sharedHoursSelection,
 } from './rentalDurations';
-import type { Act, EmptyRecord, LatLng, MapRegion, ServerRecord, TripPoint } from './sliceTypes';
+import type { Coordinate, MapRegion } from '../../platform/coordinates';
+import type { Act, EmptyRecord, ServerRecord, TripPoint } from './sliceTypes';
 import { storeStart } from '../../dates/startUpTimes';
 
 /** The two kinds of duration change, and the two keys of `durationIndex`. */
@@ -30,7 +31,7 @@ const DEFAULT_ADVANCE = { amount: 3, type: 'months' };
 export interface V2PlanMyTripReducerState {
   fullAddress: ServerRecord;
   connectionError: boolean;
-  searchedLocation: TripPoint | LatLng | null;
+  searchedLocation: TripPoint | Coordinate | null;
   address: string | null;
   city: string | null;
   isCurrentLocation: boolean;
@@ -130,7 +131,7 @@ export type V2planMyTripReducerAction =
   | Act<typeof T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS>
   | Act<
       typeof T.UPDATE_LOCATION_MANUAL,
-      { position: LatLng; item: { title?: string | null; subtitle?: string | null } }
+      { position: Coordinate; item: { title?: string | null; subtitle?: string | null } }
     >
   | Act<
       typeof T.OPEN_PLAN_MY_TRIP,
@@ -170,7 +171,7 @@ export type V2planMyTripReducerAction =
   | Act<typeof T.CHANGE_CATEGORY_INDEX, { newCategoryIndex: number; selectedCategory: number }>
   | Act<typeof T.CHANGE_DURATION, { newIndex: number; durationType: DurationType }>
   | Act<typeof T.RESET_RESERVATION>
-  | Act<typeof T.TAKE_ME_TO_SELECTED_REGION, { position: TripPoint | LatLng | null }>
+  | Act<typeof T.TAKE_ME_TO_SELECTED_REGION, { position: TripPoint | Coordinate | null }>
   | Act<typeof T.RESET_LAST_SEARCHED_POS>
   // The empty text when the operator sets no round-trip limits.
   | Act<typeof T.A2A_CONSTS, { constsA2A: RoundTripLimits | '' }>;

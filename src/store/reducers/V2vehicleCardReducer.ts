@@ -1,5 +1,6 @@
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
-import type { LatLng, ServerRecord } from './sliceTypes';
+import type { Coordinate } from '../../platform/coordinates';
+import type { ServerRecord } from './sliceTypes';
 
 /** A car in the backend's vehicle form. */
 interface VehicleForm {
@@ -7,7 +8,7 @@ interface VehicleForm {
   zoxaType: number;
   licencePlate: string;
   nickName: string;
-  location: LatLng & { address: string };
+  location: Coordinate & { address: string };
   meta: {
     modelName: string;
     modelID: number;

@@ -3,16 +3,6 @@ import type { Action } from 'redux';
 /** A record of the server (vehicle, parking, reservation ...) whose type lands with its slice. */
 export type ServerRecord = Record<string, unknown>;
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface MapRegion extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
 export type EmptyRecord = Record<string, never>;
 
 export interface TripPoint {

@@ -1,10 +1,9 @@
+import { isRecord } from '../../../backend/recordChecks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 
 /** A field of a server record that should be a record itself; an empty one when it is not. */
 export function recordOf(value: unknown): ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ServerRecord)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A text as the card writes it: numbers as they came, anything else empty. */

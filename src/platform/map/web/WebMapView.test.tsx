@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MapHandle, MapViewProps, Region } from '../mapTypes';
+import type { MapRegion } from '../../coordinates';
+import type { MapHandle, MapViewProps } from '../mapTypes';
 import { MapView, Marker, Polygon, Polyline } from '../MapView.web';
 import { CameraController } from './cameraController';
 
 const PHONE = { width: 390, height: 844 };
 const CENTRE = { latitude: 32.0749, longitude: 34.7754 };
-const INITIAL: Region = { ...CENTRE, latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
+const INITIAL: MapRegion = { ...CENTRE, latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
 const EAST = { latitude: 32.0749, longitude: 34.7774 };
 const PICTURE = { source: { uri: 'car.png' }, width: 36, height: 44 };
 
@@ -55,7 +56,7 @@ describe('the browser map', () => {
     layOut();
     expect(events.onMapReady).toHaveBeenCalledTimes(1);
     expect(events.onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    const region = events.onRegionChangeComplete.mock.calls[0][0] as Region;
+    const region = events.onRegionChangeComplete.mock.calls[0][0] as MapRegion;
     expect(region.latitudeDelta).toBeCloseTo(0.01335, 6);
     expect(region.longitude).toBe(CENTRE.longitude);
     expect(events.onMapReady.mock.invocationCallOrder[0]).toBeLessThan(
@@ -179,7 +180,7 @@ describe('the browser map', () => {
     controller.drag(-200, 0);
     controller.dragEnd();
     expect(listeners.onRegionChange).toHaveBeenCalledTimes(2);
-    const [ended] = listeners.onRegionChangeComplete.mock.calls.at(-1) as [Region];
+    const [ended] = listeners.onRegionChangeComplete.mock.calls.at(-1) as [MapRegion];
     expect(ended.longitude).toBeGreaterThan(CENTRE.longitude);
     expect(ended.latitude).toBeCloseTo(CENTRE.latitude, 4);
   });

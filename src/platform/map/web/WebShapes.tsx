@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { LatLng, PolygonProps, PolylineProps } from '../mapTypes';
+import type { Coordinate } from '../../coordinates';
+import type { PolygonProps, PolylineProps } from '../mapTypes';
 import { useMapView } from './mapViewContext';
 import { screenPointOf, type CameraState, type ScreenSize } from './projection';
 
@@ -11,7 +12,7 @@ const UNDER_MARKERS = -1000;
 
 /** SVG path data through the places in order, at their projected points. */
 function pathThrough(
-  places: readonly LatLng[],
+  places: readonly Coordinate[],
   camera: CameraState,
   size: ScreenSize,
   closed: boolean,

@@ -1,4 +1,5 @@
-import type { EdgePadding, MapHandle, Region } from '../mapTypes';
+import type { MapRegion } from '../../coordinates';
+import type { EdgePadding, MapHandle } from '../mapTypes';
 import {
   cameraBetween,
   cameraFitting,
@@ -29,8 +30,8 @@ export interface MapView {
 export interface CameraListeners {
   onView: (view: MapView) => void;
   onMapReady?: () => void;
-  onRegionChange?: (region: Region) => void;
-  onRegionChangeComplete?: (region: Region) => void;
+  onRegionChange?: (region: MapRegion) => void;
+  onRegionChangeComplete?: (region: MapRegion) => void;
 }
 
 /**
@@ -50,7 +51,7 @@ export class CameraController {
   private listeners: CameraListeners = { onView: () => undefined };
 
   constructor(
-    private readonly initialRegion: Region,
+    private readonly initialRegion: MapRegion,
     private limits: ZoomLimits,
     provisionalSize: ScreenSize,
   ) {

@@ -1,4 +1,5 @@
-import type { EdgePadding, LatLng, Region, ScreenPoint } from '../mapTypes';
+import type { Coordinate, MapRegion } from '../../coordinates';
+import type { EdgePadding, ScreenPoint } from '../mapTypes';
 
 export type { ScreenPoint };
 
@@ -13,7 +14,7 @@ export interface ScreenSize {
 
 /** Where the map looks: the point at the middle of the view, and the zoom. */
 export interface CameraState {
-  center: LatLng;
+  center: Coordinate;
   zoom: number;
 }
 
@@ -32,7 +33,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 export const worldSize = (zoom: number): number => TILE * 2 ** zoom;
 
-function toWorld({ latitude, longitude }: LatLng): WorldPoint {
+function toWorld({ latitude, longitude }: Coordinate): WorldPoint {
   const sin = Math.sin((clamp(latitude, -MAX_LATITUDE, MAX_LATITUDE) * Math.PI) / 180);
   return {
     x: (longitude + 180) / 360,
@@ -40,7 +41,7 @@ function toWorld({ latitude, longitude }: LatLng): WorldPoint {
   };
 }
 
-function fromWorld({ x, y }: WorldPoint): LatLng {
+function fromWorld({ x, y }: WorldPoint): Coordinate {
   return {
     latitude: (180 / Math.PI) * Math.atan(Math.sinh(Math.PI - 2 * Math.PI * y)),
     longitude: x * 360 - 180,
@@ -48,7 +49,11 @@ function fromWorld({ x, y }: WorldPoint): LatLng {
 }
 
 /** Where a place is drawn in a view of that size. */
-export function screenPointOf(place: LatLng, camera: CameraState, size: ScreenSize): ScreenPoint {
+export function screenPointOf(
+  place: Coordinate,
+  camera: CameraState,
+  size: ScreenSize,
+): ScreenPoint {
   const scale = worldSize(camera.zoom);
   const centre = toWorld(camera.center);
   const point = toWorld(place);
@@ -59,14 +64,14 @@ export function screenPointOf(place: LatLng, camera: CameraState, size: ScreenSi
 }
 
 /** The centre after the view has been dragged by (dx, dy) points. */
-export function draggedCenter(camera: CameraState, dx: number, dy: number): LatLng {
+export function draggedCenter(camera: CameraState, dx: number, dy: number): Coordinate {
   const scale = worldSize(camera.zoom);
   const centre = toWorld(camera.center);
   return fromWorld({ x: centre.x - dx / scale, y: clamp(centre.y - dy / scale, 0, 1) });
 }
 
 /** The area a view shows: its spans, and the middle of its top and bottom latitudes. */
-export function visibleRegion(camera: CameraState, size: ScreenSize): Region {
+export function visibleRegion(camera: CameraState, size: ScreenSize): MapRegion {
   const scale = worldSize(camera.zoom);
   const centre = toWorld(camera.center);
   const north = fromWorld({ x: centre.x, y: centre.y - size.height / 2 / scale }).latitude;
@@ -88,7 +93,11 @@ function fittingZoom(span: WorldPoint, room: ScreenSize, limits: ZoomLimits): nu
 }
 
 /** The camera that shows the region whole, centred on its centre. */
-export function cameraOfRegion(region: Region, size: ScreenSize, limits: ZoomLimits): CameraState {
+export function cameraOfRegion(
+  region: MapRegion,
+  size: ScreenSize,
+  limits: ZoomLimits,
+): CameraState {
   const north = toWorld({ ...region, latitude: region.latitude + region.latitudeDelta / 2 });
   const south = toWorld({ ...region, latitude: region.latitude - region.latitudeDelta / 2 });
   const span = { x: Math.abs(region.longitudeDelta) / 360, y: Math.abs(south.y - north.y) };
@@ -103,7 +112,7 @@ export function cameraOfRegion(region: Region, size: ScreenSize, limits: ZoomLim
  * middle of the padded area. A single place is shown at the highest zoom.
  */
 export function cameraFitting(
-  places: readonly LatLng[],
+  places: readonly Coordinate[],
   padding: EdgePadding,
   size: ScreenSize,
   limits: ZoomLimits,

@@ -1,0 +1,58 @@
+/** An object with named fields: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads one field: its value as the record type holds it, or undefined when it is not one. */
+export type FieldReader = (value: unknown) => unknown;
+
+/** A number, or a text that is one ("1", "120", "2.5"), as the backend writes either. */
+export const asNumber: FieldReader = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return undefined;
+};
+
+export const asText: FieldReader = (value) => (typeof value === 'string' ? value : undefined);
+
+export const asRecord: FieldReader = (value) => (isRecord(value) ? value : undefined);
+
+/** A text the record may leave out, read as the empty text. */
+export const asTextOrEmpty: FieldReader = (value) => (typeof value === 'string' ? value : '');
+
+/** A list whose entries are read by `read`; the entries it cannot read are dropped. */
+export const listOf =
+  (read: (value: unknown) => unknown): FieldReader =>
+  (value) =>
+    Array.isArray(value) ? readEntries(value, read) : undefined;
+
+/** The fields a record kind must have and those it may have, each with its reader. */
+export interface RecordShape {
+  required: Record<string, FieldReader>;
+  optional?: Record<string, FieldReader>;
+}
+
+/**
+ * The record with its known fields read, or undefined when it is no record or a required field
+ * cannot be read. An optional field that cannot be read is left out; other fields pass as sent.
+ */
+export function readRecord<T>(raw: unknown, shape: RecordShape): T | undefined {
+  if (!isRecord(raw)) return undefined;
+  const record: Record<string, unknown> = { ...raw };
+  for (const [name, read] of Object.entries(shape.required)) {
+    const value = read(raw[name]);
+    if (value === undefined) return undefined;
+    record[name] = value;
+  }
+  for (const [name, read] of Object.entries(shape.optional ?? {})) {
+    const value = name in raw ? read(raw[name]) : undefined;
+    if (value === undefined) delete record[name];
+    else record[name] = value;
+  }
+  return record as T;
+}
+
+/** The entries `read` can read, in order. */
+export function readEntries<T>(list: readonly unknown[], read: (value: unknown) => T | undefined) {
+  return list.map(read).filter((entry): entry is T => entry !== undefined);
+}

@@ -1,0 +1,95 @@
+import {
+  countryPointOf,
+  mapAssetOf,
+  parkingSpotOf,
+  vehicleDetailsOf,
+  zonePolygonOf,
+} from './vehicleReaders';
+
+const place = { latitude: 32.08, longitude: 34.78 };
+
+// Each reader, a good record of its kind, and the fields without which it is none.
+const READERS: [string, (raw: unknown) => unknown, Record<string, unknown>, string[]][] = [
+  [
+    'map vehicle',
+    mapAssetOf,
+    { id: 7, vType: 2, fuelLevel: 'low', ...place },
+    ['id', 'vType', 'latitude', 'longitude'],
+  ],
+  ['country point', countryPointOf, { icon: 'madrid', ...place }, ['latitude', 'longitude']],
+  [
+    'zone',
+    zonePolygonOf,
+    { id: 3, polygonPoints: [place], modalityId: 3, vTypes: [2], polygonType: 1 },
+    ['id', 'polygonPoints', 'modalityId', 'vTypes', 'polygonType'],
+  ],
+  [
+    'free parking spot',
+    parkingSpotOf,
+    {
+      id: 9,
+      address: 'Dizengoff 1',
+      fullAddress: 'Dizengoff 1, Tel Aviv',
+      distance: 0.4,
+      ...place,
+    },
+    ['id', 'latitude', 'longitude', 'address', 'fullAddress', 'distance'],
+  ],
+  [
+    'vehicle details',
+    vehicleDetailsOf,
+    { id: 106, zoxaType: 5, vType: 1, meta: { modelID: 1, categoryID: 2 } },
+    ['id', 'zoxaType', 'meta'],
+  ],
+];
+
+describe.each(READERS)('the %s reader', (_kind, read, good, required) => {
+  it('reads a good record with every field it was sent', () => {
+    expect(read({ ...good, extra: 'kept' })).toEqual({ ...good, extra: 'kept' });
+  });
+
+  it.each([null, [], 'text', 4, undefined])('reads %p as none', (raw) => {
+    expect(read(raw)).toBeUndefined();
+  });
+
+  it.each(required)('reads a record without %s, or with it null or a record, as none', (field) => {
+    const { [field]: _left, ...rest } = good;
+    expect(read(rest)).toBeUndefined();
+    expect(read({ ...good, [field]: null })).toBeUndefined();
+    // A record is no number, text or list; the one required record field takes a list instead.
+    expect(read({ ...good, [field]: field === 'meta' ? [] : { wrong: true } })).toBeUndefined();
+  });
+});
+
+describe('reading fields', () => {
+  it('reads numbers sent as texts as numbers', () => {
+    expect(
+      mapAssetOf({ id: '7', vType: '2', latitude: '32.5', longitude: '34', fuelLevel: '' }),
+    ).toEqual({ id: 7, vType: 2, latitude: 32.5, longitude: 34, fuelLevel: '' });
+  });
+
+  it('reads a missing or wrong text of a flag or a level as the empty one', () => {
+    expect(countryPointOf({ ...place, icon: 5 })).toEqual({ ...place, icon: '' });
+    expect(mapAssetOf({ id: 1, vType: 1, ...place })).toMatchObject({ fuelLevel: '' });
+  });
+
+  it('leaves out optional fields of the wrong type, and a vehicle without its kind stays one', () => {
+    const vehicle = { id: 1, zoxaType: 5, meta: {}, licencePlate: 12, billing: 'none', vType: 'x' };
+    expect(vehicleDetailsOf(vehicle)).toEqual({ id: 1, zoxaType: 5, meta: {} });
+  });
+
+  it('drops the points of a zone that are not places, and holes that are not lists', () => {
+    const zone = { id: 3, modalityId: 3, vTypes: [2, null], polygonType: 1 };
+    expect(zonePolygonOf({ ...zone, polygonPoints: [place, null, { latitude: 1 }] })).toEqual({
+      ...zone,
+      vTypes: [2],
+      polygonPoints: [place],
+    });
+    expect(zonePolygonOf({ ...zone, polygonPoints: [], holes: 'none' })).not.toHaveProperty(
+      'holes',
+    );
+    expect(zonePolygonOf({ ...zone, polygonPoints: [], holes: [[place, null], 3] })).toMatchObject({
+      holes: [[place]],
+    });
+  });
+});
