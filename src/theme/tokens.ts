@@ -70,12 +70,14 @@ export const fixedColors = Object.freeze({
 
 export type FixedColor = keyof typeof fixedColors;
 
-/** Margins and paddings, in points. */
+/** Margins and paddings, in points; a value off the scale stays beside the drawing that needs it. */
 export const spacing = Object.freeze({
   xxs: 2,
   xs: 4,
   s: 8,
+  sm: 10,
   m: 12,
+  ml: 15,
   l: 16,
   xl: 20,
   xxl: 24,
