@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fixedColors, fontSizes } from '../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../theme/tokens';
 import { Button } from './Button';
 import { primaryColor } from './kitColors';
 import { OwnedModal } from './OwnedModal';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     overflow: 'hidden',
   },
-  icon: { marginTop: 20 },
+  icon: { marginTop: spacing.xl },
   title: {
     width: '80%',
     marginTop: 5,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   description: {
     width: '70%',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.26,
     textAlign: 'center',
     height: 30,
-    marginTop: 15,
-    marginBottom: 10,
+    marginTop: spacing.ml,
+    marginBottom: spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, fontSizes } from '../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../theme/tokens';
 import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.19,
     color: fixedColors.black,
     textAlign: 'left',
-    marginLeft: 10,
-    marginTop: 2,
+    marginLeft: spacing.sm,
+    marginTop: spacing.xxs,
   },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes } from '../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../theme/tokens';
 import { Button } from './Button';
 import { Card } from './Card';
 import { OwnedModal } from './OwnedModal';
@@ -124,7 +124,7 @@ export function ZoxaGeneralPopup({
             >
               <Button
                 onPress={onApprove}
-                buttonStyle={[styles.approve, { marginBottom: cancelGiven ? 16 : 22 }]}
+                buttonStyle={[styles.approve, { marginBottom: cancelGiven ? spacing.l : 22 }]}
                 textStyle={[styles.label, styles.approveLabel]}
               >
                 {approveText?.text}
@@ -170,15 +170,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { flexDirection: 'column', padding: 0 },
-  titleText: { width: '90%', height: 90, marginTop: 15 },
+  titleText: { width: '90%', height: 90, marginTop: spacing.ml },
   body: { flex: 1.6, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: fontSizes.l,
     letterSpacing: -0.36,
     color: fixedColors.mutedGrey,
     lineHeight: 21,
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: spacing.ml,
+    paddingRight: spacing.ml,
     includeFontPadding: false,
   },
   centred: { textAlign: 'center' },

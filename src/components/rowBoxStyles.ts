@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '../theme/tokens';
+import { fixedColors, spacing } from '../theme/tokens';
 
 /** The white rounded row shared by the ride title and the rows of several screens. */
 export const rowBoxStyles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const rowBoxStyles = StyleSheet.create({
     backgroundColor: fixedColors.white,
     borderWidth: 1,
     borderColor: 'rgba(41, 40, 102, 0.09)',
-    padding: 12,
+    padding: spacing.m,
   },
   focused: { borderColor: fixedColors.navy },
   centered: { alignItems: 'center', justifyContent: 'center' },

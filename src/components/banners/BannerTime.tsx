@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'white',
     boxShadow: STRIP_SHADOW,
-    paddingHorizontal: 10,
-    marginHorizontal: 20,
+    paddingHorizontal: spacing.sm,
+    marginHorizontal: spacing.xl,
   },
   icon: { flex: 1 },
   caption: {

@@ -1,7 +1,7 @@
 /* The two banners a screen can press, as one group. */
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { primaryColor } from '../kitColors';
 import { Subtitle } from '../list/ListTexts';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'white',
     boxShadow: STRIP_SHADOW,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.ml,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue } from '../svg/iconCatalogue';
@@ -52,6 +52,6 @@ export function ButtonIcon({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-start', paddingTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', paddingTop: spacing.sm },
   text: { color: fixedColors.black },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   label: { width: 90, fontSize: fontSizes.l, color: fixedColors.black },
 });

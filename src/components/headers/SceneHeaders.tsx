@@ -17,7 +17,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
@@ -240,13 +240,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  planTripSide: { justifyContent: 'center', paddingHorizontal: 12 },
+  planTripSide: { justifyContent: 'center', paddingHorizontal: spacing.m },
   planTitle: {
     textAlign: 'center',
     fontSize: fontSizes.x4l,
     color: fixedColors.indigo,
     fontWeight: '600',
-    marginRight: 20,
+    marginRight: spacing.xl,
   },
   planTripRight: { width: 50 },
 });

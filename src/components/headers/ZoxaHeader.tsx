@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MenuIcons } from '../../icons/MenuIcons';
+import { spacing } from '../../theme/tokens';
 import { ListItemContainer } from '../list/ListItemContainer';
 import { useRouterBacks } from './routerBacks';
 
@@ -56,5 +57,5 @@ export function ZoxaHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  row: { alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
 
 export interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(155,155,155,0.5)',
   },
   input: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     flex: 1,
     height: 90,
     fontSize: fontSizes.ml,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { CardSection } from '../layout/LayoutPieces';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginTop: 5 },
-  input: { flex: 1, marginHorizontal: 10 },
+  input: { flex: 1, marginHorizontal: spacing.sm },
   apply: {
     fontSize: fontSizes.xl,
     fontWeight: 'normal',

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { removeEmoji } from './removeEmoji';
 import { TextInput } from './ZoxaTextInput';
 
@@ -134,10 +134,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  entry: { flex: 1, height: '100%', paddingHorizontal: 12, justifyContent: 'flex-end' },
+  entry: { flex: 1, height: '100%', paddingHorizontal: spacing.m, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 12, color: 'grey' },
   labelUp: { top: 4, fontSize: fontSizes.xs },
   labelDown: { top: 15, fontSize: fontSizes.l },
-  input: { fontSize: fontSizes.l, paddingTop: 16, paddingBottom: 4, color: fixedColors.black },
-  iconSlot: { paddingHorizontal: 10, justifyContent: 'center' },
+  input: {
+    fontSize: fontSizes.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.xs,
+    color: fixedColors.black,
+  },
+  iconSlot: { paddingHorizontal: spacing.sm, justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import {
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerModuleReset } from '../../platform/moduleResets';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 15,
+    marginTop: spacing.ml,
     borderRadius: 10,
   },
-  iconWrapper: { marginHorizontal: 10 },
+  iconWrapper: { marginHorizontal: spacing.sm },
   centred: { alignSelf: 'center' },
   input: {
     marginTop: 3,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fixedColors } from '../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 /*
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
   },
-  cardTitleBox: { flex: 1, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  cardTitleBox: { flex: 1, marginTop: spacing.xl, alignItems: 'center', justifyContent: 'center' },
   cardTitle: {
     fontSize: 25,
     color: fixedColors.black,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.36,
     textAlign: 'center',
     height: 100,
-    padding: 20,
+    padding: spacing.xl,
   },
   divider: {
     width: '100%',

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { firstPrimaryColor, firstSecondaryColor, listTitleColor } from '../kitColors';
@@ -217,8 +217,8 @@ export function ListItemContainer(props: ListItemContainerProps) {
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', paddingTop: 17, paddingBottom: 17 },
-  subtitle: { marginLeft: 8, top: -4 },
-  status: { marginLeft: 8 },
+  subtitle: { marginLeft: spacing.s, top: -4 },
+  status: { marginLeft: spacing.s },
   rightAlone: { marginTop: 5, fontSize: fontSizes.s, color: 'red' },
   rightRow: { flexDirection: 'row', alignItems: 'center' },
   rightText: { fontSize: fontSizes.s, letterSpacing: -0.34, top: -1 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { primaryColor } from '../kitColors';
@@ -39,6 +40,6 @@ export function BothButtonsInside({ onApprove, onDecline, approveText, declineTe
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spaced: { marginBottom: 2 },
+  spaced: { marginBottom: spacing.xxs },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { XmlIcons } from '../../icons/XmlIcons';
-import { fixedColors } from '../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';
@@ -136,7 +136,7 @@ export function PopUp({
                 styles.card,
                 { height: cardHeight(hasPicture) },
                 cardStyle,
-                { marginBottom: hasPicture ? 15 : 10 },
+                { marginBottom: hasPicture ? spacing.ml : spacing.sm },
               ]}
             >
               <PopUpTitle
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 70,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   cancel: { width: '100%', height: 24, borderBottomLeftRadius: 12, justifyContent: 'center' },
   closeMark: { position: 'absolute', top: 0, left: '85%', right: 0, bottom: 120, zIndex: 1 },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { spacing } from '../../theme/tokens';
 import { primaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
 import { hasPictureType, type PopupType } from './popupType';
@@ -20,7 +21,7 @@ export function PopUpBody({
   scrollable = false,
   popupType,
 }: Props) {
-  const bottomPadding = hasPictureType(popupType()) ? 26.5 : 10;
+  const bottomPadding = hasPictureType(popupType()) ? 26.5 : spacing.sm;
   const textStyles = [styles.text, textStyle, { color: primaryColor() }];
   return (
     <View style={[styles.body, { paddingBottom: bottomPadding }]} testID="popup-body">

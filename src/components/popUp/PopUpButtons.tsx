@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { PopupButtonText } from './popupButtonText';
 
@@ -25,7 +25,7 @@ export function PopUpButtons({ withCancel, onApprove, approveText }: Props) {
     <PrimaryButton
       {...APPROVE_METRICS}
       onPress={onApprove}
-      style={[buttonStyles.placed, { marginBottom: withCancel !== undefined ? 16 : 22 }]}
+      style={[buttonStyles.placed, { marginBottom: withCancel !== undefined ? spacing.l : 22 }]}
     >
       {approveText?.text}
     </PrimaryButton>

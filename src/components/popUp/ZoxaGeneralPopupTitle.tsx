@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface Props {
@@ -21,14 +21,14 @@ export function ZoxaGeneralPopupTitle({ children, style, titleStyle, titleTexteS
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, marginTop: spacing.ml, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: 21,
     fontWeight: 'bold',
     letterSpacing: -0.36,
     color: fixedColors.black,
     lineHeight: 25,
-    padding: 20,
+    padding: spacing.xl,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { primaryColor } from '../kitColors';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   iconRow: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     justifyContent: 'center',
     // iOS casts the icon's own shape; a box shadow would outline the whole row.
     ...Platform.select({
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.36,
     color: fixedColors.black,
     lineHeight: 25,
-    padding: 20,
+    padding: spacing.xl,
     height: 100,
     textAlign: 'center',
   },

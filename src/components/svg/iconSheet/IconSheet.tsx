@@ -24,7 +24,7 @@ import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
 import { TabBarIcons } from '../../../icons/TabBarIcons';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
-import { fixedColors } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../../theme/tokens';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { PlanTripIconsManifest } from '../../../icons/manifest/PlanTripIcons';
@@ -84,7 +84,12 @@ export function requestedIconSheet(): ComponentType<object> | undefined {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: fixedColors.white },
+  sheet: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: spacing.s,
+    backgroundColor: fixedColors.white,
+  },
   // A cell grows to hold every way its entry is drawn, and to drawings larger than the usual
   // icon, which would otherwise cover their neighbours.
   cell: {
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: spacing.xs,
     backgroundColor: fixedColors.ash,
   },
   name: { marginTop: 6, fontSize: 10, color: fixedColors.darkGrey, textAlign: 'center' },
