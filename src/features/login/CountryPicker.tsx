@@ -5,7 +5,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarStyle } from '../../platform/statusBar';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 const PREFERRED = ['IL', 'MT', 'ES'];
 
@@ -82,21 +82,21 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white, paddingTop: 40 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  close: { fontSize: fontSizes.xxl, paddingRight: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  close: { fontSize: fontSizes.xxl, paddingRight: spacing.m },
   search: {
     flex: 1,
     height: 40,
     borderWidth: 1,
     borderColor: fixedColors.mist,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.sm,
     direction: 'ltr',
   },
   flag: { fontSize: fontSizes.x3l, width: 36 },

@@ -8,7 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1 },
   linkRow: { marginTop: 14 },
   link: { textDecorationLine: 'underline', fontSize: fontSizes.m },
-  button: { marginTop: 24 },
+  button: { marginTop: spacing.xxl },
 });

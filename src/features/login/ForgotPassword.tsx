@@ -16,7 +16,7 @@ import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import {
   initForgotPasswordReducer,
@@ -142,12 +142,12 @@ export function ForgotPassword() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.x3l, paddingBottom: spacing.xxl },
   description: {
     textAlign: 'center',
     fontSize: fontSizes.ml,
     color: fixedColors.charcoal,
-    marginBottom: 16,
+    marginBottom: spacing.l,
   },
-  button: { marginTop: 32 },
+  button: { marginTop: spacing.x3l },
 });

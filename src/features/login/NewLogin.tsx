@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
 import { tryAgainErrorPopupPressed } from './loginActions';
@@ -118,19 +118,19 @@ export function NewLogin() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white },
   fill: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   switch: {
     flexDirection: 'row',
     borderWidth: 1,
     borderRadius: 24,
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.s,
     overflow: 'hidden',
   },
   switchButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   switchLabel: { fontSize: fontSizes.m, color: fixedColors.charcoal },
   switchLabelActive: { color: fixedColors.white, fontWeight: 'bold' },
-  noAccount: { alignItems: 'center', marginTop: 32 },
+  noAccount: { alignItems: 'center', marginTop: spacing.x3l },
   noAccountText: { fontSize: fontSizes.m, color: fixedColors.charcoal },
   signUp: {
     fontSize: fontSizes.ml,

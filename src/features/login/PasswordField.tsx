@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { LoginIcons } from '../../icons/LoginIcons';
+import { spacing } from '../../theme/tokens';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
 
@@ -52,4 +53,4 @@ export function PasswordField({ testID, value, placeholder, onChangeText, isErro
   );
 }
 
-const styles = StyleSheet.create({ field: { marginTop: 16 } });
+const styles = StyleSheet.create({ field: { marginTop: spacing.l } });

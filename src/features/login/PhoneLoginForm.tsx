@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { flagOf } from '../../platform/phoneNumbers';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { CountryPicker } from './CountryPicker';
 import { QUIET_BORDER, type LoginColors } from './loginColors';
 import { useText } from '../../store/texts';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   flag: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRightWidth: 1,
     borderRightColor: QUIET_BORDER,
     height: '100%',
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 46,
     fontSize: fontSizes.l,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     color: fixedColors.black,
   },
   error: { color: ERROR_RED, fontSize: fontSizes.s, marginTop: 6 },
   notice: {
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xxl,
     fontSize: fontSizes.m,
     color: fixedColors.charcoal,
   },
-  button: { marginTop: 20 },
+  button: { marginTop: spacing.xl },
 });

@@ -8,7 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
@@ -131,13 +131,13 @@ export function ResetPassword() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  lock: { alignItems: 'center', marginBottom: 16 },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  lock: { alignItems: 'center', marginBottom: spacing.l },
   description: {
     textAlign: 'center',
     fontSize: fontSizes.ml,
     color: fixedColors.charcoal,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  button: { marginTop: 32 },
+  button: { marginTop: spacing.x3l },
 });

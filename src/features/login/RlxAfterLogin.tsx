@@ -16,7 +16,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { CONSENT_SENT_KEY, userApprovedAfterTempLoginRlx } from './rlxActions';
 import { validateEmail } from './validators';
 
@@ -172,20 +172,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logos: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  content: { paddingHorizontal: 24, paddingVertical: 24 },
-  lines: { marginVertical: 16 },
+  content: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
+  lines: { marginVertical: spacing.l },
   large: { fontSize: 26, textAlign: 'right', writingDirection: 'rtl', color: fixedColors.charcoal },
   bold: { fontWeight: 'bold' },
-  line: { fontSize: fontSizes.l, textAlign: 'right', writingDirection: 'rtl', marginVertical: 8 },
-  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
+  line: {
+    fontSize: fontSizes.l,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginVertical: spacing.s,
+  },
+  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l, gap: 12 },
   consentText: { flex: 1, fontSize: fontSizes.m, textAlign: 'right', writingDirection: 'rtl' },
-  button: { marginTop: 24 },
+  button: { marginTop: spacing.xxl },
   dimmed: { opacity: 0.4 },
   received: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 16,
     backgroundColor: fixedColors.snow,
   },

@@ -27,7 +27,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { openScene } from '../../navigation/navigationService';
 import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
@@ -174,14 +174,14 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  icon: { alignItems: 'center', marginVertical: 24 },
-  password: { marginTop: 16 },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  icon: { alignItems: 'center', marginVertical: spacing.xxl },
+  password: { marginTop: spacing.l },
   link: { textDecorationLine: 'underline', fontSize: fontSizes.m, marginTop: 14 },
-  button: { marginTop: 24 },
+  button: { marginTop: spacing.xxl },
   dimmed: { opacity: 0.4 },
-  signUp: { marginTop: 24 },
-  divider: { height: 1, backgroundColor: fixedColors.mist, marginBottom: 16 },
+  signUp: { marginTop: spacing.xxl },
+  divider: { height: 1, backgroundColor: fixedColors.mist, marginBottom: spacing.l },
   centred: { textAlign: 'center', fontSize: fontSizes.m },
   underlined: { textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 
 interface Props {
   route?: { name: string };
@@ -21,7 +21,7 @@ export function placeholderScreen(componentName: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: 8 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  name: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: spacing.s },
   note: { fontSize: fontSizes.m, textAlign: 'center', opacity: 0.7 },
 });

@@ -22,7 +22,7 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { recordOf, textOf as fieldText } from './vehicleCard/cardFields';
 import { selectLanguage } from './vehicleCard/cardSelectors';
 
@@ -263,11 +263,11 @@ export function PricingPopup({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { alignSelf: 'center', marginBottom: 12, padding: 6 },
+  close: { alignSelf: 'center', marginBottom: spacing.m, padding: 6 },
   card: {
     backgroundColor: fixedColors.white,
     borderRadius: 20,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'stretch',
   },
   title: {
@@ -276,28 +276,28 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: fixedColors.nearBlack,
   },
-  image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: 12 },
+  image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: spacing.m },
   tag: {
     alignSelf: 'flex-start',
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    marginTop: spacing.m,
     marginBottom: 6,
   },
   tagHebrew: { alignSelf: 'flex-end' },
   tagText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
   row: { alignItems: 'center', minHeight: 32 },
-  leader: { flex: 1, marginHorizontal: 8, height: 2 },
+  leader: { flex: 1, marginHorizontal: spacing.s, height: 2 },
   value: { fontWeight: 'bold' },
   disclaimer: {
     fontSize: fontSizes.s,
     color: fixedColors.nearBlack,
     marginTop: 'auto',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   right: { textAlign: 'right' },
   approve: { alignSelf: 'center', alignItems: 'center' },
-  decline: { alignSelf: 'center', padding: 12 },
+  decline: { alignSelf: 'center', padding: spacing.m },
   declineText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 /** The arrow's tip sits this far from the box's left edge, right over the point. */
 const TIP_FROM_LEFT = 85;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   text: { color: fixedColors.white, fontSize: fontSizes.s, textAlign: 'center' },
   arrow: {

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 export const CODE_LENGTH = 4;
 
@@ -120,13 +120,18 @@ export function VerifyPhoneCode({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: 24, paddingTop: 32 },
+  screen: {
+    flex: 1,
+    backgroundColor: fixedColors.white,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.x3l,
+  },
   subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
-  phone: { fontSize: fontSizes.l, textAlign: 'center', marginTop: 4, direction: 'ltr' },
+  phone: { fontSize: fontSizes.l, textAlign: 'center', marginTop: spacing.xs, direction: 'ltr' },
   cells: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 32,
+    marginTop: spacing.x3l,
     direction: 'ltr',
   },
   cell: {
@@ -142,14 +147,19 @@ const styles = StyleSheet.create({
   wrongDigit: { color: fixedColors.coral },
   // The field covers the cells, so a tap on any of them focuses it.
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
-  wrongText: { color: fixedColors.coral, textAlign: 'center', marginTop: 12 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, flexWrap: 'wrap' },
+  wrongText: { color: fixedColors.coral, textAlign: 'center', marginTop: spacing.m },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacing.xxl,
+    flexWrap: 'wrap',
+  },
   resendPrompt: { fontSize: fontSizes.m },
   resend: {
     fontSize: fontSizes.m,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
-  button: { marginTop: 32 },
+  button: { marginTop: spacing.x3l },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
 import { useText } from '../../store/texts';
-import { fontSizes } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 
 const DEFAULT_SNAP = 120;
 export const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 25,
   },
   press: { flex: 1, justifyContent: 'flex-end' },
-  texts: { padding: 16, alignItems: 'center' },
+  texts: { padding: spacing.l, alignItems: 'center' },
   title: { color: 'white', fontSize: fontSizes.l, fontWeight: 'bold' },
   description: { color: 'white', fontSize: fontSizes.m, textAlign: 'center' },
 });

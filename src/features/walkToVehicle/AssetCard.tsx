@@ -18,7 +18,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { colorsByVType } from '../../theme/colorTables';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 type Text = string | null;
 
@@ -269,8 +269,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     justifyContent: 'space-evenly',
-    paddingTop: 12,
-    paddingBottom: 20,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.xl,
   },
   title: { fontSize: fontSizes.x4l, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: fontSizes.m, textAlign: 'center' },

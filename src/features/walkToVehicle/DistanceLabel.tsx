@@ -5,6 +5,7 @@ import { primaryColor } from '../../components/kitColors';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
+import { spacing } from '../../theme/tokens';
 import type { WalkPoint } from './reservedCarActions';
 
 const ORIGIN: WalkPoint = { lat: 0, lng: 0 };
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 20,
     minWidth: 68,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     paddingVertical: 6,
   },
   text: { color: 'white', fontWeight: 'bold', marginLeft: 6 },

@@ -9,7 +9,7 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { resetScene } from '../../navigation/navigationService';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
     width: '100%',
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 40,
     justifyContent: 'space-between',
-    paddingBottom: 16,
+    paddingBottom: spacing.l,
   },
   upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   edit: { color: 'white', fontSize: fontSizes.l },

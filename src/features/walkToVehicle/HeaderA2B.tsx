@@ -5,7 +5,7 @@ import { TimerDisplay } from '../../platform/timerDisplay';
 import { useText } from '../../store/texts';
 import { useAppDispatch } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
 
@@ -71,5 +71,5 @@ export function HeaderA2B({
 
 const styles = StyleSheet.create({
   lower: { alignItems: 'center' },
-  label: { color: 'white', fontSize: fontSizes.m, marginBottom: 4 },
+  label: { color: 'white', fontSize: fontSizes.m, marginBottom: spacing.xs },
 });

@@ -8,7 +8,7 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
 const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
@@ -81,12 +81,18 @@ export function OneWayWalkSheet({
 const styles = StyleSheet.create({
   handle: {
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     backgroundColor: 'white',
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },
-  content: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24, gap: 12, paddingTop: 8 },
+  content: {
+    flex: 1,
+    backgroundColor: 'white',
+    paddingHorizontal: spacing.xxl,
+    gap: 12,
+    paddingTop: spacing.s,
+  },
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   extendText: { fontSize: fontSizes.l, color: fixedColors.nearBlack },
   cancel: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Col, Subtitle, Title } from '../../../components';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 export interface PageIcon {
   svgs: IconCatalogue;
@@ -48,7 +48,7 @@ export function Page({ title, subtitle, icon }: PageProps) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', alignSelf: 'stretch' },
   illustration: { width: '70%', height: 250, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { marginVertical: 10 },
+  titleBox: { marginVertical: spacing.sm },
   title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   subtitleBox: { marginHorizontal: 50 },
   subtitle: { fontSize: fontSizes.ml, color: 'black', textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { connectionErrorTexts } from './connectionErrorTexts';
 
 interface Props {
@@ -26,12 +26,12 @@ export function LoadFailed({ onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: 8 },
-  description: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  title: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: spacing.s },
+  description: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: spacing.l },
   button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.m,
     borderRadius: 8,
     backgroundColor: fixedColors.navy,
   },

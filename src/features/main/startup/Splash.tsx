@@ -8,7 +8,7 @@ import { onAppStateChange } from '../../../platform/appState';
 import { isIOS } from '../../../platform/platformKind';
 import { requestTrackingPermission } from '../../../platform/trackingPermission';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fixedColors } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../../theme/tokens';
 import type { ThunkDispatcher } from './thunkTypes';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate';
 import { connectionErrorTexts } from './connectionErrorTexts';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fixedColors.white,
   },
-  popupCard: { marginHorizontal: 20 },
+  popupCard: { marginHorizontal: spacing.xl },
   popupBody: { width: '100%', flex: 2 },
   popupText: { textAlign: 'center' },
 });

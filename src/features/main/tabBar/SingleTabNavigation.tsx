@@ -10,7 +10,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { color, focusedTabColors } from '../../../theme/colorTables';
-import { fontSizes } from '../../../theme/tokens';
+import { fontSizes, spacing } from '../../../theme/tokens';
 import { openScene, openSceneByText } from '../../../navigation/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 import { selectCurrency, selectSettings } from '../../../store/reducers/AdminReducer';
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   // The dot's box lies over the credit icon, the dot at its upper right.
   dot: { position: 'absolute', bottom: 2 },
-  label: { fontSize: fontSizes.xs, marginTop: 4 },
-  mark: { marginTop: 4 },
+  label: { fontSize: fontSizes.xs, marginTop: spacing.xs },
+  mark: { marginTop: spacing.xs },
 });

@@ -7,7 +7,7 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf } from '../vehicleCard/cardFields';
 
 export interface CarListItemProps {
@@ -86,9 +86,9 @@ export function CarListItem(props: CarListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
   iconArea: { width: 37, height: 44 },
   vehicle: { position: 'absolute', top: 12 },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginHorizontal: spacing.m },
   text: { color: fixedColors.grey, fontSize: fontSizes.s },
 });

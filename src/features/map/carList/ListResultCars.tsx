@@ -17,6 +17,7 @@ import { textOf as fieldText } from '../vehicleCard/cardFields';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { spacing } from '../../../theme/tokens';
 
 const selectCarList = (state: RootState) => ({
   cars: state.listResult.cars,
@@ -99,5 +100,5 @@ export function ListResultCars() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  search: { margin: 16 },
+  search: { margin: spacing.l },
 });

@@ -11,7 +11,7 @@ import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
   timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   line: { color: fixedColors.white, opacity: 0.7, fontSize: fontSizes.m, textAlign: 'center' },

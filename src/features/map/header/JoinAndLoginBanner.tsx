@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../../reservation/leastForms';
 import { joinPicture } from '../headerArt';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   banner: {
     height: 140,
     marginTop: -15,
-    paddingTop: 15,
+    paddingTop: spacing.ml,
     backgroundColor: fixedColors.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,

@@ -7,7 +7,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
@@ -84,7 +84,7 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
         <View style={[styles.side, styles.backColumn, { marginBottom: height * 0.095 }]}>
           {marker ? <Touchable svg="back" onPress={back} /> : null}
         </View>
-        <View style={[styles.centre, { paddingTop: IS_IOS ? 20 : 32 }]}>
+        <View style={[styles.centre, { paddingTop: IS_IOS ? spacing.xl : spacing.x3l }]}>
           {title ? <ZoxaText style={styles.title}>{title}</ZoxaText> : null}
           {subtitle ? <ZoxaText style={styles.subtitle}>{subtitle}</ZoxaText> : null}
         </View>

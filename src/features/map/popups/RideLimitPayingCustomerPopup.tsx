@@ -5,7 +5,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
 import { useText } from '../../../store/texts';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(12, 12, 39, 0.85)',
   },
   block: { width: 320 },
-  closeMark: { alignSelf: 'flex-end', marginBottom: 10 },
+  closeMark: { alignSelf: 'flex-end', marginBottom: spacing.sm },
   card: {
     width: 320,
     height: 560,
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 30,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.xl,
   },
   title: {
     fontSize: fontSizes.x3l,

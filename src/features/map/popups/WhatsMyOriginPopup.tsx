@@ -6,7 +6,7 @@ import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { selectYourRegion } from '../../main/startup/regionChoice';
 import { useText } from '../../../store/texts';
 
@@ -82,7 +82,7 @@ export function WhatsMyOriginPopup({ showSelectYourReigonPopup }: WhatsMyOriginP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: spacing.xl },
   region: {
     width: 128,
     borderRadius: 15,

@@ -8,7 +8,7 @@ import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { previousSceneName } from '../../../navigation/navigationService';
 import { getParkingSpots } from '../../newInRideV2/bicycle/bicycleParkingSpots';
 import {
@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.x4l,
     fontWeight: 'bold',
-    paddingHorizontal: 20,
-    marginTop: 24,
-    marginBottom: 8,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.s,
   },
   hidden: { display: 'none' },
   divider: {

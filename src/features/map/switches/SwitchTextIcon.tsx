@@ -7,7 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import { colors } from '../../../theme/palettes';
-import { fontSizes } from '../../../theme/tokens';
+import { fontSizes, spacing } from '../../../theme/tokens';
 
 export interface SwitchTextIconProps {
   label: string;
@@ -108,7 +108,7 @@ export function SwitchTextIcon({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   iconArea: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: fontSizes.l, marginHorizontal: 12 },
+  label: { flex: 1, fontSize: fontSizes.l, marginHorizontal: spacing.m },
 });

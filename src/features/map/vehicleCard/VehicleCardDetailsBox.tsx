@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
 import { alignFor, selectLanguage, selectSettings } from './cardSelectors';
 import { renderItemPrice } from './renderItemPrice';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.s,
     color: fixedColors.navy,
     backgroundColor: fixedColors.white,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   price: {
     fontSize: fontSizes.s,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     color: fixedColors.navy,
     textAlign: 'right',
     backgroundColor: fixedColors.white,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
 });

@@ -6,7 +6,7 @@ import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { LocationState } from '../../../store/reducers/LocationReducer';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf } from './cardFields';
 import { selectCardCars, selectUserPosition } from './cardSelectors';
 
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    marginBottom: 8,
+    paddingHorizontal: spacing.s,
+    marginBottom: spacing.s,
     borderRadius: 12,
     backgroundColor: fixedColors.navy,
   },

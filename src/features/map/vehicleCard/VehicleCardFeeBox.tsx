@@ -4,7 +4,7 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 import { pricePrecentageIcon } from './feeIcons';
 
@@ -42,7 +42,7 @@ export function VehicleCardFeeBox({ item }: { item: ServerRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', marginBottom: 12 },
+  box: { flexDirection: 'row', marginBottom: spacing.m },
   half: { flex: 1, alignItems: 'center' },
   icon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   price: { fontSize: fontSizes.x3l, fontWeight: 'bold', color: fixedColors.navy },

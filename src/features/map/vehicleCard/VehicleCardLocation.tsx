@@ -4,7 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 import { alignFor, selectLanguage } from './cardSelectors';
 
@@ -25,7 +25,7 @@ export function VehicleCardLocation({ item }: { item: ServerRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 12 },
+  row: { marginBottom: spacing.m },
   title: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.navy },
-  address: { fontSize: fontSizes.l, color: fixedColors.navy, marginTop: 2 },
+  address: { fontSize: fontSizes.l, color: fixedColors.navy, marginTop: spacing.xxs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fixedColors } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../../theme/tokens';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 /** Bars by share of the screen's width and height. */
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.navy,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 16,
+    padding: spacing.l,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  bar: { borderRadius: 5, marginBottom: 8 },
-  panel: { flex: 1, backgroundColor: fixedColors.white, borderRadius: 16, padding: 16 },
-  feeRow: { flexDirection: 'row', marginTop: 16 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.l },
+  bar: { borderRadius: 5, marginBottom: spacing.s },
+  panel: { flex: 1, backgroundColor: fixedColors.white, borderRadius: 16, padding: spacing.l },
+  feeRow: { flexDirection: 'row', marginTop: spacing.l },
   fee: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: fixedColors.cloud },
 });

@@ -4,7 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf, drawableVehicle } from './cardFields';
 import { selectBalances, selectCardCars, selectLanguage, selectUserStored } from './cardSelectors';
 import { creditLineText, creditSum } from './creditLine';
@@ -86,16 +86,16 @@ const styles = StyleSheet.create({
   imageLeft: { left: 0 },
   panel: {
     flex: 1,
-    marginTop: 16,
-    padding: 16,
+    marginTop: spacing.l,
+    padding: spacing.l,
     backgroundColor: fixedColors.white,
     borderWidth: 2,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   credit: {
-    marginBottom: 12,
-    paddingHorizontal: 10,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: fixedColors.frost,

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { androidFlexDirection } from '../../../theme/rtl';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
 
 const ROUND_TRIP = 1;
@@ -54,16 +54,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 4,
     borderRadius: 2,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  header: { justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.l },
   title: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
   plate: {
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255, 255, 255, 0.6)',
     borderRadius: 4,

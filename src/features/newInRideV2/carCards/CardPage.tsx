@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../config/textLookup';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { fontSizes } from '../../../theme/tokens';
+import { fontSizes, spacing } from '../../../theme/tokens';
 import { useCardPageContext } from './cardPageContext';
 import {
   cardStyles,
@@ -57,6 +57,6 @@ export function CardPage({ kind, vehicle, onPress, isLoggedIn, currencyCode }: C
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15, justifyContent: 'space-between' },
+  content: { paddingTop: spacing.ml, justifyContent: 'space-between' },
   returnText: { fontSize: fontSizes.m },
 });

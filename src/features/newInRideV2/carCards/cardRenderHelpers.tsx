@@ -12,7 +12,7 @@ import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   faded: { textAlign: 'center', fontSize: fontSizes.m, fontWeight: '400', opacity: 0.6 },
   address: { marginHorizontal: 5 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
-  reserve: { marginBottom: 10, alignItems: 'center' },
+  reserve: { marginBottom: spacing.sm, alignItems: 'center' },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, height: 75 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
+import { spacing } from '../../../theme/tokens';
 import type { CreditCardEntry } from './cardStyles';
 import { CreditCardsList, selectedCardOf } from './CreditCardsList';
 
@@ -36,8 +37,8 @@ export function CreditCardSlider({ data, onRequestClose, style }: CreditCardSlid
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  area: { flex: 1, backgroundColor: 'white', paddingHorizontal: spacing.xl },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   title: { flex: 1, fontSize: 25, textAlign: 'center' },
   balance: { width: 18 },
 });

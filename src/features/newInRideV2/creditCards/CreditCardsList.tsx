@@ -7,7 +7,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
@@ -103,13 +103,13 @@ export function CreditCardsList({
 }
 
 const rowStyles = StyleSheet.create({
-  row: { paddingHorizontal: 4 },
+  row: { paddingHorizontal: spacing.xs },
   right: { color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: -8 },
   button: { textDecorationLine: 'underline', fontSize: fontSizes.xs },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: fixedColors.lightGrey,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
 });

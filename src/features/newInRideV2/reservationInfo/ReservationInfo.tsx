@@ -13,7 +13,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
 import {
   departureMaxDateTime,
@@ -230,8 +230,8 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   note: { fontSize: fontSizes.xs, color: fixedColors.grey, marginHorizontal: 31, marginTop: -10 },
   error: { color: 'red', fontSize: fontSizes.xs, marginHorizontal: 31 },
-  prices: { paddingVertical: 12 },
-  priceTitle: { fontSize: fontSizes.m, fontWeight: 'bold', marginBottom: 4 },
+  prices: { paddingVertical: spacing.m },
+  priceTitle: { fontSize: fontSizes.m, fontWeight: 'bold', marginBottom: spacing.xs },
   price: { fontSize: fontSizes.s },
   disclaimer: { fontSize: fontSizes.xxs, color: fixedColors.grey, marginTop: 6 },
 });

@@ -22,7 +22,7 @@ import { selectCurrency, selectTranslations } from '../../../store/reducers/Admi
 import { useText } from '../../../store/texts';
 import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { resetScene } from '../../../navigation/navigationService';
 import type { RoundTripCarParam } from '../../../navigation/sceneParams';
 import { useSceneParams } from '../../../navigation/useSceneParams';
@@ -251,15 +251,15 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  scroll: { flex: 1, paddingHorizontal: 20 },
+  scroll: { flex: 1, paddingHorizontal: spacing.xl },
   nextBooking: { color: 'red', fontSize: fontSizes.s, paddingVertical: 6 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: fixedColors.lightGrey,
-    marginVertical: 8,
+    marginVertical: spacing.s,
   },
   create: {
-    margin: 20,
+    margin: spacing.xl,
     height: 50,
     borderRadius: 25,
     backgroundColor: fixedColors.navy,
