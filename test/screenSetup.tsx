@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { DbActionTypes } from '../src/store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../src/store/actionTypes/MainActionTypes';
 import type { DbUser } from '../src/store/reducers/DbReducer';
 import { createAppStore, type AppStore } from '../src/store/store';
+import { until } from './appStart';
 import { asBuild, type BuildName } from './kitRender';
 import { useThunkSetup, type ThunkSetup } from './thunkSetup';
 
@@ -38,6 +39,8 @@ export interface OperatorSetup {
   /** Laid over the simulator's operator settings. */
   settings?: Partial<OperatorSettings>;
   region?: number;
+  /** The operator's styles too, as a start-up that loaded them gives them. */
+  styles?: boolean;
 }
 
 /**
@@ -47,7 +50,7 @@ export interface OperatorSetup {
 export function configureOperator(
   store: AppStore,
   sim: SimHandle,
-  { language = 'en', settings = {}, region }: OperatorSetup = {},
+  { language = 'en', settings = {}, region, styles = false }: OperatorSetup = {},
 ): AppStore {
   const operator = sim.data().operator;
   const translations = operator.translations[language] as Record<string, string>;
@@ -55,7 +58,11 @@ export function configureOperator(
   act(() => {
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-      payload: { settings: { ...operator.settings, ...settings }, translations },
+      payload: {
+        settings: { ...operator.settings, ...settings },
+        translations,
+        ...(styles && { styles: operator.styles }),
+      },
     });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
     if (region !== undefined) {
@@ -98,6 +105,16 @@ export function renderScreen(
   const store = configureOperator(createAppStore(), sim, operator);
   renderWithStore(store, <Screen />);
   return store;
+}
+
+/**
+ * The app on its real store and router, once its splash shows; the file imports the app, so
+ * that its modules load with the file rather than inside a test.
+ */
+export async function renderApp(App: ComponentType) {
+  const view = render(<App />);
+  await until(() => screen.queryByTestId('scene-splash') !== null, 'the splash');
+  return view;
 }
 
 /** The operator's text of a key in a language, as the simulator serves it. */
