@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/screenSetup';
 import App from '../../features/main/App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { currentSceneName, openSceneByText } from '../../navigation/navigationService';
@@ -49,8 +50,7 @@ function shownHistory(): string[] {
 }
 
 async function startOn(scenes: string[]) {
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   for (const scene of scenes) {
     await act(async () => openSceneByText(scene));
   }

@@ -1,18 +1,13 @@
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { removeLoginHeaders, setLoginHeaders } from '../../backend/http/commonHeaders';
 import type { UserData } from '../../backend/user/userTypes';
 import type { RootState } from '../../store/rootReducer';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { updateUserDetails, withoutEmoji } from './updateUserDetails';
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 
 beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
   setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
 });
 

@@ -1,23 +1,12 @@
-import { useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { getCreditVehicleTypesForInterval } from './getCreditVehicleTypesForInterval';
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const { sim, unreachable } = useThunkSetup({ clock: 'real' });
 
 const DANA = { customerToken: 'cust-1001', token: 'tok-1001' };
 const BALANCES = '/api/GetUser/GetCustomerDC';
-
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-});
 
 describe('the credit refresh of the map', () => {
   it("loads the rider's balances with her login and hands them to the credit slice", async () => {

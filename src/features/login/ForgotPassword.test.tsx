@@ -1,33 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { advance, settle, until } from '../../../test/appStart';
+import { renderScreen, simText, useScreenSetup, type ScreenSetup } from '../../../test/screenSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import type { AppStore } from '../../store/store';
-import {
-  renderLoginScreen,
-  textOf,
-  useLoginScreenTest,
-  type ScreenSetup,
-} from './__fixtures__/loginScreen';
 import { ForgotPassword } from './ForgotPassword';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim, unreachable } = context;
 
 const FORGOT = '/api/Security/ForgotPassword/';
 const EDEN = 'eden@example.com';
-const t = (key: string) => textOf(sim, key);
+const t = (key: string) => simText(sim, key);
 const asked = () => sim.requests().filter((r) => r.path === FORGOT);
 const field = () => screen.getByTestId('forgot-password-user-name');
 const send = () => screen.getByTestId('forgot-password-send');
 
 function open(setup: ScreenSetup = {}): AppStore {
-  return renderLoginScreen(sim, ForgotPassword, setup);
+  return renderScreen(sim, ForgotPassword, setup);
 }
 
 function typeName(text: string) {

@@ -2,27 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import type { JsonValue } from '../../../sim/types';
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { advance, settle, until } from '../../../test/appStart';
+import { renderScreen, simText, useScreenSetup, type ScreenSetup } from '../../../test/screenSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import * as platformKind from '../../platform/platformKind';
 import { openedUrls } from '../../platform/urlOpener';
 import { overrideSettings } from '../../platform/settings';
 import type { AppStore } from '../../store/store';
-import {
-  renderLoginScreen,
-  textOf,
-  useLoginScreenTest,
-  type ScreenSetup,
-} from './__fixtures__/loginScreen';
 import { NewLogin } from './NewLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim, unreachable } = context;
 
 const CODE_REQUEST = '/api/Security/SMSCodeRequest';
 const PASSWORD_LOGIN = '/api/Security/Login/';
@@ -32,10 +25,10 @@ const MAP = 'reset mapView';
 
 const asked = (path: string) => sim.requests().filter((r) => r.path === path);
 const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
-const t = (key: string) => textOf(sim, key);
+const t = (key: string) => simText(sim, key);
 
 function open(setup: ScreenSetup = {}): AppStore {
-  return renderLoginScreen(sim, NewLogin, setup);
+  return renderScreen(sim, NewLogin, setup);
 }
 
 async function submitPhone(number: string) {

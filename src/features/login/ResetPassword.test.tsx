@@ -1,27 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { advance, settle, until } from '../../../test/appStart';
+import { renderScreen, simText, useScreenSetup } from '../../../test/screenSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { passwordDigest } from '../../backend/user/loginBodies';
 import { UserRepository } from '../../backend/user/UserRepository';
 import { appRestart } from '../../platform/appRestart';
 import type { AppStore } from '../../store/store';
-import { renderLoginScreen, textOf, useLoginScreenTest } from './__fixtures__/loginScreen';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim, unreachable } = context;
 
 const RESET = '/api/GetUser/ResetPassword/';
 const EDEN = 'eden@example.com';
 const OLD = 'Ride2026ok';
 const NEW = 'Fresh2027ok';
-const t = (key: string) => textOf(sim, key);
+const t = (key: string) => simText(sim, key);
 const asked = () => sim.requests().filter((r) => r.path === RESET);
 const submit = () => screen.getByTestId('reset-password-submit');
 const FIELDS = {
@@ -54,7 +52,7 @@ beforeEach(async () => {
 });
 
 function open(): AppStore {
-  return renderLoginScreen(sim, ResetPassword);
+  return renderScreen(sim, ResetPassword);
 }
 
 function fill(old: string, fresh: string, repeat = fresh) {

@@ -1,22 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { settle, until } from '../../../test/appStart';
+import { renderScreen, useScreenSetup, type Language } from '../../../test/screenSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { UserRepository } from '../../backend/user/UserRepository';
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
-import { renderLoginScreen, useLoginScreenTest, type Language } from './__fixtures__/loginScreen';
 import { CONSENT_TEXTS, consentButtonText, RlxAfterLogin } from './RlxAfterLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim, unreachable } = context;
 
 const ADD_EMAIL = '/api/Global/AddEmail/';
 const EDEN = 'eden@example.com';
@@ -29,7 +27,7 @@ const storedFlag = () => keyValueStorage.getItem('isNotFirstTimeLoginRlx');
 function open(param?: boolean | string, language: Language = 'en'): AppStore {
   const params = param === undefined ? {} : { isNotFirstTimeLoginRlx: param };
   const Screen = () => <RlxAfterLogin route={{ params }} />;
-  return renderLoginScreen(sim, Screen, { language });
+  return renderScreen(sim, Screen, { language });
 }
 
 beforeEach(async () => {

@@ -1,25 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
-import { settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { settle, until } from '../../../test/appStart';
+import { renderScreen, useScreenSetup, type ScreenSetup } from '../../../test/screenSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import * as poller from '../../backend/rideState/rideStatePoller';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
-import {
-  renderLoginScreen,
-  useLoginScreenTest,
-  type ScreenSetup,
-} from './__fixtures__/loginScreen';
 import { RlxTempLogin } from './RlxTempLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim, unreachable } = context;
 
 const LOGIN = '/api/Security/Login/';
 const EDEN = 'eden@example.com';
@@ -29,7 +23,7 @@ const CONSENT = 'open rlxAfterLogin';
 
 function open(temporary: boolean, setup: ScreenSetup = {}): AppStore {
   const Screen = () => <RlxTempLogin route={{ params: { rlxTempLogin: temporary } }} />;
-  return renderLoginScreen(sim, Screen, setup);
+  return renderScreen(sim, Screen, setup);
 }
 
 function type(userName: string, password: string) {

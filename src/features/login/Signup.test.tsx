@@ -1,18 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { useSim } from '../../../test/useSim';
+import { renderScreen, useScreenSetup, type ScreenSetup } from '../../../test/screenSetup';
 import { overrideSettings } from '../../platform/settings';
-import {
-  renderLoginScreen,
-  useLoginScreenTest,
-  type ScreenSetup,
-} from './__fixtures__/loginScreen';
 import { Signup } from './Signup';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-useLoginScreenTest(sim);
+const { sim } = useScreenSetup();
 
 const BRAND = 'https://brand.example';
 const noRegionPages = { dynamicScreenByRegion: undefined };
@@ -47,6 +41,6 @@ it.each<[string, ScreenSetup, string | undefined]>([
   ],
 ])('%s', (_case, setup, page) => {
   overrideSettings({ mainRegistrationSite: BRAND });
-  renderLoginScreen(sim, Signup, setup);
+  renderScreen(sim, Signup, setup);
   expect(screen.getByTestId('signup-page').props.source).toEqual(page ? { uri: page } : undefined);
 });

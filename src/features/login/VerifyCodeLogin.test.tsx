@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_SMS_CODE } from '../../../sim';
 import { advance, settle, until } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { renderScreen, simText, useScreenSetup } from '../../../test/screenSetup';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import type { AppStore } from '../../store/store';
-import { renderLoginScreen, textOf, useLoginScreenTest } from './__fixtures__/loginScreen';
 import { VerifyCodeLogin } from './VerifyCodeLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim } = context;
 
 const EDEN_PHONE = '+972501234569';
 const CODE_LOGIN = '/api/Security/SMSLogin/';
@@ -22,7 +21,7 @@ const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
 
 /** The code step as the code request leaves it. */
 function openCodeStep(): AppStore {
-  const store = renderLoginScreen(sim, VerifyCodeLogin);
+  const store = renderScreen(sim, VerifyCodeLogin);
   act(() => {
     store.dispatch({ type: T.UPDATE_PHONE_LOGIN_FORMS, phone: EDEN_PHONE });
     store.dispatch({
@@ -42,7 +41,7 @@ function typeCode(code: string) {
 it('shows the number and continues only with four characters', () => {
   openCodeStep();
   expect(screen.getByText(EDEN_PHONE)).toBeTruthy();
-  expect(screen.getByText(textOf(sim, 'verify_phone_subtitle'))).toBeTruthy();
+  expect(screen.getByText(simText(sim, 'verify_phone_subtitle'))).toBeTruthy();
   typeCode('123');
   expect(screen.getByTestId('verify-code-continue')).toBeDisabled();
   typeCode('1234');
@@ -75,11 +74,11 @@ it('marks a wrong code without a toast and clears the mark on focus', async () =
   typeCode('9999');
   fireEvent.press(screen.getByTestId('verify-code-continue'));
   await until(() => store.getState().onBoardingReducer.wrongCode, 'the wrong-code mark');
-  expect(screen.getByText(textOf(sim, 'verify_phone_wrong_code_text'))).toBeTruthy();
+  expect(screen.getByText(simText(sim, 'verify_phone_wrong_code_text'))).toBeTruthy();
   expect(context.toasts).not.toHaveBeenCalled();
   expect(loaderShown()).toBe(false);
   fireEvent(screen.getByTestId('verify-code-input'), 'focus');
-  expect(screen.queryByText(textOf(sim, 'verify_phone_wrong_code_text'))).toBeNull();
+  expect(screen.queryByText(simText(sim, 'verify_phone_wrong_code_text'))).toBeNull();
   expect(screen.getByTestId('verify-code-input').props.value).toBe('');
   expect(context.scenes).toEqual([]);
 });

@@ -1,31 +1,20 @@
 import { SEED_RIDER_PASSWORD, SEED_SMS_CODE, type SimRider } from '../../../sim';
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
-import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
+import { advance, settle, until } from '../../../test/appStart';
+import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { BackendError } from '../../backend/errors/BackendError';
-import { setTranslations } from '../../backend/errors/toastConvention';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { LocationManager } from '../../backend/location/LocationManager';
-import { UserDbController } from '../../backend/storage/UserDbController';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pushNotifications } from '../../platform/pushNotifications';
-import * as toast from '../../platform/toast';
-import { clearOpenedUrls, openedUrls } from '../../platform/urlOpener';
+import { openedUrls } from '../../platform/urlOpener';
 import * as urlOpener from '../../platform/urlOpener';
-import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import { actionCreators } from '../actionCreators';
 import * as navigation from '../../navigation/navigationService';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
 import * as reservationEntry from '../reservation/reservationEntry';
 import {
   getPhoneLoginAuthenticationCode,
@@ -38,8 +27,7 @@ import {
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const { sim, unreachable, asked, scenes, toasts, storeWith } = useThunkSetup();
 
 const DANA = 'dana@example.com'; // customer status 4 with account details
 const EDEN = 'eden@example.com'; // status 3: no add-card prompt
@@ -50,60 +38,23 @@ const CATEGORIES = '/api/Global/GetA2ACategories';
 const UPDATE_USER = '/api/GetUser/Update';
 const USER = '/api/GetUser/Get';
 
-let scenes: string[];
-let toasts: jest.SpyInstance;
 let permission: jest.SpyInstance;
 let position: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await keyValueStorage.clear();
-  await UserDbController.deleteUserRecords();
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-  clearOpenedUrls();
-  setTranslations(sim.data().operator.translations.en as Record<string, string>);
-  scenes = [];
-  const record = (how: string) => (key: string) => void scenes.push(`${how} ${key}`);
-  jest.spyOn(navigation, 'openScene').mockImplementation(record('open'));
-  jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset'));
-  toasts = jest.spyOn(toast, 'showToast');
+beforeEach(() => {
   permission = jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue('granted');
   position = jest
     .spyOn(LocationManager, 'getCurrentPosition')
     .mockResolvedValue({ coords: { latitude: 32.08, longitude: 34.78 } } as never);
-});
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await UserDbController.settled();
 });
 
 function buildIs(id: string) {
   jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(id);
 }
 
-/** The app's store with the simulator's operator settings, changed as a test needs. */
-function storeWith(settings: Partial<OperatorSettings> = {}) {
-  const store = recordingStore();
-  const operator = sim.data().operator;
-  store.dispatch({
-    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-    payload: {
-      settings: { ...operator.settings, ...settings },
-      translations: operator.translations.en,
-    },
-  });
-  store.actions.length = 0;
-  return store;
-}
-
-type Store = ReturnType<typeof storeWith>;
+type Store = ThunkStore;
 
 const ofType = (store: Store, type: string) => store.actions.filter((a) => a.type === type);
-const asked = (path: string) => sim.requests().filter((r) => r.path === path);
 const toastTexts = () => toasts.mock.calls.map(([shown]) => shown.message as string);
 
 /** Runs a login to its end, with the requests its steps started answered. */

@@ -3,24 +3,23 @@ import { Provider } from 'react-redux';
 
 import { SEED_SMS_CODE } from '../../../sim';
 import { advance, settle, until } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { renderScreen, useScreenSetup } from '../../../test/screenSetup';
 import { onLoginTapped } from '../map/mapActions';
 import { onReservationTapped, type ReservableVehicle } from '../reservation/reservationEntry';
-import { renderLoginScreen, useLoginScreenTest } from './__fixtures__/loginScreen';
 import { NewLogin } from './NewLogin';
 import { VerifyCodeLogin } from './VerifyCodeLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const context = useLoginScreenTest(sim);
+const context = useScreenSetup();
+const { sim } = context;
 
 const FLAGS_OFF = { short: true, shortDL: false, long: false, upgrade: true, continue: true };
 
 it('a logged-out reserve asks to log in, and the phone login resumes with the vehicle', async () => {
   const fleetMoped = sim.data().fleet.find((v) => v.vType === 2)!;
   const moped = { ...fleetMoped, zoxaType: 5 } as unknown as ReservableVehicle;
-  const store = renderLoginScreen(sim, NewLogin, { settings: { registrationFlags: FLAGS_OFF } });
+  const store = renderScreen(sim, NewLogin, { settings: { registrationFlags: FLAGS_OFF } });
 
   await store.dispatch(onReservationTapped(moped));
   expect(store.getState().v2showResultMapReducer.isLoginPopupVisible).toBe(true);

@@ -2,13 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { seedOperator } from '../../../sim/seed/operator';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
+import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { appLinks } from '../../platform/appLinks';
@@ -19,12 +14,10 @@ import {
   lastStatusBarStyle,
   lastStatusBarTranslucent,
 } from '../../platform/statusBar';
-import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
-import type { DbUser } from '../../store/reducers/DbReducer';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
@@ -61,19 +54,14 @@ jest.mock('../../platform/map/MapView', () => {
   };
 });
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 useMapClock();
 
 const inWindow = (size: { width: number; height: number }) => {
   const window = { ...size, scale: 1, fontScale: 1 };
   act(() => Dimensions.set({ window, screen: window }));
 };
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  inWindow(PHONE);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => inWindow(PHONE));
 
 const dispatch = (store: AppStore, action: AppAction) =>
   act(() => {
@@ -82,13 +70,7 @@ const dispatch = (store: AppStore, action: AppAction) =>
 
 /** A store with the seeded operator's settings, chips and texts in that language. */
 function operatorStore(language: 'en' | 'he' = 'en') {
-  const store = createAppStore();
-  const operator = seedOperator();
-  dispatch(store, {
-    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-    payload: { settings: operator.settings, translations: operator.translations[language] },
-  });
-  dispatch(store, { type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
+  const store = configureOperator(createAppStore(), sim, { language });
   const { quickFilters, activeQuickFilters } = store.getState().admin.settings ?? {};
   dispatch(store, {
     type: MainActionTypes.SET_QUICK_FILTER,
@@ -96,15 +78,6 @@ function operatorStore(language: 'en' | 'he' = 'en') {
     activeQuickFilter: activeQuickFilters,
   });
   return store;
-}
-
-function logIn(store: AppStore) {
-  setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
-  dispatch(store, {
-    type: DbActionTypes.USER_UPDATE,
-    user: { personal: {} } as DbUser,
-    users: [],
-  });
 }
 
 const rides = (store: AppStore, list: RideStateEntry[]) =>

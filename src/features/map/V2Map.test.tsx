@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
+import { riderLoggedIn as logIn } from '../../../test/screenSetup';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import { LocationManager } from '../../backend/location/LocationManager';
 import type { MapAsset } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
@@ -22,7 +17,6 @@ import { WebPolygon } from '../../platform/map/web/WebShapes';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
-import type { DbUser } from '../../store/reducers/DbReducer';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
 import {
@@ -39,15 +33,8 @@ import {
 import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
 import { centerMapToCurrentLocation } from './leastActions';
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 useMapClock();
-
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const FLAT = '/api/FreeVehicles/vFlat';
 const SPOTS = '/api/Vehicles/FreeParking';
@@ -57,17 +44,6 @@ const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 function asBuild(build: keyof typeof BUILD_IDS) {
   jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
-}
-
-function logIn(store: AppStore) {
-  setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.USER_UPDATE,
-      user: { personal: {} } as DbUser,
-      users: [],
-    });
-  });
 }
 
 function dispatch(store: AppStore, action: AppAction) {

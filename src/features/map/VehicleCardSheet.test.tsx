@@ -3,20 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
-import { UserDbController } from '../../backend/storage/UserDbController';
+import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { addEventListener } from '../../platform/eventBus';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
-import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import type { DbUser } from '../../store/reducers/DbReducer';
 import { createAppStore, type AppStore } from '../../store/store';
 import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
 import * as navigation from '../../navigation/navigationService';
@@ -33,42 +24,14 @@ import { VehicleCardSheet } from './VehicleCardSheet';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const { sim, unreachable } = useThunkSetup({ clock: 'real' });
 useMapClock();
 
 const CARS = '/api/Vehicles/GetCarsv2';
 const KIA = 107;
 
-beforeEach(async () => {
-  await keyValueStorage.clear();
-  await UserDbController.deleteUserRecords();
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-});
-afterEach(() => jest.restoreAllMocks());
-
-function configure(store: AppStore, language: 'en' | 'he') {
-  const { settings, translations } = sim.data().operator;
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-      payload: { settings, translations: translations[language] },
-    });
-    store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
-  });
-}
-
-function logIn(store: AppStore) {
-  setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.USER_UPDATE,
-      user: { personal: {} } as DbUser,
-      users: [],
-    });
-  });
-}
+const configure = (store: AppStore, language: 'en' | 'he') =>
+  configureOperator(store, sim, { language });
 
 /** The seeded fleet with one vehicle moved to where the rider stands, so it is drawn alone. */
 function fleetWithVehicleAtRider(store: AppStore, id: number) {

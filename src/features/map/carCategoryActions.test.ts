@@ -1,7 +1,7 @@
-import { startSim, type Fault, type SimHandle } from '../../../sim';
-import { useSim } from '../../../test/useSim';
+import type { Fault } from '../../../sim';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import type { QuickFilter } from '../../backend/admin/operatorConfigTypes';
-import { removeRegionHeader, setBaseAddress } from '../../backend/http/commonHeaders';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import * as toast from '../../platform/toast';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
@@ -14,17 +14,7 @@ import {
   updateCarCategoriesObj,
 } from './carCategoryActions';
 
-const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeRegionHeader();
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, unreachable: stopped } = useThunkSetup({ clock: 'real' });
 
 const REGION_ENUMS = '/api/Global/GetEnumsByLocation';
 const ENUMS = '/api/Global/GetEnums';

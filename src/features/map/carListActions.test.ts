@@ -1,10 +1,6 @@
-import { startSim, type Fault, type SimHandle } from '../../../sim';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
+import type { Fault } from '../../../sim';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import * as navigation from '../../navigation/navigationService';
@@ -12,24 +8,15 @@ import { recordingStore } from './__fixtures__/recordingStore';
 import { getCarsData, updateListResultsCarFilter } from './carListActions';
 import { getParkings } from './mapDataActions';
 
-const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
+const { sim, unreachable: stopped } = useThunkSetup({ clock: 'real' });
 
 let opened: string[];
 beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
   opened = [];
   jest.spyOn(navigation, 'openScene').mockImplementation((scene) => {
     opened.push(scene);
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const WINDOW = ['2025-06-01 10:00', '2025-06-01 13:00'] as const;
 

@@ -1,10 +1,6 @@
-import { startSim, type Fault, type SimHandle } from '../../../sim';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../backend/http/commonHeaders';
+import type { Fault } from '../../../sim';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
 import {
   pushNotifications,
   type NotificationPermissionStatus,
@@ -19,18 +15,7 @@ import {
   updateAppState,
 } from './mainMapServiceActions';
 
-const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
-
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, unreachable: stopped } = useThunkSetup({ clock: 'real' });
 
 const ZONES = '/api/FreeVehicles/Polygons';
 

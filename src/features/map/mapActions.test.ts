@@ -1,11 +1,6 @@
 import type { Fault } from '../../../sim';
-import { useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import dayjs from '../../dates/dayjs';
 import * as toast from '../../platform/toast';
@@ -22,15 +17,7 @@ import {
 } from './mapActions';
 import * as navigation from '../../navigation/navigationService';
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
-
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, unreachable } = useThunkSetup({ clock: 'real' });
 
 const CARS = '/api/Vehicles/GetCarsv2';
 const carsAsked = () => sim.requests().filter((r) => r.path === CARS);

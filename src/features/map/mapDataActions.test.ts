@@ -1,6 +1,6 @@
-import { startSim, type Fault, type SimHandle } from '../../../sim';
-import { useSim } from '../../../test/useSim';
-import { removeLoginHeaders, setBaseAddress } from '../../backend/http/commonHeaders';
+import type { Fault } from '../../../sim';
+import { useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { deviceLocation, type DeviceFix } from '../../platform/location';
 import { recordingStore } from './__fixtures__/recordingStore';
 import {
@@ -13,18 +13,7 @@ import {
   v2FetchVehiclesAndParkingSpots,
 } from './mapDataActions';
 
-const sim = useSim();
-let stopped: SimHandle;
-beforeAll(async () => {
-  stopped = await startSim();
-  await stopped.stop();
-});
-
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, unreachable: stopped } = useThunkSetup({ clock: 'real' });
 
 const TEL_AVIV = { latitude: 32.0749, longitude: 34.7754 };
 const DADUV = { latitude: 35.9156, longitude: 14.4156 };

@@ -5,7 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { asBuild, styleOf, type BuildName } from '../../../test/kitRender';
-import { mapPopupTexts } from '../../../sim/seed/mapPopupTexts';
+import { textsIn } from '../../../sim/seed/texts';
+import { mapPopupTexts } from '../../../sim/seed/texts/mapPopup';
 import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { SvgTextView } from '../../components/svg/SvgTextView';
@@ -30,7 +31,7 @@ function drawn(element: React.ReactElement, language: 'en' | 'he' | 'es' = 'en')
   act(() => {
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-      payload: { translations: mapPopupTexts[language] },
+      payload: { translations: textsIn(mapPopupTexts, language) },
     });
     store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   });

@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '../../../sim/types';
 
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import { CarsApi } from '../../backend/vehicles/CarsApi';
 import { VehiclesApi } from '../../backend/vehicles/VehiclesApi';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
@@ -22,7 +17,7 @@ import {
   zoomTo,
 } from './__fixtures__/mapScreen';
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 useMapClock();
 
 const unhandled: unknown[] = [];
@@ -31,9 +26,6 @@ beforeAll(() => process.on('unhandledRejection', noteUnhandled));
 afterAll(() => process.off('unhandledRejection', noteUnhandled));
 beforeEach(() => {
   unhandled.length = 0;
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
 });
 
 const RIDER = { latitude: 32.07493983675198, longitude: 34.7754021581995 };

@@ -1,24 +1,14 @@
-import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
-import { setTranslations } from '../../backend/errors/toastConvention';
-import { UserDbController } from '../../backend/storage/UserDbController';
-import { setUserData } from '../../backend/user/setUserData';
+import type { Fault } from '../../../sim';
+import { advance, settle, until } from '../../../test/appStart';
+import { GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import dayjs from '../../dates/dayjs';
 import { analyticsEvents } from '../../platform/analytics';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import * as toast from '../../platform/toast';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes } from '../../store/actionTypes/inRideV2ActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
-import * as navigation from '../../navigation/navigationService';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
@@ -34,63 +24,11 @@ import { tripSearchFound } from '../../../test/tripSearch';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const { sim, unreachable, asked, opened, toasts, toastsShown, scenesOpened, storeWith, logIn } =
+  useThunkSetup();
 
 const CREATE = '/api/Reservations/Create';
 const USER = '/api/GetUser/Get';
-const asked = (path: string) => sim.requests().filter((r) => r.path === path);
-
-let opened: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await keyValueStorage.clear();
-  await UserDbController.deleteUserRecords();
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-  setTranslations(sim.data().operator.translations.en as Record<string, string>);
-  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'showToast');
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const GENERIC_TOAST = {
-  title: 'Error occurred',
-  message: 'Something went wrong, please try again',
-};
-const toastsShown = () =>
-  toasts.mock.calls.map(([shown]) => ({ title: shown.title, message: shown.message }));
-
-/** The app's store with the operator settings of the simulator, changed as a test needs. */
-function storeWith(settings: Partial<OperatorSettings> = {}) {
-  const store = recordingStore();
-  const operator = sim.data().operator;
-  store.dispatch({
-    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-    payload: {
-      settings: { ...operator.settings, ...settings },
-      translations: operator.translations.en,
-    },
-  });
-  store.actions.length = 0;
-  return store;
-}
-
-/** A rider who logged in on this phone: the records stored, the login pair on the requests. */
-async function logIn(store: ReturnType<typeof recordingStore>, email: string) {
-  const { loginResponse } = await UserRepository.login(email, SEED_RIDER_PASSWORD, false);
-  await UserDbController.settled();
-  store.dispatch(setUserData(loginResponse.user));
-  store.actions.length = 0;
-  sim.clearRequests();
-}
 
 /** A seeded vehicle as the card shows it. */
 function vehicle(id: number): ReservableVehicle {
@@ -105,7 +43,6 @@ function vehicle(id: number): ReservableVehicle {
 
 const ONE_WAY_CAR = 106;
 const ROUND_TRIP_CAR = 102;
-const scenesOpened = () => opened.mock.calls.map((call) => call[0]);
 
 describe('the reserve button', () => {
   it.each<[string, ReservableVehicle | undefined, Partial<OperatorSettings>]>([

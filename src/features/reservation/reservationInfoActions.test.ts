@@ -1,24 +1,11 @@
-import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
-import { advance, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import type { Fault } from '../../../sim';
+import { advance, until } from '../../../test/appStart';
+import { DANA, GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
-import { setTranslations } from '../../backend/errors/toastConvention';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
-import { UserDbController } from '../../backend/storage/UserDbController';
-import { setUserData } from '../../backend/user/setUserData';
-import { UserRepository } from '../../backend/user/UserRepository';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import * as toast from '../../platform/toast';
 import dayjs from '../../dates/dayjs';
-import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
-import * as navigation from '../../navigation/navigationService';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { onReservationTapped } from './reservationEntry';
 import {
   applyCoupon,
@@ -39,13 +26,11 @@ jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').se
 jest.requireActual('dayjs/locale/he');
 jest.requireActual('dayjs/locale/es');
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const { sim, unreachable, asked, opened, popped, toasts, toastsShown, loggedIn } = useThunkSetup();
 
 const CREATE = '/api/Reservations/Create';
 const CALCULATE = '/api/Reservations/Calculate';
 const NEXT = '/api/Reservations/NextReservation';
-const asked = (path: string) => sim.requests().filter((r) => r.path === path);
 
 const ROUND_TRIP_CAR = 102;
 const DEPARTURE = ' May 04 2030  09:30';
@@ -53,35 +38,9 @@ const RETURN = ' May 06 2030  09:30';
 // Two days at 30 an hour.
 const TWO_DAYS_COST = 1440;
 
-let opened: jest.SpyInstance;
-let popped: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await keyValueStorage.clear();
-  await UserDbController.deleteUserRecords();
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-  setTranslations(sim.data().operator.translations.en as Record<string, string>);
-  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-  popped = jest.spyOn(navigation, 'popScene').mockImplementation(() => true);
-  toasts = jest.spyOn(toast, 'showToast');
-});
 afterEach(() => {
   dayjs.locale('en');
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-
-const GENERIC_TOAST = {
-  title: 'Error occurred',
-  message: 'Something went wrong, please try again',
-};
-const toastsShown = () =>
-  toasts.mock.calls.map(([shown]) => ({ title: shown.title, message: shown.message }));
 
 const booking = (car = ROUND_TRIP_CAR): RoundTripBookingInfo => ({
   car: { id: car },
@@ -95,23 +54,11 @@ const booking = (car = ROUND_TRIP_CAR): RoundTripBookingInfo => ({
 });
 
 /** The app's store with the simulator's operator settings, and a rider logged in. */
-async function riderStore(email = 'dana@example.com', settings: Partial<OperatorSettings> = {}) {
-  const store = recordingStore();
-  const operator = sim.data().operator;
-  store.dispatch({
-    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-    payload: {
-      settings: { ...operator.settings, ...settings },
-      translations: operator.translations.en,
-    },
-  });
-  const { loginResponse } = await UserRepository.login(email, SEED_RIDER_PASSWORD, false);
-  await UserDbController.settled();
-  store.dispatch(setUserData(loginResponse.user));
+async function riderStore(email = DANA, settings: Partial<OperatorSettings> = {}) {
+  const store = await loggedIn(email, settings);
   // The summary's times, which no outcome of the booking may lose.
   store.dispatch(initReturnDepartureTime({ departureTime: DEPARTURE, returnTime: RETURN }));
   store.actions.length = 0;
-  sim.clearRequests();
   return store;
 }
 type Store = Awaited<ReturnType<typeof riderStore>>;

@@ -1,27 +1,14 @@
-import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
+import type { Fault } from '../../../sim';
 import simDefaults from '../../../sim/defaults.json';
-import { advance, settle, until, useUnreachableSim } from '../../../test/appStart';
-import { useSim } from '../../../test/useSim';
+import { advance, settle, until } from '../../../test/appStart';
+import { GENERIC_TOAST, useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
-import { setTranslations } from '../../backend/errors/toastConvention';
 import { backendClient } from '../../backend/httpClient';
 import { installHttpDebugLog } from '../../backend/httpDebugLog';
-import {
-  removeLoginHeaders,
-  removeRegionHeader,
-  setBaseAddress,
-} from '../../backend/http/commonHeaders';
-import { UserDbController } from '../../backend/storage/UserDbController';
-import { setUserData } from '../../backend/user/setUserData';
-import { UserRepository } from '../../backend/user/UserRepository';
+import { removeLoginHeaders, setBaseAddress } from '../../backend/http/commonHeaders';
 import { addEventListener } from '../../platform/eventBus';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { deviceLocation } from '../../platform/location';
-import * as toast from '../../platform/toast';
-import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
-import * as navigation from '../../navigation/navigationService';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
 import { onReservationTapped } from './reservationEntry';
 import {
   beforeYouReserveNavigation,
@@ -36,44 +23,35 @@ import { saveFieldsToCheckBeforeCreate } from '../newInRideV2/scanFlowCreators';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-const unreachable = useUnreachableSim();
+const {
+  sim,
+  unreachable,
+  asked,
+  opened,
+  toMain,
+  popped,
+  toasts,
+  toastsShown,
+  scenesOpened,
+  storeWith,
+  loggedIn,
+} = useThunkSetup();
 
 const LOOKUP = '/api/Vehicles/GetInfo';
 const CREATE = '/api/Reservations/Create';
 const CARS = '/api/Vehicles/GetCarsv2';
-const asked = (path: string) => sim.requests().filter((r) => r.path === path);
 const askedEnding = (tail: string) => sim.requests().filter((r) => r.path.endsWith(tail));
 
 const HERE = { latitude: 32.0801, longitude: 34.7805 };
 const SCOOTER = 116;
-const GENERIC_TOAST = {
-  title: 'Error occurred',
-  message: 'Something went wrong, please try again',
-};
 
-type Store = ReturnType<typeof recordingStore>;
+type Store = ThunkStore;
 
-let opened: jest.SpyInstance;
-let toMain: jest.SpyInstance;
-let popped: jest.SpyInstance;
-let toasts: jest.SpyInstance;
 /** Tasks waiting for the platform's idle notice; `idle()` gives it. */
 let idleTasks: (() => void)[];
 const idle = () => idleTasks.splice(0).forEach((run) => run());
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await keyValueStorage.clear();
-  await UserDbController.deleteUserRecords();
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-  removeRegionHeader();
-  setTranslations(sim.data().operator.translations.en as Record<string, string>);
-  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-  toMain = jest.spyOn(navigation, 'resetToMain').mockImplementation(() => undefined);
-  popped = jest.spyOn(navigation, 'popScene').mockImplementation(() => true);
-  toasts = jest.spyOn(toast, 'showToast');
+beforeEach(() => {
   jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(true);
   jest.spyOn(deviceLocation, 'applySettings').mockResolvedValue();
   jest.spyOn(deviceLocation, 'latestFix').mockResolvedValue(HERE);
@@ -83,41 +61,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-const toastsShown = () =>
-  toasts.mock.calls.map(([shown]) => ({ title: shown.title, message: shown.message }));
-const scenesOpened = () => opened.mock.calls.map((call) => call[0]);
 const scan = (store: Store) => store.getState().ReserveVehicleWithQrReducer;
-
-/** The app's store with the simulator's operator settings, changed as a test needs. */
-function storeWith(settings: Partial<OperatorSettings> = {}): Store {
-  const store = recordingStore();
-  const operator = sim.data().operator;
-  store.dispatch({
-    type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-    payload: {
-      settings: { ...operator.settings, ...settings },
-      translations: operator.translations.en,
-    },
-  });
-  store.actions.length = 0;
-  return store;
-}
-
-/** A rider logged in on this phone: the records stored, the login pair on the requests. */
-async function loggedIn(email = 'dana@example.com', settings: Partial<OperatorSettings> = {}) {
-  const store = storeWith(settings);
-  const { loginResponse } = await UserRepository.login(email, SEED_RIDER_PASSWORD, false);
-  await UserDbController.settled();
-  store.dispatch(setUserData(loginResponse.user));
-  store.actions.length = 0;
-  sim.clearRequests();
-  return store;
-}
 
 /** A seeded vehicle as the map's card holds it. */
 function cardVehicle(id: number): CardVehicle {

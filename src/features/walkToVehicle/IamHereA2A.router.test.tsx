@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/screenSetup';
 import {
   MainStatusEnum as M,
   SecondaryStatusEnum as S,
@@ -20,8 +21,7 @@ function publish(list: RideStateEntry[]) {
 
 async function onWalkScreen() {
   publish([roundTripEntry()]);
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   await act(async () => openScene('iamHereA2A'));
   await screen.findByTestId('iam-here-a2a');
   await settle();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
+import { setLoginHeaders } from '../../backend/http/commonHeaders';
 import { IntentChooser } from '../../components/IntentChooser';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useSim } from '../../../test/useSim';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import * as navigation from '../../navigation/navigationService';
 import { AssetCard } from './AssetCard';
 import { addressIconKey } from './AssetCardA2A';
@@ -18,16 +18,10 @@ import {
   settle,
 } from './__fixtures__/roundTripWalk';
 
-const sim = useSim();
+const { sim, opened } = useThunkSetup({ clock: 'real' });
 const DIRECTIONS = '/api/Address/GetDirection';
 
-let opened: jest.SpyInstance;
-beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
-  setLoginHeaders({ customerToken: 'cust-2007', token: 'tok-2007' });
-  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => setLoginHeaders({ customerToken: 'cust-2007', token: 'tok-2007' }));
 
 const asBuild = (build: keyof typeof BUILD_IDS) =>
   jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);

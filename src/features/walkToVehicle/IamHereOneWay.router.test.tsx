@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/screenSetup';
 import { navigateByState } from '../../backend/rideState/rideStatePoller';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { deviceLocation } from '../../platform/location';
@@ -34,8 +35,7 @@ afterEach(() => {
 
 async function walkingTo(entry: RideStateEntry, scene: string) {
   publish([entry]);
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   await act(async () => navigateByState([entry]));
   await screen.findByTestId(`iam-here-${scene}`);
   await settle();

@@ -6,11 +6,9 @@ import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeader
 import { IntentChooser } from '../../components/IntentChooser';
 import { SlidingSheet } from '../../components/SlidingSheet';
 import { addEventListener, removeEventListener } from '../../platform/eventBus';
-import * as toast from '../../platform/toast';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { asBuild, type BuildName } from '../../../test/kitRender';
-import { useSim } from '../../../test/useSim';
-import * as navigation from '../../navigation/navigationService';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import {
   ENGLISH,
   focus,
@@ -27,24 +25,13 @@ import type { OneWayWalkKind } from './oneWayWalkRows';
 import { showExpiredPopup } from './reservedCarActions';
 import { toggleLoader } from './walkFlags';
 
-const sim = useSim();
+const { sim, reset, opened, toasts } = useThunkSetup({ clock: 'real' });
 const NITZAN_RIDE = `/api/Reservations/${NITZAN.reservationId}/5`;
 const GET_STATE = '/api/Reservations/GetState';
 
-let reset: jest.SpyInstance;
-let opened: jest.SpyInstance;
-let toasts: jest.SpyInstance;
 beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
   setLoginHeaders({ customerToken: NITZAN.customer, token: 'tok-2008' });
-  reset = jest.spyOn(navigation, 'resetScene').mockImplementation(() => undefined);
-  opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'popScene').mockImplementation(() => true);
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  toasts.mockImplementation(() => undefined);
 });
 
 const withHold = (seconds: number | undefined) =>

@@ -1,10 +1,10 @@
 import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
 import { createAppStore, type AppAction } from '../../store/store';
-import { useSim } from '../../../test/useSim';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import { extendReservation } from './extendReservation';
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 // Nitzan's seeded one-way car.
 const RIDE = '/api/Reservations/6904/5';
 
@@ -28,7 +28,6 @@ const extendTypes = (seen: { type: string }[]) =>
   seen.map((a) => a.type).filter((t) => t.startsWith('extend_reservation'));
 
 beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
   setLoginHeaders({ customerToken: 'cust-2008', token: 'tok-2008' });
 });
 

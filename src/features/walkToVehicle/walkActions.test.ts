@@ -3,7 +3,7 @@ import { setTranslations } from '../../backend/errors/toastConvention';
 import * as toast from '../../platform/toast';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { createAppStore, type AppStore, type AppThunk } from '../../store/store';
-import { useSim } from '../../../test/useSim';
+import { useThunkSetup } from '../../../test/thunkSetup';
 import * as navigation from '../../navigation/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import { cancelReservation } from './cancelWalkReservation';
@@ -17,7 +17,7 @@ import {
   showExpiredPopup,
 } from './reservedCarActions';
 
-const sim = useSim();
+const { sim } = useThunkSetup({ clock: 'real' });
 
 // Hila's booked round-trip car and the one-way car Tamar walks to.
 const HILA = { id: 2007, reservationId: 6903, carId: 103, projectId: 1 };
@@ -45,7 +45,6 @@ const toastTexts = () =>
   ]);
 
 beforeEach(() => {
-  setBaseAddress(sim.apiUrl);
   setTranslations({
     error_customMessage_error: 'Error occurred',
     error_customMessage_0: 'Something went wrong',
@@ -57,7 +56,6 @@ beforeEach(() => {
   loginAs(HILA.id);
   standAt(32.0757, 34.7608);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('imHere', () => {
   it('sends the stored position and the vehicle id, then opens the damage report of a car', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderApp } from '../../../../test/screenSetup';
 import { fakePhone, freshStart, settle as settleRounds } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
 import { CommonHeaders, setBaseAddress } from '../../../backend/http/commonHeaders';
@@ -37,8 +38,7 @@ const storeRider = () => AsyncStorage.setItem('User1', JSON.stringify([{ custome
 // The splash waits at its location prompt, so only the link moves the rider.
 async function startApp() {
   fakePhone();
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
 }
 
 async function mountMainScreen() {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { renderApp } from '../../../../test/screenSetup';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { store } from '../../../store/store';
 import App from '../App';
@@ -21,8 +22,7 @@ import type { SceneNode } from '../../../navigation/sceneTypes';
 beforeAll(() => preloadAllScreens());
 
 async function start() {
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
 }
 
 // The router's own behaviour, over any key text and parameters.

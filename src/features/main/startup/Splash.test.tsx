@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState } from 'react-native';
 
+import { renderApp } from '../../../../test/screenSetup';
 import axios from 'axios';
 
 import { SEED_RIDER_PASSWORD } from '../../../../sim';
@@ -47,8 +48,7 @@ const configIn = () => store.getState().admin.isInit;
 /** The app started as the rider opens it, up to the location prompt. */
 async function openApp(phone: Parameters<typeof fakePhone>[0] = {}) {
   const device = fakePhone(phone);
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   return device;
 }

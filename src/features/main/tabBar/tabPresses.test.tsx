@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../../test/screenSetup';
 import { deviceLocation, type DeviceFix } from '../../../platform/location';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { SessionActionTypes } from '../../../store/actionTypes/SessionActionTypes';
@@ -20,8 +21,7 @@ const LABELS = {
 
 /** The app on the map tab, with the operator's tab list and labels in. */
 async function onTheMap(bottomNavigation = ['mapView', 'planMyTrip', 'Scan', 'credit']) {
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   act(() => {
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,

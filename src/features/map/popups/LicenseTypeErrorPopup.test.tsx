@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { Provider } from 'react-redux';
 
-import { mapPopupTexts } from '../../../../sim/seed/mapPopupTexts';
+import { textsIn } from '../../../../sim/seed/texts';
+import { mapPopupTexts } from '../../../../sim/seed/texts/mapPopup';
 import { seedOperator } from '../../../../sim/seed/operator';
 import { clearOpenedUrls, openedUrls } from '../../../platform/urlOpener';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
@@ -63,7 +64,7 @@ describe('the licence popup', () => {
   ])(
     'in %s, refused with %i, shows that refusal and the buttons %s and %s',
     (language, number, call, cancel) => {
-      const texts = mapPopupTexts[language];
+      const texts = textsIn(mapPopupTexts, language);
       const { refuse } = drawn({
         language,
         translations: {

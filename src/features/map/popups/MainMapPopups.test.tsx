@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { asBuild, styleOf } from '../../../../test/kitRender';
 import { MIN_CARD_HEIGHT } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
-import { useSim } from '../../../../test/useSim';
-import {
-  removeLoginHeaders,
-  setBaseAddress,
-  setLoginHeaders,
-} from '../../../backend/http/commonHeaders';
+import { configureOperator, renderWithStore, riderLoggedIn } from '../../../../test/screenSetup';
+import { useThunkSetup } from '../../../../test/thunkSetup';
 import * as appSettings from '../../../platform/appSettings';
-import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { reservedCarActionTypes } from '../../../store/actionTypes/reservedCarActionTypes';
-import type { DbUser } from '../../../store/reducers/DbReducer';
 import { createAppStore, type AppAction, type AppStore, type AppThunk } from '../../../store/store';
 import * as navigation from '../../../navigation/navigationService';
 import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreators';
@@ -29,40 +22,17 @@ import {
 import type { CardSheetHandle } from '../V2Map';
 import { MainMapPopups, POPUP_BACKDROP } from './MainMapPopups';
 
-const sim = useSim();
+const { sim } = useThunkSetup();
 const CREATE = '/api/Reservations/Create';
 const ONE_WAY_CAR = { id: 105, vType: 1, zoxaType: 5 };
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setBaseAddress(sim.apiUrl);
-  removeLoginHeaders();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 type Texts = Record<string, string>;
 
 function drawn(language: 'en' | 'he' = 'en', settings: Record<string, unknown> = {}) {
-  const store = createAppStore();
-  const operator = sim.data().operator;
-  const texts = operator.translations[language] as Texts;
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-      payload: { settings: { ...operator.settings, ...settings }, translations: texts },
-    });
-    store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
-  });
+  const store = configureOperator(createAppStore(), sim, { language, settings });
+  const texts = sim.data().operator.translations[language] as Texts;
   const card: CardSheetHandle = { expand: jest.fn(), collapse: jest.fn() };
-  render(
-    <Provider store={store}>
-      <MainMapPopups bottomSheetRef={{ current: card }} />
-    </Provider>,
-  );
+  renderWithStore(store, <MainMapPopups bottomSheetRef={{ current: card }} />);
   const raise = (...actions: Raised[]) =>
     act(() => {
       for (const action of actions) store.dispatch(action);
@@ -70,16 +40,8 @@ function drawn(language: 'en' | 'he' = 'en', settings: Record<string, unknown> =
   return { store, texts, card, raise };
 }
 
-function logIn(store: AppStore, withAccountDetails: boolean) {
-  setLoginHeaders({ customerToken: 'cust-1001', token: 'tok-1001' });
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.USER_UPDATE,
-      user: { personal: {}, accountDetails: withAccountDetails ? { id: 1 } : null } as DbUser,
-      users: [],
-    });
-  });
-}
+const logIn = (store: AppStore, withAccountDetails: boolean) =>
+  riderLoggedIn(store, { personal: {}, accountDetails: withAccountDetails ? { id: 1 } : null });
 
 const shownCard = () => within(screen.getByTestId('popup-card'));
 

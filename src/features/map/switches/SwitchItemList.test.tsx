@@ -1,30 +1,28 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, until } from '../../../../test/appStart';
-import { useSim } from '../../../../test/useSim';
+import {
+  renderScreen,
+  simText,
+  useScreenSetup,
+  type ScreenSetup,
+} from '../../../../test/screenSetup';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppStore } from '../../../store/store';
-import {
-  renderLoginScreen,
-  textOf,
-  useLoginScreenTest,
-  type ScreenSetup,
-} from '../../login/__fixtures__/loginScreen';
 import * as navigation from '../../../navigation/navigationService';
 import { SwitchItemList } from './SwitchItemList';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
 
-const sim = useSim();
-useLoginScreenTest(sim);
+const { sim } = useScreenSetup();
 
 const REGION_ENUMS = '/api/Global/GetEnumsByLocation';
 const FREE_PARKING = '/api/Vehicles/FreeParking';
-const t = (key: string) => textOf(sim, key);
+const t = (key: string) => simText(sim, key);
 const parkingRequests = () => sim.requests().filter((r) => r.path === FREE_PARKING);
 
 function open(setup: ScreenSetup = {}): AppStore {
-  return renderLoginScreen(sim, SwitchItemList, setup);
+  return renderScreen(sim, SwitchItemList, setup);
 }
 
 /** Shown, mounted but hidden, or not mounted at all. */

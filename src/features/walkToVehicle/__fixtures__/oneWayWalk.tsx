@@ -1,6 +1,4 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
+import { renderWithStore } from '../../../../test/screenSetup';
 import { withFlowStep } from '../../../backend/rideState/rideStateFlows';
 import type { EnrichedRideState, RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import dayjs from '../../../dates/dayjs';
@@ -90,10 +88,5 @@ export function renderOneWay({
     payload: { lat: 32.0758, lng: 34.7608 },
   });
   focus(store, scene ?? `_${row.scene}`);
-  const view = render(
-    <Provider store={store}>
-      <IamHereOneWay row={row} />
-    </Provider>,
-  );
-  return { store, row, ...view };
+  return { row, ...renderWithStore(store, <IamHereOneWay row={row} />) };
 }

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/screenSetup';
 import { withFlowStep } from '../../../backend/rideState/rideStateFlows';
 import type { EnrichedRideState, RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import dayjs from '../../../dates/dayjs';
@@ -98,11 +98,7 @@ export function renderWalk({
   store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
   store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: entry ? [entry] : [] });
   store.dispatch({ type: LocationEvents.USER_LOCATION_CHANGE, payload: rider });
-  render(
-    <Provider store={store}>
-      <IamHereA2A />
-    </Provider>,
-  );
+  renderWithStore(store, <IamHereA2A />);
   return store;
 }
 

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { configureOperator, renderApp } from '../../../../../test/screenSetup';
 import { SEED_RIDER_PASSWORD, type SimHandle } from '../../../../../sim';
 import { CAR_LIST_CENTRE } from '../../../../../sim/seed/carList';
 import { asBuild, type BuildName } from '../../../../../test/kitRender';
@@ -14,8 +15,6 @@ import { setUserData } from '../../../../backend/user/setUserData';
 import { UserRepository } from '../../../../backend/user/UserRepository';
 import { VehiclesRepository } from '../../../../backend/vehicles/VehiclesRepository';
 import type { Dayjs } from '../../../../dates/dayjs';
-import { DbActionTypes } from '../../../../store/actionTypes/DbActionTypes';
-import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
 import { SessionActionTypes } from '../../../../store/actionTypes/SessionActionTypes';
 import type { ServerRecord } from '../../../../store/reducers/sliceTypes';
 import { store } from '../../../../store/store';
@@ -48,21 +47,9 @@ export async function startApp(
   setBaseAddress(sim.apiUrl);
   removeLoginHeaders();
   removeRegionHeader();
-  const operator = sim.data().operator;
-  fillPalettes(operator.styles);
-  render(<App />);
-  await screen.findByTestId('scene-splash');
-  act(() => {
-    store.dispatch({
-      type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
-      payload: {
-        settings: { ...operator.settings, ...settings },
-        translations: operator.translations[language],
-        styles: operator.styles,
-      },
-    });
-    store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
-  });
+  fillPalettes(sim.data().operator.styles);
+  await renderApp(App);
+  configureOperator(store, sim, { language, settings, styles: true });
 }
 
 /** Forgets the rider and everything the test's store took in. */
