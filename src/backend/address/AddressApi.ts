@@ -9,7 +9,6 @@ import type {
   LatLng,
   LocationIdType,
   PlaceRecord,
-  Region,
   VehicleLocation,
 } from './addressTypes';
 
@@ -65,7 +64,7 @@ export const AddressApi = {
       known(latitude) && known(longitude)
         ? { Latitude: latitude, Longitude: longitude }
         : undefined;
-    return body(backendClient.get<Region[]>('Global/GetRegionsByLocation', { params }));
+    return body(backendClient.get<unknown>('Global/GetRegionsByLocation', { params }));
   },
 
   /** The coordinates of an address record; the whole answer, whose body callers merge. */

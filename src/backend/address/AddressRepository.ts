@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 
 import { AddressApi } from './AddressApi';
+import { regionListOf } from './addressReaders';
 import { AddressDbController } from './AddressDbController';
 import type {
   AddressAnswer,
@@ -11,6 +12,7 @@ import type {
   LocationIdType,
   ParsedAddress,
   PlaceRecord,
+  Region,
   RoutePoint,
 } from './addressTypes';
 
@@ -84,6 +86,10 @@ export const AddressRepository = {
   carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
     AddressApi.carCurrentLocation(id, idType, projectId),
   parseFavorite,
-  getRegionLocation: (latitude?: number | string | null, longitude?: number | string | null) =>
-    AddressApi.getRegionLocation(latitude, longitude),
+  async getRegionLocation(
+    latitude?: number | string | null,
+    longitude?: number | string | null,
+  ): Promise<Region[]> {
+    return regionListOf(await AddressApi.getRegionLocation(latitude, longitude));
+  },
 };

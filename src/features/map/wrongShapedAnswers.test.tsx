@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonValue } from '../../../sim/types';
 
+import { asBuild, type BuildName } from '../../../test/kitRender';
 import { useSim } from '../../../test/useSim';
 import {
   removeLoginHeaders,
@@ -10,8 +11,10 @@ import {
 } from '../../backend/http/commonHeaders';
 import { CarsApi } from '../../backend/vehicles/CarsApi';
 import { VehiclesApi } from '../../backend/vehicles/VehiclesApi';
+import { deviceLocation } from '../../platform/location';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
+import { getUserRegion } from '../main/startup/regionChoice';
 import {
   advance,
   drawn,
@@ -24,6 +27,7 @@ import {
 
 const sim = useSim();
 useMapClock();
+afterEach(() => jest.restoreAllMocks());
 
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -41,6 +45,10 @@ const FLAT = '/api/FreeVehicles/vFlat';
 const ZONES = '/api/FreeVehicles/Polygons';
 const SPOTS = '/api/Vehicles/FreeParking';
 const CARS = '/api/Vehicles/GetCarsv2';
+const REGIONS = '/api/Global/GetRegionsByLocation';
+
+const DADUV = { id: 3, name: 'Daduv', latitude: 35.915595, longitude: 14.415573 };
+const SPAIN = { id: 4, name: 'Spain', latitude: 40.438131, longitude: -3.819619 };
 
 const vehicle = (id: number, step: number) => ({
   id,
@@ -68,10 +76,25 @@ async function openMap(store: AppStore) {
   await settleUntil();
 }
 
+/** The start-up region choice of a rider who keeps location off, over the open map. */
+async function openMapAndChooseRegion(store: AppStore) {
+  jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
+  await openMap(store);
+  await act(() => getUserRegion(store.dispatch));
+  await settleUntil();
+}
+
+const regionQueries = () => sim.requests().filter((r) => r.path === REGIONS);
+const regionButtons = () => screen.queryByTestId('region-buttons');
+
 interface Row {
+  /** The build, when not the main one. */
+  build?: BuildName;
   fault: () => Promise<{ path: string; body: JsonValue }>;
   /** What the rider has on before the map opens. */
   before?: (store: AppStore) => void;
+  /** How the rider meets the answer, when not by opening the map tab alone. */
+  meet?: (store: AppStore) => Promise<void>;
   /** The screen or state after the answer. */
   after: (store: AppStore) => Promise<void>;
 }
@@ -141,17 +164,51 @@ const FAULTS: Record<string, Row> = {
       expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     },
   },
+  'entries that are not regions at start-up: the region popup offers the others': {
+    build: 'european',
+    fault: async () => ({
+      path: REGIONS,
+      body: [null, 'Daduv', { name: 'Nowhere' }, DADUV, SPAIN],
+    }),
+    meet: openMapAndChooseRegion,
+    after: async (store) => {
+      expect(within(regionButtons()!).getAllByRole('button')).toHaveLength(2);
+      expect(within(regionButtons()!).getByText('Daduv')).toBeTruthy();
+      fireEvent.press(within(regionButtons()!).getByText('Spain'));
+      await settleUntil(() => store.getState().mainReducer.selectedRegion === 4);
+      expect(store.getState().mainReducer).toMatchObject({
+        selectedRegion: 4,
+        showSelectYourReigonPopup: false,
+      });
+    },
+  },
+  'a region answer that is no list: the map goes on as when the list fails to load': {
+    build: 'european',
+    fault: async () => ({ path: REGIONS, body: '"Daduv, Spain"' }),
+    meet: openMapAndChooseRegion,
+    after: async (store) => {
+      // Asked again without a position, as after a failed request, then nothing is offered.
+      expect(regionQueries()).toHaveLength(2);
+      expect(store.getState().mainReducer).toMatchObject({
+        regions: [],
+        showSelectYourReigonPopup: false,
+      });
+      expect(regionButtons()).toBeNull();
+      expect(drawn('vehicle-marker').length + drawn('cluster').length).toBeGreaterThan(0);
+    },
+  },
 };
 
 describe.each(Object.entries(FAULTS))('an answer of the wrong shape: %s', (_name, row) => {
   it('leaves the screen working, with nothing unhandled', async () => {
+    if (row.build) asBuild(row.build);
     jest.useRealTimers();
     const fault = await row.fault();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     sim.fault({ status: 200, ...fault });
     const store = createAppStore();
     row.before?.(store);
-    await openMap(store);
+    await (row.meet ?? openMap)(store);
     await row.after(store);
     expect(unhandled).toEqual([]);
   });
