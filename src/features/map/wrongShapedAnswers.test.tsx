@@ -1,19 +1,30 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { SEED_RIDER_PASSWORD } from '../../../sim';
 import type { JsonValue } from '../../../sim/types';
 
+import { until } from '../../../test/appStart';
 import { asBuild, type BuildName } from '../../../test/kitRender';
 import { useSim } from '../../../test/useSim';
+import { setTranslations } from '../../backend/errors/toastConvention';
 import {
   removeLoginHeaders,
   removeRegionHeader,
   setBaseAddress,
 } from '../../backend/http/commonHeaders';
+import { UserDbController } from '../../backend/storage/UserDbController';
 import { CarsApi } from '../../backend/vehicles/CarsApi';
 import { VehiclesApi } from '../../backend/vehicles/VehiclesApi';
+import * as navigation from '../../navigation/navigationService';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { deviceLocation } from '../../platform/location';
+import { pushNotifications } from '../../platform/pushNotifications';
+import { ToastHost } from '../../platform/toast';
+import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
+import { NewLogin } from '../login/NewLogin';
 import { getUserRegion } from '../main/startup/regionChoice';
 import {
   advance,
@@ -25,9 +36,14 @@ import {
   zoomTo,
 } from './__fixtures__/mapScreen';
 
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
+
 const sim = useSim();
 useMapClock();
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await UserDbController.settled();
+});
 
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -46,6 +62,8 @@ const ZONES = '/api/FreeVehicles/Polygons';
 const SPOTS = '/api/Vehicles/FreeParking';
 const CARS = '/api/Vehicles/GetCarsv2';
 const REGIONS = '/api/Global/GetRegionsByLocation';
+const USER_DATA = '/api/GetUser/Get';
+const RIDE_STATE = '/api/Reservations/GetState';
 
 const DADUV = { id: 3, name: 'Daduv', latitude: 35.915595, longitude: 14.415573 };
 const SPAIN = { id: 4, name: 'Spain', latitude: 40.438131, longitude: -3.819619 };
@@ -70,6 +88,14 @@ function dispatch(store: AppStore, type: typeof MainActionTypes.IS_POLYGON_SHOWN
   });
 }
 
+/** Every number of the record written as a text, as the backend sometimes sends them. */
+function numbersAsTexts(value: JsonValue): JsonValue {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsTexts);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsTexts(v ?? null)]));
+}
+
 async function openMap(store: AppStore) {
   renderMapTab(store);
   await layOutMap();
@@ -86,6 +112,51 @@ async function openMapAndChooseRegion(store: AppStore) {
 
 const regionQueries = () => sim.requests().filter((r) => r.path === REGIONS);
 const regionButtons = () => screen.queryByTestId('region-buttons');
+
+/** The scenes the router was asked for, as "open key" or "reset key". */
+const scenes: string[] = [];
+
+/** The login screen under the operator's configuration; the rider logs in by e-mail. */
+function logInAs(userName: string) {
+  return async (store: AppStore) => {
+    await keyValueStorage.clear();
+    await UserDbController.deleteUserRecords();
+    scenes.length = 0;
+    const record = (how: string) => (key: string) => void scenes.push(`${how} ${key}`);
+    jest.spyOn(navigation, 'openScene').mockImplementation(record('open'));
+    jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset'));
+    jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue('granted');
+    const { settings, translations } = sim.data().operator;
+    setTranslations(translations.en as Record<string, string>);
+    act(() => {
+      store.dispatch({
+        type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+        payload: { settings, translations: translations.en },
+      });
+    });
+    render(
+      <Provider store={store}>
+        <NewLogin />
+        <ToastHost />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('login-mode-email'));
+    fireEvent.changeText(screen.getByTestId('email_login_to_your_account'), userName);
+    fireEvent(screen.getByTestId('email_login_to_your_account'), 'endEditing');
+    fireEvent.changeText(screen.getByTestId('password_login_to_your_account'), SEED_RIDER_PASSWORD);
+    fireEvent.press(screen.getByTestId('email-login'));
+    await until(() => !store.getState().login.isLoading, 'the login answered');
+  };
+}
+
+/** A login that failed: its toast on the screen, the rider not logged in, no scene left to. */
+async function failedLogin(store: AppStore) {
+  expect(await screen.findByText('Error occurred')).toBeTruthy();
+  expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+  expect(store.getState().db.user).toBeNull();
+  expect(store.getState().login.isLoading).toBe(false);
+  expect(scenes).toEqual([]);
+}
 
 interface Row {
   /** The build, when not the main one. */
@@ -195,6 +266,56 @@ const FAULTS: Record<string, Row> = {
       });
       expect(regionButtons()).toBeNull();
       expect(drawn('vehicle-marker').length + drawn('cluster').length).toBeGreaterThan(0);
+    },
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['a list', []],
+        ['an empty record', {}],
+        ['a text', '"Eden"'],
+        ['a number', 7],
+      ] as [string, JsonValue][]
+    ).map(([what, body]): [string, Row] => [
+      `user data that is ${what}: a failed login with its toast`,
+      {
+        fault: async () => ({ path: USER_DATA, body }),
+        meet: logInAs('eden@example.com'),
+        after: failedLogin,
+      },
+    ]),
+  ),
+  'ride-state numbers sent as texts: the login reads them as numbers and leads to the ride': {
+    fault: async () => {
+      const ride = sim.data().rides.find((r) => r.customerToken === 'cust-2006')!;
+      const entry = {
+        projectId: ride.projectId,
+        reservationId: ride.reservationId,
+        carId: ride.vehicleId,
+        vType: ride.vType,
+        modalityId: ride.modalityId,
+        mainStatus: ride.mainStatus,
+        secondaryStatus: ride.secondaryStatus,
+        passStatus: ride.passStatus,
+        reservationDate: { ...ride.reservationDate, billingStartTimeSecondsPassed: 754 },
+      };
+      return { path: RIDE_STATE, body: [numbersAsTexts(entry)] };
+    },
+    meet: logInAs('gil@example.com'),
+    after: async (store) => {
+      expect(store.getState().db.user).not.toBeNull();
+      const [entry] = store.getState().zoxaStateManager.zoxaState;
+      expect(entry).toMatchObject({
+        projectId: 5,
+        reservationId: 6902,
+        carId: 115,
+        vType: 3,
+        mainStatus: 1,
+        secondaryStatus: 40,
+        reservationDate: { extensionTimeSecondsPassed: 120, billingStartTimeSecondsPassed: 754 },
+      });
+      // The login leads to the scene of the scooter in ride, which the statuses decide.
+      expect(scenes).toEqual(['open drivingScooter']);
     },
   },
 };
