@@ -2,14 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { backendClient, pathSegment as segment } from '../httpClient';
 import type {
-  AddressAnswer,
   AddressLocationAnswer,
   DirectionsAnswer,
-  FavoriteAnswer,
   LatLng,
   LocationIdType,
   PlaceRecord,
-  VehicleLocation,
 } from './addressTypes';
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
@@ -24,7 +21,7 @@ export const AddressApi = {
   removeFromFavorite: (id: number | string) =>
     body(backendClient.post<unknown>('/Address/RemoveFavorite', undefined, { params: { ID: id } })),
 
-  getAllFavorites: () => body(backendClient.get<FavoriteAnswer[]>('/Address/GetFavorites')),
+  getAllFavorites: () => body(backendClient.get<unknown>('/Address/GetFavorites')),
 
   getDirections: (origin: LatLng, destination: LatLng) =>
     body(
@@ -40,19 +37,17 @@ export const AddressApi = {
 
   getAddressByCoords: (latitude: number, longitude: number) =>
     body(
-      backendClient.get<AddressAnswer>(
+      backendClient.get<unknown>(
         `Address/GetLocationByCoordinates/${segment(latitude)}/${segment(longitude)}`,
       ),
     ),
 
   getAddressList: (text: string) =>
-    body(
-      backendClient.get<{ address?: AddressAnswer[] }>(`/Address/GetAddresList/${segment(text)}`),
-    ),
+    body(backendClient.get<unknown>(`/Address/GetAddresList/${segment(text)}`)),
 
   carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
     body(
-      backendClient.get<VehicleLocation>('/Address/CurrentLocation', {
+      backendClient.get<unknown>('/Address/CurrentLocation', {
         params: { ID: id, IdType: idType, ProjectID: projectId },
       }),
     ),
