@@ -297,7 +297,7 @@ const FAULTS: Record<string, Row> = {
         mainStatus: ride.mainStatus,
         secondaryStatus: ride.secondaryStatus,
         passStatus: ride.passStatus,
-        reservationDate: { ...ride.reservationDate, billingStartTimeSecondsPassed: 754 },
+        reservationDate: ride.reservationDate,
       };
       return { path: RIDE_STATE, body: [numbersAsTexts(entry)] };
     },
