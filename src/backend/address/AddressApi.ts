@@ -16,7 +16,7 @@ async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
 /** The address, directions, location, favourite and region requests, one by one. */
 export const AddressApi = {
   addToFavorite: (place: PlaceRecord) =>
-    body(backendClient.put<number | string>('/Address/AddNewFavorite', place)),
+    body(backendClient.put<unknown>('/Address/AddNewFavorite', place)),
 
   removeFromFavorite: (id: number | string) =>
     body(backendClient.post<unknown>('/Address/RemoveFavorite', undefined, { params: { ID: id } })),

@@ -4,6 +4,7 @@ import { AddressApi } from './AddressApi';
 import {
   addressListOf,
   addressOf,
+  favoriteIdOf,
   favoriteOf,
   listAnswerOf,
   readAnswer,
@@ -74,7 +75,9 @@ export function routePoints(answer: DirectionsAnswer): RoutePoint[] {
 
 /** Everything about places: search, coordinates, regions, directions, favourites, recents. */
 export const AddressRepository = {
-  addToFavorite: (place: PlaceRecord) => AddressApi.addToFavorite(place),
+  async addToFavorite(place: PlaceRecord): Promise<number | string> {
+    return readAnswer(await AddressApi.addToFavorite(place), favoriteIdOf, 'new favourite');
+  },
   removeFromFavorite: (id: number | string) => AddressApi.removeFromFavorite(id),
   async getAllFavorites(): Promise<FavoriteAddress[]> {
     const answer = await AddressApi.getAllFavorites();

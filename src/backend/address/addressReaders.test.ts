@@ -109,6 +109,12 @@ describe('the address answers of the simulator, through the repository', () => {
       7,
     ],
     [
+      'a new favourite id',
+      () => AddressRepository.addToFavorite(PLACE),
+      '/Address/AddNewFavorite',
+      { id: 502 },
+    ],
+    [
       'a vehicle location',
       () => AddressRepository.carCurrentLocation(106, ID_TYPE_CAR, 5),
       '/Address/CurrentLocation',

@@ -38,8 +38,9 @@ export const addressListOf = (raw: unknown) =>
   readRecord<{ address?: AddressAnswer[] }>(raw, ADDRESS_LIST);
 
 // Favourite ids are numbers or texts, as the backend made them; both are sent back as they came.
-const asId: FieldReader = (value) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+export const favoriteIdOf = (raw: unknown): number | string | undefined =>
+  typeof raw === 'number' || typeof raw === 'string' ? raw : undefined;
+const asId: FieldReader = favoriteIdOf;
 
 export const FAVORITE: RecordShape = {
   required: { id: asId, fullAddress: asText, lat: asNumber, lng: asNumber },
