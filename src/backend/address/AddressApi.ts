@@ -2,15 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { backendClient, pathSegment as segment } from '../httpClient';
 import type {
-  AddressAnswer,
   AddressLocationAnswer,
   DirectionsAnswer,
-  FavoriteAnswer,
   LatLng,
   LocationIdType,
   PlaceRecord,
-  Region,
-  VehicleLocation,
 } from './addressTypes';
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
@@ -20,12 +16,12 @@ async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
 /** The address, directions, location, favourite and region requests, one by one. */
 export const AddressApi = {
   addToFavorite: (place: PlaceRecord) =>
-    body(backendClient.put<number | string>('/Address/AddNewFavorite', place)),
+    body(backendClient.put<unknown>('/Address/AddNewFavorite', place)),
 
   removeFromFavorite: (id: number | string) =>
     body(backendClient.post<unknown>('/Address/RemoveFavorite', undefined, { params: { ID: id } })),
 
-  getAllFavorites: () => body(backendClient.get<FavoriteAnswer[]>('/Address/GetFavorites')),
+  getAllFavorites: () => body(backendClient.get<unknown>('/Address/GetFavorites')),
 
   getDirections: (origin: LatLng, destination: LatLng) =>
     body(
@@ -41,19 +37,17 @@ export const AddressApi = {
 
   getAddressByCoords: (latitude: number, longitude: number) =>
     body(
-      backendClient.get<AddressAnswer>(
+      backendClient.get<unknown>(
         `Address/GetLocationByCoordinates/${segment(latitude)}/${segment(longitude)}`,
       ),
     ),
 
   getAddressList: (text: string) =>
-    body(
-      backendClient.get<{ address?: AddressAnswer[] }>(`/Address/GetAddresList/${segment(text)}`),
-    ),
+    body(backendClient.get<unknown>(`/Address/GetAddresList/${segment(text)}`)),
 
   carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
     body(
-      backendClient.get<VehicleLocation>('/Address/CurrentLocation', {
+      backendClient.get<unknown>('/Address/CurrentLocation', {
         params: { ID: id, IdType: idType, ProjectID: projectId },
       }),
     ),
@@ -65,7 +59,7 @@ export const AddressApi = {
       known(latitude) && known(longitude)
         ? { Latitude: latitude, Longitude: longitude }
         : undefined;
-    return body(backendClient.get<Region[]>('Global/GetRegionsByLocation', { params }));
+    return body(backendClient.get<unknown>('Global/GetRegionsByLocation', { params }));
   },
 
   /** The coordinates of an address record; the whole answer, whose body callers merge. */

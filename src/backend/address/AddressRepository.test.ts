@@ -11,7 +11,7 @@ import {
   parseFavorite,
   routePoints,
 } from './AddressRepository';
-import { ID_TYPE_CAR, type PlaceRecord } from './addressTypes';
+import { ID_TYPE_CAR, type DirectionsAnswer, type PlaceRecord } from './addressTypes';
 
 const sim = useSim();
 const lastRequest = () => sim.requests().at(-1)!;
@@ -185,8 +185,9 @@ describe('directions', () => {
   it.each([
     ['an empty routes list', { routes: [] }],
     ['a route without a line', { routes: [{}] }],
+    ['a line that is no text', { routes: [{ overview_polyline: { points: 7 } }] }],
   ])('gives no points for %s', (_case, answer) => {
-    expect(routePoints(answer)).toEqual([]);
+    expect(routePoints(answer as DirectionsAnswer)).toEqual([]);
   });
 
   it('fails for an answer without routes', async () => {

@@ -1,6 +1,16 @@
 import polyline from '@mapbox/polyline';
 
 import { AddressApi } from './AddressApi';
+import {
+  addressListOf,
+  addressOf,
+  favoriteIdOf,
+  favoriteOf,
+  listAnswerOf,
+  readAnswer,
+  regionListOf,
+  vehicleLocationOf,
+} from './addressReaders';
 import { AddressDbController } from './AddressDbController';
 import type {
   AddressAnswer,
@@ -11,7 +21,9 @@ import type {
   LocationIdType,
   ParsedAddress,
   PlaceRecord,
+  Region,
   RoutePoint,
+  VehicleLocation,
 } from './addressTypes';
 
 export class DirectionsAnswerError extends Error {
@@ -56,18 +68,22 @@ export function parseFavorite(answer: FavoriteAnswer): FavoriteAddress {
 /** The route of a directions answer as points; no route or no line gives no points. */
 export function routePoints(answer: DirectionsAnswer): RoutePoint[] {
   if (!Array.isArray(answer?.routes)) throw new DirectionsAnswerError();
-  const points = answer.routes[0]?.overview_polyline?.points;
-  if (!points) return [];
+  const points: unknown = answer.routes[0]?.overview_polyline?.points;
+  if (typeof points !== 'string' || !points) return [];
   return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 
 /** Everything about places: search, coordinates, regions, directions, favourites, recents. */
 export const AddressRepository = {
-  addToFavorite: (place: PlaceRecord) => AddressApi.addToFavorite(place),
+  async addToFavorite(place: PlaceRecord): Promise<number | string> {
+    return readAnswer(await AddressApi.addToFavorite(place), favoriteIdOf, 'new favourite');
+  },
   removeFromFavorite: (id: number | string) => AddressApi.removeFromFavorite(id),
   async getAllFavorites(): Promise<FavoriteAddress[]> {
     const answer = await AddressApi.getAllFavorites();
-    return (answer ?? []).map(parseFavorite);
+    // No content is no favourite.
+    if (answer === undefined || answer === null) return [];
+    return listAnswerOf(answer, favoriteOf, 'favourites').map(parseFavorite);
   },
   getRecentAddress: () => AddressDbController.getItems(),
   addRecentAddress: (place: PlaceRecord | null | undefined) => AddressDbController.add(place),
@@ -75,15 +91,27 @@ export const AddressRepository = {
     return routePoints(await AddressApi.getDirections(origin, destination));
   },
   async getAddressByCoords(latitude: number, longitude: number): Promise<ParsedAddress> {
-    return parseAddress(await AddressApi.getAddressByCoords(latitude, longitude));
+    const answer = await AddressApi.getAddressByCoords(latitude, longitude);
+    return parseAddress(readAnswer(answer, addressOf, 'address'));
   },
   async getAddressList(text: string): Promise<ParsedAddress[]> {
     const answer = await AddressApi.getAddressList(text);
-    return (answer?.address ?? []).map(parseAddress);
+    if (answer === undefined || answer === null) return [];
+    return (readAnswer(answer, addressListOf, 'address list').address ?? []).map(parseAddress);
   },
-  carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
-    AddressApi.carCurrentLocation(id, idType, projectId),
+  async carCurrentLocation(
+    id: number | string,
+    idType: LocationIdType,
+    projectId: number,
+  ): Promise<VehicleLocation> {
+    const answer = await AddressApi.carCurrentLocation(id, idType, projectId);
+    return readAnswer(answer, vehicleLocationOf, 'vehicle location');
+  },
   parseFavorite,
-  getRegionLocation: (latitude?: number | string | null, longitude?: number | string | null) =>
-    AddressApi.getRegionLocation(latitude, longitude),
+  async getRegionLocation(
+    latitude?: number | string | null,
+    longitude?: number | string | null,
+  ): Promise<Region[]> {
+    return regionListOf(await AddressApi.getRegionLocation(latitude, longitude));
+  },
 };

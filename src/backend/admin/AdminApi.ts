@@ -46,9 +46,9 @@ export const AdminApi = {
     });
   },
 
-  async getAvailableLanguages(): Promise<AvailableLanguage[]> {
+  async getAvailableLanguages(): Promise<unknown> {
     const http = await adminClient();
-    const { data } = await http.post<AvailableLanguage[]>('/operator/getAvailableLanguages', {
+    const { data } = await http.post<unknown>('/operator/getAvailableLanguages', {
       package_name: deviceInfo.getApplicationId(),
     });
     return data;

@@ -287,4 +287,15 @@ describe('admin address', () => {
       package_name: 'kavix.Zoxa.daduv',
     });
   });
+
+  it('leaves out the languages that are not ones, and takes an answer that is no list as bad data', async () => {
+    const LANGUAGES = '/admin/api/v1/operator/getAvailableLanguages';
+    const english = { key: 'en', value: 'English' };
+    sim.fault({ path: LANGUAGES, status: 200, body: [null, english, { key: 'he' }], times: 1 });
+    expect(await AdminRepository.getAvailableLanguages()).toEqual([english]);
+    sim.fault({ path: LANGUAGES, status: 200, body: { languages: [english] } });
+    await expect(AdminRepository.getAvailableLanguages()).rejects.toMatchObject({
+      kind: 'bad-data',
+    });
+  });
 });

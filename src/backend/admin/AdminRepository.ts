@@ -10,6 +10,7 @@ import { requestPermission } from '../push/pushToken';
 import { languageOrDefault } from '../storage/UserDbController';
 import { AdminApi } from './AdminApi';
 import { AdminDBController } from './AdminDBController';
+import { languageListOf } from './languageReaders';
 import { asOperatorConfig, backendAddressOf } from './operatorConfigCheck';
 import type { OperatorConfig } from './operatorConfigTypes';
 
@@ -99,5 +100,5 @@ async function loadConfiguration(
 
 export const AdminRepository = {
   getDataFromAdminAndEnums,
-  getAvailableLanguages: () => AdminApi.getAvailableLanguages(),
+  getAvailableLanguages: async () => languageListOf(await AdminApi.getAvailableLanguages()),
 };

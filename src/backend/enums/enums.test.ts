@@ -35,4 +35,26 @@ describe('enums', () => {
     expect(await getEnumByType(EnumsTypes.fuelType)).toHaveLength(4);
     expect(enumRequests()).toHaveLength(3);
   });
+
+  it('leaves out the enums and values that do not read, and keeps ids as they came', async () => {
+    const values = [{ id: '7', name: 'Text id' }, { id: 8 }, null, { id: 9, name: 'Van' }];
+    const allEnums = [{ enumName: 'CarModel', values }, { values: [] }, 'CarCategory'];
+    sim.fault({ path: '/api/Global/GetEnums', status: 200, body: [{ allEnums }] });
+    expect(await getEnumByType(EnumsTypes.carModel)).toEqual([
+      { id: '7', name: 'Text id' },
+      { id: 9, name: 'Van' },
+    ]);
+    expect(await typeById(EnumsTypes.carModel, 7)).toBeUndefined();
+  });
+
+  it.each([
+    ['a record', { allEnums: [] }],
+    ['a list of no enums', [{ allEnums: 'all' }]],
+    ['a list of a text', ['CarModel']],
+  ])('takes an answer that is %s as none, and asks again', async (_case, body) => {
+    sim.fault({ path: '/api/Global/GetEnums', status: 200, body, times: 1 });
+    await expect(getEnumByType(EnumsTypes.carModel)).rejects.toBeInstanceOf(UnknownEnumError);
+    expect(await getEnumByType(EnumsTypes.fuelType)).toHaveLength(4);
+    expect(enumRequests()).toHaveLength(2);
+  });
 });

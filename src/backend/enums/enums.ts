@@ -1,5 +1,6 @@
 import { registerModuleReset } from '../../platform/moduleResets';
 import { backendClient } from '../httpClient';
+import { enumsAnswerOf } from './enumReaders';
 
 /** The enum names the backend serves. */
 export const EnumsTypes = {
@@ -44,15 +45,15 @@ registerModuleReset(() => {
 /** The enums, from the backend the first time and from memory after. */
 export async function getEnums(): Promise<EnumsAnswer> {
   if (cache.length > 0) return cache;
-  const { data } = await backendClient.get<EnumsAnswer>('/Global/GetEnums');
-  // An empty answer is not kept, so the next call asks again.
-  cache = Array.isArray(data) ? data : [];
+  const { data } = await backendClient.get<unknown>('/Global/GetEnums');
+  // An empty or unreadable answer is not kept, so the next call asks again.
+  cache = enumsAnswerOf(data);
   return cache;
 }
 
 export async function getEnumByType(name: string): Promise<EnumValue[]> {
   const enums = await getEnums();
-  const entry = enums[0]?.allEnums?.find((e) => e.enumName === name);
+  const entry = enums[0]?.allEnums.find((e) => e.enumName === name);
   if (!entry) throw new UnknownEnumError(name);
   return entry.values;
 }

@@ -1,11 +1,11 @@
 // Reading the answers of the owner's sharing: shape checks at the edge, then the reshaping.
-import { isRecord } from '../recordChecks';
+import { isRecord, readEntries } from '../recordChecks';
+import { weeklyDayOf, weeklyRoutineOf } from './p2pReaders';
 import { BackendError } from '../errors/BackendError';
 import {
   SPECIFIC_DATE_RECURRING_TYPE,
   WEEKLY_DAY_KEYS,
   type DailyRoutineDay,
-  type DailySharingType,
   type DayHours,
   type P2pTimeFrame,
   type WeeklyAvailability,
@@ -21,10 +21,18 @@ export function unreadable(what: string, source: AnswerSource): BackendError {
   return new BackendError('bad-data', `The ${what} answer is not readable`, source);
 }
 
-/** The answer must be a list of records. */
-export function recordList<T>(data: unknown, what: string, source: AnswerSource): T[] {
+/**
+ * The answer must be a list of records; a record `read` cannot read is no entry of its kind
+ * and is left out.
+ */
+export function recordList<T>(
+  data: unknown,
+  read: (raw: unknown) => T | undefined,
+  what: string,
+  source: AnswerSource,
+): T[] {
   if (!Array.isArray(data) || !data.every(isRecord)) throw unreadable(what, source);
-  return data as T[];
+  return readEntries(data, read);
 }
 
 /** A new record's id, needed by the next step: a whole number. */
@@ -57,22 +65,22 @@ export const WEEKLY_SOURCE: AnswerSource = {
  * The first routine of the weekly answer as seven days, Monday (backend day 1) first. A routine
  * without one of the days 1 to 7 cannot be shown, so it fails the read.
  */
-export function parseGetWeeklyTimeFrameAvailability(routine: unknown): WeeklyAvailability {
-  const days = isRecord(routine) ? routine.sharedTimeFrames : undefined;
-  if (!isRecord(routine) || !isRecord(days)) throw unreadable('weekly routine', WEEKLY_SOURCE);
+export function parseGetWeeklyTimeFrameAvailability(raw: unknown): WeeklyAvailability {
+  const routine = weeklyRoutineOf(raw);
+  if (!routine) throw unreadable('weekly routine', WEEKLY_SOURCE);
   const timeFrames = WEEKLY_DAY_KEYS.map((key, index): DailyRoutineDay => {
-    const entry = days[key];
-    if (!isRecord(entry)) throw unreadable(`weekly routine's day ${key}`, WEEKLY_SOURCE);
+    const entry = weeklyDayOf(routine.sharedTimeFrames[key]);
+    if (!entry) throw unreadable(`weekly routine's day ${key}`, WEEKLY_SOURCE);
     return {
       day: index,
       date: null,
-      optionTypeRadioBt: entry.dailySharingType as DailySharingType,
+      optionTypeRadioBt: entry.dailySharingType,
       timeFrames: [firstHours(entry.timeFrameTiming)],
     };
   });
   return {
     timeFrames,
-    sharingOptionId: routine.sharingOptionId as number,
-    weekDuration: routine.weekDuration as number,
+    sharingOptionId: routine.sharingOptionId,
+    weekDuration: routine.weekDuration,
   };
 }

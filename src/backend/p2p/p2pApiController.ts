@@ -7,7 +7,6 @@ import { wireTime } from './p2pRequests';
 import type {
   CancelRequest,
   P2pDateTime,
-  P2pDetails,
   ParkingAddressRequest,
   ParkingCreationRequest,
   ParkingNotesRequest,
@@ -71,9 +70,9 @@ export const p2pApiController = {
   getSharingOptions: () => asItComes(backendClient.get('/p2p/GetSharingOption', AS_IT_COMES)),
 
   /** The sharing options are asked for alongside, and their answer or failure is ignored. */
-  getP2PDetails(): Promise<HttpAnswer<P2pDetails>> {
+  getP2PDetails(): Promise<HttpAnswer<unknown>> {
     p2pApiController.getSharingOptions().catch(() => undefined);
-    return read<P2pDetails>('/p2p/GetP2PDetails');
+    return read('/p2p/GetP2PDetails');
   },
 
   getP2PParking(): Promise<HttpAnswer<unknown>> {

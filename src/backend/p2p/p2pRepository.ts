@@ -1,4 +1,5 @@
 import { p2pApiController } from './p2pApiController';
+import { p2pParkingSpotOf, p2pReservationOf, p2pTimeFrameOf } from './p2pReaders';
 import {
   filterSpecificTimeFrames,
   newId,
@@ -122,7 +123,7 @@ export const p2pRepository = {
       editedStartTime,
       editedEndTime,
     );
-    return recordList<P2pReservation>(data, 'reservations', {
+    return recordList(data, p2pReservationOf, 'reservations', {
       method: 'GET',
       url: '/p2p/GetP2PReservations',
     });
@@ -131,7 +132,7 @@ export const p2pRepository = {
   /** The parking the server lists last comes first. */
   async getP2pParkings(): Promise<P2pParkingSpot[]> {
     const { data } = await p2pApiController.getP2PParking();
-    const parkings = recordList<P2pParkingSpot>(data, 'parkings', {
+    const parkings = recordList(data, p2pParkingSpotOf, 'parkings', {
       method: 'GET',
       url: '/p2p/GetP2PParking',
     });
@@ -140,7 +141,7 @@ export const p2pRepository = {
 
   async getTimeFrameAvailability(parkingId?: number | null): Promise<P2pTimeFrame[]> {
     const { data } = await p2pApiController.getTimeFramesAvailability(parkingId);
-    const frames = recordList<P2pTimeFrame>(data, 'time frames', {
+    const frames = recordList(data, p2pTimeFrameOf, 'time frames', {
       method: 'GET',
       url: '/p2p/GetTimeFrameAvailability',
     });
@@ -150,7 +151,7 @@ export const p2pRepository = {
   /** The first routine of the parking; none at all fails the read. */
   async getWeeklyTimeFrameAvailability(parkingId?: number | null): Promise<WeeklyAvailability> {
     const { data } = await p2pApiController.getWeeklyTimeFramesAvailability(parkingId);
-    const [first] = recordList<unknown>(data, 'weekly routine', WEEKLY_SOURCE);
+    const [first] = recordList(data, (raw) => raw, 'weekly routine', WEEKLY_SOURCE);
     if (first === undefined) throw unreadable('empty weekly routine', WEEKLY_SOURCE);
     return parseGetWeeklyTimeFrameAvailability(first);
   },

@@ -56,15 +56,11 @@ export interface P2pTimeFrame {
   comments: string;
 }
 
-export interface TimeFrameTiming {
-  startTime: string;
-  endTime: string;
-}
-
 /** One week day of a routine as the backend answers it. */
 export interface WeeklyDayEntry {
   dailySharingType: DailySharingType;
-  timeFrameTiming: TimeFrameTiming[];
+  /** Only the first timing is read, where it is taken. */
+  timeFrameTiming?: unknown[];
 }
 
 /** The week days of a routine by the backend's numbers: 1 Monday to 7 Sunday. */
@@ -75,7 +71,8 @@ export type WeeklyDayKey = (typeof WEEKLY_DAY_KEYS)[number];
 export interface WeeklyRoutine {
   sharingOptionId: number;
   weekDuration: number;
-  sharedTimeFrames: Record<WeeklyDayKey, WeeklyDayEntry>;
+  /** The days by `WeeklyDayKey`, each read on its own. */
+  sharedTimeFrames: Record<string, unknown>;
 }
 
 /** One pair of day hours; both null when the server gave none. */

@@ -2,6 +2,7 @@ import { typeById, EnumsTypes } from '../enums/enums';
 import type { HttpAnswer } from '../errors/BackendError';
 import { removeLoginHeaders, setLoginHeaders } from '../http/commonHeaders';
 import { p2pApiController } from '../p2p/p2pApiController';
+import { p2pDetailsOf } from '../p2p/p2pReaders';
 import type { P2pDetails } from '../p2p/p2pTypes';
 import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
 import { clearStateIterator, isPolling, START_POLLING_TEXT } from '../rideState/rideStatePoller';
@@ -78,11 +79,12 @@ async function withModelName(details: P2pDetails): Promise<P2pDetails> {
   return { ...details, p2pCar: [{ ...first, modelName: model.name }, ...others] };
 }
 
-/** The owner's details; no car, no details. */
-async function p2pDetailsOf(): Promise<P2pDetails | null> {
+/** The owner's details; no car, or none that reads, no details. */
+async function ownerDetails(): Promise<P2pDetails | null> {
   const { data } = await p2pApiController.getP2PDetails();
-  if (!Array.isArray(data?.p2pCar) || data.p2pCar.length === 0) return null;
-  return withModelName(data);
+  const details = p2pDetailsOf(data);
+  if (!details || details.p2pCar.length === 0) return null;
+  return withModelName(details);
 }
 
 const ownsCar = (account: AccountSource | undefined) => account?.meta?.isP2P === true;
@@ -99,7 +101,7 @@ async function loginSequence(
 ): Promise<LoginResult> {
   const stored = await storedLogin(records);
   const { tokens, data, state } = stored ?? (await networkLogin(request));
-  const p2p = ownsCar(tokens[0]) || ownsCar(stored?.chosen) ? await p2pDetailsOf() : null;
+  const p2p = ownsCar(tokens[0]) || ownsCar(stored?.chosen) ? await ownerDetails() : null;
   const loginResponse: LoginResponse = { user: { tokens, data }, state, p2p };
   UserDbController.create(loginResponse, userName);
   emit(ZoxaStateEvents.ZOXA_STATE_INIT_INTERVALS, START_POLLING_TEXT);

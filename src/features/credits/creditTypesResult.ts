@@ -1,30 +1,18 @@
+import type { CreditBalance, CreditBalanceEntry } from '../../backend/credits/creditTypes';
 import type {
   BalanceKey,
   CreditTypesResult,
   VehicleTypeBalance,
 } from '../../store/reducers/CreditReducer';
 
-/** One entry of the balance answer; `vtype` with a lower-case t, as the server spells it. */
-export interface CreditBalanceEntry {
-  vtype?: unknown;
-  fleettype?: unknown;
-  value?: unknown;
-}
-
-/** The body of the credit-balance request: the whole credit and one entry per credit kind. */
-export interface CreditBalance {
-  totalBalance: number;
-  balance?: CreditBalanceEntry[] | null;
-  [field: string]: unknown;
-}
+export type { CreditBalance, CreditBalanceEntry } from '../../backend/credits/creditTypes';
 
 const CAR_BALANCE_BY_FLEET: Readonly<Record<number, string>> = { 1: '1cara2a', 5: '1cara2b' };
 
 /** The fleet decides a car's key first, whatever its vehicle type. */
 export function balanceKey(entry: CreditBalanceEntry): BalanceKey {
-  const car =
-    typeof entry.fleettype === 'number' ? CAR_BALANCE_BY_FLEET[entry.fleettype] : undefined;
-  return car ?? (entry.vtype as BalanceKey);
+  const car = entry.fleettype === undefined ? undefined : CAR_BALANCE_BY_FLEET[entry.fleettype];
+  return car ?? entry.vtype;
 }
 
 /** The value's leading whole number with that many decimals ("12.00" for 12.75); else "NaN". */
@@ -34,12 +22,9 @@ export function toNumberWithDecimal(value: unknown, decimals = 1): string {
   return (whole === 0 ? 0 : whole).toFixed(decimals);
 }
 
-const isEntry = (entry: unknown): entry is CreditBalanceEntry =>
-  typeof entry === 'object' && entry !== null;
-
 /** The balances keyed by kind, a later entry of one key replacing an earlier one. */
 export function creditTypesResult(body: CreditBalance): CreditTypesResult {
-  const entries = Array.isArray(body.balance) ? body.balance.filter(isEntry) : undefined;
+  const entries = body.balance ?? undefined;
   const vehicleTypesBalance: Record<string, VehicleTypeBalance> = {};
   for (const entry of entries ?? []) {
     const key = balanceKey(entry);

@@ -1,13 +1,8 @@
-import { JSON_ANSWER } from '../../backend/http/jsonAnswer';
-import { backendClient } from '../../backend/httpClient';
+import { CreditRepository } from '../../backend/credits/CreditRepository';
+import type { CreditBalance } from '../../backend/credits/creditTypes';
 import { CreditActionTypes } from '../../store/actionTypes/CreditActionTypes';
 import type { AppThunk } from '../../store/store';
-import { creditTypesResult, type CreditBalance } from './creditTypesResult';
-
-const isBalance = (body: unknown): body is CreditBalance =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as CreditBalance).totalBalance === 'number';
+import { creditTypesResult } from './creditTypesResult';
 
 /**
  * The rider's credit balances, as the main map refreshes them. Without a user nothing is
@@ -16,13 +11,15 @@ const isBalance = (body: unknown): body is CreditBalance =>
 export function getCreditVehicleTypesForInterval(user: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!user) return;
-    let body: unknown;
+    let balance: CreditBalance;
     try {
-      body = (await backendClient.get<unknown>('/GetUser/GetCustomerDC', JSON_ANSWER)).data;
+      balance = await CreditRepository.getBalance();
     } catch {
       return;
     }
-    if (!isBalance(body)) return;
-    dispatch({ type: CreditActionTypes.GET_CREDIT_TYPES, creditPerTypes: creditTypesResult(body) });
+    dispatch({
+      type: CreditActionTypes.GET_CREDIT_TYPES,
+      creditPerTypes: creditTypesResult(balance),
+    });
   };
 }

@@ -17,7 +17,7 @@ export interface AddDamageReportState {
   side: DamageChoice;
   area: DamageChoice;
   type: DamageChoice;
-  /** The photo the image picker returned. */
+  /** The photo the image picker returned; nothing picks one for the form yet. */
   image: ServerRecord | null;
   /** The camera or picker is open. */
   imageLoading: boolean;

@@ -3,6 +3,8 @@ import type { Action } from 'redux';
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
 import type { ServerRecord } from './sliceTypes';
 
+// No code fetches the damage lists yet: they stay open records until a reader types them.
+
 /** The damage report a car or moped user goes through before unlocking the vehicle. */
 export interface DamageReportReducerState {
   /**

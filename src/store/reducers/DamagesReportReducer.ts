@@ -3,6 +3,8 @@ import type { Action } from 'redux';
 import { damageReportActionTypes as T } from '../actionTypes/damageReportActionTypes';
 import type { ServerRecord } from './sliceTypes';
 
+// No code fetches the damage records yet: they stay open records until a reader types them.
+
 /** The vehicle's known damages, the add-damage choices and the confirmation of the vehicle's state. */
 export interface DamagesReportState {
   loadingDamages: boolean;

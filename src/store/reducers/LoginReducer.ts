@@ -11,6 +11,7 @@ export interface LoginState {
   isLoading: boolean;
   verificationIdentity: string | null;
   selectRegistration: number | null;
+  /** The registration type pressed, as the screen offers it; no answer lists them yet. */
   selectedBtn: ServerRecord | null;
 }
 

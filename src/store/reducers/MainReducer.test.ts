@@ -1,4 +1,5 @@
 import { foreignAction } from '../../../test/foreignAction';
+import type { Region } from '../../backend/address/addressTypes';
 import { setTimeOffset } from '../../dates/serverClock';
 import { rootReducer } from '../rootReducer';
 import {
@@ -28,6 +29,7 @@ const act = (action: LooseAction) => action as MainReducerAction;
 
 const car: ServerRecord = { id: 7, vType: 1 };
 const parking: ServerRecord = { id: 3 };
+const daduv: Region = { id: 3, name: 'Daduv' };
 const region = { latitude: 32, longitude: 34.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
 describe('main slice', () => {
@@ -132,8 +134,8 @@ describe('main slice', () => {
     [
       'the region popup',
       {},
-      { type: 'show_select_your_region_popup', payload: { show: true, regions: [parking] } },
-      { showSelectYourReigonPopup: true, regions: [parking] },
+      { type: 'show_select_your_region_popup', payload: { show: true, regions: [daduv] } },
+      { showSelectYourReigonPopup: true, regions: [daduv] },
     ],
     [
       'a region',

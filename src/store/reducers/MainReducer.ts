@@ -1,4 +1,5 @@
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
+import type { Region } from '../../backend/address/addressTypes';
 import type { Dayjs } from '../../dates/dayjs';
 import { departureMinDateTime, returnDateTime } from '../../dates/bookingDates';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
@@ -34,7 +35,7 @@ export interface MainReducerState {
   showExitPopup: boolean;
   isFromA2A: boolean;
   showSelectYourReigonPopup: boolean;
-  regions: ServerRecord[];
+  regions: Region[];
   locationIsDisable: boolean;
   selectedRegion: number;
   hideBottomNavigation: boolean;
@@ -134,10 +135,7 @@ export type MainReducerAction =
   | Act<typeof T.SET_TABS_ACCORDING_TO_ADMIN_SERVICES, { oneWay: boolean; roundTrip: boolean }>
   | Act<typeof T.SET_SELECTED_LANGUAGE, { selectedLanguage: string | null }>
   | Act<typeof T.TOGGLE_EXIT_POPUP>
-  | Act<
-      typeof T.SHOW_SELECT_YOUR_REGION_POPUP,
-      { payload: { show: boolean; regions: ServerRecord[] } }
-    >
+  | Act<typeof T.SHOW_SELECT_YOUR_REGION_POPUP, { payload: { show: boolean; regions: Region[] } }>
   | Act<typeof T.SELECT_YOUR_REGION, { payload: { selectedRegion: number } }>
   | Act<typeof T.TOOGLE_LOCATIONIS_DISABLE>
   | Act<typeof T.HIDE_BOTTOM_NAVIGATION, { hideBottomNavigation: boolean }>

@@ -3,13 +3,16 @@ import type { Act, ServerRecord } from './sliceTypes';
 
 /** The registration form across the onboarding pages; the promo-code check adds `codeType`. */
 export type RegistrationFormObject = ServerRecord;
-/** A price plan as the server offers it. */
+/** A price plan as the server offers it; no code fetches the plans yet. */
 export type PricePlan = ServerRecord;
 
 export interface OnBoardingReducerState {
   form: RegistrationFormObject;
   isLoading: boolean;
-  /** The customer the server created, or {customerToken, loginToken, refreshToken} of one continued. */
+  /**
+   * The customer the server created (no code registers one yet), or {customerToken, loginToken,
+   * refreshToken} of one continued.
+   */
   customer: ServerRecord;
   wrongCode: boolean;
   wrongPromoCode: boolean;

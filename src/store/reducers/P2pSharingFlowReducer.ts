@@ -62,6 +62,7 @@ export interface P2pSharingFlowState {
   addTimeSlot: boolean;
   timeFrameDistance: number | null;
   timeFrameCost: number | null;
+  /** No action fills it yet. */
   items: ServerRecord[];
   isP2pPopUpShown: boolean;
   /** The parking editor's tab: specific dates or weekly routine. */

@@ -5,7 +5,10 @@ export interface ReferralState {
   code: string;
   isLoading: boolean;
   couponCode: string;
-  /** The answer of the last coupon check when it carried one; null after a refusal. */
+  /**
+   * The answer of the last coupon check when it carried one; null after a refusal. No code
+   * checks a referral coupon into this slice yet, so the record stays open.
+   */
   couponMessage: string | ServerRecord | null;
   /** "" before any check, then whether the coupon was accepted. */
   couponValid: '' | boolean;

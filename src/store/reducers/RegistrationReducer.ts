@@ -28,6 +28,7 @@ export interface RegistrationState {
   driverLicenseId: string;
   summarySuccess: boolean;
   isLoading: boolean;
+  // No code fetches the chosen price plan yet.
   pricePlanData: ServerRecord | null;
   firstName: string | null;
   lastName: string | null;

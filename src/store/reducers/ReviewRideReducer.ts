@@ -6,6 +6,7 @@ export interface ReviewRideState {
   content: string;
   /** -1 none chosen. */
   rate: number;
+  // No code fetches the rating options yet: open records until a reader types them.
   ratingOptions: ServerRecord[] | null;
   ratingOptionsSelected: ServerRecord[];
 }

@@ -4,6 +4,7 @@ import type { Act, ServerRecord } from './sliceTypes';
 
 /** The vehicle to select again after an upgrade the reservation limit led to. */
 export interface SelectedMarkerObject {
+  /** The map's selected marker, or the vehicle being reserved, as those hold it. */
   selectedMarker: ServerRecord | null;
   projectType: number;
   selectedRegion: number | null;

@@ -1,6 +1,7 @@
 import { foreignAction } from '../../../test/foreignAction';
 import { itReducesEach, type LooseAction } from '../../../test/reducerCases';
 import { useSim } from '../../../test/useSim';
+import { parseAddress } from '../../backend/address/AddressRepository';
 import { AdminApi } from '../../backend/admin/AdminApi';
 import type { OperatorConfig } from '../../backend/admin/operatorConfigTypes';
 import dayjs from '../../dates/dayjs';
@@ -27,6 +28,11 @@ const halfHoursFrom = (from: number) =>
   Array.from({ length: (23 - from) / 0.5 + 1 }, (_, i) => String(from + i / 2));
 
 const point = { lat: 32.08, long: 34.78 };
+const dizengoff = parseAddress({
+  fullAddress: 'Dizengoff 50, Tel Aviv',
+  address: 'Dizengoff 50',
+  city: 'Tel Aviv',
+});
 const station = { id: 40 };
 const region = { latitude: 32, longitude: 34.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
@@ -120,19 +126,11 @@ describe('trip-planning slice', () => {
       {},
       {
         type: 'GET_ADDRESS_BY_COORDINATES_SUCCESS',
-        payload: {
-          fullAddress: 'Dizengoff 50, Tel Aviv',
-          address: 'Dizengoff 50',
-          city: 'Tel Aviv',
-        },
+        payload: dizengoff,
         lastSearchedPos: point,
       },
       {
-        fullAddress: {
-          fullAddress: 'Dizengoff 50, Tel Aviv',
-          address: 'Dizengoff 50',
-          city: 'Tel Aviv',
-        },
+        fullAddress: dizengoff,
         setLocationOnMapAddress: 'Dizengoff 50',
         setLocationOnMapCity: 'Tel Aviv',
         isLoading: false,

@@ -1,3 +1,4 @@
+import type { ParsedAddress } from '../../backend/address/addressTypes';
 import type { RoundTripLimits } from '../../backend/admin/operatorConfigTypes';
 import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
 import { departureMinDateTime, returnDateTime, validateDeparture } from '../../dates/bookingDates';
@@ -29,7 +30,8 @@ export interface CarCategory {
 const DEFAULT_ADVANCE = { amount: 3, type: 'months' };
 
 export interface V2PlanMyTripReducerState {
-  fullAddress: ServerRecord;
+  /** The address of the point looked up on the map. */
+  fullAddress: ParsedAddress | EmptyRecord;
   connectionError: boolean;
   searchedLocation: TripPoint | Coordinate | null;
   address: string | null;
@@ -44,6 +46,7 @@ export interface V2PlanMyTripReducerState {
   isDatePickerVisible: boolean;
   isDepartureLastBtPressed: boolean;
   isFlexible: boolean;
+  // The search results, typed once the trip search fetches them; nothing does yet.
   parkingsA2A: ServerRecord[];
   parkingsA2B: ServerRecord[];
   aToA: ServerRecord[];
@@ -53,6 +56,7 @@ export interface V2PlanMyTripReducerState {
   setLocationOnMapAddress: string | null;
   setLocationOnMapCity: string | null;
   lastSearchedPos: TripPoint;
+  /** One of the search results, as they are. */
   nearestMarker: ServerRecord | null;
   region: MapRegion | EmptyRecord;
   currentPosError: string | null;
@@ -118,6 +122,7 @@ export const v2planMyTripReducerInitialState: V2PlanMyTripReducerState = {
 export interface TripSearchResult {
   start: Dayjs | null;
   end: Dayjs | null;
+  // Vehicles and stations as the trip search will fetch them; nothing fetches them yet.
   parkingsA2A: ServerRecord[];
   parkingsA2B: ServerRecord[];
   aToA: ServerRecord[];
@@ -148,7 +153,7 @@ export type V2planMyTripReducerAction =
   | Act<
       typeof T.GET_ADDRESS_BY_COORDINATES_SUCCESS,
       {
-        payload: ServerRecord & { address?: string | null; city?: string | null };
+        payload: ParsedAddress;
         lastSearchedPos: TripPoint;
       }
     >

@@ -5,7 +5,6 @@ import { LocationManager } from '../../../backend/location/LocationManager';
 import { LocationEvents } from '../../../store/actionTypes/LocationEvents';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { fetchA2ACategories } from './a2aCategories';
@@ -41,7 +40,7 @@ function locationChange(point: Point) {
   };
 }
 
-function showRegionPopup(show: boolean, regions: readonly ServerRecord[]) {
+function showRegionPopup(show: boolean, regions: readonly Region[]) {
   return {
     type: MainActionTypes.SHOW_SELECT_YOUR_REGION_POPUP,
     payload: { show, regions: [...regions] },
