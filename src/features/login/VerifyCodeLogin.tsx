@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
@@ -16,6 +17,7 @@ export function VerifyCodeLogin() {
   const verificationIdentity = useAppSelector((s) => s.login.verificationIdentity);
   const isLoading = useAppSelector((s) => s.login.isLoading);
   const wrongCode = useAppSelector((s) => s.onBoardingReducer.wrongCode);
+  // The map's slice keeps the tapped vehicle as an open record; it is read back as the vehicle.
   const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
   const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
   const accent = useAppSelector((s) => s.admin.settings.registrationColors?.primary ?? '');
@@ -23,7 +25,13 @@ export function VerifyCodeLogin() {
   const submit = useCallback(
     (code: string) =>
       dispatch(
-        phoneLoginPressed(phone ?? '', code, verificationIdentity ?? '', asset, isQrClicked),
+        phoneLoginPressed(
+          phone ?? '',
+          code,
+          verificationIdentity ?? '',
+          vehicleDetailsOf(asset),
+          isQrClicked,
+        ),
       ),
     [dispatch, phone, verificationIdentity, asset, isQrClicked],
   );

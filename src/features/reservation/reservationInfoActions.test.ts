@@ -84,7 +84,7 @@ const toastsShown = () =>
   toasts.mock.calls.map(([shown]) => ({ title: shown.title, message: shown.message }));
 
 const booking = (car = ROUND_TRIP_CAR): RoundTripBookingInfo => ({
-  car: { id: car },
+  car: { id: car, zoxaType: 1, meta: { modelID: 1, categoryID: 1 } },
   departureTime: DEPARTURE,
   returnTime: RETURN,
   price: null,
@@ -206,7 +206,14 @@ describe('booking a round-trip car', () => {
       const start = dayjs('2030-05-04T09:30:00');
       await store.dispatch(recalculatePrice(booking(), start.add(2, 'day').toDate(), start));
       store.dispatch(tripSearchFound(start, start.add(2, 'day')));
-      await store.dispatch(onReservationTapped({ id: ROUND_TRIP_CAR, vType: 1, zoxaType: 1 }));
+      await store.dispatch(
+        onReservationTapped({
+          id: ROUND_TRIP_CAR,
+          vType: 1,
+          zoxaType: 1,
+          meta: { modelID: 1, categoryID: 1 },
+        }),
+      );
       const window = { start: DEPARTURE, end: RETURN };
       expect(asked(CALCULATE)[0].body).toMatchObject(window);
       expect(asked(CREATE)[0].body).toMatchObject(window);
