@@ -315,12 +315,15 @@ describe('a refused round-trip booking', () => {
     ['a 401', { status: 401 }],
     ['a server failure', { status: 500 }],
     ['a malformed body', { status: 200, malformed: true }],
+    ['a booking answered with null', { status: 200, body: null }],
   ])('shows the error toast for %s and nothing more', async (_case, fault) => {
-    await refused(fault);
+    const store = await refused(fault);
     await advance(1500);
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls[0][0]).toMatchObject({ title: GENERIC_TOAST.title });
     expect(opened).not.toHaveBeenCalled();
+    expect(store.types()).toEqual([]);
+    expect(store.getState().v2showResultMapReducer.showA2ASuccessPopup).toBeFalsy();
   });
 
   it('shows the error toast when the network is gone', async () => {
