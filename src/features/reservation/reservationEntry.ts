@@ -6,6 +6,7 @@ import type { VehicleReservationRequest } from '../../backend/reservations/reser
 import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { UserRepository } from '../../backend/user/UserRepository';
+import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import type { AccountDetails } from '../../backend/user/userTypes';
 import {
   PROJECT_TYPE_A2A,
@@ -14,7 +15,7 @@ import {
   type VehicleTypeCode,
 } from '../../backend/vehicles/vehicleTypes';
 import { DatesUtils } from '../../dates/DatesUtils';
-import dayjs from '../../dates/dayjs';
+import dayjs, { type Dayjs } from '../../dates/dayjs';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
@@ -122,10 +123,8 @@ function openUpgradeStep(account: UpgradeAccount, vType: number): void {
 }
 
 // The backend reads English month names whatever the rider's language.
-const bookingTime = (value: unknown) =>
-  dayjs(value as Parameters<typeof dayjs>[0])
-    .locale('en')
-    .format(DatesUtils.dateFormat.dateWithHourAndYear);
+const bookingTime = (value: Dayjs) =>
+  dayjs(value).locale('en').format(DatesUtils.dateFormat.dateWithHourAndYear);
 
 /**
  * The booking of a round-trip car for the last trip-planning search; a car reached without one
@@ -158,8 +157,8 @@ function roundTripBooking(car: VehicleDetails, state: RootState): RoundTripBooki
 export function onReservationTapped(vehicle?: VehicleDetails | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      // The card's slice keeps its vehicle as an open record; it is the vehicle the card read.
-      const car = vehicle ?? (selectCardCars(getState()) as VehicleDetails | null);
+      // The card's slice keeps its vehicle as an open record; it is read back as the vehicle.
+      const car = vehicle ?? vehicleDetailsOf(selectCardCars(getState()));
       const vType = car?.vType;
       const flags = getState().admin.settings.registrationFlags;
       if (!car || vType === undefined || !flags) {

@@ -94,6 +94,7 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
   const slice = useAppSelector((s) => s.reservationInfo);
   const translations = useAppSelector(selectTranslations);
   const currency = useAppSelector(selectCurrency);
+  // The main slice keeps the station's parking as an open record, as the parkings read gave it.
   const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
   const language = useAppSelector(selectLanguage) ?? 'en';
   const addCardShown = useAppSelector(
