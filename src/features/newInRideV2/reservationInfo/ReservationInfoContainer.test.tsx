@@ -458,10 +458,14 @@ describe('the payment cards', () => {
 });
 
 describe('opened without a car', () => {
-  it('goes to the map', async () => {
+  it.each([
+    ['no car', undefined],
+    ['a car that is no vehicle record', { selectedCar: { id: 102, availability: null } }],
+  ])('goes to the map with %s', async (_case, params) => {
     await startApp(sim);
-    await act(async () => openScene('reserveCar'));
+    await act(async () => openScene('reserveCar', params));
     await settleUntil(() => currentSceneName() === '_mapView');
     expect(currentSceneName()).toBe('_mapView');
+    expect(asked(NEXT)).toEqual([]);
   });
 });
