@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -14,6 +13,7 @@ import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';
+import { heldVehicle } from '../reservation/reservationEntry';
 
 export interface EmailLoginValues {
   userName: string;
@@ -40,7 +40,6 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
   const t = useText();
   const dispatch = useAppDispatch();
   const emailError = useAppSelector((s) => s.login.emailError);
-  // The map's slice keeps the tapped vehicle as an open record; it is read back as the vehicle.
   const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
   const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
   const [userFocused, setUserFocused] = useState(false);
@@ -115,9 +114,7 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
       <CustomButton
         testID="email-login"
         disabled={!canLogin}
-        onPress={() =>
-          dispatch(loginPressed(userName, password, vehicleDetailsOf(asset), isQrClicked))
-        }
+        onPress={() => dispatch(loginPressed(userName, password, heldVehicle(asset), isQrClicked))}
         buttonStyle={[
           styles.button,
           { backgroundColor: canLogin ? colors.button : colors.inactiveButton },

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
 import { useText } from '../../store/texts';
+import { heldVehicle } from '../reservation/reservationEntry';
 import { setWrongCode } from './onboardingActions';
 
 const isFourCharacters = (code: string) => code.length === 4;
@@ -17,7 +17,6 @@ export function VerifyCodeLogin() {
   const verificationIdentity = useAppSelector((s) => s.login.verificationIdentity);
   const isLoading = useAppSelector((s) => s.login.isLoading);
   const wrongCode = useAppSelector((s) => s.onBoardingReducer.wrongCode);
-  // The map's slice keeps the tapped vehicle as an open record; it is read back as the vehicle.
   const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
   const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
   const accent = useAppSelector((s) => s.admin.settings.registrationColors?.primary ?? '');
@@ -29,7 +28,7 @@ export function VerifyCodeLogin() {
           phone ?? '',
           code,
           verificationIdentity ?? '',
-          vehicleDetailsOf(asset),
+          heldVehicle(asset),
           isQrClicked,
         ),
       ),

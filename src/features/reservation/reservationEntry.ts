@@ -51,6 +51,16 @@ import {
 import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
+/**
+ * A vehicle the map's slice keeps as an open record (the card's, or the one a login resumes
+ * with), itself, when it reads as the vehicle the card read; null for anything else.
+ */
+export function heldVehicle(value: unknown): VehicleDetails | null {
+  const isVehicle = (record: unknown): record is VehicleDetails =>
+    vehicleDetailsOf(record) !== undefined;
+  return isVehicle(value) ? value : null;
+}
+
 const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
 const openOneWayConfirmation = (car: VehicleDetails) =>
   ({ type: T.OPEN_A2B_RESERVER_CAR_POPUP, car }) satisfies V2showResultMapReducerAction;
@@ -157,8 +167,7 @@ function roundTripBooking(car: VehicleDetails, state: RootState): RoundTripBooki
 export function onReservationTapped(vehicle?: VehicleDetails | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      // The card's slice keeps its vehicle as an open record; it is read back as the vehicle.
-      const car = vehicle ?? vehicleDetailsOf(selectCardCars(getState()));
+      const car = vehicle ?? heldVehicle(selectCardCars(getState()));
       const vType = car?.vType;
       const flags = getState().admin.settings.registrationFlags;
       if (!car || vType === undefined || !flags) {
