@@ -3,14 +3,12 @@ import { shallowEqual } from 'react-redux';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { textOf } from '../../../config/textLookup';
-import { readEntries } from '../../../backend/recordChecks';
-import { vehicleDetailsOf } from '../../../backend/vehicles/vehicleReaders';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { popScene } from '../../../navigation/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
-import { onReservationTapped } from '../../reservation/reservationEntry';
+import { heldVehicle, onReservationTapped } from '../../reservation/reservationEntry';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
@@ -22,7 +20,7 @@ import { selectLoggedIn } from '../../../store/reducers/DbReducer';
  * message) counts as none.
  */
 function carsOf(data: unknown): VehicleDetails[] {
-  return Array.isArray(data) ? readEntries(data, vehicleDetailsOf) : [];
+  return Array.isArray(data) ? data.flatMap((car) => heldVehicle(car) ?? []) : [];
 }
 
 const selectCarsScreen = (state: RootState) => ({
