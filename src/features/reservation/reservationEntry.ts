@@ -51,15 +51,16 @@ import {
 import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
+const isVehicle = (record: unknown): record is VehicleDetails =>
+  vehicleDetailsOf(record) !== undefined;
+
 /**
- * A vehicle the map's slice keeps as an open record (the card's, or the one a login resumes
- * with), itself, when it reads as the vehicle the card read; null for anything else.
+ * A vehicle the map's slices keep as an open record (the card's, or the one a login resumes
+ * with): the record itself when the vehicle reader reads it, so it stays the card's own; null
+ * for anything else.
  */
-export function heldVehicle(value: unknown): VehicleDetails | null {
-  const isVehicle = (record: unknown): record is VehicleDetails =>
-    vehicleDetailsOf(record) !== undefined;
-  return isVehicle(value) ? value : null;
-}
+export const heldVehicle = (value: unknown): VehicleDetails | null =>
+  isVehicle(value) ? value : null;
 
 const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
 const openOneWayConfirmation = (car: VehicleDetails) =>
