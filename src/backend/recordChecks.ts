@@ -17,6 +17,20 @@ export const asText: FieldReader = (value) => (typeof value === 'string' ? value
 
 export const asRecord: FieldReader = (value) => (isRecord(value) ? value : undefined);
 
+export const asBoolean: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A text or a number kept as sent, for fields whose leading zeros count ("0042"). */
+export const asTextOrNumber: FieldReader = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** A field the backend sends as null when it has nothing: null stays null, else `read`. */
+export const orNull =
+  (read: FieldReader): FieldReader =>
+  (value) =>
+    value === null ? null : read(value);
+
 /** A text the record may leave out, read as the empty text. */
 export const asTextOrEmpty: FieldReader = (value) => (typeof value === 'string' ? value : '');
 

@@ -4,7 +4,6 @@ import {
   customRoundedUp,
   departureMaxDateTime,
   departureMinDateTime,
-  departureMinMoment,
   returnDateTime,
   returnMaxDateTime,
   roundedUp,
@@ -47,7 +46,6 @@ describe('reservation time validator', () => {
       onServerClockAt(now, offset);
       expect(roundedUp()).toBe(minute);
       expect(departureMinDateTime().format('HH:mm:ss')).toBe(at);
-      expect(departureMinMoment().format('HH:mm:ss')).toBe(at);
     },
   );
 

@@ -7,11 +7,6 @@ export function departureMinDateTime(): Dayjs {
   return earliestDepartureAt(getCurrent());
 }
 
-/** The earliest departure as a date-library value, for the searches that format it. */
-export function departureMinMoment(): Dayjs {
-  return earliestDepartureAt(getCurrent());
-}
-
 /** The earliest departure now plus `hours` (three when none are given). */
 export function returnDateTime(hours?: number): Dayjs {
   return defaultReturnAt(getCurrent(), hours);

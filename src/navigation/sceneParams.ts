@@ -6,10 +6,10 @@ export type SceneParams = Record<string, unknown>;
 /** A vehicle record as the map's card holds it, handed to the before-you-reserve pages. */
 export type VehicleParam = Readonly<Record<string, unknown>>;
 
-/** A round-trip car as the map hands it to the booking summary. */
+/** A round-trip car as the map hands it to the booking summary, which reads it as a vehicle. */
 export interface RoundTripCarParam {
   id: number;
-  availability?: { start?: string | null; end?: string | null } | null;
+  availability?: { start?: unknown; end?: unknown } | null;
   [field: string]: unknown;
 }
 

@@ -1,18 +1,11 @@
-import { isRecord } from '../recordChecks';
 import type { AxiosResponse } from 'axios';
 
-import { BackendError } from '../errors/BackendError';
 import type { HttpAnswer } from '../errors/BackendError';
 import { backendClient } from '../httpClient';
 import { JSON_ANSWER } from '../http/jsonAnswer';
 import type {
   CalculateRequest,
-  CreateReservationAnswer,
   CreateReservationRequest,
-  NextReservationAnswer,
-  ReservationDetails,
-  RideHistoryAnswer,
-  ScannedVehicleInfo,
   VehicleReservationRequest,
 } from './reservationTypes';
 
@@ -26,10 +19,6 @@ const onReservation = (reservationId: number | string, projectId: number | strin
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
   return (await request).data;
-}
-
-function badData(what: string, url: string): BackendError {
-  return new BackendError('bad-data', `The ${what} answer is not readable`, { method: 'GET', url });
 }
 
 /** Only 200 gives the body; another success status rejects with the body itself. */
@@ -47,25 +36,19 @@ const post = <T>(url: string, data?: unknown, params?: Record<string, unknown>) 
 
 export type ReservationRequest = CreateReservationRequest | VehicleReservationRequest;
 
-/** The reservation and ride requests one by one, each answering the answer body. */
+/** The reservation and ride requests one by one, each answering the answer body unread. */
 export const ReservationApi = {
   calculate: (request: CalculateRequest) => post<unknown>('/Reservations/Calculate', request),
 
   checkCoupon: (couponCode: string) => get<unknown>('/GetUser/CheckCoupon', { couponCode }),
 
   create: (request: ReservationRequest) =>
-    created(
-      backendClient.put<CreateReservationAnswer>('/Reservations/Create', request, JSON_ANSWER),
-    ),
+    created(backendClient.put<unknown>('/Reservations/Create', request, JSON_ANSWER)),
 
   /** A pre-check of a new reservation; no flow uses it. */
   checkCreateReservation: (request: ReservationRequest) =>
     created(
-      backendClient.put<CreateReservationAnswer>(
-        '/Reservations/CheckCreateReservation',
-        request,
-        JSON_ANSWER,
-      ),
+      backendClient.put<unknown>('/Reservations/CheckCreateReservation', request, JSON_ANSWER),
     ),
 
   update: (
@@ -93,31 +76,23 @@ export const ReservationApi = {
     post<unknown>(onReservation(reservationId, projectId, 'StopOver')),
 
   /** The query goes in this order: startdate, enddate, page, count, isPast. */
-  async getAllReservation(
+  getAllReservation: (
     page: number,
     count: number,
     startdate: string,
     enddate: string,
     isPast: boolean,
-  ): Promise<RideHistoryAnswer[]> {
-    const url = '/Reservations/GetAllReservations';
-    const answer = await get<unknown>(url, {
+  ) =>
+    get<unknown>('/Reservations/GetAllReservations', {
       startdate,
       enddate,
       page,
       count,
       isPast: isPast ? 'true' : 'false',
-    });
-    if (!Array.isArray(answer) || !answer.every(isRecord)) throw badData('ride history', url);
-    return answer as RideHistoryAnswer[];
-  },
+    }),
 
-  async getReservationById(reservationId: number, projectId: number): Promise<ReservationDetails> {
-    const url = onReservation(reservationId, projectId, 'Get');
-    const answer = await get<unknown>(url);
-    if (!isRecord(answer) || !isRecord(answer.carDetails)) throw badData('reservation', url);
-    return answer as ReservationDetails;
-  },
+  getReservationById: (reservationId: number, projectId: number) =>
+    get<unknown>(onReservation(reservationId, projectId, 'Get')),
 
   arrived: (
     reservationId: number,
@@ -136,7 +111,7 @@ export const ReservationApi = {
 
   /** Without a date the request leaves out RequestDate. */
   getNextReservation: (carId: number, requestDate?: string | null) =>
-    get<NextReservationAnswer>('/Reservations/NextReservation', {
+    get<unknown>('/Reservations/NextReservation', {
       CarID: carId,
       ...(requestDate ? { RequestDate: requestDate } : {}),
     }),
@@ -149,15 +124,11 @@ export const ReservationApi = {
 
   /** The vehicle of a typed number or a scanned code. */
   submitBicycleId: (value: string) =>
-    get<Record<string, unknown>>('/Vehicles/GetInfo', { projectType: 1, Value: value }),
+    get<unknown>('/Vehicles/GetInfo', { projectType: 1, Value: value }),
 
-  /** The vehicle of a scanned or typed code; an answer that is no record is bad data. */
-  async submitQRIdV2(code: string): Promise<ScannedVehicleInfo> {
-    const url = '/Vehicles/GetInfo';
-    const answer = await get<unknown>(url, { projectType: 1, Value: code });
-    if (!isRecord(answer)) throw badData('vehicle', url);
-    return answer as ScannedVehicleInfo;
-  },
+  /** The vehicle of a scanned or typed code. */
+  submitQRIdV2: (code: string) =>
+    get<unknown>('/Vehicles/GetInfo', { projectType: 1, Value: code }),
 
   submitBicyclePhoto: (
     reservationId: number,

@@ -515,6 +515,48 @@ describe('reads', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const HISTORY = '/api/Reservations/GetAllReservations';
+  const history = () =>
+    Repo.getAllReservation(1, 1, 10, local(2026, 1, 1, 0, 0), local(2026, 12, 31, 0, 0), true);
+
+  it.each<[string, Fault, () => Promise<unknown>]>([
+    [
+      'details without their car',
+      { path: R('Get', 7001), status: 200, body: { id: 7001, endDate: null } },
+      () => Repo.getReservationById(7001, 5),
+    ],
+    [
+      'a next reservation that is a number',
+      { path: '/api/Reservations/NextReservation', status: 200, body: 7 },
+      () => Repo.getReservationById(7001, 5),
+    ],
+    [
+      'a create answered with null',
+      { path: '/api/Reservations/Create', status: 200, body: null },
+      () => Repo.createReservation({ vType: 1, carID: 106, projectID: 5 }),
+    ],
+    [
+      'an estimate that is a text',
+      { path: '/api/Reservations/Calculate', status: 200, body: 'soon' },
+      () => Repo.calculate({ carID: 101, projectType: 1 }),
+    ],
+    ['a history that is no list', { path: HISTORY, status: 200, body: { rides: [] } }, history],
+  ])('rejects %s as bad data', async (_case, fault, run) => {
+    loginAs(TAMAR);
+    sim.fault(fault);
+    await expect(run()).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
+  it('drops the rides of the history that are no records', async () => {
+    loginAs(YAEL);
+    sim.fault({ path: HISTORY, status: 200, body: [null, { mainStatusID: 3 }, 'ride'] });
+    await expect(history()).resolves.toEqual([
+      { mainStatusID: 3, mainStatus: expect.objectContaining({ id: 3 }) },
+    ]);
+  });
+});
+
 describe('faults on the state read and on a change', () => {
   let stopped: SimHandle;
   beforeAll(async () => {

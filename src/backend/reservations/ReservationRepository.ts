@@ -1,18 +1,31 @@
+import { readEntries } from '../recordChecks';
 import { EnumsTypes, typeById } from '../enums/enums';
+import { BackendError } from '../errors/BackendError';
 import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
 import { ReservationApi, type ReservationRequest } from './ReservationApi';
 import { serverDate, updateBody } from './reservationDates';
+import {
+  createReservationAnswerOf,
+  nextReservationOf,
+  priceEstimateOf,
+  reservationDetailsOf,
+  rideHistoryOf,
+  scannedVehicleOf,
+} from './reservationReaders';
 import type {
   ArrivalPosition,
   CalculateRequest,
   CreateReservationAnswer,
+  NextReservationAnswer,
+  PriceEstimate,
   ReservationChangeResult,
   ReservationDates,
   ReservationDetails,
   RideHistoryEntry,
   RidePhoto,
+  ScannedVehicleInfo,
 } from './reservationTypes';
 import type { DateValue } from '../../dates/DatesUtils';
 
@@ -38,15 +51,29 @@ async function answerOf<A>(change: Promise<A>): Promise<A> {
   return (await changeThenRead(change)).response;
 }
 
+/** The answer as `read` reads it; one it cannot read is bad data. */
+async function narrowed<T>(
+  answer: Promise<unknown>,
+  read: (raw: unknown) => T | undefined,
+  what: string,
+): Promise<T> {
+  const value = read(await answer);
+  if (value === undefined) throw new BackendError('bad-data', `The ${what} answer is not readable`);
+  return value;
+}
+
 /** The one door to the backend's reservation and ride endpoints; it shows no messages itself. */
 export const ReservationRepository = {
-  calculate: (request: CalculateRequest) => ReservationApi.calculate(request),
+  calculate: (request: CalculateRequest): Promise<PriceEstimate> =>
+    narrowed(ReservationApi.calculate(request), priceEstimateOf, 'estimate'),
 
   checkCoupon: (couponCode: string) => ReservationApi.checkCoupon(couponCode),
 
   /** A create answered with another success status than 200 rejects with its body. */
   createReservation: (request: ReservationRequest): Promise<CreateReservationResult> =>
-    changeThenRead(ReservationApi.create(request)),
+    changeThenRead(
+      narrowed(ReservationApi.create(request), createReservationAnswerOf, 'reservation'),
+    ),
 
   /** A record of dates is sent with each formatted; one date goes as {end} or {start}. */
   async updateReservation(
@@ -85,13 +112,15 @@ export const ReservationRepository = {
     endDate: DateValue,
     isPast: boolean,
   ): Promise<RideHistoryEntry[]> {
-    const rides = await ReservationApi.getAllReservation(
+    const answer = await ReservationApi.getAllReservation(
       page,
       count,
       serverDate(startDate),
       serverDate(endDate),
       isPast,
     );
+    if (!Array.isArray(answer)) throw new BackendError('bad-data', 'The ride history is no list');
+    const rides = readEntries(answer, rideHistoryOf);
     return Promise.all(
       rides.map(async (ride) => ({
         ...ride,
@@ -105,11 +134,12 @@ export const ReservationRepository = {
     reservationId: number,
     projectId?: number | null,
   ): Promise<ReservationDetails> {
-    const details = await ReservationApi.getReservationById(
-      reservationId,
-      projectId ?? A2A_FLOW_ID,
+    const details = await narrowed(
+      ReservationApi.getReservationById(reservationId, projectId ?? A2A_FLOW_ID),
+      reservationDetailsOf,
+      'reservation',
     );
-    const nextReservation = await ReservationApi.getNextReservation(
+    const nextReservation = await ReservationRepository.getNextReservation(
       details.carDetails.id,
       details.endDate,
     );
@@ -136,8 +166,8 @@ export const ReservationRepository = {
   lockDoors: (reservationId: number, projectId: number, carId: number) =>
     answerOf(ReservationApi.lockDoors(reservationId, projectId, carId)),
 
-  getNextReservation: (carId: number, date?: string | null) =>
-    ReservationApi.getNextReservation(carId, date),
+  getNextReservation: (carId: number, date?: string | null): Promise<NextReservationAnswer> =>
+    narrowed(ReservationApi.getNextReservation(carId, date), nextReservationOf, 'next reservation'),
 
   /** Sends the new end and does not read the states again. */
   updateReservationReturnTime: (
@@ -162,7 +192,8 @@ export const ReservationRepository = {
 
   submitBicycleId: (value: string) => ReservationApi.submitBicycleId(value),
 
-  submitQRIdV2: (code: string) => ReservationApi.submitQRIdV2(code),
+  submitQRIdV2: (code: string): Promise<ScannedVehicleInfo> =>
+    narrowed(ReservationApi.submitQRIdV2(code), scannedVehicleOf, 'vehicle'),
 
   /** The extension is "image/" and what follows the last dot of the photo's address. */
   submitBicyclePhoto: (reservationId: number, projectId: number, carId: number, photo: RidePhoto) =>

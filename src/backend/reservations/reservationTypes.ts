@@ -32,12 +32,20 @@ export interface ReservationBilling {
   [field: string]: unknown;
 }
 
+/** The vehicle's next reservation after a date. */
+export interface NextReservation {
+  reservationId?: number;
+  startDate?: string;
+  endDate?: string | null;
+  [field: string]: unknown;
+}
+
 /** The next-reservation endpoint's answer; nothing when the vehicle has none. */
-export type NextReservationAnswer = Record<string, unknown> | null;
+export type NextReservationAnswer = NextReservation | null;
 
 /** A reservation as the details endpoint answers it, with the vehicle's next reservation added. */
 export interface ReservationDetails {
-  id: number;
+  id?: number;
   startDate?: string;
   endDate?: string | null;
   carDetails: ReservationCarDetails;
@@ -88,9 +96,15 @@ export interface CalculateRequest {
   end?: string;
 }
 
-/** The create call's answer body. */
+/** The estimate of a booking window; the summary shows `total` when above 0. */
+export interface PriceEstimate {
+  total?: number;
+  [field: string]: unknown;
+}
+
+/** The create call's answer body; without its id the next ride-state read names the ride. */
 export interface CreateReservationAnswer {
-  reservationID: number;
+  reservationID?: number;
   totalCalculated?: number;
   [field: string]: unknown;
 }
@@ -116,15 +130,15 @@ export interface RidePhoto {
   base64: string;
 }
 
-/** One ride of the history as the backend lists it. */
+/** One ride of the history as the backend lists it; without a status it has no status value. */
 export interface RideHistoryAnswer {
-  mainStatusID: number;
+  mainStatusID?: number;
   [field: string]: unknown;
 }
 
 /** A ride of the history with its status looked up in the enums. */
 export interface RideHistoryEntry {
-  mainStatusID: number;
+  mainStatusID?: number;
   mainStatus: EnumValue | undefined;
   [field: string]: unknown;
 }

@@ -42,18 +42,28 @@ export interface PersonalDetails {
   [field: string]: unknown;
 }
 
+/** A card of a stored account record, with the fields the stored schema keeps. */
 export interface StoredCreditCard {
   id: number;
   company: string;
   lastDigits: string;
   expirationDateMonth: string;
   expirationDateYear: string;
-  // The same card as the payment-cards screens read it.
+  [field: string]: unknown;
+}
+
+/** A payment card of the account as the user data lists it; no number, date or code. */
+export interface PaymentCard {
+  /** The settings find the card again by it; a card without one cannot be chosen or changed. */
   creditCardToken: string;
-  /** "MM/YYYY". */
-  creditValidity: string;
-  isDefault: boolean;
-  isActive: boolean;
+  /** "MM/YYYY", shown as sent. */
+  creditValidity?: string;
+  isDefault?: boolean;
+  isActive?: boolean;
+  last4Digits?: string | number;
+  // The summary judges the chosen card by these.
+  expiredMonthDate?: string | number;
+  expiredYearDate?: string | number;
   [field: string]: unknown;
 }
 
@@ -62,7 +72,8 @@ export interface AccountDetails {
   registrationSource: number;
   upgradeStage: number | null;
   upgradeStatus: number | null;
-  creditCardList: StoredCreditCard[];
+  /** Absent when the answer holds no list of cards. */
+  creditCardList?: PaymentCard[];
   [field: string]: unknown;
 }
 

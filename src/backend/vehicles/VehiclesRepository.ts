@@ -1,6 +1,6 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
-import { departureMinMoment } from '../../dates/bookingDates';
+import { departureMinDateTime } from '../../dates/bookingDates';
 import { readEntries } from '../recordChecks';
 import { listAnswer, optionalList, recordAnswer } from './answerShapes';
 import { countryPointOf, mapAssetOf, zonePolygonOf } from './vehicleReaders';
@@ -40,7 +40,7 @@ export function searchWindow(
   departure?: DateInput | null,
   returnAt?: DateInput | null,
 ): { start: string; end: string } {
-  const start = departure ? dayjs(departure).local() : departureMinMoment();
+  const start = departure ? dayjs(departure).local() : departureMinDateTime();
   const end = returnAt ? dayjs(returnAt).local() : start.add(DEFAULT_WINDOW_HOURS, 'hour');
   const format = DatesUtils.dateFormat.serverFormat;
   return { start: start.format(format), end: end.format(format) };

@@ -13,6 +13,7 @@ import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';
+import { heldVehicle } from '../reservation/reservationEntry';
 
 export interface EmailLoginValues {
   userName: string;
@@ -113,7 +114,7 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
       <CustomButton
         testID="email-login"
         disabled={!canLogin}
-        onPress={() => dispatch(loginPressed(userName, password, asset, isQrClicked))}
+        onPress={() => dispatch(loginPressed(userName, password, heldVehicle(asset), isQrClicked))}
         buttonStyle={[
           styles.button,
           { backgroundColor: canLogin ? colors.button : colors.inactiveButton },

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
 import { useText } from '../../store/texts';
+import { heldVehicle } from '../reservation/reservationEntry';
 import { setWrongCode } from './onboardingActions';
 
 const isFourCharacters = (code: string) => code.length === 4;
@@ -23,7 +24,13 @@ export function VerifyCodeLogin() {
   const submit = useCallback(
     (code: string) =>
       dispatch(
-        phoneLoginPressed(phone ?? '', code, verificationIdentity ?? '', asset, isQrClicked),
+        phoneLoginPressed(
+          phone ?? '',
+          code,
+          verificationIdentity ?? '',
+          heldVehicle(asset),
+          isQrClicked,
+        ),
       ),
     [dispatch, phone, verificationIdentity, asset, isQrClicked],
   );

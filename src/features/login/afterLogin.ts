@@ -3,6 +3,7 @@ import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { setUserData } from '../../backend/user/setUserData';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { LoginResponse, UserData } from '../../backend/user/userTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { isEurope } from '../../config/buildPickers';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { LoginActionTypes } from '../../store/actionTypes/LoginActionTypes';
@@ -16,7 +17,7 @@ import { fetchA2ACategories } from '../main/startup/a2aCategories';
 import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { type ReservableVehicle, relogWithSelectedAsset } from '../reservation/reservationEntry';
+import { relogWithSelectedAsset } from '../reservation/reservationEntry';
 import { shouldShowAddCreditCardPopUp } from './onboardingActions';
 
 /** The resume flag that keeps a login where it is. */
@@ -107,7 +108,7 @@ function guarded(step: () => unknown): void {
 export function afterLogin(
   loginResponse: LoginResponse,
   way: LoginWay,
-  asset?: ReservableVehicle | null,
+  asset?: VehicleDetails | null,
   resume?: unknown,
 ): AppThunk {
   return (dispatch, getState) => {

@@ -4,6 +4,7 @@ import { BackendErrorCodes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
 import { UserRepository, type LoginResult } from '../../backend/user/UserRepository';
 import type { LoginAccountRecord, StoredUser } from '../../backend/user/userTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { LoginActionTypes as T } from '../../store/actionTypes/LoginActionTypes';
@@ -11,7 +12,6 @@ import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import type { ReservableVehicle } from '../reservation/reservationEntry';
 import { afterLogin, type LoginWay } from './afterLogin';
 import { reportLoginFailure } from './loginFailure';
 import {
@@ -34,7 +34,7 @@ function login(
   way: LoginWay,
   request: () => Promise<LoginResult>,
   onFailure: (failure: unknown) => AppThunk,
-  asset?: ReservableVehicle | null,
+  asset?: VehicleDetails | null,
   resume?: unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -54,7 +54,7 @@ function login(
 export function loginPressed(
   userName: string,
   password: string,
-  asset?: ReservableVehicle | null,
+  asset?: VehicleDetails | null,
   resume?: unknown,
 ): AppThunk<Promise<void>> {
   return login(
@@ -105,7 +105,7 @@ export function phoneLoginPressed(
   phone: string,
   code: string,
   verificationIdentity: string,
-  asset?: ReservableVehicle | null,
+  asset?: VehicleDetails | null,
   resume?: unknown,
 ): AppThunk<Promise<void>> {
   return login(
@@ -121,7 +121,7 @@ export function phoneLoginPressed(
 export function loginWithRefreshToken(
   token: string,
   refreshToken: string,
-  asset?: ReservableVehicle | null,
+  asset?: VehicleDetails | null,
   userName = '',
   records?: StoredUser[] | null,
   resume?: unknown,

@@ -5,7 +5,8 @@ import { SEED_SMS_CODE } from '../../../sim';
 import { advance, settle, until } from '../../../test/appStart';
 import { renderScreen, useScreenSetup } from '../../../test/screenSetup';
 import { onLoginTapped } from '../map/mapActions';
-import { onReservationTapped, type ReservableVehicle } from '../reservation/reservationEntry';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import { onReservationTapped } from '../reservation/reservationEntry';
 import { NewLogin } from './NewLogin';
 import { VerifyCodeLogin } from './VerifyCodeLogin';
 
@@ -18,7 +19,13 @@ const FLAGS_OFF = { short: true, shortDL: false, long: false, upgrade: true, con
 
 it('a logged-out reserve asks to log in, and the phone login resumes with the vehicle', async () => {
   const fleetMoped = sim.data().fleet.find((v) => v.vType === 2)!;
-  const moped = { ...fleetMoped, zoxaType: 5 } as unknown as ReservableVehicle;
+  const moped: VehicleDetails = {
+    id: fleetMoped.id,
+    vType: 2,
+    zoxaType: 5,
+    meta: { modelID: fleetMoped.modelId, categoryID: fleetMoped.categoryId },
+    location: { latitude: fleetMoped.lat, longitude: fleetMoped.lon },
+  };
   const store = renderScreen(sim, NewLogin, { settings: { registrationFlags: FLAGS_OFF } });
 
   await store.dispatch(onReservationTapped(moped));

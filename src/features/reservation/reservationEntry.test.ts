@@ -17,9 +17,9 @@ import {
   confirmA2BReservation,
   onReservationTapped,
   PARTNER_BICYCLE_SCAN_SCENE,
-  type ReservableVehicle,
   relogWithSelectedAsset,
 } from './reservationEntry';
+import type { VehicleDetails, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import { tripSearchFound } from '../../../test/tripSearch';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
@@ -31,26 +31,29 @@ const CREATE = '/api/Reservations/Create';
 const USER = '/api/GetUser/Get';
 
 /** A seeded vehicle as the card shows it. */
-function vehicle(id: number): ReservableVehicle {
+function vehicle(id: number): VehicleDetails {
   const v = sim.data().fleet.find((f) => f.id === id)!;
   return {
     id,
     vType: v.vType,
     zoxaType: v.projectId,
+    meta: { modelID: v.modelId, categoryID: v.categoryId },
     location: { latitude: v.lat, longitude: v.lon, address: v.name },
   };
 }
+
+const META = { modelID: 1, categoryID: 1 };
 
 const ONE_WAY_CAR = 106;
 const ROUND_TRIP_CAR = 102;
 
 describe('the reserve button', () => {
-  it.each<[string, ReservableVehicle | undefined, Partial<OperatorSettings>]>([
+  it.each<[string, VehicleDetails | undefined, Partial<OperatorSettings>]>([
     ['no vehicle on the card yet', undefined, {}],
-    ['a vehicle without a type', { id: ONE_WAY_CAR, zoxaType: 5 }, {}],
+    ['a vehicle without a type', { id: ONE_WAY_CAR, zoxaType: 5, meta: META }, {}],
     [
       'operator settings without registration flags',
-      { id: ONE_WAY_CAR, vType: 1 },
+      { id: ONE_WAY_CAR, vType: 1, zoxaType: 5, meta: META },
       { registrationFlags: undefined },
     ],
   ])('ends with RESERVE_CAR_FAIL and opens nothing for %s', async (_case, car, settings) => {
@@ -130,7 +133,11 @@ describe('the reserve button', () => {
 
     it('fails a type with no registration of its own, the vehicle remembered', async () => {
       const store = storeWith();
-      await store.dispatch(onReservationTapped({ id: 999, vType: 7, zoxaType: 5 }));
+      // A type number the app has no name for, as the backend may send.
+      const unnamed = 7 as VehicleTypeCode;
+      await store.dispatch(
+        onReservationTapped({ id: 999, vType: unnamed, zoxaType: 5, meta: META }),
+      );
       expect(store.types()).toEqual(['set_selected_asset_before_login', 'reserve_car_fail']);
       expect(store.getState().onBoardingReducer.registrationSourcePage).toBeNull();
       expect(opened).not.toHaveBeenCalled();
@@ -393,7 +400,7 @@ describe('confirming a one-way reservation', () => {
   }
 
   /** Ends as every refusal must: loader off, popup closed, the vehicle still remembered. */
-  function expectSettled(store: ReturnType<typeof recordingStore>, car: ReservableVehicle) {
+  function expectSettled(store: ReturnType<typeof recordingStore>, car: VehicleDetails) {
     expect(store.getState().v2showResultMapReducer).toMatchObject({
       loading: false,
       showA2BConfirmReservation: false,

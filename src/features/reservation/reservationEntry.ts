@@ -6,19 +6,21 @@ import type { VehicleReservationRequest } from '../../backend/reservations/reser
 import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { UserRepository } from '../../backend/user/UserRepository';
+import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
+import type { AccountDetails } from '../../backend/user/userTypes';
 import {
   PROJECT_TYPE_A2A,
   PROJECT_TYPE_A2B,
+  type VehicleDetails,
   type VehicleTypeCode,
 } from '../../backend/vehicles/vehicleTypes';
 import { DatesUtils } from '../../dates/DatesUtils';
-import dayjs from '../../dates/dayjs';
+import dayjs, { type Dayjs } from '../../dates/dayjs';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { RootState } from '../../store/rootReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { ZoxaStateChangeAction } from '../../store/reducers/ZoxaStateManagerReducer';
 import type { AppThunk } from '../../store/store';
@@ -49,28 +51,20 @@ import {
 import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
-/** A vehicle as a card hands it over: a `VehicleDetails` record, or what was remembered of one. */
-export type ReservableVehicle = ServerRecord & {
-  id?: number | string;
-  vType?: unknown;
-  zoxaType?: unknown;
-  location?: {
-    latitude?: number | null;
-    longitude?: number | null;
-    [field: string]: unknown;
-  } | null;
-};
+const isVehicle = (record: unknown): record is VehicleDetails =>
+  vehicleDetailsOf(record) !== undefined;
+
+/**
+ * A vehicle the map's slices keep as an open record (the card's, or the one a login resumes
+ * with): the record itself when the vehicle reader reads it, so it stays the card's own; null
+ * for anything else.
+ */
+export const heldVehicle = (value: unknown): VehicleDetails | null =>
+  isVehicle(value) ? value : null;
 
 const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
-const openOneWayConfirmation = (car: ReservableVehicle) =>
+const openOneWayConfirmation = (car: VehicleDetails) =>
   ({ type: T.OPEN_A2B_RESERVER_CAR_POPUP, car }) satisfies V2showResultMapReducerAction;
-
-/** The vehicle type as a number; nothing when the record has none. */
-function typeOf(vehicle: ReservableVehicle): number | undefined {
-  const { vType } = vehicle;
-  if (vType === undefined || vType === null || vType === '') return undefined;
-  return Number(vType);
-}
 
 const isVehicleType = (code: number | undefined): code is VehicleTypeCode =>
   code !== undefined && code in VEHICLE_TYPE_NAMES;
@@ -123,7 +117,7 @@ const UPGRADE_CASES: readonly {
   { source: 5, holds: () => true, scene: null },
 ];
 
-function upgradeAccountOf(details: ServerRecord | null | undefined): UpgradeAccount {
+function upgradeAccountOf(details: AccountDetails | null | undefined): UpgradeAccount {
   const number = (value: unknown) => Number(value ?? 0) || 0;
   return {
     registrationSource: number(details?.registrationSource),
@@ -140,23 +134,21 @@ function openUpgradeStep(account: UpgradeAccount, vType: number): void {
 }
 
 // The backend reads English month names whatever the rider's language.
-const bookingTime = (value: unknown) =>
-  dayjs(value as Parameters<typeof dayjs>[0])
-    .locale('en')
-    .format(DatesUtils.dateFormat.dateWithHourAndYear);
+const bookingTime = (value: Dayjs) =>
+  dayjs(value).locale('en').format(DatesUtils.dateFormat.dateWithHourAndYear);
 
 /**
  * The booking of a round-trip car for the last trip-planning search; a car reached without one
  * (a looked-up car) is booked for the map's search window.
  */
-function roundTripBooking(car: ReservableVehicle, state: RootState): RoundTripBookingInfo {
+function roundTripBooking(car: VehicleDetails, state: RootState): RoundTripBookingInfo {
   const { start, end } = state.v2planMyTripReducer;
   const window =
     start && end
       ? { start, end }
       : { start: state.mainReducer.departureTime, end: state.mainReducer.returnTime };
   return {
-    car: { ...car, id: Number(car.id) },
+    car,
     departureTime: bookingTime(window.start),
     returnTime: bookingTime(window.end),
     price: null,
@@ -173,11 +165,11 @@ function roundTripBooking(car: ReservableVehicle, state: RootState): RoundTripBo
  * short registration, the round-trip booking, the checks of a scanned vehicle, or the one-way
  * confirmation. It never throws: every failure ends the loading with RESERVE_CAR_FAIL.
  */
-export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThunk<Promise<void>> {
+export function onReservationTapped(vehicle?: VehicleDetails | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const car = vehicle ?? (selectCardCars(getState()) as ReservableVehicle | null);
-      const vType = car ? typeOf(car) : undefined;
+      const car = vehicle ?? heldVehicle(selectCardCars(getState()));
+      const vType = car?.vType;
       const flags = getState().admin.settings.registrationFlags;
       if (!car || vType === undefined || !flags) {
         dispatch(reserveFailed());
@@ -213,7 +205,7 @@ export function onReservationTapped(vehicle?: ReservableVehicle | null): AppThun
         openUpgradeStep(account, vType);
         return;
       }
-      if (Number(car.zoxaType) !== PROJECT_TYPE_A2B) {
+      if (car.zoxaType !== PROJECT_TYPE_A2B) {
         await dispatch(createReservation(roundTripBooking(car, getState()), null, null));
         return;
       }
@@ -237,17 +229,13 @@ const offersUpgrade = (state: RootState) =>
   Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
 
 /** What follows a refused one-way reservation, by its error number (plan mismatch aside). */
-const ONE_WAY_REFUSALS: readonly RefusalRow<ReservableVehicle>[] = [
+const ONE_WAY_REFUSALS: readonly RefusalRow<VehicleDetails>[] = [
   {
     code: Codes.VEHICLE_NOT_AVAILABLE,
     effect({ dispatch, error, vehicle }) {
       showCustomMessage(error);
       const { latitude, longitude } = vehicle.location ?? {};
-      void dispatch(
-        v2FetchVehiclesAndParkingSpots({
-          coords: { latitude: latitude ?? undefined, longitude: longitude ?? undefined },
-        }),
-      );
+      void dispatch(v2FetchVehiclesAndParkingSpots({ coords: { latitude, longitude } }));
     },
   },
   {
@@ -301,7 +289,7 @@ function followNewRide(state: RideStateEntry[]): void {
  * user is not read. The loader stays up until the server answers, however long that takes.
  */
 export function confirmA2BReservation(
-  vehicle: ReservableVehicle,
+  vehicle: VehicleDetails,
   _user: unknown,
   vType: number,
 ): AppThunk<Promise<void>> {
@@ -309,7 +297,7 @@ export function confirmA2BReservation(
     dispatch({ type: T.CONFIRM_A2B_RESERVATION } satisfies V2showResultMapReducerAction);
     const request: VehicleReservationRequest = {
       vType,
-      carID: Number(vehicle.id),
+      carID: vehicle.id,
       projectID: PROJECT_TYPE_A2B,
       creditCardID: ONE_WAY_RESERVATION_CARD_ID,
     };
@@ -337,13 +325,13 @@ export function confirmA2BReservation(
     }
     dispatch({
       type: T.CONFIRM_A2B_RESERVATION_SUCCESS,
-      payload: request as unknown as ServerRecord,
+      payload: { ...request },
     } satisfies V2showResultMapReducerAction);
   };
 }
 
 /** The vehicle a login resumes with becomes the selected marker. */
-export function setSelectedMarkerAfterLogin(vehicle: ReservableVehicle): AppThunk<Promise<void>> {
+export function setSelectedMarkerAfterLogin(vehicle: VehicleDetails): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({
       type: T.SET_SELECTED_MARKER_AFTER_LOGIN,
@@ -364,20 +352,18 @@ const PARTNER_BICYCLE: VehicleTypeCode = 4;
  * trip-planning result map's card, a partner bicycle at the code scanner, and any other vehicle
  * in the one-way confirmation, 1000 ms later, over the screen the login led to.
  */
-export function relogWithSelectedAsset(vehicle: ReservableVehicle): AppThunk<Promise<void>> {
+export function relogWithSelectedAsset(vehicle: VehicleDetails): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(setSelectedMarkerAfterLogin(vehicle));
     try {
-      if (Number(vehicle.zoxaType) !== PROJECT_TYPE_A2B) {
+      if (vehicle.zoxaType !== PROJECT_TYPE_A2B) {
         dispatch(hideCard(true));
-        const selection = dispatch(
-          markerSelected({ ...vehicle, id: vehicle.id ?? 0 }, PROJECT_TYPE_A2A),
-        );
+        const selection = dispatch(markerSelected(vehicle, PROJECT_TYPE_A2A));
         openScene(SceneKeys.PLAN_MY_TRIP_SHOW_RESULT_MAP);
         await selection;
         return;
       }
-      if (typeOf(vehicle) === PARTNER_BICYCLE) {
+      if (vehicle.vType === PARTNER_BICYCLE) {
         openScene(PARTNER_BICYCLE_SCAN_SCENE);
         return;
       }

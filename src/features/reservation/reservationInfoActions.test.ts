@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 const booking = (car = ROUND_TRIP_CAR): RoundTripBookingInfo => ({
-  car: { id: car },
+  car: { id: car, zoxaType: 1, meta: { modelID: 1, categoryID: 1 } },
   departureTime: DEPARTURE,
   returnTime: RETURN,
   price: null,
@@ -153,7 +153,14 @@ describe('booking a round-trip car', () => {
       const start = dayjs('2030-05-04T09:30:00');
       await store.dispatch(recalculatePrice(booking(), start.add(2, 'day').toDate(), start));
       store.dispatch(tripSearchFound(start, start.add(2, 'day')));
-      await store.dispatch(onReservationTapped({ id: ROUND_TRIP_CAR, vType: 1, zoxaType: 1 }));
+      await store.dispatch(
+        onReservationTapped({
+          id: ROUND_TRIP_CAR,
+          vType: 1,
+          zoxaType: 1,
+          meta: { modelID: 1, categoryID: 1 },
+        }),
+      );
       const window = { start: DEPARTURE, end: RETURN };
       expect(asked(CALCULATE)[0].body).toMatchObject(window);
       expect(asked(CREATE)[0].body).toMatchObject(window);
@@ -255,12 +262,15 @@ describe('a refused round-trip booking', () => {
     ['a 401', { status: 401 }],
     ['a server failure', { status: 500 }],
     ['a malformed body', { status: 200, malformed: true }],
+    ['a booking answered with null', { status: 200, body: null }],
   ])('shows the error toast for %s and nothing more', async (_case, fault) => {
-    await refused(fault);
+    const store = await refused(fault);
     await advance(1500);
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls[0][0]).toMatchObject({ title: GENERIC_TOAST.title });
     expect(opened).not.toHaveBeenCalled();
+    expect(store.types()).toEqual([]);
+    expect(store.getState().v2showResultMapReducer.showA2ASuccessPopup).toBeFalsy();
   });
 
   it('shows the error toast when the network is gone', async () => {

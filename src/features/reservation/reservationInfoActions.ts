@@ -7,11 +7,9 @@ import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
 import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import type { DateValue } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
-import type {
-  ChosenCard,
-  ReservationInfoReducerAction,
-} from '../../store/reducers/ReservationInfoReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { PriceEstimate } from '../../backend/reservations/reservationTypes';
+import type { PaymentCard } from '../../backend/user/userTypes';
+import type { ReservationInfoReducerAction } from '../../store/reducers/ReservationInfoReducer';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../../navigation/navigationService';
@@ -115,12 +113,11 @@ export function recalculatePrice(
   departureTime: DateValue,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let price: ServerRecord | null = null;
+    let price: PriceEstimate | null = null;
     try {
-      const answer = await ReservationRepository.calculate(
+      price = await ReservationRepository.calculate(
         calculateRequest(booking, returnTime, departureTime),
       );
-      price = isRecord(answer) ? answer : null;
     } catch {
       price = null;
     }
@@ -172,14 +169,14 @@ export function closeDatePicker(time?: string | null, isReturn?: boolean) {
 
 export const openCreditCardSlider = () => action({ type: T.OPEN_CREDIT_CARD_SLIDER });
 
-export const closeCreditCardSlider = (card: ChosenCard | null) =>
+export const closeCreditCardSlider = (card: PaymentCard | null) =>
   action({ type: T.CLOSE_CREDIT_CARD_SLIDER, payload: card });
 
 export const declineSuccessPopup = () => action({ type: T.DECLINE_RESERVATION_SUCCESS_POPUP });
 
 export const couponChange = (code: string) => action({ type: T.COUPON_CHANGE, payload: code });
 
-export const changeDefaultCreditCard = (card: ChosenCard | null) =>
+export const changeDefaultCreditCard = (card: PaymentCard | null) =>
   action({ type: T.CHANGE_DEFAULT_CREDIT_CARD, payload: card });
 
 /** Checks a coupon code with the backend. */

@@ -2,22 +2,24 @@ import { InvalidReservationDateError } from '../../backend/reservations/reservat
 import type {
   CalculateRequest,
   CreateReservationRequest,
+  PriceEstimate,
 } from '../../backend/reservations/reservationTypes';
+import type { PaymentCard } from '../../backend/user/userTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { PROJECT_TYPE_A2A } from '../../backend/vehicles/vehicleTypes';
 import { DatesUtils, type DateValue } from '../../dates/DatesUtils';
 import dayjs, { type Dayjs } from '../../dates/dayjs';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 
 /** A round-trip car booked for a window, as the map and the booking summary hand it over. */
 export interface RoundTripBookingInfo {
-  car: ServerRecord & { id: number };
+  car: VehicleDetails;
   /** " MMM DD YYYY  HH:mm". */
   departureTime: string;
   returnTime: string;
-  price: number | null;
+  price: PriceEstimate | null;
   projectType: 1;
-  creditCards: ServerRecord[] | null;
-  defaultCard: ServerRecord | null;
+  creditCards: PaymentCard[] | null;
+  defaultCard: PaymentCard | null;
   showEndDateError: boolean;
 }
 

@@ -2,6 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import {
   analyticsCalls,
   analyticsEvents,
@@ -68,7 +69,7 @@ function stateWith({ rides = [roundTrip, oneWay], user: who = user, reservedCar 
     db: { ...initial.db, user: who as RootState['db']['user'] },
     reservationInfo: {
       ...initial.reservationInfo,
-      reservedCar: (reservedCar ?? { id: 77, address: 'Dizengoff 50' }) as Record<string, unknown>,
+      reservedCar: (reservedCar ?? { id: 77, address: 'Dizengoff 50' }) as VehicleDetails,
     },
   } satisfies RootState;
 }

@@ -1,30 +1,11 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
+import type { AccountDetails, PaymentCard, UserData } from '../../backend/user/userTypes';
 import type { Act, ServerRecord } from './sliceTypes';
 
-/** A payment card of the account as the card settings edit it; no number, date or code. */
-export interface PaymentCard {
-  creditCardToken: string;
-  /** "MM/YYYY". */
-  creditValidity: string;
-  isDefault: boolean;
-  isActive: boolean;
-  [field: string]: unknown;
-}
-
-/** The user record as the last user request returned it, as far as the card settings read it. */
-export interface PaymentSettingsUser {
-  personal?: { customerToken?: string; email?: string; [field: string]: unknown } | null;
-  accountDetails?: {
-    accountId?: number | string;
-    creditCardList?: PaymentCard[] | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
-
 export interface PaymentSettingsState {
-  user: PaymentSettingsUser | null;
+  /** The user data of the last user request; the card screens read its card list. */
+  user: UserData | null;
   isEditingMode: boolean;
   isLoading: boolean;
   showAddCreditCardPopup: boolean;
@@ -34,6 +15,7 @@ export interface PaymentSettingsState {
   failedAddCreditCard: boolean | null;
   threedsAcsUrl: string | null;
   CCCompanyTypeId: number | null;
+  // The payment provider's notification after a card challenge, kept whole for the add-card step.
   paymentNotificationResult: ServerRecord | null;
 }
 
@@ -55,7 +37,7 @@ export const paymentSettingsInitialState: PaymentSettingsState = {
 type CardData = Pick<PaymentCard, 'creditCardToken' | 'creditValidity'>;
 
 export type PaymentSettingsReducerAction =
-  | Act<typeof T.GET_CREDITCARDS, { user?: PaymentSettingsUser | null }>
+  | Act<typeof T.GET_CREDITCARDS, { user?: UserData | null }>
   | Act<typeof T.UPDATE_CREDITCARDS_DATA>
   | Act<typeof T.PAYMENT_TOGGLE_ACTIVE, { data: CardData }>
   | Act<typeof T.SET_DEFAULT_CARD, { data: CardData }>
@@ -76,8 +58,8 @@ export type PaymentSettingsReducerAction =
     >
   | Act<typeof T.RESET_PAYMENT_NOTIFICATION_RESULT>;
 
-const cardsOf = (user: PaymentSettingsUser | null): PaymentCard[] =>
-  user?.accountDetails?.creditCardList ?? [];
+const cardsOf = (details: AccountDetails | null | undefined): PaymentCard[] =>
+  details?.creditCardList ?? [];
 
 // "MM/YYYY": the month is the first two characters, the year the four after the slash.
 function validityOf(card: CardData) {
@@ -86,15 +68,16 @@ function validityOf(card: CardData) {
 }
 
 /** The user with its card list replaced; the record it was given stays as it was. */
-function withCards(user: PaymentSettingsUser, cards: PaymentCard[]): PaymentSettingsUser {
-  return { ...user, accountDetails: { ...user.accountDetails, creditCardList: cards } };
+function withCards(user: UserData, details: AccountDetails, cards: PaymentCard[]): UserData {
+  return { ...user, accountDetails: { ...details, creditCardList: cards } };
 }
 
 function toggleActive(state: PaymentSettingsState, data: CardData): PaymentSettingsState {
   const { user } = state;
-  const cards = cardsOf(user);
+  const details = user?.accountDetails;
+  const cards = cardsOf(details);
   const index = cards.findIndex((card) => card.creditCardToken === data.creditCardToken);
-  if (!user || index < 0) return state;
+  if (!user || !details || index < 0) return state;
   const card = cards[index];
   let isActive = card.isActive;
   // The default card is the one the account pays with: it stays active.
@@ -106,20 +89,21 @@ function toggleActive(state: PaymentSettingsState, data: CardData): PaymentSetti
   return {
     ...state,
     isEditingMode: changed || state.isEditingMode,
-    user: withCards(user, next),
+    user: withCards(user, details, next),
   };
 }
 
 function setDefault(state: PaymentSettingsState, data: CardData): PaymentSettingsState {
   const { user } = state;
-  const cards = cardsOf(user);
+  const details = user?.accountDetails;
+  const cards = cardsOf(details);
   const card = cards.find((c) => c.creditCardToken === data.creditCardToken);
-  if (!user || !card || validityOf(data) < 0 || !card.isActive) return state;
+  if (!user || !details || !card || validityOf(data) < 0 || !card.isActive) return state;
   const next = cards.map((c) => ({ ...c, isDefault: c === card }));
   return {
     ...state,
     isEditingMode: !card.isDefault || state.isEditingMode,
-    user: withCards(user, next),
+    user: withCards(user, details, next),
   };
 }
 

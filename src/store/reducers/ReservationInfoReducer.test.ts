@@ -1,7 +1,13 @@
 import { itReducesEach } from '../../../test/reducerCases';
 import { ReservationInfoReducer, reservationInfoInitialState } from './ReservationInfoReducer';
 
-const card = { id: 12, lastDigits: '4242', expiredMonthDate: '04', expiredYearDate: '2020' };
+const card = {
+  creditCardToken: 'cc-tok-12',
+  last4Digits: '4242',
+  expiredMonthDate: '04',
+  expiredYearDate: '2020',
+};
+const car = { id: 102, zoxaType: 1 as const, meta: { modelID: 3, categoryID: 2 } };
 const times = { departureTime: '2025-03-02T10:15:00', returnTime: '2025-03-02T13:15:00' };
 
 describe('round-trip booking summary slice', () => {
@@ -79,8 +85,8 @@ describe('round-trip booking summary slice', () => {
     [
       'a car stored with its estimate for the booking summary',
       {},
-      { type: 'reserve_car_success_a2a', payload: { id: 102 }, price: { total: 120 } },
-      { reservedCar: { id: 102 }, price: { total: 120 } },
+      { type: 'reserve_car_success_a2a', payload: car, price: { total: 120 } },
+      { reservedCar: car, price: { total: 120 } },
     ],
   ]);
 });

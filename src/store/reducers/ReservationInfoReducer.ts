@@ -1,13 +1,13 @@
+import type {
+  CreateReservationAnswer,
+  NextReservation,
+  PriceEstimate,
+} from '../../backend/reservations/reservationTypes';
+import type { PaymentCard } from '../../backend/user/userTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { Act, ServerRecord } from './sliceTypes';
-
-/** A payment card as the card chooser hands it over. */
-export interface ChosenCard {
-  expiredMonthDate?: number | string;
-  expiredYearDate?: number | string;
-  [field: string]: unknown;
-}
+import type { Act } from './sliceTypes';
 
 export interface ReservationInfoState {
   couponCode: string;
@@ -17,16 +17,17 @@ export interface ReservationInfoState {
   creditSliderOpen: boolean;
   shouldOpenDatePicker: boolean;
   isEditReturnTime: boolean | null;
-  defaultCard: ChosenCard | null;
+  defaultCard: PaymentCard | null;
   /** -1 expired, 0 expires this month, 1 valid. */
   defaultCardValid: number;
   reservationCompleted: boolean;
-  reservedCar: ServerRecord | string;
-  price: ServerRecord | null;
+  /** The empty text until a car is stored. */
+  reservedCar: VehicleDetails | string;
+  price: PriceEstimate | null;
   totalCost: number | null;
   returnTime: string | null;
   departureTime: string | null;
-  nextReservation: ServerRecord | null;
+  nextReservation: NextReservation | null;
 }
 
 export const reservationInfoInitialState: ReservationInfoState = {
@@ -56,26 +57,29 @@ export type ReservationInfoReducerAction =
   // The picker closes with the time it edited, or with none when dismissed.
   | Act<typeof T.RESERVATION_SUMMARY_DATEPICKER_CLOSE, Times>
   | Act<typeof T.OPEN_CREDIT_CARD_SLIDER>
-  | Act<typeof T.CLOSE_CREDIT_CARD_SLIDER, { payload: ChosenCard | null }>
-  | Act<typeof T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS, { price: ServerRecord | null }>
+  | Act<typeof T.CLOSE_CREDIT_CARD_SLIDER, { payload: PaymentCard | null }>
+  | Act<typeof T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS, { price: PriceEstimate | null }>
   // Whoever opens the booking summary stores the car and its estimate first.
   | Act<
       typeof T.RESERVE_CAR_SUCCESS_A2A,
-      { payload?: ServerRecord | null; price: ServerRecord | null }
+      { payload?: VehicleDetails | null; price: PriceEstimate | null }
     >
   | Act<typeof T.CREATE_RESERVATION>
-  | Act<typeof T.CREATE_RESERVATION_SUCCESS, { totalCost: number | null; analytics?: ServerRecord }>
+  | Act<
+      typeof T.CREATE_RESERVATION_SUCCESS,
+      { totalCost: number | null; analytics?: { response: CreateReservationAnswer } }
+    >
   | Act<typeof T.CREATE_RESERVATION_FAILURE, { payload?: unknown }>
   | Act<typeof T.DECLINE_RESERVATION_SUCCESS_POPUP>
   | Act<typeof T.GET_NEXT_RESERVATION>
-  | Act<typeof T.GET_NEXT_RESERVATION_SUCCESS, { payload: ServerRecord | null }>
+  | Act<typeof T.GET_NEXT_RESERVATION_SUCCESS, { payload: NextReservation | null }>
   | Act<typeof T.GET_NEXT_RESERVATION_ERROR, { message: string }>
   | Act<typeof T.COUPON_CHANGE, { payload: string }>
   // The coupon check and the card change are dispatched, but no slice keeps their results.
   | Act<typeof T.APPLY_COUPON>
   | Act<typeof T.APPLY_COUPON_SUCCESS, { payload: unknown }>
   | Act<typeof T.APPLY_COUPON_FAILURE, { payload: unknown }>
-  | Act<typeof T.CHANGE_DEFAULT_CREDIT_CARD, { payload: ChosenCard | null }>;
+  | Act<typeof T.CHANGE_DEFAULT_CREDIT_CARD, { payload: PaymentCard | null }>;
 
 export function ReservationInfoReducer(
   state: ReservationInfoState = reservationInfoInitialState,

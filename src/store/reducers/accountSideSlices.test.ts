@@ -1,10 +1,10 @@
 import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
+import type { PaymentCard, UserData } from '../../backend/user/userTypes';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { rootReducer } from '../rootReducer';
 import { EditInfoReducer, editInfoInitialState } from './EditInfoReducer';
 import { LocationTabReducer, locationTabInitialState } from './LocationTabReducer';
 import {
-  type PaymentCard,
   PaymentSettingsReducer,
   paymentSettingsInitialState,
   type PaymentSettingsState,
@@ -40,7 +40,7 @@ function withCards(...cards: PaymentCard[]): PaymentSettingsState {
     user: {
       personal: { customerToken: 'cust-1001', email: 'dana@example.com' },
       accountDetails: { accountId: 'acc-1', creditCardList: cards },
-    },
+    } as UserData,
   };
 }
 const cardsIn = (state: PaymentSettingsState) =>
@@ -208,12 +208,12 @@ describe('payment settings slice', () => {
       expect(after.isEditingMode).toBe(true);
     });
 
-    it.each([
+    it.each<[string, PaymentSettingsState]>([
       ['an unknown card', withCards(DEFAULT)],
       ['no user yet', paymentSettingsInitialState],
       [
         'a user without account details',
-        { ...paymentSettingsInitialState, user: { personal: {} } },
+        { ...paymentSettingsInitialState, user: { personal: {} } as UserData },
       ],
     ])('gives the same record back for %s', (_case, start) => {
       const data = { creditCardToken: 'tok-0000', creditValidity: '01/2030' };

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { MIN_CARD_HEIGHT, PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { isEurope } from '../../../config/buildPickers';
@@ -20,7 +21,7 @@ import { showPricingPopup } from '../mainMapServiceActions';
 import { onLoginCancel, onLoginTapped } from '../mapActions';
 import { v2FetchVehiclesAndParkingSpots } from '../mapDataActions';
 import { PricingPopup } from '../PricingPopup';
-import { confirmA2BReservation, type ReservableVehicle } from '../../reservation/reservationEntry';
+import { confirmA2BReservation } from '../../reservation/reservationEntry';
 import {
   closeConfirmA2BReservationScreen,
   driverExceedReservationsLimitPopup,
@@ -115,8 +116,7 @@ const prefixed = (state: MainMapPopupState, key: string) =>
 function reserveOneWay({ state, dispatch, bottomSheetRef, reserving }: PopupContext) {
   // The notice stays up for the delay; a second tap must not reserve a second time.
   if (reserving.current) return;
-  const vehicle = (state.selectedCarBeforeLogin ??
-    state.a2BSelectedCar) as ReservableVehicle | null;
+  const vehicle = (state.selectedCarBeforeLogin ?? state.a2BSelectedCar) as VehicleDetails | null;
   bottomSheetRef.current?.collapse();
   // A notice without its vehicle has nothing to reserve.
   if (!vehicle) {

@@ -1,13 +1,12 @@
 import { CarRepository } from '../../../backend/vehicles/CarRepository';
-import type { ParkingSpot } from '../../../backend/vehicles/vehicleTypes';
+import type { LocatedParkingSpot, ParkingSpot } from '../../../backend/vehicles/vehicleTypes';
 import { drivingActionTypes as D } from '../../../store/actionTypes/drivingActionTypes';
-import type { StoredParkingSpot } from '../../../store/reducers/parkingSpotTypes';
 import type { AppDispatch } from '../../../store/store';
 
 /** The partner bicycle's vehicle type. */
 const PARTNER_BICYCLE_TYPE = 4;
 
-const stored = (spot: ParkingSpot): StoredParkingSpot => ({
+const stored = (spot: ParkingSpot): LocatedParkingSpot => ({
   ...spot,
   location: { longitude: spot.longitude, latitude: spot.latitude, address: spot.address },
 });

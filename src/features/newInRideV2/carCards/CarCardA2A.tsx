@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { PricingPopup } from '../../map/PricingPopup';
@@ -14,9 +14,9 @@ import type { CarCardFamilyProps } from './carCardTypes';
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
 /** A car can be booked from the cards only with both ends of its window. */
-function hasWindow(car: ServerRecord | undefined): boolean {
-  const availability = recordOf(car?.availability);
-  return isGiven(availability.start) && isGiven(availability.end);
+function hasWindow(car: VehicleDetails | undefined): boolean {
+  const availability = car?.availability;
+  return isGiven(availability?.start) && isGiven(availability?.end);
 }
 
 /**
@@ -30,7 +30,7 @@ export function CarCardA2A(props: CarCardFamilyProps) {
   // The list as it was when the cards opened; later changes are not taken over.
   const [cars] = useState(() => [...props.data]);
   const [index, setIndex] = useState(0);
-  const [selectedCar, setSelectedCar] = useState<ServerRecord | undefined>(() => cars[0]);
+  const [selectedCar, setSelectedCar] = useState<VehicleDetails | undefined>(() => cars[0]);
 
   const shown = cars[index];
   if (!hasWindow(shown) || !(width > 0)) return null;

@@ -3,24 +3,24 @@ import { shallowEqual } from 'react-redux';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { textOf } from '../../../config/textLookup';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { popScene } from '../../../navigation/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
-import { onReservationTapped } from '../../reservation/reservationEntry';
-import { recordOf } from '../../map/vehicleCard/cardFields';
+import { heldVehicle, onReservationTapped } from '../../reservation/reservationEntry';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
-/** The loaded cars; anything else the slice holds (a failure's message) counts as none. */
-function carsOf(data: unknown): ServerRecord[] {
-  return Array.isArray(data)
-    ? data.filter((car): car is ServerRecord => Object.keys(recordOf(car)).length > 0)
-    : [];
+/**
+ * The loaded cars, as the car list read them; anything else the slice holds (a failure's
+ * message) counts as none.
+ */
+function carsOf(data: unknown): VehicleDetails[] {
+  return Array.isArray(data) ? data.flatMap((car) => heldVehicle(car) ?? []) : [];
 }
 
 const selectCarsScreen = (state: RootState) => ({

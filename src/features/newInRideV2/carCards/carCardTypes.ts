@@ -1,13 +1,13 @@
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 
 /** What the cars screen hands either card family. */
 export interface CarCardFamilyProps {
-  data: readonly ServerRecord[];
+  data: readonly VehicleDetails[];
   translations: Readonly<Record<string, unknown>>;
   currencyCode: string;
   isLoggedIn: boolean;
   isLoginPopupVisible: boolean;
-  onPress: (car: ServerRecord) => void;
+  onPress: (car: VehicleDetails) => void;
   onLoginTapped: () => void;
   onLoginCancel: () => void;
 }

@@ -1,13 +1,14 @@
 import { Pressable } from 'react-native';
 
+import type { PaymentCard } from '../../../backend/user/userTypes';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { fixedColors } from '../../../theme/tokens';
-import { maskedDigits, type CardValidityStyle, type CreditCardEntry } from './cardStyles';
+import { maskedDigits, type CardValidityStyle } from './cardStyles';
 
 export interface CreditCardProps {
-  defaultCreditCard: CreditCardEntry;
+  defaultCreditCard: PaymentCard;
   isExpiredStyle?: CardValidityStyle;
   svgs?: IconCatalogue;
   onPress?: () => void;

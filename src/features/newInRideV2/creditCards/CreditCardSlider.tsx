@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PaymentCard } from '../../../backend/user/userTypes';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { spacing } from '../../../theme/tokens';
-import type { CreditCardEntry } from './cardStyles';
 import { CreditCardsList, selectedCardOf } from './CreditCardsList';
 
 export interface CreditCardSliderProps {
-  data: readonly CreditCardEntry[];
-  onRequestClose: (card: CreditCardEntry | undefined) => void;
+  data: readonly PaymentCard[];
+  onRequestClose: (card: PaymentCard | undefined) => void;
   style?: StyleProp<ViewStyle>;
 }
 

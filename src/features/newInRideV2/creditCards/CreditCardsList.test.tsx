@@ -5,6 +5,7 @@ import { CreditCardsList } from './CreditCardsList';
 
 const card = (id: number, digits: string, isDefault: boolean, isActive: boolean) => ({
   id,
+  creditCardToken: `cc-tok-${id}`,
   last4Digits: digits,
   creditValidity: '12/2028',
   isDefault,

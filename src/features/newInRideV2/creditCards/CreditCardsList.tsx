@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PaymentCard } from '../../../backend/user/userTypes';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -8,14 +9,14 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { cardValidity, cardValidityStyles, maskedDigits, type CreditCardEntry } from './cardStyles';
+import { cardValidity, cardValidityStyles, maskedDigits } from './cardStyles';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 export interface CreditCardsListProps {
   /** One element: the card list. */
-  data: readonly (readonly CreditCardEntry[])[];
-  onItemPress?: (card: CreditCardEntry) => void;
-  toggleActive?: (card: CreditCardEntry) => void;
+  data: readonly (readonly PaymentCard[])[];
+  onItemPress?: (card: PaymentCard) => void;
+  toggleActive?: (card: PaymentCard) => void;
   editMode?: boolean;
 }
 
@@ -25,7 +26,7 @@ interface CardButton {
 }
 
 /** The text buttons of a card: none for the primary card. */
-export function cardButtons(card: CreditCardEntry): CardButton[] {
+export function cardButtons(card: PaymentCard): CardButton[] {
   if (card.isDefault) return [];
   if (card.isActive) {
     return [
@@ -37,8 +38,7 @@ export function cardButtons(card: CreditCardEntry): CardButton[] {
 }
 
 /** The list's selected card: the first one, or none for an empty list. */
-export const selectedCardOf = (cards: readonly CreditCardEntry[]): CreditCardEntry | undefined =>
-  cards[0];
+export const selectedCardOf = (cards: readonly PaymentCard[]): PaymentCard | undefined => cards[0];
 
 /** The rider's cards with validity, primary and active marks and their buttons. */
 export function CreditCardsList({

@@ -1,3 +1,4 @@
+import type { PaymentCard } from '../../../backend/user/userTypes';
 import { primaryColor } from '../../../components/kitColors';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import { fixedColors } from '../../../theme/tokens';
@@ -35,18 +36,8 @@ export function cardValidityStyles(): Record<number, CardValidityStyle> {
   };
 }
 
-/** A payment card of the rider as the lists read it. */
-export interface CreditCardEntry {
-  last4Digits?: string | number;
-  /** Month then year, e.g. "12/2028" or "1228". */
-  creditValidity?: string;
-  isDefault?: boolean;
-  isActive?: boolean;
-  [field: string]: unknown;
-}
-
-/** The card's validity code from the month and year in its validity text. */
-export function cardValidity(card: CreditCardEntry): number {
+/** The card's validity code from the month and year in its validity text ("12/2028", "1228"). */
+export function cardValidity(card: PaymentCard): number {
   const text = card.creditValidity ?? '';
   return DatesUtils.validateCreditDate(text.slice(0, 2), text.slice(2, 7));
 }

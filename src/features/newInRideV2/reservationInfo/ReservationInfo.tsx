@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
+import type { StationParking } from '../../../backend/vehicles/vehicleTypes';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { primaryColor } from '../../../components/kitColors';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
@@ -25,11 +26,6 @@ import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const ICON_COLORS = { colorA: fixedColors.black };
-
-export interface StationParking {
-  notes?: string | null;
-  [field: string]: unknown;
-}
 
 export interface ReservationInfoProps {
   reservationInfo: RoundTripBookingInfo;
@@ -100,8 +96,8 @@ export function ReservationInfo(props: ReservationInfoProps) {
     ? { textAlign: 'right', writingDirection: 'rtl' }
     : { textAlign: 'left' };
   const car = booking.car;
-  const billing = (car.billing ?? {}) as Billing;
-  const address = textField((car.location as { address?: unknown } | undefined)?.address);
+  const billing: Billing = car.billing ?? {};
+  const address = textField(car.location?.address);
   const shownTime = (text: string) =>
     hebrew ? (DatesUtils.parseHebDate(readBookingTime(text)) ?? text) : text;
   const returnTitle = booking.showEndDateError ? BOOKING_FORMAT : shownTime(booking.returnTime);

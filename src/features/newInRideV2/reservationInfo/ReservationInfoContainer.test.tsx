@@ -6,6 +6,7 @@ import { useUnreachableSim } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
 import { setTranslations } from '../../../backend/errors/toastConvention';
 import { setBaseAddress } from '../../../backend/http/commonHeaders';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import dayjs from '../../../dates/dayjs';
 import * as platformKind from '../../../platform/platformKind';
@@ -13,7 +14,6 @@ import * as toast from '../../../platform/toast';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
 import { store } from '../../../store/store';
 import { currentSceneName, openScene, resetScene } from '../../../navigation/navigationService';
-import type { RoundTripCarParam } from '../../../navigation/sceneParams';
 import {
   logIn,
   resetApp,
@@ -36,11 +36,13 @@ const asked = (path: string) => sim.requests().filter((r) => r.path === path);
 
 const CAR = {
   id: 102,
-  availability: { start: '2030-05-04T09:30:00', end: '2030-05-04T12:30:00' },
+  zoxaType: 1 as const,
+  meta: { modelID: 3, categoryID: 2 },
+  availability: { isFlexible: 1, start: '2030-05-04T09:30:00', end: '2030-05-04T12:30:00' },
   modelName: 'Family SUV',
   licencePlate: '12-345-67',
   categoryName: 'SUV',
-  location: { address: 'Dizengoff 50, Tel Aviv' },
+  location: { latitude: 32.078, longitude: 34.774, address: 'Dizengoff 50, Tel Aviv' },
   billing: { hourPrice: 30, dayPrice: 200, upTo50Km: 0.9, from50Km: 0.5, perKm: 1.2 },
 };
 const DEPARTURE = dayjs(CAR.availability.start);
@@ -70,7 +72,7 @@ afterEach(() => {
 interface Opening {
   language?: Language;
   price?: Record<string, unknown> | null;
-  car?: RoundTripCarParam;
+  car?: VehicleDetails;
   cards?: Record<string, unknown>[];
   faults?: Fault[];
 }
@@ -456,10 +458,14 @@ describe('the payment cards', () => {
 });
 
 describe('opened without a car', () => {
-  it('goes to the map', async () => {
+  it.each([
+    ['no car', undefined],
+    ['a car that is no vehicle record', { selectedCar: { id: 102, availability: null } }],
+  ])('goes to the map with %s', async (_case, params) => {
     await startApp(sim);
-    await act(async () => openScene('reserveCar'));
+    await act(async () => openScene('reserveCar', params));
     await settleUntil(() => currentSceneName() === '_mapView');
     expect(currentSceneName()).toBe('_mapView');
+    expect(asked(NEXT)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -10,24 +10,25 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { PaymentCard } from '../../../backend/user/userTypes';
+import { vehicleDetailsOf } from '../../../backend/vehicles/vehicleReaders';
+import type { StationParking, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { DatesUtils } from '../../../dates/DatesUtils';
+import { DatesUtils, type DateValue } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { useText } from '../../../store/texts';
-import type { ChosenCard } from '../../../store/reducers/ReservationInfoReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { resetScene } from '../../../navigation/navigationService';
-import type { RoundTripCarParam } from '../../../navigation/sceneParams';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { hideAddCreditCardPopupCreateReservation } from '../../reservation/leastForms';
-import { cardValidityStyles, type CreditCardEntry } from '../creditCards/cardStyles';
+import { cardValidityStyles } from '../creditCards/cardStyles';
 import { CreditCard } from '../creditCards/CreditCard';
 import { CreditCardSlider } from '../creditCards/CreditCardSlider';
 import {
@@ -43,7 +44,7 @@ import {
 } from '../../reservation/reservationInfoActions';
 import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
 import { EstimateCost } from './EstimateCost';
-import { ReservationInfo, type StationParking } from './ReservationInfo';
+import { ReservationInfo } from './ReservationInfo';
 import { validateTimes } from './validateTimes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
@@ -52,45 +53,48 @@ const SLIDE_MS = 1000;
 const ADD_CARD_CARD_SHARE = 0.4;
 const NEXT_BOOKING_MARGIN_MIN = 15;
 
-/** A round-trip car as the map hands it to the summary. */
-type SelectedRoundTripCar = RoundTripCarParam;
-
 const sliderHeight = () => (isIOS() ? 300 : 350);
 
-const bookingTime = (value: string | null | undefined): string => {
-  const date = dayjs(value ?? undefined);
-  return value && date.isValid() ? date.locale('en').format(BOOKING_FORMAT) : '';
+/** An availability bound of the car as a date; none for anything else. */
+const boundOf = (value: unknown): DateValue | null =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  value instanceof Date ||
+  dayjs.isDayjs(value)
+    ? value
+    : null;
+
+const bookingTime = (value: unknown): string => {
+  const bound = boundOf(value);
+  const date = dayjs(bound ?? undefined);
+  return bound && date.isValid() ? date.locale('en').format(BOOKING_FORMAT) : '';
 };
 
-/** The rider's card list; the account details hold it when the card record does not. */
-function useCardList(): CreditCardEntry[] {
-  return useAppSelector((s) => {
-    const cards: unknown = s.db.creditCards;
-    if (Array.isArray(cards)) return cards as CreditCardEntry[];
-    const details = s.db.user?.accountDetails as { creditCardList?: unknown } | null | undefined;
-    return Array.isArray(details?.creditCardList)
-      ? (details.creditCardList as CreditCardEntry[])
-      : EMPTY;
-  });
-}
-const EMPTY: CreditCardEntry[] = [];
+const NO_CARDS: PaymentCard[] = [];
+
+/** The rider's card list, as the account details of the user data hold it. */
+const useCardList = (): PaymentCard[] =>
+  useAppSelector((s) => s.db.user?.accountDetails?.creditCardList ?? NO_CARDS);
 
 /** The summary of a round-trip booking opened with a `selectedCar`; without one it goes to the map. */
 export function ReservationInfoContainer() {
-  const car = useSceneParams('reserveCar')?.selectedCar;
+  const selected = useSceneParams('reserveCar')?.selectedCar;
+  // The router holds the car as an open record: it is read again as the vehicle it was.
+  const car = useMemo(() => vehicleDetailsOf(selected), [selected]);
   useEffect(() => {
     if (!car) resetScene('main');
   }, [car]);
-  if (!car || typeof car.id !== 'number') return null;
+  if (!car) return null;
   return <BookingSummary car={car} />;
 }
 
-function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
+function BookingSummary({ car }: { car: VehicleDetails }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const slice = useAppSelector((s) => s.reservationInfo);
   const translations = useAppSelector(selectTranslations);
   const currency = useAppSelector(selectCurrency);
+  // The main slice keeps the station's parking as an open record, as the parkings read gave it.
   const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
   const language = useAppSelector(selectLanguage) ?? 'en';
   const addCardShown = useAppSelector(
@@ -104,7 +108,7 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
     car,
     departureTime: bookingTime(car.availability?.start),
     returnTime: bookingTime(car.availability?.end),
-    price: (slice.price as unknown as number | null) ?? null,
+    price: slice.price,
     projectType: 1,
     creditCards: cards,
     defaultCard: cards[0] ?? null,
@@ -119,7 +123,7 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
         departureTime: booking.departureTime,
       }),
     );
-    void dispatch(getNextReservation(car.id, car.availability?.start));
+    void dispatch(getNextReservation(car.id, boundOf(car.availability?.start)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -145,14 +149,14 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
     }).start();
     dispatch(openCreditCardSlider());
   };
-  const closeSlider = (chosen: CreditCardEntry | undefined) => {
+  const closeSlider = (chosen: PaymentCard | undefined) => {
     Animated.timing(panel, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     // A list without cards hands back none; the slice then keeps no card.
-    dispatch(closeCreditCardSlider((chosen ?? null) as ChosenCard | null));
+    dispatch(closeCreditCardSlider(chosen ?? null));
   };
 
-  const shownCard = (slice.defaultCard as CreditCardEntry | null) ?? booking.defaultCard;
-  const total = Number(slice.price?.total);
+  const shownCard = slice.defaultCard ?? booking.defaultCard;
+  const total = slice.price?.total ?? 0;
   const completeText = t('reservation_complete_description').replace(
     '${X}',
     String(slice.totalCost ?? ''),
@@ -192,7 +196,7 @@ function BookingSummary({ car }: { car: SelectedRoundTripCar }) {
         {nextStart !== undefined && nextStart !== null ? (
           <View {...listItemContainerRtlSUpport(language)}>
             <ZoxaText style={styles.nextBooking} numberOfLines={2} testID="next-reservation">
-              {`${t('driving_a2a_popup_car_availability_description')} ${dayjs(String(nextStart))
+              {`${t('driving_a2a_popup_car_availability_description')} ${dayjs(nextStart)
                 .subtract(NEXT_BOOKING_MARGIN_MIN, 'minute')
                 .format(DatesUtils.dateFormat.dayMonthYearHourMin)}`}
             </ZoxaText>

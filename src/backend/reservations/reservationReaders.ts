@@ -1,0 +1,114 @@
+import {
+  asBoolean,
+  asNumber,
+  asText,
+  orNull,
+  readRecord,
+  type FieldReader,
+  type RecordShape,
+} from '../recordChecks';
+import type {
+  CreateReservationAnswer,
+  NextReservation,
+  PriceEstimate,
+  ReservationBilling,
+  ReservationCarDetails,
+  ReservationDetails,
+  ReservationPlace,
+  RideHistoryAnswer,
+  ScannedVehicleInfo,
+} from './reservationTypes';
+
+// One reader per record kind of the reservation answers: undefined for an answer that is not one.
+
+export const RESERVATION_CAR: RecordShape = {
+  // The vehicle's next reservation is asked by its id.
+  required: { id: asNumber },
+  optional: {
+    vType: asNumber,
+    carModel: asText,
+    licensePlate: asText,
+    comment: asText,
+    fuelTypeDescription: asText,
+    transmissionTypeDescription: asText,
+  },
+};
+const reservationCarOf = (raw: unknown) => readRecord<ReservationCarDetails>(raw, RESERVATION_CAR);
+
+const PLACE: RecordShape = {
+  required: {},
+  optional: { startLAT: asNumber, startLNG: asNumber, fullAddressStart: asText },
+};
+
+const BILLING_FIELDS = [
+  'estimatedCost',
+  'paymentRemainingAmount',
+  'extensionTotalCost',
+  'extensionTotalTime',
+  'stopOverTotalCost',
+  'stopOverTotalTime',
+  'drivingWithinPolygonTotalCost',
+  'drivingWithinPolygonTotalTime',
+];
+const BILLING: RecordShape = {
+  required: {},
+  optional: Object.fromEntries(BILLING_FIELDS.map((name) => [name, asNumber])),
+};
+
+const asList: FieldReader = (value) => (Array.isArray(value) ? value : undefined);
+
+export const RESERVATION_DETAILS: RecordShape = {
+  required: { carDetails: reservationCarOf },
+  optional: {
+    id: asNumber,
+    startDate: asText,
+    endDate: orNull(asText),
+    location: (raw) => readRecord<ReservationPlace>(raw, PLACE),
+    billing: (raw) => readRecord<ReservationBilling>(raw, BILLING),
+    driverTutorialPreferenceList: asList,
+  },
+};
+export const reservationDetailsOf = (raw: unknown) =>
+  readRecord<ReservationDetails>(raw, RESERVATION_DETAILS);
+
+export const NEXT_RESERVATION: RecordShape = {
+  required: {},
+  optional: { reservationId: asNumber, startDate: asText, endDate: orNull(asText) },
+};
+/** The next reservation; null for an answer without one (null or an empty body). */
+export function nextReservationOf(raw: unknown): NextReservation | null | undefined {
+  if (raw === null || raw === undefined || raw === '') return null;
+  return readRecord<NextReservation>(raw, NEXT_RESERVATION);
+}
+
+export const CREATE_RESERVATION_ANSWER: RecordShape = {
+  required: {},
+  optional: { reservationID: asNumber, totalCalculated: asNumber },
+};
+export const createReservationAnswerOf = (raw: unknown) =>
+  readRecord<CreateReservationAnswer>(raw, CREATE_RESERVATION_ANSWER);
+
+export const PRICE_ESTIMATE: RecordShape = { required: {}, optional: { total: asNumber } };
+export const priceEstimateOf = (raw: unknown) => readRecord<PriceEstimate>(raw, PRICE_ESTIMATE);
+
+export const RIDE_HISTORY: RecordShape = { required: {}, optional: { mainStatusID: asNumber } };
+export const rideHistoryOf = (raw: unknown) => readRecord<RideHistoryAnswer>(raw, RIDE_HISTORY);
+
+const SCANNED_PLACE: RecordShape = {
+  required: {},
+  optional: { latitude: orNull(asNumber), longitude: orNull(asNumber) },
+};
+export const SCANNED_VEHICLE: RecordShape = {
+  required: {},
+  optional: {
+    id: asNumber,
+    vType: asNumber,
+    zoxaType: asNumber,
+    location: orNull((raw) => readRecord(raw, SCANNED_PLACE)),
+    isVehicleAvalible: asBoolean,
+    isLicenseFit: asBoolean,
+    isRegistrationFit: asBoolean,
+  },
+};
+export const scannedVehicleOf = (raw: unknown) =>
+  readRecord<ScannedVehicleInfo>(raw, SCANNED_VEHICLE);
