@@ -17,6 +17,10 @@ export const asText: FieldReader = (value) => (typeof value === 'string' ? value
 
 export const asRecord: FieldReader = (value) => (isRecord(value) ? value : undefined);
 
+/** A text, or null where the record says there is none. */
+export const asTextOrNull: FieldReader = (value) =>
+  typeof value === 'string' || value === null ? value : undefined;
+
 /** A text the record may leave out, read as the empty text. */
 export const asTextOrEmpty: FieldReader = (value) => (typeof value === 'string' ? value : '');
 

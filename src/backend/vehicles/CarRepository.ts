@@ -1,12 +1,12 @@
 import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
 import { isRecord, readEntries } from '../recordChecks';
-import { parkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
+import { locatedParkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
 import { listAnswer } from './answerShapes';
 import { CarsApi } from './CarsApi';
 import type {
   EnumRecord,
-  ParkingSpot,
+  LocatedParkingSpot,
   ProjectType,
   RegionEnumsAnswer,
   VehicleDetails,
@@ -63,20 +63,29 @@ async function withEnumNames(vehicle: VehicleDetails): Promise<VehicleDetails> {
   };
 }
 
+const vehiclesOf = (answer: unknown) =>
+  readEntries(listAnswer(answer, 'vehicles'), vehicleDetailsOf);
+
 // Whatever form the backend writes "yes" in.
 const FLEXIBLE = new Set<unknown>([1, '1', true]);
 
 /** Vehicles by id, completed for display; free parking spots; car categories of a region. */
 export const CarRepository = {
+  /** The car list's vehicles by id, on the first-generation endpoint. */
+  async getCars(
+    carIds: string,
+    projectType: ProjectType,
+    region?: number | string | null,
+  ): Promise<VehicleDetails[]> {
+    return vehiclesOf(await CarsApi.getCars(carIds, projectType, region));
+  },
+
   async getCarsV2(
     carIds: string,
     projectType: ProjectType,
     region?: number | string | null,
   ): Promise<VehicleDetails[]> {
-    return readEntries(
-      listAnswer(await CarsApi.getCarsV2(carIds, projectType, region), 'vehicles'),
-      vehicleDetailsOf,
-    );
+    return vehiclesOf(await CarsApi.getCarsV2(carIds, projectType, region));
   },
 
   /** The one vehicle of that id; an answer without it is bad data. */
@@ -130,18 +139,19 @@ export const CarRepository = {
     return vehicles;
   },
 
+  /** Each spot with its `location`, the form every slice keeps spots in. */
   async availableParkings(
     latitude: number,
     longitude: number,
     modalityId?: number | null,
     vType?: number | null,
-  ): Promise<ParkingSpot[]> {
+  ): Promise<LocatedParkingSpot[]> {
     return readEntries(
       listAnswer(
         await CarsApi.getAvailableParkings(latitude, longitude, modalityId, vType),
         'free parking',
       ),
-      parkingSpotOf,
+      locatedParkingSpotOf,
     );
   },
 

@@ -3,15 +3,22 @@ import {
   asRecord,
   asText,
   asTextOrEmpty,
+  asTextOrNull,
   listOf,
   readRecord,
   type RecordShape,
 } from '../recordChecks';
 import type {
+  A2ACategory,
   CountryPoint,
+  LocatedParkingSpot,
   MapAsset,
   ParkingSpot,
+  PlaceWithAddress,
+  StationCar,
+  StationParking,
   VehicleDetails,
+  VehicleStation,
   ZonePolygon,
 } from './vehicleTypes';
 import type { Coordinate } from '../../platform/coordinates';
@@ -21,6 +28,9 @@ import type { Coordinate } from '../../platform/coordinates';
 const PLACE = { latitude: asNumber, longitude: asNumber };
 
 export const coordinateOf = (raw: unknown) => readRecord<Coordinate>(raw, { required: PLACE });
+
+export const placeWithAddressOf = (raw: unknown) =>
+  readRecord<PlaceWithAddress>(raw, { required: PLACE, optional: { address: asTextOrNull } });
 
 export const MAP_ASSET: RecordShape = {
   // A level the server does not report is the empty one.
@@ -67,3 +77,59 @@ export const VEHICLE_DETAILS: RecordShape = {
   },
 };
 export const vehicleDetailsOf = (raw: unknown) => readRecord<VehicleDetails>(raw, VEHICLE_DETAILS);
+
+/** The spot with `location` copied from its flat fields, as every slice keeps spots. */
+function withSpotLocation(spot: ParkingSpot): LocatedParkingSpot {
+  return {
+    ...spot,
+    location: { longitude: spot.longitude, latitude: spot.latitude, address: spot.address },
+  };
+}
+
+/** A free parking spot read and given its `location`, as the slices keep it. */
+export const locatedParkingSpotOf = (raw: unknown): LocatedParkingSpot | undefined => {
+  const spot = parkingSpotOf(raw);
+  return spot && withSpotLocation(spot);
+};
+
+// The backend writes "yes" as 1, "1" or true.
+const asFlexibleMark = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
+    ? value
+    : undefined;
+
+export const STATION_CAR: RecordShape = {
+  required: { id: asNumber },
+  // A car without a window of its own is offered for the asked one.
+  optional: {
+    category: asNumber,
+    isFlexible: asFlexibleMark,
+    start: asTextOrNull,
+    end: asTextOrNull,
+    modalityTypeId: asNumber,
+  },
+};
+export const stationCarOf = (raw: unknown) => readRecord<StationCar>(raw, STATION_CAR);
+
+export const VEHICLE_STATION: RecordShape = {
+  required: { id: asNumber, location: placeWithAddressOf },
+  optional: {
+    vType: asNumber,
+    capacity: asNumber,
+    amount: asNumber,
+    cars: listOf(stationCarOf),
+  },
+};
+export const vehicleStationOf = (raw: unknown) => readRecord<VehicleStation>(raw, VEHICLE_STATION);
+
+export const STATION_PARKING: RecordShape = {
+  required: { id: asNumber },
+  optional: { modality: asNumber, notes: asTextOrNull },
+};
+export const stationParkingOf = (raw: unknown) => readRecord<StationParking>(raw, STATION_PARKING);
+
+export const A2A_CATEGORY: RecordShape = {
+  required: { categoryId: asNumber },
+  optional: { categoryName: asText, imageURL: asText, manufacturerModelDetails: asText },
+};
+export const a2aCategoryOf = (raw: unknown) => readRecord<A2ACategory>(raw, A2A_CATEGORY);

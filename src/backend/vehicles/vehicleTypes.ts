@@ -44,12 +44,12 @@ export type CountryPoint = Coordinate & {
 /** A vehicle of a station. */
 export type StationCar = {
   id: number;
-  category: number;
+  category?: number;
   /** 1 (or "1", or true) when the car has an availability window of its own. */
-  isFlexible: number | string | boolean;
-  start: string | null;
-  end: string | null;
-  modalityTypeId: number;
+  isFlexible?: number | string | boolean;
+  start?: string | null;
+  end?: string | null;
+  modalityTypeId?: number;
   [field: string]: unknown;
 };
 
@@ -57,10 +57,13 @@ export type StationCar = {
 export type VehicleStation = {
   id: number;
   location: PlaceWithAddress;
-  vType: VehicleTypeCode;
-  capacity: number;
-  amount: number;
-  cars: StationCar[];
+  /** Without it the station stands in no one-way group. */
+  vType?: VehicleTypeCode;
+  capacity?: number;
+  /** Without it the station counts as holding vehicles. */
+  amount?: number;
+  /** Without them a press of the station ends in the no-cars toast. */
+  cars?: StationCar[];
   [field: string]: unknown;
 };
 
@@ -124,8 +127,9 @@ export type LocatedParkingSpot = ParkingSpot & {
 /** The parking record of a round-trip station; `id` is the station's. */
 export type StationParking = {
   id: number;
-  modality: number;
-  notes: string | null;
+  modality?: number;
+  /** The parking-notes popup shows an empty text without them. */
+  notes?: string | null;
   [field: string]: unknown;
 };
 
@@ -144,9 +148,9 @@ export type ZonePolygon = {
 /** One round-trip car category of a region. */
 export type A2ACategory = {
   categoryId: number;
-  categoryName: string;
-  imageURL: string;
-  manufacturerModelDetails: string;
+  categoryName?: string;
+  imageURL?: string;
+  manufacturerModelDetails?: string;
   [field: string]: unknown;
 };
 

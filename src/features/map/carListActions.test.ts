@@ -97,7 +97,10 @@ describe('a station picked in the car list', () => {
   it.each<[string, Omit<Fault, 'path'> | 'network loss']>([
     ['an error number', { status: 400, body: 4000 }],
     ['a body that does not parse', { malformed: true }],
-    ['a vehicle the station does not hold', { status: 200, body: [{ id: 999, meta: {} }] }],
+    [
+      'a vehicle the station does not hold',
+      { status: 200, body: [{ id: 999, zoxaType: 1, meta: {} }] },
+    ],
     ['network loss', 'network loss'],
   ])('ends the loading without opening the cars screen on %s', async (_case, failure) => {
     const store = recordingStore();

@@ -1,7 +1,5 @@
 import { isRecord } from '../../backend/recordChecks';
-import { listAnswer } from '../../backend/vehicles/answerShapes';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
-import { CarsApi } from '../../backend/vehicles/CarsApi';
 import {
   PROJECT_TYPE_A2A,
   PROJECT_TYPE_A2B,
@@ -34,17 +32,12 @@ export function getCarsData(
     dispatch({ type: T.SELECT_CAR, isShortTrip } satisfies ListResultReducerAction);
     let vehicles: VehicleDetails[];
     try {
-      const answer = await CarsApi.getCars(
+      const answer = await CarRepository.getCars(
         CarRepository.extractIds(station),
         isShortTrip ? PROJECT_TYPE_A2B : PROJECT_TYPE_A2A,
         region,
       );
-      vehicles = CarRepository.attachCarAvailability(
-        station,
-        listAnswer<VehicleDetails>(answer, 'vehicles'),
-        departure,
-        returnAt,
-      );
+      vehicles = CarRepository.attachCarAvailability(station, answer, departure, returnAt);
     } catch (error) {
       dispatch(failed(error));
       return;

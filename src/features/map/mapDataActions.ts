@@ -2,11 +2,11 @@ import type { Dispatch } from 'redux';
 
 import { LocationManager } from '../../backend/location/LocationManager';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
-import { withSpotLocation } from '../../backend/vehicles/parkingSpotLocation';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import {
   Modalities,
   RequestTypes,
+  type LocatedParkingSpot,
   type ParkingSpot,
   type StationParking,
 } from '../../backend/vehicles/vehicleTypes';
@@ -83,7 +83,7 @@ export async function getFreeParkingSpots(
   dispatch: Dispatch<AppAction>,
 ): Promise<void> {
   const ticket = spotFetches.issue();
-  let spots: ParkingSpot[];
+  let spots: LocatedParkingSpot[];
   try {
     spots = await CarRepository.availableParkings(
       latitude,
@@ -96,7 +96,7 @@ export async function getFreeParkingSpots(
   if (!spotFetches.mayApply(ticket)) return;
   dispatch({
     type: T.GET_PARKING_SPOTS_A2B_V2,
-    a2bParkings: spots.map(withSpotLocation),
+    a2bParkings: spots,
   } satisfies V2MapReducerAction);
 }
 
