@@ -1,3 +1,5 @@
+import { BackendError } from './errors/BackendError';
+
 /** An object with named fields: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,4 +61,26 @@ export function readRecord<T>(raw: unknown, shape: RecordShape): T | undefined {
 /** The entries `read` can read, in order. */
 export function readEntries<T>(list: readonly unknown[], read: (value: unknown) => T | undefined) {
   return list.map(read).filter((entry): entry is T => entry !== undefined);
+}
+
+// An answer that parses into something other than its kind is treated like one that does not
+// parse, so nothing drawn is replaced by it.
+const unreadable = (what: string) =>
+  new BackendError('bad-data', `The ${what} answer is not readable`);
+
+/** The answer itself as a record. */
+export function recordAnswer<T extends object>(value: unknown, what: string): T {
+  if (!isRecord(value)) throw unreadable(what);
+  return value as T;
+}
+
+/** A list the answer must be. */
+export function listAnswer<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw unreadable(what);
+  return value as T[];
+}
+
+/** A list the answer may leave out: absent or null gives the empty list. */
+export function optionalList<T>(value: unknown, what: string): T[] {
+  return value === undefined || value === null ? [] : listAnswer<T>(value, what);
 }

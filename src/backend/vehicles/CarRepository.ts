@@ -1,8 +1,7 @@
 import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
-import { isRecord, readEntries } from '../recordChecks';
+import { isRecord, listAnswer, readEntries } from '../recordChecks';
 import { locatedParkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
-import { listAnswer } from './answerShapes';
 import { CarsApi } from './CarsApi';
 import type {
   EnumRecord,

@@ -1,8 +1,7 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { departureMinMoment } from '../../dates/bookingDates';
-import { readEntries } from '../recordChecks';
-import { listAnswer, optionalList, recordAnswer } from './answerShapes';
+import { listAnswer, optionalList, readEntries, recordAnswer } from '../recordChecks';
 import {
   a2aCategoryOf,
   countryPointOf,
