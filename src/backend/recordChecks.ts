@@ -26,6 +26,25 @@ export const asTextOrNull: FieldReader = (value) =>
 /** A text the record may leave out, read as the empty text. */
 export const asTextOrEmpty: FieldReader = (value) => (typeof value === 'string' ? value : '');
 
+/** A number or a text, each kept as it came. */
+export const asNumberOrText: FieldReader = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+
+/** A record whose values are read by `read`; the values it cannot read are dropped. */
+export const recordOf =
+  (read: (value: unknown) => unknown): FieldReader =>
+  (value) =>
+    isRecord(value)
+      ? Object.fromEntries(
+          Object.entries(value).flatMap(([key, entry]) => {
+            const kept = read(entry);
+            return kept === undefined ? [] : [[key, kept]];
+          }),
+        )
+      : undefined;
+
 /** A list whose entries are read by `read`; the entries it cannot read are dropped. */
 export const listOf =
   (read: (value: unknown) => unknown): FieldReader =>

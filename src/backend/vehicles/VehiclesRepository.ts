@@ -35,6 +35,7 @@ export interface FirstGenerationGroups {
 }
 
 export const FIRST_GENERATION_GROUPS = ['aToA', 'aToB', 'aToBMoped', 'aToBMobike'] as const;
+export type FirstGenerationGroup = (typeof FIRST_GENERATION_GROUPS)[number];
 
 const DEFAULT_WINDOW_HOURS = 3;
 

@@ -97,6 +97,30 @@ describe('reading fields', () => {
     expect(vehicleDetailsOf(vehicle)).toEqual({ id: 1, zoxaType: 5, meta: {} });
   });
 
+  it('reads the tariff, fee and rate amounts as sent, leaving out those of the wrong type', () => {
+    const vehicle = {
+      id: 1,
+      zoxaType: 5,
+      meta: { manufacturer: 'Kia', modelName: 3, modelID: '1' },
+      location: { address: 'Herzl 1' },
+      billing: { minutePrice: '1.90', hourPrice: 35, dayPrice: null, perKm: true },
+      pricing: { minimumPricePercentage: '0.75', minimumPrice: {}, ratePrice: 2 },
+      pricingDetails: {
+        a2BRates: { minute: { item1: 'Minute', item2: '1.9' }, pause: null, unlock: { item1: [] } },
+        a2ARates: 'none',
+      },
+    };
+    expect(vehicleDetailsOf(vehicle)).toEqual({
+      id: 1,
+      zoxaType: 5,
+      // The enum look-up, not the reader, decides about the ids.
+      meta: { manufacturer: 'Kia', modelID: '1' },
+      billing: { minutePrice: '1.90', hourPrice: 35 },
+      pricing: { minimumPricePercentage: '0.75', ratePrice: 2 },
+      pricingDetails: { a2BRates: { minute: { item1: 'Minute', item2: '1.9' }, unlock: {} } },
+    });
+  });
+
   it('drops the points of a zone that are not places, and holes that are not lists', () => {
     const zone = { id: 3, modalityId: 3, vTypes: [2, null], polygonType: 1 };
     expect(zonePolygonOf({ ...zone, polygonPoints: [place, null, { latitude: 1 }] })).toEqual({

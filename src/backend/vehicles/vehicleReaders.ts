@@ -1,11 +1,12 @@
 import {
   asNumber,
-  asRecord,
+  asNumberOrText,
   asText,
   asTextOrEmpty,
   asTextOrNull,
   listOf,
   readRecord,
+  recordOf,
   type RecordShape,
 } from '../recordChecks';
 import type {
@@ -16,8 +17,13 @@ import type {
   ParkingSpot,
   PlaceWithAddress,
   StationCar,
+  RateRow,
   StationParking,
+  VehicleBilling,
   VehicleDetails,
+  VehicleMeta,
+  VehiclePricing,
+  VehiclePricingDetails,
   VehicleStation,
   ZonePolygon,
 } from './vehicleTypes';
@@ -61,18 +67,55 @@ export const PARKING_SPOT: RecordShape = {
 };
 export const parkingSpotOf = (raw: unknown) => readRecord<ParkingSpot>(raw, PARKING_SPOT);
 
+// The enum look-up decides about the ids of the model, category and options.
+const META: RecordShape = {
+  required: {},
+  optional: { modelName: asText, category: asText, modelImage: asText, manufacturer: asText },
+};
+const metaOf = (raw: unknown) => readRecord<VehicleMeta>(raw, META);
+
+const amounts = (...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, asNumberOrText]));
+
+const billingOf = (raw: unknown) =>
+  readRecord<VehicleBilling>(raw, {
+    required: {},
+    optional: amounts('minutePrice', 'hourPrice', 'dayPrice', 'perKm', 'upTo50Km', 'from50Km'),
+  });
+
+const pricingOf = (raw: unknown) =>
+  readRecord<VehiclePricing>(raw, {
+    required: {},
+    optional: amounts(
+      'ratePrice',
+      'ratePriceDescription',
+      'minimumPrice',
+      'minimumPriceDescription',
+      'minimumPricePercentage',
+    ),
+  });
+
+const rateRowOf = (raw: unknown) =>
+  readRecord<RateRow>(raw, { required: {}, optional: amounts('item1', 'item2') });
+
+const pricingDetailsOf = (raw: unknown) =>
+  readRecord<VehiclePricingDetails>(raw, {
+    required: {},
+    optional: { a2ARates: recordOf(rateRowOf), a2BRates: recordOf(rateRowOf) },
+  });
+
 export const VEHICLE_DETAILS: RecordShape = {
-  required: { id: asNumber, zoxaType: asNumber, meta: asRecord },
+  required: { id: asNumber, zoxaType: asNumber, meta: metaOf },
   // A vehicle without its kind is refused by the reservation, not here.
   optional: {
     vType: asNumber,
     licencePlate: asText,
     nickName: asText,
-    location: asRecord,
+    location: placeWithAddressOf,
     remainingKM: asNumber,
-    billing: asRecord,
-    pricing: asRecord,
-    pricingDetails: asRecord,
+    billing: billingOf,
+    pricing: pricingOf,
+    pricingDetails: pricingDetailsOf,
     customerDCDesription: asText,
   },
 };

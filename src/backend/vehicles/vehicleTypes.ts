@@ -69,10 +69,11 @@ export type VehicleStation = {
 
 export type VehicleMeta = {
   modelName?: string;
-  modelID: number;
-  optionsList?: number[];
+  /** The ids are passed to the enum look-up as sent, which refuses those it does not hold. */
+  modelID?: unknown;
+  optionsList?: unknown;
   category?: string;
-  categoryID: number;
+  categoryID?: unknown;
   modelImage?: string;
   manufacturer?: string;
   [field: string]: unknown;
@@ -83,6 +84,40 @@ export type EnumRecord = { id: number | string; name: string; [field: string]: u
 
 /** Availability window of a round-trip car, written by `attachCarAvailability`. */
 export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknown };
+
+/** An amount as the backend writes it: a number or a decimal text. */
+export type Amount = number | string;
+
+/** The tariff of a vehicle; an amount left out or not above 0 is a tariff not offered. */
+export type VehicleBilling = {
+  minutePrice?: Amount;
+  hourPrice?: Amount;
+  dayPrice?: Amount;
+  perKm?: Amount;
+  upTo50Km?: Amount;
+  from50Km?: Amount;
+  [field: string]: unknown;
+};
+
+/** The fee boxes of the vehicle card. */
+export type VehiclePricing = {
+  ratePrice?: Amount;
+  ratePriceDescription?: Amount;
+  minimumPrice?: Amount;
+  minimumPriceDescription?: Amount;
+  /** The share of time the minimum price covers, matched exactly against the clock faces. */
+  minimumPricePercentage?: Amount;
+  [field: string]: unknown;
+};
+
+/** One pricing row: its label and its price text. */
+export type RateRow = { item1?: Amount; item2?: Amount; [field: string]: unknown };
+
+export type VehiclePricingDetails = {
+  a2ARates?: Record<string, RateRow>;
+  a2BRates?: Record<string, RateRow>;
+  [field: string]: unknown;
+};
 
 /** One vehicle as the card and the reservation flows show it. */
 export type VehicleDetails = {
@@ -97,9 +132,9 @@ export type VehicleDetails = {
   /** The fuel-type id; its enum value once the repository has filled the vehicle. */
   fuelType?: number | EnumRecord | null;
   remainingKM?: number;
-  billing?: Record<string, unknown>;
-  pricing?: Record<string, unknown>;
-  pricingDetails?: Record<string, unknown>;
+  billing?: VehicleBilling;
+  pricing?: VehiclePricing;
+  pricingDetails?: VehiclePricingDetails;
   customerDCDesription?: string;
   modelName?: string;
   categoryName?: string;
@@ -159,6 +194,14 @@ export type CarCategoryValue = {
   id: number;
   name: string;
   fleetid: number;
+  [field: string]: unknown;
+};
+
+/** A car-category value as the category filter holds it, with whether it is selected. */
+export type CarCategoryFilter = {
+  id: number;
+  name?: unknown;
+  filter: boolean;
   [field: string]: unknown;
 };
 

@@ -11,6 +11,7 @@ import {
   setLoginHeaders,
 } from '../../backend/http/commonHeaders';
 import { UserDbController } from '../../backend/storage/UserDbController';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { addEventListener } from '../../platform/eventBus';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
@@ -216,7 +217,8 @@ describe('a vehicle marker press', () => {
     act(() => {
       store.dispatch({
         type: 'fetch_marker_selected_cars_success',
-        payload: [{ id: 1, meta: {} }],
+        // Dispatched as it is: the vehicle reader would not let it through.
+        payload: [{ id: 1, meta: {} } as unknown as VehicleDetails],
       });
     });
     expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { isRecord } from '../../backend/recordChecks';
 import { getEnumByType, EnumsTypes } from '../../backend/enums/enums';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
+import type { CarCategoryFilter } from '../../backend/vehicles/vehicleTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { RootState } from '../../store/rootReducer';
@@ -10,9 +11,6 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { AppThunk } from '../../store/store';
 import { errorMessage } from './errorMessage';
 import { changeQuickFilterState, QUICK_FILTER_KEYS, ROUND_TRIP_CHIP } from './quickFilterActions';
-
-/** One round-trip car category as the filter holds it: the enum value and whether it is on. */
-export type CarCategoryFilter = ServerRecord & { id: number; name?: unknown; filter: boolean };
 
 /** The fleet of the round-trip cars: only its categories are filters. */
 const ROUND_TRIP_FLEET = 2;
@@ -103,7 +101,10 @@ export function fetchCarCategories(): AppThunk<Promise<void>> {
  * A category button: that category flips, and the round-trip chip follows the list: inactive
  * once no category is on, active once one is. An index outside the list changes nothing.
  */
-export function updateCarCategoriesObj(list: readonly ServerRecord[], index: number): AppThunk {
+export function updateCarCategoriesObj(
+  list: readonly CarCategoryFilter[],
+  index: number,
+): AppThunk {
   return (dispatch, getState) => {
     const entry = list[index];
     if (!entry) return;
@@ -124,7 +125,7 @@ export function updateCarCategoriesObj(list: readonly ServerRecord[], index: num
 
 /** Every category on (true) or off, as the round-trip chip is pressed. */
 export function switchAllCarCategoriesState(
-  list: readonly ServerRecord[],
+  list: readonly CarCategoryFilter[],
   flag: boolean,
 ): AppThunk {
   return (dispatch) => {

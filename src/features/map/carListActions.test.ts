@@ -7,6 +7,7 @@ import {
 } from '../../backend/http/commonHeaders';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
+import type { ListedStation } from '../../store/reducers/ListResultReducer';
 import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from './__fixtures__/recordingStore';
 import { getCarsData, updateListResultsCarFilter } from './carListActions';
@@ -132,7 +133,8 @@ describe('the car-list filter', () => {
     { id: 3, location: { address: '' } },
     { id: 4, location: {} },
     { id: 5 },
-  ];
+    // Places the station reader would not give, to show the filter does not rely on them.
+  ] as unknown as ListedStation[];
 
   it.each([
     ['Dizengoff', [1]],

@@ -1,4 +1,3 @@
-import { isRecord } from '../../backend/recordChecks';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import {
   PROJECT_TYPE_A2A,
@@ -7,9 +6,12 @@ import {
   type VehicleStation,
 } from '../../backend/vehicles/vehicleTypes';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
-import type { ListResultReducerAction } from '../../store/reducers/ListResultReducer';
+import {
+  type CarListEntry,
+  isListedStation,
+  type ListResultReducerAction,
+} from '../../store/reducers/ListResultReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { errorMessage } from './errorMessage';
@@ -59,14 +61,14 @@ export function getCarsData(
   };
 }
 
-function addressOf(station: unknown): string | undefined {
-  const location = isRecord(station) ? station.location : undefined;
-  const address = isRecord(location) ? location.address : undefined;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+// An entry without a place has no address to match.
+function addressOf(entry: CarListEntry): string | undefined {
+  const address = isListedStation(entry) ? entry.location?.address : undefined;
+  return address ? address : undefined;
 }
 
 /** The stations whose address holds the text, letter case kept; those without one never. */
-export function updateListResultsCarFilter(text: string, stations: readonly ServerRecord[]) {
+export function updateListResultsCarFilter(text: string, stations: readonly CarListEntry[]) {
   return {
     type: T.UPDATE_LIST_RESULTS_CAR_FILTER,
     filteredCars: stations.filter((station) => addressOf(station)?.includes(text) === true),

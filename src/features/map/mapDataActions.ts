@@ -7,7 +7,6 @@ import {
   Modalities,
   RequestTypes,
   type LocatedParkingSpot,
-  type ParkingSpot,
   type StationParking,
 } from '../../backend/vehicles/vehicleTypes';
 import type { DateInput } from '../../dates/dayjs';
@@ -101,7 +100,7 @@ export async function getFreeParkingSpots(
 }
 
 /** Selects a parking spot of the main map, or clears the selection with null. */
-export function selectedParkingMarker(parking: ParkingSpot | null): AppThunk {
+export function selectedParkingMarker(parking: LocatedParkingSpot | null): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.PARKING_MARKER_SELECTED_V2,

@@ -17,7 +17,7 @@ import type { Dayjs } from '../../../../dates/dayjs';
 import { DbActionTypes } from '../../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
 import { SessionActionTypes } from '../../../../store/actionTypes/SessionActionTypes';
-import type { ServerRecord } from '../../../../store/reducers/sliceTypes';
+import type { VehicleStation } from '../../../../backend/vehicles/vehicleTypes';
 import { store } from '../../../../store/store';
 import { fillPalettes } from '../../../../theme/palettes';
 import App from '../../../main/App';
@@ -73,7 +73,7 @@ export function resetApp() {
 }
 
 /** The seeded stations of the car list, as the first-generation search lists them. */
-export async function listStations(sim: SimHandle): Promise<ServerRecord[]> {
+export async function listStations(sim: SimHandle): Promise<VehicleStation[]> {
   const groups = await VehiclesRepository.freeVehiclesWithParkingSpots(
     CAR_LIST_CENTRE.lat,
     CAR_LIST_CENTRE.lon,
