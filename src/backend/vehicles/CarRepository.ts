@@ -109,7 +109,7 @@ export const CarRepository = {
   },
 
   /** The ids of the station's cars, in order, joined by commas. */
-  extractIds(station: VehicleStation): string {
+  extractIds(station: Pick<VehicleStation, 'cars'>): string {
     return (Array.isArray(station.cars) ? station.cars : []).map((car) => car.id).join(',');
   },
 
@@ -118,7 +118,7 @@ export const CarRepository = {
    * any other the asked one) and the price mark -1, not yet calculated.
    */
   attachCarAvailability<V extends VehicleDetails>(
-    station: VehicleStation,
+    station: Pick<VehicleStation, 'id' | 'cars'>,
     vehicles: V[],
     start: unknown,
     end: unknown,

@@ -96,8 +96,8 @@ const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
 const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
 
 const select = {
-  a2B: (s: RootState) => s.v2MapReducer.a2B as MapAsset[],
-  points: (s: RootState) => s.v2MapReducer.points as CountryPoint[],
+  a2B: (s: RootState) => s.v2MapReducer.a2B,
+  points: (s: RootState) => s.v2MapReducer.points,
   parkings: (s: RootState) => s.v2MapReducer.a2bParkings,
   layerOn: (s: RootState) => s.v2MapReducer.isParkingAndPolygons,
   cars: (s: RootState) => s.quickFiltersReducer.a2bCars,

@@ -6,8 +6,10 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
-import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
+import type {
+  CategoryValue,
+  V2showResultMapReducerAction,
+} from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { errorMessage } from './errorMessage';
 import { changeQuickFilterState, QUICK_FILTER_KEYS, ROUND_TRIP_CHIP } from './quickFilterActions';
@@ -27,7 +29,7 @@ const isRoundTripChipActive = (state: RootState) =>
   state.quickFiltersReducer.filters[ROUND_TRIP_CHIP]?.state === 'active';
 
 /** The values of the first enum of the answer's first element. */
-function regionCategoryValues(answer: unknown): ServerRecord[] {
+function regionCategoryValues(answer: unknown): CategoryValue[] {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
   const enums = isRecord(first) ? first.allEnums : undefined;
   const firstEnum: unknown = Array.isArray(enums) ? enums[0] : undefined;
@@ -40,7 +42,7 @@ function regionCategoryValues(answer: unknown): ServerRecord[] {
  * The round-trip categories among the values, each on when the round-trip chip is active. A
  * region's answer keeps ids above 0, the enum table ids of 0 and above.
  */
-function keptFilters(values: ServerRecord[], lowestId: number, on: boolean): CarCategoryFilter[] {
+function keptFilters(values: CategoryValue[], lowestId: number, on: boolean): CarCategoryFilter[] {
   return values
     .filter((v) => typeof v.id === 'number' && v.id >= lowestId && v.fleetid === ROUND_TRIP_FLEET)
     .map((v) => ({ ...v, id: v.id as number, filter: on }));
@@ -55,7 +57,7 @@ export function getCarCategories(regionId: number | string): AppThunk<Promise<vo
   return async (dispatch, getState) => {
     const on = isRoundTripChipActive(getState());
     dispatch({ type: T.GET_CAR_CATEGORIES } satisfies GetCarCategoriesAction);
-    let values: ServerRecord[];
+    let values: CategoryValue[];
     try {
       values = regionCategoryValues(await CarRepository.getCarCategoriesFromRegion(regionId));
     } catch (error) {
@@ -80,7 +82,7 @@ export function getCarCategories(regionId: number | string): AppThunk<Promise<vo
 export function fetchCarCategories(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const on = isRoundTripChipActive(getState());
-    let values: ServerRecord[];
+    let values: CategoryValue[];
     try {
       values = (await getEnumByType(EnumsTypes.carCategory)).filter(isRecord);
     } catch {

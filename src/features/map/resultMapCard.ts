@@ -26,8 +26,11 @@ import { hideBottomNavigation } from './mainMapServiceActions';
 /** The text of the toast of a vehicle that could not be loaded. */
 export const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
 
-/** Anything that names the vehicle to load: an asset, a looked-up vehicle, a remembered one. */
-export type SelectableVehicle = { id: number | string; [field: string]: unknown };
+/**
+ * What names the vehicles to load: a station, or a vehicle (a map asset, a looked-up or a
+ * remembered one) read as a station car of its own, whose id may join several by commas.
+ */
+type VehicleToLoad = VehicleStation | (Omit<StationCar, 'id'> & { id: number | string });
 
 // Each selection's number: only the newest one's answer reaches the card.
 let selections = 0;
@@ -57,16 +60,14 @@ export function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknow
  * A single round-trip vehicle (found by a look-up) has no station: it stands for its own, and
  * unless it carries a window of its own it is offered for the trip-planning window.
  */
-function ownStation(vehicle: SelectableVehicle): VehicleStation {
-  const car = { isFlexible: 0, start: null, end: null, ...vehicle, id: Number(vehicle.id) };
-  return {
-    id: car.id,
-    cars: Array.isArray(vehicle.cars) ? (vehicle.cars as StationCar[]) : [car as StationCar],
-  } as VehicleStation;
+function ownStation(vehicle: VehicleToLoad): Pick<VehicleStation, 'id' | 'cars'> {
+  const id = Number(vehicle.id);
+  if (Array.isArray(vehicle.cars)) return { id, cars: vehicle.cars as StationCar[] };
+  return { id, cars: [{ isFlexible: 0, start: null, end: null, ...vehicle, id }] };
 }
 
 async function loadCard(
-  vehicle: SelectableVehicle,
+  vehicle: VehicleToLoad,
   projectType: ProjectType,
   region: number | null | undefined,
   state: RootState,
@@ -86,7 +87,7 @@ async function loadCard(
  * one's answer (or failure) is dropped, so the card never shows a vehicle the rider left.
  */
 export function markerSelected(
-  vehicle: SelectableVehicle,
+  vehicle: VehicleToLoad,
   projectType: ProjectType,
   region?: number | null,
   isScannedVehicle = false,

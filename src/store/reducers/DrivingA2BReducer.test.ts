@@ -1,9 +1,9 @@
 import { itReducesEach } from '../../../test/reducerCases';
 import { drivingActionTypes as D } from '../actionTypes/drivingActionTypes';
 import { DrivingA2BReducer, drivingA2BInitialState as initial } from './DrivingA2BReducer';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
-const spot: StoredParkingSpot = {
+const spot: LocatedParkingSpot = {
   id: 3,
   latitude: 32.07,
   longitude: 34.78,

@@ -6,7 +6,7 @@ import {
   type EndOfRidePopupAction,
   type EndOfRidePopupFlags,
 } from './endOfRidePopups';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 /** The first-generation ride of every one-way vehicle. */
 export interface DrivingA2BState extends EndOfRidePopupFlags {
@@ -17,7 +17,7 @@ export interface DrivingA2BState extends EndOfRidePopupFlags {
   /** The navigate-to-parking popup of the one-way car ride screen is open. */
   navigateToParking: boolean;
   /** The latest parking spots around the vehicle. */
-  parkings: StoredParkingSpot[] | null;
+  parkings: LocatedParkingSpot[] | null;
   /** The message popup of the parking-spots screen is open, showing `popUpMessage`. */
   showParkingPopUp: boolean;
   popUpMessage: string;
@@ -37,7 +37,7 @@ export const drivingA2BInitialState: DrivingA2BState = {
 
 export interface GetParkingSpotsAction {
   type: typeof D.GET_PARKING_SPOTS;
-  parkings?: StoredParkingSpot[] | null;
+  parkings?: LocatedParkingSpot[] | null;
 }
 
 export interface ToggleNavigateToParkingAction {

@@ -6,11 +6,11 @@ import {
   drivingMobikeInitialState as initial,
   type DrivingMobikeReducerAction,
 } from './DrivingMobikeReducer';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 const reservation = { response: { reservationID: 7010 }, state: null };
 const bicycle = { projectId: 5, reservationId: 7010, carId: 44, vType: 4 } as RideStateEntry;
-const parking: StoredParkingSpot = {
+const parking: LocatedParkingSpot = {
   id: 12,
   latitude: 32.08,
   longitude: 34.78,

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import type { CreateReservationResult } from '../../backend/reservations/ReservationRepository';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { drivingActionTypes as D } from '../actionTypes/drivingActionTypes';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 /** The partner bicycle: reserve by code, unlock, ride, end check and end-of-ride photo. */
 export interface DrivingMobikeState {
@@ -16,7 +16,7 @@ export interface DrivingMobikeState {
   /** When the code was scanned, in the server's date format. */
   qrCodeScanTime: string | null;
   /** The partner's parkings around the user, kept until the next load. */
-  aToBMobikeParkings: StoredParkingSpot[];
+  aToBMobikeParkings: LocatedParkingSpot[];
   mobikeReservation: CreateReservationResult | null;
   /** Unlocked and riding on this device; the ride screen leaves when the ride state goes. */
   inDrivingMobike: boolean;
@@ -46,7 +46,7 @@ export interface ConfirmBicycleReservationSuccessAction {
 
 export interface GetParkingSpotsMobikeAction {
   type: typeof D.GET_PARKING_SPOTS_MOBIKE;
-  parkings?: StoredParkingSpot[];
+  parkings?: LocatedParkingSpot[];
 }
 
 export interface BicycleUpdateStateAction {

@@ -5,9 +5,9 @@ import {
   drivingReducerV2InitialState as initial,
   type LastReservationInfo,
 } from './DrivingReducerV2';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
-const spot: StoredParkingSpot = {
+const spot: LocatedParkingSpot = {
   id: 4,
   latitude: 32.08,
   longitude: 34.77,

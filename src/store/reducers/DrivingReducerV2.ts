@@ -6,7 +6,7 @@ import {
   type EndOfRidePopupAction,
   type EndOfRidePopupFlags,
 } from './endOfRidePopups';
-import type { ParkingSpot, StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot, ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 /** The ride being ended, read by the photo tutorial, the photo camera and the rating screen. */
 export interface LastReservationInfo {
@@ -20,7 +20,7 @@ export interface LastReservationInfo {
 /** The second-generation ride screens of every vehicle type, and their end of ride. */
 export interface DrivingReducerV2State extends EndOfRidePopupFlags {
   /** Free parkings around the vehicle, drawn on the ride maps. */
-  parkings: StoredParkingSpot[] | null;
+  parkings: LocatedParkingSpot[] | null;
   /** The parking tapped on the bicycle and e-bike ride maps; its sheet is open while set. */
   selectedMarker: ParkingSpot | null;
   /** The text of the allowed-area polygon tapped, shown as a tooltip. */
@@ -47,7 +47,7 @@ export const drivingReducerV2InitialState: DrivingReducerV2State = {
 
 export interface GetParkingSpotsV2Action {
   type: typeof T.GET_PARKING_SPOTS;
-  parkings?: StoredParkingSpot[] | null;
+  parkings?: LocatedParkingSpot[] | null;
 }
 
 export interface SetSelectedMarkerAction {

@@ -6,7 +6,7 @@ import { MainActionTypes as M } from '../actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as P } from '../actionTypes/PlanMyTripActionTypes';
 import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
 import { rootReducer, type RootState } from '../rootReducer';
-import type { StoredParkingSpot } from './parkingSpotTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 // The slices of the reservation, the ride and the map header; one dispatch reaches them all.
 const SLICES = [
@@ -210,7 +210,7 @@ describe('one type string, every slice that knows it', () => {
   });
 
   it('fills the parkings of both ride slices from either table', () => {
-    const parkings: StoredParkingSpot[] = [
+    const parkings: LocatedParkingSpot[] = [
       {
         id: 1,
         latitude: 32.07,

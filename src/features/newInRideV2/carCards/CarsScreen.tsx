@@ -9,7 +9,7 @@ import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { popScene } from '../../../navigation/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
 import { onReservationTapped } from '../../reservation/reservationEntry';
-import { recordOf } from '../../map/vehicleCard/cardFields';
+import { recordOf } from './cardFields';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';

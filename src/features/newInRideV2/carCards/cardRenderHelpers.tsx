@@ -15,7 +15,7 @@ import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
-import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from './cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
 export type RowDirection = 'row' | 'row-reverse';
