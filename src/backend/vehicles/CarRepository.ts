@@ -23,6 +23,14 @@ export class MissingEnumValueError extends Error {
   }
 }
 
+/** A vehicles answer that was read but holds no vehicle: the backend knows none of that id. */
+export class NoVehicleError extends BackendError {
+  constructor() {
+    super('bad-data', 'The vehicle answer holds no vehicle');
+    this.name = 'NoVehicleError';
+  }
+}
+
 /** A vehicle of an answer is not one of the station's cars. */
 export class NotAStationCarError extends Error {
   constructor(
@@ -94,7 +102,7 @@ export const CarRepository = {
     region?: number | string | null,
   ): Promise<[VehicleDetails]> {
     const [vehicle] = await CarRepository.getCarsV2(String(carId), projectType, region);
-    if (!vehicle) throw new BackendError('bad-data', 'The vehicle answer holds no vehicle');
+    if (!vehicle) throw new NoVehicleError();
     return [vehicle];
   },
 

@@ -335,7 +335,10 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
     emit('hideBottomNavigationListener', true);
     bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
     const region = isEurope() ? store.getState().mainReducer.selectedRegion : undefined;
-    void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region));
+    void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region)).then((end) => {
+      // A failed request leaves the skeleton up; an answer without the vehicle closes its card.
+      if (end === 'no-vehicle') bottomSheetRef.current?.collapse();
+    });
   };
 
   const onClusterPress = (center: Coordinate) => {

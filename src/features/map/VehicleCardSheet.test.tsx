@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { useUnreachableSim } from '../../../test/appStart';
@@ -23,6 +22,7 @@ import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTyp
 import * as navigation from '../../navigation/navigationService';
 import {
   advance,
+  cardSheetShown,
   dragCardSheet,
   layOutMap,
   renderMapTab,
@@ -102,14 +102,7 @@ async function cardLoaded(store: AppStore) {
   await advance(300);
 }
 
-/** How much of the sheet shows above the bottom of the screen. */
-function sheetShown(): number {
-  const style = getAnimatedStyle(screen.getByTestId('vehicle-card-sheet') as never) as {
-    height: number;
-    transform: { translateY: number }[];
-  };
-  return style.height - style.transform[0].translateY;
-}
+const sheetShown = cardSheetShown;
 
 const screenHeight = () => Dimensions.get('screen').height;
 

@@ -1,5 +1,5 @@
 import { showToasterWithMessage } from '../../backend/errors/toastConvention';
-import { CarRepository } from '../../backend/vehicles/CarRepository';
+import { CarRepository, NoVehicleError } from '../../backend/vehicles/CarRepository';
 import {
   PROJECT_TYPE_A2A,
   type ProjectType,
@@ -31,6 +31,12 @@ export const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
  * remembered one) read as a station car of its own, whose id may join several by commas.
  */
 type VehicleToLoad = VehicleStation | (Omit<StationCar, 'id'> & { id: number | string });
+
+/**
+ * How a selection ended: its vehicle on the card, an answer without the vehicle, another
+ * failure, or another selection made before the answer came.
+ */
+export type SelectionEnd = 'shown' | 'no-vehicle' | 'failed' | 'left';
 
 // Each selection's number: only the newest one's answer reaches the card.
 let selections = 0;
@@ -85,13 +91,14 @@ async function loadCard(
  * Loads one vehicle for the card. A region, when given, becomes the region every later
  * request carries. When the rider picks another vehicle before this one's answer comes, this
  * one's answer (or failure) is dropped, so the card never shows a vehicle the rider left.
+ * Resolves with how the selection ended.
  */
 export function markerSelected(
   vehicle: VehicleToLoad,
   projectType: ProjectType,
   region?: number | null,
   isScannedVehicle = false,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<SelectionEnd>> {
   return async (dispatch, getState) => {
     dispatch(setIsScannedVehicle(isScannedVehicle));
     dispatch(setIsMarkerSelected(true));
@@ -103,7 +110,8 @@ export function markerSelected(
     } catch (error) {
       failed = error ?? new Error(SELECTION_FAILED_TEXT);
     }
-    if (selection !== selections) return;
+    if (selection !== selections) return 'left';
+    let end: SelectionEnd = 'shown';
     try {
       if (loaded) {
         dispatch({
@@ -111,12 +119,15 @@ export function markerSelected(
           payload: loaded,
         } satisfies V2showResultMapReducerAction);
       } else {
+        end = failed instanceof NoVehicleError ? 'no-vehicle' : 'failed';
         selectionFailed(dispatch, failed);
       }
     } catch (error) {
+      end = 'failed';
       selectionFailed(dispatch, error);
     }
     dispatch(markerBeingSelected(false));
+    return end;
   };
 }
 

@@ -14,6 +14,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import {
   advance,
+  cardSheetShown,
   drawn,
   layOutMap,
   renderMapTab,
@@ -129,13 +130,16 @@ const FAULTS: Record<string, Row> = {
       expect(store.getState().v2MapReducer.a2bParkings).toHaveLength(spots);
     },
   },
-  'no vehicle in the vehicle card answer: the card failure toast, the selection ended': {
+  'no vehicle in the vehicle card answer: the card failure toast, the sheet closed': {
     fault: async () => ({ path: CARS, body: [] }),
     after: async (store) => {
       await zoomTo(15);
       const [marker] = drawn('vehicle-marker');
       fireEvent.press(screen.getByTestId(marker));
       expect(await screen.findByText('sorry for that, try other vehicle')).toBeTruthy();
+      await advance(500);
+      expect(cardSheetShown()).toBe(1);
+      expect(screen.queryByRole('button', { name: 'Reserve' })).toBeNull();
       const card = store.getState().v2showResultMapReducer;
       expect(card).toMatchObject({ isMarkerSelected: false, cardCars: null });
       expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
