@@ -1,3 +1,5 @@
+import { BackendError } from './errors/BackendError';
+
 /** An object with named fields: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,9 +32,31 @@ export const orNull =
   (read: FieldReader): FieldReader =>
   (value) =>
     value === null ? null : read(value);
+/** A text, or null where the record says there is none. */
+export const asTextOrNull: FieldReader = (value) =>
+  typeof value === 'string' || value === null ? value : undefined;
 
 /** A text the record may leave out, read as the empty text. */
 export const asTextOrEmpty: FieldReader = (value) => (typeof value === 'string' ? value : '');
+
+/** A number or a text, each kept as it came. */
+export const asNumberOrText: FieldReader = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+
+/** A record whose values are read by `read`; the values it cannot read are dropped. */
+export const recordOf =
+  (read: (value: unknown) => unknown): FieldReader =>
+  (value) =>
+    isRecord(value)
+      ? Object.fromEntries(
+          Object.entries(value).flatMap(([key, entry]) => {
+            const kept = read(entry);
+            return kept === undefined ? [] : [[key, kept]];
+          }),
+        )
+      : undefined;
 
 /** A list whose entries are read by `read`; the entries it cannot read are dropped. */
 export const listOf =
@@ -69,4 +93,26 @@ export function readRecord<T>(raw: unknown, shape: RecordShape): T | undefined {
 /** The entries `read` can read, in order. */
 export function readEntries<T>(list: readonly unknown[], read: (value: unknown) => T | undefined) {
   return list.map(read).filter((entry): entry is T => entry !== undefined);
+}
+
+// An answer that parses into something other than its kind is treated like one that does not
+// parse, so nothing drawn is replaced by it.
+const unreadable = (what: string) =>
+  new BackendError('bad-data', `The ${what} answer is not readable`);
+
+/** The answer itself as a record. */
+export function recordAnswer<T extends object>(value: unknown, what: string): T {
+  if (!isRecord(value)) throw unreadable(what);
+  return value as T;
+}
+
+/** A list the answer must be. */
+export function listAnswer<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw unreadable(what);
+  return value as T[];
+}
+
+/** A list the answer may leave out: absent or null gives the empty list. */
+export function optionalList<T>(value: unknown, what: string): T[] {
+  return value === undefined || value === null ? [] : listAnswer<T>(value, what);
 }

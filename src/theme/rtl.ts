@@ -23,6 +23,10 @@ export function textAlign(language = 'en'): TextStyle {
   return android ? { textAlign: 'left' } : {};
 }
 
+/** Texts that stand on the right in Hebrew, whatever the platform's own mirroring. */
+export const alignFor = (language: string) =>
+  ({ textAlign: isHebrew(language) ? 'right' : 'left' }) as const;
+
 export interface ListItemRtlStyles {
   style: ViewStyle;
   containerStyle?: ViewStyle;

@@ -1,12 +1,11 @@
 import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
-import { isRecord, readEntries } from '../recordChecks';
-import { parkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
-import { listAnswer } from './answerShapes';
+import { isRecord, listAnswer, readEntries } from '../recordChecks';
+import { locatedParkingSpotOf, vehicleDetailsOf } from './vehicleReaders';
 import { CarsApi } from './CarsApi';
 import type {
   EnumRecord,
-  ParkingSpot,
+  LocatedParkingSpot,
   ProjectType,
   RegionEnumsAnswer,
   VehicleDetails,
@@ -21,6 +20,14 @@ export class MissingEnumValueError extends Error {
   ) {
     super(`No ${enumName} value has the id ${String(id)}`);
     this.name = 'MissingEnumValueError';
+  }
+}
+
+/** A vehicles answer that was read but holds no vehicle: the backend knows none of that id. */
+export class NoVehicleError extends BackendError {
+  constructor() {
+    super('bad-data', 'The vehicle answer holds no vehicle');
+    this.name = 'NoVehicleError';
   }
 }
 
@@ -63,20 +70,29 @@ async function withEnumNames(vehicle: VehicleDetails): Promise<VehicleDetails> {
   };
 }
 
+const vehiclesOf = (answer: unknown) =>
+  readEntries(listAnswer(answer, 'vehicles'), vehicleDetailsOf);
+
 // Whatever form the backend writes "yes" in.
 const FLEXIBLE = new Set<unknown>([1, '1', true]);
 
 /** Vehicles by id, completed for display; free parking spots; car categories of a region. */
 export const CarRepository = {
+  /** The car list's vehicles by id, on the first-generation endpoint. */
+  async getCars(
+    carIds: string,
+    projectType: ProjectType,
+    region?: number | string | null,
+  ): Promise<VehicleDetails[]> {
+    return vehiclesOf(await CarsApi.getCars(carIds, projectType, region));
+  },
+
   async getCarsV2(
     carIds: string,
     projectType: ProjectType,
     region?: number | string | null,
   ): Promise<VehicleDetails[]> {
-    return readEntries(
-      listAnswer(await CarsApi.getCarsV2(carIds, projectType, region), 'vehicles'),
-      vehicleDetailsOf,
-    );
+    return vehiclesOf(await CarsApi.getCarsV2(carIds, projectType, region));
   },
 
   /** The one vehicle of that id; an answer without it is bad data. */
@@ -86,7 +102,7 @@ export const CarRepository = {
     region?: number | string | null,
   ): Promise<[VehicleDetails]> {
     const [vehicle] = await CarRepository.getCarsV2(String(carId), projectType, region);
-    if (!vehicle) throw new BackendError('bad-data', 'The vehicle answer holds no vehicle');
+    if (!vehicle) throw new NoVehicleError();
     return [vehicle];
   },
 
@@ -101,7 +117,7 @@ export const CarRepository = {
   },
 
   /** The ids of the station's cars, in order, joined by commas. */
-  extractIds(station: VehicleStation): string {
+  extractIds(station: Pick<VehicleStation, 'cars'>): string {
     return (Array.isArray(station.cars) ? station.cars : []).map((car) => car.id).join(',');
   },
 
@@ -110,7 +126,7 @@ export const CarRepository = {
    * any other the asked one) and the price mark -1, not yet calculated.
    */
   attachCarAvailability<V extends VehicleDetails>(
-    station: VehicleStation,
+    station: Pick<VehicleStation, 'id' | 'cars'>,
     vehicles: V[],
     start: unknown,
     end: unknown,
@@ -130,18 +146,19 @@ export const CarRepository = {
     return vehicles;
   },
 
+  /** Each spot with its `location`, the form every slice keeps spots in. */
   async availableParkings(
     latitude: number,
     longitude: number,
     modalityId?: number | null,
     vType?: number | null,
-  ): Promise<ParkingSpot[]> {
+  ): Promise<LocatedParkingSpot[]> {
     return readEntries(
       listAnswer(
         await CarsApi.getAvailableParkings(latitude, longitude, modalityId, vType),
         'free parking',
       ),
-      parkingSpotOf,
+      locatedParkingSpotOf,
     );
   },
 

@@ -67,6 +67,11 @@ describe('first-generation split', () => {
       { aToA: [7, 8], aToB: [], aToBMoped: [], aToBMobike: [] },
     ],
     ['no lists at all', {}, { aToA: [], aToB: [], aToBMoped: [], aToBMobike: [] }],
+    [
+      'entries that are no stations among them',
+      { a2A: [null, station(8, 1, 2)], a2B: ['x', station(1, 2, 3), { id: 2, vType: 2 }] },
+      { aToA: [8], aToB: [1], aToBMoped: [1], aToBMobike: [] },
+    ],
   ])('%s', async (_case, body, groups) => {
     sim.fault({ path: FREE_VEHICLES, status: 200, body: body as never });
     expect(idsOf({ ...(await firstGeneration()) })).toEqual(groups);
@@ -172,7 +177,7 @@ describe('other searches', () => {
       null,
       2,
     );
-    const cars = (availableVehicles.a2A ?? []).flatMap((s) => s.cars);
+    const cars = (availableVehicles.a2A ?? []).flatMap((s) => s.cars ?? []);
     expect(cars.map((c) => c.id)).toEqual([102, 104]);
     expect(cars.every((c) => c.category === 2)).toBe(true);
   });
@@ -192,6 +197,18 @@ describe('other searches', () => {
     });
     const categories = await VehiclesRepository.getA2ACategories({ token: 'tok-1001' }, 3);
     expect(categories.map((c) => c.categoryName)).toEqual(['Economy', 'Family']);
+  });
+
+  it('drops the station parkings and categories that are not records of their kind', async () => {
+    sim.fault({ path: '/api/FreeVehicles/Parkings', status: 200, body: [null, { id: 3 }, {}] });
+    expect(await VehiclesRepository.getParkings()).toEqual([{ id: 3 }]);
+    sim.fault({
+      path: '/api/Global/GetA2ACategories',
+      status: 200,
+      body: [{ categoryName: 'Economy' }, { categoryId: 2, categoryName: 'Family' }],
+    });
+    const categories = await VehiclesRepository.getA2ACategories({ token: 'tok-1001' }, 3);
+    expect(categories).toEqual([{ categoryId: 2, categoryName: 'Family' }]);
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([

@@ -1,9 +1,15 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { departureMinDateTime } from '../../dates/bookingDates';
-import { readEntries } from '../recordChecks';
-import { listAnswer, optionalList, recordAnswer } from './answerShapes';
-import { countryPointOf, mapAssetOf, zonePolygonOf } from './vehicleReaders';
+import { listAnswer, optionalList, readEntries, recordAnswer } from '../recordChecks';
+import {
+  a2aCategoryOf,
+  countryPointOf,
+  mapAssetOf,
+  stationParkingOf,
+  vehicleStationOf,
+  zonePolygonOf,
+} from './vehicleReaders';
 import { VehiclesApi } from './VehiclesApi';
 import type {
   A2ACategory,
@@ -29,6 +35,7 @@ export interface FirstGenerationGroups {
 }
 
 export const FIRST_GENERATION_GROUPS = ['aToA', 'aToB', 'aToBMoped', 'aToBMobike'] as const;
+export type FirstGenerationGroup = (typeof FIRST_GENERATION_GROUPS)[number];
 
 const DEFAULT_WINDOW_HOURS = 3;
 
@@ -49,12 +56,12 @@ export function searchWindow(
 const inTypes =
   (...types: number[]) =>
   (station: VehicleStation) =>
-    types.includes(station.vType);
+    station.vType !== undefined && types.includes(station.vType);
 
 /** One station can stand in two groups; each group keeps the server's order. */
 export function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGenerationGroups {
-  const a2A = optionalList<VehicleStation>(answer.a2A, 'free vehicles');
-  const a2B = optionalList<VehicleStation>(answer.a2B, 'free vehicles');
+  const a2A = readEntries(optionalList(answer.a2A, 'free vehicles'), vehicleStationOf);
+  const a2B = readEntries(optionalList(answer.a2B, 'free vehicles'), vehicleStationOf);
   return {
     aToA: a2A,
     aToB: a2B.filter((s) => Number(s.amount) !== 0 && inTypes(1, 2)(s)),
@@ -123,11 +130,18 @@ export const VehiclesRepository = {
       user,
       categoryId,
     );
-    return { availableVehicles: recordAnswer<CategoryVehiclesAnswer>(answer, 'category search') };
+    const found = recordAnswer<CategoryVehiclesAnswer>(answer, 'category search');
+    // The answer is handed on whole, with its stations read.
+    if (found.a2A === undefined) return { availableVehicles: found };
+    const a2A = readEntries(optionalList(found.a2A, 'category search'), vehicleStationOf);
+    return { availableVehicles: { ...found, a2A } };
   },
 
   async getA2ACategories(user: TokenHolder, regionId: number | string): Promise<A2ACategory[]> {
-    return listAnswer(await VehiclesApi.getA2ACategories(user, regionId), 'car categories');
+    return readEntries(
+      listAnswer(await VehiclesApi.getA2ACategories(user, regionId), 'car categories'),
+      a2aCategoryOf,
+    );
   },
 
   async getPolygons(): Promise<{ polygons: ZonePolygon[] }> {
@@ -136,6 +150,9 @@ export const VehiclesRepository = {
   },
 
   async getParkings(): Promise<StationParking[]> {
-    return listAnswer(await VehiclesApi.getParkings(), 'station parkings');
+    return readEntries(
+      listAnswer(await VehiclesApi.getParkings(), 'station parkings'),
+      stationParkingOf,
+    );
   },
 };

@@ -1,8 +1,13 @@
 import {
+  a2aCategoryOf,
   countryPointOf,
+  locatedParkingSpotOf,
   mapAssetOf,
   parkingSpotOf,
+  stationCarOf,
+  stationParkingOf,
   vehicleDetailsOf,
+  vehicleStationOf,
   zonePolygonOf,
 } from './vehicleReaders';
 
@@ -41,6 +46,20 @@ const READERS: [string, (raw: unknown) => unknown, Record<string, unknown>, stri
     { id: 106, zoxaType: 5, vType: 1, meta: { modelID: 1, categoryID: 2 } },
     ['id', 'zoxaType', 'meta'],
   ],
+  [
+    'station',
+    vehicleStationOf,
+    { id: 601, location: { ...place, address: 'Station 1' }, vType: 1, amount: 2, cars: [] },
+    ['id', 'location'],
+  ],
+  [
+    'station car',
+    stationCarOf,
+    { id: 12, category: 2, isFlexible: '1', start: '2025-05-01 08:00', end: null },
+    ['id'],
+  ],
+  ['station parking', stationParkingOf, { id: 614, modality: 4, notes: 'North gate' }, ['id']],
+  ['round-trip category', a2aCategoryOf, { categoryId: 2, categoryName: 'Family' }, ['categoryId']],
 ];
 
 describe.each(READERS)('the %s reader', (_kind, read, good, required) => {
@@ -78,6 +97,30 @@ describe('reading fields', () => {
     expect(vehicleDetailsOf(vehicle)).toEqual({ id: 1, zoxaType: 5, meta: {} });
   });
 
+  it('reads the tariff, fee and rate amounts as sent, leaving out those of the wrong type', () => {
+    const vehicle = {
+      id: 1,
+      zoxaType: 5,
+      meta: { manufacturer: 'Kia', modelName: 3, modelID: '1' },
+      location: { address: 'Herzl 1' },
+      billing: { minutePrice: '1.90', hourPrice: 35, dayPrice: null, perKm: true },
+      pricing: { minimumPricePercentage: '0.75', minimumPrice: {}, ratePrice: 2 },
+      pricingDetails: {
+        a2BRates: { minute: { item1: 'Minute', item2: '1.9' }, pause: null, unlock: { item1: [] } },
+        a2ARates: 'none',
+      },
+    };
+    expect(vehicleDetailsOf(vehicle)).toEqual({
+      id: 1,
+      zoxaType: 5,
+      // The enum look-up, not the reader, decides about the ids.
+      meta: { manufacturer: 'Kia', modelID: '1' },
+      billing: { minutePrice: '1.90', hourPrice: 35 },
+      pricing: { minimumPricePercentage: '0.75', ratePrice: 2 },
+      pricingDetails: { a2BRates: { minute: { item1: 'Minute', item2: '1.9' }, unlock: {} } },
+    });
+  });
+
   it('drops the points of a zone that are not places, and holes that are not lists', () => {
     const zone = { id: 3, modalityId: 3, vTypes: [2, null], polygonType: 1 };
     expect(zonePolygonOf({ ...zone, polygonPoints: [place, null, { latitude: 1 }] })).toEqual({
@@ -91,5 +134,48 @@ describe('reading fields', () => {
     expect(zonePolygonOf({ ...zone, polygonPoints: [], holes: [[place, null], 3] })).toMatchObject({
       holes: [[place]],
     });
+  });
+});
+
+describe('reading stations and spots', () => {
+  const location = { ...place, address: 'Station 1' };
+
+  it('drops the cars of a station that are not cars, and reads a station without its lists', () => {
+    const car = { id: 7, isFlexible: 1, start: '2025-05-01 08:00', end: '2025-05-02 08:00' };
+    expect(vehicleStationOf({ id: 1, location, cars: [car, null, { isFlexible: 1 }] })).toEqual({
+      id: 1,
+      location,
+      cars: [car],
+    });
+    // A station of no kind or amount stays one; the split and the card decide about it.
+    expect(vehicleStationOf({ id: '1', location, vType: 'car', amount: null, cars: 'x' })).toEqual({
+      id: 1,
+      location,
+    });
+  });
+
+  it('reads a station without a place, or with a place without coordinates, as none', () => {
+    expect(vehicleStationOf({ id: 1, location: { address: 'Station 1' } })).toBeUndefined();
+  });
+
+  it('leaves out a window or notes of the wrong type, and keeps null ones', () => {
+    expect(stationCarOf({ id: 3, isFlexible: {}, start: 5, end: null })).toEqual({
+      id: 3,
+      end: null,
+    });
+    expect(stationParkingOf({ id: 2, modality: 'four', notes: null })).toEqual({
+      id: 2,
+      notes: null,
+    });
+  });
+
+  it('gives a free parking spot its location from its own fields', () => {
+    const spot = { id: 9, address: 'Dizengoff 1', fullAddress: 'Dizengoff 1, TA', distance: 0 };
+    expect(locatedParkingSpotOf({ ...spot, ...place })).toEqual({
+      ...spot,
+      ...place,
+      location: { ...place, address: 'Dizengoff 1' },
+    });
+    expect(locatedParkingSpotOf({ ...spot, latitude: null, longitude: 1 })).toBeUndefined();
   });
 });

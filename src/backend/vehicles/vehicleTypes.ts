@@ -44,12 +44,12 @@ export type CountryPoint = Coordinate & {
 /** A vehicle of a station. */
 export type StationCar = {
   id: number;
-  category: number;
+  category?: number;
   /** 1 (or "1", or true) when the car has an availability window of its own. */
-  isFlexible: number | string | boolean;
-  start: string | null;
-  end: string | null;
-  modalityTypeId: number;
+  isFlexible?: number | string | boolean;
+  start?: string | null;
+  end?: string | null;
+  modalityTypeId?: number;
   [field: string]: unknown;
 };
 
@@ -57,19 +57,23 @@ export type StationCar = {
 export type VehicleStation = {
   id: number;
   location: PlaceWithAddress;
-  vType: VehicleTypeCode;
-  capacity: number;
-  amount: number;
-  cars: StationCar[];
+  /** Without it the station stands in no one-way group. */
+  vType?: VehicleTypeCode;
+  capacity?: number;
+  /** Without it the station counts as holding vehicles. */
+  amount?: number;
+  /** Without them a press of the station ends in the no-cars toast. */
+  cars?: StationCar[];
   [field: string]: unknown;
 };
 
 export type VehicleMeta = {
   modelName?: string;
-  modelID: number;
-  optionsList?: number[];
+  /** The ids are passed to the enum look-up as sent, which refuses those it does not hold. */
+  modelID?: unknown;
+  optionsList?: unknown;
   category?: string;
-  categoryID: number;
+  categoryID?: unknown;
   modelImage?: string;
   manufacturer?: string;
   [field: string]: unknown;
@@ -80,6 +84,40 @@ export type EnumRecord = { id: number | string; name: string; [field: string]: u
 
 /** Availability window of a round-trip car, written by `attachCarAvailability`. */
 export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknown };
+
+/** An amount as the backend writes it: a number or a decimal text. */
+export type Amount = number | string;
+
+/** The tariff of a vehicle; an amount left out or not above 0 is a tariff not offered. */
+export type VehicleBilling = {
+  minutePrice?: Amount;
+  hourPrice?: Amount;
+  dayPrice?: Amount;
+  perKm?: Amount;
+  upTo50Km?: Amount;
+  from50Km?: Amount;
+  [field: string]: unknown;
+};
+
+/** The fee boxes of the vehicle card. */
+export type VehiclePricing = {
+  ratePrice?: Amount;
+  ratePriceDescription?: Amount;
+  minimumPrice?: Amount;
+  minimumPriceDescription?: Amount;
+  /** The share of time the minimum price covers, matched exactly against the clock faces. */
+  minimumPricePercentage?: Amount;
+  [field: string]: unknown;
+};
+
+/** One pricing row: its label and its price text. */
+export type RateRow = { item1?: Amount; item2?: Amount; [field: string]: unknown };
+
+export type VehiclePricingDetails = {
+  a2ARates?: Record<string, RateRow>;
+  a2BRates?: Record<string, RateRow>;
+  [field: string]: unknown;
+};
 
 /** One vehicle as the card and the reservation flows show it. */
 export type VehicleDetails = {
@@ -94,9 +132,9 @@ export type VehicleDetails = {
   /** The fuel-type id; its enum value once the repository has filled the vehicle. */
   fuelType?: number | EnumRecord | null;
   remainingKM?: number;
-  billing?: Record<string, unknown>;
-  pricing?: Record<string, unknown>;
-  pricingDetails?: Record<string, unknown>;
+  billing?: VehicleBilling;
+  pricing?: VehiclePricing;
+  pricingDetails?: VehiclePricingDetails;
   customerDCDesription?: string;
   modelName?: string;
   categoryName?: string;
@@ -124,8 +162,9 @@ export type LocatedParkingSpot = ParkingSpot & {
 /** The parking record of a round-trip station; `id` is the station's. */
 export type StationParking = {
   id: number;
-  modality: number;
-  notes: string | null;
+  modality?: number;
+  /** The parking-notes popup shows an empty text without them. */
+  notes?: string | null;
   [field: string]: unknown;
 };
 
@@ -144,9 +183,9 @@ export type ZonePolygon = {
 /** One round-trip car category of a region. */
 export type A2ACategory = {
   categoryId: number;
-  categoryName: string;
-  imageURL: string;
-  manufacturerModelDetails: string;
+  categoryName?: string;
+  imageURL?: string;
+  manufacturerModelDetails?: string;
   [field: string]: unknown;
 };
 
@@ -155,6 +194,14 @@ export type CarCategoryValue = {
   id: number;
   name: string;
   fleetid: number;
+  [field: string]: unknown;
+};
+
+/** A car-category value as the category filter holds it, with whether it is selected. */
+export type CarCategoryFilter = {
+  id: number;
+  name?: unknown;
+  filter: boolean;
   [field: string]: unknown;
 };
 

@@ -5,6 +5,7 @@ import { Rect } from 'react-native-svg';
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -183,7 +184,11 @@ describe('the map tab', () => {
     expect(within(cardHeader).queryByLabelText('back')).toBeNull();
     dispatch(store, {
       type: PlanMyTripActionTypes.MARKER_SELECTED,
-      payload: { id: 611, cars: [{ modalityTypeId: 3 }] },
+      payload: {
+        id: 611,
+        location: { latitude: 0, longitude: 0 },
+        cars: [{ id: 1, modalityTypeId: 3 }],
+      },
     });
     expect(screen.getByText('One way')).toBeTruthy();
     expect(screen.getByText('Park anywhere inside the zone')).toBeTruthy();
@@ -314,7 +319,9 @@ describe('the vehicle-card header titles', () => {
   const marker = (modalityTypeId?: number) => ({
     cars: modalityTypeId === undefined ? [] : [{ modalityTypeId }],
   });
-  it.each<[string, ServerRecord | null, ServerRecord | null, readonly string[]]>([
+  it.each<
+    [string, ServerRecord | null, Pick<VehicleDetails, 'zoxaType'> | null, readonly string[]]
+  >([
     ['modality 1', marker(1), null, ['vehicle_card_header_one_way', 'a2b_designated_parking']],
     [
       'modality 2',
@@ -439,17 +446,22 @@ describe('popups and parking', () => {
       fullAddress: 'Dizengoff 50, Tel Aviv',
       distance: 0.42,
     };
-    const location = { latitude: 32.078, longitude: 34.774, address: 'Dizengoff 50' };
+    const place = { latitude: 32.078, longitude: 34.774 };
+    const location = { ...place, address: 'Dizengoff 50' };
     dispatch(store, {
       type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
-      selectedParking: { ...spot, location },
+      selectedParking: { ...spot, ...place, location },
     });
     await settleUntil();
     expect(within(screen.getByTestId('tool-tip-marker')).getByText('Dizengoff 50')).toBeTruthy();
     expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
     expect(screen.getByText('420 m from your location')).toBeTruthy();
 
-    dispatch(store, { type: MainActionTypes.PARKING_MARKER_SELECTED_V2, selectedParking: spot });
+    // A spot kept without its place, which the free-parking reader never gives.
+    dispatch(store, {
+      type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
+      selectedParking: spot as LocatedParkingSpot,
+    });
     await settleUntil();
     expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
     expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();

@@ -1,11 +1,10 @@
-import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { MainIcons } from '../../icons/MainIcons';
 import { Marker } from '../../platform/map/MapView';
 import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch } from '../../store/hooks';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { fixedColors } from '../../theme/tokens';
 import { selectedParkingMarker } from './mapDataActions';
 
@@ -15,22 +14,18 @@ export const PARKING_MARKER_SIZE = 35;
 const PARKING_Z_INDEX = 5000;
 
 export interface ParkingMarkersProps {
-  a2bParkings: readonly ServerRecord[];
+  a2bParkings: readonly LocatedParkingSpot[];
   /** The one-way car quick filter. */
   selectCarFilter: boolean;
   /** The parking-and-zone layer switch. */
   isParkingAndPolygons: boolean;
 }
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** The place of a spot as the slice keeps it; a spot without one is not drawn. */
-export function placeOfSpot(spot: ServerRecord | null | undefined): Coordinate | undefined {
-  const location = spot?.location as Partial<Coordinate> | null | undefined;
-  const latitude = location?.latitude;
-  const longitude = location?.longitude;
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+/** The place of a spot as the slice keeps it; a spot kept without one stands nowhere. */
+export function placeOfSpot(spot: LocatedParkingSpot | null | undefined): Coordinate | undefined {
+  const location: Partial<Coordinate> | undefined = spot?.location;
+  const { latitude, longitude } = location ?? {};
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
 }
 
 /** The free parking spots for one-way cars, while both the layer and the car filter are on. */
@@ -42,16 +37,14 @@ export function ParkingMarkers({
   const dispatch = useAppDispatch();
   if (!isParkingAndPolygons || !selectCarFilter) return null;
   const colorA = displayFeatureByOperator(fixedColors.pink, fixedColors.cyan);
-  return a2bParkings.map((spot, i) => {
-    const place = placeOfSpot(spot);
-    if (!place) return null;
+  return a2bParkings.map((spot) => {
     return (
       <Marker
-        key={String(spot.id ?? `at-${i}`)}
-        coordinate={place}
+        key={String(spot.id)}
+        coordinate={{ latitude: spot.location.latitude, longitude: spot.location.longitude }}
         zIndex={PARKING_Z_INDEX}
         tracksViewChanges={false}
-        onPress={() => dispatch(selectedParkingMarker(spot as ParkingSpot))}
+        onPress={() => dispatch(selectedParkingMarker(spot))}
         testID={`parking-marker-${String(spot.id)}`}
       >
         <SvgIcon

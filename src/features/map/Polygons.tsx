@@ -5,7 +5,6 @@ import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { RootState } from '../../store/rootReducer';
 import { setSelectedPolygon } from './leastActions';
 import { uuid } from './uuid';
@@ -48,26 +47,16 @@ const ZONE_MODALITY = 3;
 const ALLOWED_PARKING_AREA = 1;
 const PRESSED_TEXT_KEY = 'allowed_parking_area_polygon';
 
-const isPlace = (value: unknown): value is Coordinate =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Coordinate).latitude === 'number' &&
-  typeof (value as Coordinate).longitude === 'number';
-
-const isRing = (value: unknown): value is Coordinate[] =>
-  Array.isArray(value) && value.length > 0 && value.every(isPlace);
+// The reader keeps only the points that are places; a ring without any is not drawn.
+const isRing = (ring: readonly Coordinate[]) => ring.length > 0;
 
 /** The zones a layer draws: with points, allowed parking areas inside a zone, of its type. */
-export function zonesOfLayer(
-  zones: readonly ServerRecord[],
-  vType: VehicleTypeCode,
-): ZonePolygon[] {
+export function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): ZonePolygon[] {
   return zones.filter(
-    (zone): zone is ZonePolygon =>
+    (zone) =>
       isRing(zone.polygonPoints) &&
       zone.modalityId === ZONE_MODALITY &&
       zone.polygonType === ALLOWED_PARKING_AREA &&
-      Array.isArray(zone.vTypes) &&
       zone.vTypes.includes(vType),
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { asBuild, renderInStore, type BuildName } from '../../../test/kitRender';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { VehicleBilling, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { PricingPopup, type PricingPopupProps } from './PricingPopup';
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,7 +19,14 @@ const TRANSLATIONS = {
   reservation_disclaimer: 'Prices include VAT.',
 };
 
-const car = (billing: Record<string, unknown>): ServerRecord => ({ id: 1, vType: 1, billing });
+// Given as it is, nulls too, which the popup reads as prices not offered.
+const car = (billing: Record<string, unknown>): VehicleDetails => ({
+  id: 1,
+  vType: 1,
+  zoxaType: 1,
+  meta: {},
+  billing: billing as VehicleBilling,
+});
 
 function showPopup(billing: Record<string, unknown>, props: Partial<PricingPopupProps> = {}) {
   const onApprove = jest.fn();

@@ -20,17 +20,16 @@ import { displayFeatureByOperator, pickForBuild } from '../../config/buildPicker
 import { textOf } from '../../config/textLookup';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { Amount, VehicleBilling, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { recordOf, textOf as fieldText } from './vehicleCard/cardFields';
-import { selectLanguage } from './vehicleCard/cardSelectors';
 
 type BackgroundClose = 'onApprove' | 'onDecline';
 
 export interface PricingPopupProps {
   visible: boolean;
-  vehicle?: ServerRecord | null;
+  vehicle?: VehicleDetails | null;
   title?: string;
   imageSource?: string;
   currencyCode?: string;
@@ -53,14 +52,14 @@ const TAG_COLORS = { [BUILD_IDS.main]: fixedColors.coral } as const;
 const SMALL_WINDOW = 700;
 
 /** A price counts when it is there and above zero; a numeric text counts by its number. */
-export function isPricePresent(price: unknown): boolean {
-  return price !== null && price !== undefined && Number(price) > 0;
+export function isPricePresent(price: Amount | undefined): boolean {
+  return price !== undefined && Number(price) > 0;
 }
 
 interface PriceRowSpec {
   key: string;
   label: string;
-  price: unknown;
+  price: Amount | undefined;
   /** Written after the currency, as "/km". */
   unit?: string;
 }
@@ -72,7 +71,7 @@ export interface TariffSections {
 
 /** Which sections and rows the tariff shows; a section is null when it is left out. */
 export function tariffSections(
-  billing: ServerRecord,
+  billing: VehicleBilling,
   translations: Readonly<Record<string, unknown>>,
 ): TariffSections {
   const t = (key: string) => textOf(translations, key, 'empty');
@@ -100,8 +99,8 @@ export function tariffSections(
 }
 
 /** A price exactly as the server sent it, a blank, the currency, and a unit when given. */
-export function priceText(price: unknown, currencyCode: string, unit = ''): string {
-  return `${fieldText(price)} ${currencyCode}${unit}`;
+export function priceText(price: Amount | undefined, currencyCode: string, unit = ''): string {
+  return `${price ?? ''} ${currencyCode}${unit}`;
 }
 
 function DashedLeader() {
@@ -141,7 +140,7 @@ export function PricingPopup({
   titleStyle,
 }: PricingPopupProps) {
   const { width, height } = useWindowDimensions();
-  const language = useAppSelector(selectLanguage);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   if (!vehicle) return null;
 
   const hebrew = language === 'he';
@@ -150,7 +149,7 @@ export function PricingPopup({
     fontSize: height < SMALL_WINDOW ? 13 : 16,
     color: displayFeatureByOperator(fixedColors.indigo, fixedColors.nearBlack),
   };
-  const sections = tariffSections(recordOf(vehicle.billing), translations);
+  const sections = tariffSections(vehicle.billing ?? {}, translations);
   const outside =
     backgroundClose === 'onApprove'
       ? onApprove

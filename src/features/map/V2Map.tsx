@@ -96,8 +96,8 @@ const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
 const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
 
 const select = {
-  a2B: (s: RootState) => s.v2MapReducer.a2B as MapAsset[],
-  points: (s: RootState) => s.v2MapReducer.points as CountryPoint[],
+  a2B: (s: RootState) => s.v2MapReducer.a2B,
+  points: (s: RootState) => s.v2MapReducer.points,
   parkings: (s: RootState) => s.v2MapReducer.a2bParkings,
   layerOn: (s: RootState) => s.v2MapReducer.isParkingAndPolygons,
   cars: (s: RootState) => s.quickFiltersReducer.a2bCars,
@@ -335,7 +335,10 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
     emit('hideBottomNavigationListener', true);
     bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
     const region = isEurope() ? store.getState().mainReducer.selectedRegion : undefined;
-    void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region));
+    void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region)).then((end) => {
+      // A failed request leaves the skeleton up; an answer without the vehicle closes its card.
+      if (end === 'no-vehicle') bottomSheetRef.current?.collapse();
+    });
   };
 
   const onClusterPress = (center: Coordinate) => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { addEventListener } from '../../platform/eventBus';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -13,6 +13,7 @@ import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTyp
 import * as navigation from '../../navigation/navigationService';
 import {
   advance,
+  cardSheetShown,
   dragCardSheet,
   layOutMap,
   renderMapTab,
@@ -64,14 +65,7 @@ async function cardLoaded(store: AppStore) {
   await advance(300);
 }
 
-/** How much of the sheet shows above the bottom of the screen. */
-function sheetShown(): number {
-  const style = getAnimatedStyle(screen.getByTestId('vehicle-card-sheet') as never) as {
-    height: number;
-    transform: { translateY: number }[];
-  };
-  return style.height - style.transform[0].translateY;
-}
+const sheetShown = cardSheetShown;
 
 const screenHeight = () => Dimensions.get('screen').height;
 
@@ -179,7 +173,8 @@ describe('a vehicle marker press', () => {
     act(() => {
       store.dispatch({
         type: 'fetch_marker_selected_cars_success',
-        payload: [{ id: 1, meta: {} }],
+        // Dispatched as it is: the vehicle reader would not let it through.
+        payload: [{ id: 1, meta: {} } as unknown as VehicleDetails],
       });
     });
     expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();

@@ -1,18 +1,18 @@
 import { isRecord } from '../../backend/recordChecks';
 import { getEnumByType, EnumsTypes } from '../../backend/enums/enums';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
+import type { CarCategoryFilter } from '../../backend/vehicles/vehicleTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
-import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
+import type {
+  CategoryValue,
+  V2showResultMapReducerAction,
+} from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { errorMessage } from './errorMessage';
 import { changeQuickFilterState, QUICK_FILTER_KEYS, ROUND_TRIP_CHIP } from './quickFilterActions';
-
-/** One round-trip car category as the filter holds it: the enum value and whether it is on. */
-export type CarCategoryFilter = ServerRecord & { id: number; name?: unknown; filter: boolean };
 
 /** The fleet of the round-trip cars: only its categories are filters. */
 const ROUND_TRIP_FLEET = 2;
@@ -29,7 +29,7 @@ const isRoundTripChipActive = (state: RootState) =>
   state.quickFiltersReducer.filters[ROUND_TRIP_CHIP]?.state === 'active';
 
 /** The values of the first enum of the answer's first element. */
-function regionCategoryValues(answer: unknown): ServerRecord[] {
+function regionCategoryValues(answer: unknown): CategoryValue[] {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
   const enums = isRecord(first) ? first.allEnums : undefined;
   const firstEnum: unknown = Array.isArray(enums) ? enums[0] : undefined;
@@ -42,7 +42,7 @@ function regionCategoryValues(answer: unknown): ServerRecord[] {
  * The round-trip categories among the values, each on when the round-trip chip is active. A
  * region's answer keeps ids above 0, the enum table ids of 0 and above.
  */
-function keptFilters(values: ServerRecord[], lowestId: number, on: boolean): CarCategoryFilter[] {
+function keptFilters(values: CategoryValue[], lowestId: number, on: boolean): CarCategoryFilter[] {
   return values
     .filter((v) => typeof v.id === 'number' && v.id >= lowestId && v.fleetid === ROUND_TRIP_FLEET)
     .map((v) => ({ ...v, id: v.id as number, filter: on }));
@@ -57,7 +57,7 @@ export function getCarCategories(regionId: number | string): AppThunk<Promise<vo
   return async (dispatch, getState) => {
     const on = isRoundTripChipActive(getState());
     dispatch({ type: T.GET_CAR_CATEGORIES } satisfies GetCarCategoriesAction);
-    let values: ServerRecord[];
+    let values: CategoryValue[];
     try {
       values = regionCategoryValues(await CarRepository.getCarCategoriesFromRegion(regionId));
     } catch (error) {
@@ -82,7 +82,7 @@ export function getCarCategories(regionId: number | string): AppThunk<Promise<vo
 export function fetchCarCategories(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const on = isRoundTripChipActive(getState());
-    let values: ServerRecord[];
+    let values: CategoryValue[];
     try {
       values = (await getEnumByType(EnumsTypes.carCategory)).filter(isRecord);
     } catch {
@@ -103,7 +103,10 @@ export function fetchCarCategories(): AppThunk<Promise<void>> {
  * A category button: that category flips, and the round-trip chip follows the list: inactive
  * once no category is on, active once one is. An index outside the list changes nothing.
  */
-export function updateCarCategoriesObj(list: readonly ServerRecord[], index: number): AppThunk {
+export function updateCarCategoriesObj(
+  list: readonly CarCategoryFilter[],
+  index: number,
+): AppThunk {
   return (dispatch, getState) => {
     const entry = list[index];
     if (!entry) return;
@@ -124,7 +127,7 @@ export function updateCarCategoriesObj(list: readonly ServerRecord[], index: num
 
 /** Every category on (true) or off, as the round-trip chip is pressed. */
 export function switchAllCarCategoriesState(
-  list: readonly ServerRecord[],
+  list: readonly CarCategoryFilter[],
   flag: boolean,
 ): AppThunk {
   return (dispatch) => {

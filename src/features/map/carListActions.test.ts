@@ -3,6 +3,7 @@ import { useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
+import type { ListedStation } from '../../store/reducers/ListResultReducer';
 import * as navigation from '../../navigation/navigationService';
 import { recordingStore } from './__fixtures__/recordingStore';
 import { getCarsData, updateListResultsCarFilter } from './carListActions';
@@ -84,7 +85,10 @@ describe('a station picked in the car list', () => {
   it.each<[string, Omit<Fault, 'path'> | 'network loss']>([
     ['an error number', { status: 400, body: 4000 }],
     ['a body that does not parse', { malformed: true }],
-    ['a vehicle the station does not hold', { status: 200, body: [{ id: 999, meta: {} }] }],
+    [
+      'a vehicle the station does not hold',
+      { status: 200, body: [{ id: 999, zoxaType: 1, meta: {} }] },
+    ],
     ['network loss', 'network loss'],
   ])('ends the loading without opening the cars screen on %s', async (_case, failure) => {
     const store = recordingStore();
@@ -116,7 +120,8 @@ describe('the car-list filter', () => {
     { id: 3, location: { address: '' } },
     { id: 4, location: {} },
     { id: 5 },
-  ];
+    // Places the station reader would not give, to show the filter does not rely on them.
+  ] as unknown as ListedStation[];
 
   it.each([
     ['Dizengoff', [1]],

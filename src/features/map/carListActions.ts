@@ -1,7 +1,4 @@
-import { isRecord } from '../../backend/recordChecks';
-import { listAnswer } from '../../backend/vehicles/answerShapes';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
-import { CarsApi } from '../../backend/vehicles/CarsApi';
 import {
   PROJECT_TYPE_A2A,
   PROJECT_TYPE_A2B,
@@ -9,9 +6,12 @@ import {
   type VehicleStation,
 } from '../../backend/vehicles/vehicleTypes';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
-import type { ListResultReducerAction } from '../../store/reducers/ListResultReducer';
+import {
+  type CarListEntry,
+  isListedStation,
+  type ListResultReducerAction,
+} from '../../store/reducers/ListResultReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { errorMessage } from './errorMessage';
@@ -34,17 +34,12 @@ export function getCarsData(
     dispatch({ type: T.SELECT_CAR, isShortTrip } satisfies ListResultReducerAction);
     let vehicles: VehicleDetails[];
     try {
-      const answer = await CarsApi.getCars(
+      const answer = await CarRepository.getCars(
         CarRepository.extractIds(station),
         isShortTrip ? PROJECT_TYPE_A2B : PROJECT_TYPE_A2A,
         region,
       );
-      vehicles = CarRepository.attachCarAvailability(
-        station,
-        listAnswer<VehicleDetails>(answer, 'vehicles'),
-        departure,
-        returnAt,
-      );
+      vehicles = CarRepository.attachCarAvailability(station, answer, departure, returnAt);
     } catch (error) {
       dispatch(failed(error));
       return;
@@ -66,14 +61,14 @@ export function getCarsData(
   };
 }
 
-function addressOf(station: unknown): string | undefined {
-  const location = isRecord(station) ? station.location : undefined;
-  const address = isRecord(location) ? location.address : undefined;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+// An entry without a place has no address to match.
+function addressOf(entry: CarListEntry): string | undefined {
+  const address = isListedStation(entry) ? entry.location?.address : undefined;
+  return address ? address : undefined;
 }
 
 /** The stations whose address holds the text, letter case kept; those without one never. */
-export function updateListResultsCarFilter(text: string, stations: readonly ServerRecord[]) {
+export function updateListResultsCarFilter(text: string, stations: readonly CarListEntry[]) {
   return {
     type: T.UPDATE_LIST_RESULTS_CAR_FILTER,
     filteredCars: stations.filter((station) => addressOf(station)?.includes(text) === true),

@@ -58,7 +58,7 @@ describe('service zones', () => {
 describe('single-action operations of the main map', () => {
   it('each dispatch its one action, and the slices take it', () => {
     const store = recordingStore();
-    const vehicle = { id: 102, meta: { category: 'Economy' } };
+    const vehicle = { id: 102, zoxaType: 1 as const, meta: { category: 'Economy' } };
     store.dispatch(showPricingPopup(vehicle));
     store.dispatch(updateAppState('background'));
     store.dispatch(hideBottomNavigation(true));

@@ -1,10 +1,9 @@
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
-import type { ZonePolygon } from '../../backend/vehicles/vehicleTypes';
+import type { VehicleDetails, ZonePolygon } from '../../backend/vehicles/vehicleTypes';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import type { ListResultReducerAction } from '../../store/reducers/ListResultReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { updateUserDetails } from '../account/updateUserDetails';
 import { errorMessage } from './errorMessage';
@@ -27,7 +26,7 @@ export function getPolygonsFromServer(): AppThunk<Promise<void>> {
 }
 
 /** The vehicle whose pricing popup is open; null closes it. */
-export function showPricingPopup(vehicle: ServerRecord | null): AppThunk {
+export function showPricingPopup(vehicle: VehicleDetails | null): AppThunk {
   return (dispatch) => {
     dispatch({ type: T.SHOW_PRICING_POPUP, vehicle } satisfies MainReducerAction);
   };

@@ -267,7 +267,10 @@ describe('selecting a round-trip station', () => {
 describe('the card and login popup actions', () => {
   it('hiding the card and showing it again leaves no selected marker', () => {
     const store = recordingStore();
-    store.dispatch({ type: PlanMyTripActionTypes.MARKER_SELECTED, payload: { id: 601 } });
+    store.dispatch({
+      type: PlanMyTripActionTypes.MARKER_SELECTED,
+      payload: { id: 601, location: { latitude: 0, longitude: 0 } },
+    });
     store.dispatch(hideCard(true));
     expect(store.getState().v2showResultMapReducer).toMatchObject({
       hideCard: true,

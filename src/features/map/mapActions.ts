@@ -9,7 +9,6 @@ import dayjs from '../../dates/dayjs';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
@@ -71,7 +70,7 @@ export function a2AmarkerSelected(
       dispatch(setCurrentIndex(0));
       dispatch({
         type: T.MARKER_SELECTED,
-        payload: selected as ServerRecord,
+        payload: selected,
         isMarkerAlreadySelected: wasSelected,
       } satisfies V2showResultMapReducerAction);
       dispatch({
@@ -127,7 +126,7 @@ export function isFilteredCarsAreAvaliable(available: boolean): AppThunk {
   };
 }
 
-export function initPropsShowResultMap(aToA: ServerRecord[], position: unknown) {
+export function initPropsShowResultMap(aToA: VehicleStation[], position: unknown) {
   return { type: T.INIT_PROPS_SHOW_RESULT_MAP, aToA, position };
 }
 
@@ -136,7 +135,6 @@ export {
   hideCard,
   markerSelected,
   SELECTION_FAILED_TEXT,
-  type SelectableVehicle,
   setIsMarkerSelected,
   setShowA2APopup,
 } from './resultMapCard';

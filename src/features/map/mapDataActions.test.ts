@@ -298,6 +298,7 @@ describe('single-action map operations', () => {
       address: 'a',
       fullAddress: 'A',
       distance: 0.2,
+      location: { latitude: 1, longitude: 2, address: 'a' },
     };
     store.dispatch(selectedParkingMarker(spot));
     store.dispatch(setIsParkingAndPolygonsShowen());

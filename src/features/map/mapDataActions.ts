@@ -2,12 +2,11 @@ import type { Dispatch } from 'redux';
 
 import { LocationManager } from '../../backend/location/LocationManager';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
-import { withSpotLocation } from '../../backend/vehicles/parkingSpotLocation';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import {
   Modalities,
   RequestTypes,
-  type ParkingSpot,
+  type LocatedParkingSpot,
   type StationParking,
 } from '../../backend/vehicles/vehicleTypes';
 import type { DateInput } from '../../dates/dayjs';
@@ -83,7 +82,7 @@ export async function getFreeParkingSpots(
   dispatch: Dispatch<AppAction>,
 ): Promise<void> {
   const ticket = spotFetches.issue();
-  let spots: ParkingSpot[];
+  let spots: LocatedParkingSpot[];
   try {
     spots = await CarRepository.availableParkings(
       latitude,
@@ -96,12 +95,12 @@ export async function getFreeParkingSpots(
   if (!spotFetches.mayApply(ticket)) return;
   dispatch({
     type: T.GET_PARKING_SPOTS_A2B_V2,
-    a2bParkings: spots.map(withSpotLocation),
+    a2bParkings: spots,
   } satisfies V2MapReducerAction);
 }
 
 /** Selects a parking spot of the main map, or clears the selection with null. */
-export function selectedParkingMarker(parking: ParkingSpot | null): AppThunk {
+export function selectedParkingMarker(parking: LocatedParkingSpot | null): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.PARKING_MARKER_SELECTED_V2,

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { asBuild, styleOf, type BuildName } from '../../../test/kitRender';
 import { textsIn } from '../../../sim/seed/texts';
 import { mapPopupTexts } from '../../../sim/seed/texts/mapPopup';
-import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import type { LocatedParkingSpot, ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { IconsV2 } from '../../icons/IconsV2';
@@ -148,15 +148,19 @@ describe('the parking slider', () => {
     jest.useRealTimers();
   });
 
-  const spot = (fields: Partial<ParkingSpot> = {}): ParkingSpot => ({
-    id: 3,
-    latitude: 32.07,
-    longitude: 34.77,
-    address: 'Herzl 1',
-    fullAddress: 'Herzl 1, Tel Aviv',
-    distance: 0.35,
-    ...fields,
-  });
+  const spot = (fields: Partial<ParkingSpot> = {}): LocatedParkingSpot => {
+    const flat = {
+      id: 3,
+      latitude: 32.07,
+      longitude: 34.77,
+      address: 'Herzl 1',
+      fullAddress: 'Herzl 1, Tel Aviv',
+      distance: 0.35,
+      ...fields,
+    };
+    const { latitude, longitude, address } = flat;
+    return { ...flat, location: { latitude, longitude, address } };
+  };
 
   /** The share of the screen height the slider shows. */
   function shownShare(): number {
@@ -171,7 +175,7 @@ describe('the parking slider', () => {
     const card: CardSheetHandle = { expand: jest.fn(), collapse: jest.fn() };
     const ref = createRef<ParkingSliderHandle>();
     const view = drawn(<ParkingSlider ref={ref} bottomSheetRef={{ current: card }} />, language);
-    const select = (chosen: ParkingSpot | null) => {
+    const select = (chosen: LocatedParkingSpot | null) => {
       act(() => {
         view.store.dispatch(selectedParkingMarker(chosen));
       });

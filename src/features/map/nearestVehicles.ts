@@ -3,18 +3,7 @@ import {
   FIRST_GENERATION_GROUPS,
   type FirstGenerationGroups,
 } from '../../backend/vehicles/VehiclesRepository';
-import type { VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
-
-export type FirstGenerationGroup = (typeof FIRST_GENERATION_GROUPS)[number];
-
-/** One group of the first-generation answer as the result map lists it. */
-export type NearestVehicle = {
-  /** The group's name, also the main slice's field that holds it. */
-  key: FirstGenerationGroup;
-  /** Kilometres from the user to the group's first station. */
-  distance: number;
-  vType: VehicleTypeCode | null;
-};
+import type { NearestVehicle } from '../../store/reducers/V2showResultMapReducer';
 
 /**
  * One entry per non-empty group, in the groups' order, measured to the group's first station

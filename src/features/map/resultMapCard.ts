@@ -1,5 +1,5 @@
 import { showToasterWithMessage } from '../../backend/errors/toastConvention';
-import { CarRepository } from '../../backend/vehicles/CarRepository';
+import { CarRepository, NoVehicleError } from '../../backend/vehicles/CarRepository';
 import {
   PROJECT_TYPE_A2A,
   type ProjectType,
@@ -26,8 +26,17 @@ import { hideBottomNavigation } from './mainMapServiceActions';
 /** The text of the toast of a vehicle that could not be loaded. */
 export const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
 
-/** Anything that names the vehicle to load: an asset, a looked-up vehicle, a remembered one. */
-export type SelectableVehicle = { id: number | string; [field: string]: unknown };
+/**
+ * What names the vehicles to load: a station, or a vehicle (a map asset, a looked-up or a
+ * remembered one) read as a station car of its own, whose id may join several by commas.
+ */
+type VehicleToLoad = VehicleStation | (Omit<StationCar, 'id'> & { id: number | string });
+
+/**
+ * How a selection ended: its vehicle on the card, an answer without the vehicle, another
+ * failure, or another selection made before the answer came.
+ */
+export type SelectionEnd = 'shown' | 'no-vehicle' | 'failed' | 'left';
 
 // Each selection's number: only the newest one's answer reaches the card.
 let selections = 0;
@@ -57,16 +66,14 @@ export function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknow
  * A single round-trip vehicle (found by a look-up) has no station: it stands for its own, and
  * unless it carries a window of its own it is offered for the trip-planning window.
  */
-function ownStation(vehicle: SelectableVehicle): VehicleStation {
-  const car = { isFlexible: 0, start: null, end: null, ...vehicle, id: Number(vehicle.id) };
-  return {
-    id: car.id,
-    cars: Array.isArray(vehicle.cars) ? (vehicle.cars as StationCar[]) : [car as StationCar],
-  } as VehicleStation;
+function ownStation(vehicle: VehicleToLoad): Pick<VehicleStation, 'id' | 'cars'> {
+  const id = Number(vehicle.id);
+  if (Array.isArray(vehicle.cars)) return { id, cars: vehicle.cars as StationCar[] };
+  return { id, cars: [{ isFlexible: 0, start: null, end: null, ...vehicle, id }] };
 }
 
 async function loadCard(
-  vehicle: SelectableVehicle,
+  vehicle: VehicleToLoad,
   projectType: ProjectType,
   region: number | null | undefined,
   state: RootState,
@@ -84,13 +91,14 @@ async function loadCard(
  * Loads one vehicle for the card. A region, when given, becomes the region every later
  * request carries. When the rider picks another vehicle before this one's answer comes, this
  * one's answer (or failure) is dropped, so the card never shows a vehicle the rider left.
+ * Resolves with how the selection ended.
  */
 export function markerSelected(
-  vehicle: SelectableVehicle,
+  vehicle: VehicleToLoad,
   projectType: ProjectType,
   region?: number | null,
   isScannedVehicle = false,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<SelectionEnd>> {
   return async (dispatch, getState) => {
     dispatch(setIsScannedVehicle(isScannedVehicle));
     dispatch(setIsMarkerSelected(true));
@@ -102,7 +110,8 @@ export function markerSelected(
     } catch (error) {
       failed = error ?? new Error(SELECTION_FAILED_TEXT);
     }
-    if (selection !== selections) return;
+    if (selection !== selections) return 'left';
+    let end: SelectionEnd = 'shown';
     try {
       if (loaded) {
         dispatch({
@@ -110,12 +119,15 @@ export function markerSelected(
           payload: loaded,
         } satisfies V2showResultMapReducerAction);
       } else {
+        end = failed instanceof NoVehicleError ? 'no-vehicle' : 'failed';
         selectionFailed(dispatch, failed);
       }
     } catch (error) {
+      end = 'failed';
       selectionFailed(dispatch, error);
     }
     dispatch(markerBeingSelected(false));
+    return end;
   };
 }
 

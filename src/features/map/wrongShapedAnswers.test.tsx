@@ -23,6 +23,7 @@ import { NewLogin } from '../login/NewLogin';
 import { getUserRegion } from '../main/startup/regionChoice';
 import {
   advance,
+  cardSheetShown,
   drawn,
   layOutMap,
   renderMapTab,
@@ -211,13 +212,16 @@ const FAULTS: Record<string, Row> = {
       expect(store.getState().v2MapReducer.a2bParkings).toHaveLength(spots);
     },
   },
-  'no vehicle in the vehicle card answer: the card failure toast, the selection ended': {
+  'no vehicle in the vehicle card answer: the card failure toast, the sheet closed': {
     fault: async () => ({ path: CARS, body: [] }),
     after: async (store) => {
       await zoomTo(15);
       const [marker] = drawn('vehicle-marker');
       fireEvent.press(screen.getByTestId(marker));
       expect(await screen.findByText('sorry for that, try other vehicle')).toBeTruthy();
+      await advance(500);
+      expect(cardSheetShown()).toBe(1);
+      expect(screen.queryByRole('button', { name: 'Reserve' })).toBeNull();
       const card = store.getState().v2showResultMapReducer;
       expect(card).toMatchObject({ isMarkerSelected: false, cardCars: null });
       expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);

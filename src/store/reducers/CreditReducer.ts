@@ -1,5 +1,6 @@
 import { CreditActionTypes } from '../actionTypes/CreditActionTypes';
 import type { ServerRecord, SliceReducer } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** A balance key: "1cara2a" / "1cara2b" for round-trip / one-way cars, else the vehicle type. */
 export type BalanceKey = number | string;
@@ -59,3 +60,7 @@ export const CreditReducer: SliceReducer<CreditReducerState, CreditReducerAction
       return state;
   }
 };
+
+/** The credit balances by vehicle type, as the vehicle card reads them. */
+export const selectVehicleTypesBalance = (state: RootState) =>
+  state.creditReducer.vehicleTypesBalance;

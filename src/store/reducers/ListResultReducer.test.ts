@@ -9,7 +9,12 @@ import {
 
 type LooseAction = { type: string; [field: string]: unknown };
 
-const cars = [{ id: 1 }, { id: 2 }];
+const location = { latitude: 32, longitude: 34.8 };
+const cars = [
+  { id: 1, location },
+  { id: 2, location },
+];
+const vehicle = { id: 1, zoxaType: 5 as const, meta: {} };
 const departureTime = dayjs('2025-03-02T10:15:00Z');
 const returnTime = dayjs('2025-03-02T13:15:00Z');
 
@@ -52,8 +57,8 @@ describe('car list slice', () => {
     [
       'its data',
       { loading: true },
-      { type: 'select_car_success', payload: { car: 1 } },
-      { carsScreenData: { car: 1 }, loading: false },
+      { type: 'select_car_success', payload: [vehicle] },
+      { carsScreenData: [vehicle], loading: false },
     ],
     [
       'its failure',

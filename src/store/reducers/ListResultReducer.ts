@@ -1,15 +1,32 @@
 import type { Dayjs } from '../../dates/dayjs';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { Act, ServerRecord, TripPoint } from './sliceTypes';
+import type {
+  ProjectType,
+  VehicleDetails,
+  VehicleStation,
+} from '../../backend/vehicles/vehicleTypes';
+import type { Act, EmptyRecord, TripPoint } from './sliceTypes';
+
+/** A station of the car list, with its service and its distance from the rider as text. */
+export type ListedStation = VehicleStation & {
+  projectType?: ProjectType;
+  distanceFromCurrentLocation?: string;
+};
+
+/** The list starts with one empty entry, a row without a station. */
+export type CarListEntry = ListedStation | EmptyRecord;
+
+export const isListedStation = (entry: CarListEntry): entry is ListedStation => 'id' in entry;
 
 export interface ListResultState {
   inputFilter: string | null;
-  cars: ServerRecord[];
-  filteredCars: ServerRecord[];
+  cars: CarListEntry[];
+  filteredCars: CarListEntry[];
   currentPos: TripPoint;
   isShortTrip: boolean | null;
   loading: boolean;
-  carsScreenData: unknown;
+  /** The picked station's vehicles, or the message of the failure to load them. */
+  carsScreenData: VehicleDetails[] | string;
   returnTime: Dayjs | null;
   departureTime: Dayjs | null;
   showA2BConfirmReservation: boolean;
@@ -61,7 +78,7 @@ export type ListResultReducerAction =
   | Act<
       typeof T.INIT_CARS_LIST_RESULTS,
       {
-        filteredCars: ServerRecord[];
+        filteredCars: CarListEntry[];
         position: TripPoint;
         isShortTrip: boolean | null;
         returnTime: Dayjs | null;
@@ -70,10 +87,10 @@ export type ListResultReducerAction =
     >
   | Act<
       typeof T.UPDATE_LIST_RESULTS_CAR_FILTER,
-      { filteredCars: ServerRecord[]; inputFilter: string | null }
+      { filteredCars: CarListEntry[]; inputFilter: string | null }
     >
-  | Act<typeof T.SELECT_CAR_SUCCESS, { payload: unknown }>
-  | Act<typeof T.SELECT_CAR_FAILURE, { payload: unknown }>
+  | Act<typeof T.SELECT_CAR_SUCCESS, { payload: VehicleDetails[] }>
+  | Act<typeof T.SELECT_CAR_FAILURE, { payload: string }>
   | Act<typeof T.SELECT_CAR, { isShortTrip: boolean }>
   | Act<typeof T.SET_SWITCH_TOGGLE, { action: SwitchToggle }>;
 

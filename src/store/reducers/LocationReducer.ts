@@ -1,4 +1,5 @@
 import { LocationEvents } from '../actionTypes/LocationEvents';
+import type { RootState } from '../rootReducer';
 
 /** The device's last known position, decimal degrees. */
 export interface LocationState {
@@ -32,3 +33,6 @@ export function LocationReducer(
       return state;
   }
 }
+
+/** The device's last known position. */
+export const selectUserPosition = (state: RootState): LocationState => state.location;

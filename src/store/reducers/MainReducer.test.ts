@@ -28,8 +28,19 @@ type LooseAction = { type: string; [field: string]: unknown };
 const act = (action: LooseAction) => action as MainReducerAction;
 
 const car: ServerRecord = { id: 7, vType: 1 };
-const parking: ServerRecord = { id: 3 };
 const daduv: Region = { id: 3, name: 'Daduv' };
+const vehicle = { id: 7, vType: 1 as const, zoxaType: 5 as const, meta: {} };
+const parking = { id: 3, notes: 'Level -2' };
+const place = { latitude: 32, longitude: 34.8 };
+const spot = {
+  id: 5,
+  ...place,
+  address: 'Dizengoff 1',
+  fullAddress: 'Dizengoff 1, Tel Aviv',
+  distance: 0,
+  location: { ...place, address: 'Dizengoff 1' },
+};
+const zone = { id: 4, polygonPoints: [], modalityId: 3, vTypes: [], polygonType: 1 };
 const region = { latitude: 32, longitude: 34.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
 describe('main slice', () => {
@@ -73,8 +84,8 @@ describe('main slice', () => {
     [
       'polygons',
       {},
-      { type: 'get_polygons_from_server_success', payload: [parking] },
-      { mopedPolygons: [parking] },
+      { type: 'get_polygons_from_server_success', payload: [zone] },
+      { mopedPolygons: [zone] },
     ],
     [
       'a connection error',
@@ -159,8 +170,8 @@ describe('main slice', () => {
     [
       'the pricing popup',
       {},
-      { type: 'show_pricing_popup', vehicle: car },
-      { selectedVehicle: car },
+      { type: 'show_pricing_popup', vehicle },
+      { selectedVehicle: vehicle },
     ],
     [
       'the card closed',
@@ -178,8 +189,8 @@ describe('main slice', () => {
     [
       'one-way parkings',
       {},
-      { type: 'get_parking_spots_a2b', parkings: [parking] },
-      { parkingsA2B: [parking] },
+      { type: 'get_parking_spots_a2b', parkings: [spot] },
+      { parkingsA2B: [spot] },
     ],
     ['a link', {}, { type: 'set_deep_link_path', path: 'faq' }, { deepLink: 'faq' }],
     [
@@ -209,7 +220,7 @@ describe('main slice', () => {
     afterEach(() => jest.useRealTimers());
 
     it('takes the vehicles and the time of the answer, never its one-way parkings', () => {
-      const state = { ...mainReducerInitialState, parkingsA2B: [parking] };
+      const state = { ...mainReducerInitialState, parkingsA2B: [spot] };
       const answer = {
         parkingsA2A: [{ id: 'station' }],
         parkingsA2B: [{ id: 'ignored' }],

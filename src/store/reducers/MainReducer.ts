@@ -6,21 +6,31 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { RootState } from '../rootReducer';
 import type { MapRegion } from '../../platform/coordinates';
 import type { Act, EmptyRecord, ServerRecord } from './sliceTypes';
+import type {
+  LocatedParkingSpot,
+  StationParking,
+  VehicleDetails,
+  VehicleStation,
+  ZonePolygon,
+} from '../../backend/vehicles/vehicleTypes';
 import { storeStart } from '../../dates/startUpTimes';
 
 // The main build starts in its own region; every other build in region 3.
 const initialRegion = applicationId() === BUILD_IDS.main ? 101 : 3;
 
+/** The vehicle the no-vehicles-nearby card offers; no action names its kind yet, so it stays open. */
+export type NearbyOffer = ServerRecord;
+
 export interface MainReducerState {
   connectionError: boolean;
   gpsError: boolean;
   currentRegion: MapRegion | EmptyRecord;
-  parkingsA2A: ServerRecord[];
-  parkingsA2B: ServerRecord[];
-  aToA: ServerRecord[];
-  aToB: ServerRecord[];
-  aToBMoped: ServerRecord[];
-  mopedPolygons: ServerRecord[];
+  parkingsA2A: VehicleStation[];
+  parkingsA2B: LocatedParkingSpot[];
+  aToA: VehicleStation[];
+  aToB: VehicleStation[];
+  aToBMoped: VehicleStation[];
+  mopedPolygons: ZonePolygon[];
   isShortTripSelected: boolean;
   isShowTabs: boolean;
   markersFinishLoaded: boolean;
@@ -39,23 +49,23 @@ export interface MainReducerState {
   locationIsDisable: boolean;
   selectedRegion: number;
   hideBottomNavigation: boolean;
-  availableVehicles: ServerRecord[];
-  selectedVehicle: ServerRecord | null;
+  availableVehicles: VehicleStation[];
+  selectedVehicle: VehicleDetails | null;
   /** false: a vehicle is near; true: open the card; a vehicle: the nearest one to offer. */
-  noCarsNearby: boolean | ServerRecord | null;
+  noCarsNearby: boolean | NearbyOffer | null;
   deepLink: string | null;
   isShowPlanDoesNotMatchPopup: boolean;
-  aToBMobikeParkings: ServerRecord[];
-  parkingSpotsA2b: ServerRecord[];
+  aToBMobikeParkings: LocatedParkingSpot[];
+  parkingSpotsA2b: LocatedParkingSpot[];
   showCars: boolean;
   showParkings: boolean;
   isP2pPopUpShown: boolean;
   isShowNoVehiclesNearBy: boolean;
-  nearestVehicle: ServerRecord | null;
-  parkings?: Record<string, ServerRecord> | null;
+  nearestVehicle: NearbyOffer | null;
+  parkings?: Record<string, StationParking> | null;
   /** The car list's station parking; null when the station has none. */
-  selectedCarParking?: ServerRecord | null;
-  aToBMobike?: ServerRecord[];
+  selectedCarParking?: StationParking | null;
+  aToBMobike?: VehicleStation[];
   isMarkerLoaded?: boolean;
 }
 
@@ -102,14 +112,14 @@ export const mainReducerInitialState: MainReducerState = {
 
 /** The vehicles of one search, as the vehicle service answers them. */
 export interface VehicleSearchResult {
-  parkingsA2A: ServerRecord[];
-  parkingsA2B?: ServerRecord[];
-  aToA: ServerRecord[];
-  aToB: ServerRecord[];
-  aToBMoped: ServerRecord[];
-  availableVehicles: ServerRecord[];
-  aToBMobike: ServerRecord[];
-  noCarsNearby: boolean | ServerRecord | null;
+  parkingsA2A: VehicleStation[];
+  parkingsA2B?: LocatedParkingSpot[];
+  aToA: VehicleStation[];
+  aToB: VehicleStation[];
+  aToBMoped: VehicleStation[];
+  availableVehicles: VehicleStation[];
+  aToBMobike: VehicleStation[];
+  noCarsNearby: boolean | NearbyOffer | null;
 }
 
 export type MainReducerAction =
@@ -119,10 +129,10 @@ export type MainReducerAction =
   | Act<typeof T.GPS_ERROR_OCCURRED>
   | Act<typeof T.GET_DEVICE_LOCATION_ERROR>
   | Act<typeof T.GET_CARS_FROM_SERVER_SUCCESS, VehicleSearchResult>
-  | Act<typeof T.GET_PARKINGS_SUCCESS, { parkings: Record<string, ServerRecord> }>
+  | Act<typeof T.GET_PARKINGS_SUCCESS, { parkings: Record<string, StationParking> }>
   | Act<typeof T.GET_PARKINGS_ERRROR>
-  | Act<typeof T.SELECTED_CAR_PARKING, { selectedCarParking: ServerRecord | null }>
-  | Act<typeof T.GET_POLYGONS_FROM_SERVER_SUCCESS, { payload: ServerRecord[] }>
+  | Act<typeof T.SELECTED_CAR_PARKING, { selectedCarParking: StationParking | null }>
+  | Act<typeof T.GET_POLYGONS_FROM_SERVER_SUCCESS, { payload: ZonePolygon[] }>
   | Act<typeof T.DISABLE_SPLASH_CONNECTION_ERROR_POPUP>
   | Act<typeof T.GET_CARS_FROM_SERVER_ERROR>
   | Act<typeof T.ADMIN_DATA_FAIL>
@@ -139,11 +149,11 @@ export type MainReducerAction =
   | Act<typeof T.SELECT_YOUR_REGION, { payload: { selectedRegion: number } }>
   | Act<typeof T.TOOGLE_LOCATIONIS_DISABLE>
   | Act<typeof T.HIDE_BOTTOM_NAVIGATION, { hideBottomNavigation: boolean }>
-  | Act<typeof T.SHOW_PRICING_POPUP, { vehicle: ServerRecord | null }>
+  | Act<typeof T.SHOW_PRICING_POPUP, { vehicle: VehicleDetails | null }>
   | Act<typeof T.CLOSE_CARD_PANEL_PLEASE>
   | Act<typeof T.OPEN_CARD_PANEL_PLEASE>
-  | Act<typeof T.SET_NEAREST_VEHICLE, { vehicle: ServerRecord | null }>
-  | Act<typeof T.GET_PARKING_SPOTS_A2B, { parkings: ServerRecord[] }>
+  | Act<typeof T.SET_NEAREST_VEHICLE, { vehicle: NearbyOffer | null }>
+  | Act<typeof T.GET_PARKING_SPOTS_A2B, { parkings: LocatedParkingSpot[] }>
   | Act<typeof T.SET_DEEP_LINK_PATH, { path: string | null }>
   | Act<typeof T.SHOW_HIDE_PLAN_DOES_NOT_MATCH, { showPlanDoesNotMatchPopup: boolean }>;
 

@@ -8,7 +8,17 @@ import {
 
 type LooseAction = { type: string; [field: string]: unknown };
 
-const spot = { id: 1, location: { latitude: 32, longitude: 34.8, address: 'Dizengoff 1' } };
+const place = { latitude: 32, longitude: 34.8 };
+const spot = {
+  id: 1,
+  ...place,
+  address: 'Dizengoff 1',
+  fullAddress: 'Dizengoff 1, Tel Aviv',
+  distance: 0,
+  location: { ...place, address: 'Dizengoff 1' },
+};
+const asset = { id: 2, vType: 1 as const, fuelLevel: 'high', ...place };
+const point = { icon: 'israel', ...place };
 const region = { latitude: 32, longitude: 34.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
 describe('map slice', () => {
@@ -17,8 +27,8 @@ describe('map slice', () => {
     [
       'a search answer',
       {},
-      { type: 'GET_CARS_FROM_SERVER_SUCCESS_v2', a2B: [{ id: 2 }], points: [{ id: 3 }] },
-      { a2B: [{ id: 2 }], points: [{ id: 3 }] },
+      { type: 'GET_CARS_FROM_SERVER_SUCCESS_v2', a2B: [asset], points: [point] },
+      { a2B: [asset], points: [point] },
     ],
     [
       'the boundaries',

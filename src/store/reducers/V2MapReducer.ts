@@ -1,21 +1,27 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import type { Act, ServerRecord } from './sliceTypes';
+import type {
+  CountryPoint,
+  LocatedParkingSpot,
+  MapAsset,
+} from '../../backend/vehicles/vehicleTypes';
 
 export interface V2MapReducerState {
   isParkingAndPolygons: boolean;
-  a2bParkings: ServerRecord[];
-  selectedParkingMarker: ServerRecord | null;
+  a2bParkings: LocatedParkingSpot[];
+  selectedParkingMarker: LocatedParkingSpot | null;
   noAssetsNearby: unknown;
   mapCurrentCoords: Coordinate | null;
-  a2B: ServerRecord[];
-  points: ServerRecord[];
+  a2B: MapAsset[];
+  points: CountryPoint[];
+  /** The map view's bounds as it reports them, not a record of the backend. */
   boundaries: ServerRecord | null;
   mapCurrentRegion: MapRegion | null;
-  a2bCarArray: ServerRecord[];
-  mopedsArray: ServerRecord[];
-  scooterArray: ServerRecord[];
-  inBoundsAvailableVehicles: ServerRecord[];
+  a2bCarArray: MapAsset[];
+  mopedsArray: MapAsset[];
+  scooterArray: MapAsset[];
+  inBoundsAvailableVehicles: MapAsset[];
 }
 
 export const v2MapReducerInitialState: V2MapReducerState = {
@@ -35,14 +41,14 @@ export const v2MapReducerInitialState: V2MapReducerState = {
 };
 
 export type V2MapReducerAction =
-  | Act<'GET_CARS_FROM_SERVER_SUCCESS_v2', { a2B: ServerRecord[]; points: ServerRecord[] }>
+  | Act<'GET_CARS_FROM_SERVER_SUCCESS_v2', { a2B: MapAsset[]; points: CountryPoint[] }>
   | Act<
       typeof T.SET_BOUNDARIES_AND_CURRENT_REGION,
       { boundaries: ServerRecord | null; mapCurrentRegion: MapRegion | null }
     >
   | Act<typeof T.IS_POLYGON_SHOWN>
-  | Act<typeof T.GET_PARKING_SPOTS_A2B_V2, { a2bParkings: ServerRecord[] }>
-  | Act<typeof T.PARKING_MARKER_SELECTED_V2, { selectedParking: ServerRecord | null }>
+  | Act<typeof T.GET_PARKING_SPOTS_A2B_V2, { a2bParkings: LocatedParkingSpot[] }>
+  | Act<typeof T.PARKING_MARKER_SELECTED_V2, { selectedParking: LocatedParkingSpot | null }>
   | Act<typeof T.NO_ASSETS_NEARBY, { noAssetsNearby: unknown }>
   | Act<typeof T.SAVE_MAP_COORDS, { mapCurrentCoords: Coordinate | null }>;
 

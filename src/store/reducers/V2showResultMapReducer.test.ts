@@ -5,11 +5,12 @@ import {
   v2showResultMapReducerInitialState,
 } from './V2showResultMapReducer';
 
-const car = { id: 7, vType: 1, projectId: 5 };
-const other = { id: 8, vType: 2, projectId: 5 };
-const station = { id: 40, cars: [car] };
+const car = { id: 7, vType: 1 as const, zoxaType: 5 as const, projectId: 5, meta: {} };
+const other = { id: 8, vType: 2 as const, zoxaType: 5 as const, projectId: 5, meta: {} };
+const station = { id: 40, location: { latitude: 32, longitude: 34.8 }, cars: [car] };
 const spot = { id: 3, isParking: true };
-const categories = [{ categoryId: 2, isActive: true }];
+const categories = [{ id: 2, categoryId: 2, isActive: true, filter: true }];
+const nearest = { key: 'aToB' as const, distance: 0.4, vType: 1 as const };
 
 describe('trip-result map slice', () => {
   itReducesEach(V2showResultMapReducer, v2showResultMapReducerInitialState, [
@@ -97,8 +98,8 @@ describe('trip-result map slice', () => {
     [
       'the nearest vehicles',
       {},
-      { type: 'nearest_vehicles', nearestVehicles: [car] },
-      { nearestVehicles: [car] },
+      { type: 'nearest_vehicles', nearestVehicles: [nearest] },
+      { nearestVehicles: [nearest] },
     ],
     // Car categories
     [

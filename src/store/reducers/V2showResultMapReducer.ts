@@ -1,24 +1,49 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act, ServerRecord } from './sliceTypes';
 import type { RootState } from '../rootReducer';
+import type { FirstGenerationGroup } from '../../backend/vehicles/VehiclesRepository';
+import type {
+  CarCategoryFilter,
+  VehicleDetails,
+  VehicleStation,
+  VehicleTypeCode,
+} from '../../backend/vehicles/vehicleTypes';
+
+/** One group of the first-generation answer as the result map lists it. */
+export type NearestVehicle = {
+  /** The group's name, also the main slice's field that holds it. */
+  key: FirstGenerationGroup;
+  /** Kilometres from the user to the group's first station. */
+  distance: number;
+  vType: VehicleTypeCode | null;
+};
+
+/**
+ * A vehicle as the reservation flows hand it over: a card's vehicle, a station, or what a login
+ * remembered of one. Open until those flows settle its type.
+ */
+export type HandedOverVehicle = ServerRecord;
+
+/** A category value of a region's answer or of the enum table; the category filter reads it. */
+export type CategoryValue = ServerRecord;
 
 export interface V2ShowResultMapReducerState {
   loading: boolean;
   /** null once the map is tapped or the card panel closes. */
   isLoadingCars: boolean | null;
-  carCategories: ServerRecord[];
-  carCategoriesWithFilter: ServerRecord[];
-  cardCars: ServerRecord | null;
-  cardCarsA2a: ServerRecord[];
-  filteredCars: ServerRecord[];
+  carCategories: CategoryValue[];
+  carCategoriesWithFilter: CarCategoryFilter[];
+  cardCars: VehicleDetails | null;
+  cardCarsA2a: VehicleDetails[];
+  filteredCars: VehicleStation[];
   isLoginPopupVisible: boolean;
   isRegistrationPopupVisible: boolean;
   showA2BConfirmReservation: boolean;
-  a2BSelectedCar: ServerRecord | null;
+  a2BSelectedCar: HandedOverVehicle | null;
   isParkingMarker: boolean;
   isShowNoCarsInSearchPopupVisible: boolean;
-  selectedCarBeforeLogin: ServerRecord | null;
-  nearestVehicles: ServerRecord[];
+  selectedCarBeforeLogin: HandedOverVehicle | null;
+  nearestVehicles: NearestVehicle[];
   isMarkerSelected: boolean;
   hideCard: boolean;
   showA2ASuccessPopup: boolean;
@@ -26,7 +51,7 @@ export interface V2ShowResultMapReducerState {
   driverMaxReservationsPopupPayingCustomer: boolean;
   preAuthorizationPopup: boolean;
   /** Absent until a marker is first selected. */
-  selectedMarker?: ServerRecord | null;
+  selectedMarker?: HandedOverVehicle | null;
 }
 
 export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
@@ -59,31 +84,31 @@ export type V2showResultMapReducerAction =
   // `isMarkerAlreadySelected` is carried, but no field of this slice keeps it yet.
   | Act<
       typeof T.MARKER_SELECTED,
-      { payload: ServerRecord | null; isMarkerAlreadySelected?: boolean }
+      { payload: VehicleStation | null; isMarkerAlreadySelected?: boolean }
     >
-  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS, { payload: ServerRecord[] }>
-  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A, { payload: ServerRecord[] }>
+  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS, { payload: VehicleDetails[] }>
+  | Act<typeof T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A, { payload: VehicleDetails[] }>
   | Act<typeof T.FETCH_MARKER_SELECTED_CARS_FAILURE>
   | Act<typeof T.HIDE_CARD, { hideCard: boolean }>
   | Act<typeof T.UNSELECT_ZOXAMAP_MARKER>
   | Act<typeof T.MAP_TAPPED>
   | Act<typeof T.CLOSE_PANEL>
-  | Act<typeof T.PARKING_MARKER_SELECTED, { payload: ServerRecord | null }>
+  | Act<typeof T.PARKING_MARKER_SELECTED, { payload: HandedOverVehicle | null }>
   | Act<typeof T.INIT_ZOXA_MAP_SELECTED_MARKER>
-  | Act<typeof T.SET_SELECTED_MARKER_AFTER_LOGIN, { payload: ServerRecord | null }>
-  | Act<typeof T.NEAREST_VEHICLES, { nearestVehicles: ServerRecord[] }>
-  | Act<typeof T.FETCH_CAR_CATEGORIES, { payload: ServerRecord[] }>
-  | Act<typeof T.SET_CAR_CATEGORIES_WITH_FILTERS, { payload: ServerRecord[] }>
-  | Act<typeof T.UPDATE_CAR_CATEGORIES_WITH_FILTERS, { payload: ServerRecord[] }>
-  | Act<typeof T.GET_CAR_CATEGORIES_SUCCESS, { payload: ServerRecord[] }>
-  | Act<typeof T.INIT_PROPS_SHOW_RESULT_MAP, { aToA?: ServerRecord[] }>
+  | Act<typeof T.SET_SELECTED_MARKER_AFTER_LOGIN, { payload: HandedOverVehicle | null }>
+  | Act<typeof T.NEAREST_VEHICLES, { nearestVehicles: NearestVehicle[] }>
+  | Act<typeof T.FETCH_CAR_CATEGORIES, { payload: CategoryValue[] }>
+  | Act<typeof T.SET_CAR_CATEGORIES_WITH_FILTERS, { payload: CarCategoryFilter[] }>
+  | Act<typeof T.UPDATE_CAR_CATEGORIES_WITH_FILTERS, { payload: CarCategoryFilter[] }>
+  | Act<typeof T.GET_CAR_CATEGORIES_SUCCESS, { payload: CarCategoryFilter[] }>
+  | Act<typeof T.INIT_PROPS_SHOW_RESULT_MAP, { aToA?: VehicleStation[] }>
   | Act<typeof T.IS_FILTERED_CARS_ARE_AVALIBALE_POPUP, { payload: boolean }>
-  | Act<typeof T.SET_SELECTED_ASSET_BEFORE_LOGIN, { payload: ServerRecord | null }>
-  | Act<typeof T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, { payload: ServerRecord | null }>
+  | Act<typeof T.SET_SELECTED_ASSET_BEFORE_LOGIN, { payload: HandedOverVehicle | null }>
+  | Act<typeof T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, { payload: HandedOverVehicle | null }>
   | Act<typeof T.ON_LOGIN_CANCELED_POPUP>
   | Act<typeof T.ON_LOGIN_TAPPED_POPUP>
   | Act<typeof T.CLOSE_CONTINUE_REGISTRATION_POPUP>
-  | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: ServerRecord | null }>
+  | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: HandedOverVehicle | null }>
   | Act<typeof T.RESERVE_CAR_FAIL>
   | Act<typeof T.CLOSE_CONFIRM_A2B_RESERVATION_POPUP>
   | Act<typeof T.CONFIRM_A2B_RESERVATION>

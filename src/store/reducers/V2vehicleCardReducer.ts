@@ -1,47 +1,15 @@
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
-import type { Coordinate } from '../../platform/coordinates';
-import type { ServerRecord } from './sliceTypes';
-
-/** A car in the backend's vehicle form. */
-interface VehicleForm {
-  id: number;
-  zoxaType: number;
-  licencePlate: string;
-  nickName: string;
-  location: Coordinate & { address: string };
-  meta: {
-    modelName: string;
-    modelID: number;
-    color: string;
-    colorID: number;
-    optionsList: string[];
-    category: string;
-    categoryID: number;
-    modelImage: string;
-    manufacturer: string;
-  };
-  odometer: number;
-  fuelPercentange: number;
-  billing: {
-    dayPrice: number;
-    hourPrice: number;
-    tripPrice: number;
-    minutePrice: number;
-    perKm: number;
-    upTo50Km: number;
-    from50Km: number;
-  };
-  fuelType: number;
-  vType: number;
-}
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import type { HandedOverVehicle } from './V2showResultMapReducer';
 
 export interface V2VehicleCardState {
   currentIndex: number;
-  vehicles: VehicleForm[];
-  selectedCarBeforeLogin: ServerRecord | null;
+  vehicles: VehicleDetails[];
+  selectedCarBeforeLogin: HandedOverVehicle | null;
 }
 
-function sampleCar(id: number): VehicleForm {
+/** A placeholder car in the backend's vehicle form, with every field empty. */
+function sampleCar(id: number): VehicleDetails {
   return {
     id,
     zoxaType: 1,

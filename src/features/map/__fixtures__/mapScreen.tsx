@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../../../platform/toast';
@@ -136,6 +137,15 @@ export async function dragMap(dx: number, dy: number): Promise<void> {
 /** The test ids of the drawn markers whose id starts so. */
 export const drawn = (prefix: string): string[] =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((e) => e.props.testID as string);
+
+/** How much of the vehicle card sheet shows above the bottom of the screen; 1 when closed. */
+export function cardSheetShown(): number {
+  const style = getAnimatedStyle(screen.getByTestId('vehicle-card-sheet') as never) as {
+    height: number;
+    transform: { translateY: number }[];
+  };
+  return style.height - style.transform[0].translateY;
+}
 
 /** Drags the vehicle card sheet by that many points (down when positive) and lets it settle. */
 export async function dragCardSheet(translationY: number): Promise<void> {

@@ -5,13 +5,12 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf, textOf } from '../vehicleCard/cardFields';
 
 export interface CarListItemProps {
-  item: ServerRecord;
+  item: CarListEntry;
   onItemSelected: () => void;
   selectedLanguage: string;
   distanceDescription: string;
@@ -29,8 +28,9 @@ export interface CarListItemProps {
 export function CarListItem(props: CarListItemProps) {
   const rtl = props.selectedLanguage === 'he';
   const color = props.fill || colorsV2().primary;
-  const address = textOf(recordOf(props.item.location).address);
-  const distance = textOf(props.item.distanceFromCurrentLocation);
+  const station = isListedStation(props.item) ? props.item : undefined;
+  const address = station?.location?.address ?? '';
+  const distance = station?.distanceFromCurrentLocation ?? '';
   const textAlign = rtl ? 'right' : 'left';
   return (
     <View>

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { VehicleStation } from '../../../backend/vehicles/vehicleTypes';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { SearchBox } from '../../../components/inputs/SearchBox';
 import { Loader } from '../../../components/Loader';
@@ -9,11 +8,10 @@ import { isEurope } from '../../../config/buildPickers';
 import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
 import { resetScene } from '../../../navigation/navigationService';
 import { SearchIcons, ListMarkerIcons } from '../../newInRideV2/carCards/cardIcons';
 import { getCarsData, updateListResultsCarFilter } from '../carListActions';
-import { textOf as fieldText } from '../vehicleCard/cardFields';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
@@ -38,21 +36,15 @@ export function ListResultCars() {
   const list = useAppSelector(selectCarList, shallowEqual);
   const { markers, translations, selectedLanguage } = list;
 
-  const onItemSelected = (entry: ServerRecord) => {
+  // The list's first, empty entry holds no station to open.
+  const onItemSelected = (entry: CarListEntry) => {
+    if (!isListedStation(entry)) return;
     const isShortTrip = entry.projectType === 5;
     const region = isEurope() ? list.selectedRegion : undefined;
-    void dispatch(
-      getCarsData(
-        entry as VehicleStation,
-        isShortTrip,
-        list.departureTime,
-        list.returnTime,
-        region,
-      ),
-    );
+    void dispatch(getCarsData(entry, isShortTrip, list.departureTime, list.returnTime, region));
   };
 
-  const renderItem = ({ item }: { item: ServerRecord }) => {
+  const renderItem = ({ item }: { item: CarListEntry }) => {
     const vehicle = rowVehicleIcon(item.vType, item.projectType);
     return (
       <CarListItem
@@ -91,7 +83,7 @@ export function ListResultCars() {
       <FlatList
         data={list.filteredCars}
         renderItem={renderItem}
-        keyExtractor={(item, position) => `${fieldText(item.id)}-${position}`}
+        keyExtractor={(item, position) => `${isListedStation(item) ? item.id : ''}-${position}`}
       />
       <Loader visible={list.loading} />
     </View>

@@ -1,16 +1,19 @@
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../../../store/store';
 import * as navigation from '../../../navigation/navigationService';
+import type { ListedStation } from '../../../store/reducers/ListResultReducer';
 import { openCarsListViewMain } from './openCarList';
 
-const station = (id: number, latitude?: number) => ({
-  id,
-  vType: 1,
-  projectType: 1,
-  location:
-    latitude === undefined ? undefined : { latitude, longitude: 34.99, address: `St ${id}` },
-  cars: [],
-});
+// Without a latitude the station has no place, which the station reader would not give.
+const station = (id: number, latitude?: number) =>
+  ({
+    id,
+    vType: 1,
+    projectType: 1,
+    location:
+      latitude === undefined ? undefined : { latitude, longitude: 34.99, address: `St ${id}` },
+    cars: [],
+  }) as unknown as ListedStation;
 const HERE = { lat: 32.79, long: 34.99 };
 
 let opened: jest.SpyInstance;

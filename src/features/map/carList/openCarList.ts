@@ -1,8 +1,11 @@
 import { distanceBetweenCoordinatesArr } from '../../../backend/geo/GeoUtils';
 import type { Dayjs } from '../../../dates/dayjs';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
-import type { ListResultReducerAction } from '../../../store/reducers/ListResultReducer';
-import type { ServerRecord, TripPoint } from '../../../store/reducers/sliceTypes';
+import type {
+  ListedStation,
+  ListResultReducerAction,
+} from '../../../store/reducers/ListResultReducer';
+import type { TripPoint } from '../../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../../store/store';
 import { openScene } from '../../../navigation/navigationService';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
@@ -19,7 +22,7 @@ export interface CarListWindow {
  */
 export function openCarsListViewMain(
   position: TripPoint,
-  stations: readonly ServerRecord[],
+  stations: readonly ListedStation[],
   window: CarListWindow = {},
 ): AppThunk {
   return (dispatch, getState) => {

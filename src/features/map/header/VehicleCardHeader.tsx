@@ -4,13 +4,17 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import { isRecord } from '../../../backend/recordChecks';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
-import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
+import {
+  type HandedOverVehicle,
+  selectCardCars,
+} from '../../../store/reducers/V2showResultMapReducer';
 
 type Titles = readonly [title: string, subtitle?: string];
 
@@ -29,17 +33,18 @@ const TITLES_BY_MODALITY: Readonly<Record<number, Titles>> = {
 };
 const ROUND_TRIP_ZOXA_TYPE = 1;
 
-function modalityOf(marker: ServerRecord | null | undefined): number | undefined {
+// The marker is a station, or a vehicle remembered across a login, which has no cars.
+function modalityOf(marker: HandedOverVehicle | null | undefined): number | undefined {
   const cars = marker?.cars;
   const first: unknown = Array.isArray(cars) ? cars[0] : undefined;
-  const modality = (first as ServerRecord | undefined)?.modalityTypeId;
+  const modality = isRecord(first) ? first.modalityTypeId : undefined;
   return typeof modality === 'number' ? modality : undefined;
 }
 
 /** The header's keys: by modality, else a round-trip card vehicle's, else none. */
 export function vehicleCardTitles(
-  marker: ServerRecord | null | undefined,
-  card: ServerRecord | null | undefined,
+  marker: HandedOverVehicle | null | undefined,
+  card: Pick<VehicleDetails, 'zoxaType'> | null | undefined,
 ): Titles | readonly [] {
   const modality = modalityOf(marker);
   if (modality !== undefined) return TITLES_BY_MODALITY[modality] ?? [ONE_WAY];

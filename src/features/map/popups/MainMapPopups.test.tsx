@@ -209,7 +209,12 @@ describe('the one-way notice', () => {
   it.each<[string, Raised[], number]>([
     [
       'the selected marker',
-      [{ type: PlanMyTripActionTypes.MARKER_SELECTED, payload: { id: 7, vType: 3 } }],
+      [
+        {
+          type: PlanMyTripActionTypes.MARKER_SELECTED,
+          payload: { id: 7, vType: 3, location: { latitude: 0, longitude: 0 } },
+        },
+      ],
       3,
     ],
     ['the vehicle', [], 2],
@@ -445,6 +450,7 @@ it('two refusals in a row leave both popups up, the later on top', () => {
 describe('the price sheet', () => {
   const vehicle = {
     id: 101,
+    zoxaType: 1 as const,
     meta: { category: 'Compact', modelImage: 'https://img.example/1.png' },
   };
 
@@ -452,7 +458,10 @@ describe('the price sheet', () => {
     const { store, texts, raise } = drawn();
     raise({ type: MainActionTypes.SHOW_PRICING_POPUP, vehicle });
     expect(screen.queryByText(`Compact ${texts.pricing_info_title}`)).toBeNull();
-    raise({ type: PlanMyTripActionTypes.MARKER_SELECTED, payload: { id: 601 } });
+    raise({
+      type: PlanMyTripActionTypes.MARKER_SELECTED,
+      payload: { id: 601, location: { latitude: 0, longitude: 0 } },
+    });
     expect(screen.getByText(`Compact ${texts.pricing_info_title}`)).toBeTruthy();
     fireEvent.press(screen.getByText(texts.pricing_pop_up_approve));
     expect(store.getState().mainReducer.selectedVehicle).toBeNull();

@@ -12,11 +12,12 @@ import type { OperatorSettings } from '../../../backend/admin/operatorConfigType
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { androidFlexDirection } from '../../../theme/rtl';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import { selectSettings } from '../../../store/reducers/AdminReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { GradientStrip } from './GradientStrip';
-import { alignFor, selectLanguage, selectSettings } from './cardSelectors';
 import { renderItemPrice } from './renderItemPrice';
 
 /** Windows lower than this, in points, get a fade over the end of the list. */
@@ -63,9 +64,9 @@ function fadeBelowOf({ scrollAssetCardDetails }: OperatorSettings): number {
 }
 
 /** The pricing title and the vehicle's rate rows, with a fade over the list end on low windows. */
-export function VehicleCardDetailsBox({ item }: { item?: ServerRecord }) {
+export function VehicleCardDetailsBox({ item }: { item?: VehicleDetails }) {
   const t = useText();
-  const language = useAppSelector(selectLanguage);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const settings = useAppSelector(selectSettings);
   const { height } = useWindowDimensions();
   const [atEnd, setAtEnd] = useState(false);

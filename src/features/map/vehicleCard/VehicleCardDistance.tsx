@@ -4,11 +4,10 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import type { LocationState } from '../../../store/reducers/LocationReducer';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import { type LocationState, selectUserPosition } from '../../../store/reducers/LocationReducer';
+import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf } from './cardFields';
-import { selectCardCars, selectUserPosition } from './cardSelectors';
 
 const EARTH_RADIUS_KM = 6371;
 const RAD = Math.PI / 180;
@@ -23,9 +22,9 @@ export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: numb
 }
 
 /** Whole metres from the rider to the vehicle, rounded up; empty without both positions. */
-export function distanceMetresText(vehicle: ServerRecord, user: LocationState): string {
-  const { latitude, longitude } = recordOf(vehicle.location);
-  if (typeof longitude !== 'number' || typeof latitude !== 'number') return '';
+export function distanceMetresText(vehicle: VehicleDetails, user: LocationState): string {
+  if (!vehicle.location) return '';
+  const { latitude, longitude } = vehicle.location;
   if (!Number.isFinite(user.userLat) || !Number.isFinite(user.userLng)) return '';
   return String(Math.ceil(haversineKm(user.userLat, user.userLng, latitude, longitude) * 1000));
 }

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf, textOf } from './cardFields';
 import { pricePrecentageIcon } from './feeIcons';
 
 function FeeBox({ icon, price, details }: { icon: string; price: string; details: string }) {
@@ -22,20 +21,22 @@ function FeeBox({ icon, price, details }: { icon: string; price: string; details
 }
 
 /** The minimum price and the rate, side by side, as the server wrote them. */
-export function VehicleCardFeeBox({ item }: { item: ServerRecord }) {
-  const pricing = recordOf(item.pricing);
+const shown = (amount: Amount | undefined) => (amount === undefined ? '' : String(amount));
+
+export function VehicleCardFeeBox({ item }: { item: VehicleDetails }) {
+  const pricing = item.pricing ?? {};
   return (
     <View style={styles.box}>
       <FeeBox
         icon={pricePrecentageIcon(pricing.minimumPricePercentage)}
-        price={textOf(pricing.minimumPrice)}
-        details={textOf(pricing.minimumPriceDescription)}
+        price={shown(pricing.minimumPrice)}
+        details={shown(pricing.minimumPriceDescription)}
       />
       <View style={styles.divider} />
       <FeeBox
         icon="euroCircle"
-        price={textOf(pricing.ratePrice)}
-        details={textOf(pricing.ratePriceDescription)}
+        price={shown(pricing.ratePrice)}
+        details={shown(pricing.ratePriceDescription)}
       />
     </View>
   );

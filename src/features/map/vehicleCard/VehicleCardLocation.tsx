@@ -2,23 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf, textOf } from './cardFields';
-import { alignFor, selectLanguage } from './cardSelectors';
+import { alignFor } from '../../../theme/rtl';
 
 /** The vehicle's street address under its title. */
-export function VehicleCardLocation({ item }: { item: ServerRecord }) {
+export function VehicleCardLocation({ item }: { item: VehicleDetails }) {
   const t = useText();
-  const language = useAppSelector(selectLanguage);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   return (
     <View style={styles.row}>
       <ZoxaText style={[styles.title, alignFor(language)]}>
         {t('vehicle_card_location_location')}
       </ZoxaText>
       <ZoxaText style={[styles.address, alignFor(language)]} numberOfLines={1}>
-        {textOf(recordOf(item.location).address)}
+        {item.location?.address ?? ''}
       </ZoxaText>
     </View>
   );

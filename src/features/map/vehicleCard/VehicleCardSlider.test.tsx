@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { CreditActionTypes } from '../../../store/actionTypes/CreditActionTypes';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import type { DbUser } from '../../../store/reducers/DbReducer';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { creditTypesResult, type CreditBalanceEntry } from '../../credits/creditTypesResult';
 import { VehicleCardSlider } from './VehicleCardSlider';
@@ -19,7 +19,7 @@ const TRANSLATIONS = {
 const rates = (...rows: [string, string, string][]) =>
   Object.fromEntries(rows.map(([key, item1, item2]) => [key, { item1, item2 }]));
 
-const ONE_WAY_CAR: ServerRecord = {
+const ONE_WAY_CAR: VehicleDetails = {
   id: 7,
   vType: 1,
   zoxaType: 5,
@@ -34,7 +34,7 @@ const ONE_WAY_CAR: ServerRecord = {
 };
 
 interface Setup {
-  item?: ServerRecord;
+  item?: VehicleDetails;
   balance?: CreditBalanceEntry[];
   loggedIn?: boolean;
   symbol?: string;
@@ -83,9 +83,9 @@ const creditShown = () => {
 const entry = (vtype: number, fleettype: number, value: unknown) => ({ vtype, fleettype, value });
 
 describe('the credit line', () => {
-  const MOPED = { ...ONE_WAY_CAR, vType: 2 };
-  const ROUND_TRIP_CAR = { ...ONE_WAY_CAR, zoxaType: 1 };
-  const KICK_SCOOTER_ROUND_TRIP = { ...ONE_WAY_CAR, vType: 3, zoxaType: 1 };
+  const MOPED = { ...ONE_WAY_CAR, vType: 2 as const };
+  const ROUND_TRIP_CAR = { ...ONE_WAY_CAR, zoxaType: 1 as const };
+  const KICK_SCOOTER_ROUND_TRIP = { ...ONE_WAY_CAR, vType: 3 as const, zoxaType: 1 as const };
 
   it.each<[string, Setup, string | null]>([
     [
@@ -149,7 +149,7 @@ describe('the credit line', () => {
 });
 
 describe('the fee box and the pricing rows', () => {
-  it.each<[unknown, string]>([
+  it.each<[Amount | undefined, string]>([
     [0.25, 'quarterTime'],
     [0.5, 'halfTime'],
     [0.75, 'threeQuartersTime'],
@@ -170,7 +170,7 @@ describe('the fee box and the pricing rows', () => {
         .map((text) => text.props.children as string),
     );
 
-  it.each<[string, ServerRecord, string[][]]>([
+  it.each<[string, VehicleDetails, string[][]]>([
     [
       'one way: the one-way rates in key order, empty ones left out',
       ONE_WAY_CAR,
@@ -179,7 +179,11 @@ describe('the fee box and the pricing rows', () => {
         ['Unlock', '3'],
       ],
     ],
-    ['round trip: the round-trip rates', { ...ONE_WAY_CAR, zoxaType: 1 }, [['Hour', '35']]],
+    [
+      'round trip: the round-trip rates',
+      { ...ONE_WAY_CAR, zoxaType: 1 as const },
+      [['Hour', '35']],
+    ],
     ['no pricing details: no rows', { ...ONE_WAY_CAR, pricingDetails: undefined }, []],
     [
       'no rates of its project: no rows',

@@ -5,8 +5,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf, textOf, drawableVehicle } from './cardFields';
-import { selectBalances, selectCardCars, selectLanguage, selectUserStored } from './cardSelectors';
+import { selectVehicleTypesBalance } from '../../../store/reducers/CreditReducer';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
 import { creditLineText, creditSum } from './creditLine';
 import { VehicleCardDetailsBox } from './VehicleCardDetailsBox';
 import { VehicleCardFeeBox } from './VehicleCardFeeBox';
@@ -23,12 +25,14 @@ export interface VehicleCardSliderProps {
 /** The selected vehicle's card, or its skeleton while there is no vehicle to draw. */
 export function VehicleCardSlider(_props: VehicleCardSliderProps) {
   const { width, height } = useWindowDimensions();
-  const item = drawableVehicle(useAppSelector(selectCardCars));
-  const loggedIn = useAppSelector(selectUserStored);
+  const vehicle = useAppSelector(selectCardCars);
+  // Only a vehicle with a type or a project is drawn.
+  const item = vehicle && (vehicle.vType || vehicle.zoxaType) ? vehicle : undefined;
+  const loggedIn = useAppSelector(selectLoggedIn);
   const t = useText();
   const currency = useAppSelector(selectCurrency);
-  const language = useAppSelector(selectLanguage);
-  const balances = useAppSelector(selectBalances);
+  const language = useAppSelector(selectLanguage) ?? 'en';
+  const balances = useAppSelector(selectVehicleTypesBalance);
   if (!item) return <VehicleCardSkeleton />;
 
   const credit = creditLineText(item, creditSum(item, balances), loggedIn, {
@@ -36,8 +40,8 @@ export function VehicleCardSlider(_props: VehicleCardSliderProps) {
     estimatedPrices: t('vehicle_card_slider_estimated_prices'),
     currencySymbol: currency,
   });
-  const imageUri = textOf(recordOf(item.meta).modelImage);
-  const address = textOf(recordOf(item.location).address);
+  const imageUri = item.meta.modelImage ?? '';
+  const address = item.location?.address ?? '';
   const hebrew = language === 'he';
 
   return (

@@ -2,34 +2,33 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
 import { androidFlexDirection } from '../../../theme/rtl';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { recordOf, textOf } from './cardFields';
 
 const ROUND_TRIP = 1;
 
 export interface VehicleCardTopProps {
-  item: ServerRecord;
+  item: VehicleDetails;
   selectedLanguage?: string;
 }
 
 /** The plate, with the nickname in brackets when there is one. */
-export function plateText(item: ServerRecord): string {
-  const nickName = textOf(item.nickName);
-  return textOf(item.licencePlate) + (nickName !== '' ? ` (${nickName})` : '');
+export function plateText(item: VehicleDetails): string {
+  const nickName = item.nickName ?? '';
+  return (item.licencePlate ?? '') + (nickName !== '' ? ` (${nickName})` : '');
 }
 
 /** A one-way vehicle's remaining range; none for a round-trip car or an empty battery. */
-export function rangeText(item: ServerRecord): string | undefined {
+export function rangeText(item: VehicleDetails): string | undefined {
   if (item.zoxaType === ROUND_TRIP) return undefined;
-  const km = Number(item.remainingKM);
-  return km > 0 ? `${textOf(item.remainingKM)} KM` : '';
+  const km = item.remainingKM ?? 0;
+  return km > 0 ? `${km} KM` : '';
 }
 
 /** The card's handle bar, then its title, plate and range. */
 export function VehicleCardTop({ item, selectedLanguage = 'en' }: VehicleCardTopProps) {
   const { width } = useWindowDimensions();
-  const meta = recordOf(item.meta);
+  const { meta } = item;
   const range = rangeText(item);
   return (
     <View>
@@ -37,7 +36,7 @@ export function VehicleCardTop({ item, selectedLanguage = 'en' }: VehicleCardTop
       <View style={[styles.header, { flexDirection: androidFlexDirection(selectedLanguage) }]}>
         <View>
           <ZoxaText style={styles.title}>
-            {`${textOf(meta.manufacturer)} ${textOf(meta.modelName)}`}
+            {`${meta.manufacturer ?? ''} ${meta.modelName ?? ''}`}
           </ZoxaText>
           <View style={styles.plate}>
             <ZoxaText style={styles.plateText}>{plateText(item)}</ZoxaText>

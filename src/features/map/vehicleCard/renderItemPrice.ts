@@ -1,5 +1,4 @@
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { recordOf, textOf } from './cardFields';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 
 const ROUND_TRIP = 1;
 
@@ -13,13 +12,14 @@ export interface PriceRow {
  * The pricing rows of a vehicle: its round-trip rates for a round-trip vehicle, its one-way
  * rates for any other, in the record's key order; rows with an empty text are left out.
  */
-export function renderItemPrice(pricingDetails: unknown, zoxaType: unknown): PriceRow[] {
-  if (pricingDetails === undefined || pricingDetails === null) return [];
-  const details = recordOf(pricingDetails);
-  const rates = recordOf(zoxaType === ROUND_TRIP ? details.a2ARates : details.a2BRates);
-  return Object.entries(rates).flatMap(([key, entry]) => {
-    const { item1, item2 } = recordOf(entry) as ServerRecord;
-    const row = { key, leftText: textOf(item1), rightText: textOf(item2) };
+export function renderItemPrice(
+  pricingDetails: VehicleDetails['pricingDetails'],
+  zoxaType: VehicleDetails['zoxaType'],
+): PriceRow[] {
+  if (!pricingDetails) return [];
+  const rates = zoxaType === ROUND_TRIP ? pricingDetails.a2ARates : pricingDetails.a2BRates;
+  return Object.entries(rates ?? {}).flatMap(([key, { item1, item2 }]) => {
+    const row = { key, leftText: String(item1 ?? ''), rightText: String(item2 ?? '') };
     return row.leftText !== '' && row.rightText !== '' ? [row] : [];
   });
 }

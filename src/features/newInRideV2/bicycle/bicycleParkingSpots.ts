@@ -1,15 +1,10 @@
 import { CarRepository } from '../../../backend/vehicles/CarRepository';
-import type { LocatedParkingSpot, ParkingSpot } from '../../../backend/vehicles/vehicleTypes';
+import type { LocatedParkingSpot } from '../../../backend/vehicles/vehicleTypes';
 import { drivingActionTypes as D } from '../../../store/actionTypes/drivingActionTypes';
 import type { AppDispatch } from '../../../store/store';
 
 /** The partner bicycle's vehicle type. */
 const PARTNER_BICYCLE_TYPE = 4;
-
-const stored = (spot: ParkingSpot): LocatedParkingSpot => ({
-  ...spot,
-  location: { longitude: spot.longitude, latitude: spot.latitude, address: spot.address },
-});
 
 /**
  * Loads the free partner-bicycle parkings around a point into the ride slice; a failed
@@ -20,11 +15,11 @@ export async function getParkingSpots(
   longitude: number,
   dispatch: AppDispatch,
 ): Promise<void> {
-  let spots: ParkingSpot[];
+  let spots: LocatedParkingSpot[];
   try {
     spots = await CarRepository.availableParkings(latitude, longitude, null, PARTNER_BICYCLE_TYPE);
   } catch {
     return;
   }
-  dispatch({ type: D.GET_PARKING_SPOTS_MOBIKE, parkings: spots.map(stored) });
+  dispatch({ type: D.GET_PARKING_SPOTS_MOBIKE, parkings: spots });
 }

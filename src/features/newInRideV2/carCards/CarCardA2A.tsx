@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
-import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from './cardFields';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { PricingPopup } from '../../map/PricingPopup';
 import { CardCarA2A } from './CardCarA2A';

@@ -1,16 +1,14 @@
 import { useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
-import { recordOf } from '../../map/vehicleCard/cardFields';
-import {
-  selectLanguage,
-  selectTranslations,
-  selectUserPosition,
-} from '../../map/vehicleCard/cardSelectors';
+import { recordOf } from './cardFields';
+import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { selectUserPosition } from '../../../store/reducers/LocationReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { DistanceQuery, RowDirection } from './cardRenderHelpers';
 
 /** What every page card reads of the store: language and its row direction, texts, rider. */
 export function useCardPageContext(vehicle: ServerRecord) {
-  const selectedLanguage = useAppSelector(selectLanguage);
+  const selectedLanguage = useAppSelector(selectLanguage) ?? 'en';
   const translations = useAppSelector(selectTranslations);
   const { userLat, userLng } = useAppSelector(selectUserPosition);
   const location = recordOf(vehicle.location);

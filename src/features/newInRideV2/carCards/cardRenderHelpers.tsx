@@ -6,6 +6,7 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
 import type { DistanceUnit } from '../../../backend/geo/distance';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
 import { textOf } from '../../../config/textLookup';
 import { registerModuleReset } from '../../../platform/moduleResets';
@@ -14,7 +15,7 @@ import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
-import { recordOf, textOf as fieldText } from '../../map/vehicleCard/cardFields';
+import { recordOf, textOf as fieldText } from './cardFields';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
 export type RowDirection = 'row' | 'row-reverse';
@@ -118,7 +119,8 @@ function PaymentDetails({
     <Pressable
       accessibilityRole="link"
       testID="see-pricing"
-      onPress={() => dispatch(showPricingPopup(vehicle))}
+      // The cars screen's vehicles are the car list's read ones; its own types follow.
+      onPress={() => dispatch(showPricingPopup(vehicle as VehicleDetails))}
       style={[styles.centredRow, { flexDirection: direction }]}
     >
       <CardIcon icon={icon} color={colors().secondary} />

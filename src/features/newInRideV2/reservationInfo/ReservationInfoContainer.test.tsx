@@ -194,7 +194,7 @@ describe('the booking summary as it opens', () => {
     act(() => {
       store.dispatch({
         type: 'selected_car_parking',
-        selectedCarParking: { notes: 'Level -2, bay 14' },
+        selectedCarParking: { id: 601, notes: 'Level -2, bay 14' },
       });
     });
     await openSummary();

@@ -16,7 +16,7 @@ import { UserRepository } from '../../../../backend/user/UserRepository';
 import { VehiclesRepository } from '../../../../backend/vehicles/VehiclesRepository';
 import type { Dayjs } from '../../../../dates/dayjs';
 import { SessionActionTypes } from '../../../../store/actionTypes/SessionActionTypes';
-import type { ServerRecord } from '../../../../store/reducers/sliceTypes';
+import type { VehicleStation } from '../../../../backend/vehicles/vehicleTypes';
 import { store } from '../../../../store/store';
 import { fillPalettes } from '../../../../theme/palettes';
 import App from '../../../main/App';
@@ -60,7 +60,7 @@ export function resetApp() {
 }
 
 /** The seeded stations of the car list, as the first-generation search lists them. */
-export async function listStations(sim: SimHandle): Promise<ServerRecord[]> {
+export async function listStations(sim: SimHandle): Promise<VehicleStation[]> {
   const groups = await VehiclesRepository.freeVehiclesWithParkingSpots(
     CAR_LIST_CENTRE.lat,
     CAR_LIST_CENTRE.lon,

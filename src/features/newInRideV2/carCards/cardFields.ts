@@ -11,9 +11,3 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
-
-/** The card's vehicle: only a record with a vehicle type or a project is drawn. */
-export function drawableVehicle(item: ServerRecord | null | undefined): ServerRecord | undefined {
-  if (!item) return undefined;
-  return item.vType || item.zoxaType ? item : undefined;
-}
