@@ -14,6 +14,7 @@ import { ForceUpdate } from '../forceUpdate/ForceUpdate';
 import { connectionErrorTexts } from './connectionErrorTexts';
 import { pathOfLink } from './deepLinks';
 import { getDataFromAdmin } from './getDataFromAdmin';
+import { splashTimeSpent } from './splashCount';
 import { setLocationListener, setStateInterval } from './splashListeners';
 import {
   setDeepLinkPath,
@@ -38,7 +39,8 @@ function askForTracking(state: string): void {
 
 /**
  * The first scene: it shows the build's picture while the whole start-up runs, and hands over
- * 5000 ms after the rider answered the location prompt. It carries the start-up's two popups.
+ * 5000 ms after the rider answered the location prompt, or in the browser after the entry first
+ * drew the splash picture when that came later. It carries the start-up's two popups.
  */
 export function Splash() {
   const dispatch = useAppDispatch();
@@ -53,11 +55,13 @@ export function Splash() {
     const cleanups: (() => void)[] = [];
 
     async function start() {
-      // A request that fails counts as a refusal; the start goes on either way.
-      await LocationManager.requestPermission().catch(() => false);
+      // A request that fails counts as a refusal; the start goes on either way. The rider may
+      // have answered, and looked at the splash picture, since before this scene mounted.
+      const spent = await splashTimeSpent(() => LocationManager.requestPermission());
       if (!mounted) return;
       const appStateSubscription = onAppStateChange(isIOS() ? askForTracking : () => undefined);
-      const timer = setTimeout(() => dispatch(splashAnimationFinished()), SPLASH_DURATION_MS);
+      const left = Math.max(0, SPLASH_DURATION_MS - spent);
+      const timer = setTimeout(() => dispatch(splashAnimationFinished()), left);
       cleanups.push(appStateSubscription, () => clearTimeout(timer));
       appLinks.initialUrl().then(
         (url) => saveUrlPath(dispatch, url),

@@ -15,7 +15,10 @@ export function toggleExitPopup() {
   return { type: MainActionTypes.TOGGLE_EXIT_POPUP };
 }
 
-/** How long the splash screen shows before the app moves on, counted from the location answer. */
+/**
+ * How long the splash screen shows before the app moves on, counted from the location answer
+ * (in the browser, from the splash picture's first drawing when that came later).
+ */
 export const SPLASH_DURATION_MS = 5000;
 
 export function setDeepLinkPath(path: string): AppThunk<void> {
