@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useFirstMapShown } from '../startup/firstMapShown';
 import { LoadFailed } from '../startup/LoadFailed';
 import { loadWithRetry } from '../startup/loadWithRetry';
 import type { SceneComponent } from '../../../navigation/sceneTypes';
@@ -100,4 +101,13 @@ export function lazyModule<M extends object>(load: () => Promise<M>): LazyModule
 
 export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && 'preload' in component;
+}
+
+/** A component drawn, and so loaded, only once the first map has shown its first vehicle. */
+export function drawnAfterFirstMap(Component: SceneComponent, name = 'Component'): SceneComponent {
+  function AfterFirstMap(props: object) {
+    return useFirstMapShown() ? <Component {...props} /> : null;
+  }
+  AfterFirstMap.displayName = `AfterFirstMap(${name})`;
+  return AfterFirstMap;
 }

@@ -6,6 +6,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { resetToMain } from '../../../navigation/navigationService';
 import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
+import { splashHandedOver } from './firstMapShown';
 
 // The map's own action of that name: one behaviour under both names.
 export { hideBottomNavigation } from '../../map/mainMapServiceActions';
@@ -75,6 +76,7 @@ export function splashAnimationFinished(): AppThunk<Promise<void>> {
       marketing.logCustomEvent('start_session_after_splash');
     }
     dispatch({ type: MainActionTypes.SPLASH_ANIMATION_FINISHED });
+    splashHandedOver();
     if (mayLeaveSplash(getState())) await dispatch(leaveSplash());
   };
 }
