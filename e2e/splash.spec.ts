@@ -115,7 +115,9 @@ test.describe('splash time, on a paused clock', () => {
     // The app's code is held back, as on a slow line, while the rider looks at the picture.
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
+    let asked = false;
     await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
       await held;
       await route.continue();
     });
@@ -123,8 +125,16 @@ test.describe('splash time, on a paused clock', () => {
     await page.clock.pauseAt(new Date('2026-03-02T08:00:10Z'));
     await page.goto('/');
     await expect(page.getByTestId('splash-picture')).toBeVisible();
-    const pictureAt = await page.evaluate(() => Date.now());
     const now = () => page.evaluate(() => Date.now());
+    // The code is asked for in the frame after the picture is drawn: the clock moves in steps
+    // of 5 ms until then, so the drawing came at most 5 ms before this.
+    await expect
+      .poll(async () => {
+        if (!asked) await page.clock.runFor(5);
+        return asked;
+      })
+      .toBe(true);
+    const pictureAt = await now();
 
     await page.clock.runFor(1500);
     release();
