@@ -2,7 +2,8 @@
 // that the page loads before its first paint. The app loads its files in a known order (a file
 // asked for from inside another is always loaded after it), so a file need not carry what the
 // files loaded before it already defined, and a module that two independent files share can sit
-// in both: the module registry keeps the first definition of an id and ignores the second.
+// in both: the module registry keeps the first definition of an id and ignores the second;
+// when those files are all asked for from one small file of its own (a hub), it goes there.
 // `installNestedChunks` rewrites the export's chunk step to that rule; nothing then loads before
 // the first paint but the entry file.
 const { readFileSync } = require('node:fs');
@@ -83,6 +84,36 @@ function leaveOutLoadedModules(chunks) {
   }
 }
 
+/**
+ * A lazy file that holds nothing but the code asking for other files is a hub: what two of the
+ * files loaded after it share moves into it, so that it is fetched once, before any of them.
+ */
+function gatherSharedIntoHubs(chunks) {
+  const before = chunksLoadedBefore(chunks);
+  const hubs = [...before.keys()].filter((chunk) => chunk.deps.size === chunk.entries.size);
+  for (const hub of hubs) {
+    const after = [...before].filter(([, earlier]) => earlier.has(hub)).map(([chunk]) => chunk);
+    const holders = new Map();
+    for (const chunk of after) {
+      for (const module of chunk.deps) {
+        if (chunk.entries.has(module)) continue;
+        holders.set(module, (holders.get(module) ?? 0) + 1);
+      }
+    }
+    for (const [module, count] of holders) {
+      if (count < 2) continue;
+      hub.deps.add(module);
+      for (const chunk of after) chunk.deps.delete(module);
+    }
+  }
+}
+
+/** The rule above: files loaded before a lazy file, and hubs, take what it would repeat. */
+function nestChunks(chunks) {
+  leaveOutLoadedModules(chunks);
+  gatherSharedIntoHubs(chunks);
+}
+
 const ANCHOR = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 /** Loads Expo's chunk step with the rule above in place of the common file. */
@@ -102,7 +133,7 @@ function installNestedChunks() {
   patched._compile(
     source.replace(
       ANCHOR,
-      `require(${JSON.stringify(module.filename)}).leaveOutLoadedModules(chunks);` +
+      `require(${JSON.stringify(module.filename)}).nestChunks(chunks);` +
         ' const commonChunk = undefined;',
     ),
     file,
@@ -112,4 +143,10 @@ function installNestedChunks() {
   chunkStep.nestedChunks = true;
 }
 
-module.exports = { chunksLoadedBefore, installNestedChunks, leaveOutLoadedModules };
+module.exports = {
+  chunksLoadedBefore,
+  gatherSharedIntoHubs,
+  installNestedChunks,
+  leaveOutLoadedModules,
+  nestChunks,
+};

@@ -1,4 +1,4 @@
-import { leaveOutLoadedModules } from './nestedChunks';
+import { leaveOutLoadedModules, nestChunks } from './nestedChunks';
 
 interface FakeModule {
   path: string;
@@ -94,5 +94,31 @@ describe('modules left out of lazy files', () => {
     const chunks = ['index', 'shell', 'popups'].map((n) => chunk(modules, n, n === 'index'));
     leaveOutLoadedModules(chunks);
     expect(held(chunks[2])).toEqual(['kit', 'popups']);
+  });
+
+  it('what the files asked for from a hub (a file holding only such requests) share goes into it', () => {
+    const modules = graph({
+      index: { lazy: ['shell'] },
+      shell: { uses: ['kit'], lazy: ['hub'] },
+      kit: {},
+      hub: { lazy: ['login', 'walk', 'help'] },
+      login: { uses: ['kit', 'inputs', 'sheet'] },
+      walk: { uses: ['inputs', 'sheet', 'timer'] },
+      help: { uses: ['faq'] },
+      inputs: {},
+      sheet: {},
+      timer: {},
+      faq: {},
+    });
+    const chunks = ['index', 'shell', 'hub', 'login', 'walk', 'help'].map((n) =>
+      chunk(modules, n, n === 'index'),
+    );
+    nestChunks(chunks);
+    const [, shell, hub, login, walk, help] = chunks;
+    expect(held(shell)).toEqual(['kit', 'shell']);
+    expect(held(hub)).toEqual(['hub', 'inputs', 'sheet']);
+    expect(held(login)).toEqual(['login']);
+    expect(held(walk)).toEqual(['timer', 'walk']);
+    expect(held(help)).toEqual(['faq', 'help']);
   });
 });

@@ -5,7 +5,7 @@ import type { ScreenPoint } from '../../platform/map/mapTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
-import { lazyModule } from '../main/router/lazyScreen';
+import { laterFile, lazyModule } from '../main/router/lazyScreen';
 import { useFirstMapShown } from '../main/startup/firstMapShown';
 import { HeaderMain } from './header/HeaderMain';
 import { CenterIcon } from './CenterIcon';
@@ -20,7 +20,7 @@ import { TIP_ABOVE_POINT, ToolTipMarkers } from './ToolTipMarkers';
 import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
 import { selectLoggedIn } from '../../store/reducers/DbReducer';
 
-const extras = lazyModule(() => import('./mainExtras'));
+const extras = lazyModule(() => laterFile('mapExtras'));
 const MainMapPopups = extras.screens.MainMapPopups as ComponentType<MainMapPopupsProps>;
 const MapSheets = extras.screens.MapSheets as ComponentType<MapSheetsProps>;
 

@@ -2,7 +2,13 @@ import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchA
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator, preloadRouterParts, preloadTabBar } from './buildNavigator';
-import { drawnAfterFirstMap, isLazyScreen, lazyModule, type LazyModule } from './lazyScreen';
+import {
+  drawnAfterFirstMap,
+  isLazyScreen,
+  laterFile,
+  lazyModule,
+  type LazyModule,
+} from './lazyScreen';
 import { registerSceneIndex } from '../../../navigation/navigationService';
 import { indexScenes } from '../../../navigation/sceneIndex';
 import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
@@ -58,12 +64,12 @@ const planTripHeader: HeaderSpec = {
 // The map tab is a module of its own, loaded while the splash shows; the screens still waiting
 // to be built are one more (`pendingScreens.ts`).
 const mapTab = lazyModule(() => import('../../map/Main'));
-const mapScreens = lazyModule(() => import('../../map/screens'));
-const loginScreens = lazyModule(() => import('../../login/screens'));
-const walkScreens = lazyModule(() => import('../../walkToVehicle/screens'));
-const rideScreens = lazyModule(() => import('../../newInRideV2/screens'));
-const introScreens = lazyModule(() => import('../intro/screens'));
-const pendingScreens = lazyModule(() => import('../pendingScreens'));
+const mapScreens = lazyModule(() => laterFile('mapScreens'));
+const loginScreens = lazyModule(() => laterFile('loginScreens'));
+const walkScreens = lazyModule(() => laterFile('walkScreens'));
+const rideScreens = lazyModule(() => laterFile('rideScreens'));
+const introScreens = lazyModule(() => laterFile('introScreens'));
+const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
 const { ListResultCars, SwitchItemList } = mapScreens.screens;

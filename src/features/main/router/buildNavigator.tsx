@@ -13,7 +13,7 @@ import type {
 } from '../../../components/headers/SceneHeaders';
 import type { BottomNavigationProps } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
-import { lazyModule } from './lazyScreen';
+import { laterFile, lazyModule } from './lazyScreen';
 import {
   popScene,
   resetToMain,
@@ -33,7 +33,7 @@ import {
 } from '../../../navigation/sceneTypes';
 
 // The headers come with the first scene that has one; the tab bar with the map tab.
-const headers = lazyModule(() => import('../../../components/headers/SceneHeaders'));
+const headers = lazyModule(() => laterFile('sceneHeaders'));
 const SceneHeader = headers.screens.SceneHeader as ComponentType<SceneHeaderProps>;
 const PlanTripSceneHeader = headers.screens
   .PlanTripSceneHeader as ComponentType<PlanTripSceneHeaderProps>;

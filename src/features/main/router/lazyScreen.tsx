@@ -4,6 +4,15 @@ import { useFirstMapShown } from '../startup/firstMapShown';
 import { LoadFailed } from '../startup/LoadFailed';
 import { loadWithRetry } from '../startup/loadWithRetry';
 import type { SceneComponent } from '../../../navigation/sceneTypes';
+import type { laterFiles } from './laterFiles';
+
+type LaterFiles = typeof laterFiles;
+
+/** One of the files loaded after the first map, through the file that asks for them all. */
+export function laterFile<K extends keyof LaterFiles>(name: K): ReturnType<LaterFiles[K]> {
+  const load = import('./laterFiles').then((m): Promise<unknown> => m.laterFiles[name]());
+  return load as ReturnType<LaterFiles[K]>;
+}
 
 /** A screen whose code is loaded on its first use (the web export keeps it in a file of its own). */
 export type LazyScreen = SceneComponent & {
