@@ -5,6 +5,8 @@
 const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getConfig } = require('expo/config');
+// Before Expo's serializer loads its chunk step.
+require('./scripts/bundle/nestedChunks').installNestedChunks();
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** Everything a build inlines from its environment, as one stable text. */

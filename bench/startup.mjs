@@ -1,9 +1,12 @@
 // `npm run bench:startup`: how fast the production web export paints, against a blank Expo
 // app of the same SDK (bench/blank) built and measured in the same run. For each it prints
 // the median first contentful paint and time to the first visible text over RUNS page loads
-// in headless Chromium, and the gzipped size of the JavaScript loaded before the first paint;
-// then the two ratios and whether they are within budget, and any development-only module the
-// release bundle holds (exit code 1 when over budget or when there is one).
+// in headless Chromium (a phone's viewport, the location granted at the simulator's fleet),
+// the gzipped size of the JavaScript loaded before the first paint and the longest main-thread
+// task before the first vehicle (the blank app: before its text); for the app, the time from
+// the first paint to the map's first visible vehicle. Then the ratios and whether they are
+// within budget, and any development-only module the release bundle holds (exit code 1 when
+// over budget or when there is one).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/staticServer.ts';
+import { DEFAULT_REGION } from '../sim/seed/operator.ts';
 import { ADMIN_PREFIX } from '../sim/routes/index.ts';
 import { listen } from '../sim/server.ts';
 
@@ -22,7 +26,13 @@ const { locateChromium, INSTALL_ADVICE } = require('../scripts/find-chromium.cjs
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
-const BUDGET = { firstPaint: 1.5, scriptBeforePaint: 2 };
+const BUDGET = { firstPaint: 1.5, scriptBeforePaint: 2, longestTask: 3 };
+/** The splash shows 5000 ms from its first paint; the map's first vehicle may come this much later. */
+const SPLASH_MS = 5000;
+const VEHICLE_AFTER_SPLASH_MS = 300;
+/** The browser reports main-thread tasks from this length on; a shorter longest task counts as this. */
+const LONG_TASK_MS = 50;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -77,32 +87,83 @@ function watchFirstText() {
   }).observe({ type: 'element', buffered: true });
 }
 
-async function measureOnce(browser, url, outDir) {
-  const context = await browser.newContext();
+// Runs in the page before its own scripts: the frame in which the map's first vehicle (a marker
+// or a cluster) is drawn, and every long main-thread task.
+function watchFirstVehicle() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const VEHICLE = '[data-testid^="vehicle-marker-"], [data-testid^="cluster-marker-"]';
+  const seen = () => {
+    const vehicle = document.querySelector(VEHICLE);
+    if (!vehicle || window.__firstVehicleAt !== undefined) return false;
+    const box = vehicle.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    // The frame that paints it.
+    requestAnimationFrame((at) => (window.__firstVehicleAt ??= at));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** One load; `vehicles` waits for the map's first vehicle, else for the first text. */
+async function measureOnce(browser, url, outDir, { vehicles }) {
+  const context = await browser.newContext({
+    ...PHONE,
+    permissions: ['geolocation'],
+    geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  });
   const page = await context.newPage();
   await page.addInitScript(watchFirstText);
+  await page.addInitScript(watchFirstVehicle);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(
-    () =>
+    (vehicles) =>
       window.__firstTextAt !== undefined &&
+      (!vehicles || window.__firstVehicleAt !== undefined) &&
       performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 20_000 },
+    vehicles,
+    { timeout: 30_000 },
   );
-  const { firstPaint, firstText, scripts } = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    const loaded = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' && e.responseEnd <= paint)
-      .map((e) => new URL(e.name).pathname);
-    return { firstPaint: paint, firstText: window.__firstTextAt, scripts: loaded };
-  });
+  const { firstPaint, firstText, firstVehicle, longestTask, scripts } = await page.evaluate(
+    (floor) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= paint)
+        .map((e) => new URL(e.name).pathname);
+      const until = window.__firstVehicleAt ?? window.__firstTextAt;
+      const longest = window.__longTasks
+        .filter((task) => task.start < until)
+        .reduce((most, task) => Math.max(most, task.duration), floor);
+      return {
+        firstPaint: paint,
+        firstText: window.__firstTextAt,
+        firstVehicle: window.__firstVehicleAt,
+        longestTask: longest,
+        scripts: loaded,
+      };
+    },
+    LONG_TASK_MS,
+  );
   await context.close();
   const scriptBeforePaint = scripts.reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length,
     0,
   );
-  return { firstPaint, firstText, scriptBeforePaint };
+  return {
+    firstPaint,
+    firstText,
+    scriptBeforePaint,
+    longestTask,
+    vehicleAfterPaint: firstVehicle === undefined ? undefined : firstVehicle - firstPaint,
+  };
 }
 
 /** The development-only modules the export's bundles hold, read from their source maps. */
@@ -167,12 +228,11 @@ async function main() {
 
     console.log(`Measuring ${RUNS} loads of each in headless Chromium (${found.source})...\n`);
     // One load of each first, not counted: the browser's own start-up costs land there.
-    for (const target of Object.values(served))
-      await measureOnce(browser, target.url, target.outDir);
+    const measure = (name) =>
+      measureOnce(browser, served[name].url, served[name].outDir, { vehicles: name === 'app' });
+    for (const name of Object.keys(served)) await measure(name);
     for (let i = 0; i < RUNS; i += 1) {
-      for (const target of Object.values(served)) {
-        target.runs.push(await measureOnce(browser, target.url, target.outDir));
-      }
+      for (const name of Object.keys(served)) served[name].runs.push(await measure(name));
     }
 
     const pick = (name, key) => median(served[name].runs.map((r) => r[key]));
@@ -194,16 +254,39 @@ async function main() {
       'KB',
       BUDGET.scriptBeforePaint,
     );
+    const taskOk = row(
+      'longest task before vehicle',
+      pick('blank', 'longestTask'),
+      pick('app', 'longestTask'),
+      'ms',
+      BUDGET.longestTask,
+    );
+    const vehicleAfterPaint = pick('app', 'vehicleAfterPaint');
+    const vehicleLimit = SPLASH_MS + VEHICLE_AFTER_SPLASH_MS;
+    const vehicleOk = vehicleAfterPaint <= vehicleLimit;
+    console.log(
+      [
+        'first vehicle after paint'.padEnd(30),
+        '-'.padStart(10),
+        `${vehicleAfterPaint.toFixed(0)} ms`.padStart(10),
+        ''.padStart(8),
+        `<= ${vehicleLimit}`.padStart(8),
+        vehicleOk ? '  within budget' : '  OVER BUDGET',
+      ].join(''),
+    );
     const devOnly = developmentOnlyModules(served.app.outDir);
     console.log(
       `\nDevelopment-only modules in the release bundle: ${devOnly.length ? devOnly.join(', ') : 'none'}.`,
     );
+    const allOk = paintOk && scriptOk && taskOk && vehicleOk;
     console.log(
-      `Budget: first paint within ${BUDGET.firstPaint}x the blank app's, JavaScript before it ` +
-        `within ${BUDGET.scriptBeforePaint}x (medians of ${RUNS}): ` +
-        (paintOk && scriptOk ? 'both within budget.' : 'over budget.'),
+      `Budget (medians of ${RUNS}): first paint within ${BUDGET.firstPaint}x the blank app's, ` +
+        `JavaScript before it within ${BUDGET.scriptBeforePaint}x, the longest task before the ` +
+        `first vehicle within ${BUDGET.longestTask}x (tasks under ${LONG_TASK_MS} ms count as ` +
+        `${LONG_TASK_MS}), the first vehicle within ${vehicleLimit} ms of the first paint: ` +
+        (allOk ? 'all within budget.' : 'over budget.'),
     );
-    process.exitCode = paintOk && scriptOk && devOnly.length === 0 ? 0 : 1;
+    process.exitCode = allOk && devOnly.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise((done) => s.close(() => done()))));

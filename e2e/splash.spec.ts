@@ -99,3 +99,61 @@ for (const location of ['granted', 'denied'] as const) {
     });
   });
 }
+
+test.describe('splash time, on a paused clock', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 32.0749, longitude: 34.7754 },
+  });
+
+  test('the map opens 5000 ms after the splash picture is first drawn, however long the code took', async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    await sim.reset();
+    // The app's code is held back, as on a slow line, while the rider looks at the picture.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.clock.install({ time: new Date('2026-03-02T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-03-02T08:00:10Z'));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
+    const now = () => page.evaluate(() => Date.now());
+    // The code is asked for in the frame after the picture is drawn: the clock moves in steps
+    // of 5 ms until then, so the drawing came at most 5 ms before this.
+    await expect
+      .poll(async () => {
+        if (!asked) await page.clock.runFor(5);
+        return asked;
+      })
+      .toBe(true);
+    const pictureAt = await now();
+
+    await page.clock.runFor(1500);
+    release();
+    // The code runs its steps on timers too: the clock moves on in small steps meanwhile.
+    const configured = async () =>
+      ((await sim.requests()) as { path: string }[]).some((r) =>
+        r.path.endsWith('/FreeVehicles/Parkings'),
+      );
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5);
+        return (await page.getByTestId('scene-splash').count()) > 0 && (await configured());
+      })
+      .toBe(true);
+    expect((await now()) - pictureAt).toBeLessThan(4000);
+
+    await page.clock.runFor(pictureAt + 4990 - (await now()));
+    expect(await sceneOf(page)()).toBe('splash');
+    await page.clock.runFor(50);
+    await expect.poll(sceneOf(page)).toBe('_mapView');
+  });
+});

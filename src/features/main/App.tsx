@@ -9,7 +9,28 @@ import { removeAllListeners } from '../../platform/eventBus';
 import { ToastHost } from '../../platform/toast';
 import { store } from '../../store/store';
 import { RouterBridge } from './router/RouterBridge';
-import { SceneNavigator, sceneIndex } from './router/RouterComponent';
+import {
+  preloadAllScreens,
+  preloadMapTab,
+  SceneNavigator,
+  sceneIndex,
+} from './router/RouterComponent';
+import { afterFirstMap } from './startup/firstMapShown';
+
+/** A task of its own for each load, so that no one load holds the page long. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * The map tab loads while the splash shows, after the splash has been drawn; every other
+ * screen once the first map has shown. A load that fails here is tried again on first use.
+ */
+function loadScreensAhead(): void {
+  const ignore = () => undefined;
+  void nextTask().then(preloadMapTab).catch(ignore);
+  void afterFirstMap()
+    .then(() => preloadAllScreens(nextTask))
+    .catch(ignore);
+}
 
 /** The root component: the store, the router over the scene table and the toast host. */
 export default class App extends Component {
@@ -19,6 +40,10 @@ export default class App extends Component {
     super(props);
     NetworkManager.init();
     this.clearStateIterator = clearStateIterator;
+  }
+
+  componentDidMount() {
+    loadScreensAhead();
   }
 
   componentWillUnmount() {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { Rect } from 'react-native-svg';
 
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
@@ -36,6 +37,7 @@ import {
 } from './__fixtures__/mapScreen';
 import { rideEntry } from './__fixtures__/rideEntries';
 import { vehicleCardTitles } from './header/VehicleCardHeader';
+import { Main } from './Main';
 
 // Counts the drawings of the map and of its markers, drawing them as the browser map does.
 const mockDrawings = { map: 0, markers: 0 };
@@ -542,5 +544,29 @@ describe('the parking tooltip over the map', () => {
     fireEvent.press(screen.getByTestId(sign));
     await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
     expect(boxOf('tool-tip-marker').left + 85).toBeCloseTo(signPoint(sign).x, 3);
+  });
+});
+
+describe('what the map tab draws after its first vehicle', () => {
+  it('leaves its popups, sheets and loader out until the map shows a vehicle, then draws them', async () => {
+    const store = operatorStore();
+    render(
+      <Provider store={store}>
+        <Main />
+      </Provider>,
+    );
+    expect(screen.getByTestId('header-main')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle-card-sheet')).toBeNull();
+    act(() => {
+      store.dispatch({ type: MainActionTypes.TOGGLE_EXIT_POPUP });
+    });
+    expect(screen.queryByText('Do you want to close the app?')).toBeNull();
+
+    await layOutMap();
+    await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
+    await settleUntil(() => screen.queryByTestId('vehicle-card-sheet') !== null);
+    expect(drawn('cluster-marker').length + drawn('vehicle-marker').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('vehicle-card-sheet')).toBeTruthy();
+    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
   });
 });

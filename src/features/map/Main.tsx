@@ -1,23 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
 import type { ScreenPoint } from '../../platform/map/mapTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
+import { laterFile, lazyModule } from '../main/router/lazyScreen';
+import { useFirstMapShown } from '../main/startup/firstMapShown';
 import { HeaderMain } from './header/HeaderMain';
 import { CenterIcon } from './CenterIcon';
 import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
 import { setIsMarkerSelected } from './mapActions';
 import { PARKING_MARKER_SIZE } from './ParkingMarkers';
-import { ParkingSlider } from './ParkingSlider';
+import { useLateHandle } from './lateHandle';
+import type { MainMapPopupsProps } from './popups/MainMapPopups';
+import type { MapSheetsProps } from './mainExtras';
 import { ParkingToggle } from './ParkingToggle';
-import { MainMapPopups } from './popups/MainMapPopups';
 import { TIP_ABOVE_POINT, ToolTipMarkers } from './ToolTipMarkers';
 import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
-import { VehicleCardSheet } from './VehicleCardSheet';
 import { selectLoggedIn } from '../../store/reducers/DbReducer';
+
+const extras = lazyModule(() => laterFile('mapExtras'));
+const MainMapPopups = extras.screens.MainMapPopups as ComponentType<MainMapPopupsProps>;
+const MapSheets = extras.screens.MapSheets as ComponentType<MapSheetsProps>;
 
 /** From this window height on, the parking switch sits lower. */
 const TALL_WINDOW = 820;
@@ -46,7 +51,7 @@ export interface MainProps {
 /**
  * The map tab: the map, the header with its chips, the floating controls, the popups, the
  * vehicle card and parking sheets and the loader, and the app-wide listeners of the home
- * screen.
+ * screen. The popups, sheets and loader load once the map has shown its first vehicle.
  */
 export function Main({ navigation }: MainProps) {
   const dispatch = useAppDispatch();
@@ -56,8 +61,9 @@ export function Main({ navigation }: MainProps) {
   const noAssetsNearby = useAppSelector(selectNoAssetsNearby);
   const parking = useAppSelector(selectParking);
   const loading = useAppSelector(selectLoading);
-  const cardSheet = useRef<CardSheetHandle>(null);
-  const parkingSlider = useRef<ParkingSliderHandle>(null);
+  const cardSheet = useLateHandle<CardSheetHandle>(['expand', 'collapse']);
+  const parkingSlider = useLateHandle<ParkingSliderHandle>(['collapse']);
+  const extrasIn = useFirstMapShown();
   // Where the selected spot's sign stands on the map; unknown until the map answers.
   const [spotPoint, setSpotPoint] = useState<ScreenPoint | null>(null);
   const tooltip = spotPoint ? tooltipPointOf(spotPoint) : null;
@@ -70,13 +76,13 @@ export function Main({ navigation }: MainProps) {
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>
         <V2Map
-          bottomSheetRef={cardSheet}
-          parkingSliderRef={parkingSlider}
+          bottomSheetRef={cardSheet.handle}
+          parkingSliderRef={parkingSlider.handle}
           onParkingPoint={setSpotPoint}
         />
       </View>
       <HeaderMain />
-      <MainMapPopups bottomSheetRef={cardSheet} />
+      {extrasIn ? <MainMapPopups bottomSheetRef={cardSheet.handle} /> : null}
       {controlsHidden ? null : <CenterIcon height={heights.centre} />}
       {controlsHidden ? null : <ParkingToggle isVisible height={heights.parking} />}
       {tooltip ? (
@@ -87,9 +93,16 @@ export function Main({ navigation }: MainProps) {
           text={parking ? String(parking.address ?? '') : undefined}
         />
       ) : null}
-      <VehicleCardSheet ref={cardSheet} isUserLoggedIn={loggedIn} onUnmountCard={onUnmountCard} />
-      <ParkingSlider ref={parkingSlider} bottomSheetRef={cardSheet} />
-      <Loader visible={loading} />
+      {extrasIn ? (
+        <MapSheets
+          cardSheet={cardSheet.attach}
+          parkingSlider={parkingSlider.attach}
+          bottomSheetRef={cardSheet.handle}
+          isUserLoggedIn={loggedIn}
+          onUnmountCard={onUnmountCard}
+          loading={loading}
+        />
+      ) : null}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import type { RootState } from '../../store/rootReducer';
 import { fixedColors } from '../../theme/tokens';
 import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
 import { currentSceneName } from '../../navigation/navigationService';
+import { firstVehicleShown } from '../main/startup/firstMapShown';
 import { toggleExitPopup } from '../main/startup/startupActions';
 import {
   clusterMarkers,
@@ -362,6 +363,11 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
 
   const dot = tripPlace(lastSearched);
   const showVehicles = !drawn.countryMode && drawn.zoom > COUNTRY_MODE_MAX_ZOOM;
+  const vehicleShown = showVehicles && drawn.entries.length > 0;
+  // What the first map does not draw waits for its first vehicle.
+  useEffect(() => {
+    if (vehicleShown) firstVehicleShown();
+  }, [vehicleShown]);
 
   return (
     <MapView

@@ -1,29 +1,14 @@
-import { ListResultCars } from '../../map/carList/ListResultCars';
-import { Main } from '../../map/Main';
-import { SwitchItemList } from '../../map/switches/SwitchItemList';
-import { CarsScreen } from '../../newInRideV2/carCards/CarsScreen';
-import { ReservationInfoContainer } from '../../newInRideV2/reservationInfo/ReservationInfoContainer';
-import { ForgotPassword } from '../../login/ForgotPassword';
-import { NewLogin } from '../../login/NewLogin';
-import { ResetPassword } from '../../login/ResetPassword';
-import { RlxAfterLogin } from '../../login/RlxAfterLogin';
-import { RlxTempLogin } from '../../login/RlxTempLogin';
-import { Signup } from '../../login/Signup';
-import { VerifyCodeLogin } from '../../login/VerifyCodeLogin';
 import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
-import { IamHereA2A } from '../../walkToVehicle/IamHereA2A';
-import {
-  IamHereA2B,
-  IamHereBicycle,
-  IamHereEbike,
-  IamHereMoped,
-  IamHereScooter,
-} from '../../walkToVehicle/IamHereOneWay';
-import { Intro } from '../intro/Intro';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
-import { buildNavigator } from './buildNavigator';
-import { isLazyScreen, lazyModule } from './lazyScreen';
+import { buildNavigator, preloadRouterParts, preloadTabBar } from './buildNavigator';
+import {
+  drawnAfterFirstMap,
+  isLazyScreen,
+  laterFile,
+  lazyModule,
+  type LazyModule,
+} from './lazyScreen';
 import { registerSceneIndex } from '../../../navigation/navigationService';
 import { indexScenes } from '../../../navigation/sceneIndex';
 import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
@@ -74,11 +59,27 @@ const planTripHeader: HeaderSpec = {
   back: 'own',
 };
 
-// The built screens come with the router: a lazy file of a built screen shares most of its code
-// with the router's, and the bundler moves what two lazy files share into a chunk loaded before
-// the first paint (the start-up benchmark shows it). Only the screens still waiting to be built
-// stay lazy, in one module of their own, loaded with the first of them.
-const pendingScreens = lazyModule(() => import('../pendingScreens'));
+// The lazy boundary: each feature folder's screens are one module of their own (its
+// `screens.ts`), loaded with the first of them, so that the router's file holds only the splash.
+// The map tab is a module of its own, loaded while the splash shows; the screens still waiting
+// to be built are one more (`pendingScreens.ts`).
+const mapTab = lazyModule(() => import('../../map/Main'));
+const mapScreens = lazyModule(() => laterFile('mapScreens'));
+const loginScreens = lazyModule(() => laterFile('loginScreens'));
+const walkScreens = lazyModule(() => laterFile('walkScreens'));
+const rideScreens = lazyModule(() => laterFile('rideScreens'));
+const introScreens = lazyModule(() => laterFile('introScreens'));
+const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
+
+const { Main } = mapTab.screens;
+const { ListResultCars, SwitchItemList } = mapScreens.screens;
+const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Signup } =
+  loginScreens.screens;
+const { VerifyCodeLogin } = loginScreens.screens;
+const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
+  walkScreens.screens;
+const { CarsScreen, ReservationInfoContainer } = rideScreens.screens;
+const { Intro } = introScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -324,13 +325,12 @@ const rootChildren: SceneNode[] = [
       scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
-    S.Menu,
+    // Closed on the first map, so it loads after it.
+    drawnAfterFirstMap(S.Menu, 'Menu'),
     { ...navBarHidden, ...noSwipeBack, type: 'reset' },
   ),
 
   // Later root scenes
-  // Comes with the router: a lazy file of its own would move what it shares with the router
-  // into a chunk loaded before the first paint.
   bare('intro', Intro),
   scene(
     K.DISCOUNT,
@@ -393,7 +393,28 @@ export function preloadFirstScene(): Promise<void> {
   return node && isLazyScreen(node.component) ? node.component.preload() : Promise.resolve();
 }
 
-/** Loads the code of every screen now, as their first showings would. */
-export function preloadAllScreens(): Promise<void> {
-  return pendingScreens.preload();
+/** Loads the map tab's screen and the tab bar over it, which the splash hands over to. */
+export async function preloadMapTab(): Promise<void> {
+  await mapTab.preload();
+  await preloadTabBar();
+}
+
+/** Every lazy module of the table, the map tab first. */
+const LAZY_MODULES: LazyModule<object>[] = [
+  mapTab,
+  mapScreens,
+  loginScreens,
+  walkScreens,
+  rideScreens,
+  introScreens,
+  pendingScreens,
+];
+
+/** Loads the code of every screen now, one module at a time, as their first showings would. */
+export async function preloadAllScreens(between: () => Promise<void> = async () => {}) {
+  await preloadRouterParts();
+  for (const module of LAZY_MODULES) {
+    await module.preload();
+    await between();
+  }
 }

@@ -7,9 +7,13 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlanTripSceneHeader, SceneHeader } from '../../../components/headers/SceneHeaders';
-import { BottomNavigation } from '../tabBar/BottomNavigation';
+import type {
+  PlanTripSceneHeaderProps,
+  SceneHeaderProps,
+} from '../../../components/headers/SceneHeaders';
+import type { BottomNavigationProps } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
+import { laterFile, lazyModule } from './lazyScreen';
 import {
   popScene,
   resetToMain,
@@ -27,6 +31,25 @@ import {
   type SceneLeaf,
   type SceneNode,
 } from '../../../navigation/sceneTypes';
+
+// The headers come with the first scene that has one; the tab bar with the map tab.
+const headers = lazyModule(() => laterFile('sceneHeaders'));
+const SceneHeader = headers.screens.SceneHeader as ComponentType<SceneHeaderProps>;
+const PlanTripSceneHeader = headers.screens
+  .PlanTripSceneHeader as ComponentType<PlanTripSceneHeaderProps>;
+const tabBar = lazyModule(() => import('../tabBar/BottomNavigation'));
+const BottomNavigation = tabBar.screens.BottomNavigation as ComponentType<BottomNavigationProps>;
+
+/** Loads the router's own lazy parts: the tab bar first, then the headers. */
+export async function preloadRouterParts(): Promise<void> {
+  await tabBar.preload();
+  await headers.preload();
+}
+
+/** Loads the tab bar, which the map tab shows. */
+export function preloadTabBar(): Promise<void> {
+  return tabBar.preload();
+}
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -1,8 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { useFirstMapShown } from '../startup/firstMapShown';
 import { LoadFailed } from '../startup/LoadFailed';
 import { loadWithRetry } from '../startup/loadWithRetry';
 import type { SceneComponent } from '../../../navigation/sceneTypes';
+import type { laterFiles } from './laterFiles';
+
+type LaterFiles = typeof laterFiles;
+
+/** One of the files loaded after the first map, through the file that asks for them all. */
+export function laterFile<K extends keyof LaterFiles>(name: K): ReturnType<LaterFiles[K]> {
+  const load = import('./laterFiles').then((m): Promise<unknown> => m.laterFiles[name]());
+  return load as ReturnType<LaterFiles[K]>;
+}
 
 /** A screen whose code is loaded on its first use (the web export keeps it in a file of its own). */
 export type LazyScreen = SceneComponent & {
@@ -100,4 +110,13 @@ export function lazyModule<M extends object>(load: () => Promise<M>): LazyModule
 
 export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && 'preload' in component;
+}
+
+/** A component drawn, and so loaded, only once the first map has shown its first vehicle. */
+export function drawnAfterFirstMap(Component: SceneComponent, name = 'Component'): SceneComponent {
+  function AfterFirstMap(props: object) {
+    return useFirstMapShown() ? <Component {...props} /> : null;
+  }
+  AfterFirstMap.displayName = `AfterFirstMap(${name})`;
+  return AfterFirstMap;
 }

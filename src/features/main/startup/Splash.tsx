@@ -1,19 +1,18 @@
-import { useCallback, useEffect } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LocationManager } from '../../../backend/location/LocationManager';
-import { PopUp } from '../../../components/popUp/PopUp';
 import { appLinks } from '../../../platform/appLinks';
 import { onAppStateChange } from '../../../platform/appState';
 import { isIOS } from '../../../platform/platformKind';
 import { requestTrackingPermission } from '../../../platform/trackingPermission';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { fixedColors } from '../../../theme/tokens';
 import type { ThunkDispatcher } from './thunkTypes';
-import { ForceUpdate } from '../forceUpdate/ForceUpdate';
-import { connectionErrorTexts } from './connectionErrorTexts';
+import { lazyModule } from '../router/lazyScreen';
 import { pathOfLink } from './deepLinks';
 import { getDataFromAdmin } from './getDataFromAdmin';
+import { splashTimeSpent } from './splashCount';
 import { setLocationListener, setStateInterval } from './splashListeners';
 import {
   setDeepLinkPath,
@@ -22,9 +21,11 @@ import {
   SPLASH_DURATION_MS,
 } from './startupActions';
 import { SplashImageAnimation } from './SplashImageAnimation';
+import type { SplashPopupsProps } from './SplashPopups';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
-const POPUP_SHARE_OF_WINDOW = 0.33;
+const popups = lazyModule(() => import('./SplashPopups'));
+const SplashPopups = popups.screens.SplashPopups as ComponentType<SplashPopupsProps>;
 
 /** Stores what a link leaves once its scheme is cut; no link, or an empty one, stores nothing. */
 function saveUrlPath(dispatch: ThunkDispatcher, url: string | null | undefined): void {
@@ -38,11 +39,11 @@ function askForTracking(state: string): void {
 
 /**
  * The first scene: it shows the build's picture while the whole start-up runs, and hands over
- * 5000 ms after the rider answered the location prompt. It carries the start-up's two popups.
+ * 5000 ms after the rider answered the location prompt, or in the browser after the entry first
+ * drew the splash picture when that came later. It carries the start-up's two popups.
  */
 export function Splash() {
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
   const connectionError = useAppSelector((s) => s.mainReducer.connectionError);
   const forceUpdate = useAppSelector((s) => s.mainReducer.forceUpdate);
   const language = useAppSelector(selectLanguage);
@@ -53,11 +54,13 @@ export function Splash() {
     const cleanups: (() => void)[] = [];
 
     async function start() {
-      // A request that fails counts as a refusal; the start goes on either way.
-      await LocationManager.requestPermission().catch(() => false);
+      // A request that fails counts as a refusal; the start goes on either way. The rider may
+      // have answered, and looked at the splash picture, since before this scene mounted.
+      const spent = await splashTimeSpent(() => LocationManager.requestPermission());
       if (!mounted) return;
       const appStateSubscription = onAppStateChange(isIOS() ? askForTracking : () => undefined);
-      const timer = setTimeout(() => dispatch(splashAnimationFinished()), SPLASH_DURATION_MS);
+      const left = Math.max(0, SPLASH_DURATION_MS - spent);
+      const timer = setTimeout(() => dispatch(splashAnimationFinished()), left);
       cleanups.push(appStateSubscription, () => clearTimeout(timer));
       appLinks.initialUrl().then(
         (url) => saveUrlPath(dispatch, url),
@@ -81,25 +84,19 @@ export function Splash() {
     void dispatch(getDataFromAdmin());
   }, [dispatch]);
 
-  const texts = connectionErrorTexts(language);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={fixedColors.navy} />
       <View style={styles.screen}>
         <SplashImageAnimation />
       </View>
-      <PopUp
-        visible={connectionError}
-        title={texts.title}
-        description={texts.description}
-        approveText={{ text: texts.retry }}
-        onApprove={retry}
-        backgroundClose="onApprove"
-        cardStyle={[styles.popupCard, { height: POPUP_SHARE_OF_WINDOW * windowHeight }]}
-        bodyStyle={styles.popupBody}
-        textStyle={styles.popupText}
+      <SplashPopups
+        connectionError={connectionError}
+        forceUpdate={forceUpdate}
+        iOSAppstoreLink={iOSAppstoreLink}
+        language={language}
+        onRetry={retry}
       />
-      <ForceUpdate visible={forceUpdate} iOSAppstoreLink={iOSAppstoreLink} />
     </View>
   );
 }
@@ -112,7 +109,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fixedColors.white,
   },
-  popupCard: { marginHorizontal: spacing.xl },
-  popupBody: { width: '100%', flex: 2 },
-  popupText: { textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { fixedColors } from '../../../theme/tokens';
 
+// Drawn 200 points wide: each screen density takes the file of its own size (@2x, @3x), so the
+// browser decodes no more than it draws before the first paint.
 const PICTURE = require('../../../../assets/splash-icon.png');
 
 interface Props {

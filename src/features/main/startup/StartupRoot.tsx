@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { earlyLocationPrompt } from '../../../platform/earlyLocationPrompt';
 import { LoadFailed } from './LoadFailed';
 import { loadWithRetry } from './loadWithRetry';
+import { splashPictureDrawn } from './splashCount';
 import { SplashPicture } from './SplashPicture';
 
 /** The rest of the app: its root component, once everything its first scene needs is in. */
@@ -54,8 +56,12 @@ export function StartupRoot({ load }: Props) {
   }, [showingPicture, start]);
 
   // After the frame that draws the picture: a timer set in the frame callback runs after it.
+  // The splash's time counts from that frame.
   const startAfterPaint = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(start, 0));
+    requestAnimationFrame(() => {
+      splashPictureDrawn(earlyLocationPrompt);
+      setTimeout(start, 0);
+    });
   }, [start]);
 
   switch (phase.kind) {

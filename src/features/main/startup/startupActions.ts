@@ -6,6 +6,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { resetToMain } from '../../../navigation/navigationService';
 import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
+import { splashHandedOver } from './firstMapShown';
 
 // The map's own action of that name: one behaviour under both names.
 export { hideBottomNavigation } from '../../map/mainMapServiceActions';
@@ -15,7 +16,10 @@ export function toggleExitPopup() {
   return { type: MainActionTypes.TOGGLE_EXIT_POPUP };
 }
 
-/** How long the splash screen shows before the app moves on, counted from the location answer. */
+/**
+ * How long the splash screen shows before the app moves on, counted from the location answer
+ * (in the browser, from the splash picture's first drawing when that came later).
+ */
 export const SPLASH_DURATION_MS = 5000;
 
 export function setDeepLinkPath(path: string): AppThunk<void> {
@@ -72,6 +76,7 @@ export function splashAnimationFinished(): AppThunk<Promise<void>> {
       marketing.logCustomEvent('start_session_after_splash');
     }
     dispatch({ type: MainActionTypes.SPLASH_ANIMATION_FINISHED });
+    splashHandedOver();
     if (mayLeaveSplash(getState())) await dispatch(leaveSplash());
   };
 }

@@ -4,7 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
+import { resetRegisteredModules } from '../../../platform/moduleResets';
 import { ToastHost } from '../../../platform/toast';
+import { firstVehicleShown } from '../../main/startup/firstMapShown';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { Main } from '../Main';
 import type { FocusSource } from '../mainScreenListeners';
@@ -16,6 +18,8 @@ export const PHONE = { width: 390, height: 844 };
  * animations read it); network answers, and the work they start, run on their own.
  */
 export function renderMapTab(store: AppStore = createAppStore(), navigation?: FocusSource) {
+  // The tab's popups and sheets come once a first map has shown its vehicles: here, at once.
+  firstVehicleShown();
   const view = render(
     <Provider store={store}>
       <Main navigation={navigation} />
@@ -48,6 +52,8 @@ export function fakeSceneNavigation() {
 export function useMapClock(): void {
   beforeAll(() => {
     renderMapTab().unmount();
+    // As after a test: the warm-up leaves nothing open for the first one.
+    resetRegisteredModules();
   }, 60_000);
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),

@@ -1,0 +1,2 @@
+// The intro pager, loaded on its first use (the scene table's lazy boundary).
+export { Intro } from './Intro';

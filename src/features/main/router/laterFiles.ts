@@ -1,0 +1,13 @@
+// The files the app loads after the first map, all asked for from here. The export puts what
+// two of them share into this file, which loads before any of them, so it is fetched once.
+// Nothing is imported here but through import().
+export const laterFiles = {
+  mapExtras: () => import('../../map/mainExtras'),
+  mapScreens: () => import('../../map/screens'),
+  loginScreens: () => import('../../login/screens'),
+  walkScreens: () => import('../../walkToVehicle/screens'),
+  rideScreens: () => import('../../newInRideV2/screens'),
+  introScreens: () => import('../intro/screens'),
+  pendingScreens: () => import('../pendingScreens'),
+  sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
+};

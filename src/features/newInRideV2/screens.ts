@@ -1,0 +1,4 @@
+// This feature's screens, loaded together on the first use of any (the scene table's lazy
+// boundary).
+export { CarsScreen } from './carCards/CarsScreen';
+export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
