@@ -64,11 +64,13 @@ function selectedCar() {
   const end = new Date(start.getTime() + 3 * 3600_000);
   return {
     id: 102,
+    zoxaType: 1,
+    meta: { modelID: 3, categoryID: 2 },
     availability: { start: localText(start), end: localText(end) },
     modelName: 'Family SUV',
     licencePlate: '12-345-67',
     categoryName: 'SUV',
-    location: { address: 'Dizengoff 50, Tel Aviv' },
+    location: { latitude: 32.0853, longitude: 34.7818, address: 'Dizengoff 50, Tel Aviv' },
     billing: { hourPrice: 30, dayPrice: 200, upTo50Km: 0.9, from50Km: 0.5 },
   };
 }
