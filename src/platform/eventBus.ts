@@ -42,7 +42,6 @@ export function removeAllListeners(): void {
 /** Where a listener's failure goes: the console of a development build, nowhere else. */
 function reportListenerError(name: string, error: unknown): void {
   if (!__DEV__) return;
-  // eslint-disable-next-line no-console
   console.error(`A listener of "${name}" failed`, error);
 }
 

@@ -13,6 +13,7 @@ import { UserApi } from '../user/UserApi';
 import type { LoginResponse } from '../user/userTypes';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { A2A_FLOW_ID, A2B_FLOW_ID, VehicleTypes } from './rideStateEnums';
+import { takeStateResetFocus } from './rideStateFlows';
 import type { RideStateEntry, RideStateScene } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
 
@@ -173,6 +174,12 @@ export function navigateByState(list: readonly RideStateEntry[] | null | undefin
   if (follow(entries.find((e) => e.projectId === A2B_FLOW_ID && !isBicycle(e)))) return;
   const bicycle = entries.find(isBicycle);
   if (bicycle?.scene === SceneKeys.DrivingBicycle) follow(bicycle);
+}
+
+/** The map got the focus: to the ride's scene, unless the ride state itself just led here. */
+export function navigateByStateOnFocus(list: readonly RideStateEntry[] | null | undefined): void {
+  if (takeStateResetFocus()) return;
+  navigateByState(list);
 }
 
 export const v2MainUtils = { navigateByState };
