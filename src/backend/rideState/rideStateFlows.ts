@@ -111,10 +111,16 @@ export function takeStateResetFocus(): boolean {
   return pending;
 }
 
+/** To the map; a map already alone on show stays as it is, rather than being built anew. */
 const toMain: Navigation = () => {
   if (isMapAlone()) return;
   resetFocusPending = true;
-  resetScene(MAIN_SCENE);
+  try {
+    resetScene(MAIN_SCENE);
+  } catch (error) {
+    resetFocusPending = false;
+    throw error;
+  }
 };
 
 /** The walk-to-the-vehicle and driving scenes of the one-way flow by vehicle type. */
