@@ -193,6 +193,14 @@ export function currentSceneName(): string {
   return (root && focusedScene(root, scenes())?.name) ?? '';
 }
 
+/** The map tab is on show with nothing behind it: a reset to `main` would only rebuild it. */
+export function isMapAlone(): boolean {
+  if (!navigationRef.isReady() || currentSceneName() !== '_mapView') return false;
+  return focusedStates().every(
+    (state) => (state.type !== 'stack' && state.type !== undefined) || state.routes.length === 1,
+  );
+}
+
 let readPreviousScene: (() => unknown) | undefined;
 
 /** Given by the router bridge: where the store keeps the scene that had the focus before. */

@@ -48,14 +48,18 @@ describe('event bus', () => {
     expect(listenerCount()).toBe(0);
   });
 
-  it('runs the remaining listeners when one throws, then raises the error', () => {
+  it('runs the remaining listeners when one throws, and logs the error instead of raising it', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: number[] = [];
+    const boom = new Error('boom');
     addEventListener('test_ping', () => {
-      throw new Error('boom');
+      throw boom;
     });
     addEventListener('test_ping', (n) => seen.push(n));
-    expect(() => emit('test_ping', 3)).toThrow('boom');
+    expect(() => emit('test_ping', 3)).not.toThrow();
     expect(seen).toEqual([3]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('test_ping'), boom);
+    logged.mockRestore();
   });
 
   it('lets a listener remove itself while the event is being delivered', () => {

@@ -39,24 +39,26 @@ export function removeAllListeners(): void {
   registrations.clear();
 }
 
+/** Where a listener's failure goes: the console of a development build, nowhere else. */
+function reportListenerError(name: string, error: unknown): void {
+  if (!__DEV__) return;
+  console.error(`A listener of "${name}" failed`, error);
+}
+
 /**
- * Calls every listener of `name` in the order they were added, one at a time.
- * A listener that throws does not keep the others from running; the first error
- * is raised again once all have run.
+ * Calls every listener of `name` in the order they were added, one at a time. A listener
+ * that throws does not keep the others from running, nor does its error reach the emitter,
+ * whose own next step must not depend on what a listener did.
  */
 export function emit<K extends EventName>(name: K, payload: AppEvents[K]): void {
   const targets = [...registrations.values()].filter((r) => r.name === name);
-  let firstError: unknown;
-  let failed = false;
   for (const { listener } of targets) {
     try {
       listener(payload);
     } catch (error) {
-      if (!failed) firstError = error;
-      failed = true;
+      reportListenerError(name, error);
     }
   }
-  if (failed) throw firstError;
 }
 
 export function listenerCount(name?: EventName): number {

@@ -84,6 +84,20 @@ describe('one read', () => {
     expect(store.getState().zoxaStateManager.zoxaState).toEqual(list);
   });
 
+  it('still publishes the change and answers when a listener of the first event throws', async () => {
+    loginAs(2001);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    addEventListener(EMIT, () => {
+      throw new Error('a broken listener');
+    });
+
+    const list = await ZoxaStateRepository.get(1, null);
+
+    expect(published.map(([name]) => name)).toEqual([EMIT, CHANGE]);
+    expect(store.getState().zoxaStateManager.zoxaState).toEqual(list);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
   it('copies what it knows of a reservation and fetches only the new one', async () => {
     loginAs(2001);
     const first = await ZoxaStateRepository.get(1);

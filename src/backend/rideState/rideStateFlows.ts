@@ -1,4 +1,5 @@
-import { openScene, popScene, resetScene } from '../../navigation/navigationService';
+import { registerModuleReset } from '../../platform/moduleResets';
+import { isMapAlone, openScene, popScene, resetScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { BackendError } from '../errors/BackendError';
@@ -96,7 +97,31 @@ const open =
   (key: SceneName): Navigation =>
   () =>
     openScene(key);
-const toMain: Navigation = () => resetScene(MAIN_SCENE);
+// The map asks for the ride's scene each time it gets the focus; the focus of a map that a
+// state's own reset rebuilt would ask again, and reset again, without end.
+let resetFocusPending = false;
+registerModuleReset(() => {
+  resetFocusPending = false;
+});
+
+/** Whether this focus of the map is the one that the ride state's reset to it brought. */
+export function takeStateResetFocus(): boolean {
+  const pending = resetFocusPending;
+  resetFocusPending = false;
+  return pending;
+}
+
+/** To the map; a map already alone on show stays as it is, rather than being built anew. */
+const toMain: Navigation = () => {
+  if (isMapAlone()) return;
+  resetFocusPending = true;
+  try {
+    resetScene(MAIN_SCENE);
+  } catch (error) {
+    resetFocusPending = false;
+    throw error;
+  }
+};
 
 /** The walk-to-the-vehicle and driving scenes of the one-way flow by vehicle type. */
 const ONE_WAY_SCENES: Readonly<Record<number, { walk: SceneName; driving: SceneName }>> = {

@@ -398,6 +398,50 @@ describe('a refused poll', () => {
     expect(count('/api/Security/LoginRefresh')).toBe(2);
   });
 
+  const REFRESH_PATH = '/api/Security/LoginRefresh';
+  const withPair = (r: { headers: Record<string, unknown> }) =>
+    r.headers['x-customer'] !== undefined || r.headers['x-token'] !== undefined;
+
+  it('leaves nothing behind when the rider logs out during the re-login', async () => {
+    await storedRider(true);
+    const refresh = jest.spyOn(UserApi, 'loginRefresh');
+    sim.fault({ path: REFRESH_PATH, delayMs: PERIOD / 10, times: 1 });
+    refuseNextPoll();
+    tick();
+    await until(() => count(REFRESH_PATH) === 1, 'the slow re-login');
+    const seen = sim.requests().length;
+
+    await UserRepository.logout();
+    jest.advanceTimersByTime(PERIOD / 10);
+    await settled(refresh);
+    await UserDbController.settled();
+
+    expect(await UserDbController.getAll()).toBeNull();
+    expect(sim.requests().slice(seen).filter(withPair)).toEqual([]);
+    expect(backendClient.defaults.headers.common[CommonHeaders.token]).toBeUndefined();
+    expect(startEvents).toEqual([]);
+    expect(isPolling()).toBe(false);
+  });
+
+  it('logs in again once for polls refused while a re-login runs', async () => {
+    await storedRider(true);
+    sim.fault({ path: REFRESH_PATH, delayMs: 1.5 * PERIOD, times: 1 });
+    refuseNextPoll();
+    tick();
+    await until(() => count(REFRESH_PATH) === 1, 'the slow re-login');
+
+    // The re-login dropped the pair: this poll is refused too, and waits for it.
+    tick();
+    await until(() => count(STATE_PATH) === 2, 'the poll beside the re-login');
+    await flush();
+    jest.advanceTimersByTime(PERIOD / 2);
+    await until(() => startEvents.length === 1, 'the end of the re-login');
+    await flush();
+
+    expect(count(REFRESH_PATH)).toBe(1);
+    expect(startEvents).toEqual([START_POLLING_TEXT]);
+  });
+
   it('does nothing more without a stored record', async () => {
     setLoginHeaders(TAMAR);
     store.dispatch(startZoxaStateIterator(PERIOD));

@@ -8,11 +8,13 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { isBackendError } from '../errors/BackendError';
 import { removeLoginHeaders } from '../http/commonHeaders';
 import { UserDbController } from '../storage/UserDbController';
+import { loginTicket } from '../user/loginSession';
 import { logout, type LogoutAction } from '../user/logout';
 import { UserApi } from '../user/UserApi';
 import type { LoginResponse } from '../user/userTypes';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { A2A_FLOW_ID, A2B_FLOW_ID, VehicleTypes } from './rideStateEnums';
+import { takeStateResetFocus } from './rideStateFlows';
 import type { RideStateEntry, RideStateScene } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
 
@@ -65,33 +67,50 @@ const isRefused = (error: unknown) => isBackendError(error) && error.status === 
 /**
  * The poll was refused: log the stored user in again, read the states afresh, store the
  * records and ask for the poller to start anew. A failed step ends it without a message; the
- * next refused tick tries again. A refused refresh token cannot succeed later: log out.
+ * next refused tick tries again. A refused refresh token cannot succeed later: log out. A
+ * logout while it runs voids it: it stores, sets and starts nothing more.
  */
 async function logInAgain(dispatch: PollerDispatch): Promise<void> {
+  const ticket = loginTicket();
   const [record, deviceToken] = await Promise.all([
     UserDbController.getFirst(),
     UserDbController.getDeviceToken(),
   ]);
-  if (!record) return;
+  if (!record || ticket.voided()) return;
   removeLoginHeaders();
   let answer;
   if (record.refreshToken) {
     try {
       answer = await UserApi.loginRefresh(record.token, record.refreshToken, deviceToken);
     } catch (error) {
-      if (error === 401) await dispatch(logout());
+      if (error === 401 && !ticket.voided()) await dispatch(logout());
       return;
     }
   } else {
     answer = await UserApi.login(record.userName, record.tokenReLogin, true, deviceToken);
   }
+  ticket.check();
   const state = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
+  ticket.check();
   const loginResponse: Pick<LoginResponse, 'user' | 'state'> = {
     user: { tokens: answer.login, data: answer.user },
     state,
   };
   UserDbController.create(loginResponse, record.userName);
   emit(ZoxaStateEvents.ZOXA_STATE_INIT_INTERVALS, START_POLLING_TEXT);
+}
+
+// The re-login under way: the polls refused meanwhile (it drops the pair first) wait for it.
+let reLogin: Promise<void> | undefined;
+registerModuleReset(() => {
+  reLogin = undefined;
+});
+
+function logInAgainOnce(dispatch: PollerDispatch): Promise<void> {
+  reLogin ??= logInAgain(dispatch).finally(() => {
+    reLogin = undefined;
+  });
+  return reLogin;
 }
 
 /** One read against the store's list; never fails, a refusal leads to the re-login. */
@@ -104,7 +123,7 @@ async function readStates(
     await ZoxaStateRepository.get(projectId, getState().zoxaStateManager.zoxaState);
   } catch (error) {
     if (!isRefused(error)) return;
-    await logInAgain(dispatch).catch(() => undefined);
+    await logInAgainOnce(dispatch).catch(() => undefined);
   }
 }
 
@@ -173,6 +192,12 @@ export function navigateByState(list: readonly RideStateEntry[] | null | undefin
   if (follow(entries.find((e) => e.projectId === A2B_FLOW_ID && !isBicycle(e)))) return;
   const bicycle = entries.find(isBicycle);
   if (bicycle?.scene === SceneKeys.DrivingBicycle) follow(bicycle);
+}
+
+/** The map got the focus: to the ride's scene, unless the ride state itself just led here. */
+export function navigateByStateOnFocus(list: readonly RideStateEntry[] | null | undefined): void {
+  if (takeStateResetFocus()) return;
+  navigateByState(list);
 }
 
 export const v2MainUtils = { navigateByState };

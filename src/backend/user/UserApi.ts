@@ -7,6 +7,7 @@ import { BackendError, type HttpAnswer, isBackendError } from '../errors/Backend
 import { customerHeaders, type LoginPair, setLoginHeaders } from '../http/commonHeaders';
 import { backendClient, createJsonClient, usableWebAddress } from '../httpClient';
 import { loginBody, passwordDigest, phoneLoginBody, refreshLoginBody } from './loginBodies';
+import { loginTicket, type LoginTicket } from './loginSession';
 import { registerMarketingIdentity } from './marketingIdentity';
 import type {
   CardProvider,
@@ -107,8 +108,15 @@ export function createUserApi(client: AxiosInstance = backendClient) {
     return { ...answer, data };
   }
 
-  /** The login pair and the user data of the answer's first account. */
-  async function loadUser(answer: AxiosResponse<LoginAccountRecord[]>): Promise<UserApiLogin> {
+  /**
+   * The login pair and the user data of the answer's first account; a login that a logout
+   * voided meanwhile puts no pair on the requests.
+   */
+  async function loadUser(
+    answer: AxiosResponse<LoginAccountRecord[]>,
+    ticket: LoginTicket,
+  ): Promise<UserApiLogin> {
+    ticket.check();
     const user = await getUserData(firstAccount(answer));
     return { login: answer.data, user: user.data };
   }
@@ -122,10 +130,11 @@ export function createUserApi(client: AxiosInstance = backendClient) {
       alreadyHashed: boolean,
       deviceToken: string | null,
     ): Promise<UserApiLogin> {
+      const ticket = loginTicket();
       const answer = await request<LoginAccountRecord[]>('login', {
         body: loginBody(userName, password, alreadyHashed, deviceToken),
       });
-      const result = await loadUser(answer);
+      const result = await loadUser(answer, ticket);
       registerMarketingIdentity(buildId, result.login[0]);
       return result;
     },
@@ -141,6 +150,7 @@ export function createUserApi(client: AxiosInstance = backendClient) {
       refreshToken: string,
       deviceToken: string | null,
     ): Promise<UserApiLogin> {
+      const ticket = loginTicket();
       let answer: AxiosResponse<LoginAccountRecord[]>;
       try {
         answer = await request<LoginAccountRecord[]>('loginRefresh', {
@@ -150,7 +160,7 @@ export function createUserApi(client: AxiosInstance = backendClient) {
         if (isBackendError(error) && error.status === 401) throw 401;
         throw error;
       }
-      const result = await loadUser(answer);
+      const result = await loadUser(answer, ticket);
       registerMarketingIdentity(buildId, result.login[0]);
       return result;
     },
@@ -162,6 +172,7 @@ export function createUserApi(client: AxiosInstance = backendClient) {
       verificationIdentity: string,
       deviceToken: string | null,
     ): Promise<UserApiLogin> {
+      const ticket = loginTicket();
       const answer = await request<LoginAccountRecord[]>('phoneLogin', {
         body: phoneLoginBody(phoneNumber, verificationCode, verificationIdentity, deviceToken),
       });
@@ -171,7 +182,7 @@ export function createUserApi(client: AxiosInstance = backendClient) {
       if (stageType !== undefined && UNFINISHED_REGISTRATION_TYPES.has(stageType)) {
         throw answerOf(answer);
       }
-      return loadUser(answer);
+      return loadUser(answer, ticket);
     },
 
     phoneAuthentication: (phoneNumber: string) =>

@@ -454,6 +454,45 @@ describe('logout', () => {
     for (const key of KEPT) expect(await keyValueStorage.getItem(key)).not.toBeNull();
   });
 
+  it.each([
+    [
+      'the password login',
+      () => UserRepository.login('tamar@example.com', SEED_RIDER_PASSWORD, false),
+    ],
+    [
+      'the phone login',
+      () => UserRepository.phoneLogin('+972502000001', '1234', 'sms-+972502000001'),
+    ],
+  ])('voids %s under way: nothing stored, no pair sent, no poller', async (_case, logIn) => {
+    jest.spyOn(navigationService, 'resetScene').mockImplementation(() => undefined);
+    jest.spyOn(appRestart, 'restart').mockResolvedValue();
+    const store = createAppStore();
+    addEventListener(ZoxaStateEvents.ZOXA_STATE_INIT_INTERVALS, () =>
+      store.dispatch(startZoxaStateIterator(10000)),
+    );
+    const loginPath = /^\/api\/Security\/(Login|SMSLogin)\/$/;
+    const path = () => sim.requests().find((r) => loginPath.test(r.path))?.path;
+    sim.fault({ path: '/api/Security/Login/', delayMs: 300, times: 1 });
+    sim.fault({ path: '/api/Security/SMSLogin/', delayMs: 300, times: 1 });
+
+    const login = logIn();
+    while (!path()) await new Promise((r) => setImmediate(r));
+    const seen = sim.requests().length;
+    await logout()(jest.fn());
+
+    await expect(login).rejects.toMatchObject({ kind: 'cancelled' });
+    await UserDbController.settled();
+    expect(await UserDbController.getAll()).toBeNull();
+    const withPair = sim
+      .requests()
+      .slice(seen)
+      .filter((r) => r.headers['x-customer'] !== undefined || r.headers['x-token'] !== undefined);
+    expect(withPair).toEqual([]);
+    expect(header(CommonHeaders.token)).toBeUndefined();
+    expect(startEvents).toEqual([]);
+    expect(isPolling()).toBe(false);
+  });
+
   it('goes no further when the records cannot be deleted, and keeps following the ride', async () => {
     await loggedInAndPolling();
     const reset = jest.spyOn(navigationService, 'resetScene');

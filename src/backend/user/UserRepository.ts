@@ -11,6 +11,7 @@ import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
 import { UserDbController } from '../storage/UserDbController';
 import { emit } from '../../platform/eventBus';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { loginTicket, voidLoginsSoFar, type LoginTicket } from './loginSession';
 import { UserApi, type UserApiType } from './UserApi';
 import type {
   AccountSource,
@@ -45,7 +46,7 @@ function chooseStored(records: readonly StoredUser[]): StoredUser | undefined {
 }
 
 /** The stored records' own login, accepted when a state read with their pair succeeds. */
-async function storedLogin(records: StoredUser[] | null | undefined) {
+async function storedLogin(records: StoredUser[] | null | undefined, ticket: LoginTicket) {
   // An empty list is no stored records at all.
   if (!records?.length) return undefined;
   const chosen = chooseStored(records);
@@ -56,7 +57,8 @@ async function storedLogin(records: StoredUser[] | null | undefined) {
       const tokens: AccountSource[] = records;
       return { tokens, data: chosen, state, chosen };
     } catch {
-      // Refused: an expired token answers 401.
+      // Refused: an expired token answers 401. Voided by a logout: its pair is gone already.
+      if (ticket.voided()) return undefined;
     }
   }
   // The network login follows without a pair.
@@ -64,8 +66,14 @@ async function storedLogin(records: StoredUser[] | null | undefined) {
   return undefined;
 }
 
-async function networkLogin(request: (deviceToken: string | null) => Promise<UserApiLogin>) {
-  const answer = await request(await UserDbController.getDeviceToken());
+async function networkLogin(
+  request: (deviceToken: string | null) => Promise<UserApiLogin>,
+  ticket: LoginTicket,
+) {
+  const deviceToken = await UserDbController.getDeviceToken();
+  ticket.check();
+  const answer = await request(deviceToken);
+  ticket.check();
   const state = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
   const tokens: AccountSource[] = answer.login;
   return { tokens, data: answer.user, state };
@@ -92,16 +100,21 @@ const ownsCar = (account: AccountSource | undefined) => account?.meta?.isP2P ===
 /**
  * Every login path: the stored records first, when given, else the network login; then the
  * owner's details, the records stored under the operation's user name, and the start-polling
- * event. Any failure rejects, and then nothing is stored and nothing is emitted.
+ * event. Any failure rejects, and then nothing is stored and nothing is emitted; so does a
+ * logout while the login is under way.
  */
 async function loginSequence(
   records: StoredUser[] | null | undefined,
   request: (deviceToken: string | null) => Promise<UserApiLogin>,
   userName: string,
 ): Promise<LoginResult> {
-  const stored = await storedLogin(records);
-  const { tokens, data, state } = stored ?? (await networkLogin(request));
+  const ticket = loginTicket();
+  const stored = await storedLogin(records, ticket);
+  ticket.check();
+  const { tokens, data, state } = stored ?? (await networkLogin(request, ticket));
+  ticket.check();
   const p2p = ownsCar(tokens[0]) || ownsCar(stored?.chosen) ? await ownerDetails() : null;
+  ticket.check();
   const loginResponse: LoginResponse = { user: { tokens, data }, state, p2p };
   UserDbController.create(loginResponse, userName);
   emit(ZoxaStateEvents.ZOXA_STATE_INIT_INTERVALS, START_POLLING_TEXT);
@@ -249,13 +262,14 @@ export const UserRepository = {
   },
 
   /**
-   * Ends the session on the device: at once the deletion of the stored records starts, the
-   * pending state reads are cancelled and the poller stops; the login pair goes only once the
-   * records are gone. When the deletion fails the rider is still logged in, and the poller
-   * starts again so the ride stays followed.
+   * Ends the session on the device: at once the logins under way are voided, the deletion of
+   * the stored records starts, the pending state reads are cancelled and the poller stops; the
+   * login pair goes only once the records are gone. When the deletion fails the rider is still
+   * logged in, and the poller starts again so the ride stays followed.
    */
   async logout(): Promise<void> {
     const wasPolling = isPolling();
+    voidLoginsSoFar();
     const deletion = UserDbController.deleteUserRecords();
     ZoxaStateRepository.cancelGetState();
     clearStateIterator();

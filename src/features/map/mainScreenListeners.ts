@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigateByState } from '../../backend/rideState/rideStatePoller';
+import { navigateByStateOnFocus } from '../../backend/rideState/rideStatePoller';
 import { appLinks } from '../../platform/appLinks';
 import { onAppStateChange, type AppStateStatus } from '../../platform/appState';
 import type { RootState } from '../../store/rootReducer';
@@ -45,7 +45,7 @@ export function useMainScreenListeners(dispatch: AppDispatch, navigation?: Focus
     });
 
     const removeFocusListener = navigation?.addListener('focus', () => {
-      navigateByState(store.getState().zoxaStateManager.zoxaState);
+      navigateByStateOnFocus(store.getState().zoxaStateManager.zoxaState);
     });
 
     return () => {

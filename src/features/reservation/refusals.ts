@@ -7,6 +7,9 @@ import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActio
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
+import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
+import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { later } from '../../platform/later';
 
@@ -34,10 +37,27 @@ export const errorNumberOf = (error: unknown): number | undefined =>
 export { later };
 
 /**
- * The first row whose number and condition hold; with none, the generic error toast, in the
- * operator's words for the number when it has them.
+ * Refused for want of a login while the start-up's own login of the stored rider has not
+ * succeeded (the reserve went by the stored record): the rider is asked to log in.
+ */
+function notLoggedIn({ error, getState }: Refusal<unknown>): boolean {
+  return isBackendError(error) && error.status === 401 && getState().db.user === null;
+}
+
+/**
+ * The login popup for a refusal for want of a login; else the first row whose number and
+ * condition hold; with none, the generic error toast, in the operator's words for the number
+ * when it has them.
  */
 export async function actOnRefusal<V>(rows: readonly RefusalRow<V>[], refusal: Refusal<V>) {
+  if (notLoggedIn(refusal)) {
+    const { vehicle } = refusal;
+    refusal.dispatch({
+      type: PlanMyTripActionTypes.OPEN_LOGIN_POPUP_PLAN_MY_TRIP,
+      payload: typeof vehicle === 'object' && vehicle !== null ? (vehicle as ServerRecord) : null,
+    } satisfies V2showResultMapReducerAction);
+    return;
+  }
   const code = errorNumberOf(refusal.error);
   const row = rows.find((r) => r.code === code && (r.applies?.(refusal) ?? true));
   if (row) await row.effect(refusal);

@@ -1,5 +1,5 @@
-import type { Fault } from '../../../sim';
-import { advance, settle, until } from '../../../test/appStart';
+import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
+import { advance, settle, storedRider, until } from '../../../test/appStart';
 import { GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { UserRepository } from '../../backend/user/UserRepository';
@@ -519,6 +519,28 @@ describe('confirming a one-way reservation', () => {
     expect(toastsShown()).toEqual([GENERIC_TOAST]);
     expect(store.actions).toHaveLength(after);
     expectSettled(store, car);
+  });
+});
+
+describe('reserving before the start-up has logged the stored rider in', () => {
+  it('turns a refusal for want of a login into the login popup, the vehicle remembered', async () => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    const store = storeWith();
+    const car = vehicle(ONE_WAY_CAR);
+    // The card goes by the stored record; the backend sees no login pair.
+    await store.dispatch(onReservationTapped(car));
+    expect(store.getState().v2showResultMapReducer.showA2BConfirmReservation).toBe(true);
+
+    await store.dispatch(confirmA2BReservation(car, null, 1));
+    await advance(2000);
+
+    expect(asked(CREATE).map((r) => r.headers['x-token'])).toEqual([undefined]);
+    expect(toastsShown()).toEqual([]);
+    expect(store.getState().v2showResultMapReducer).toMatchObject({
+      isLoginPopupVisible: true,
+      selectedCarBeforeLogin: car,
+      loading: false,
+    });
   });
 });
 

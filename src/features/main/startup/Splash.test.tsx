@@ -125,6 +125,20 @@ describe('after the splash timer', () => {
     expect(currentSceneName()).toBe('_mapView');
   });
 
+  it.each(['splash', 'opening'])(
+    'a link to the start-up scene %s leads to the map once, and the start-up does not run again',
+    async (key) => {
+      await startedApp({ link: `zoxaglobal://${key}` });
+      await advance(SPLASH_DURATION_MS);
+      expect(currentSceneName()).toBe('_mapView');
+      await advance(3 * SPLASH_DURATION_MS);
+      expect(currentSceneName()).toBe('_mapView');
+      expect(requestLines(sim).filter((line) => line.endsWith('/operator/getAll'))).toHaveLength(1);
+      // The link stays stored, as every followed link does.
+      expect(main().deepLink).toBe(key);
+    },
+  );
+
   it('looks a reservation link up by the text after its first "v=", encoded, then shows the map', async () => {
     await startedApp({ link: 'zoxaglobal://RESERVATION?v=58 71&v=9' });
     await advance(SPLASH_DURATION_MS);

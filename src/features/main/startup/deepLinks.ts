@@ -21,6 +21,9 @@ export function isPaymentReturnPath(path: string): boolean {
   return PAYMENT_RETURN_MARKERS.some((marker) => path.includes(marker));
 }
 
+// Opened again, a start-up scene would start the app once more and follow the same link.
+const STARTUP_SCENES = ['splash', 'opening'];
+
 const VEHICLE_CODE = 'v=';
 
 /** The vehicle code of a reservation link: everything after its first "v="; else nothing. */
@@ -31,7 +34,8 @@ export function vehicleCodeOf(path: string): string | undefined {
 
 /**
  * Follows one link path: a reservation link opens its vehicle, a payment return is left to the
- * payment screens, any other path opens the scene of exactly that key, or else the map.
+ * payment screens, a start-up scene leads to the map, any other path opens the scene of
+ * exactly that key, or else the map.
  */
 export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -41,6 +45,10 @@ export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThun
       return;
     }
     if (isPaymentReturnPath(path)) return;
+    if (STARTUP_SCENES.includes(path)) {
+      resetToMain();
+      return;
+    }
     try {
       openSceneByText(path);
     } catch {

@@ -8,9 +8,13 @@ import { setUserData } from '../../../backend/user/setUserData';
 import { UserRepository, type LoginResult } from '../../../backend/user/UserRepository';
 import type { StoredUser, UserData } from '../../../backend/user/userTypes';
 import { isEurope } from '../../../config/buildPickers';
+import { onAppStateChange } from '../../../platform/appState';
+import { registerModuleReset } from '../../../platform/moduleResets';
+import { network } from '../../../platform/network';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { P2pActionTypes } from '../../../store/actionTypes/P2pActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
+import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { getAllCreditDetails } from '../../credits/getAllCreditDetails';
@@ -37,9 +41,13 @@ function withRegistrationStage({ user }: LoginResult['loginResponse']): UserData
 
 /**
  * Logs the first stored rider in again: by the refresh token when one is stored, else by the
- * user name and the re-login token. The login itself starts the poller.
+ * user name and the re-login token. The login itself starts the poller. Answers whether the
+ * rider is logged in.
  */
-export async function loginUser(dispatch: ThunkDispatcher, records: StoredUser[]): Promise<void> {
+export async function loginUser(
+  dispatch: ThunkDispatcher,
+  records: StoredUser[],
+): Promise<boolean> {
   const [record] = records;
   removeLoginHeaders();
   removeRegionHeader();
@@ -59,7 +67,7 @@ export async function loginUser(dispatch: ThunkDispatcher, records: StoredUser[]
   } catch (error) {
     if (byRefresh && isRefusedRefresh(error)) await dispatch(logout());
     dispatch({ type: MainActionTypes.USER_LOGIN_FAIL, message: messageOf(error) });
-    return;
+    return false;
   }
 
   const user = withRegistrationStage(loginResponse);
@@ -92,6 +100,46 @@ export async function loginUser(dispatch: ThunkDispatcher, records: StoredUser[]
   } catch {
     // The payment screens read the account again when they open.
   }
+  return true;
+}
+
+// The removal of the listeners of a warm start that waits to log the rider in again.
+let stopRetrying: (() => void) | undefined;
+registerModuleReset(() => stopRetrying?.());
+
+/**
+ * The warm start's login failed (often: no network yet): it tries again each time the network
+ * comes back or the app comes to the foreground, one try at a time, until the rider is logged
+ * in, by it or by a login screen, or no rider is stored any more.
+ */
+function retryWhenBack(dispatch: ThunkDispatcher, getState: () => RootState): void {
+  stopRetrying?.();
+  let trying = false;
+  const retry = async () => {
+    if (trying) return;
+    if (getState().db.user) {
+      stop();
+      return;
+    }
+    trying = true;
+    try {
+      const records = await UserRepository.getAll().catch(() => null);
+      if (!records?.length || (await loginUser(dispatch, records))) stop();
+    } finally {
+      trying = false;
+    }
+  };
+  const removals = [
+    network.onReconnect(() => void retry()),
+    onAppStateChange((state) => {
+      if (state === 'active') void retry();
+    }),
+  ];
+  const stop = () => {
+    removals.forEach((remove) => remove());
+    if (stopRetrying === stop) stopRetrying = undefined;
+  };
+  stopRetrying = stop;
 }
 
 /** The rider stored on the phone: logged in again, else (European build) their region found. */
@@ -109,7 +157,7 @@ export function loadUser(): AppThunk<Promise<void>> {
       const regionId = records[0].settings?.regions?.[0];
       if (regionId !== undefined) void dispatch(fetchA2ACategories(dispatch, getState, regionId));
       void dispatch(checkForChangeInNotification());
-      await login;
+      if (!(await login)) retryWhenBack(dispatch, getState);
       return;
     }
     if (isEurope()) await getUserRegion(dispatch);
