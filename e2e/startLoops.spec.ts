@@ -90,11 +90,12 @@ for (const key of ['splash', 'opening']) {
     page,
     request,
   }) => {
+    await page.clock.install();
     await page.goto(`/?link=zoxaglobal://${key}`);
     await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');
     await page.screenshot({ path: `e2e/artifacts/link-${key}-map.png` });
     // Another splash would have handed over by now.
-    await page.waitForTimeout(7_000);
+    await page.clock.runFor(7_000);
     expect(await sceneOf(page)()).toBe('_mapView');
     await expect(page.getByTestId('scene-splash')).toHaveCount(0);
     expect(await configurationLoads(request)).toBe(1);
