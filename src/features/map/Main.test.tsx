@@ -6,7 +6,11 @@ import { Rect } from 'react-native-svg';
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import type {
+  LocatedParkingSpot,
+  VehicleDetails,
+  VehicleStation,
+} from '../../backend/vehicles/vehicleTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -20,7 +24,6 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
 import {
@@ -318,11 +321,13 @@ describe('quick-filter chips', () => {
 });
 
 describe('the vehicle-card header titles', () => {
-  const marker = (modalityTypeId?: number) => ({
-    cars: modalityTypeId === undefined ? [] : [{ modalityTypeId }],
+  const marker = (modalityTypeId?: number): VehicleStation => ({
+    id: 40,
+    location: { latitude: 32, longitude: 34.8 },
+    cars: modalityTypeId === undefined ? [] : [{ id: 401, modalityTypeId }],
   });
   it.each<
-    [string, ServerRecord | null, Pick<VehicleDetails, 'zoxaType'> | null, readonly string[]]
+    [string, VehicleStation | null, Pick<VehicleDetails, 'zoxaType'> | null, readonly string[]]
   >([
     ['modality 1', marker(1), null, ['vehicle_card_header_one_way', 'a2b_designated_parking']],
     [

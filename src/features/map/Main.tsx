@@ -28,8 +28,7 @@ const MapSheets = extras.screens.MapSheets as ComponentType<MapSheetsProps>;
 const TALL_WINDOW = 820;
 
 const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
-const selectParking = (state: RootState) =>
-  state.v2MapReducer.selectedParkingMarker as { address?: unknown } | null;
+const selectParking = (state: RootState) => state.v2MapReducer.selectedParkingMarker;
 const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
 
 /** The tooltip's point for a spot's sign: its arrow ends on the top of the sign. */
@@ -90,7 +89,7 @@ export function Main({ navigation }: MainProps) {
           display={parking}
           xAsix={tooltip.x}
           yAsix={tooltip.y}
-          text={parking ? String(parking.address ?? '') : undefined}
+          text={parking ? parking.address : undefined}
         />
       ) : null}
       {extrasIn ? (

@@ -21,8 +21,7 @@ import { selectLanguage } from '../../store/reducers/MainReducer';
 /** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
 export const PARKING_SNAP_POINTS = [0, '15%', '23%'] as const;
 
-const selectSpot = (state: RootState) =>
-  state.v2MapReducer.selectedParkingMarker as ParkingSpot | null | undefined;
+const selectSpot = (state: RootState) => state.v2MapReducer.selectedParkingMarker;
 
 /** The same spot chosen again (or the same record refreshed) is not a new choice. */
 function spotKey(spot: ParkingSpot | null | undefined): string | null {

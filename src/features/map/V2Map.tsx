@@ -277,7 +277,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
   }, [centreAsked, dispatch]);
 
   useEffect(() => {
-    const place = tripPlace(searched as { lat?: unknown; long?: unknown } | null);
+    const place = tripPlace(searched && 'lat' in searched ? searched : null);
     if (!place) return;
     mapRef.current?.animateCamera({
       center: place,

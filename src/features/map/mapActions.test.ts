@@ -286,7 +286,7 @@ describe('the card and login popup actions', () => {
   it('the login keeps the vehicle chosen before it; a cancel forgets it', () => {
     const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     const store = recordingStore();
-    const car = { id: 106 };
+    const car = { id: 106, zoxaType: 5 as const, meta: {} };
     store.dispatch({ type: PlanMyTripActionTypes.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, payload: car });
     store.dispatch(onLoginTapped());
     expect(opened).toHaveBeenCalledWith('newLogin');

@@ -2,9 +2,10 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PricePlanActionTypes } from '../../store/actionTypes/PricePlanActionTypes';
 import { registrationActionTypes } from '../../store/actionTypes/registrationActionTypes';
 import type { OnBoardingReducerAction } from '../../store/reducers/OnBoardingReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
+import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
+import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { openScene } from '../../navigation/navigationService';
 
 /*
@@ -30,7 +31,9 @@ export function saveRegistrationSourcePage(
  * Keeps the vehicle to select again after a plan upgrade: the selected marker, else the vehicle
  * being reserved (a one-way vehicle of the main map leaves no marker selected).
  */
-export function saveSelectedMarkerObject(vehicle?: ServerRecord | null): AppThunk {
+export function saveSelectedMarkerObject(
+  vehicle?: VehicleDetails | ScannedVehicleInfo | null,
+): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     dispatch({

@@ -58,7 +58,10 @@ describe('the reserve button', () => {
     ],
   ])('ends with RESERVE_CAR_FAIL and opens nothing for %s', async (_case, car, settings) => {
     const store = storeWith(settings);
-    store.dispatch({ type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP, car: { id: 1 } });
+    store.dispatch({
+      type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP,
+      car: { id: 1, zoxaType: 5, meta: {} },
+    });
     store.dispatch({ type: PlanMyTripActionTypes.CONFIRM_A2B_RESERVATION });
     store.actions.length = 0;
     await store.dispatch(onReservationTapped(car));

@@ -3,6 +3,7 @@ import simDefaults from '../../../sim/defaults.json';
 import { advance, settle, until } from '../../../test/appStart';
 import { GENERIC_TOAST, useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
+import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 import { backendClient } from '../../backend/httpClient';
 import { installHttpDebugLog } from '../../backend/httpDebugLog';
 import { removeLoginHeaders, setBaseAddress } from '../../backend/http/commonHeaders';
@@ -13,7 +14,6 @@ import { onReservationTapped } from './reservationEntry';
 import {
   beforeYouReserveNavigation,
   cancelOrMap,
-  type CardVehicle,
   createOrIamHere,
   createReservation,
   getVehicleInfo,
@@ -66,7 +66,7 @@ afterEach(() => {
 const scan = (store: Store) => store.getState().ReserveVehicleWithQrReducer;
 
 /** A seeded vehicle as the map's card holds it. */
-function cardVehicle(id: number): CardVehicle {
+function cardVehicle(id: number): ScannedVehicleInfo {
   const v = sim.data().fleet.find((f) => f.id === id)!;
   return { id, vType: v.vType, zoxaType: v.projectId };
 }
@@ -512,7 +512,7 @@ describe('from a scanned code to the ride', () => {
     await until(() => store.getState().v2showResultMapReducer.cardCars !== null, 'the card');
     await store.dispatch(onReservationTapped());
     expect(scenesOpened()).toEqual(['beforeYouReserveKickScooter']);
-    const page = opened.mock.calls[0][1] as { data: CardVehicle };
+    const page = opened.mock.calls[0][1] as { data: ScannedVehicleInfo };
     await store.dispatch(
       createOrIamHere(page.data, store.getState().zoxaStateManager.zoxaState[0]),
     );

@@ -18,7 +18,6 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { RootState } from '../../store/rootReducer';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
 import type { AppThunk } from '../../store/store';
 import { openScene, popScene, resetToMain } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
@@ -55,14 +54,6 @@ import {
  */
 
 type Dispatch = Parameters<AppThunk>[0];
-
-/** The vehicle of the map's open card that the checks and the reservation work on. */
-export type CardVehicle = ServerRecord & {
-  id?: number | string;
-  vType?: unknown;
-  zoxaType?: unknown;
-  projectId?: unknown;
-};
 
 /** The ride-state entry a before-you-reserve page holds: its first one, if any. */
 export type RideStateOfPage = Partial<RideStateRecord> | null | undefined;
@@ -188,7 +179,7 @@ const BEFORE_YOU_RESERVE_SCENES: Readonly<
  * The checks of a vehicle found by code, availability first, then its before-you-reserve page
  * (the map for other types). The registration flag is not checked.
  */
-export function beforeYouReserveNavigation(vehicle: CardVehicle): AppThunk {
+export function beforeYouReserveNavigation(vehicle: ScannedVehicleInfo): AppThunk {
   return (dispatch, getState) => {
     const { isVehicleAvalible, isLicenseFit } = getState().ReserveVehicleWithQrReducer;
     if (!isVehicleAvalible) {
@@ -205,7 +196,7 @@ export function beforeYouReserveNavigation(vehicle: CardVehicle): AppThunk {
 
 /** The page's approve: arrival at the reservation in progress, or a new reservation. */
 export function createOrIamHere(
-  vehicle: CardVehicle,
+  vehicle: ScannedVehicleInfo,
   rideState?: RideStateOfPage,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -244,11 +235,11 @@ const payingCustomerWithUpgrades = (state: RootState) =>
 
 const afterDelay =
   (ms: number, action: () => Parameters<Dispatch>[0]) =>
-  ({ dispatch }: Refusal<CardVehicle>) =>
+  ({ dispatch }: Refusal<ScannedVehicleInfo>) =>
     later(ms, () => dispatch(action()));
 
 /** What follows a refused reservation of a scanned vehicle; any other number: nothing more. */
-const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
+const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<ScannedVehicleInfo>[] = [
   {
     code: Codes.VEHICLE_NOT_AVAILABLE,
     effect: afterDelay(POPUP_DELAY_MS, () => displayVehicleNotAvailablePopup(true)),
@@ -272,7 +263,7 @@ const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
         }) satisfies ReservedCarReducerAction,
     ),
   },
-  noPaymentCardRow as RefusalRow<CardVehicle>,
+  noPaymentCardRow as RefusalRow<ScannedVehicleInfo>,
   {
     code: Codes.RESERVATION_LIMIT_REACHED,
     applies: ({ getState }) => payingCustomerWithUpgrades(getState()),
@@ -287,7 +278,7 @@ const SCAN_RESERVATION_REFUSALS: readonly RefusalRow<CardVehicle>[] = [
   },
 ];
 
-async function reservationRefused(refusal: Refusal<CardVehicle>): Promise<void> {
+async function reservationRefused(refusal: Refusal<ScannedVehicleInfo>): Promise<void> {
   const code = codeOf(refusal.error);
   const row = SCAN_RESERVATION_REFUSALS.find(
     (r) => r.code === code && (r.applies?.(refusal) ?? true),
@@ -303,7 +294,7 @@ const firstProject = (...candidates: unknown[]) =>
  * Reserves the card's vehicle and reports the arrival at once. The arrival and the unlock work
  * with the ride state the creation read back, which the store may not hold yet.
  */
-export function createReservation(vehicle: CardVehicle): AppThunk<Promise<void>> {
+export function createReservation(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const request: VehicleReservationRequest = {
       vType: numberOr0(vehicle.vType),

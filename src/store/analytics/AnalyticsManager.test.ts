@@ -632,7 +632,7 @@ describe('through the store', () => {
   it('lets an action whose builder fails reach the reducers once, as without analytics', () => {
     const action = {
       type: PlanMyTrip.CONFIRM_A2B_RESERVATION_SUCCESS,
-      payload: { carID: 5, vType: 3 },
+      payload: { carID: 5, vType: 3, projectID: 5 },
     };
     const without = rootReducer(stateWith({ rides: [] }), action);
     const { store, returned } = dispatchThroughStore(action, { rides: [] });

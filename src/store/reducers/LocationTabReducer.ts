@@ -1,10 +1,11 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { Act } from './sliceTypes';
+import type { FavoriteAddress, PlaceRecord } from '../../backend/address/addressTypes';
 
 export interface LocationTabState {
-  favorites: ServerRecord[];
+  favorites: FavoriteAddress[];
   /** The current position first (with no address), then the stored recent places. */
-  recent: ServerRecord[];
+  recent: PlaceRecord[];
   favoritesLoading: boolean;
   recentLoading: boolean;
   /** The message of the last failed fetch; absent until one fails. */
@@ -20,10 +21,10 @@ export const locationTabInitialState: LocationTabState = {
 
 export type LocationTabReducerAction =
   | Act<typeof T.FETCH_FAVORITES>
-  | Act<typeof T.FETCH_FAVORITES_SUCCESS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.FETCH_FAVORITES_SUCCESS, { payload?: FavoriteAddress[] | null }>
   | Act<typeof T.FETCH_FAVORITES_FAIL, { message?: string | null }>
   | Act<typeof T.FETCH_RECENT>
-  | Act<typeof T.FETCH_RECENT_SUCCESS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.FETCH_RECENT_SUCCESS, { payload?: PlaceRecord[] | null }>
   | Act<typeof T.FETCH_RECENT_FAIL, { message?: string | null }>;
 
 export function LocationTabReducer(

@@ -1,7 +1,16 @@
 import { foreignAction } from '../../../test/foreignAction';
 import { LocationsReducer, type LocationsReducerAction } from './LocationsReducer';
 
-const place = { title: 'Dizengoff Center', lat: 32.075, lng: 34.775 };
+const place = {
+  fullAddress: 'Dizengoff 50, Tel Aviv',
+  address: 'Dizengoff',
+  number: '50',
+  city: 'Tel Aviv',
+  country: 'Israel',
+  title: 'Dizengoff Center',
+  subtitle: 'Tel Aviv',
+  id: 'Dizengoff 50, Tel Aviv',
+};
 const act = (action: { type: string; [field: string]: unknown }) =>
   action as LocationsReducerAction;
 

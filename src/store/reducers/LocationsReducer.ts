@@ -1,9 +1,10 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { Act } from './sliceTypes';
+import type { ParsedAddress } from '../../backend/address/addressTypes';
 
 export interface LocationsState {
   searchTerm: string;
-  searchResult: ServerRecord[];
+  searchResult: ParsedAddress[];
   address?: unknown;
 }
 
@@ -14,7 +15,7 @@ export type LocationsReducerAction =
   | Act<typeof T.FETCH_LOCATION_BY_ADDRESS>
   | Act<typeof T.FETCH_LOCATION_BY_ADDRESS_SUCCESS, { address: unknown }>
   | Act<typeof T.SEARCH_TERM_CHANGE, { payload: string }>
-  | Act<typeof T.FETCH_SEARCH_RESULTS, { payload: ServerRecord[] }>
+  | Act<typeof T.FETCH_SEARCH_RESULTS, { payload: ParsedAddress[] }>
   | Act<typeof T.CLEAR_SEARCH_RESULTS>
   | Act<typeof T.INIT_SET_LOCATION>;
 

@@ -1,11 +1,13 @@
 import { PricePlanActionTypes as T } from '../actionTypes/PricePlanActionTypes';
 import type { PricePlan } from './OnBoardingReducer';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { Act } from './sliceTypes';
+import type { SelectedMarker } from './V2showResultMapReducer';
+import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 
 /** The vehicle to select again after an upgrade the reservation limit led to. */
 export interface SelectedMarkerObject {
-  /** The map's selected marker, or the vehicle being reserved, as those hold it. */
-  selectedMarker: ServerRecord | null;
+  /** The map's selected marker, or the vehicle being reserved (a card's or a scanned one). */
+  selectedMarker: SelectedMarker | ScannedVehicleInfo | null;
   projectType: number;
   selectedRegion: number | null;
 }

@@ -8,7 +8,15 @@ import {
 const car = { id: 7, vType: 1 as const, zoxaType: 5 as const, projectId: 5, meta: {} };
 const other = { id: 8, vType: 2 as const, zoxaType: 5 as const, projectId: 5, meta: {} };
 const station = { id: 40, location: { latitude: 32, longitude: 34.8 }, cars: [car] };
-const spot = { id: 3, isParking: true };
+const spot = {
+  id: 3,
+  latitude: 32.07,
+  longitude: 34.78,
+  address: 'Herzl 1',
+  fullAddress: 'Herzl 1, Tel Aviv',
+  distance: 0.2,
+  isParking: true,
+};
 const categories = [{ id: 2, categoryId: 2, isActive: true, filter: true }];
 const nearest = { key: 'aToB' as const, distance: 0.4, vType: 1 as const };
 
@@ -196,7 +204,10 @@ describe('trip-result map slice', () => {
     [
       'the one-way reservation made',
       { loading: true },
-      { type: 'confirm_a2b_reservation_success', payload: { carID: 7, vType: 1 } },
+      {
+        type: 'confirm_a2b_reservation_success',
+        payload: { carID: 7, vType: 1, projectID: 5 },
+      },
       { loading: false, showA2BConfirmReservation: false },
     ],
     [

@@ -1,9 +1,11 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act, ServerRecord } from './sliceTypes';
 import type { RootState } from '../rootReducer';
+import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
 import type { FirstGenerationGroup } from '../../backend/vehicles/VehiclesRepository';
 import type {
   CarCategoryFilter,
+  ParkingSpot,
   VehicleDetails,
   VehicleStation,
   VehicleTypeCode,
@@ -18,13 +20,10 @@ export type NearestVehicle = {
   vType: VehicleTypeCode | null;
 };
 
-/**
- * A vehicle as the reservation flows hand it over: a card's vehicle, a station, or what a login
- * remembered of one. Open until those flows settle its type.
- */
-export type HandedOverVehicle = ServerRecord;
+/** The selected marker: a station, a parking spot, or the vehicle a login resumes with. */
+export type SelectedMarker = VehicleStation | ParkingSpot | VehicleDetails;
 
-/** A category value of a region's answer or of the enum table; the category filter reads it. */
+/** A category value of a region's answer or of the enum table, kept whole as it came. */
 export type CategoryValue = ServerRecord;
 
 export interface V2ShowResultMapReducerState {
@@ -39,10 +38,10 @@ export interface V2ShowResultMapReducerState {
   isLoginPopupVisible: boolean;
   isRegistrationPopupVisible: boolean;
   showA2BConfirmReservation: boolean;
-  a2BSelectedCar: HandedOverVehicle | null;
+  a2BSelectedCar: VehicleDetails | null;
   isParkingMarker: boolean;
   isShowNoCarsInSearchPopupVisible: boolean;
-  selectedCarBeforeLogin: HandedOverVehicle | null;
+  selectedCarBeforeLogin: VehicleDetails | null;
   nearestVehicles: NearestVehicle[];
   isMarkerSelected: boolean;
   hideCard: boolean;
@@ -51,7 +50,7 @@ export interface V2ShowResultMapReducerState {
   driverMaxReservationsPopupPayingCustomer: boolean;
   preAuthorizationPopup: boolean;
   /** Absent until a marker is first selected. */
-  selectedMarker?: HandedOverVehicle | null;
+  selectedMarker?: SelectedMarker | null;
 }
 
 export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
@@ -93,9 +92,9 @@ export type V2showResultMapReducerAction =
   | Act<typeof T.UNSELECT_ZOXAMAP_MARKER>
   | Act<typeof T.MAP_TAPPED>
   | Act<typeof T.CLOSE_PANEL>
-  | Act<typeof T.PARKING_MARKER_SELECTED, { payload: HandedOverVehicle | null }>
+  | Act<typeof T.PARKING_MARKER_SELECTED, { payload: ParkingSpot | null }>
   | Act<typeof T.INIT_ZOXA_MAP_SELECTED_MARKER>
-  | Act<typeof T.SET_SELECTED_MARKER_AFTER_LOGIN, { payload: HandedOverVehicle | null }>
+  | Act<typeof T.SET_SELECTED_MARKER_AFTER_LOGIN, { payload: VehicleDetails | null }>
   | Act<typeof T.NEAREST_VEHICLES, { nearestVehicles: NearestVehicle[] }>
   | Act<typeof T.FETCH_CAR_CATEGORIES, { payload: CategoryValue[] }>
   | Act<typeof T.SET_CAR_CATEGORIES_WITH_FILTERS, { payload: CarCategoryFilter[] }>
@@ -103,16 +102,16 @@ export type V2showResultMapReducerAction =
   | Act<typeof T.GET_CAR_CATEGORIES_SUCCESS, { payload: CarCategoryFilter[] }>
   | Act<typeof T.INIT_PROPS_SHOW_RESULT_MAP, { aToA?: VehicleStation[] }>
   | Act<typeof T.IS_FILTERED_CARS_ARE_AVALIBALE_POPUP, { payload: boolean }>
-  | Act<typeof T.SET_SELECTED_ASSET_BEFORE_LOGIN, { payload: HandedOverVehicle | null }>
-  | Act<typeof T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, { payload: HandedOverVehicle | null }>
+  | Act<typeof T.SET_SELECTED_ASSET_BEFORE_LOGIN, { payload: VehicleDetails | null }>
+  | Act<typeof T.OPEN_LOGIN_POPUP_PLAN_MY_TRIP, { payload: VehicleDetails | null }>
   | Act<typeof T.ON_LOGIN_CANCELED_POPUP>
   | Act<typeof T.ON_LOGIN_TAPPED_POPUP>
   | Act<typeof T.CLOSE_CONTINUE_REGISTRATION_POPUP>
-  | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: HandedOverVehicle | null }>
+  | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: VehicleDetails | null }>
   | Act<typeof T.RESERVE_CAR_FAIL>
   | Act<typeof T.CLOSE_CONFIRM_A2B_RESERVATION_POPUP>
   | Act<typeof T.CONFIRM_A2B_RESERVATION>
-  | Act<typeof T.CONFIRM_A2B_RESERVATION_SUCCESS, { payload?: ServerRecord }>
+  | Act<typeof T.CONFIRM_A2B_RESERVATION_SUCCESS, { payload?: VehicleReservationRequest }>
   | Act<typeof T.CONFIRM_A2B_RESERVATION_ERROR, { message?: string }>
   | Act<typeof T.SET_SHOW_A2A_POPUP, { showA2ASuccessPopup: boolean }>
   | Act<typeof T.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP, { driverMaxReservationsPopup: boolean }>

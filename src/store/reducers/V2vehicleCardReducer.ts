@@ -1,11 +1,10 @@
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
-import type { HandedOverVehicle } from './V2showResultMapReducer';
 
 export interface V2VehicleCardState {
   currentIndex: number;
   vehicles: VehicleDetails[];
-  selectedCarBeforeLogin: HandedOverVehicle | null;
+  selectedCarBeforeLogin: VehicleDetails | null;
 }
 
 /** A placeholder car in the backend's vehicle form, with every field empty. */

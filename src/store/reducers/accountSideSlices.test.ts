@@ -300,8 +300,19 @@ describe('personal details slice', () => {
 });
 
 describe('set-location tabs slice', () => {
-  const home = { id: 1, title: 'Home', fullAddress: 'Dizengoff 50, Tel Aviv' };
-  const here = { lat: 32.07, lng: 34.77, fullAddress: null, address: null, city: null };
+  const home = {
+    id: 1,
+    title: 'Home',
+    subtitle: 'Tel Aviv',
+    fullAddress: 'Dizengoff 50, Tel Aviv',
+    street: 'Dizengoff',
+    number: '50',
+    city: 'Tel Aviv',
+    country: 'Israel',
+    lat: 32.078,
+    long: 34.774,
+  };
+  const here = { lat: 32.07, lng: 34.77, fullAddress: '', address: '', city: '' };
   itReducesEach(LocationTabReducer, locationTabInitialState, [
     ['a favourites fetch', {}, { type: 'fetch_favorites' }, { favoritesLoading: true }],
     [

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-/** A record of the server (vehicle, parking, reservation ...) whose type lands with its slice. */
+/** A server record no reader types: one kept whole as it came, or one no code fetches yet. */
 export type ServerRecord = Record<string, unknown>;
 
 export type EmptyRecord = Record<string, never>;

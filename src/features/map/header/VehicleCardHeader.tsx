@@ -12,7 +12,7 @@ import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 import {
-  type HandedOverVehicle,
+  type SelectedMarker,
   selectCardCars,
 } from '../../../store/reducers/V2showResultMapReducer';
 
@@ -34,7 +34,7 @@ const TITLES_BY_MODALITY: Readonly<Record<number, Titles>> = {
 const ROUND_TRIP_ZOXA_TYPE = 1;
 
 // The marker is a station, or a vehicle remembered across a login, which has no cars.
-function modalityOf(marker: HandedOverVehicle | null | undefined): number | undefined {
+function modalityOf(marker: SelectedMarker | null | undefined): number | undefined {
   const cars = marker?.cars;
   const first: unknown = Array.isArray(cars) ? cars[0] : undefined;
   const modality = isRecord(first) ? first.modalityTypeId : undefined;
@@ -43,7 +43,7 @@ function modalityOf(marker: HandedOverVehicle | null | undefined): number | unde
 
 /** The header's keys: by modality, else a round-trip card vehicle's, else none. */
 export function vehicleCardTitles(
-  marker: HandedOverVehicle | null | undefined,
+  marker: SelectedMarker | null | undefined,
   card: Pick<VehicleDetails, 'zoxaType'> | null | undefined,
 ): Titles | readonly [] {
   const modality = modalityOf(marker);

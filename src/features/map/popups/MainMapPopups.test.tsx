@@ -6,6 +6,7 @@ import { MIN_CARD_HEIGHT } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { configureOperator, renderWithStore, riderLoggedIn } from '../../../../test/screenSetup';
 import { useThunkSetup } from '../../../../test/thunkSetup';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import * as appSettings from '../../../platform/appSettings';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActionTypes';
@@ -24,7 +25,7 @@ import { MainMapPopups, POPUP_BACKDROP } from './MainMapPopups';
 
 const { sim } = useThunkSetup();
 const CREATE = '/api/Reservations/Create';
-const ONE_WAY_CAR = { id: 105, vType: 1, zoxaType: 5 };
+const ONE_WAY_CAR: VehicleDetails = { id: 105, vType: 1, zoxaType: 5, meta: {} };
 
 type Texts = Record<string, string>;
 
@@ -225,7 +226,7 @@ describe('the one-way notice', () => {
       logIn(store, false);
       raise(...more, {
         type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP,
-        car: { id: 112, vType: 2, zoxaType: 5 },
+        car: { id: 112, vType: 2, zoxaType: 5, meta: {} },
       });
       fireEvent.press(shownCard().getByText(texts.reservation_a2b_popup_notice_approve_v2));
       expect(card.collapse).toHaveBeenCalledTimes(1);
@@ -257,8 +258,14 @@ describe('the one-way notice', () => {
     const { store, texts, raise } = drawn();
     logIn(store, false);
     raise(
-      { type: PlanMyTripActionTypes.SET_SELECTED_ASSET_BEFORE_LOGIN, payload: { id: 113 } },
-      { type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP, car: { id: 105 } },
+      {
+        type: PlanMyTripActionTypes.SET_SELECTED_ASSET_BEFORE_LOGIN,
+        payload: { id: 113, zoxaType: 5, meta: {} },
+      },
+      {
+        type: PlanMyTripActionTypes.OPEN_A2B_RESERVER_CAR_POPUP,
+        car: { id: 105, zoxaType: 5, meta: {} },
+      },
     );
     fireEvent.press(shownCard().getByText(texts.reservation_a2b_popup_notice_approve_v2));
     await advance(1000);

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { MIN_CARD_HEIGHT, PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { isEurope } from '../../../config/buildPickers';
@@ -116,7 +115,7 @@ const prefixed = (state: MainMapPopupState, key: string) =>
 function reserveOneWay({ state, dispatch, bottomSheetRef, reserving }: PopupContext) {
   // The notice stays up for the delay; a second tap must not reserve a second time.
   if (reserving.current) return;
-  const vehicle = (state.selectedCarBeforeLogin ?? state.a2BSelectedCar) as VehicleDetails | null;
+  const vehicle = state.selectedCarBeforeLogin ?? state.a2BSelectedCar;
   bottomSheetRef.current?.collapse();
   // A notice without its vehicle has nothing to reserve.
   if (!vehicle) {
@@ -349,7 +348,7 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
     return entry ? <SimpleMapPopup key={name} popup={entry} context={context} text={text} /> : null;
   };
   const vehicle = state.selectedVehicle;
-  const meta = (vehicle?.meta ?? null) as { category?: unknown; modelImage?: unknown } | null;
+  const meta = vehicle?.meta;
   return (
     <View style={styles.container} pointerEvents="box-none">
       {popup('gps')}
@@ -370,9 +369,9 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
         <PricingPopup
           visible={vehicle !== null}
           vehicle={vehicle}
-          title={`${String(meta?.category ?? '')} ${text('pricing_info_title')}`}
+          title={`${meta?.category ?? ''} ${text('pricing_info_title')}`}
           currencyCode={state.currencySymbol}
-          imageSource={typeof meta?.modelImage === 'string' ? meta.modelImage : undefined}
+          imageSource={meta?.modelImage}
           isLoggedIn={Boolean(state.user)}
           translations={state.translations}
           approveText={buttonText(text('pricing_pop_up_approve'))}

@@ -15,17 +15,6 @@ const MIN_CARD_HEIGHT = 400;
 
 const selectRegions = (state: RootState) => state.mainReducer.regions;
 
-interface RegionChoice {
-  id: number;
-  name: string;
-}
-
-function choicesOf(regions: readonly Record<string, unknown>[]): RegionChoice[] {
-  return regions.flatMap((region) =>
-    typeof region.id === 'number' ? [{ id: region.id, name: String(region.name ?? '') }] : [],
-  );
-}
-
 function cardHeight(): number {
   const windowHeight = popUpWindowHeight();
   const share = windowHeight > TALL_WINDOW ? 0.4 : 0.5;
@@ -40,7 +29,7 @@ export interface WhatsMyOriginPopupProps {
 export function WhatsMyOriginPopup({ showSelectYourReigonPopup }: WhatsMyOriginPopupProps) {
   const dispatch = useAppDispatch();
   const text = useText();
-  const regions = choicesOf(useAppSelector(selectRegions));
+  const regions = useAppSelector(selectRegions);
   const [chosen, setChosen] = useState<number | null>(null);
   const choose = (id: number) => {
     setChosen(id);

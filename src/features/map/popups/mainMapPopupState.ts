@@ -1,5 +1,6 @@
 import type { RootState } from '../../../store/rootReducer';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import type { SelectedMarker } from '../../../store/reducers/V2showResultMapReducer';
 
 /** Everything the main map's popups read of the store, gathered in one selection. */
 export const selectMainMapPopupState = (state: RootState) => ({
@@ -34,11 +35,11 @@ export type MainMapPopupState = ReturnType<typeof selectMainMapPopupState>;
 
 /** A paying customer is a stored user with account details. */
 export const isPayingCustomer = (state: MainMapPopupState): boolean =>
-  Boolean(state.user && (state.user as { accountDetails?: unknown }).accountDetails);
+  Boolean(state.user?.accountDetails);
 
 /** The vehicle type of the one-way reservation: the selected marker's, else the vehicle's, else 1. */
 export function oneWayVehicleType(state: MainMapPopupState): number {
-  const typeOf = (record: Record<string, unknown> | null | undefined) => {
+  const typeOf = (record: SelectedMarker | null | undefined) => {
     const vType = Number(record?.vType);
     return Number.isFinite(vType) && vType > 0 ? vType : undefined;
   };

@@ -4,7 +4,6 @@ import { useWindowDimensions } from 'react-native';
 import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
-import { recordOf, textOf as fieldText } from './cardFields';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
 import { PricingPopup } from '../../map/PricingPopup';
 import { CardCarA2A } from './CardCarA2A';
@@ -39,7 +38,7 @@ export function CarCardA2A(props: CarCardFamilyProps) {
     setIndex(position);
     setSelectedCar({ ...cars[position] });
   };
-  const meta = recordOf(selectedVehicle?.meta);
+  const meta = selectedVehicle?.meta;
 
   return (
     <CarCardPages
@@ -53,8 +52,8 @@ export function CarCardA2A(props: CarCardFamilyProps) {
       <PricingPopup
         visible={Boolean(selectedVehicle)}
         vehicle={selectedVehicle}
-        title={`${fieldText(meta.category)} ${textOf(props.translations, 'pricing_info_title', 'empty')}`}
-        imageSource={fieldText(meta.modelImage)}
+        title={`${meta?.category ?? ''} ${textOf(props.translations, 'pricing_info_title', 'empty')}`}
+        imageSource={meta?.modelImage}
         currencyCode={props.currencyCode}
         isLoggedIn={props.isLoggedIn}
         translations={props.translations}

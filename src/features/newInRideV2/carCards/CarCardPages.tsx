@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { PagingCarousel } from '../../../platform/pagingCarousel';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CarCardLoginPopup } from './CarCardLoginPopup';
 import type { CarCardFamilyProps } from './carCardTypes';
 
@@ -13,7 +13,7 @@ interface Props extends Pick<
   CarCardFamilyProps,
   'translations' | 'isLoginPopupVisible' | 'onLoginTapped' | 'onLoginCancel'
 > {
-  cars: readonly ServerRecord[];
+  cars: readonly VehicleDetails[];
   /** The card every page draws: that of the car that came to rest, not the page's own. */
   page: ReactNode;
   onSnapToItem: (position: number) => void;

@@ -1,8 +1,8 @@
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CardPage } from './CardPage';
 
 export interface CardCarA2AProps {
-  vehicle: ServerRecord;
+  vehicle: VehicleDetails;
   onPress: () => void;
 }
 

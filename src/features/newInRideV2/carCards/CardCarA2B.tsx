@@ -1,8 +1,8 @@
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CardPage } from './CardPage';
 
 export interface CardCarA2BProps {
-  vehicle: ServerRecord;
+  vehicle: VehicleDetails;
   onPress: () => void;
   isLoggedIn: boolean;
   currencyCode: string;

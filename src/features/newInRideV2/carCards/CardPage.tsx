@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../config/textLookup';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { fontSizes, spacing } from '../../../theme/tokens';
 import { useCardPageContext } from './cardPageContext';
 import {
@@ -17,7 +17,7 @@ import {
 
 export interface CardPageProps {
   kind: CardKind;
-  vehicle: ServerRecord;
+  vehicle: VehicleDetails;
   onPress: () => void;
   isLoggedIn?: boolean;
   currencyCode?: string;

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { until } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import dayjs from '../../../dates/dayjs';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { store } from '../../../store/store';
 import { currentSceneName } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
@@ -152,7 +152,7 @@ describe('reserving from the round-trip cards', () => {
       'Skoda Octavia 77-333-44 Comet',
     ]);
     await reserve();
-    const [, loaded] = store.getState().listResult.carsScreenData as ServerRecord[];
+    const [, loaded] = store.getState().listResult.carsScreenData as VehicleDetails[];
     // Car 402 has no window of its own: it is offered for the list's search window.
     expect(loaded.availability).toEqual({ isFlexible: 0, ...WINDOW_AS_GIVEN });
     expect(rememberedCar()).toEqual(loaded);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { asBuild, renderInStore, styleOf, type BuildName } from '../../../../test/kitRender';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
+import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { fillPalettes } from '../../../theme/palettes';
 import {
   distance,
@@ -36,8 +36,9 @@ const query = (vehicle = HERE): DistanceQuery => ({
   unit: 'K',
   selectedLanguage: 'en',
 });
-const car = (fields: ServerRecord = {}): ServerRecord => ({
+const car = (fields: Partial<VehicleDetails> = {}): VehicleDetails => ({
   id: 1,
+  zoxaType: 5,
   vType: 1,
   billing: { minutePrice: 1.9 },
   meta: { manufacturer: 'Kia', modelName: 'Niro' },
@@ -130,7 +131,7 @@ describe('right to left', () => {
 });
 
 describe('the one-way price row', () => {
-  it.each<[string, ServerRecord, string, string | null]>([
+  it.each<[string, VehicleDetails, string, string | null]>([
     ['a minute price as received', car({ billing: { minutePrice: '2.50' } }), '₪', '2.50 ₪/min'],
     ['a number', car(), '₪', '1.9 ₪/min'],
     [
@@ -142,7 +143,8 @@ describe('the one-way price row', () => {
     ['no currency symbol', car(), '', '1.9 /min'],
     ['a price of 0', car({ billing: { minutePrice: 0 } }), '₪', null],
     ['a price as the text "0"', car({ billing: { minutePrice: '0' } }), '₪', null],
-    ['no price', car({ billing: { minutePrice: null } }), '₪', null],
+    // Deliberately past the types: the reader leaves a null price out, the row must too.
+    ['no price', car({ billing: { minutePrice: null as unknown as Amount } }), '₪', null],
     ['a negative price', car({ billing: { minutePrice: -1 } }), '₪', null],
     ['no billing', car({ billing: undefined }), '₪', null],
   ])('with %s', (_case, vehicle, currency, shown) => {
@@ -168,7 +170,7 @@ describe('the one-way price row', () => {
 });
 
 describe('the model line', () => {
-  it.each<[string, ServerRecord, string]>([
+  it.each<[string, VehicleDetails, string]>([
     ['maker and model', car(), 'Kia Niro 12-345-67 Bolt'],
     [
       'a model named as its maker, once',
@@ -176,8 +178,8 @@ describe('the model line', () => {
       'Mazda 12-345-67 Bolt',
     ],
     ['a partner bicycle, without its nickname', car({ vType: 4 }), 'Kia Niro 12-345-67 '],
-    // Nothing of the vehicle known: its blanks only.
-    ['missing fields, as blanks', { vType: 2 }, '  '],
+    // Nothing of the vehicle known but its ids: its blanks only.
+    ['missing fields, as blanks', { id: 2, zoxaType: 5, vType: 2, meta: {} }, '  '],
   ])('writes %s', (_case, vehicle, text) => {
     expect(modelAndLicenseText(vehicle)).toBe(text);
   });

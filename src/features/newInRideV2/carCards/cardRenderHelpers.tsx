@@ -11,11 +11,10 @@ import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
 import { textOf } from '../../../config/textLookup';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { showPricingPopup } from '../../map/mainMapServiceActions';
-import { recordOf, textOf as fieldText } from './cardFields';
+import { isPricePresent } from '../../map/PricingPopup';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
 export type RowDirection = 'row' | 'row-reverse';
@@ -25,8 +24,8 @@ type Texts = Readonly<Record<string, unknown>>;
 export interface DistanceQuery {
   userLat: number;
   userLng: number;
-  vehicleLatitude: unknown;
-  vehicleLongitude: unknown;
+  vehicleLatitude: number | undefined;
+  vehicleLongitude: number | undefined;
   unit: DistanceUnit;
   selectedLanguage?: string;
 }
@@ -112,15 +111,14 @@ function PaymentDetails({
   text: string;
   textStyle: StyleProp<TextStyle>;
   direction: RowDirection;
-  vehicle: ServerRecord;
+  vehicle: VehicleDetails;
 }) {
   const dispatch = useAppDispatch();
   return (
     <Pressable
       accessibilityRole="link"
       testID="see-pricing"
-      // The cars screen's vehicles are the car list's read ones; its own types follow.
-      onPress={() => dispatch(showPricingPopup(vehicle as VehicleDetails))}
+      onPress={() => dispatch(showPricingPopup(vehicle))}
       style={[styles.centredRow, { flexDirection: direction }]}
     >
       <CardIcon icon={icon} color={colors().secondary} />
@@ -135,7 +133,7 @@ export function renderPaymentDetails(
   text: string,
   textStyle: StyleProp<TextStyle>,
   direction: RowDirection,
-  vehicle: ServerRecord,
+  vehicle: VehicleDetails,
 ): ReactNode {
   return (
     <PaymentDetails
@@ -148,10 +146,6 @@ export function renderPaymentDetails(
   );
 }
 
-/** A minute price counts when it reads as a number above zero. */
-const hasMinutePrice = (price: unknown) =>
-  price !== null && price !== undefined && price !== '' && Number(price) > 0;
-
 function MinutePriceRow({
   vehicle,
   currencyCode,
@@ -159,14 +153,14 @@ function MinutePriceRow({
   direction,
   iconColor,
 }: {
-  vehicle: ServerRecord;
+  vehicle: VehicleDetails;
   currencyCode: string;
   translations: Texts;
   direction: RowDirection;
   iconColor?: string;
 }) {
-  const price = recordOf(vehicle.billing).minutePrice;
-  if (!hasMinutePrice(price)) return null;
+  const price = vehicle.billing?.minutePrice;
+  if (price === undefined || !isPricePresent(price)) return null;
   const per = vehicle.vType === PARTNER_BICYCLE ? 'price_per_half_hour' : 'price_per_min';
   return (
     <View testID="minute-price" style={[styles.centredRow, { flexDirection: direction }]}>
@@ -175,14 +169,14 @@ function MinutePriceRow({
         {textOf(translations, 'from', 'empty')}
       </ZoxaText>
       <ZoxaText style={[styles.price, { color: primary() }]}>
-        {`${fieldText(price)} ${currencyCode}/${textOf(translations, per, 'empty')}`}
+        {`${price} ${currencyCode}/${textOf(translations, per, 'empty')}`}
       </ZoxaText>
     </View>
   );
 }
 
 export function renderVehicleDetails(
-  vehicle: ServerRecord,
+  vehicle: VehicleDetails,
   query: DistanceQuery,
   direction: RowDirection,
   kind: CardKind = 'a2a',
@@ -223,19 +217,18 @@ export function renderVehicleDetails(
 }
 
 /** Make, model, plate and nickname; a model named as its maker is written once. */
-export function modelAndLicenseText(vehicle: ServerRecord): string {
-  const meta = recordOf(vehicle.meta);
-  const manufacturer = fieldText(meta.manufacturer);
-  const modelName = fieldText(meta.modelName);
-  const plate = fieldText(vehicle.licencePlate);
-  const nickname = vehicle.vType === PARTNER_BICYCLE ? '' : fieldText(vehicle.nickName);
+export function modelAndLicenseText(vehicle: VehicleDetails): string {
+  const manufacturer = vehicle.meta.manufacturer ?? '';
+  const modelName = vehicle.meta.modelName ?? '';
+  const plate = vehicle.licencePlate ?? '';
+  const nickname = vehicle.vType === PARTNER_BICYCLE ? '' : (vehicle.nickName ?? '');
   return manufacturer === modelName
     ? `${manufacturer} ${plate} ${nickname}`
     : `${manufacturer} ${modelName} ${plate} ${nickname}`;
 }
 
 export function renderVehicleModelAndLicense(
-  vehicle: ServerRecord,
+  vehicle: VehicleDetails,
   direction: RowDirection,
 ): ReactNode {
   return (
@@ -247,12 +240,15 @@ export function renderVehicleModelAndLicense(
   );
 }
 
-export function renderLocation(address: unknown, direction: RowDirection): ReactNode {
+export function renderLocation(
+  address: string | null | undefined,
+  direction: RowDirection,
+): ReactNode {
   return (
     <View style={[styles.topRow, { flexDirection: direction }]}>
       <CardIcon icon="addressPin" color={primary()} />
       <ZoxaText style={[styles.faded, styles.address, { color: primary() }]}>
-        {fieldText(address)}
+        {address ?? ''}
       </ZoxaText>
     </View>
   );
@@ -278,8 +274,8 @@ export function renderReserveButton(onPress: () => void, label: string): ReactNo
 }
 
 /** The model picture; despite the name, no nickname is shown. */
-export function renderImageWithNickname(vehicle: ServerRecord): ReactNode {
-  const image = fieldText(recordOf(vehicle.meta).modelImage);
+export function renderImageWithNickname(vehicle: VehicleDetails): ReactNode {
+  const image = vehicle.meta.modelImage;
   return (
     <View style={styles.imageBox}>
       {image ? (

@@ -12,7 +12,7 @@ import {
 
 import type { PaymentCard } from '../../../backend/user/userTypes';
 import { vehicleDetailsOf } from '../../../backend/vehicles/vehicleReaders';
-import type { StationParking, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
@@ -94,7 +94,6 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
   const slice = useAppSelector((s) => s.reservationInfo);
   const translations = useAppSelector(selectTranslations);
   const currency = useAppSelector(selectCurrency);
-  // The main slice keeps the station's parking as an open record, as the parkings read gave it.
   const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
   const language = useAppSelector(selectLanguage) ?? 'en';
   const addCardShown = useAppSelector(
@@ -189,7 +188,7 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
           departureErrMsg={times.departureMessage}
           isReturnValid={times.returnValid}
           returnErrMsg={times.returnMessage}
-          selectedCarParking={parking as StationParking | null}
+          selectedCarParking={parking}
           selectedLanguage={language}
           reservationDisclaimer
         />
