@@ -8,7 +8,7 @@ import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
-import type { ServerRecord } from '../../store/reducers/sliceTypes';
+import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { later } from '../../platform/later';
@@ -54,7 +54,7 @@ export async function actOnRefusal<V>(rows: readonly RefusalRow<V>[], refusal: R
     const { vehicle } = refusal;
     refusal.dispatch({
       type: PlanMyTripActionTypes.OPEN_LOGIN_POPUP_PLAN_MY_TRIP,
-      payload: typeof vehicle === 'object' && vehicle !== null ? (vehicle as ServerRecord) : null,
+      payload: vehicleDetailsOf(vehicle) ?? null,
     } satisfies V2showResultMapReducerAction);
     return;
   }
