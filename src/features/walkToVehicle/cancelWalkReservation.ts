@@ -2,6 +2,7 @@ import { ReservationRepository } from '../../backend/reservations/ReservationRep
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import { oneAtATime } from '../reservation/requestSlots';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -15,6 +16,11 @@ export function cancelReservation(
   reservationId: number,
   projectId: number,
 ): AppThunk<Promise<void>> {
+  const cancel = cancelNow(reservationId, projectId);
+  return (...thunkArgs) => oneAtATime('cancel', () => cancel(...thunkArgs));
+}
+
+function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.CANCEL_RESERVATION });
     try {
