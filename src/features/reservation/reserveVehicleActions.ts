@@ -466,5 +466,7 @@ function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<v
     dispatch(showHideLoader(false));
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
     dispatch(hideBottomNavigation(false));
+    // The tab bar follows only the event, not the flag.
+    emit('hideBottomNavigationListener', false);
   };
 }

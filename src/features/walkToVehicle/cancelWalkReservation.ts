@@ -1,3 +1,4 @@
+import { emit } from '../../platform/eventBus';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { AppThunk } from '../../store/store';
@@ -31,5 +32,7 @@ function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<v
     }
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
     dispatch(hideBottomNavigation(false));
+    // The tab bar follows only the event, not the flag.
+    emit('hideBottomNavigationListener', false);
   };
 }
