@@ -12,6 +12,7 @@ import dayjs from '../../dates/dayjs';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSceneCurrent } from '../../navigation/currentScene';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { AssetCardA2A } from './AssetCardA2A';
@@ -61,9 +62,10 @@ export function IamHereA2A() {
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
   const hebrew = useAppSelector(selectHebrew);
-  // Inside the drawer the focused scene's name starts with "_".
-  const isCurrent =
-    useAppSelector((s) => s.navigator.scene.replace(/^_/, '')) === SceneKeys.IM_HERE_A2A;
+  const isCurrent = isSceneCurrent(
+    useAppSelector((s) => s.navigator.scene),
+    SceneKeys.IM_HERE_A2A,
+  );
   useFollowRideState(list, isCurrent);
 
   const details = entry?.reservationDetails;

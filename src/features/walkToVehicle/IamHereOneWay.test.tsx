@@ -371,6 +371,20 @@ describe('following the ride state', () => {
     },
   );
 
+  it.each(['iamHereA2B', '_iamHereA2B'])(
+    'recorded as %s (opened from the card, or at a warm start), a cancelled hold leads to main',
+    async (scene) => {
+      const { store } = renderOneWay({ scene });
+      await settle();
+      expect(reset).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [] });
+      });
+      await settle();
+      expect(reset).toHaveBeenCalledWith('main');
+    },
+  );
+
   it('does nothing while another scene is on top', async () => {
     const { store } = renderOneWay({ entry: null, scene: '_myRides' });
     await settle();

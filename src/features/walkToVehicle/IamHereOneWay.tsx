@@ -9,6 +9,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import { AnimatedTosterA2B } from './AnimatedToster';
 import { AssetCardOneWay } from './AssetCardOneWay';
@@ -92,7 +93,10 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
-  const isCurrent = useAppSelector((s) => s.navigator.scene) === `_${row.scene}`;
+  const isCurrent = isSceneCurrent(
+    useAppSelector((s) => s.navigator.scene),
+    row.scene,
+  );
   useFollowRideState(row, list, isCurrent);
   useForgetOtherExpiry(entry?.reservationId);
 

@@ -6,7 +6,7 @@ import type { WalkAssetType } from './CustomMarker';
 
 /** What sets one one-way walk screen apart from the others. */
 export interface OneWayWalkRow {
-  /** The scene the screen stands in; the router calls it current as "_" and this key. */
+  /** The scene the screen stands in. */
   scene: string;
   vType: number;
   assetType: WalkAssetType;
