@@ -74,9 +74,7 @@ export function IamHereA2A() {
 
   useEffect(() => {
     // Asked once: the rider's moves update the distance and the dot, not the route.
-    if (entry?.locationDetails?.location) {
-      void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
-    }
+    if (vehicle) void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -99,9 +97,9 @@ export function IamHereA2A() {
     <View style={styles.screen} testID="iam-here-a2a">
       <IamHereMap
         polylineColor={primaryColor()}
-        coordinatesForPolyline={Array.isArray(route) ? route : null}
+        coordinatesForPolyline={vehicle && Array.isArray(route) ? route : null}
         assetType="a2a"
-        markerLocation={{ latitude: vehicle.lat, longitude: vehicle.lng }}
+        markerLocation={vehicle && { latitude: vehicle.lat, longitude: vehicle.lng }}
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
@@ -115,14 +113,16 @@ export function IamHereA2A() {
         endTimeDate={endDateText(details?.endDate, hebrew)}
       />
       <View style={[styles.bottom, { height: height * CARD_AREA_SHARE }]} pointerEvents="box-none">
-        <DistanceLabel
-          userLocation={{ lat: userLat, lng: userLng }}
-          vehicleLocation={vehicle}
-          postiionStyle={[
-            styles.distance,
-            { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
-          ]}
-        />
+        {vehicle ? (
+          <DistanceLabel
+            userLocation={{ lat: userLat, lng: userLng }}
+            vehicleLocation={vehicle}
+            postiionStyle={[
+              styles.distance,
+              { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
+            ]}
+          />
+        ) : null}
         <AssetCardA2A state={entry} height="80%" />
       </View>
       <PopUp

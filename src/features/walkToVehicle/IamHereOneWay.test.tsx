@@ -446,7 +446,7 @@ describe('the sheet', () => {
 });
 
 describe('the screen on mount', () => {
-  it('asks the walking route once, to 0, 0 without a position', async () => {
+  it('asks no walking route without a position, nor later: it is asked on mount only', async () => {
     const { store } = renderOneWay({ entry: oneWayEntry({ locationDetails: undefined as never }) });
     await settle();
     act(() => {
@@ -454,9 +454,7 @@ describe('the screen on mount', () => {
     });
     await settle();
     const asked = sim.requests().filter((r) => r.path === '/api/Address/GetDirection');
-    expect(asked.map((r) => [r.query.destinationLat, r.query.destinationLng])).toEqual([
-      ['0', '0'],
-    ]);
+    expect(asked).toEqual([]);
   });
 });
 

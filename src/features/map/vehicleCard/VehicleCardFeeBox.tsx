@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import type { ServerRecord } from '../../../store/reducers/sliceTypes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { recordOf, textOf } from './cardFields';
@@ -21,20 +23,29 @@ function FeeBox({ icon, price, details }: { icon: string; price: string; details
   );
 }
 
+const NUMBER_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;
+
+/** A price as the server wrote it; a bare number, or a number text, gets the currency first. */
+export function feePriceText(price: unknown, currency: string): string {
+  const text = textOf(price);
+  return NUMBER_TEXT.test(text) ? `${currency}${text.trim()}` : text;
+}
+
 /** The minimum price and the rate, side by side, as the server wrote them. */
 export function VehicleCardFeeBox({ item }: { item: ServerRecord }) {
   const pricing = recordOf(item.pricing);
+  const currency = useAppSelector(selectCurrency);
   return (
     <View style={styles.box}>
       <FeeBox
         icon={pricePrecentageIcon(pricing.minimumPricePercentage)}
-        price={textOf(pricing.minimumPrice)}
+        price={feePriceText(pricing.minimumPrice, currency)}
         details={textOf(pricing.minimumPriceDescription)}
       />
       <View style={styles.divider} />
       <FeeBox
         icon="euroCircle"
-        price={textOf(pricing.ratePrice)}
+        price={feePriceText(pricing.ratePrice, currency)}
         details={textOf(pricing.ratePriceDescription)}
       />
     </View>
