@@ -26,6 +26,8 @@ export type TimerDisplayProps = TimerCount & TimerLook;
 export const TIMER_DEFAULTS = { digitSize: 15, digitColor: '#000000', warningMinutes: 0 } as const;
 
 const TICK_MS = 1000;
+/** The most a countdown shows: two digits of minutes. */
+export const LONGEST_COUNTDOWN_SECONDS = 99 * 60 + 59;
 
 /** Minutes (all of them, not within the hour) and seconds, two digits each at least. */
 export function timerDigits(totalSeconds: number): { minutes: string; seconds: string } {
@@ -113,7 +115,7 @@ function Countdown({ seconds, onReachZero, onFinish: _unused, ...look }: Countdo
   const warned =
     look.warningColor !== undefined &&
     shown < (look.warningMinutes ?? TIMER_DEFAULTS.warningMinutes) * 60;
-  return <Digits shown={shown} warned={warned} {...look} />;
+  return <Digits shown={Math.min(shown, LONGEST_COUNTDOWN_SECONDS)} warned={warned} {...look} />;
 }
 
 /** Counts up from an instant, turning at each whole second after it. */

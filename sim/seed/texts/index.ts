@@ -8,6 +8,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { roundTripWalkTexts } from './roundTripWalk';
+import { screenErrorTexts } from './screenError';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { vehicleCardTexts } from './vehicleCard';
@@ -29,6 +30,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   carCardTexts,
   bookingSummaryTexts,
   oneWayWalkTexts,
+  screenErrorTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -82,6 +82,21 @@ export function setLoginHeaders({ customerToken, token }: LoginPair): void {
   writeTo(common(), CommonHeaders.token, token);
 }
 
+function readFrom(table: HeaderTable, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  const key = Object.keys(table).find((k) => k.toLowerCase() === wanted);
+  const value = key === undefined ? undefined : table[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The login pair the requests carry now; a half of it not set is absent. */
+export function loginHeaders(): LoginPair {
+  return {
+    customerToken: readFrom(common(), CommonHeaders.customer),
+    token: readFrom(common(), CommonHeaders.token),
+  };
+}
+
 /** The login pair: always deleted together. */
 export function removeLoginHeaders(): void {
   removeFrom(common(), CommonHeaders.customer);

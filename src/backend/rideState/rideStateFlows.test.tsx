@@ -49,9 +49,11 @@ function shownHistory(): string[] {
   return drawer.routes[0].state?.routes.map((r) => r.name) ?? [];
 }
 
-async function startOn(scenes: string[]) {
+/** The app started and led through the scenes; `beforeLast` runs just before the last opens. */
+async function startOn(scenes: string[], beforeLast: () => void = () => undefined) {
   await renderApp(App);
-  for (const scene of scenes) {
+  for (const [i, scene] of scenes.entries()) {
+    if (i === scenes.length - 1) beforeLast();
     await act(async () => openSceneByText(scene));
   }
 }
@@ -61,6 +63,13 @@ const NOT_A2B = 'Not Handle situation A2B';
 
 // The walk scene the rider was on before the state moved on.
 const FROM_MAP = ['main'];
+const ONE_WAY_WALKS = [
+  'iamHereA2B',
+  'iamHereMoped',
+  'iamHereScooter',
+  'iamHereBicycle',
+  'iamHereEbike',
+];
 const fromWalk = (walk: string) => ['main', walk];
 
 type Row = [
@@ -337,7 +346,20 @@ describe('decision and navigation tables', () => {
         store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [entry] });
       });
     if (before.includes('iamHereA2A')) walkEntry();
-    await startOn(before);
+    // So do the one-way walk screens: one the rider stays on finds a walk there.
+    const oneWayWalk = () =>
+      act(() => {
+        store.dispatch({
+          type: ZoxaStateEvents.ZOXA_STATE_CHANGE,
+          payload: [
+            entry.projectId === 5 ? entry : withFlowStep(rideState({ reservationId: 7999 })),
+          ],
+        });
+      });
+    const staysOnWalk = ONE_WAY_WALKS.includes(after[after.length - 1]);
+    const startsOnWalk = before.some((s) => ONE_WAY_WALKS.includes(s));
+    await startOn(before, () => staysOnWalk && startsOnWalk && oneWayWalk());
+    if (staysOnWalk && !startsOnWalk) oneWayWalk();
     if (!before.includes('iamHereA2A') && after.includes('iamHereA2A')) walkEntry();
     await act(async () => entry.routToScreen(entry.scene));
     expect(shownHistory()).toEqual(after);
@@ -364,6 +386,9 @@ describe('decision and navigation tables', () => {
   it('names the partner bicycle scenes in the one-way table too', async () => {
     await startOn(['main']);
     const bicycle = rideState({ vType: 4 });
+    act(() => {
+      store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [withFlowStep(bicycle)] });
+    });
     await act(async () => A2BcalcState.flowScene.routToScreen('iamHereA2B', bicycle));
     await act(async () => A2BcalcState.flowScene.routToScreen('drivingA2B', bicycle));
     expect(shownHistory()).toEqual(['tabBar', 'iamHereBicycle', 'drivingBicycleV2']);

@@ -54,6 +54,19 @@ export const UserPaths = {
 
 type Operation = keyof typeof UserPaths;
 
+const pathOf = (operation: Operation) =>
+  UserPaths[operation].split(' ')[1].replace(/\/+$/, '').toLowerCase();
+
+/**
+ * The SMS login request itself answered 401: the code was refused. A 401 of a later step of
+ * the login (the user or the state read) is no verdict on the code.
+ */
+export function isRefusedCode(failure: unknown): boolean {
+  if (!isBackendError(failure) || failure.status !== 401) return false;
+  const url = (failure.url ?? '').replace(/\/+$/, '').toLowerCase();
+  return url.endsWith(pathOf('phoneLogin'));
+}
+
 interface RequestOptions {
   body?: unknown;
   /** Query values; axios encodes each one. */

@@ -13,6 +13,7 @@ import { emit } from '../../platform/eventBus';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { loginTicket, voidLoginsSoFar, type LoginTicket } from './loginSession';
 import { UserApi, type UserApiType } from './UserApi';
+import { undoingLoginPair } from './loginPairUndo';
 import type {
   AccountSource,
   CardProvider,
@@ -100,10 +101,18 @@ const ownsCar = (account: AccountSource | undefined) => account?.meta?.isP2P ===
 /**
  * Every login path: the stored records first, when given, else the network login; then the
  * owner's details, the records stored under the operation's user name, and the start-polling
- * event. Any failure rejects, and then nothing is stored and nothing is emitted; so does a
- * logout while the login is under way.
+ * event. Any failure rejects, and then nothing is stored, nothing is emitted and the login
+ * pair is as it was before; a logout while the login is under way voids it the same way.
  */
-async function loginSequence(
+function loginSequence(
+  records: StoredUser[] | null | undefined,
+  request: (deviceToken: string | null) => Promise<UserApiLogin>,
+  userName: string,
+): Promise<LoginResult> {
+  return undoingLoginPair(() => loginSteps(records, request, userName));
+}
+
+async function loginSteps(
   records: StoredUser[] | null | undefined,
   request: (deviceToken: string | null) => Promise<UserApiLogin>,
   userName: string,

@@ -70,6 +70,17 @@ export function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGeneratio
   };
 }
 
+/** The first vehicle of each id: the map draws one marker per vehicle. */
+function firstOfEachId(vehicles: MapAsset[]): MapAsset[] {
+  const seen = new Set<string>();
+  return vehicles.filter((vehicle) => {
+    const id = String(vehicle.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** Vehicle searches over the vehicle API; it keeps nothing and catches nothing. */
 export const VehiclesRepository = {
   async freeVehiclesWithParkingSpots(
@@ -104,7 +115,7 @@ export const VehiclesRepository = {
       'map vehicles',
     );
     return {
-      a2B: readEntries(optionalList(answer.a2B, 'map vehicles'), mapAssetOf),
+      a2B: firstOfEachId(readEntries(optionalList(answer.a2B, 'map vehicles'), mapAssetOf)),
       points: readEntries(optionalList(answer.points, 'map vehicles'), countryPointOf),
     };
   },

@@ -22,6 +22,7 @@ import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
 import { useRouterBacks } from './routerBacks';
+import { emit } from '../../platform/eventBus';
 
 /*
  * The two app bars of the scene table: the dark one of most scenes and the white one of the
@@ -173,6 +174,8 @@ export function PlanTripSceneHeader({
   const text = useText()(title, 'key');
   const ownBack = () => {
     dispatch({ type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: false });
+    // The tab bar follows only the event, not the flag.
+    emit('hideBottomNavigationListener', false);
     backs.pop();
   };
 

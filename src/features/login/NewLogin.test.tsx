@@ -197,6 +197,31 @@ describe('the e-mail login', () => {
     expect(context.scenes).toEqual([]);
   });
 
+  const laterSteps: [string, { path: string; status: number; body?: JsonValue }][] = [
+    ['the user read refused', { path: '/api/GetUser/Get', status: 500 }],
+    ['the user read answering no user', { path: '/api/GetUser/Get', status: 200, body: [] }],
+    ['the state read refused', { path: '/api/Reservations/GetState', status: 401 }],
+  ];
+  it.each(laterSteps)(
+    'a login failing at %s sends the next requests without its login pair',
+    async (_c, fault) => {
+      sim.fault(fault);
+      open();
+      switchToEmail();
+      typeCredentials(EDEN, SEED_RIDER_PASSWORD);
+      fireEvent.press(screen.getByTestId('email-login'));
+      await until(() => context.toasts.mock.calls.length > 0, 'the toast');
+      await settle();
+      expect(asked(fault.path).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('email-login'));
+      await until(() => asked(PASSWORD_LOGIN).length === 2, 'the second login');
+      const again = asked(PASSWORD_LOGIN)[1];
+      expect(again.headers['x-customer']).toBeUndefined();
+      expect(again.headers['x-token']).toBeUndefined();
+      expect(context.scenes).toEqual([]);
+    },
+  );
+
   it('keeps the loader through a slow answer', async () => {
     sim.fault({ path: PASSWORD_LOGIN, delayMs: 120_000 });
     open();

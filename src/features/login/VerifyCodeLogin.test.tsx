@@ -83,6 +83,23 @@ it('marks a wrong code without a toast and clears the mark on focus', async () =
   expect(context.scenes).toEqual([]);
 });
 
+it('an accepted code whose user read is refused is no wrong code: the toast, no login pair', async () => {
+  const store = openCodeStep();
+  sim.fault({ path: '/api/GetUser/Get', status: 401 });
+  typeCode(SEED_SMS_CODE);
+  fireEvent.press(screen.getByTestId('verify-code-continue'));
+  await until(() => context.toasts.mock.calls.length > 0, 'the toast');
+  await settle();
+  expect(store.getState().onBoardingReducer.wrongCode).toBe(false);
+  expect(screen.queryByText(simText(sim, 'verify_phone_wrong_code_text'))).toBeNull();
+  expect(loaderShown()).toBe(false);
+  fireEvent.press(screen.getByTestId('verify-code-resend'));
+  await until(() => asked(CODE_REQUEST).length === 1, 'the code request');
+  expect(asked(CODE_REQUEST)[0].headers['x-customer']).toBeUndefined();
+  expect(asked(CODE_REQUEST)[0].headers['x-token']).toBeUndefined();
+  expect(context.scenes).toEqual([]);
+});
+
 it('resends a code, clears the typed one and opens no second screen', async () => {
   const store = openCodeStep();
   typeCode('12');

@@ -1,7 +1,7 @@
 import type { HttpAnswer } from '../../backend/errors/BackendError';
-import { isBackendError } from '../../backend/errors/BackendError';
 import { BackendErrorCodes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
+import { isRefusedCode } from '../../backend/user/UserApi';
 import { UserRepository, type LoginResult } from '../../backend/user/UserRepository';
 import type { LoginAccountRecord, StoredUser } from '../../backend/user/userTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
@@ -79,7 +79,7 @@ function unfinishedAccount(failure: unknown): LoginAccountRecord | undefined {
 
 function phoneLoginFailure(failure: unknown): AppThunk {
   return (dispatch, getState) => {
-    if (isBackendError(failure) && failure.status === 401) {
+    if (isRefusedCode(failure)) {
       dispatch(handledError);
       dispatch(setWrongCode(true));
       return;

@@ -192,7 +192,8 @@ describe('pressing a vehicle', () => {
     await advance(300);
     expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();
     expect(screen.getByTestId('reserve-button')).toBeTruthy();
-    expect(tabBar).toEqual([true]);
+    // The tab bar comes back with the main header.
+    expect(tabBar).toEqual([true, false]);
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(store.getState().v2showResultMapReducer.isMarkerSelected).toBe(false);
     expect(drawn('vehicle-marker')).toEqual(before);

@@ -3,7 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
-import { useThunkSetup } from '../../../test/thunkSetup';
+import { DANA, useThunkSetup } from '../../../test/thunkSetup';
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { UserDbController } from '../../backend/storage/UserDbController';
+import { setUserData } from '../../backend/user/setUserData';
+import { UserRepository } from '../../backend/user/UserRepository';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { addEventListener } from '../../platform/eventBus';
@@ -25,10 +29,12 @@ import { VehicleCardSheet } from './VehicleCardSheet';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const { sim, unreachable } = useThunkSetup({ clock: 'real' });
+const { sim, unreachable, toasts } = useThunkSetup({ clock: 'real' });
 useMapClock();
 
 const CARS = '/api/Vehicles/GetCarsv2';
+const CREATE = '/api/Reservations/Create';
+const ROUND_TRIP_CAR = 102;
 const KIA = 107;
 
 const configure = (store: AppStore, language: 'en' | 'he') =>
@@ -235,6 +241,37 @@ describe('the reserve button of the card', () => {
     // Nobody is logged in on this phone: the long registration of a car opens.
     expect(opened.mock.calls).toEqual([['longReg']]);
     expect(store.getState().v2showResultMapReducer.selectedCarBeforeLogin).toBe(card);
+  });
+
+  it('books a round-trip car once for a double tap, under the map loader until the walk opens', async () => {
+    const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
+    const { loginResponse } = await UserRepository.login(DANA, SEED_RIDER_PASSWORD, false);
+    await UserDbController.settled();
+    const store = await pressVehicle('en');
+    act(() => void store.dispatch(setUserData(loginResponse.user)));
+    await cardLoaded(store);
+    const card = store.getState().v2showResultMapReducer.cardCars!;
+    act(() => {
+      store.dispatch({
+        type: 'fetch_marker_selected_cars_success',
+        payload: [{ ...card, id: ROUND_TRIP_CAR, zoxaType: 1 }],
+      });
+    });
+    sim.clearRequests();
+    sim.fault({ path: CREATE, delayMs: 2_000 });
+    const reserve = screen.getByRole('button', { name: 'Reserve' });
+    fireEvent.press(reserve);
+    fireEvent.press(reserve);
+    await settleUntil(() => sim.requests().some((r) => r.path === CREATE));
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await advance(2_000);
+    await advance(100);
+    expect(opened.mock.calls).toEqual([['iamHereA2A']]);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    await advance(1_000);
+    expect(sim.requests().filter((r) => r.path === CREATE)).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(store.getState().v2showResultMapReducer.showA2ASuccessPopup).toBe(true);
   });
 
   it('does nothing but end the loading while the vehicle is still loading', async () => {

@@ -7,6 +7,7 @@ import {
   type VehicleDetails,
   type VehicleStation,
 } from '../../backend/vehicles/vehicleTypes';
+import { emit } from '../../platform/eventBus';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { RootState } from '../../store/rootReducer';
@@ -58,6 +59,7 @@ export const markerBeingSelected = (payload: boolean) => ({
 export function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknown): void {
   showToasterWithMessage({ type: 'danger', description: SELECTION_FAILED_TEXT });
   dispatch(hideBottomNavigation(false));
+  emit('hideBottomNavigationListener', false);
   dispatch(hideCard(false));
   dispatch(selectionFailure(errorMessage(error)));
 }

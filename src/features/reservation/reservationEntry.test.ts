@@ -226,9 +226,13 @@ describe('the reserve button', () => {
           creditCardID: null,
         },
       ]);
-      expect(store.types(1)).toEqual(['set_selected_asset_before_login', 'create_reservation']);
+      expect(store.types(1)).toEqual([
+        'set_selected_asset_before_login',
+        'reserve_car',
+        'create_reservation',
+      ]);
       await advance(100);
-      expect(store.types(3)).toEqual(['create_reservation_success', 'zoxa_state_change']);
+      expect(store.types(4)).toEqual(['create_reservation_success', 'zoxa_state_change']);
       expect(scenesOpened()).toEqual(['iamHereA2A']);
       await advance(900);
       expect(store.getState().v2showResultMapReducer.showA2ASuccessPopup).toBe(true);

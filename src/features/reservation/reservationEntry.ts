@@ -49,6 +49,7 @@ import {
   preAuthorizationFailPopup,
 } from './reservationPopups';
 import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
+import { oneAtATime } from './requestSlots';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 
 const isVehicle = (record: unknown): record is VehicleDetails =>
@@ -206,6 +207,7 @@ export function onReservationTapped(vehicle?: VehicleDetails | null): AppThunk<P
         return;
       }
       if (car.zoxaType !== PROJECT_TYPE_A2B) {
+        dispatch({ type: T.RESERVE_CAR } satisfies V2showResultMapReducerAction);
         await dispatch(createReservation(roundTripBooking(car, getState()), null, null));
         return;
       }
@@ -293,6 +295,12 @@ export function confirmA2BReservation(
   _user: unknown,
   vType: number,
 ): AppThunk<Promise<void>> {
+  const reserve = reserveOneWay(vehicle, vType);
+  // A second approve while the first is under way reserves nothing.
+  return (...thunkArgs) => oneAtATime('create', () => reserve(...thunkArgs));
+}
+
+function reserveOneWay(vehicle: VehicleDetails, vType: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.CONFIRM_A2B_RESERVATION } satisfies V2showResultMapReducerAction);
     const request: VehicleReservationRequest = {

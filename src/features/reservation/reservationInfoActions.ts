@@ -15,6 +15,7 @@ import type { AppThunk } from '../../store/store';
 import { popScene } from '../../navigation/navigationService';
 import { setShowA2APopup } from '../map/resultMapCard';
 import { preAuthorizationFailPopup } from './reservationPopups';
+import { takeRequestSlot } from './requestSlots';
 import {
   actOnRefusal,
   later,
@@ -70,7 +71,8 @@ const ROUND_TRIP_REFUSALS: readonly RefusalRow[] = [
 /**
  * Books a round-trip car for the booking's window. On success the booking-complete state comes
  * 100 ms later with the scene of the new ride state, and the map's success notice at 1000 ms;
- * a refusal ends the loader and opens its popup or the error toast.
+ * a refusal ends the loader and opens its popup or the error toast. While one booking is under
+ * way, up to its success steps, another does nothing.
  */
 export function createReservation(
   booking: RoundTripBookingInfo,
@@ -78,11 +80,14 @@ export function createReservation(
   creditCardID: string | number | null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const release = takeRequestSlot('create');
+    if (!release) return;
     dispatch(action({ type: T.CREATE_RESERVATION }));
     try {
       const request = createReservationRequest(booking, coupon, creditCardID);
       const { response, state } = await ReservationRepository.createReservation(request);
       later(SUCCESS_DELAY_MS, () => {
+        release();
         dispatch(
           action({
             type: T.CREATE_RESERVATION_SUCCESS,
@@ -98,6 +103,7 @@ export function createReservation(
       });
       later(SUCCESS_NOTICE_DELAY_MS, () => dispatch(setShowA2APopup(true)));
     } catch (error) {
+      release();
       dispatch(
         action({ type: T.CREATE_RESERVATION_FAILURE, payload: toBackendError(error).message }),
       );

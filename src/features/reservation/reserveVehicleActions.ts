@@ -47,6 +47,7 @@ import {
   showHideLoader,
   showHideSubmitQrCodePopup,
 } from '../newInRideV2/scanFlowCreators';
+import { oneAtATime } from './requestSlots';
 
 /*
  * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
@@ -295,6 +296,11 @@ const firstProject = (...candidates: unknown[]) =>
  * with the ride state the creation read back, which the store may not hold yet.
  */
 export function createReservation(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> {
+  const reserve = reserveAndArrive(vehicle);
+  return (...thunkArgs) => oneAtATime('create', () => reserve(...thunkArgs));
+}
+
+function reserveAndArrive(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const request: VehicleReservationRequest = {
       vType: numberOr0(vehicle.vType),
@@ -328,6 +334,17 @@ export function createReservation(vehicle: ScannedVehicleInfo): AppThunk<Promise
  * the damage report. Without a position nothing is sent.
  */
 export function imHere(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  const arrive = reportArrival(reservationId, carId, projectId, vType, rideState);
+  return (...thunkArgs) => oneAtATime('arrival', () => arrive(...thunkArgs));
+}
+
+function reportArrival(
   reservationId: number,
   carId: number,
   projectId: number,
@@ -422,6 +439,11 @@ export function cancelReservation(
   reservationId: number,
   projectId: number,
 ): AppThunk<Promise<void>> {
+  const cancel = cancelNow(reservationId, projectId);
+  return (...thunkArgs) => oneAtATime('cancel', () => cancel(...thunkArgs));
+}
+
+function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.CANCEL_RESERVATION });
     try {
@@ -435,5 +457,7 @@ export function cancelReservation(
     dispatch(showHideLoader(false));
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
     dispatch(hideBottomNavigation(false));
+    // The tab bar follows only the event, not the flag.
+    emit('hideBottomNavigationListener', false);
   };
 }

@@ -6,6 +6,7 @@ import { IntentChooser } from '../../components/IntentChooser';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { until } from '../../../test/appStart';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import * as navigation from '../../navigation/navigationService';
 import { AssetCard } from './AssetCard';
@@ -18,7 +19,7 @@ import {
   settle,
 } from './__fixtures__/roundTripWalk';
 
-const { sim, opened } = useThunkSetup({ clock: 'real' });
+const { sim, opened, toasts } = useThunkSetup({ clock: 'real' });
 const DIRECTIONS = '/api/Address/GetDirection';
 
 beforeEach(() => setLoginHeaders({ customerToken: 'cust-2007', token: 'tok-2007' }));
@@ -115,6 +116,20 @@ describe('the card', () => {
     const arrived = sim.requests().filter((r) => r.path === '/api/Reservations/6903/1/Arrived');
     expect(arrived.map((r) => r.body)).toEqual([{ LAT: 32.0758, LNG: 34.7608, CarId: 103 }]);
     expect(opened).toHaveBeenLastCalledWith('damageReport');
+  });
+
+  it('reports a double-tapped arrival once, with no refusal toast over the damage report', async () => {
+    renderWalk();
+    await settle();
+    fireEvent.press(screen.getByText("I'm here"));
+    fireEvent.press(screen.getByText("I'm here"));
+    await until(() => opened.mock.calls.length > 0, 'the damage report');
+    await settle();
+
+    const arrived = sim.requests().filter((r) => r.path === '/api/Reservations/6903/1/Arrived');
+    expect(arrived).toHaveLength(1);
+    expect(opened.mock.calls).toEqual([['damageReport']]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import dayjs from '../../dates/dayjs';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSceneCurrent } from '../../navigation/currentScene';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { AssetCardA2A } from './AssetCardA2A';
@@ -61,9 +62,10 @@ export function IamHereA2A() {
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
   const hebrew = useAppSelector(selectHebrew);
-  // Inside the drawer the focused scene's name starts with "_".
-  const isCurrent =
-    useAppSelector((s) => s.navigator.scene.replace(/^_/, '')) === SceneKeys.IM_HERE_A2A;
+  const isCurrent = isSceneCurrent(
+    useAppSelector((s) => s.navigator.scene),
+    SceneKeys.IM_HERE_A2A,
+  );
   useFollowRideState(list, isCurrent);
 
   const details = entry?.reservationDetails;
@@ -72,9 +74,7 @@ export function IamHereA2A() {
 
   useEffect(() => {
     // Asked once: the rider's moves update the distance and the dot, not the route.
-    if (entry?.locationDetails?.location) {
-      void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
-    }
+    if (vehicle) void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -97,9 +97,9 @@ export function IamHereA2A() {
     <View style={styles.screen} testID="iam-here-a2a">
       <IamHereMap
         polylineColor={primaryColor()}
-        coordinatesForPolyline={Array.isArray(route) ? route : null}
+        coordinatesForPolyline={vehicle && Array.isArray(route) ? route : null}
         assetType="a2a"
-        markerLocation={{ latitude: vehicle.lat, longitude: vehicle.lng }}
+        markerLocation={vehicle && { latitude: vehicle.lat, longitude: vehicle.lng }}
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
@@ -113,14 +113,16 @@ export function IamHereA2A() {
         endTimeDate={endDateText(details?.endDate, hebrew)}
       />
       <View style={[styles.bottom, { height: height * CARD_AREA_SHARE }]} pointerEvents="box-none">
-        <DistanceLabel
-          userLocation={{ lat: userLat, lng: userLng }}
-          vehicleLocation={vehicle}
-          postiionStyle={[
-            styles.distance,
-            { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
-          ]}
-        />
+        {vehicle ? (
+          <DistanceLabel
+            userLocation={{ lat: userLat, lng: userLng }}
+            vehicleLocation={vehicle}
+            postiionStyle={[
+              styles.distance,
+              { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
+            ]}
+          />
+        ) : null}
         <AssetCardA2A state={entry} height="80%" />
       </View>
       <PopUp

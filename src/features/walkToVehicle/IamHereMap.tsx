@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getRegionContainsCoordinates } from '../../backend/geo/GeoUtils';
 import { LocationManager } from '../../backend/location/LocationManager';
 import { userChangeLocation } from '../../backend/location/userChangeLocation';
 import { primaryColor } from '../../components/kitColors';
 import { deviceLocation } from '../../platform/location';
+import { platformKind } from '../../platform/platformKind';
 import { MapView, Marker, Polyline } from '../../platform/map/MapView';
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import type { MapHandle } from '../../platform/map/mapTypes';
@@ -53,7 +54,8 @@ export function walkFramingRegion(rider: Coordinate, vehicle: Coordinate): MapRe
 
 function initialRegionAt(latitude: number, longitude: number): MapRegion {
   // Android's zoom follows the latitude span; iOS centres on the rider at its own zoom.
-  const spans = Platform.OS === 'android' ? ANDROID_SPANS : { latitudeDelta: 0, longitudeDelta: 0 };
+  const spans =
+    platformKind() === 'android' ? ANDROID_SPANS : { latitudeDelta: 0, longitudeDelta: 0 };
   return { latitude, longitude, ...spans };
 }
 
@@ -130,7 +132,7 @@ export function IamHereMap({
     <MapView
       ref={map}
       testID="walk-map"
-      style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidLift]}
+      style={[StyleSheet.absoluteFill, platformKind() === 'android' && styles.androidLift]}
       initialRegion={initialRegion}
       customMapStyle={mapCustomStyle}
       showsUserLocation

@@ -371,6 +371,20 @@ describe('following the ride state', () => {
     },
   );
 
+  it.each(['iamHereA2B', '_iamHereA2B'])(
+    'recorded as %s (opened from the card, or at a warm start), a cancelled hold leads to main',
+    async (scene) => {
+      const { store } = renderOneWay({ scene });
+      await settle();
+      expect(reset).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [] });
+      });
+      await settle();
+      expect(reset).toHaveBeenCalledWith('main');
+    },
+  );
+
   it('does nothing while another scene is on top', async () => {
     const { store } = renderOneWay({ entry: null, scene: '_myRides' });
     await settle();
@@ -432,7 +446,7 @@ describe('the sheet', () => {
 });
 
 describe('the screen on mount', () => {
-  it('asks the walking route once, to 0, 0 without a position', async () => {
+  it('asks no walking route without a position, nor later: it is asked on mount only', async () => {
     const { store } = renderOneWay({ entry: oneWayEntry({ locationDetails: undefined as never }) });
     await settle();
     act(() => {
@@ -440,9 +454,7 @@ describe('the screen on mount', () => {
     });
     await settle();
     const asked = sim.requests().filter((r) => r.path === '/api/Address/GetDirection');
-    expect(asked.map((r) => [r.query.destinationLat, r.query.destinationLng])).toEqual([
-      ['0', '0'],
-    ]);
+    expect(asked).toEqual([]);
   });
 });
 

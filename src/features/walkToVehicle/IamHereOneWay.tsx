@@ -9,6 +9,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import { AnimatedTosterA2B } from './AnimatedToster';
 import { AssetCardOneWay } from './AssetCardOneWay';
@@ -92,7 +93,10 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
   const userLat = useAppSelector((s) => s.location.userLat);
   const userLng = useAppSelector((s) => s.location.userLng);
-  const isCurrent = useAppSelector((s) => s.navigator.scene) === `_${row.scene}`;
+  const isCurrent = isSceneCurrent(
+    useAppSelector((s) => s.navigator.scene),
+    row.scene,
+  );
   useFollowRideState(row, list, isCurrent);
   useForgetOtherExpiry(entry?.reservationId);
 
@@ -105,7 +109,7 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
 
   useEffect(() => {
     // Asked once: the rider's moves update the distance and the dot, not the route.
-    void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
+    if (vehicle) void dispatch(getDirections({ lat: userLat, lng: userLng }, vehicle));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -122,9 +126,9 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
     <View style={styles.screen} testID={`iam-here-${row.scene}`}>
       <IamHereMap
         polylineColor={primaryColor()}
-        coordinatesForPolyline={Array.isArray(route) ? route : null}
+        coordinatesForPolyline={vehicle && Array.isArray(route) ? route : null}
         assetType={row.assetType}
-        markerLocation={{ latitude: vehicle.lat, longitude: vehicle.lng }}
+        markerLocation={vehicle && { latitude: vehicle.lat, longitude: vehicle.lng }}
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
@@ -147,11 +151,13 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
         pointerEvents="box-none"
         testID="walk-card-group"
       >
-        <DistanceLabel
-          userLocation={{ lat: userLat, lng: userLng }}
-          vehicleLocation={vehicle}
-          postiionStyle={[styles.distance, { bottom: cardHeight + DISTANCE_GAP }]}
-        />
+        {vehicle ? (
+          <DistanceLabel
+            userLocation={{ lat: userLat, lng: userLng }}
+            vehicleLocation={vehicle}
+            postiionStyle={[styles.distance, { bottom: cardHeight + DISTANCE_GAP }]}
+          />
+        ) : null}
         <AssetCardOneWay state={entry} height="100%" keys={row.texts} />
       </Animated.View>
       <OneWayWalkSheet

@@ -1,7 +1,9 @@
+import { emit } from '../../platform/eventBus';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import { oneAtATime } from '../reservation/requestSlots';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -15,6 +17,11 @@ export function cancelReservation(
   reservationId: number,
   projectId: number,
 ): AppThunk<Promise<void>> {
+  const cancel = cancelNow(reservationId, projectId);
+  return (...thunkArgs) => oneAtATime('cancel', () => cancel(...thunkArgs));
+}
+
+function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.CANCEL_RESERVATION });
     try {
@@ -25,5 +32,7 @@ export function cancelReservation(
     }
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
     dispatch(hideBottomNavigation(false));
+    // The tab bar follows only the event, not the flag.
+    emit('hideBottomNavigationListener', false);
   };
 }

@@ -2,6 +2,7 @@ import { ReservationRepository } from '../../backend/reservations/ReservationRep
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
 import type { ReservedCarA2BReducerAction } from '../../store/reducers/ReservedCarA2BReducer';
 import type { AppThunk } from '../../store/store';
+import { oneAtATime } from '../reservation/requestSlots';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -12,6 +13,15 @@ const messageOf = (error: unknown): string =>
  * refusal changes nothing on screen and shows no message.
  */
 export function extendReservation(
+  reservationId: number,
+  projectId: number,
+  carId: number,
+): AppThunk<Promise<void>> {
+  const extend = extendNow(reservationId, projectId, carId);
+  return (...thunkArgs) => oneAtATime('extend', () => extend(...thunkArgs));
+}
+
+function extendNow(
   reservationId: number,
   projectId: number,
   carId: number,

@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
-
 import { VehicleTypes } from '../../backend/rideState/rideStateEnums';
+import { platformKind } from '../../platform/platformKind';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import type { WalkAssetType } from './CustomMarker';
 
 /** What sets one one-way walk screen apart from the others. */
 export interface OneWayWalkRow {
-  /** The scene the screen stands in; the router calls it current as "_" and this key. */
+  /** The scene the screen stands in. */
   scene: string;
   vType: number;
   assetType: WalkAssetType;
@@ -37,8 +36,8 @@ const MICRO_BUTTONS = {
 };
 const MICRO_SHEET_TOP = '32.5%';
 
-/** The sheet is lower on Android; the web build takes the iPhone's. */
-const carSheetTop = (): string => (Platform.OS === 'android' ? '28%' : '32%');
+/** The sheet is lower on Android, and so in the web build. */
+const carSheetTop = (): string => (platformKind() === 'android' ? '28%' : '32%');
 
 const micro = (
   scene: string,

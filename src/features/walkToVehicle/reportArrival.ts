@@ -6,6 +6,7 @@ import type { IamHereReducerAction } from '../../store/reducers/IamHereReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
+import { oneAtATime } from '../reservation/requestSlots';
 
 const UNLOCK_SCENE = 'unlockVehicle';
 
@@ -21,6 +22,17 @@ const usable = (value: number | null | undefined): value is number =>
  * then moves on by vehicle type without waiting for the next ride-state read.
  */
 export function imHere(
+  carId: number,
+  projectId: number,
+  reservationId: number,
+  vType?: number | null,
+): AppThunk<Promise<void>> {
+  const arrive = reportArrival(carId, projectId, reservationId, vType);
+  // A second press while the first report is under way sends nothing.
+  return (...thunkArgs) => oneAtATime('arrival', () => arrive(...thunkArgs));
+}
+
+function reportArrival(
   carId: number,
   projectId: number,
   reservationId: number,

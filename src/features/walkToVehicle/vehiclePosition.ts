@@ -1,11 +1,12 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import type { WalkPoint } from './reservedCarActions';
 
-/** Where the vehicle stands now; an entry without a position puts it at 0, 0. */
-export function vehiclePositionOf(entry: RideStateEntry | undefined): WalkPoint {
+const isDegree = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Where the vehicle stands now; none when the entry gives no position. */
+export function vehiclePositionOf(entry: RideStateEntry | undefined): WalkPoint | null {
   const location = entry?.locationDetails?.location;
-  return {
-    lat: typeof location?.latitude === 'number' ? location.latitude : 0,
-    lng: typeof location?.longitude === 'number' ? location.longitude : 0,
-  };
+  if (!isDegree(location?.latitude) || !isDegree(location?.longitude)) return null;
+  return { lat: location.latitude, lng: location.longitude };
 }

@@ -6,7 +6,9 @@ import { createAppStore, type AppStore, type AppThunk } from '../../store/store'
 import { useThunkSetup } from '../../../test/thunkSetup';
 import * as navigation from '../../navigation/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import { cancelReservation as cancelScanned } from '../reservation/reserveVehicleActions';
 import { cancelReservation } from './cancelWalkReservation';
+import { extendReservation } from './extendReservation';
 import { imHere } from './reportArrival';
 import {
   closeDriectionToCarPopupPopup,
@@ -248,4 +250,30 @@ describe('the popup switches', () => {
       licenseErrorNumber: null,
     });
   });
+});
+
+describe('a request pressed twice while the first is under way', () => {
+  const onTamarsRide = (step: string) =>
+    `/api/Reservations/${TAMAR.reservationId}/${TAMAR.projectId}/${step}`;
+  const twice: [string, string, () => AppThunk<Promise<void>>][] = [
+    [
+      'the extend',
+      onTamarsRide('Update'),
+      () => extendReservation(TAMAR.reservationId, 5, TAMAR.carId),
+    ],
+    ['the walk cancel', onTamarsRide('Cancel'), () => cancelReservation(TAMAR.reservationId, 5)],
+    ['the scan cancel', onTamarsRide('Cancel'), () => cancelScanned(TAMAR.reservationId, 5)],
+  ];
+
+  it.each(twice)(
+    '%s goes out once; pressed again once answered, it goes out again',
+    async (_c, path, make) => {
+      loginAs(TAMAR.id);
+      const sent = () => sim.requests().filter((r) => r.path === path);
+      await Promise.all([store.dispatch(make()), store.dispatch(make())]);
+      expect(sent()).toHaveLength(1);
+      await store.dispatch(make());
+      expect(sent()).toHaveLength(2);
+    },
+  );
 });

@@ -217,6 +217,21 @@ describe('trip-result map slice', () => {
       { loading: false, showA2BConfirmReservation: false },
     ],
     [
+      'a round-trip booking from the card: the loader up',
+      {},
+      { type: 'reserve_car' },
+      { loading: true },
+    ],
+    ...(['create_reservation_success', 'create_reservation_failure'] as const).map(
+      (type) =>
+        [
+          `the booking answered (${type}): the loader down`,
+          { loading: true },
+          { type },
+          { loading: false },
+        ] as const,
+    ),
+    [
       'the round-trip done popup',
       {},
       { type: 'set_show_a2a_popup', showA2ASuccessPopup: true },
@@ -267,7 +282,6 @@ describe('trip-result map slice', () => {
   });
 
   itIgnoresEach(V2showResultMapReducer, { ...v2showResultMapReducerInitialState, loading: true }, [
-    'reserve_car',
     'reserve_car_success_a2a',
     'filtered_cars',
     'center_self_error',

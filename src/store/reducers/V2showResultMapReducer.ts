@@ -108,7 +108,10 @@ export type V2showResultMapReducerAction =
   | Act<typeof T.ON_LOGIN_TAPPED_POPUP>
   | Act<typeof T.CLOSE_CONTINUE_REGISTRATION_POPUP>
   | Act<typeof T.OPEN_A2B_RESERVER_CAR_POPUP, { car: VehicleDetails | null }>
+  | Act<typeof T.RESERVE_CAR>
   | Act<typeof T.RESERVE_CAR_FAIL>
+  | Act<typeof T.CREATE_RESERVATION_SUCCESS>
+  | Act<typeof T.CREATE_RESERVATION_FAILURE>
   | Act<typeof T.CLOSE_CONFIRM_A2B_RESERVATION_POPUP>
   | Act<typeof T.CONFIRM_A2B_RESERVATION>
   | Act<typeof T.CONFIRM_A2B_RESERVATION_SUCCESS, { payload?: VehicleReservationRequest }>
@@ -189,6 +192,12 @@ export function V2showResultMapReducer(
         showA2BConfirmReservation: true,
         a2BSelectedCar: action.car,
       };
+    // A round-trip booking from the card: the map's loader shows until it is answered.
+    case T.RESERVE_CAR:
+      return { ...state, loading: true };
+    case T.CREATE_RESERVATION_SUCCESS:
+    case T.CREATE_RESERVATION_FAILURE:
+      return { ...state, loading: false };
     // A failed reserve press must not open the confirmation over another (or no) vehicle.
     case T.RESERVE_CAR_FAIL:
       return { ...state, loading: false, showA2BConfirmReservation: false };

@@ -21,6 +21,7 @@ import {
 } from '../../../navigation/navigationService';
 import { focusedRoute } from '../../../navigation/focusedRoute';
 import { bridgedRouter } from './routerActionBridge';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { DRAWER_STACK_ROUTE } from '../../../navigation/sceneIndex';
 import {
   openingChild,
@@ -93,7 +94,9 @@ function framed(leaf: SceneLeaf): ComponentType<object> {
   function SceneFrame(props: object) {
     return (
       <View style={styles.frame} testID={`scene-${leaf.key}`}>
-        <Screen {...props} />
+        <SceneErrorBoundary sceneKey={leaf.key}>
+          <Screen {...props} />
+        </SceneErrorBoundary>
       </View>
     );
   }

@@ -4,6 +4,8 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { pricePrecentageIcon } from './feeIcons';
 
@@ -20,22 +22,31 @@ function FeeBox({ icon, price, details }: { icon: string; price: string; details
   );
 }
 
-/** The minimum price and the rate, side by side, as the server wrote them. */
 const shown = (amount: Amount | undefined) => (amount === undefined ? '' : String(amount));
 
+const NUMBER_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;
+
+/** A price as the server wrote it; a bare number, or a number text, gets the currency first. */
+export function feePriceText(price: Amount | undefined, currency: string): string {
+  const text = shown(price);
+  return NUMBER_TEXT.test(text) ? `${currency}${text.trim()}` : text;
+}
+
+/** The minimum price and the rate, side by side, as the server wrote them. */
 export function VehicleCardFeeBox({ item }: { item: VehicleDetails }) {
   const pricing = item.pricing ?? {};
+  const currency = useAppSelector(selectCurrency);
   return (
     <View style={styles.box}>
       <FeeBox
         icon={pricePrecentageIcon(pricing.minimumPricePercentage)}
-        price={shown(pricing.minimumPrice)}
+        price={feePriceText(pricing.minimumPrice, currency)}
         details={shown(pricing.minimumPriceDescription)}
       />
       <View style={styles.divider} />
       <FeeBox
         icon="euroCircle"
-        price={shown(pricing.ratePrice)}
+        price={feePriceText(pricing.ratePrice, currency)}
         details={shown(pricing.ratePriceDescription)}
       />
     </View>
