@@ -167,8 +167,8 @@ test('a vehicle that cannot be loaded: the red toast, the skeleton left open, th
   await expect(page.getByText('sorry for that, try other vehicle')).toBeVisible();
   await expect(page.getByTestId('vehicle-card')).toHaveCount(0);
   await expect(page.getByTestId('vehicle-card-skeleton')).toBeVisible();
-  // The tab bar comes back when the rider drags the sheet down.
-  await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '0');
+  // The failed load gives the rider the bottom navigation back.
+  await expect(page.getByTestId('tab-bar-panel')).toHaveCSS('opacity', '1');
   await expect(markers(page, 'vehicle-marker').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/map-load-failed-he.png' });
 });
