@@ -4,6 +4,7 @@ import { Dimensions, PanResponder, StyleSheet, View, type ViewProps } from 'reac
 import type { MapStyleRule, MapViewProps } from '../mapTypes';
 import { CameraController } from './cameraController';
 import { MapViewContext } from './mapViewContext';
+import { UserLocationDot } from './UserLocationDot';
 
 const DRAG_SLOP = 4;
 const FALLBACK_GROUND = '#f5f5f5';
@@ -25,6 +26,7 @@ export function WebMapView({
   style,
   testID,
   customMapStyle,
+  showsUserLocation = false,
   minZoomLevel = 0,
   maxZoomLevel = 21,
   scrollEnabled = true,
@@ -57,9 +59,14 @@ export function WebMapView({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, g) =>
-          scrollEnabled && Math.hypot(g.dx, g.dy) > DRAG_SLOP,
+          scrollEnabled && (g.numberActiveTouches > 1 || Math.hypot(g.dx, g.dy) > DRAG_SLOP),
         onPanResponderGrant: () => controller.dragStart(),
-        onPanResponderMove: (_event, g) => controller.drag(g.dx, g.dy),
+        onPanResponderMove: (event, g) => {
+          // A drag handed over by hand (as tests do) carries no touches.
+          const [a, b] = event.nativeEvent?.touches ?? [];
+          if (a && b) controller.pinch(Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY));
+          else controller.drag(g.dx, g.dy);
+        },
         onPanResponderRelease: () => controller.dragEnd(),
         onPanResponderTerminate: () => controller.dragEnd(),
       }),
@@ -89,7 +96,10 @@ export function WebMapView({
       {...pan.panHandlers}
       {...web}
     >
-      <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
+      <MapViewContext.Provider value={view}>
+        {children}
+        {showsUserLocation && <UserLocationDot />}
+      </MapViewContext.Provider>
     </View>
   );
 }
