@@ -176,7 +176,7 @@ describe('what the app meets on the road', () => {
       },
     },
     {
-      what: 'a reservation made in the app names where the vehicle stands, not its name',
+      what: 'a reservation made in the app names where the vehicle stands, not its name, and its picture',
       run: async () => {
         const made = await http.put(
           '/Reservations/Create',
@@ -189,6 +189,7 @@ describe('what the app meets on the road', () => {
         expect(card.location.address).not.toBe('');
         expect(details.data.location.fullAddressStart).toBe(card.location.address);
         expect(details.data.location.fullAddressStart).not.toBe(vehicle.name);
+        expect(details.data.carDetails.carImageURL).toBe(card.meta.modelImage);
       },
     },
     {

@@ -2,6 +2,7 @@ import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
 import { addressOfVehicle } from './address';
 import { field } from './fields';
+import { modelPictureUrl } from './vehicles';
 import { backendPath as at } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { COUPONS, UserErrors, withRider } from './user';
@@ -140,6 +141,7 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       comment: '',
       fuelTypeDescription: 'Electric',
       transmissionTypeDescription: 'Automatic',
+      ...(vehicle ? { carImageURL: modelPictureUrl(ctx.origin, vehicle.modelId) } : {}),
       ...recordOf(ride.carDetails),
     },
     location: {

@@ -175,7 +175,7 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle, origin: string): Jso
       optionsList: vehicle.optionIds,
       category,
       categoryID: vehicle.categoryId,
-      modelImage: `${origin}${MODEL_PICTURES}/${vehicle.modelId}.png`,
+      modelImage: modelPictureUrl(origin, vehicle.modelId),
       manufacturer: ownText(vehicle.manufacturer, 'Zoxa fleet'),
     },
     fuelType: vehicle.fuelTypeId,
@@ -216,6 +216,9 @@ const categoriesOf = (data: SimData, region: string | undefined) =>
 
 /** Where the simulator serves the model pictures it names, beside the two APIs. */
 export const MODEL_PICTURES = '/models';
+
+export const modelPictureUrl = (origin: string, modelId: number) =>
+  `${origin}${MODEL_PICTURES}/${modelId}.png`;
 
 export const vehicleRoutes: Route[] = [
   {
