@@ -149,5 +149,28 @@ for (const language of ['en', 'he'] as const) {
     await expect(walk.getByText(address, { exact: true })).toBeVisible();
     await settled(page, 'walk-card-group');
     await page.screenshot({ path: `e2e/artifacts/rider-position-walk-${language}.png` });
+
+    // Directions of a reservation made just now open a web map at the vehicle.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+      );
+    const [maps] = await Promise.all([
+      page.waitForEvent('popup'),
+      walk.getByText(texts.asset_card_right_button_a2b, { exact: true }).click(),
+    ]);
+    expect(maps.url()).toBe(
+      `https://www.openstreetmap.org/?mlat=${KIA_PLACE.lat}&mlon=${KIA_PLACE.lon}#map=18/${KIA_PLACE.lat}/${KIA_PLACE.lon}`,
+    );
+    await maps.close();
+
+    // Back leads to the map, which stays there with the held ride in its band.
+    await walk.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('scene-mapView')).toBeVisible();
+    await expect(page.getByTestId('header-band')).toBeVisible();
+    await expect(walk).toHaveCount(0);
+    await settled(page, 'header-band');
+    await page.screenshot({ path: `e2e/artifacts/rider-position-back-${language}.png` });
   });
 }
