@@ -42,6 +42,7 @@ interface SimRide {
   reservationId: number;
   mainStatus: number;
   reservationDate: { extensionTimeSecondsPassed: number };
+  holdSetAt?: number;
 }
 
 const currentScene = (page: Page) => () =>
@@ -141,6 +142,10 @@ async function rideOf(request: APIRequestContext, reservationId: number) {
   return data.rides.find((r) => r.reservationId === reservationId)!;
 }
 
+/** When the hold runs out: an extension moves it, the seconds counting down do not. */
+const holdEnd = (ride: SimRide) =>
+  Number(ride.holdSetAt) + ride.reservationDate.extensionTimeSecondsPassed * 1000;
+
 const onRide = (reservationId: number, step: string) =>
   `/api/Reservations/${reservationId}/5/${step}`;
 
@@ -187,9 +192,7 @@ for (const kind of ['car', 'kickScooter'] as const) {
       await page.waitForTimeout(how.fault?.delayMs ? 2_800 : 800);
       await expect(walk.getByText(texts.a2b_extend_toster_title), how.name).toBeVisible();
       expect(await currentScene(page)(), how.name).toBe(`_${scene}`);
-      expect((await rideOf(request, reservationId)).reservationDate, how.name).toEqual(
-        before.reservationDate,
-      );
+      expect(holdEnd(await rideOf(request, reservationId)), how.name).toBe(holdEnd(before));
 
       await breakNext(page, sim, onRide(reservationId, 'Cancel'), how);
       await page.getByText(texts.cancel_button_text, { exact: true }).click();

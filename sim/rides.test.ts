@@ -134,3 +134,77 @@ describe('payment cards and account states', () => {
     expect(roundTrip.data).toMatchObject({ reservationID: expect.any(Number) });
   });
 });
+
+describe('what the app meets on the road', () => {
+  const ago = (seconds: number) => Date.now() - seconds * 1000;
+  /** Tamar's walk to car 105, its 120 s hold set the given seconds ago. */
+  const holdSetAgo = (seconds: number) =>
+    sim.seed({
+      rides: sim
+        .data()
+        .rides.map((r) => (r.reservationId === 7001 ? { ...r, holdSetAt: ago(seconds) } : r)),
+    });
+
+  it.each([
+    {
+      what: 'a hold counts down from when it was set',
+      run: async () => {
+        holdSetAgo(30);
+        const [walk] = await state(2001);
+        expect(walk.reservationDate.extensionTimeSecondsPassed).toBe(90);
+      },
+    },
+    {
+      what: 'a hold that ran out ends the walk and frees the vehicle',
+      run: async () => {
+        holdSetAgo(121);
+        expect(await state(2001)).toEqual([]);
+        const info = await http.get('/Vehicles/GetInfo', {
+          ...as(1001),
+          params: { projectType: 1, Value: '1105' },
+        });
+        expect(info.data).toMatchObject({ id: 105 });
+      },
+    },
+    {
+      what: 'an extension counts ten more minutes from the time left',
+      run: async () => {
+        holdSetAgo(100);
+        await http.post('/Reservations/7001/5/Update?carId=105', '', as(2001));
+        const [walk] = await state(2001);
+        expect(walk.reservationDate.extensionTimeSecondsPassed).toBe(620);
+      },
+    },
+    {
+      what: 'a reservation made in the app names where the vehicle stands, not its name, and its picture',
+      run: async () => {
+        const made = await http.put(
+          '/Reservations/Create',
+          { carID: 113, projectID: 5, vType: 3 },
+          as(1001),
+        );
+        const details = await http.get(`/Reservations/${made.data.reservationID}/5/Get`, as(1001));
+        const [card] = (await http.get('/Vehicles/GetCarsv2', { params: { cars: '113' } })).data;
+        const vehicle = sim.data().fleet.find((v) => v.id === 113)!;
+        expect(card.location.address).not.toBe('');
+        expect(details.data.location.fullAddressStart).toBe(card.location.address);
+        expect(details.data.location.fullAddressStart).not.toBe(vehicle.name);
+        expect(details.data.carDetails.carImageURL).toBe(card.meta.modelImage);
+      },
+    },
+    {
+      what: 'the model picture a vehicle names is served by the simulator, out of the log',
+      run: async () => {
+        const [car] = (await http.get('/Vehicles/GetCarsv2', { params: { cars: '105' } })).data;
+        expect(car.meta.modelImage).toBe(`${sim.url}/models/${car.meta.modelID}.png`);
+        sim.clearRequests();
+        const picture = await axios.get(car.meta.modelImage, { responseType: 'arraybuffer' });
+        expect(picture.headers['content-type']).toBe('image/png');
+        expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+        expect(sim.requests()).toEqual([]);
+      },
+    },
+  ])('$what', async ({ run }) => {
+    await run();
+  });
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseBody } from './body';
 import { deepMerge } from './merge';
 import { routes, type Route, type RouteAnswer } from './routes';
+import { MODEL_PICTURES } from './routes/vehicles';
 import { seedData } from './seed';
 import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
 
@@ -100,6 +101,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, cors: Record<string, string>, answer: RouteAnswer): void {
   const status = answer.status ?? 200;
+  if (answer.bytes) {
+    res.writeHead(status, { ...cors, ...answer.headers });
+    res.end(answer.bytes);
+    return;
+  }
   const body = answer.body;
   const isText = typeof body === 'string';
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
@@ -198,7 +204,10 @@ async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse
 
   const query = Object.fromEntries(url.searchParams.entries());
   const headers = flatHeaders(req);
-  world.log.push({ method, path, url: req.url ?? path, query, headers, body, at: Date.now() });
+  // The pictures a card loads are no call of the app's, and stay out of the log.
+  if (!path.toLowerCase().startsWith(`${MODEL_PICTURES}/`)) {
+    world.log.push({ method, path, url: req.url ?? path, query, headers, body, at: Date.now() });
+  }
 
   const fault = world.takeFault(method, path);
   if (fault?.delayMs) await world.delay(fault.delayMs);

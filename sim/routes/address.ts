@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import type { JsonValue, SimAddress } from '../types';
+import type { JsonValue, SimAddress, SimData, SimVehicle } from '../types';
 import { customerOf, numberParam } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route } from './types';
@@ -13,6 +13,12 @@ function toAnswer(address: SimAddress): JsonValue {
 function nearest(addresses: SimAddress[], lat: number, lng: number): SimAddress | undefined {
   const distance = (a: SimAddress) => (a.lat - lat) ** 2 + (a.lng - lng) ** 2;
   return [...addresses].sort((a, b) => distance(a) - distance(b))[0];
+}
+
+/** Where a vehicle stands, as the backend writes it: its station's address, else the nearest. */
+export function addressOfVehicle(data: SimData, vehicle: SimVehicle): string {
+  const station = data.stations.find((s) => s.id === vehicle.stationId);
+  return station?.address || (nearest(data.addresses, vehicle.lat, vehicle.lon)?.fullAddress ?? '');
 }
 
 export const addressRoutes: Route[] = [

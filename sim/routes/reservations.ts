@@ -1,6 +1,8 @@
 import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
+import { addressOfVehicle } from './address';
 import { field } from './fields';
+import { modelPictureUrl } from './vehicles';
 import { backendPath as at } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { COUPONS, UserErrors, withRider } from './user';
@@ -40,6 +42,7 @@ function nowText(): string {
 /** A call on one of the rider's reservations, found by the id and project of its path. */
 function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {
   return withRider((rider, ctx) => {
+    settleHolds(ctx.data.rides);
     const ride = ctx.data.rides.find(
       (r) =>
         r.customerToken === rider.customerToken &&
@@ -67,12 +70,38 @@ const ok: RouteAnswer = { body: true };
 const ONE_WAY_HOLD_SECONDS = 900;
 const HOLD_EXTENSION_SECONDS = 600;
 
+// The real clock even under a test's fake timers: holds run out in the time the app really waits.
+const realNow = Date.now;
+
+/**
+ * A held vehicle's seconds left count down from when they were last set (`holdSetAt`, ms since
+ * the epoch; a seeded hold starts counting when it is first read), and a hold that reaches zero
+ * is cancelled, as the backend lets the vehicle go.
+ */
+function settleHolds(rides: SimRide[], now = realNow()): void {
+  for (const ride of rides) {
+    if (ride.mainStatus !== Main.Pending) continue;
+    const setAt = typeof ride.holdSetAt === 'number' ? ride.holdSetAt : now;
+    const passed = Math.floor((now - setAt) / 1000);
+    const left = (Number(ride.reservationDate.extensionTimeSecondsPassed) || 0) - passed;
+    ride.holdSetAt = setAt + passed * 1000;
+    ride.reservationDate = {
+      ...ride.reservationDate,
+      extensionTimeSecondsPassed: Math.max(0, left),
+    };
+    if (left <= 0) ride.mainStatus = Main.Cancelled;
+  }
+}
+
 function vehicleOf(ride: SimRide, fleet: SimVehicle[]): SimVehicle | undefined {
   return fleet.find((v) => v.id === ride.vehicleId);
 }
 
-const isTaken = (vehicleId: number, rides: SimRide[]) =>
-  rides.some((r) => r.vehicleId === vehicleId && isCurrent(r));
+/** Whether a ride still holds the vehicle; a hold that ran out frees it. */
+function isTaken(vehicleId: number, rides: SimRide[]): boolean {
+  settleHolds(rides);
+  return rides.some((r) => r.vehicleId === vehicleId && isCurrent(r));
+}
 
 function stateOf(ride: SimRide): JsonRecord {
   return {
@@ -112,12 +141,13 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       comment: '',
       fuelTypeDescription: 'Electric',
       transmissionTypeDescription: 'Automatic',
+      ...(vehicle ? { carImageURL: modelPictureUrl(ctx.origin, vehicle.modelId) } : {}),
       ...recordOf(ride.carDetails),
     },
     location: {
       startLAT: vehicle?.lat ?? null,
       startLNG: vehicle?.lon ?? null,
-      fullAddressStart: vehicle?.name ?? '',
+      fullAddressStart: vehicle ? addressOfVehicle(ctx.data, vehicle) : '',
       ...recordOf(ride.location),
     },
     billing: {
@@ -188,6 +218,7 @@ function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): Si
     },
     startDate,
     endDate: roundTrip ? String(field(ctx.body, 'end') ?? '') || null : null,
+    ...(roundTrip ? {} : { holdSetAt: realNow() }),
   };
   ctx.data.rides.push(ride);
   return ride;
@@ -243,11 +274,14 @@ export const reservationRoutes: Route[] = [
   {
     method: 'GET',
     path: at('/Reservations/GetState'),
-    handle: withRider((rider, { data }) => ({
-      body: data.rides
-        .filter((r) => r.customerToken === rider.customerToken && isCurrent(r))
-        .map(stateOf),
-    })),
+    handle: withRider((rider, { data }) => {
+      settleHolds(data.rides);
+      return {
+        body: data.rides
+          .filter((r) => r.customerToken === rider.customerToken && isCurrent(r))
+          .map(stateOf),
+      };
+    }),
   },
   {
     method: 'POST',
@@ -295,6 +329,7 @@ export const reservationRoutes: Route[] = [
           ...ride.reservationDate,
           extensionTimeSecondsPassed: left + HOLD_EXTENSION_SECONDS,
         };
+        ride.holdSetAt = realNow();
         ride.extensions = Number(ride.extensions ?? 0) + 1;
       }
       if (start !== undefined) ride.startDate = String(start);

@@ -15,6 +15,8 @@ export interface RouteAnswer {
   status?: number;
   /** A record or list goes as JSON; a text as it is. */
   body?: JsonValue;
+  /** A file's bytes, sent in place of a body, with the content type its headers name. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

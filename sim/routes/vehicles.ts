@@ -1,4 +1,5 @@
 import type { JsonRecord, JsonValue, SimData, SimStation, SimVehicle, VehicleType } from '../types';
+import { modelPicture } from '../modelPictures';
 import { numberParam } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
@@ -153,7 +154,7 @@ const ownNumber = (value: JsonValue | undefined, fallback: number) =>
  * A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. A vehicle's
  * own card fields (maker, plate, range ...) stand in for the defaults of its kind.
  */
-function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
+function vehicleDetails(data: SimData, vehicle: SimVehicle, origin: string): JsonRecord {
   const billing = BILLING[vehicle.vType];
   const station = data.stations.find((s) => s.id === vehicle.stationId);
   const category = enumName(data, 'CarCategory', vehicle.categoryId);
@@ -174,7 +175,7 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
       optionsList: vehicle.optionIds,
       category,
       categoryID: vehicle.categoryId,
-      modelImage: `https://operator.example/models/${vehicle.modelId}.png`,
+      modelImage: modelPictureUrl(origin, vehicle.modelId),
       manufacturer: ownText(vehicle.manufacturer, 'Zoxa fleet'),
     },
     fuelType: vehicle.fuelTypeId,
@@ -204,16 +205,31 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle): JsonRecord {
 }
 
 /** The vehicles of the comma-separated `cars` list, in its order; unknown ids are left out. */
-function vehiclesById({ data, query }: RouteContext): RouteAnswer {
+function vehiclesById({ data, query, origin }: RouteContext): RouteAnswer {
   const ids = (query.cars ?? '').split(',').filter(Boolean).map(Number);
   const found = ids.flatMap((id) => data.fleet.filter((v) => v.id === id));
-  return { body: found.map((v) => vehicleDetails(data, v)) };
+  return { body: found.map((v) => vehicleDetails(data, v, origin)) };
 }
 
 const categoriesOf = (data: SimData, region: string | undefined) =>
   data.regionCategories[region ?? ''] ?? [];
 
+/** Where the simulator serves the model pictures it names, beside the two APIs. */
+export const MODEL_PICTURES = '/models';
+
+export const modelPictureUrl = (origin: string, modelId: number) =>
+  `${origin}${MODEL_PICTURES}/${modelId}.png`;
+
 export const vehicleRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${MODEL_PICTURES}/:picture`,
+    handle({ params }) {
+      const model = /^(\d+)\.png$/.exec(params.picture)?.[1];
+      if (model === undefined) return { status: 404, body: { error: 'no such picture' } };
+      return { bytes: modelPicture(Number(model)), headers: { 'content-type': 'image/png' } };
+    },
+  },
   {
     method: 'GET',
     path: backendPath('/FreeVehicles'),

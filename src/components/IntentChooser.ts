@@ -1,4 +1,5 @@
 import { telAddress } from '../platform/dialable';
+import { mapsAddress, mapsHomeAddress } from '../platform/mapsLink';
 import { isIOS } from '../platform/platformKind';
 import { shareContent, type ShareResult } from '../platform/share';
 import { openUrl } from '../platform/urlOpener';
@@ -33,13 +34,17 @@ async function handOver(url: string | null): Promise<boolean> {
 export const IntentChooser = {
   Navigation(latitude: number, longitude: number, label: string): Promise<boolean> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return handOver(null);
-    const place = `${coordinateText(latitude)},${coordinateText(longitude)}`;
-    const name = labelText(label);
-    return handOver(isIOS() ? `maps:0,0?q=${name}@${place}` : `geo:0,0?q=${place}(${name})`);
+    return handOver(
+      mapsAddress({
+        latitude: coordinateText(latitude),
+        longitude: coordinateText(longitude),
+        label: labelText(label),
+      }),
+    );
   },
 
   NavigationWithoutLocation(): Promise<boolean> {
-    return handOver(isIOS() ? 'maps:0,0' : 'geo:0,0');
+    return handOver(mapsHomeAddress());
   },
 
   /** Calls the number after the phone's own prompt; on iOS the prompt is asked for. */

@@ -70,6 +70,9 @@ export const fixedColors = Object.freeze({
 
 export type FixedColor = keyof typeof fixedColors;
 
+/** The least width and height of anything a finger presses, in points. */
+export const touchTarget = 44;
+
 /** Margins and paddings, in points; a value off the scale stays beside the drawing that needs it. */
 export const spacing = Object.freeze({
   xxs: 2,

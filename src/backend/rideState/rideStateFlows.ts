@@ -111,8 +111,11 @@ export function takeStateResetFocus(): boolean {
   return pending;
 }
 
-/** To the map; a map already alone on show stays as it is, rather than being built anew. */
-const toMain: Navigation = () => {
+/**
+ * To the map, whose focus then leads nowhere else (the ride state's own reset, or the rider
+ * leaving a ride's scene for the map); a map already alone on show stays as it is.
+ */
+export function resetToMapAndStay(): void {
   if (isMapAlone()) return;
   resetFocusPending = true;
   try {
@@ -121,7 +124,9 @@ const toMain: Navigation = () => {
     resetFocusPending = false;
     throw error;
   }
-};
+}
+
+const toMain: Navigation = () => resetToMapAndStay();
 
 /** The walk-to-the-vehicle and driving scenes of the one-way flow by vehicle type. */
 const ONE_WAY_SCENES: Readonly<Record<number, { walk: SceneName; driving: SceneName }>> = {

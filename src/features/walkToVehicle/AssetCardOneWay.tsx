@@ -1,5 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import { useStore } from 'react-redux';
 
+import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { IntentChooser } from '../../components/IntentChooser';
 import { useText } from '../../store/texts';
@@ -8,6 +10,7 @@ import { AssetCard } from './AssetCard';
 import { imHere } from './reportArrival';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import type { RootState } from '../../store/rootReducer';
 
 interface Props {
   state?: RideStateEntry | null;
@@ -38,17 +41,27 @@ function OneWayCard({ state, height = 300, keys }: Props) {
   const dispatch = useAppDispatch();
   const text = useText();
   const language = useAppSelector(selectLanguage);
+  const store = useStore<RootState>();
+  // The card's buttons keep the actions of their first drawing, which may come before the
+  // entry (a reservation made just now): the actions read the entry of the moment.
+  const entryNow = useCallback(
+    () => A2BcalcState.filterState(store.getState().zoxaStateManager.zoxaState),
+    [store],
+  );
+  const onArrive = useCallback(() => {
+    const entry = entryNow();
+    if (entry)
+      void dispatch(imHere(entry.carId, entry.projectId, entry.reservationId, entry.vType));
+  }, [dispatch, entryNow]);
+  const onDirections = useCallback(() => openDirectionsToVehicle(entryNow()), [entryNow]);
   const content = walkCardContent({
     state,
     text,
     language,
     keys,
     vType: state?.vType,
-    onArrive: () => {
-      if (state)
-        void dispatch(imHere(state.carId, state.projectId, state.reservationId, state.vType));
-    },
-    onDirections: () => openDirectionsToVehicle(state),
+    onArrive,
+    onDirections,
     buttonColor: 'black',
   });
   return <AssetCard props={content} height={height} />;

@@ -9,8 +9,8 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { resetScene } from '../../navigation/navigationService';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { resetToMapAndStay } from '../../backend/rideState/rideStateFlows';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 
 // The third build has no colour of its own and takes the main build's.
@@ -19,7 +19,8 @@ const PANEL_COLOURS = {
   [BUILD_IDS.european]: fixedColors.navy,
 } as const;
 
-const backToMain = () => resetScene('main');
+// The map's focus would lead straight back to the walk; the held ride shows in its band.
+const backToMain = () => resetToMapAndStay();
 
 export const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
 
@@ -33,15 +34,20 @@ export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperPr
   const edit = useText()('header_edit');
   return (
     <View style={styles.upper}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={backToMain}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={backToMain}
+        style={styles.back}
+      >
         <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
       </Pressable>
       <Pressable
         onPress={onPress}
-        style={{ display: editBtnVisibility }}
+        style={[styles.edit, { display: editBtnVisibility }]}
         accessibilityRole="button"
       >
-        <ZoxaText style={styles.edit}>{edit}</ZoxaText>
+        <ZoxaText style={styles.editText}>{edit}</ZoxaText>
       </Pressable>
     </View>
   );
@@ -148,7 +154,10 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.l,
   },
   upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  edit: { color: 'white', fontSize: fontSizes.l },
+  // Room enough for a finger around the small arrow and the short text.
+  back: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
+  edit: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
+  editText: { color: 'white', fontSize: fontSizes.l },
   lower: { alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1 },
   label: { color: 'white', fontSize: fontSizes.m },

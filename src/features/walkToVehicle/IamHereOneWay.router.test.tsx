@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/screenSetup';
 import { navigateByState } from '../../backend/rideState/rideStatePoller';
@@ -55,6 +56,18 @@ describe('the one-way walk screens under the router', () => {
       expect(currentSceneName()).toBe('_mapView');
     },
   );
+
+  it('the back arrow, a finger wide, leaves the walk for the map, which stays', async () => {
+    await walkingTo(oneWayEntry(), 'iamHereA2B');
+    const back = screen.getByRole('button', { name: 'back' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(back);
+    await settle();
+    expect(currentSceneName()).toBe('_mapView');
+    publish([oneWayEntry()]);
+    await settle();
+    expect(currentSceneName()).toBe('_mapView');
+  });
 
   it('the car moves on to the damage report once it is arrived at', async () => {
     await walkingTo(oneWayEntry(), 'iamHereA2B');

@@ -332,6 +332,20 @@ describe('arrival', () => {
     if (call) expect(maps).toHaveBeenCalledWith(...call);
     else expect(maps).not.toHaveBeenCalled();
   });
+
+  it('directions follow the entry that came after the card was first drawn', async () => {
+    const maps = jest.spyOn(IntentChooser, 'Navigation').mockResolvedValue(true);
+    const { store } = renderOneWay({
+      entry: oneWayEntry({ locationDetails: undefined as never }),
+    });
+    await settle();
+    act(() => {
+      store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [oneWayEntry()] });
+    });
+    await settle();
+    press(ENGLISH.asset_card_right_button_a2b);
+    expect(maps).toHaveBeenCalledWith(VEHICLE.latitude, VEHICLE.longitude, 'Rothschild 12');
+  });
 });
 
 describe('following the ride state', () => {

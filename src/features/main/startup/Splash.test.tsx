@@ -343,6 +343,18 @@ describe('what the splash leaves running', () => {
     expect(store.getState().location).toEqual({ userLat: 32.1, userLng: 34.8 });
   });
 
+  it.each<[PermissionAnswer, string]>([
+    ['granted', 'the first fix'],
+    ['refused', 'the default point'],
+  ])('with the permission %s, the store holds %s before the map opens', async (answer) => {
+    const moved = answer === 'granted';
+    const before = store.getState().location;
+    await startedApp({ fix: { latitude: 32.09, longitude: 34.79 } }, answer);
+    await until(() => !moved || store.getState().location !== before, 'the first fix');
+    expect(currentSceneName()).not.toBe('_mapView');
+    expect(store.getState().location).toEqual(moved ? { userLat: 32.09, userLng: 34.79 } : before);
+  });
+
   it('asks for tracking on iOS each time the app comes back to the foreground, while mounted', async () => {
     jest.mocked(requestTrackingPermissionsAsync).mockClear();
     const changes = jest.spyOn(AppState, 'addEventListener');

@@ -70,6 +70,9 @@ export function Splash() {
       void dispatch(getDataFromAdmin());
       setStateInterval(dispatch);
       setLocationListener(dispatch);
+      // The map opens on the rider and asks for its vehicles there: with the permission given,
+      // the first fix is in the store long before the splash hands over.
+      LocationManager.getCurrentPosition().catch(() => undefined);
       void dispatch(setSelctedLanguage());
     }
 

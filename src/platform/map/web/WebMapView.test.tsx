@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { MapRegion } from '../../coordinates';
 import type { MapHandle, MapViewProps } from '../mapTypes';
 import { MapView, Marker, Polygon, Polyline } from '../MapView.web';
+import { deviceLocation, type DeviceFix } from '../../location';
 import { CameraController } from './cameraController';
 
 const PHONE = { width: 390, height: 844 };
@@ -183,5 +184,62 @@ describe('the browser map', () => {
     const [ended] = listeners.onRegionChangeComplete.mock.calls.at(-1) as [MapRegion];
     expect(ended.longitude).toBeGreaterThan(CENTRE.longitude);
     expect(ended.latitude).toBeCloseTo(CENTRE.latitude, 4);
+  });
+
+  it('zooms by how far two fingers spread, within the limits, and drags no more until they lift', async () => {
+    const controller = new CameraController(INITIAL, { min: 2, max: 20 }, PHONE);
+    const listeners = { onView: jest.fn(), onRegionChangeComplete: jest.fn() };
+    controller.listen(listeners, { min: 2, max: 20 });
+    const zoom = async () => (await controller.handle.getCamera()).zoom ?? NaN;
+    const start = await zoom();
+
+    controller.dragStart();
+    controller.pinch(100);
+    expect(await zoom()).toBe(start);
+    controller.pinch(200);
+    expect(await zoom()).toBeCloseTo(start + 1, 9);
+    controller.pinch(50);
+    expect(await zoom()).toBeCloseTo(start - 1, 9);
+    controller.pinch(100 * 2 ** 30);
+    expect(await zoom()).toBe(20);
+    const centre = (await controller.handle.getCamera()).center;
+    controller.drag(-200, 0);
+    expect((await controller.handle.getCamera()).center).toEqual(centre);
+    controller.dragEnd();
+    expect(listeners.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the rider’s own dot asked for', () => {
+    const FIX: DeviceFix = { latitude: 32.08, longitude: 34.78 };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      { access: 'granted', dot: true },
+      { access: 'not granted', dot: false },
+    ])('draws it at the browser’s position when access is $access', async ({ access, dot }) => {
+      jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(access === 'granted');
+      const watch = jest
+        .spyOn(deviceLocation, 'watchPosition')
+        .mockImplementation((_filter, onFix) => {
+          onFix(FIX);
+          return () => undefined;
+        });
+      const { layOut } = drawMap({ showsUserLocation: true });
+      layOut();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('user-location') !== null).toBe(dot);
+      expect(watch).toHaveBeenCalledTimes(dot ? 1 : 0);
+    });
+
+    it('stops watching when the map goes', async () => {
+      jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(true);
+      const stop = jest.fn();
+      jest.spyOn(deviceLocation, 'watchPosition').mockReturnValue(stop);
+      const { layOut } = drawMap({ showsUserLocation: true });
+      layOut();
+      await act(async () => undefined);
+      screen.unmount();
+      expect(stop).toHaveBeenCalledTimes(1);
+    });
   });
 });

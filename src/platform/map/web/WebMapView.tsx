@@ -1,9 +1,18 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+import {
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MapStyleRule, MapViewProps } from '../mapTypes';
 import { CameraController } from './cameraController';
 import { MapViewContext } from './mapViewContext';
+import { UserLocationDot } from './UserLocationDot';
 
 const DRAG_SLOP = 4;
 const FALLBACK_GROUND = '#f5f5f5';
@@ -13,6 +22,13 @@ function groundColour(style: readonly MapStyleRule[] | undefined): string {
   const rule = style?.find((r) => r.featureType === undefined && r.elementType === 'geometry');
   const colour = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
   return typeof colour === 'string' ? colour : FALLBACK_GROUND;
+}
+
+/** How far apart the first two fingers on the map are; nothing with fewer. */
+function fingersApart(event: GestureResponderEvent): number | undefined {
+  // A drag handed over by hand (as tests do) carries no touches.
+  const [a, b] = event.nativeEvent?.touches ?? [];
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : undefined;
 }
 
 /**
@@ -25,6 +41,7 @@ export function WebMapView({
   style,
   testID,
   customMapStyle,
+  showsUserLocation = false,
   minZoomLevel = 0,
   maxZoomLevel = 21,
   scrollEnabled = true,
@@ -57,9 +74,18 @@ export function WebMapView({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, g) =>
-          scrollEnabled && Math.hypot(g.dx, g.dy) > DRAG_SLOP,
-        onPanResponderGrant: () => controller.dragStart(),
-        onPanResponderMove: (_event, g) => controller.drag(g.dx, g.dy),
+          scrollEnabled && (g.numberActiveTouches > 1 || Math.hypot(g.dx, g.dy) > DRAG_SLOP),
+        onPanResponderGrant: (event) => {
+          controller.dragStart();
+          // Two fingers from the start: the pinch counts from where they were then.
+          const apart = fingersApart(event);
+          if (apart !== undefined) controller.pinch(apart);
+        },
+        onPanResponderMove: (event, g) => {
+          const apart = fingersApart(event);
+          if (apart !== undefined) controller.pinch(apart);
+          else controller.drag(g.dx, g.dy);
+        },
         onPanResponderRelease: () => controller.dragEnd(),
         onPanResponderTerminate: () => controller.dragEnd(),
       }),
@@ -89,12 +115,16 @@ export function WebMapView({
       {...pan.panHandlers}
       {...web}
     >
-      <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
+      <MapViewContext.Provider value={view}>
+        {children}
+        {showsUserLocation && <UserLocationDot />}
+      </MapViewContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Its own stacking context: zones below the markers stay above its ground.
-  map: { overflow: 'hidden', zIndex: 0 },
+  // Its own stacking context: zones below the markers stay above its ground. Touches are the
+  // map's own: the browser neither scrolls nor zooms the page under a drag or a pinch.
+  map: { overflow: 'hidden', zIndex: 0, touchAction: 'none' } as ViewStyle,
 });

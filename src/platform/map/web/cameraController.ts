@@ -48,6 +48,8 @@ export class CameraController {
   private animation?: ReturnType<typeof setTimeout>;
   private wheelEnd?: ReturnType<typeof setTimeout>;
   private dragFrom?: CameraState;
+  /** The camera and the fingers' distance when a pinch began. */
+  private pinchFrom?: { camera: CameraState; distance: number };
   private listeners: CameraListeners = { onView: () => undefined };
 
   constructor(
@@ -125,9 +127,30 @@ export class CameraController {
   }
 
   dragEnd(): void {
-    if (!this.dragFrom) return;
+    if (!this.dragFrom && !this.pinchFrom) return;
     this.dragFrom = undefined;
+    this.pinchFrom = undefined;
     this.report(true);
+  }
+
+  /**
+   * Two fingers `distance` points apart: their first report starts the pinch, every later one
+   * zooms about the middle by how far they spread. Until the gesture ends, one finger left on
+   * the map no longer drags it.
+   */
+  pinch(distance: number): void {
+    if (distance <= 0) return;
+    if (!this.pinchFrom) {
+      this.stopAnimation();
+      this.moved = true;
+      this.dragFrom = undefined;
+      this.pinchFrom = { camera: this.camera, distance };
+      return;
+    }
+    const { camera, distance: from } = this.pinchFrom;
+    const zoom = clampZoom(camera.zoom + Math.log2(distance / from), this.limits);
+    this.show({ center: this.camera.center, zoom });
+    this.report(false);
   }
 
   /** A wheel turn zooms about the middle; its end is reported once the wheel rests. */
