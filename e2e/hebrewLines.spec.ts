@@ -96,6 +96,7 @@ test('the code step shows the phone number with its plus first', async ({ page }
   const phone = page.getByText('+972501234567');
   await expect(phone).toBeVisible();
   await expectLeftToRight(phone, ['+', '972', '4567']);
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/hebrew-code-step-phone.png' });
 });
 
