@@ -125,7 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
     },
-    web: { favicon: './assets/favicon.png', output: 'single' },
+    // The browser's tab shows the operator's app name; `name` stays the manifest's.
+    web: { name: 'Zoxa', favicon: './assets/favicon.png', output: 'single' },
     plugins: [
       'expo-secure-store',
       'expo-localization',

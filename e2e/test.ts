@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 
+import { textsMissing } from '../sim/seed/texts';
 import { listen } from '../sim/server';
 import { SIM_PATH } from './sim';
 import { serveStatic } from './staticServer';
@@ -21,7 +22,7 @@ function servedExport(): string {
  * Each worker has a simulator of its own and serves the export with `/sim` forwarded to it, so
  * that tests in parallel never see one another's riders, rides or faults.
  */
-export const test = base.extend<object, { workerServers: WorkerServers }>({
+export const test = base.extend<{ textKeysChecked: void }, { workerServers: WorkerServers }>({
   workerServers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -37,4 +38,36 @@ export const test = base.extend<object, { workerServers: WorkerServers }>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ workerServers }, provide) => provide(workerServers.webUrl),
+  // Every key the page asks of the text lookup must be among the simulator's texts; the keys
+  // outlive a reload of the page in its session storage.
+  textKeysChecked: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const KEY = '__textKeysSeen';
+        const host = globalThis as { __textKeysSeen?: Set<string> };
+        try {
+          host.__textKeysSeen = new Set(JSON.parse(sessionStorage.getItem(KEY) ?? '[]'));
+          addEventListener('pagehide', () =>
+            sessionStorage.setItem(KEY, JSON.stringify([...(host.__textKeysSeen ?? [])])),
+          );
+        } catch {
+          // A page without storage (about:blank) keeps its keys to itself.
+          host.__textKeysSeen = new Set();
+        }
+      });
+      await use();
+      const seen = await page
+        .evaluate(() => [
+          ...((globalThis as { __textKeysSeen?: Set<string> }).__textKeysSeen ?? []),
+        ])
+        .catch(() => [] as string[]);
+      const missing = textsMissing(seen, { asLookedUp: true });
+      if (missing.length > 0) {
+        throw new Error(
+          `The simulator's operator texts lack keys the page asked for:\n${missing.join('\n')}`,
+        );
+      }
+    },
+    { auto: true },
+  ],
 });

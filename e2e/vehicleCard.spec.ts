@@ -43,7 +43,7 @@ test('in Hebrew the card opens right to left, and reserve leads a logged-out rid
 }) => {
   const card = await openCard(page);
   await expect(card.getByText('מיקום')).toBeVisible();
-  await expect(card.getByText('Minute', { exact: true })).toBeVisible();
+  await expect(card.getByText('דקה', { exact: true })).toBeVisible();
   // The model picture sits over the left corner of the card.
   const cardBox = (await card.boundingBox())!;
   const image = (await page.getByTestId('vehicle-card-image').boundingBox())!;

@@ -169,3 +169,19 @@ describe('CORS', () => {
     );
   });
 });
+
+describe('vehicle pricing', () => {
+  it.each([
+    ['en', 'per minute', 'Unlock'],
+    ['he', 'לדקה', 'פתיחה'],
+    ['sp', 'por minuto', 'Desbloqueo'],
+    [undefined, 'per minute', 'Unlock'],
+  ])('answers x-Language %s in its language', async (language, perMinute, unlock) => {
+    const res = await http.get('/api/Vehicles/GetCarsv2?projectType=5&cars=105', {
+      headers: language ? { 'x-Language': language } : {},
+    });
+    const [car] = res.data;
+    expect(car.pricing.ratePriceDescription).toBe(perMinute);
+    expect(car.pricingDetails.a2BRates.unlock.item1).toBe(unlock);
+  });
+});

@@ -1,4 +1,5 @@
 import { SEED_RIDER_PASSWORD, type LoggedRequest, type SimHandle } from '../sim';
+import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import type { OperatorSettings } from '../src/backend/admin/operatorConfigTypes';
 import { setTranslations } from '../src/backend/errors/toastConvention';
 import {
@@ -23,6 +24,12 @@ export const GENERIC_TOAST = {
   title: 'Error occurred',
   message: 'Something went wrong, please try again',
 };
+
+/** The toast of a refusal by its error number, in the operator's English texts. */
+export const refusalToast = (code: number) => ({
+  title: GENERIC_TOAST.title,
+  message: textsIn(TEXT_SETS, 'en')[`error_customMessage_${code}`],
+});
 
 export const DANA = 'dana@example.com';
 

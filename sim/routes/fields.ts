@@ -1,5 +1,6 @@
 // Reading the fields of a request: its parsed body, its path and query values, its headers.
 import type { RouteContext } from './types';
+import type { LanguageCode } from '../types';
 
 /** A field of a parsed body (form fields or JSON), when the body is a record. */
 export function field(body: unknown, name: string): unknown {
@@ -19,4 +20,12 @@ export const numberParam = (value: string | undefined) =>
 /** The customer a request is made for, from its login headers. */
 export function customerOf(ctx: RouteContext): string | undefined {
   return ctx.headers['x-customer'] || undefined;
+}
+
+// The app's "x-Language" values ("sp" is Spanish) to the languages of the seeded texts.
+const HEADER_LANGUAGES: Record<string, LanguageCode> = { en: 'en', he: 'he', sp: 'es', es: 'es' };
+
+/** The language a request asks for by its "x-Language" header; English when it names none. */
+export function languageOf(ctx: RouteContext): LanguageCode {
+  return HEADER_LANGUAGES[(ctx.headers['x-language'] ?? '').toLowerCase()] ?? 'en';
 }

@@ -1,6 +1,15 @@
-import type { JsonRecord, JsonValue, SimData, SimStation, SimVehicle, VehicleType } from '../types';
+import type {
+  JsonRecord,
+  JsonValue,
+  LanguageCode,
+  SimData,
+  SimStation,
+  SimVehicle,
+  VehicleType,
+} from '../types';
 import { modelPicture } from '../modelPictures';
-import { numberParam } from './fields';
+import { pricingTexts } from '../seed/pricingTexts';
+import { languageOf, numberParam } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 
@@ -154,7 +163,13 @@ const ownNumber = (value: JsonValue | undefined, fallback: number) =>
  * A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. A vehicle's
  * own card fields (maker, plate, range ...) stand in for the defaults of its kind.
  */
-function vehicleDetails(data: SimData, vehicle: SimVehicle, origin: string): JsonRecord {
+function vehicleDetails(
+  data: SimData,
+  vehicle: SimVehicle,
+  origin: string,
+  language: LanguageCode,
+): JsonRecord {
+  const word = (name: keyof typeof pricingTexts) => pricingTexts[name][language];
   const billing = BILLING[vehicle.vType];
   const station = data.stations.find((s) => s.id === vehicle.stationId);
   const category = enumName(data, 'CarCategory', vehicle.categoryId);
@@ -183,21 +198,21 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle, origin: string): Jso
     billing,
     pricing: {
       ratePrice: `₪${String(billing.minutePrice)}`,
-      ratePriceDescription: 'per minute',
+      ratePriceDescription: word('perMinute'),
       minimumPrice: '₪5',
-      minimumPriceDescription: 'minimum per ride',
+      minimumPriceDescription: word('minimumPerRide'),
       minimumPricePercentage: ownNumber(vehicle.minimumPricePercentage, 0.25),
     },
     pricingDetails: {
       a2ARates: {
-        hour: row('Hour', billing.hourPrice),
-        day: row('Day', billing.dayPrice),
-        km: row('Kilometre', billing.perKm),
+        hour: row(word('hour'), billing.hourPrice),
+        day: row(word('day'), billing.dayPrice),
+        km: row(word('km'), billing.perKm),
       },
       a2BRates: {
-        minute: row('Minute', billing.minutePrice),
-        unlock: row('Unlock', 3),
-        pause: row('Paused minute', 0.5),
+        minute: row(word('minute'), billing.minutePrice),
+        unlock: row(word('unlock'), 3),
+        pause: row(word('pause'), 0.5),
       },
     },
     customerDCDesription: ownText(vehicle.customerDCDesription, ''),
@@ -205,10 +220,11 @@ function vehicleDetails(data: SimData, vehicle: SimVehicle, origin: string): Jso
 }
 
 /** The vehicles of the comma-separated `cars` list, in its order; unknown ids are left out. */
-function vehiclesById({ data, query, origin }: RouteContext): RouteAnswer {
+function vehiclesById(ctx: RouteContext): RouteAnswer {
+  const { data, query, origin } = ctx;
   const ids = (query.cars ?? '').split(',').filter(Boolean).map(Number);
   const found = ids.flatMap((id) => data.fleet.filter((v) => v.id === id));
-  return { body: found.map((v) => vehicleDetails(data, v, origin)) };
+  return { body: found.map((v) => vehicleDetails(data, v, origin, languageOf(ctx))) };
 }
 
 const categoriesOf = (data: SimData, region: string | undefined) =>

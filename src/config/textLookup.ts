@@ -1,3 +1,5 @@
+import { noteTextKey } from './textKeysSeen';
+
 /** A table of texts by key, as the operator configuration or a built-in table holds them. */
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -19,6 +21,7 @@ export function textOf(
   key: string,
   policy: TextPolicy,
 ): string {
+  noteTextKey(key);
   const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   const text = typeof value === 'string' ? value : undefined;
   if (policy === 'empty') return text ?? '';

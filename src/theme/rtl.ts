@@ -43,3 +43,11 @@ export function listItemContainerRtlSUpport(
     containerStyle: { alignItems: 'flex-end' },
   };
 }
+
+/**
+ * A run of Latin letters and digits (a plate, a distance, a phone number) kept in its own order
+ * inside a right-to-left line: a Hebrew line would otherwise reorder its parts.
+ */
+export function ltrRun(text: string, language = 'en'): string {
+  return isHebrew(language) && text !== '' ? `\u2066${text}\u2069` : text;
+}

@@ -88,9 +88,9 @@ export const bookingSummaryTexts: TextSet = {
     es: '¡Reservado!',
   },
   reservation_complete_description: {
-    en: 'Your car is booked. Estimated cost: ${X}',
-    he: 'הרכב הוזמן. עלות משוערת: ${X}',
-    es: 'Tu coche está reservado. Coste estimado: ${X}',
+    en: 'Your car is booked. Estimated cost: ₪${X}',
+    he: 'הרכב הוזמן. עלות משוערת: ₪${X}',
+    es: 'Tu coche está reservado. Coste estimado: ${X} ₪',
   },
   reservation_complete_approve_button: {
     en: 'My rides',

@@ -7,8 +7,10 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { quickFilterTexts } from './quickFilters';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
+import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { vehicleCardTexts } from './vehicleCard';
@@ -31,6 +33,8 @@ export const TEXT_SETS: readonly TextSet[] = [
   bookingSummaryTexts,
   oneWayWalkTexts,
   screenErrorTexts,
+  scenesAndRefusalsTexts,
+  quickFilterTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
@@ -47,4 +51,34 @@ export function seedTranslations(): Record<LanguageCode, Record<string, string>>
   return Object.fromEntries(
     LANGUAGES.map((language) => [language, textsIn(TEXT_SETS, language)]),
   ) as Record<LanguageCode, Record<string, string>>;
+}
+
+/** The prefix of the refusal texts, one per error number. */
+export const ERROR_TEXT_PREFIX = 'error_customMessage_';
+
+/**
+ * Keys the app builds from a prefix and a name it is given (an error number, a chip's name):
+ * their known members are checked as families, as a test may make up a name of its own.
+ */
+export const TEXT_FAMILY_PREFIXES = [ERROR_TEXT_PREFIX, 'quick_filter_'];
+
+/**
+ * Each key of a list that some language of the sets lacks, as "key (language)". Keys come from
+ * the app's lookups: a built-in text shown as it is (a header's "Map settings") is no key, and
+ * the keys of the families are left to the check of their known members.
+ */
+export function textsMissing(keys: Iterable<string>, { asLookedUp = false } = {}): string[] {
+  const translations = seedTranslations();
+  const wanted = [...new Set(keys)].filter(
+    (key) =>
+      !asLookedUp ||
+      (/^\w+$/.test(key) && !TEXT_FAMILY_PREFIXES.some((prefix) => key.startsWith(prefix))),
+  );
+  return wanted
+    .sort()
+    .flatMap((key) =>
+      LANGUAGES.filter((language) => !translations[language][key]?.trim()).map(
+        (language) => `${key} (${language})`,
+      ),
+    );
 }

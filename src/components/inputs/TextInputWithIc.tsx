@@ -50,6 +50,9 @@ function editingStartsLate(): boolean {
 
 export const EMPTY_ICON_FILL = 'rgb(155,155,155)';
 
+/** How far the right-hand content moves towards the left in a right-to-left field. */
+const RTL_RIGHT_SHIFT = 10;
+
 export interface IconStyle {
   width?: number;
   height?: number;
@@ -159,7 +162,13 @@ export function TextInputWithIc({
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
-        style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }, textInputstyle]}
+        style={[
+          styles.input,
+          { textAlign: isRTL ? 'right' : 'left' },
+          // The right-hand content is shifted over the input's end, where right-aligned text ends.
+          isRTL && svgRight ? { paddingRight: RTL_RIGHT_SHIFT } : null,
+          textInputstyle,
+        ]}
       />
       {svgRight ? (
         <View style={[styles.right, isRTL ? styles.rightRtl : null]}>{svgRight.Component()}</View>
@@ -188,5 +197,5 @@ const styles = StyleSheet.create({
     color: fixedColors.black,
   },
   right: { flex: 1 },
-  rightRtl: { right: 10 },
+  rightRtl: { right: RTL_RIGHT_SHIFT },
 });

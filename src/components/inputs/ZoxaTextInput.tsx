@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
 
+import { fixedColors } from '../../theme/tokens';
+
 export type PlatformInput = PlatformTextInput;
 
 export interface ZoxaTextInputProps extends TextInputProps {
@@ -11,8 +13,8 @@ export interface ZoxaTextInputProps extends TextInputProps {
 const noRef = () => undefined;
 
 /**
- * The platform text input without the system's font-size preference; every other property
- * goes to it unchanged. Callers style it: the kit gives it no font.
+ * The platform text input without the system's font-size preference, its placeholder in grey;
+ * every other property goes to it unchanged. Callers style it: the kit gives it no font.
  */
 export function ZoxaTextInput({ getRef = noRef, ...props }: ZoxaTextInputProps) {
   // Whatever the caller's function answers is not taken for a clean-up.
@@ -21,6 +23,8 @@ export function ZoxaTextInput({ getRef = noRef, ...props }: ZoxaTextInputProps) 
     <PlatformTextInput
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
+      // Without it the browser draws a placeholder in the typed text's colour.
+      placeholderTextColor={fixedColors.grey}
       {...props}
       ref={handOver}
     />

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, TextInput as PlatformTextInput, Text } from 'react-native';
 
 import { styleOf } from '../../../test/kitRender';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setColors, setColorsV2 } from '../../theme/palettes';
+import { fixedColors } from '../../theme/tokens';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { BigTextInput } from './BigTextInput';
@@ -50,6 +51,19 @@ describe('ZoxaTextInput', () => {
     render(<Input placeholder="Name" />);
     expect(input().props.autoCorrect).toBe(false);
     expect(styleOf(input())).toMatchObject({ color: '#000000', fontSize: 15 });
+  });
+});
+
+describe('placeholders', () => {
+  it.each<[string, ReactElement]>([
+    ['Input', <Input key="i" placeholder="Name" />],
+    ['TextInputWithIc', <TextInputWithIc key="t" placeholderTxt="Email" isRTL />],
+    ['BigTextInput', <BigTextInput key="b" placeholderTxt="Note" />],
+  ])('%s draws its placeholder in grey, apart from the typed text', (_name, element) => {
+    render(element);
+    const { placeholderTextColor } = input().props;
+    expect(placeholderTextColor).toBe(fixedColors.grey);
+    expect(placeholderTextColor).not.toBe(styleOf(input()).color);
   });
 });
 

@@ -52,6 +52,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
             value={filter}
             onChangeText={setFilter}
             placeholder="Search"
+            placeholderTextColor={fixedColors.grey}
             autoCorrect={false}
             style={styles.search}
             testID="country-picker-search"

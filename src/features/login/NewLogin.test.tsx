@@ -178,6 +178,20 @@ describe('the e-mail login', () => {
     expect(context.scenes).toEqual([]);
   });
 
+  it.each(['en', 'he', 'es'] as const)(
+    'a wrong password toasts the text of its error number, in %s',
+    async (language) => {
+      open({ language });
+      switchToEmail();
+      typeCredentials(EDEN, 'wrong password');
+      fireEvent.press(screen.getByTestId('email-login'));
+      await until(() => context.toasts.mock.calls.length > 0, 'the toast');
+      expect(context.toasts.mock.calls[0][0]).toMatchObject({
+        message: simText(sim, 'error_customMessage_4010', language),
+      });
+    },
+  );
+
   it.each<[string, JsonValue]>([
     ['a list', []],
     ['an empty record', {}],

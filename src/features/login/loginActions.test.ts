@@ -439,7 +439,7 @@ describe('the failure report', () => {
     await run(store, loginPressed(EDEN, 'wrong password'));
     await run(store, loginWithRefreshToken('tok-1003', 'stale', null, EDEN));
     const translations = sim.data().operator.translations.en as Record<string, string>;
-    expect(toastTexts()).toEqual([translations.error_customMessage_4010 ?? generic(), generic()]);
+    expect(toastTexts()).toEqual([translations.error_customMessage_4010, generic()]);
   });
 
   it('opens an error body that is a web address before the toast, then ends the loading', async () => {

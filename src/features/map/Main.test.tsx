@@ -313,6 +313,35 @@ describe('quick-filter chips', () => {
     expect([pill.props.fill, pill.props.stroke]).toEqual([inner, outer]);
   });
 
+  const chipLabels = () =>
+    screen.queryAllByTestId(/^quick-filter-/).map((chip) => chip.props.accessibilityLabel);
+
+  it.each<['en' | 'he', string[]]>([
+    ['en', ['One-way car', 'Moped', 'Kick scooter']],
+    ['he', ['רכב בכיוון אחד', 'קטנוע', 'קורקינט']],
+  ])('names each chip by its vehicle kind in %s', (language, labels) => {
+    renderMapTab(operatorStore(language));
+    expect(chipLabels()).toEqual(labels);
+  });
+
+  it('names a chip the operator texts leave out by its built-in name, or else its own', () => {
+    sim.seed({
+      operator: { translations: { he: { quick_filter_moped: null, quick_filter_bike: '' } } },
+    });
+    const store = operatorStore('he');
+    dispatch(store, {
+      type: MainActionTypes.SET_QUICK_FILTER,
+      quickFilters: {
+        moped: { svgName: 'moped', v_Type: '2moped', state: 'active' },
+        bike: { svgName: 'bike', v_Type: '4bike', state: 'active' },
+        tram: { svgName: 'bike', v_Type: '5tram', state: 'active' },
+      },
+      activeQuickFilter: ['2moped'],
+    });
+    renderMapTab(store);
+    expect(chipLabels()).toEqual(['Moped', 'Bike', 'tram']);
+  });
+
   it('draws no chip when the operator brings none', () => {
     const store = createAppStore();
     renderMapTab(store);

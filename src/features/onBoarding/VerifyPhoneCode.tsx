@@ -5,7 +5,9 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector } from '../../store/hooks';
+import { selectLanguage } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
+import { ltrRun } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 export const CODE_LENGTH = 4;
@@ -38,6 +40,7 @@ export function VerifyPhoneCode({
 }: VerifyPhoneCodeProps) {
   const t = useText();
   const disableBtn = useAppSelector((s) => s.onBoardingReducer.disableBtn);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const canContinue = isValid(code) && !disableBtn;
@@ -52,7 +55,7 @@ export function VerifyPhoneCode({
   return (
     <View style={styles.screen} testID="verify-phone-code">
       <ZoxaText style={[styles.subtitle, { color: accentColor }]}>{subtitle}</ZoxaText>
-      <ZoxaText style={styles.phone}>{phone ?? ''}</ZoxaText>
+      <ZoxaText style={styles.phone}>{ltrRun(phone ?? '', language)}</ZoxaText>
       <View style={styles.cells}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View

@@ -1,6 +1,6 @@
 import { SEED_RIDER_PASSWORD, type Fault } from '../../../sim';
 import { advance, settle, storedRider, until } from '../../../test/appStart';
-import { GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
+import { GENERIC_TOAST, refusalToast, useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
@@ -417,7 +417,7 @@ describe('confirming a one-way reservation', () => {
 
   it('on 4338 shows the toast at once and the plan popup a second later', async () => {
     const { store, car } = await refused({ status: 400, body: 4338 });
-    expect(toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(toastsShown()).toEqual([refusalToast(4338)]);
     expect(store.getState().mainReducer.isShowPlanDoesNotMatchPopup).toBe(false);
     await advance(999);
     expect(store.getState().mainReducer.isShowPlanDoesNotMatchPopup).toBe(false);
@@ -498,7 +498,7 @@ describe('confirming a one-way reservation', () => {
     await store.dispatch(confirmA2BReservation(car, null, 1));
     expect(sim.data().rides.some((r) => r.customerToken === 'cust-3003')).toBe(false);
     expect(asked(USER)).toHaveLength(1);
-    expect(toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(toastsShown()).toEqual([refusalToast(4004)]);
     await advance(1000);
     expect(store.getState().paymentSettings.showAddCreditCardPopupCreateReservation).toBe(false);
   });
@@ -508,7 +508,7 @@ describe('confirming a one-way reservation', () => {
     ['when the user read behind it fails', {}, true],
   ])('on 4004 shows the toast %s', async (_case, settings, userReadFails) => {
     const { store } = await refused({ status: 400, body: 4004 }, settings, userReadFails);
-    expect(toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(toastsShown()).toEqual([refusalToast(4004)]);
     expect(asked(USER)).toHaveLength(userReadFails ? 1 : 0);
     await advance(1000);
     expect(store.getState().paymentSettings.showAddCreditCardPopupCreateReservation).toBe(false);

@@ -1,6 +1,6 @@
 import type { Fault } from '../../../sim';
 import { advance, until } from '../../../test/appStart';
-import { DANA, GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
+import { DANA, GENERIC_TOAST, refusalToast, useThunkSetup } from '../../../test/thunkSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { BUILD_IDS } from '../../config/buildFlavour';
@@ -208,8 +208,8 @@ describe('a refused round-trip booking', () => {
 
   it.each([
     ['the main build', 'main' as const, 4233, []],
-    ['the European build', 'european' as const, null, [GENERIC_TOAST]],
-    ['the third build', 'third' as const, null, [GENERIC_TOAST]],
+    ['the European build', 'european' as const, null, [refusalToast(4233)]],
+    ['the third build', 'third' as const, null, [refusalToast(4233)]],
   ])('on 4233 in %s', async (_case, build, number, shownToasts) => {
     const id = BUILD_IDS[build as keyof typeof BUILD_IDS];
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(id);

@@ -162,6 +162,7 @@ describe('looking a vehicle up', () => {
   });
 
   it('shows an empty line under the field for a typed code not ours when the operator has no text', async () => {
+    sim.seed({ operator: { translations: { en: { qr_scan_mm_error: null } } } });
     const store = await loggedIn();
     sim.fault(NOT_OURS);
     await store.dispatch(getVehicleInfo('X1'));

@@ -13,7 +13,7 @@ import {
 import { ContainerSafeView } from '../../../components';
 import { ZoxaHeader } from '../../../components/headers/ZoxaHeader';
 import { colors } from '../../../theme/palettes';
-import { fixedColors } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../../theme/tokens';
 
 export interface IntroPagerProps {
   title: string;
@@ -47,6 +47,7 @@ export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) 
         itemRight={skipText}
         itemRightStyle={{ color: colors().secondary }}
         onRightIconPress={onSkip}
+        style={styles.header}
       />
       <View style={styles.pager} onLayout={onLayout}>
         <ScrollView
@@ -82,6 +83,8 @@ export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) 
 
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
+  // The title and the skip text stand clear of the screen's edges.
+  header: { paddingHorizontal: spacing.xl },
   pager: { flex: 1 },
   page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   dots: {

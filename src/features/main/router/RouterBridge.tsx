@@ -10,10 +10,15 @@ import { selectPrevScene } from '../../../store/reducers/SceneReducer';
 import type { RootState } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { BROWSER_TAB_TITLE } from '../../../config/appManifest';
+
 import { focusedScene } from '../../../navigation/focusedRoute';
 import { popScene, registerPreviousSceneReader } from '../../../navigation/navigationService';
 import { createRouterBridge, focusAction, passThroughBridge } from './routerActionBridge';
 import type { SceneIndex } from '../../../navigation/sceneIndex';
+
+// The browser's tab keeps the app's name: the router would show each scene's title or key.
+const BROWSER_TITLE = { formatter: () => BROWSER_TAB_TITLE };
 
 interface Props {
   /** The navigators built from the scene table. */
@@ -60,7 +65,7 @@ export function RouterBridge({ Scenes, index }: Props) {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={BROWSER_TITLE}>
       <RouterBacksProvider value={backs}>
         <Scenes />
       </RouterBacksProvider>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { splashImage, type SplashImage } from '../../../config/buildPickers';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
 /** Above this window height the main build's logo leaves room around itself. */
 const TALL_WINDOW = 750;
@@ -10,7 +11,7 @@ const PULSE_STEP_MS = 1200;
 
 function pulseLoop(scale: Animated.Value): Animated.CompositeAnimation {
   const to = (toValue: number) =>
-    Animated.timing(scale, { toValue, duration: PULSE_STEP_MS, useNativeDriver: true });
+    Animated.timing(scale, { toValue, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER });
   return Animated.loop(Animated.sequence([to(1.2), to(0.9)]));
 }
 

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { addEventListener, removeEventListener } from '../../../platform/eventBus';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { SingleTabNavigation, type TabPressAction, type TabRoute } from './SingleTabNavigation';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
 export interface TabGroupState {
   index: number;
@@ -48,7 +49,7 @@ function Bar({ state, overrides = NO_OVERRIDES }: BottomNavigationProps) {
         testID="tab-bar-panel"
         animation={hidden ? 'fadeOutDown' : 'fadeInUp'}
         duration={ANIMATION_DURATION}
-        useNativeDriver
+        useNativeDriver={NATIVE_DRIVER}
         style={[styles.panel, { height: panelHeight }]}
       >
         <View style={[styles.row, { paddingTop: height * 0.022 }]}>

@@ -13,6 +13,19 @@ import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useText } from '../../../store/texts';
+
+/** The operator's name of a chip's vehicle kind is the text of this prefix and the chip's name. */
+export const CHIP_LABEL_PREFIX = 'quick_filter_';
+
+/** What a screen reader says for a chip the operator's texts do not name. */
+export const CHIP_LABELS: Readonly<Record<string, string>> = {
+  a2aCar: 'Round-trip car',
+  a2bCar: 'One-way car',
+  moped: 'Moped',
+  scooter: 'Kick scooter',
+  bike: 'Bike',
+};
 
 /** An active chip's inner and outer colour; one colour serves as both. */
 type ChipColours = readonly [inner: string, outer?: string];
@@ -58,7 +71,13 @@ function QuickFilterChips() {
   const filters = useAppSelector(selectFilters);
   const categories = useAppSelector(selectCategories);
   const hebrew = useAppSelector(selectHebrew);
+  const text = useText();
   const { width } = useWindowDimensions();
+  const label = (name: string) =>
+    text(`${CHIP_LABEL_PREFIX}${name}`, {
+      builtIn: Object.hasOwn(CHIP_LABELS, name) ? CHIP_LABELS[name] : name,
+      emptyIsMissing: true,
+    });
 
   const press = (name: string, chip: QuickFilter) => {
     // Every car category follows the round-trip chip.
@@ -78,7 +97,7 @@ function QuickFilterChips() {
             <View key={name} style={styles.share}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={name}
+                accessibilityLabel={label(name)}
                 accessibilityState={{ selected: chip.state === 'active' }}
                 testID={`quick-filter-${name}`}
                 onPress={() => press(name, chip)}

@@ -7,6 +7,7 @@ import {
   useScreenSetup,
   type ScreenSetup,
 } from '../../../../test/screenSetup';
+import { styleOf } from '../../../../test/kitRender';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppStore } from '../../../store/store';
 import * as navigation from '../../../navigation/navigationService';
@@ -140,5 +141,24 @@ describe('the categories', () => {
     fireEvent.press(screen.getByText('Mini'));
     fireEvent.press(screen.getByText('Economy'));
     expect([chip(), selected()]).toEqual(['inactive', [false, false]]);
+  });
+});
+
+describe('the layout by language', () => {
+  it.each<['en' | 'he' | 'es', string, string]>([
+    ['en', 'row', 'left'],
+    ['es', 'row', 'left'],
+    ['he', 'row-reverse', 'right'],
+  ])('in %s the rows run %s and the texts align %s', async (language, direction, align) => {
+    open({ build: 'main', region: 101, language });
+    await until(() => screen.queryByText('Family') !== null, 'the categories');
+    const row = screen.getByTestId('switch-shortTripParking');
+    expect(styleOf(row).flexDirection).toBe(direction);
+    const label = within(row).getByText(simText(sim, 'switch_list_one_way_parking', language));
+    const title = screen.getByText(simText(sim, 'switch_list_category', language));
+    expect([styleOf(label).textAlign, styleOf(title).textAlign]).toEqual([align, align]);
+    // The category grid fills from the reading side too.
+    const grid = screen.getByTestId('switch-categories').children[1] as never;
+    expect(styleOf(grid).flexDirection).toBe(direction);
   });
 });

@@ -7,6 +7,8 @@ import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { previousSceneName } from '../../../navigation/navigationService';
@@ -27,7 +29,8 @@ export const SERVER_CATEGORY_REGION = 4;
 const TRIP_RESULT_MAP = 'planMyTripShowResultMap';
 
 function SectionTitle({ text }: { text: string }) {
-  return <ZoxaText style={styles.title}>{text}</ZoxaText>;
+  const language = useAppSelector(selectLanguage) ?? 'en';
+  return <ZoxaText style={[styles.title, alignFor(language)]}>{text}</ZoxaText>;
 }
 
 function Rows({ rows }: { rows: readonly SwitchRow[] }) {
@@ -106,6 +109,7 @@ export function SwitcCatgories() {
   const t = useText();
   const dispatch = useAppDispatch();
   const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const { carCategories, carCategoriesWithFilter } = useAppSelector(
     (s) => s.v2showResultMapReducer,
   );
@@ -128,7 +132,7 @@ export function SwitcCatgories() {
     <View testID="switch-categories">
       <SectionTitle text={t('switch_list_category')} />
       {list.length > 0 ? (
-        <View style={styles.grid}>
+        <View style={[styles.grid, { flexDirection: androidFlexDirection(language) }]}>
           {list.map((category, index) => {
             const on = category.filter === true;
             return (

@@ -6,7 +6,10 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
+import { useAppSelector } from '../../../store/hooks';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
+import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { fontSizes, spacing } from '../../../theme/tokens';
 
 export interface SwitchTextIconProps {
@@ -54,6 +57,7 @@ export function SwitchTextIcon({
   textAlign,
   testID,
 }: SwitchTextIconProps) {
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const [shown, setShown] = useState(value);
   const [given, setGiven] = useState(value);
   // The row's copy follows every new value it is given.
@@ -68,7 +72,7 @@ export function SwitchTextIcon({
     onSwitchValueChange(next);
   };
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, { flexDirection: androidFlexDirection(language) }]} testID={testID}>
       <View style={styles.iconArea}>
         {isSvgXmlIcon ? (
           <SvgIcon svgs={MainIcons} name={isSvgXmlIcon} svgType="xml" />
@@ -95,7 +99,14 @@ export function SwitchTextIcon({
           </>
         )}
       </View>
-      <ZoxaText style={[styles.label, { color: textColor, textAlign }]}>{label}</ZoxaText>
+      <ZoxaText
+        style={[
+          styles.label,
+          { color: textColor, textAlign: textAlign ?? alignFor(language).textAlign },
+        ]}
+      >
+        {label}
+      </ZoxaText>
       <Switch
         accessibilityLabel="Switch"
         testID="Switch"

@@ -6,7 +6,9 @@ import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { type LocationState, selectUserPosition } from '../../../store/reducers/LocationReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
+import { ltrRun } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 const EARTH_RADIUS_KM = 6371;
@@ -34,12 +36,15 @@ export function VehicleCardDistance() {
   const { width, height } = useWindowDimensions();
   const vehicle = useAppSelector(selectCardCars);
   const user = useAppSelector(selectUserPosition);
+  const language = useAppSelector(selectLanguage) ?? 'en';
   const frame = [styles.chip, { height: 0.03 * height, minWidth: 0.152 * width }];
   if (!vehicle) return <View style={frame} testID="vehicle-card-distance" />;
   return (
     <View style={frame} testID="vehicle-card-distance">
       <SvgTextView xml={VehicleMarkerIcons.walkingMan()} />
-      <ZoxaText style={styles.text}>{` ${distanceMetresText(vehicle, user)} m`}</ZoxaText>
+      <ZoxaText
+        style={styles.text}
+      >{` ${ltrRun(`${distanceMetresText(vehicle, user)} m`, language)}`}</ZoxaText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { androidFlexDirection } from '../../../theme/rtl';
+import { androidFlexDirection, ltrRun } from '../../../theme/rtl';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
@@ -13,23 +13,23 @@ export interface VehicleCardTopProps {
 }
 
 /** The plate, with the nickname in brackets when there is one. */
-export function plateText(item: VehicleDetails): string {
+export function plateText(item: VehicleDetails, language = 'en'): string {
   const nickName = item.nickName ?? '';
-  return (item.licencePlate ?? '') + (nickName !== '' ? ` (${nickName})` : '');
+  return ltrRun((item.licencePlate ?? '') + (nickName !== '' ? ` (${nickName})` : ''), language);
 }
 
 /** A one-way vehicle's remaining range; none for a round-trip car or an empty battery. */
-export function rangeText(item: VehicleDetails): string | undefined {
+export function rangeText(item: VehicleDetails, language = 'en'): string | undefined {
   if (item.zoxaType === ROUND_TRIP) return undefined;
   const km = item.remainingKM ?? 0;
-  return km > 0 ? `${km} KM` : '';
+  return km > 0 ? ltrRun(`${km} KM`, language) : '';
 }
 
 /** The card's handle bar, then its title, plate and range. */
 export function VehicleCardTop({ item, selectedLanguage = 'en' }: VehicleCardTopProps) {
   const { width } = useWindowDimensions();
   const { meta } = item;
-  const range = rangeText(item);
+  const range = rangeText(item, selectedLanguage);
   return (
     <View>
       <View style={[styles.handle, { width: 0.124 * width }]} />
@@ -39,7 +39,7 @@ export function VehicleCardTop({ item, selectedLanguage = 'en' }: VehicleCardTop
             {`${meta.manufacturer ?? ''} ${meta.modelName ?? ''}`}
           </ZoxaText>
           <View style={styles.plate}>
-            <ZoxaText style={styles.plateText}>{plateText(item)}</ZoxaText>
+            <ZoxaText style={styles.plateText}>{plateText(item, selectedLanguage)}</ZoxaText>
           </View>
         </View>
         {range !== undefined && <ZoxaText style={styles.range}>{range}</ZoxaText>}
