@@ -65,8 +65,12 @@ describe('where the bottom navigation comes back, the tab bar shows again', () =
         return store.dispatch(markerSelected({ id: 107 }, 5));
       },
     ],
-    ['the plan-trip header back', <PlanTripSceneHeader key="h" title="plan_trip" />, pressBack],
-    ['a menu header back', <SceneHeader key="h" title="settings" />, pressBack],
+    [
+      'the plan-trip header back',
+      <PlanTripSceneHeader key="h" title="plan_my_round_trip_header_title" />,
+      pressBack,
+    ],
+    ['a menu header back', <SceneHeader key="h" title="settings_payment" />, pressBack],
     ['a walk cancelled', null, (store) => store.dispatch(cancelWalk(7001, 5))],
     ['a scanned reservation cancelled', null, (store) => store.dispatch(cancelScanned(7001, 5))],
   ];
