@@ -80,3 +80,18 @@ export function focusedScene(
   const drawerOnTheWay = throughDrawer || names.some((n) => index.kindOf(n) === 'drawer');
   return { name: drawerOnTheWay ? `_${sceneKey}` : sceneKey, sceneKey, key, params };
 }
+
+/**
+ * How many backs the router can take from the scene on show: the steps of every stack on the
+ * way down, a tab's own history and an open drawer.
+ */
+export function backSteps(root: AnyState | undefined): number {
+  let steps = 0;
+  for (let state = root; state; state = focusedRoute(state)?.state) {
+    const history = (state as { history?: { type?: string }[] }).history ?? [];
+    if (state.type === 'tab') steps += Math.max(0, history.length - 1);
+    else if (state.type === 'drawer') steps += history.filter((h) => h.type === 'drawer').length;
+    else steps += state.index ?? state.routes.length - 1;
+  }
+  return steps;
+}
