@@ -87,12 +87,37 @@ describe('the side menu', () => {
           ),
         ),
     ],
+    [
+      'a swipe towards its edge',
+      () => {
+        const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
+        fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
+        fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: 200 } });
+      },
+    ],
   ])('closes by %s', async (_case, close) => {
     await onTheMap();
     await act(async () => openDrawer());
     expect(currentSceneName()).toBe('DrawerOpen');
     await act(async () => close());
     expect(currentSceneName()).toBe('_mapView');
+  });
+});
+
+describe('a press on the side menu', () => {
+  it.each([
+    ['a tap', 300],
+    ['a short drag', 280],
+    ['a drag away from its edge', 400],
+  ])('that is %s keeps it open', async (_case, upAt) => {
+    await onTheMap();
+    await act(async () => openDrawer());
+    const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
+    await act(async () => {
+      fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
+      fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: upAt } });
+    });
+    expect(currentSceneName()).toBe('DrawerOpen');
   });
 });
 

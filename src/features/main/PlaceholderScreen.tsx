@@ -1,6 +1,6 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, type ComponentType } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PointerEvent } from 'react-native';
 
 import type { SceneHeaderProps } from '../../components/headers/SceneHeaders';
 import { useRouterBacks } from '../../components/headers/routerBacks';
@@ -55,16 +55,21 @@ const CLOSING_SWIPE = 40;
  * a tap on the rest, a swipe towards the edge or the panel's back closes the drawer.
  */
 export function placeholderMenu(componentName: string) {
-  // One menu is drawn at a time, so one responder serves it.
-  const swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderRelease: (_e, g) => {
-      if (g.dx <= -CLOSING_SWIPE) closeDrawer();
+  // One menu is drawn at a time: where its last press started.
+  let pressedAt: number | undefined;
+  const swipe = {
+    onPointerDown: (e: PointerEvent) => {
+      pressedAt = e.nativeEvent.pageX;
     },
-  });
+    onPointerUp: (e: PointerEvent) => {
+      const dx = pressedAt === undefined ? 0 : e.nativeEvent.pageX - pressedAt;
+      pressedAt = undefined;
+      if (dx <= -CLOSING_SWIPE) closeDrawer();
+    },
+  };
   function PendingMenu() {
     return (
-      <View style={styles.menu} {...swipe.panHandlers}>
+      <View style={styles.menu} {...swipe}>
         <View style={styles.panel} testID="pending-menu">
           <SceneHeader title={componentName} onPress={closeDrawer} />
           <View style={styles.box}>
