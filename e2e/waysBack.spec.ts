@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { DEFAULT_REGION } from '../sim/seed/operator';
 import { STORED_RIDER, storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 
 /** Eden, a paying rider with no ride, as an earlier run stored her. */
 const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
@@ -113,3 +114,52 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('scene-mapView')).toBeVisible();
   });
 }
+
+test('the add-card step a login opens over a ride in progress goes back to the ride', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  // Dana, whose every login opens the add-card step, walking to a one-way car.
+  const world = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+    rides: { customerToken: string; reservationId: number }[];
+  };
+  const tamars = world.rides.find((ride) => ride.customerToken === 'cust-2001')!;
+  await sim.seed({
+    rides: [
+      ...world.rides.filter((ride) => ride !== tamars),
+      { ...tamars, customerToken: STORED_RIDER['User1'][0].customerToken },
+    ],
+  });
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-credit').click();
+  await page.getByRole('button', { name: 'Email / ID' }).click();
+  await page.getByTestId('email_login_to_your_account').fill('dana@example.com');
+  await page.getByTestId('password_login_to_your_account').fill(SEED_RIDER_PASSWORD);
+  await page.getByTestId('email-login').click();
+
+  await expect(page.getByTestId('scene-addCreditCard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('scene-addCreditCard').getByTestId('scene-header-back').click();
+  await expect.poll(currentScene(page)).toBe('_iamHereA2B');
+  await expect(page.getByTestId('iam-here-iamHereA2B')).toBeVisible();
+});
+
+test("sign-up shows the simulator's registration page of the build's own origin", async ({
+  page,
+}) => {
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/?link=zoxaglobal://signup');
+  const frame = page.getByTestId('signup-page').locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/sim\/brand\/reg\/Language\/index\/english$/,
+    {
+      timeout: 20_000,
+    },
+  );
+  await expect(
+    page.frameLocator('[data-testid="signup-page"] iframe').getByText('Registration in english.'),
+  ).toBeVisible();
+});

@@ -82,16 +82,18 @@ export function focusedScene(
 }
 
 /**
- * How many backs the router can take from the scene on show: the steps of every stack on the
- * way down, a tab's own history and an open drawer.
+ * How many backs the router can take from the scene on show: every step of a stack, and of
+ * the scenes it uncovers on the way, a tab's own history and an open drawer.
  */
-export function backSteps(root: AnyState | undefined): number {
-  let steps = 0;
-  for (let state = root; state; state = focusedRoute(state)?.state) {
-    const history = (state as { history?: { type?: string }[] }).history ?? [];
-    if (state.type === 'tab') steps += Math.max(0, history.length - 1);
-    else if (state.type === 'drawer') steps += history.filter((h) => h.type === 'drawer').length;
-    else steps += state.index ?? state.routes.length - 1;
+export function backSteps(state: AnyState | undefined): number {
+  if (!state) return 0;
+  const inner = (route: AnyRoute | undefined) => backSteps(route?.state);
+  const history = (state as { history?: { type?: string }[] }).history ?? [];
+  if (state.type === 'tab') return Math.max(0, history.length - 1) + inner(focusedRoute(state));
+  if (state.type === 'drawer') {
+    return history.filter((h) => h.type === 'drawer').length + inner(focusedRoute(state));
   }
-  return steps;
+  const index = state.index ?? state.routes.length - 1;
+  const below = state.routes.slice(0, index + 1);
+  return index + below.reduce((steps, route) => steps + inner(route), 0);
 }

@@ -122,13 +122,14 @@ describe('a press on the side menu', () => {
 });
 
 describe('the steps back the browser keeps', () => {
-  it('are as many as the backs the router takes, through stacks, tabs and the drawer', async () => {
+  it.each([
+    ['scenes of the drawer and a tab, under the open menu', ['settings', 'faq', 'credit'], true, 5],
+    ['a root scene over a scene of the drawer', ['settings', 'unlockVehicle'], false, 2],
+    ['root scenes over one another', ['intro', 'coupons', 'Scan'], false, 4],
+  ])('are as many as the backs the router takes: %s', async (_case, keys, menu, steps) => {
     await onTheMap();
-    await open('settings');
-    await open('faq');
-    await open('main');
-    await open('credit');
-    await act(async () => openDrawer());
+    for (const key of keys) await open(key);
+    if (menu) await act(async () => openDrawer());
     const counted = backSteps(navigationRef.getRootState());
     let taken = 0;
     for (;;) {
@@ -139,7 +140,6 @@ describe('the steps back the browser keeps', () => {
       if (!popped) break;
       taken += 1;
     }
-    expect(counted).toBe(2);
-    expect(taken).toBe(counted);
+    expect([counted, taken]).toEqual([steps, steps]);
   });
 });
