@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type PointerEvent } from 'react-native';
@@ -68,6 +69,8 @@ export function placeholderMenu(componentName: string) {
     },
   };
   function PendingMenu() {
+    // Closed, it draws nothing: its header would stand beside the scene's own.
+    if (useDrawerStatus() !== 'open') return null;
     return (
       <View style={styles.menu} {...swipe}>
         <View style={styles.panel} testID="pending-menu">
