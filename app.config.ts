@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import simDefaults from './sim/defaults.json';
 
 const SIM_DEFAULT_PORT = simDefaults.port;
+// Where the simulator serves the admin API, below its own root.
+const SIM_ADMIN_PATH = '/admin/api/v1';
 
 // The three regional builds, chosen by APP_VARIANT at build time.
 const VARIANTS = {
@@ -54,6 +56,18 @@ function settings<K extends string>(devDefaults: Record<K, string>): Record<K, s
   return values;
 }
 
+// A development build finds the simulator's own pages where its admin API is: below the root
+// that API hangs from (a same-origin path like "/sim" included), else at the address's origin.
+function simRootOf(adminUrl: string): string {
+  const path = adminUrl.replace(/\/+$/, '');
+  if (path.toLowerCase().endsWith(SIM_ADMIN_PATH)) return path.slice(0, -SIM_ADMIN_PATH.length);
+  try {
+    return new URL(path).origin;
+  } catch {
+    return '';
+  }
+}
+
 // The problem-report form prefills four fields, named by the form's numeric ids.
 function problemReportFieldIds(): string[] {
   const raw = env('EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS') || '1000001,1000002,1000003,1000004';
@@ -93,12 +107,13 @@ function attributionSettings(): Record<keyof typeof ATTRIBUTION_DEFAULTS, string
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const applicationId = VARIANTS[variant];
-  const simAdminUrl = `http://127.0.0.1:${SIM_DEFAULT_PORT}/admin/api/v1`;
+  const simAdminUrl = `http://127.0.0.1:${SIM_DEFAULT_PORT}${SIM_ADMIN_PATH}`;
   const attributionAccount = attributionSettings();
   const addresses = settings({
     EXPO_PUBLIC_ADMIN_API_URL: simAdminUrl,
     EXPO_PUBLIC_ADMIN_API_STAGE_URL: simAdminUrl,
   });
+  const simRoot = simRootOf(addresses.EXPO_PUBLIC_ADMIN_API_URL);
   const unlock = settings({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: simDefaults.scanUnlockPin });
   if (!/^\d{4}$/.test(unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN)) {
     // The value is not repeated: build logs are not the place for a PIN.
@@ -166,7 +181,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // No screen opens the problem-report link, so a release build may leave it unset.
       problemReportFormUrl:
         env('EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL') ||
-        (isReleaseBuild() ? '' : `http://127.0.0.1:${SIM_DEFAULT_PORT}/forms/problem-report`),
+        (isReleaseBuild() ? '' : `${simRoot}/forms/problem-report`),
       problemReportFieldIds: problemReportFieldIds(),
       attributionDevKey: attributionAccount.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
       appStoreIdMain: attributionAccount.EXPO_PUBLIC_APP_STORE_ID_MAIN,
@@ -175,8 +190,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       scanUnlockPin: unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
       // The brand's registration site; a development build uses the simulator's page.
       mainRegistrationSite:
-        env('EXPO_PUBLIC_MAIN_REGISTRATION_SITE') ||
-        (isReleaseBuild() ? '' : `http://127.0.0.1:${SIM_DEFAULT_PORT}/brand`),
+        env('EXPO_PUBLIC_MAIN_REGISTRATION_SITE') || (isReleaseBuild() ? '' : `${simRoot}/brand`),
       signUpFallbackUrl: env('EXPO_PUBLIC_SIGN_UP_FALLBACK_URL') || 'https://www.google.com/',
     },
   };

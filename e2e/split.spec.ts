@@ -46,6 +46,6 @@ test('the splash picture paints from the first file; the router and screens come
   // A screen's file is loaded on its first use.
   await pageRouter(page).open('main');
   await expect(page.getByTestId('scene-mapView')).toBeVisible();
-  await expect(page.getByTestId('pending-screen').first()).toBeVisible();
-  expect(scripts.filter((name) => name === 'pendingScreens')).toHaveLength(1);
+  // The side menu's stand-in comes from it, loaded after the first map.
+  await expect.poll(() => scripts.filter((name) => name === 'pendingScreens')).toHaveLength(1);
 });

@@ -57,6 +57,18 @@ describe('admin API', () => {
   });
 });
 
+describe('pages outside the APIs', () => {
+  it.each([
+    ['/brand/reg/Language/index/hebrew', 'Registration in hebrew.'],
+    ['/forms/problem-report?usp=pp_url&entry.1000001=Dana', 'entry.1000001: Dana'],
+  ])('serves %s as a page', async (path, line) => {
+    const answer = await http.get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.data).toContain(line);
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, headers and the parsed body, oldest first', async () => {
     await http.post('/api/Some/Thing?x=1', 'userName=dana&meta[os]=ios&list[]=a&list[]=b', {

@@ -2,11 +2,13 @@ import { addressRoutes } from './address';
 import { adminRoutes } from './admin';
 import { enumRoutes } from './enums';
 import { p2pRoutes } from './p2p';
+import { pageRoutes } from './pages';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
 import { vehicleRoutes } from './vehicles';
 
+export { BRAND_PREFIX, PROBLEM_REPORT_PATH } from './pages';
 export { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 export type { Route, RouteAnswer, RouteContext } from './types';
 
@@ -20,4 +22,5 @@ export const routes: Route[] = [
   ...reservationRoutes,
   ...p2pRoutes,
   ...vehicleRoutes,
+  ...pageRoutes,
 ];

@@ -80,3 +80,20 @@ export function focusedScene(
   const drawerOnTheWay = throughDrawer || names.some((n) => index.kindOf(n) === 'drawer');
   return { name: drawerOnTheWay ? `_${sceneKey}` : sceneKey, sceneKey, key, params };
 }
+
+/**
+ * How many backs the router can take from the scene on show: every step of a stack, and of
+ * the scenes it uncovers on the way, a tab's own history and an open drawer.
+ */
+export function backSteps(state: AnyState | undefined): number {
+  if (!state) return 0;
+  const inner = (route: AnyRoute | undefined) => backSteps(route?.state);
+  const history = (state as { history?: { type?: string }[] }).history ?? [];
+  if (state.type === 'tab') return Math.max(0, history.length - 1) + inner(focusedRoute(state));
+  if (state.type === 'drawer') {
+    return history.filter((h) => h.type === 'drawer').length + inner(focusedRoute(state));
+  }
+  const index = state.index ?? state.routes.length - 1;
+  const below = state.routes.slice(0, index + 1);
+  return index + below.reduce((steps, route) => steps + inner(route), 0);
+}

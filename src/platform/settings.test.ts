@@ -78,6 +78,37 @@ describe('build configuration', () => {
     expect(release.iosStorePageBase).toBe('itms-apps://apps.apple.com');
   });
 
+  it.each([
+    ['no admin address', undefined, 'http://127.0.0.1:4310'],
+    ['a simulator on another host', 'http://10.0.2.2:5000/admin/api/v1', 'http://10.0.2.2:5000'],
+    [
+      'a simulator behind a path',
+      'https://dev.example/sim/admin/api/v1/',
+      'https://dev.example/sim',
+    ],
+    ['a same-origin simulator', '/sim/admin/api/v1', '/sim'],
+    ['another admin server', 'https://admin.example/v2/api', 'https://admin.example'],
+  ])(
+    "a development build with %s finds sign-up and the problem-report form at the simulator's root",
+    (_case, adminUrl, root) => {
+      const { extra } = build({ EXPO_PUBLIC_ADMIN_API_URL: adminUrl });
+      expect(extra.problemReportFormUrl).toBe(`${root}/forms/problem-report`);
+      expect(extra.mainRegistrationSite).toBe(`${root}/brand`);
+    },
+  );
+
+  it('takes sign-up and the problem-report form from their own settings first', () => {
+    const { extra } = build({
+      EXPO_PUBLIC_ADMIN_API_URL: 'http://10.0.2.2:5000/admin/api/v1',
+      EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL: 'https://forms.example/report',
+      EXPO_PUBLIC_MAIN_REGISTRATION_SITE: 'https://brand.example',
+    });
+    expect(extra).toMatchObject({
+      problemReportFormUrl: 'https://forms.example/report',
+      mainRegistrationSite: 'https://brand.example',
+    });
+  });
+
   it.each(['1,2,3', '1,2,3,x'])('refuses problem-report field ids %p', (ids) => {
     expect(() => build({ EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: ids })).toThrow(/FIELD_IDS/);
   });

@@ -63,6 +63,12 @@ function textList(value: unknown, envValue: string | undefined, name: string): s
   throw new Error(`setting ${name} is missing from the build`);
 }
 
+/** A same-origin path (a browser build beside its simulator) opens on the page's own origin. */
+function pageAddress(address: string): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return address.startsWith('/') && typeof origin === 'string' ? `${origin}${address}` : address;
+}
+
 let cached: AppSettings | undefined;
 registerModuleReset(() => {
   cached = undefined;
@@ -93,9 +99,8 @@ export function getSettings(): AppSettings {
       process.env.EXPO_PUBLIC_IOS_STORE_PAGE_BASE,
       'iosStorePageBase',
     ),
-    problemReportFormUrl: optionalText(
-      extra.problemReportFormUrl,
-      process.env.EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL,
+    problemReportFormUrl: pageAddress(
+      optionalText(extra.problemReportFormUrl, process.env.EXPO_PUBLIC_PROBLEM_REPORT_FORM_URL),
     ),
     problemReportFieldIds: textList(
       extra.problemReportFieldIds,
@@ -122,9 +127,8 @@ export function getSettings(): AppSettings {
       process.env.EXPO_PUBLIC_SCAN_UNLOCK_PIN,
       'scanUnlockPin',
     ),
-    mainRegistrationSite: optionalText(
-      extra.mainRegistrationSite,
-      process.env.EXPO_PUBLIC_MAIN_REGISTRATION_SITE,
+    mainRegistrationSite: pageAddress(
+      optionalText(extra.mainRegistrationSite, process.env.EXPO_PUBLIC_MAIN_REGISTRATION_SITE),
     ),
     signUpFallbackUrl: optionalText(
       extra.signUpFallbackUrl,

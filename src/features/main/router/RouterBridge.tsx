@@ -11,8 +11,8 @@ import type { RootState } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { BROWSER_TAB_TITLE } from '../../../config/appManifest';
-
-import { focusedScene } from '../../../navigation/focusedRoute';
+import { backSteps, focusedScene } from '../../../navigation/focusedRoute';
+import { browserHistory } from '../../../platform/browserHistory';
 import { popScene, registerPreviousSceneReader } from '../../../navigation/navigationService';
 import { createRouterBridge, focusAction, passThroughBridge } from './routerActionBridge';
 import type { SceneIndex } from '../../../navigation/sceneIndex';
@@ -57,6 +57,10 @@ export function RouterBridge({ Scenes, index }: Props) {
     );
   }, [dispatch, index]);
 
+  // In the browser its back button steps back through the scenes as the phone's does.
+  useEffect(() => browserHistory.onBack(() => void popScene()), []);
+  const followHistory = () => browserHistory.follow(backSteps(navigationRef.getRootState()));
+
   // The first scene gains the focus without any action; the store hears of it all the same.
   const onReady = () => {
     const root = navigationRef.getRootState();
@@ -65,7 +69,12 @@ export function RouterBridge({ Scenes, index }: Props) {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={BROWSER_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={followHistory}
+      documentTitle={BROWSER_TITLE}
+    >
       <RouterBacksProvider value={backs}>
         <Scenes />
       </RouterBacksProvider>

@@ -78,11 +78,24 @@ describe('the car list', () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it('opened by a link before any list, shows the one empty entry as a row with empty texts', async () => {
+  it('opened by a link before any list, shows no row but one line saying so', async () => {
     await startApp(sim);
     await act(async () => openScene('listResultCars'));
     await screen.findByTestId('list-result-cars');
-    expect(rowTexts()).toEqual([['', '']]);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('list-result-cars-empty').props.children).toBe(
+      'No stations to show here.',
+    );
+  });
+
+  it('says so when a filter keeps no station, and drops the line when one shows again', async () => {
+    await startApp(sim);
+    await openCarList(sim);
+    expect(screen.queryByTestId('list-result-cars-empty')).toBeNull();
+    await typeFilter('Haifa, Israel');
+    expect(screen.getByTestId('list-result-cars-empty')).toBeTruthy();
+    await typeFilter('Main');
+    expect(screen.queryByTestId('list-result-cars-empty')).toBeNull();
   });
 
   it('goes back to the map from its header', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/Loader';
 import { isEurope } from '../../../config/buildPickers';
 import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useText } from '../../../store/texts';
 import type { RootState } from '../../../store/rootReducer';
 import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
 import { resetScene } from '../../../navigation/navigationService';
@@ -15,7 +16,7 @@ import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import { spacing } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 const selectCarList = (state: RootState) => ({
   cars: state.listResult.cars,
@@ -35,6 +36,9 @@ export function ListResultCars() {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectCarList, shallowEqual);
   const { markers, translations, selectedLanguage } = list;
+  const t = useText();
+  // The slice starts with one empty entry, which is no station to show.
+  const stations = list.filteredCars.filter(isListedStation);
 
   // The list's first, empty entry holds no station to open.
   const onItemSelected = (entry: CarListEntry) => {
@@ -81,8 +85,15 @@ export function ListResultCars() {
         style={styles.search}
       />
       <FlatList
-        data={list.filteredCars}
+        data={stations}
         renderItem={renderItem}
+        ListEmptyComponent={
+          list.loading ? null : (
+            <Text style={styles.empty} testID="list-result-cars-empty">
+              {t('car_list_no_stations', { builtIn: 'No stations to show here.' })}
+            </Text>
+          )
+        }
         keyExtractor={(item, position) => `${isListedStation(item) ? item.id : ''}-${position}`}
       />
       <Loader visible={list.loading} />
@@ -93,4 +104,10 @@ export function ListResultCars() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   search: { margin: spacing.l },
+  empty: {
+    margin: spacing.l,
+    textAlign: 'center',
+    fontSize: fontSizes.m,
+    color: fixedColors.navy,
+  },
 });

@@ -7,7 +7,7 @@ import type { OperatorSettings } from '../../../backend/admin/operatorConfigType
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import dayjs from '../../../dates/dayjs';
 import { store } from '../../../store/store';
-import { currentSceneName } from '../../../navigation/navigationService';
+import { currentSceneName, openScene } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../../main/router/RouterComponent';
 import {
   logIn,
@@ -98,6 +98,29 @@ describe('the cars screen', () => {
     while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
     expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe(direction);
     expect(StyleSheet.flatten(walking.props.style)?.transform ?? []).toEqual(turned);
+  });
+
+  it.each([
+    [
+      'opened by a link before any list',
+      async () => {
+        await startApp(sim);
+        await act(async () => openScene('carsScreen'));
+      },
+    ],
+    [
+      'for a station whose cars are all gone',
+      async () => {
+        sim.fault({ path: '/api/Vehicles/GetCars', status: 200, body: [] });
+        await openCars(ONE_WAY_ROW);
+      },
+    ],
+  ])('%s says in one line that there is no car', async (_case, open) => {
+    await open();
+    expect((await screen.findByTestId('cars-screen-empty')).props.children).toBe(
+      'No cars to show here.',
+    );
+    expect(screen.queryByTestId('car-cards')).toBeNull();
   });
 
   it('goes back to the car list from its header', async () => {

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { textOf } from '../../../config/textLookup';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useText } from '../../../store/texts';
 import type { RootState } from '../../../store/rootReducer';
 import { popScene } from '../../../navigation/navigationService';
 import { onLoginCancel, onLoginTapped } from '../../map/mapActions';
@@ -14,6 +15,7 @@ import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 /**
  * The loaded cars, as the car list read them; anything else the slice holds (a failure's
@@ -37,6 +39,7 @@ export function CarsScreen() {
   const dispatch = useAppDispatch();
   const { data, isShortTrip, translations, currencyCode, isLoggedIn, isLoginPopupVisible } =
     useAppSelector(selectCarsScreen, shallowEqual);
+  const t = useText();
   const family: CarCardFamilyProps = {
     data: carsOf(data),
     translations,
@@ -55,7 +58,13 @@ export function CarsScreen() {
         onPress={popScene}
       />
       <View style={styles.cards}>
-        <Cards {...family} />
+        {family.data.length > 0 ? (
+          <Cards {...family} />
+        ) : (
+          <Text style={styles.empty} testID="cars-screen-empty">
+            {t('car_cards_no_cars', { builtIn: 'No cars to show here.' })}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -64,4 +73,10 @@ export function CarsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   cards: { flex: 1, justifyContent: 'center' },
+  empty: {
+    margin: spacing.l,
+    textAlign: 'center',
+    fontSize: fontSizes.m,
+    color: fixedColors.navy,
+  },
 });

@@ -1,0 +1,165 @@
+import { expect, test, type Locator, type Page } from './test';
+
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { STORED_RIDER, storedRider, storeOnDevice } from './device';
+import { pageRouter } from './router';
+import { simControl } from './sim';
+import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
+
+/** Eden, a paying rider with no ride, as an earlier run stored her. */
+const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const currentScene = (page: Page) => () =>
+  pageRouter(page)
+    .current()
+    .catch(() => '');
+
+async function onTheMap(page: Page, records: Record<string, unknown>) {
+  await storeOnDevice(page, records);
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+}
+
+/** The placeholder a press opened, with its one header; then back by the arrow, and again by the browser. */
+async function goesBackBothWays(
+  page: Page,
+  openIt: () => Promise<void>,
+  scene: string,
+  back: string,
+  picture?: string,
+) {
+  await openIt();
+  const shown = page.getByTestId(`scene-${scene}`);
+  await expect(shown.getByTestId('pending-screen')).toBeVisible();
+  await expect(shown.getByTestId('scene-header')).toHaveCount(1);
+  if (picture) await page.screenshot({ path: `e2e/artifacts/${picture}.png` });
+  await shown.getByTestId('scene-header-back').click();
+  await expect.poll(currentScene(page)).toBe(back);
+
+  await openIt();
+  await expect(shown.getByTestId('pending-screen')).toBeVisible();
+  await page.goBack();
+  await expect.poll(currentScene(page)).toBe(back);
+}
+
+async function drawerOpen(page: Page): Promise<Locator> {
+  await page.getByLabel('menuIcon').click();
+  await expect.poll(currentScene(page)).toBe('DrawerOpen');
+  const menu = page.getByTestId('pending-menu');
+  await expect(menu).toBeVisible();
+  // Slid all the way in.
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  return menu;
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the scenes on the map's road each have a way back, in ${language}`, async ({ page }) => {
+    await onTheMap(page, { ...EDEN, SettingsLanguage: { language } });
+
+    await goesBackBothWays(
+      page,
+      () => page.getByTestId('tab-Scan').click(),
+      'reserveVehicleWithQr',
+      '_mapView',
+      `ways-back-scan-${language}`,
+    );
+    await goesBackBothWays(
+      page,
+      () => page.getByLabel('search').click(),
+      'mapViewSearch',
+      '_mapView',
+    );
+    await goesBackBothWays(
+      page,
+      () => page.getByTestId('tab-credit').click(),
+      'creditHome',
+      '_mapView',
+      `ways-back-account-${language}`,
+    );
+
+    // The side menu: a tap beside it, a swipe towards its edge, its arrow, the browser's back.
+    const menu = await drawerOpen(page);
+    await page.screenshot({ path: `e2e/artifacts/ways-back-menu-${language}.png` });
+    const window = page.viewportSize()!;
+    await page.mouse.click(window.width - 20, window.height / 2);
+    await expect.poll(currentScene(page)).toBe('_mapView');
+
+    await drawerOpen(page);
+    const panel = (await menu.boundingBox())!;
+    const y = panel.y + panel.height / 2;
+    await page.mouse.move(panel.x + panel.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(panel.x + panel.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(currentScene(page)).toBe('_mapView');
+
+    await drawerOpen(page);
+    await menu.getByTestId('scene-header-back').click();
+    await expect.poll(currentScene(page)).toBe('_mapView');
+
+    await drawerOpen(page);
+    await page.goBack();
+    await expect.poll(currentScene(page)).toBe('_mapView');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible();
+  });
+}
+
+test('the add-card step a login opens over a ride in progress goes back to the ride', async ({
+  page,
+  request,
+}) => {
+  const sim = simControl(request);
+  // Dana, whose every login opens the add-card step, walking to a one-way car.
+  const world = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+    rides: { customerToken: string; reservationId: number }[];
+  };
+  const tamars = world.rides.find((ride) => ride.customerToken === 'cust-2001')!;
+  await sim.seed({
+    rides: [
+      ...world.rides.filter((ride) => ride !== tamars),
+      { ...tamars, customerToken: STORED_RIDER['User1'][0].customerToken },
+    ],
+  });
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-credit').click();
+  await page.getByRole('button', { name: 'Email / ID' }).click();
+  await page.getByTestId('email_login_to_your_account').fill('dana@example.com');
+  await page.getByTestId('password_login_to_your_account').fill(SEED_RIDER_PASSWORD);
+  await page.getByTestId('email-login').click();
+
+  await expect(page.getByTestId('scene-addCreditCard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('scene-addCreditCard').getByTestId('scene-header-back').click();
+  await expect.poll(currentScene(page)).toBe('_iamHereA2B');
+  await expect(page.getByTestId('iam-here-iamHereA2B')).toBeVisible();
+});
+
+test("sign-up shows the simulator's registration page of the build's own origin", async ({
+  page,
+}) => {
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/?link=zoxaglobal://signup');
+  const frame = page.getByTestId('signup-page').locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/sim\/brand\/reg\/Language\/index\/english$/,
+    {
+      timeout: 20_000,
+    },
+  );
+  await expect(
+    page.frameLocator('[data-testid="signup-page"] iframe').getByText('Registration in english.'),
+  ).toBeVisible();
+});

@@ -1,0 +1,41 @@
+import type { Route, RouteAnswer } from './types';
+
+/** The brand's registration site, whose pages the main build's sign-up opens. */
+export const BRAND_PREFIX = '/brand';
+/** The web form the problem-report link opens, its fields prefilled by the query. */
+export const PROBLEM_REPORT_PATH = '/forms/problem-report';
+
+function page(title: string, lines: string[]): RouteAnswer {
+  const escape = (text: string) =>
+    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+  const body = lines.map((line) => `<p>${escape(line)}</p>`).join('');
+  return {
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><h1>${escape(title)}</h1>${body}</body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
+}
+
+/** Small pages standing in for the sites outside the two APIs that the app links to. */
+export const pageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: BRAND_PREFIX,
+    handle: () => page('Registration', ['The registration site of the simulator.']),
+  },
+  {
+    method: 'GET',
+    path: `${BRAND_PREFIX}/reg/Language/index/:language`,
+    handle: ({ params }) => page('Registration', [`Registration in ${params.language}.`]),
+  },
+  {
+    method: 'GET',
+    path: PROBLEM_REPORT_PATH,
+    handle: ({ query }) =>
+      page(
+        'Problem report',
+        Object.entries(query)
+          .filter(([name]) => name.startsWith('entry.'))
+          .map(([name, value]) => `${name}: ${value}`),
+      ),
+  },
+];

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/screenSetup';
+import App from './App';
+import { navigationRef } from '../../navigation/navigationRef';
+import { backSteps } from '../../navigation/focusedRoute';
+import {
+  currentSceneName,
+  openDrawer,
+  openSceneByText,
+  popScene,
+  resetScene,
+} from '../../navigation/navigationService';
+import { preloadAllScreens } from './router/RouterComponent';
+import { firstVehicleShown } from './startup/firstMapShown';
+
+beforeAll(() => preloadAllScreens());
+
+const open = (key: string) =>
+  act(async () => {
+    openSceneByText(key);
+  });
+
+/** The map, as a rider has it before opening anything. */
+async function onTheMap() {
+  await renderApp(App);
+  await act(async () => resetScene('main'));
+  // The side menu is drawn once the map has shown a vehicle.
+  await act(async () => firstVehicleShown());
+}
+
+const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
+
+describe('a scene still waiting for its screen', () => {
+  it.each([
+    ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
+    ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
+    ["the logged-in rider's account tab", 'credit', 'creditHome'],
+    ['unlock', 'unlockVehicle', 'unlockVehicle'],
+    ['the damage report', 'damageReport', 'damageReport'],
+    ['add card', 'addCreditCard', 'addCreditCard'],
+    ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
+  ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
+    await onTheMap();
+    await open(key);
+    const shown = within(shownScene(scene));
+    expect(shown.getAllByTestId('scene-header')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(shown.getByTestId('scene-header-back'));
+    });
+    expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it('keeps the header the router gives a step, with no second one of its own', async () => {
+    await onTheMap();
+    await open('shortRegistration');
+    expect(shownScene('phoneVerificationShort')).toBeTruthy();
+    // The router draws its header beside the scene, and nothing below the step has one.
+    expect(screen.getAllByTestId('scene-header')).toHaveLength(1);
+    expect(screen.getByText('phone_verification_title')).toBeTruthy();
+  });
+
+  it('opened with nothing behind it, goes back to the map', async () => {
+    await renderApp(App);
+    await act(async () => resetScene('unlockVehicle'));
+    await act(async () => {
+      fireEvent.press(within(shownScene('unlockVehicle')).getByTestId('scene-header-back'));
+    });
+    expect(currentSceneName()).toBe('_mapView');
+  });
+});
+
+// The drawer's content stays marked hidden to accessibility in this renderer, open or not.
+describe('the side menu', () => {
+  it.each([
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByTestId('menu-outside', { includeHiddenElements: true })),
+    ],
+    [
+      'its back',
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('pending-menu', { includeHiddenElements: true })).getByTestId(
+            'scene-header-back',
+            { includeHiddenElements: true },
+          ),
+        ),
+    ],
+    [
+      'a swipe towards its edge',
+      () => {
+        const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
+        fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
+        fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: 200 } });
+      },
+    ],
+  ])('closes by %s', async (_case, close) => {
+    await onTheMap();
+    await act(async () => openDrawer());
+    expect(currentSceneName()).toBe('DrawerOpen');
+    await act(async () => close());
+    expect(currentSceneName()).toBe('_mapView');
+  });
+});
+
+describe('a press on the side menu', () => {
+  it.each([
+    ['a tap', 300],
+    ['a short drag', 280],
+    ['a drag away from its edge', 400],
+  ])('that is %s keeps it open', async (_case, upAt) => {
+    await onTheMap();
+    await act(async () => openDrawer());
+    const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
+    await act(async () => {
+      fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
+      fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: upAt } });
+    });
+    expect(currentSceneName()).toBe('DrawerOpen');
+  });
+});
+
+describe('the steps back the browser keeps', () => {
+  it.each([
+    ['scenes of the drawer and a tab, under the open menu', ['settings', 'faq', 'credit'], true, 5],
+    ['a root scene over a scene of the drawer', ['settings', 'unlockVehicle'], false, 2],
+    ['root scenes over one another', ['intro', 'coupons', 'Scan'], false, 4],
+  ])('are as many as the backs the router takes: %s', async (_case, keys, menu, steps) => {
+    await onTheMap();
+    for (const key of keys) await open(key);
+    if (menu) await act(async () => openDrawer());
+    const counted = backSteps(navigationRef.getRootState());
+    let taken = 0;
+    for (;;) {
+      let popped = false;
+      await act(async () => {
+        popped = popScene();
+      });
+      if (!popped) break;
+      taken += 1;
+    }
+    expect([counted, taken]).toEqual([steps, steps]);
+  });
+});
