@@ -3,5 +3,7 @@
  * test run puts a set on the global object; without one, nothing is kept.
  */
 export function noteTextKey(key: string): void {
+  // An empty title asks for no text.
+  if (key === '') return;
   (globalThis as { __textKeysSeen?: Set<string> }).__textKeysSeen?.add(key);
 }

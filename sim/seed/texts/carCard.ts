@@ -77,4 +77,14 @@ export const carCardTexts: TextSet = {
     he: 'לא עכשיו',
     es: 'Ahora no',
   },
+  car_list_no_stations: {
+    en: 'No stations to show here.',
+    he: 'אין כאן תחנות להצגה.',
+    es: 'No hay estaciones que mostrar aquí.',
+  },
+  car_cards_no_cars: {
+    en: 'No cars to show here.',
+    he: 'אין כאן רכבים להצגה.',
+    es: 'No hay coches que mostrar aquí.',
+  },
 };

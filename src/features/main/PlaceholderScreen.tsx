@@ -36,7 +36,8 @@ export function placeholderScreen(componentName: string) {
     const name = route?.name ?? componentName;
     return (
       <View style={styles.screen}>
-        {routerHeader ? null : <SceneHeader title={name} onPress={back} />}
+        {/* The scene's key is no text of the operator's: the header draws no title. */}
+        {routerHeader ? null : <SceneHeader onPress={back} />}
         <View style={styles.box} testID="pending-screen">
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
@@ -74,7 +75,7 @@ export function placeholderMenu(componentName: string) {
     return (
       <View style={styles.menu} {...swipe}>
         <View style={styles.panel} testID="pending-menu">
-          <SceneHeader title={componentName} onPress={closeDrawer} />
+          <SceneHeader onPress={closeDrawer} />
           <View style={styles.box}>
             <Text style={styles.name}>{componentName}</Text>
             <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
