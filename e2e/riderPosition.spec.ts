@@ -118,8 +118,14 @@ for (const language of ['en', 'he'] as const) {
     // The card measures from the rider.
     await pressVehicleAt(page, KIA, KIA_PLACE);
     const distance = page.getByTestId('vehicle-card-distance');
-    await expect(distance).toHaveText(/^ \d+ m$/);
-    const onCard = Number((await distance.textContent())!.trim().split(' ')[0]);
+    // Hebrew lines keep the figure as a left-to-right run, inside direction marks.
+    await expect(distance).toHaveText(/^ \u2066?\d+ m\u2069?$/);
+    const onCard = Number(
+      (await distance.textContent())!
+        .replace(/[\u2066-\u2069]/g, '')
+        .trim()
+        .split(' ')[0],
+    );
     expect(onCard).toBeGreaterThan(350);
     expect(onCard).toBeLessThan(420);
     const [kia] = (await (
@@ -136,7 +142,9 @@ for (const language of ['en', 'he'] as const) {
     await notice.getByText(texts.reservation_a2b_popup_notice_approve_v2, { exact: true }).click();
     const walk = page.getByTestId('iam-here-iamHereA2B');
     await expect(walk).toBeVisible({ timeout: 20_000 });
-    await expect(walk.getByTestId('walk-distance')).toHaveText(`${onCard}m`);
+    await expect(walk.getByTestId('walk-distance')).toHaveText(
+      new RegExp(`^\u2066?${onCard}m\u2069?$`),
+    );
     await expect(walk.getByTestId('walk-route')).toHaveCount(1, { timeout: 10_000 });
     const [route] = ((await sim.requests()) as LoggedRequest[]).filter(
       (r) => r.path === '/api/Address/GetDirection',
