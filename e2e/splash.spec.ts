@@ -70,6 +70,8 @@ for (const location of ['granted', 'denied'] as const) {
       const sim = simControl(request);
       await sim.fault({ path: ADMIN, status: 503 });
 
+      // The page's own clock, so the splash timer can be passed without waiting for it.
+      await page.clock.install();
       await page.goto('/');
       const hebrew = await layoutOf(page, 'שגיאת התחברות');
       expect(hebrew.style).toEqual({ direction: 'rtl', textAlign: 'center' });
@@ -90,7 +92,7 @@ for (const location of ['granted', 'denied'] as const) {
       expect(await page.getByTestId('popup-close').boundingBox()).toEqual(hebrewClose);
 
       // Past the splash timer, then the dashboard answers again.
-      await page.waitForTimeout(5500);
+      await page.clock.runFor(5500);
       expect(await sceneOf(page)()).toBe('splash');
       await request.delete(`${sim.url}/__sim/faults`);
       await page.getByText('RETRY', { exact: true }).click();
