@@ -568,6 +568,17 @@ describe('missing arguments come from the slice', () => {
     });
   });
 
+  it('reads its inputs when it runs, not when it was made', async () => {
+    const recording = ownerStore(at901, { type: P.PARKING_NOTES, payload: 'Old notes' });
+    const save = p2p.onSaveNotesPressed();
+    recording.dispatch(p2p.parkingDescription(NOTES));
+    await run(recording, save);
+    expect(setup.asked(api('/Vehicles/UpdateParking'))[0].body).toEqual({
+      id: '901',
+      parkingDescription: NOTES,
+    });
+  });
+
   it('deletes the window given, else the one the slice holds', async () => {
     const recording = ownerStore(frame961);
     await run(recording, p2p.onDelateBtPressed(963));
