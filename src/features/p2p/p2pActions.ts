@@ -378,7 +378,11 @@ const addressKey = (carId: number, address: SelectedAddress) =>
 /** The parking a save uses, with what it needs to keep a parking it creates. */
 function parkingToSave(state: RootState, carId: number) {
   const { parkingId, selectedAddress } = state.p2pSharingFlow;
-  if (parkingId) return { selectedAddress, parkingId, keep: undefined, done: () => undefined };
+  if (parkingId) {
+    // The address is read only to create a parking.
+    const unread = selectedAddress as SelectedAddress;
+    return { selectedAddress: unread, parkingId, keep: undefined, done: () => undefined };
+  }
   const address = required(selectedAddress, 'chosen address');
   const key = addressKey(carId, address);
   return {
@@ -454,7 +458,7 @@ export const onSaveSharingFlow = operation(() => ({
     const { parkingNotes, timeFrames } = state.p2pSharingFlow;
     const parking = parkingToSave(state, carId);
     await p2pRepository.saveSharingFlow(
-      parking.selectedAddress as SelectedAddress,
+      parking.selectedAddress,
       parkingNotes,
       timeFrames,
       carId,
@@ -483,7 +487,7 @@ export const onSaveDailyBtSelected = operation(() => ({
       selectedRoutine,
       carId,
       datedRoutine(dailyTimeFrames),
-      parking.selectedAddress as SelectedAddress,
+      parking.selectedAddress,
       state.p2pSharingFlow.parkingNotes,
       parking.parkingId,
       parking.keep,
