@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import type { JsonValue, SimAddress, SimData, SimVehicle } from '../types';
+import type { JsonRecord, JsonValue, SimAddress, SimData, SimVehicle } from '../types';
 import { customerOf, numberParam } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route } from './types';
@@ -44,7 +44,12 @@ export const addressRoutes: Route[] = [
     path: backendPath('/Address/GetLocationBy/:fullAddress'),
     handle({ data, params }) {
       const place = data.addresses.find((a) => a.fullAddress === params.fullAddress);
-      return place ? { body: { lat: place.lat, lng: place.lng } } : backendError(4000, 404);
+      if (!place) return backendError(4000, 404);
+      // The place's fields, its coordinates under both the names the app's callers read.
+      const { lat, lng } = place;
+      return {
+        body: { ...(toAnswer(place) as JsonRecord), latitude: lat, longitude: lng, lat, lng },
+      };
     },
   },
   {

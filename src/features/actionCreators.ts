@@ -5,6 +5,7 @@ import * as carList from './map/carListActions';
 import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
+import * as p2p from './p2p/p2pActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
 import * as rlxLogin from './login/rlxActions';
 
@@ -273,8 +274,6 @@ export const NOT_YET_PROVIDED = [
   // settings
   'openFavoritesScreen',
   'settingsLanguageSelected',
-  // p2p
-  'declineShareCarPopup',
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
@@ -287,6 +286,7 @@ const providers = {
   mapStartup,
   planMyTrip,
   rlxLogin,
+  p2p,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

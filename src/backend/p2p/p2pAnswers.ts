@@ -1,6 +1,7 @@
 // Reading the answers of the owner's sharing: shape checks at the edge, then the reshaping.
 import { isRecord, readEntries } from '../recordChecks';
 import { weeklyDayOf, weeklyRoutineOf } from './p2pReaders';
+import type { ParsedAddress } from '../address/addressTypes';
 import { BackendError } from '../errors/BackendError';
 import {
   SPECIFIC_DATE_RECURRING_TYPE,
@@ -8,6 +9,7 @@ import {
   type DailyRoutineDay,
   type DayHours,
   type P2pTimeFrame,
+  type SelectedAddress,
   type WeeklyAvailability,
 } from './p2pTypes';
 
@@ -83,4 +85,19 @@ export function parseGetWeeklyTimeFrameAvailability(raw: unknown): WeeklyAvailab
     sharingOptionId: routine.sharingOptionId,
     weekDuration: routine.weekDuration,
   };
+}
+
+/**
+ * The chosen address over the fields of its location look-up (the address's own fields win);
+ * nothing when the look-up gave no coordinates, which every save of a new parking needs.
+ */
+export function selectedAddressOf(
+  answer: unknown,
+  address: ParsedAddress,
+): SelectedAddress | undefined {
+  if (!isRecord(answer)) return undefined;
+  const merged: Record<string, unknown> = { ...answer, ...address };
+  const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+  if (!isCoordinate(merged.latitude) || !isCoordinate(merged.longitude)) return undefined;
+  return merged as unknown as SelectedAddress;
 }

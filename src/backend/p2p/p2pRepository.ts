@@ -22,7 +22,7 @@ import {
 } from './p2pRequests';
 import type {
   AddressWithLocation,
-  DailyRoutineDay,
+  DatedRoutineDay,
   P2pDateTime,
   P2pParkingSpot,
   P2pReservation,
@@ -42,17 +42,26 @@ function idField(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
 }
 
-/** The given parking, or a new one made from the address. */
+/** Told the id of a parking a save created, before its later steps run. */
+export type ParkingCreated = (parkingId: number) => void;
+
+/**
+ * The given parking, or a new one made from the address. The new id is handed out at once: a
+ * later step that fails rejects the save, and the caller would otherwise never learn it.
+ */
 async function parkingFor(
   selectedAddress: SelectedAddress,
   parkingNotes: string,
   carId: number,
   parkingId: ParkingIdOrNew,
+  onParkingCreated?: ParkingCreated,
 ): Promise<number> {
   if (!isNewParking(parkingId)) return parkingId;
   const request = createParkingRequest(selectedAddress, parkingNotes, carId);
   const { data } = await p2pApiController.createParkings(request);
-  return newId(data, 'new parking', { method: 'POST', url: '/Vehicles/CreateParking' });
+  const created = newId(data, 'new parking', { method: 'POST', url: '/Vehicles/CreateParking' });
+  onParkingCreated?.(created);
+  return created;
 }
 
 /**
@@ -65,8 +74,15 @@ async function _saveSharingFlow(
   timeFrames: readonly SpecificDateFrame[],
   carId: number,
   parkingId: ParkingIdOrNew,
+  onParkingCreated?: ParkingCreated,
 ): Promise<void> {
-  const parking = await parkingFor(selectedAddress, parkingNotes, carId, parkingId);
+  const parking = await parkingFor(
+    selectedAddress,
+    parkingNotes,
+    carId,
+    parkingId,
+    onParkingCreated,
+  );
   const option = await p2pApiController.createSharingOption(
     createSharingOptionRequest(carId, parking, parkingNotes),
   );
@@ -160,12 +176,19 @@ export const p2pRepository = {
   async saveDailyRoutineToServer(
     weekDuration: number,
     carId: number,
-    days: readonly DailyRoutineDay[],
+    days: readonly DatedRoutineDay[],
     selectedAddress: SelectedAddress,
     parkingNotes: string,
     parkingId: ParkingIdOrNew,
+    onParkingCreated?: ParkingCreated,
   ): Promise<void> {
-    const parking = await parkingFor(selectedAddress, parkingNotes, carId, parkingId);
+    const parking = await parkingFor(
+      selectedAddress,
+      parkingNotes,
+      carId,
+      parkingId,
+      onParkingCreated,
+    );
     await p2pApiController.createDailyTimeFrameAvailability(
       weeklyTimeFrameRequest(weekDuration, parking, carId, days),
     );
@@ -173,7 +196,7 @@ export const p2pRepository = {
 
   async updateDailyRoutineToServer(
     weekDuration: number,
-    days: readonly DailyRoutineDay[],
+    days: readonly DatedRoutineDay[],
     sharingOptionId: number,
     comments: string | null,
   ): Promise<void> {

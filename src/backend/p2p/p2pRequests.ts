@@ -4,7 +4,7 @@ import {
   P2pCodes,
   type AddressWithLocation,
   type CancelRequest,
-  type DailyRoutineDay,
+  type DatedRoutineDay,
   type P2pDateTime,
   type ParkingAddressRequest,
   type ParkingCreationRequest,
@@ -126,7 +126,7 @@ export function deleteWeeklyTimeFrame(sharingOptionId: number): CancelRequest {
 }
 
 /** One item per day, in the order held, its hours as held. */
-function weeklyItems(days: readonly DailyRoutineDay[]): WeeklySharingOptionItem[] {
+function weeklyItems(days: readonly DatedRoutineDay[]): WeeklySharingOptionItem[] {
   return days.map((day) => ({
     date: wireTimeOrNull(day.date),
     dailySharingType: day.optionTypeRadioBt,
@@ -141,7 +141,7 @@ export function weeklyTimeFrameRequest(
   weekDuration: number,
   parkingId: number,
   carId: number,
-  days: readonly DailyRoutineDay[],
+  days: readonly DatedRoutineDay[],
 ): WeeklyRoutineCreationRequest {
   return { weekDuration, parkingId, carId, WeeklySharingOptionList: weeklyItems(days) };
 }
@@ -149,7 +149,7 @@ export function weeklyTimeFrameRequest(
 export function updateWeeklyTimeFrameRequest(
   sharingOptionId: number,
   weekDuration: number,
-  days: readonly DailyRoutineDay[],
+  days: readonly DatedRoutineDay[],
   comments: string | null,
 ): WeeklyRoutineUpdateRequest {
   return {

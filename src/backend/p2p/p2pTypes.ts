@@ -90,6 +90,9 @@ export interface DailyRoutineDay {
   optionTypeRadioBt: DailySharingType;
 }
 
+/** A routine day as it goes into a request: dated, without its day number. */
+export type DatedRoutineDay = Omit<DailyRoutineDay, 'day'>;
+
 /** The weekly read, reshaped for the store. */
 export interface WeeklyAvailability {
   timeFrames: DailyRoutineDay[];
