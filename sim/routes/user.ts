@@ -1,4 +1,4 @@
-import type { JsonRecord, JsonValue, SimRider } from '../types';
+import type { JsonRecord, SimRider } from '../types';
 import {
   PLAN_IDS,
   pricePlans,
