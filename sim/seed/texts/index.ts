@@ -8,7 +8,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { quickFilterTexts } from './quickFilters';
-import { registrationChooserTexts } from './registrationChooser';
+import { registrationTexts } from './registration';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
@@ -36,7 +36,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   screenErrorTexts,
   scenesAndRefusalsTexts,
   quickFilterTexts,
-  registrationChooserTexts,
+  registrationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
