@@ -1,4 +1,10 @@
-import type { JsonRecord, JsonValue, SimRider } from '../types';
+import type { JsonRecord, SimRider } from '../types';
+import {
+  PLAN_IDS,
+  pricePlans,
+  REGISTRATION_COUPONS,
+  registrationTypesOf,
+} from '../seed/registration';
 import { SEED_SMS_CODE } from '../seed/riders';
 import { field, textField } from './fields';
 import { backendPath } from './paths';
@@ -9,6 +15,7 @@ export const UserErrors = {
   wrongCredentials: 4010,
   wrongPinCode: 4011,
   unknownCoupon: 4013,
+  wrongSmsCode: 4012,
   userExists: 4301,
   planMismatch: 4338,
   noPaymentCard: 4004,
@@ -17,22 +24,8 @@ export const UserErrors = {
 /** Where the card-tokenisation provider is reached on the simulator's port. */
 export const CARD_PROVIDER_PATH = '/provider/card-token';
 
-const PRICE_PLANS: JsonValue = [
-  { id: 11, name: 'Basic', monthlyFee: 0 },
-  { id: 12, name: 'Plus', monthlyFee: 49 },
-];
-
 export const COUPONS: Record<string, JsonRecord> = {
   WELCOME10: { code: 'WELCOME10', discount: 10, message: '10% off your next ride' },
-};
-
-const REGISTRATION_ASSETS: Record<string, JsonValue> = {
-  '101': [
-    { assetTypeId: 1, name: 'car' },
-    { assetTypeId: 2, name: 'moped' },
-    { assetTypeId: 3, name: 'kickScooter' },
-  ],
-  '3': [{ assetTypeId: 1, name: 'car' }],
 };
 
 /** The rider whose login pair a request carries, common or per request. */
@@ -122,6 +115,68 @@ function findByUserName(riders: SimRider[], userName: string): SimRider | undefi
 
 const ok: RouteAnswer = { body: true };
 
+/** The credentials a registration goes on with, as Create answers them. */
+const onboardingCustomer = (r: SimRider): JsonRecord => ({
+  customerToken: r.customerToken,
+  loginToken: r.token,
+  refreshToken: r.refreshToken,
+});
+
+/**
+ * Create: a number with a finished account is refused (4301); one whose registration is not
+ * finished goes on with that registration, its stage and flow; any other is a new registration.
+ */
+function createRegistration(riders: SimRider[], body: unknown): RouteAnswer {
+  if (textField(body, 'SMSVerificationCode') !== SEED_SMS_CODE) {
+    return backendError(UserErrors.wrongSmsCode);
+  }
+  const username = textField(body, 'username');
+  const known = riders.find((r) => internationalPhone(r.phone) === username);
+  if (known && !known.registrationStageData) return backendError(UserErrors.userExists);
+  if (known) {
+    const stage = known.registrationStageData as JsonRecord;
+    return {
+      body: {
+        email: known.email,
+        customer: onboardingCustomer(known),
+        registrationStage: stage.registrationStage ?? null,
+        registrationSourceTypeId: stage.registrationSource ?? null,
+      },
+    };
+  }
+  const n = riders.length + 1;
+  const source = Number(textField(body, 'RegistrationSourceTypeId')) || 2;
+  const rider: SimRider = {
+    customerToken: `reg-${n}`,
+    userName: username,
+    passwordMd5: textField(body, 'password'),
+    phone: username,
+    firstName: '',
+    lastName: '',
+    email: '',
+    token: `regtok-${n}`,
+    reloginToken: `relogin-reg-${n}`,
+    refreshToken: `refresh-reg-${n}`,
+    status: 1,
+    smsCode: SEED_SMS_CODE,
+    registrationSource: source,
+    registrationStageData: {
+      registrationStage: 1,
+      registrationStageTypeId: 1,
+      registrationSource: source,
+    },
+  };
+  riders.push(rider);
+  return {
+    body: {
+      email: null,
+      customer: onboardingCustomer(rider),
+      registrationStage: null,
+      registrationSourceTypeId: source,
+    },
+  };
+}
+
 export const userRoutes: Route[] = [
   {
     method: 'POST',
@@ -184,46 +239,16 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: backendPath('/MagicRegistration/Create'),
-    handle({ data, body }) {
-      const email = textField(body, 'email').toLowerCase();
-      if (email && data.riders.some((r) => r.email.toLowerCase() === email)) {
-        return backendError(UserErrors.userExists);
-      }
-      const n = data.riders.length + 1;
-      const rider: SimRider = {
-        customerToken: `reg-${n}`,
-        userName: email,
-        passwordMd5: '',
-        phone: textField(body, 'phoneNumber'),
-        firstName: textField(body, 'firstName'),
-        lastName: textField(body, 'lastName'),
-        email,
-        token: `regtok-${n}`,
-        reloginToken: `relogin-reg-${n}`,
-        refreshToken: `refresh-reg-${n}`,
-        status: 1,
-        smsCode: SEED_SMS_CODE,
-        registrationStageData: {
-          registrationStage: 1,
-          registrationStageTypeId: 1,
-          registrationSource: 1,
-        },
-      };
-      data.riders.push(rider);
-      return {
-        body: {
-          success: true,
-          customer: { customerToken: rider.customerToken, loginToken: rider.token },
-        },
-      };
-    },
+    handle: ({ data, body }) => createRegistration(data.riders, body),
   },
   {
     method: 'POST',
     path: backendPath('/MagicRegistration/Update'),
-    handle: withRider((rider) => {
+    handle: withRider((rider, { body }) => {
       const stage = rider.registrationStageData as JsonRecord | null | undefined;
-      if (stage) stage.registrationStage = Number(stage.registrationStage ?? 0) + 1;
+      // The step's own stage when it names one, else the next.
+      const sent = Number(textField(body, 'registrationStage'));
+      if (stage) stage.registrationStage = sent || Number(stage.registrationStage ?? 0) + 1;
       return { body: { success: true } };
     }),
   },
@@ -273,7 +298,7 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: backendPath('/MagicRegistration/ValidateCoupon'),
     handle: withRider((_rider, { query }) => {
-      const coupon = COUPONS[query.code ?? ''];
+      const coupon = REGISTRATION_COUPONS[query.code ?? ''];
       return coupon ? { body: coupon } : backendError(UserErrors.unknownCoupon);
     }),
   },
@@ -350,20 +375,19 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/MagicRegistration/GetPricePlanForRegistration'),
-    handle: withRider(() => ({ body: PRICE_PLANS })),
+    handle: withRider((_rider, { origin }) => ({ body: pricePlans(origin) })),
   },
   {
     method: 'GET',
     path: backendPath('/MagicRegistration/GetPricePlansForUpgrade'),
-    handle: withRider(() => ({ body: PRICE_PLANS })),
+    handle: withRider((_rider, { origin }) => ({ body: pricePlans(origin) })),
   },
   {
     method: 'POST',
     path: backendPath('/MagicRegistration/GetPricePlanForRegistration'),
     handle: withRider((rider, { body }) => {
       const id = Number(field(body, 'id'));
-      const known = (PRICE_PLANS as JsonRecord[]).some((p) => p.id === id);
-      if (!known) return backendError(UserErrors.planMismatch);
+      if (!PLAN_IDS.includes(id)) return backendError(UserErrors.planMismatch);
       rider.pricePlanId = id;
       return ok;
     }),
@@ -371,7 +395,7 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/MagicRegistration/AssetsToRegistration'),
-    handle: ({ query }) => ({ body: REGISTRATION_ASSETS[query.regionID ?? ''] ?? [] }),
+    handle: ({ query, origin }) => ({ body: registrationTypesOf(query.regionID ?? '', origin) }),
   },
 ];
 

@@ -10,6 +10,10 @@ export const BackendErrorCodes = {
   LICENSE_TYPE_NOT_ALLOWED: 4052,
   /** The licence refusal the main build sends for a round-trip booking. */
   LICENSE_TYPE_NOT_ALLOWED_MAIN_BUILD: 4233,
+  /** Create: the phone number already has an account. */
+  REGISTRATION_USER_EXISTS: 4301,
+  /** Finish: the registration cannot be finished now; the flow's what-next step explains. */
+  REGISTRATION_NOT_FINISHED: 4307,
   RESERVATION_LIMIT_REACHED: 4318,
   /** The vehicle cannot be reserved at this time of day. */
   MINUTES_RESTRICTION: 4320,

@@ -476,8 +476,9 @@ describe('logins', () => {
 
   it('rejects a phone login of an unfinished registration with the whole answer, identity already given', async () => {
     const created = (await api.createRegistration({
-      email: 'noa@example.com',
-      phoneNumber: '0509999999',
+      username: '+972509999999',
+      CellNumber: '+972509999999',
+      SMSVerificationCode: '1234',
     })) as { customer: { customerToken: string } };
     removeLoginHeaders();
     sim.clearRequests();

@@ -5,7 +5,7 @@ import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
 import { useText } from '../../store/texts';
 import { heldVehicle } from '../reservation/reservationEntry';
-import { setWrongCode } from './onboardingActions';
+import { setWrongCode } from '../onBoarding/onboardingActions';
 
 const isFourCharacters = (code: string) => code.length === 4;
 

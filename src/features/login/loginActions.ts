@@ -18,7 +18,7 @@ import {
   saveCustomerEmail,
   saveRegistrationSelectedAsset,
   setWrongCode,
-} from './onboardingActions';
+} from '../onBoarding/onboardingActions';
 import { continueRegistration } from './registrationResume';
 import { isEmailAddress, validateEmail as isEmailOrIdentity } from './validators';
 

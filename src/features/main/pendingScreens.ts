@@ -23,7 +23,6 @@ export const BeforeYouReserveMoped = placeholderScreen('BeforeYouReserveMoped');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ChoosePlan = placeholderScreen('ChoosePlan');
-export const ChooseRegistrationType = placeholderScreen('ChooseRegistrationType');
 export const ContactUs = placeholderScreen('ContactUs');
 export const Coupon = placeholderScreen('Coupon');
 export const Credit = placeholderScreen('Credit');

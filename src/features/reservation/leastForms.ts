@@ -1,7 +1,5 @@
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PricePlanActionTypes } from '../../store/actionTypes/PricePlanActionTypes';
-import { registrationActionTypes } from '../../store/actionTypes/registrationActionTypes';
-import type { OnBoardingReducerAction } from '../../store/reducers/OnBoardingReducer';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
 import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
@@ -9,23 +7,9 @@ import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { openScene } from '../../navigation/navigationService';
 
 /*
- * The least forms of operations of registration, the price-plan upgrade and the add-card popups that the
+ * The least forms of operations of the price-plan upgrade and the add-card popups that the
  * reservation entry and the map need before those features land; they move there whole.
  */
-
-/** Records the screen a registration starts from; with `open`, the registration opens too. */
-export function saveRegistrationSourcePage(
-  registrationSourcePage: string,
-  open: boolean,
-): AppThunk {
-  return (dispatch) => {
-    dispatch({
-      type: registrationActionTypes.SAVE_REGISTRATION_SOURCE_PAGE,
-      registrationSourcePage,
-    } satisfies OnBoardingReducerAction);
-    if (open) openScene('redirectToRegistration');
-  };
-}
 
 /**
  * Keeps the vehicle to select again after a plan upgrade: the selected marker, else the vehicle

@@ -30,7 +30,8 @@ import { SceneKeys } from '../../navigation/SceneKeys';
 import { beforeYouReserveNavigation } from './reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
-import { saveRegistrationSourcePage, saveSelectedMarkerObject } from './leastForms';
+import { saveRegistrationSourcePage } from '../onBoarding/onboardingActions';
+import { saveSelectedMarkerObject } from './leastForms';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import {
   actOnRefusal,

@@ -21,6 +21,9 @@ export const registrationActionTypes = {
   DISABLE_BUTTON_ON_BOARDING_FINISH: 'disable_button_on_boarding_finish',
   // The form, the customer and the codes
   UPDATE_REGISTRAION_FORM_OBJECT: 'update_registraion_form_object',
+  // Nothing sends these two; their values stay reserved.
+  UPDATE_REGISTRAION_FORM_OBJECT_SUCCESS: 'update_registraion_form_object_success',
+  UPDATE_REGISTRAION_FORM_OBJECT_ERROR: 'update_registraion_form_object_error',
   UPDATE_UPGRADE_FLOW_FORM_OBJECT: 'update_upgrade_flow_form_object',
   SAVE_CUSTOMER_EMAIL: 'save_customer_email',
   STORE_CUSTOMER_OBEJCT: 'store_customer_object',
@@ -35,7 +38,10 @@ export const registrationActionTypes = {
   // Price plans
   GET_PRICE_PLAN_REQUEST: 'get_price_plan_request',
   PRICE_PLAN_REQUEST_SUCCESS: 'price_plan_request_success',
-  // The payment card and its 3-D Secure page
+  // The payment card and its 3-D Secure page. The card's own details reach no slice.
+  SEND_CREDIT_CARD_DETAILS: 'send_credit_card_details',
+  SUPADTE_PAYMENT_DETAILS: 'supadte_payment_details',
+  SAVE_CREDIT_DETAILS: 'save_3d_url_details',
   SAVE_3D_URL: 'save_3d_url',
   SAVE_3DS_RETURNING_URL: 'save_3ds_returning_url',
   SAVE_CCCOMPANY_TYPE_ID: 'save_cccompany_type_id',

@@ -1,19 +1,17 @@
 import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
+import type { OnboardingCustomer, PricePlan } from '../../backend/user/registrationTypes';
 import type { Act, ServerRecord } from './sliceTypes';
+
+export type { PricePlan } from '../../backend/user/registrationTypes';
 
 /** The registration form across the onboarding pages; the promo-code check adds `codeType`. */
 export type RegistrationFormObject = ServerRecord;
-/** A price plan as the server offers it; no code fetches the plans yet. */
-export type PricePlan = ServerRecord;
 
 export interface OnBoardingReducerState {
   form: RegistrationFormObject;
   isLoading: boolean;
-  /**
-   * The customer the server created (no code registers one yet), or {customerToken, loginToken,
-   * refreshToken} of one continued.
-   */
-  customer: ServerRecord;
+  /** The customer Create answered, or the one a phone login continues; empty before either. */
+  customer: Partial<OnboardingCustomer>;
   wrongCode: boolean;
   wrongPromoCode: boolean;
   validPromoCode: boolean;
@@ -71,7 +69,7 @@ export type OnBoardingReducerAction =
   | Act<typeof T.GET_PHONE_AUTHENTICATION_CODE_PRESSED_SUCCESS>
   | Act<typeof T.UPDATE_REGISTRAION_FORM_OBJECT, { form?: RegistrationFormObject | null }>
   | Act<typeof T.SAVE_CUSTOMER_EMAIL, { email?: string | null }>
-  | Act<typeof T.STORE_CUSTOMER_OBEJCT, { customer?: ServerRecord | null }>
+  | Act<typeof T.STORE_CUSTOMER_OBEJCT, { customer?: OnboardingCustomer | null }>
   | Act<typeof T.SET_WRONG_CODE, { value?: boolean }>
   | Act<typeof T.SET_WRONG_PROMO_CODE, { value?: boolean }>
   | Act<typeof T.SET_VALID_PROMO_CODE, { value?: boolean }>

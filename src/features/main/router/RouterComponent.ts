@@ -66,6 +66,7 @@ const planTripHeader: HeaderSpec = {
 const mapTab = lazyModule(() => import('../../map/Main'));
 const mapScreens = lazyModule(() => laterFile('mapScreens'));
 const loginScreens = lazyModule(() => laterFile('loginScreens'));
+const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
@@ -76,6 +77,7 @@ const { ListResultCars, SwitchItemList } = mapScreens.screens;
 const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Signup } =
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
+const { ChooseRegistrationType } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
 const { CarsScreen, ReservationInfoContainer } = rideScreens.screens;
@@ -282,7 +284,7 @@ const rootChildren: SceneNode[] = [
       scene('signup', Signup, { title: 'Sign Up' }, header('signup_title')),
       scene(
         'redirectToRegistration',
-        S.ChooseRegistrationType,
+        ChooseRegistrationType,
         { title: 'Redirect To Registration' },
         header('redirect_onboarding_title', 'resetMain'),
       ),

@@ -5,6 +5,7 @@ export const laterFiles = {
   mapExtras: () => import('../../map/mainExtras'),
   mapScreens: () => import('../../map/screens'),
   loginScreens: () => import('../../login/screens'),
+  onBoardingScreens: () => import('../../onBoarding/screens'),
   walkScreens: () => import('../../walkToVehicle/screens'),
   rideScreens: () => import('../../newInRideV2/screens'),
   introScreens: () => import('../intro/screens'),

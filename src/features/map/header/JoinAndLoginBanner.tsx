@@ -5,7 +5,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
-import { saveRegistrationSourcePage } from '../../reservation/leastForms';
+import { saveRegistrationSourcePage } from '../../onBoarding/onboardingActions';
 import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
