@@ -54,6 +54,11 @@ export interface MapViewProps {
   testID?: string;
   customMapStyle?: MapStyleRule[];
   showsUserLocation?: boolean;
+  /** The phone map's own controls; the browser map draws none of them. */
+  showsCompass?: boolean;
+  showsMyLocationButton?: boolean;
+  /** Android's buttons to the maps app beside a pressed marker. */
+  toolbarEnabled?: boolean;
   minZoomLevel?: number;
   maxZoomLevel?: number;
   /** Whether pressing a marker moves the camera by itself. */
