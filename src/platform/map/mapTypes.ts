@@ -33,6 +33,8 @@ export interface FitOptions {
 /** What a screen may ask of the map it draws. */
 export interface MapHandle {
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
+  /** Moves the camera at once, without animation. */
+  setCamera(camera: Partial<Camera>): void;
   animateToRegion(region: MapRegion, duration?: number): void;
   fitToCoordinates(coordinates: Coordinate[], options?: FitOptions): void;
   getCamera(): Promise<Camera>;
