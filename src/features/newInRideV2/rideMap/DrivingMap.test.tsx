@@ -105,7 +105,7 @@ describe('the ride map’s position watch', () => {
   });
 
   it('swallows a refused permission and a lost position, and stops watching when it goes', () => {
-    const { layOut, moves, unmount } = drawRideMap();
+    const { layOut, unmount } = drawRideMap();
     layOut();
     expect(() =>
       act(() => {

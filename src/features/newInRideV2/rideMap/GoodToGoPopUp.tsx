@@ -13,11 +13,10 @@ import { primaryColor } from '../../../components/kitColors';
 import { OwnedModal } from '../../../components/OwnedModal';
 import { PopUpImage } from '../../../components/popUp/PopUpImage';
 import { PopUpTitle } from '../../../components/popUp/PopUpTitle';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { XmlIcons } from '../../../icons/XmlIcons';
 import { platformKind } from '../../../platform/platformKind';
 import { fixedColors } from '../../../theme/tokens';
+import { WhiteCross } from '../../../components/popUp/WhiteCross';
 
 /** The same dimmed screen on every build. */
 const BACKDROP = 'rgba(12, 12, 39, 0.85)';
@@ -57,12 +56,7 @@ export function GoodToGoPopUp({
           style={[styles.close, { top: height * 0.3, right: closeRight }]}
           testID="good-to-go-close"
         >
-          <SvgIcon
-            svgs={XmlIcons}
-            name="xBtn"
-            svgType="xml"
-            colors={{ colorA: fixedColors.white }}
-          />
+          <WhiteCross />
         </Pressable>
         <View
           style={[styles.card, { width: width * 0.85, height: height * 0.3 }]}
