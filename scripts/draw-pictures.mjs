@@ -1,6 +1,6 @@
 // Draws the app's own bitmap pictures from the SVG below, at 1x, 2x and 3x, with the headless
 // Chromium the browser tests use. The operator's artwork may replace any of the files later.
-// Usage: node scripts/draw-pictures.mjs
+// Usage: node scripts/draw-pictures.mjs [part of a picture's path, to draw only those]
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -72,6 +72,18 @@ function extend({ ink, accent, tint }) {
       `stroke-linecap="round"/>`,
   );
 }
+
+/** A parking sign on a short post, its post's foot at the bottom middle: the ride maps' marker. */
+const parkingMarker = () =>
+  svg(
+    30,
+    38,
+    `<path d="M13 28 L17 28 L15 37 Z" fill="${NAVY}"/>` +
+      `<rect x="1" y="1" width="28" height="28" rx="7" fill="${NAVY}" stroke="#ffffff" ` +
+      `stroke-width="2"/>` +
+      `<path d="M10 22 L10 8 L16.5 8 A4.5 4.5 0 0 1 16.5 17 L13.4 17 L13.4 22 Z ` +
+      `M13.4 11 L13.4 14 L16.2 14 A1.5 1.5 0 0 0 16.2 11 Z" fill="#ffffff" fill-rule="evenodd"/>`,
+  );
 
 const page = (body) => svg(360, 640, `<rect width="360" height="640" fill="#ffffff"/>${body}`);
 
@@ -151,7 +163,10 @@ const PICTURES = [
   ['src/assets/images/onboard_rlx_3', introMap()],
   ['src/assets/images/onboard_rlx_4', introDrive()],
   ['src/assets/images/onboard_rlx_5', introPark()],
+  ['src/assets/images/parkingA2b/park', parkingMarker()],
 ];
+const only = process.argv[2];
+const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(INSTALL_ADVICE);
@@ -160,7 +175,7 @@ try {
   for (const scale of [1, 2, 3]) {
     const context = await browser.newContext({ deviceScaleFactor: scale });
     const tab = await context.newPage();
-    for (const [name, drawing] of PICTURES) {
+    for (const [name, drawing] of drawn) {
       const [, width, height] = drawing.match(/width="(\d+)" height="(\d+)"/).map(Number);
       await tab.setViewportSize({ width, height });
       await tab.setContent(

@@ -176,6 +176,50 @@ describe('what the app meets on the road', () => {
       },
     },
     {
+      what: 'billed seconds grow from the billing start, the same start at every poll',
+      run: async () => {
+        sim.seed({
+          rides: sim
+            .data()
+            .rides.map((r) => (r.reservationId === 6902 ? { ...r, billingSetAt: ago(10) } : r)),
+        });
+        const [ride] = await state(2006);
+        expect(ride.reservationDate.billingStartTimeSecondsPassed).toBe(764);
+        const [again] = await state(2006);
+        expect(again.reservationDate.billingStartTimeSecondsPassed).toBe(764);
+      },
+    },
+    {
+      what: 'the first unlock of a one-way ride starts its billing',
+      run: async () => {
+        const made = await http.put(
+          '/Reservations/Create',
+          { carID: 113, projectID: 5, vType: 3 },
+          as(1001),
+        );
+        const id = made.data.reservationID as number;
+        await http.post(
+          `/Reservations/${id}/5/Arrived`,
+          { CarId: 113, LAT: 32, LNG: 34 },
+          as(1001),
+        );
+        const [arrived] = await state(1001);
+        expect(arrived.reservationDate.billingStartTimeSecondsPassed).toBe(0);
+        const pin = sim.data().riders.find((r) => r.customerToken === 'cust-1001')?.pinCode;
+        await http.post(`/Reservations/${id}/5/UnLockDoor?CarID=113&PinCode=${pin}`, '', as(1001));
+        expect(sim.data().rides.find((r) => r.reservationId === id)?.billingSetAt).toEqual(
+          expect.any(Number),
+        );
+        sim.seed({
+          rides: sim
+            .data()
+            .rides.map((r) => (r.reservationId === id ? { ...r, billingSetAt: ago(5) } : r)),
+        });
+        const [riding] = await state(1001);
+        expect(riding.reservationDate.billingStartTimeSecondsPassed).toBe(5);
+      },
+    },
+    {
       what: 'a reservation made in the app names where the vehicle stands, not its name, and its picture',
       run: async () => {
         const made = await http.put(

@@ -42,7 +42,7 @@ function nowText(): string {
 /** A call on one of the rider's reservations, found by the id and project of its path. */
 function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {
   return withRider((rider, ctx) => {
-    settleHolds(ctx.data.rides);
+    settleRides(ctx.data.rides);
     const ride = ctx.data.rides.find(
       (r) =>
         r.customerToken === rider.customerToken &&
@@ -91,6 +91,39 @@ function settleHolds(rides: SimRide[], now = realNow()): void {
     };
     if (left <= 0) ride.mainStatus = Main.Cancelled;
   }
+}
+
+/**
+ * A running ride's billed seconds grow from when they were last set (`billingSetAt`, ms since
+ * the epoch; a seeded ride's billing runs on from its seconds when it is first read), so that
+ * each poll names the same billing start.
+ */
+function settleBilling(rides: SimRide[], now = realNow()): void {
+  for (const ride of rides) {
+    if (ride.mainStatus !== Main.Active) continue;
+    const billed = Number(ride.reservationDate.billingStartTimeSecondsPassed) || 0;
+    const started = typeof ride.billingSetAt === 'number';
+    if (!started && billed <= 0) continue;
+    const setAt = started ? Number(ride.billingSetAt) : now;
+    const passed = Math.max(0, Math.floor((now - setAt) / 1000));
+    ride.billingSetAt = setAt + passed * 1000;
+    ride.reservationDate = {
+      ...ride.reservationDate,
+      billingStartTimeSecondsPassed: billed + passed,
+    };
+  }
+}
+
+/** The first unlock of a one-way ride starts its billing. */
+function startBilling(ride: SimRide): void {
+  if (ride.projectId === ROUND_TRIP || typeof ride.billingSetAt === 'number') return;
+  if ((Number(ride.reservationDate.billingStartTimeSecondsPassed) || 0) > 0) return;
+  ride.billingSetAt = realNow();
+}
+
+function settleRides(rides: SimRide[]): void {
+  settleHolds(rides);
+  settleBilling(rides);
 }
 
 function vehicleOf(ride: SimRide, fleet: SimVehicle[]): SimVehicle | undefined {
@@ -275,7 +308,7 @@ export const reservationRoutes: Route[] = [
     method: 'GET',
     path: at('/Reservations/GetState'),
     handle: withRider((rider, { data }) => {
-      settleHolds(data.rides);
+      settleRides(data.rides);
       return {
         body: data.rides
           .filter((r) => r.customerToken === rider.customerToken && isCurrent(r))
@@ -426,6 +459,7 @@ export const reservationRoutes: Route[] = [
       if (ride.mainStatus !== Main.Active) return backendError(ReservationErrors.general);
       ride.secondaryStatus = Secondary.Active;
       ride.doorsLocked = false;
+      startBilling(ride);
       return ok;
     }),
   },

@@ -122,6 +122,29 @@ describe('device location on the phone', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it('asks a watch for high accuracy and drops the fixes older than its maximum age', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    let report: Location.LocationCallback = () => undefined;
+    expo.watchPositionAsync.mockImplementation(async (_options, callback) => {
+      report = callback;
+      return { remove: jest.fn() };
+    });
+    await deviceLocation.applySettings(SETTINGS);
+    const fixes: unknown[] = [];
+    const options = { highAccuracy: true, timeoutMs: 1000, maximumAgeMs: 1000 };
+    deviceLocation.watchPosition(110, (fix) => fixes.push(fix), jest.fn(), options);
+    await Promise.resolve();
+    report({ ...located(1, 2), timestamp: Date.now() - 5000 });
+    report({ ...located(3, 4), timestamp: Date.now() });
+
+    // High accuracy over the settings' best-for-navigation of iOS.
+    expect(expo.watchPositionAsync.mock.calls[0][0]).toMatchObject({
+      accuracy: Location.Accuracy.High,
+      distanceInterval: 110,
+    });
+    expect(fixes).toEqual([{ latitude: 3, longitude: 4 }]);
+  });
+
   it('ends a watch stopped before it started, and reports a watch that cannot start', async () => {
     const remove = jest.fn();
     expo.watchPositionAsync.mockResolvedValueOnce({ remove });

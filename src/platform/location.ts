@@ -75,12 +75,22 @@ export const deviceLocation: DeviceLocation = {
     return applied ? withinTime(request, applied.timeout) : request;
   },
 
-  watchPosition(distanceFilter, onFix, onError) {
+  watchPosition(distanceFilter, onFix, onError, options = {}) {
     let stopped = false;
     let subscription: Location.LocationSubscription | undefined;
+    const { highAccuracy, maximumAgeMs } = options;
+    // The phone's watch takes no time-out: it reports when the device has moved, not before.
     Location.watchPositionAsync(
-      { accuracy: accuracy(), distanceInterval: distanceFilter, timeInterval: applied?.interval },
-      (location) => onFix(fixOf(location)),
+      {
+        accuracy: highAccuracy ? Location.Accuracy.High : accuracy(),
+        distanceInterval: distanceFilter,
+        timeInterval: applied?.interval,
+      },
+      (location) => {
+        // A fix the service kept from before is older than the watch takes.
+        if (maximumAgeMs !== undefined && Date.now() - location.timestamp > maximumAgeMs) return;
+        onFix(fixOf(location));
+      },
       (reason) => onError({ code: 2, message: reason }),
     ).then(
       (started) => {

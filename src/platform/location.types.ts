@@ -35,6 +35,16 @@ export interface PositionError {
 
 export type StopWatching = () => void;
 
+/** How a watch asks for its fixes; without them the settings (or the service's defaults) apply. */
+export interface WatchOptions {
+  /** The most precise fix the device gives, whatever the settings ask for. */
+  highAccuracy?: boolean;
+  /** Longest wait for each fix, milliseconds; a wait that runs out reports code 3. */
+  timeoutMs?: number;
+  /** Oldest a reported fix may be, milliseconds. */
+  maximumAgeMs?: number;
+}
+
 export interface DeviceLocation {
   /** Keeps the settings for every later request; rejects when the service cannot work now. */
   applySettings(settings: LocationServiceSettings): Promise<void>;
@@ -48,5 +58,6 @@ export interface DeviceLocation {
     distanceFilter: number,
     onFix: (fix: DeviceFix) => void,
     onError: (error: PositionError) => void,
+    options?: WatchOptions,
   ): StopWatching;
 }

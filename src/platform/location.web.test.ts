@@ -91,6 +91,18 @@ describe('device location in the browser', () => {
   });
 
   it.each([
+    [undefined, { enableHighAccuracy: true, maximumAge: 0 }],
+    [
+      { highAccuracy: true, timeoutMs: 1000, maximumAgeMs: 1000 },
+      { enableHighAccuracy: true, maximumAge: 1000, timeout: 1000 },
+    ],
+  ])('hands the watch options %p to the browser as %p', (options, asked) => {
+    const geolocation = fakeBrowser('granted');
+    deviceLocation.watchPosition(110, jest.fn(), jest.fn(), options);
+    expect(geolocation.watchPosition.mock.calls[0][2]).toEqual(asked);
+  });
+
+  it.each([
     // permission state, prompt answer, granted, prompt shown
     ['granted', undefined, true, false],
     ['denied', undefined, false, false],

@@ -74,7 +74,7 @@ export const deviceLocation: DeviceLocation = {
     );
   },
 
-  watchPosition(distanceFilter, onFix, onError) {
+  watchPosition(distanceFilter, onFix, onError, options = {}) {
     const geolocation = browserGeolocation();
     if (!geolocation) {
       onError({ code: 2, message: unavailable().message });
@@ -89,7 +89,11 @@ export const deviceLocation: DeviceLocation = {
         onFix(fix);
       },
       (error) => onError({ code: error.code, message: error.message }),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      {
+        enableHighAccuracy: true,
+        maximumAge: options.maximumAgeMs ?? 0,
+        ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
+      },
     );
     return () => geolocation.clearWatch(id);
   },

@@ -14,6 +14,8 @@ export interface TimerLook {
   warningMinutes?: number;
   /** A colon between minutes and seconds. */
   showSeparator?: boolean;
+  /** Minutes on the right and seconds on the left, as a right-to-left reader reads them. */
+  rightToLeft?: boolean;
   /** Called once when a countdown reaches zero (or is handed zero or less). */
   onFinish?: () => void;
   /** The display's box; its font weight, family and letter spacing go to the digits. */
@@ -64,7 +66,7 @@ function Digits({ shown, warned, ...look }: DigitsProps) {
   const { minutes, seconds } = timerDigits(shown);
   return (
     <View
-      style={[styles.row, box]}
+      style={[styles.row, look.rightToLeft && styles.reversed, box]}
       accessible
       accessibilityRole="timer"
       accessibilityLabel={`${minutes}:${seconds}`}
@@ -177,5 +179,6 @@ export function TimerDisplay(props: TimerDisplayProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
   gap: { width: 4 },
 });

@@ -9,6 +9,7 @@ import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
+import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
@@ -37,6 +38,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   scenesAndRefusalsTexts,
   quickFilterTexts,
   registrationTexts,
+  rideHeaderTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

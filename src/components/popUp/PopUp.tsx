@@ -11,14 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { XmlIcons } from '../../icons/XmlIcons';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { popupBackdropColor, primaryColor } from '../kitColors';
 import { OwnedModal } from '../OwnedModal';
 import { Row } from '../Row';
-import { SvgIcon } from '../svg/SvgIcon';
 import { BothButtonsInside } from './BothButtonsInside';
 import { Hairline, hairlineAtStart } from './Hairline';
 import type { PopupButtonText } from './popupButtonText';
@@ -28,6 +26,7 @@ import { buttonStyles, PopUpButtons } from './PopUpButtons';
 import { PopUpImage } from './PopUpImage';
 import { PopUpTitle } from './PopUpTitle';
 import { popUpWindowHeight } from './popUpWindow';
+import { WhiteCross } from './WhiteCross';
 
 export interface PopUpProps {
   visible?: boolean;
@@ -178,12 +177,7 @@ export function PopUp({
                 style={styles.closeMark}
                 onPress={() => onDecline?.()}
               >
-                <SvgIcon
-                  svgs={XmlIcons}
-                  name="xBtn"
-                  svgType="xml"
-                  colors={{ colorA: fixedColors.white }}
-                />
+                <WhiteCross />
               </Pressable>
             ) : null}
           </View>

@@ -13,17 +13,16 @@ import Svg, { Line } from 'react-native-svg';
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { OwnedModal } from '../../components/OwnedModal';
 import type { PopupButtonText } from '../../components/popUp/popupButtonText';
-import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
 import { textOf } from '../../config/textLookup';
-import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppSelector } from '../../store/hooks';
 import type { Amount, VehicleBilling, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { WhiteCross } from '../../components/popUp/WhiteCross';
 
 type BackgroundClose = 'onApprove' | 'onDecline';
 
@@ -206,12 +205,7 @@ export function PricingPopup({
           style={styles.close}
           hitSlop={12}
         >
-          <SvgIcon
-            svgs={XmlIcons}
-            name="xBtn"
-            svgType="xml"
-            colors={{ colorA: fixedColors.white }}
-          />
+          <WhiteCross />
         </Pressable>
         <View style={[styles.card, { width: 0.91 * width, height: 0.87 * height }, cardStyle]}>
           {title !== '' && <ZoxaText style={[styles.title, titleStyle]}>{title}</ZoxaText>}

@@ -36,6 +36,7 @@ export function exposeMapToBrowserTests(
     };
   mapRef.current = {
     animateCamera: recorded('animateCamera'),
+    setCamera: recorded('setCamera'),
     animateToRegion: recorded('animateToRegion'),
     fitToCoordinates: recorded('fitToCoordinates'),
     getCamera: () => camera.getCamera(),

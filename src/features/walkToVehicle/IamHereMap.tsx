@@ -52,7 +52,8 @@ export function walkFramingRegion(rider: Coordinate, vehicle: Coordinate): MapRe
   };
 }
 
-function initialRegionAt(latitude: number, longitude: number): MapRegion {
+/** Where a ride or walk map opens: Android zooms by the latitude span, iOS by its own. */
+export function initialRegionAt(latitude: number, longitude: number): MapRegion {
   // Android's zoom follows the latitude span; iOS centres on the rider at its own zoom.
   const spans =
     platformKind() === 'android' ? ANDROID_SPANS : { latitudeDelta: 0, longitudeDelta: 0 };

@@ -48,11 +48,23 @@ afterEach(() => jest.restoreAllMocks());
 describe('the phone map', () => {
   it('draws with the Google provider and answers the camera calls through the SDK view', () => {
     const handle = createRef<MapHandle>();
-    render(<MapView ref={handle} initialRegion={REGION} maxZoomLevel={20} />);
+    render(
+      <MapView
+        ref={handle}
+        initialRegion={REGION}
+        maxZoomLevel={20}
+        showsCompass={false}
+        showsMyLocationButton={false}
+        toolbarEnabled={false}
+      />,
+    );
     expect(screen.getByTestId('sdk-map').props).toMatchObject({
       provider: 'google',
       initialRegion: REGION,
       maxZoomLevel: 20,
+      showsCompass: false,
+      showsMyLocationButton: false,
+      toolbarEnabled: false,
     });
     handle.current!.fitToCoordinates([REGION], { animated: true });
     expect(mockCameraCalls).toHaveBeenCalledWith('fitToCoordinates', [REGION], { animated: true });

@@ -33,6 +33,8 @@ export interface FitOptions {
 /** What a screen may ask of the map it draws. */
 export interface MapHandle {
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
+  /** Moves the camera at once, without animation. */
+  setCamera(camera: Partial<Camera>): void;
   animateToRegion(region: MapRegion, duration?: number): void;
   fitToCoordinates(coordinates: Coordinate[], options?: FitOptions): void;
   getCamera(): Promise<Camera>;
@@ -54,6 +56,11 @@ export interface MapViewProps {
   testID?: string;
   customMapStyle?: MapStyleRule[];
   showsUserLocation?: boolean;
+  /** The phone map's own controls; the browser map draws none of them. */
+  showsCompass?: boolean;
+  showsMyLocationButton?: boolean;
+  /** Android's buttons to the maps app beside a pressed marker. */
+  toolbarEnabled?: boolean;
   minZoomLevel?: number;
   maxZoomLevel?: number;
   /** Whether pressing a marker moves the camera by itself. */

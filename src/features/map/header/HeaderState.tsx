@@ -26,10 +26,11 @@ interface BillingCountProps {
   seconds: number;
   /** When the seconds were polled, on the server clock. */
   polledAt: number;
+  rightToLeft: boolean;
 }
 
 /** Counts up from the billed seconds plus the time since the poll; one per poll. */
-function BillingCount({ seconds, polledAt }: BillingCountProps) {
+function BillingCount({ seconds, polledAt, rightToLeft }: BillingCountProps) {
   // The poll's time is on the server clock, the display counts on the phone's.
   const [from] = useState(
     () => Date.now() - (seconds * 1000 + (getCurrent().valueOf() - polledAt)),
@@ -43,26 +44,48 @@ function BillingCount({ seconds, polledAt }: BillingCountProps) {
       warningColor="red"
       warningMinutes={3}
       showSeparator
+      rightToLeft={rightToLeft}
       style={styles.clock}
       testID="billing-clock"
     />
   );
 }
 
-/** The billing clock of a one-way ride, or "00 : 00" while the server gives no seconds. */
-function BillingClock() {
+export interface BillingClockProps {
+  /** Minutes on the right, for a Hebrew reader. */
+  rightToLeft?: boolean;
+  /** Font size of the "00 : 00" shown before billing starts. */
+  emptySize?: number;
+}
+
+/**
+ * The billing clock of a one-way ride, or "00 : 00" while the server gives no seconds. Like
+ * every clock that counts up, it never takes its warning colour.
+ */
+export function BillingClock({ rightToLeft = false, emptySize = fontSizes.xl }: BillingClockProps) {
   const rides = useAppSelector(selectRides);
   const entry = billedEntryOf(rides);
   const seconds = billedSeconds(entry);
   const polledAt = entry?.lastUpdated?.valueOf();
   if (seconds === undefined || polledAt === undefined) {
     return (
-      <Text allowFontScaling={false} style={styles.noClock} testID="billing-clock-empty">
+      <Text
+        allowFontScaling={false}
+        style={[styles.noClock, { fontSize: emptySize }]}
+        testID="billing-clock-empty"
+      >
         00 : 00
       </Text>
     );
   }
-  return <BillingCount key={`${polledAt}:${seconds}`} seconds={seconds} polledAt={polledAt} />;
+  return (
+    <BillingCount
+      key={`${polledAt}:${seconds}`}
+      seconds={seconds}
+      polledAt={polledAt}
+      rightToLeft={rightToLeft}
+    />
+  );
 }
 
 export interface HeaderStateTimeProps {

@@ -1,14 +1,13 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { XmlIcons } from '../../../icons/XmlIcons';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
 import { useText } from '../../../store/texts';
+import { WhiteCross } from '../../../components/popUp/WhiteCross';
 
 const THANK_YOU = require('./art/thankYou.png');
 
@@ -36,12 +35,7 @@ export function RideLimitPayingCustomerPopup({ display }: RideLimitPayingCustome
             style={styles.closeMark}
             onPress={close}
           >
-            <SvgIcon
-              svgs={XmlIcons}
-              name="xBtn"
-              svgType="xml"
-              colors={{ colorA: fixedColors.white }}
-            />
+            <WhiteCross />
           </Pressable>
           <View style={styles.card}>
             <ZoxaText style={styles.title}>{text('ride_limit_pc_popup_title')}</ZoxaText>

@@ -96,6 +96,7 @@ export class CameraController {
         options?.duration ?? DEFAULT_ANIMATION_MS,
       );
     },
+    setCamera: (update) => this.handle.animateCamera(update, { duration: 0 }),
     animateToRegion: (region, duration = DEFAULT_ANIMATION_MS) => {
       this.moveTo(cameraOfRegion(region, this.size, this.limits), duration);
     },
