@@ -8,6 +8,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { quickFilterTexts } from './quickFilters';
+import { rideEndTexts } from './rideEnd';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
@@ -35,6 +36,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   screenErrorTexts,
   scenesAndRefusalsTexts,
   quickFilterTexts,
+  rideEndTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
