@@ -642,3 +642,31 @@ it('a lock refused without an error number shows the generic toast', async () =>
   await store.dispatch(a2a.lockDoors(7002, 1, 101));
   expect(toastsShown()).toEqual([GENERIC_TOAST]);
 });
+
+describe('getParkingSpots of the one-way set', () => {
+  it('asks for the one-way car parkings and fills the parkings of both ride generations', async () => {
+    const store = storeWith();
+    await store.dispatch(a2b.getParkingSpots(32.0801, 34.7805));
+
+    const [asked] = sim.requests().filter((r) => r.path === '/api/Vehicles/FreeParking');
+    expect(asked.query).toEqual({ latitude: '32.0801', longitude: '34.7805', ModalityId: '1' });
+    const { parkings } = store.getState().drivingA2B;
+    expect(parkings?.length).toBeGreaterThan(0);
+    expect(parkings?.[0].location).toEqual({
+      longitude: parkings?.[0].longitude,
+      latitude: parkings?.[0].latitude,
+      address: parkings?.[0].address,
+    });
+    expect(store.getState().drivingReducerV2.parkings).toEqual(parkings);
+  });
+
+  it('keeps the list it has when the request fails', async () => {
+    const store = storeWith();
+    await store.dispatch(a2b.getParkingSpots(32.0801, 34.7805));
+    const before = store.getState().drivingA2B.parkings;
+    sim.fault({ path: '/api/Vehicles/FreeParking', status: 500 });
+    await store.dispatch(a2b.getParkingSpots(32.0801, 34.7805));
+    expect(store.getState().drivingA2B.parkings).toBe(before);
+    expect(toastsShown()).toEqual([]);
+  });
+});
