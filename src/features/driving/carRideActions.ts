@@ -259,3 +259,27 @@ export function disableIsLoading(set: CarSet): AppThunk {
     dispatch({ type: set.DISABLE_IS_LOADING });
   };
 }
+
+/** The operations both sets have, each sending the constants of `set`. */
+export function carSetOperations(set: CarSet) {
+  return {
+    lockDoors: (reservationId: number, projectId: number, carId: number) =>
+      lockDoors(set, reservationId, projectId, carId),
+    drivingOpenActionsModal: () => drivingOpenActionsModal(set),
+    drivingToggleActionsModal: () => drivingToggleActionsModal(set),
+    closeEndRidePopupDriving: () => closeEndRidePopupDriving(set),
+    closeCantEndTripHerePopUp,
+    closeStopIgnitionPopUp,
+    dismissConnectionErrorDriving,
+    openClosePinCodePopup: (isOpen: boolean) => openClosePinCodePopup(set, isOpen),
+    shouldShowPincodePopup: (rideId: number | string) => shouldShowPincodePopup(set, rideId),
+    onPinCodeValueChanged: (value: string) => onPinCodeValueChanged(set, value),
+    onPinCodeFullyFill: (reservationId: number, projectId: number, carId: number, pin: string) =>
+      onPinCodeFullyFill(set, reservationId, projectId, carId, pin),
+    // The ride's three values are taken and not sent: see `unlockDoors`.
+    unlockDoors: (_reservationId?: number, _projectId?: number, _carId?: number) =>
+      unlockDoors(set),
+    updateAppState: (appState: string) => updateAppState(set, appState),
+    disableIsLoading: () => disableIsLoading(set),
+  };
+}

@@ -13,27 +13,22 @@ const SET = car.ROUND_TRIP_SET;
 
 export const CHANGE_NOT_APPROVED = "The change wasn't approved";
 
-export const lockDoors = (reservationId: number, projectId: number, carId: number) =>
-  car.lockDoors(SET, reservationId, projectId, carId);
-export const drivingOpenActionsModal = () => car.drivingOpenActionsModal(SET);
-export const drivingToggleActionsModal = () => car.drivingToggleActionsModal(SET);
-export const closeEndRidePopupDriving = () => car.closeEndRidePopupDriving(SET);
-export const { closeCantEndTripHerePopUp, closeStopIgnitionPopUp, dismissConnectionErrorDriving } =
-  car;
-export const openClosePinCodePopup = (isOpen: boolean) => car.openClosePinCodePopup(SET, isOpen);
-export const shouldShowPincodePopup = (rideId: number | string) =>
-  car.shouldShowPincodePopup(SET, rideId);
-export const onPinCodeValueChanged = (value: string) => car.onPinCodeValueChanged(SET, value);
-export const onPinCodeFullyFill = (
-  reservationId: number,
-  projectId: number,
-  carId: number,
-  pinCode: string,
-) => car.onPinCodeFullyFill(SET, reservationId, projectId, carId, pinCode);
-export const unlockDoors = (_reservationId?: number, _projectId?: number, _carId?: number) =>
-  car.unlockDoors(SET);
-export const updateAppState = (appState: string) => car.updateAppState(SET, appState);
-export const disableIsLoading = () => car.disableIsLoading(SET);
+export const {
+  lockDoors,
+  drivingOpenActionsModal,
+  drivingToggleActionsModal,
+  closeEndRidePopupDriving,
+  closeCantEndTripHerePopUp,
+  closeStopIgnitionPopUp,
+  dismissConnectionErrorDriving,
+  openClosePinCodePopup,
+  shouldShowPincodePopup,
+  onPinCodeValueChanged,
+  onPinCodeFullyFill,
+  unlockDoors,
+  updateAppState,
+  disableIsLoading,
+} = car.carSetOperations(SET);
 
 export function openEndRidePopupDriving(): AppThunk {
   return (dispatch) => {
