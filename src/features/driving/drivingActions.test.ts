@@ -670,3 +670,14 @@ describe('getParkingSpots of the one-way set', () => {
     expect(toastsShown()).toEqual([]);
   });
 });
+
+it('submitChangeReturnTime sends the new end in the server format, and the doors requests no body', async () => {
+  const store = await loggedIn(OMER.email);
+  await store.dispatch(a2a.submitChangeReturnTime(7002, 1, new Date(2031, 1, 3, 10, 30), 101));
+  await store.dispatch(a2a.lockDoors(7002, 1, 101));
+
+  const [update, lock] = sim.requests().filter((r) => r.method === 'POST');
+  expect(update).toMatchObject({ url: `${ride(OMER)}/Update?carId=101`, body: { end: DATE } });
+  expect(lock).toMatchObject({ url: `${ride(OMER)}/LockDoor?CarID=101`, body: undefined });
+  expect(sim.data().rides.find((r) => r.reservationId === 7002)?.endDate).toBe(DATE);
+});
