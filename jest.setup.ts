@@ -19,6 +19,9 @@ jest.mock('expo-constants', () => {
 // The phone's map SDK has no part to start under Jest: the browser build's own map stands in.
 jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/MapView.web'));
 
+// No sound plays under Jest: the fake keeps the names played for the tests to read.
+jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound.fake'));
+
 // The web view's native module is absent under Jest: a plain host view keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -1,5 +1,6 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
+import * as drivingA2A from './driving/drivingA2AActions';
 import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
 import * as login from './login/loginActions';
@@ -215,10 +216,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // drivingA2A
-  'onPinCodeFullyFill',
-  'onPinCodeValueChanged',
-  'openClosePinCodePopup',
   // reviewRide
   'getListOfPossibleProblems',
   'initReviewRideState',
@@ -279,6 +276,7 @@ export const NOT_YET_PROVIDED = [
 /** The providing modules built so far, as their live module records. */
 const providers = {
   session,
+  drivingA2A,
   carList,
   login,
   forgotPassword,

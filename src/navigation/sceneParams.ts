@@ -171,7 +171,8 @@ export interface SceneParamMap {
   takePhotoMM: NoParams;
   photoExplanation: NoParams;
   takeVehiclePhoto: NoParams;
-  rateTheTrip: NoParams;
+  // The kick scooter's end names its ride; the others leave it to the slice's last ride.
+  rateTheTrip: { reservationId: number; projectId: number } | NoParams;
   newLogin: NoParams;
   verifyCodeLogin: NoParams;
   signup: NoParams;
@@ -203,7 +204,7 @@ export interface SceneParamMap {
   bookedRideInfo: { projectId: number; reservationId: number };
   pastRideInfo: NoParams;
   damageReportScreen: NoParams;
-  reviewRide: NoParams;
+  reviewRide: { reservationId: number; projectId: number; carId: number };
   beforeYouLeave: NoParams;
   parkingSpots: NoParams;
 }

@@ -9,6 +9,7 @@ import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
+import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
@@ -39,6 +40,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   quickFilterTexts,
   registrationTexts,
   rideHeaderTexts,
+  rideEndTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -3,12 +3,14 @@ import {
   asNumber,
   asText,
   orNull,
+  readEntries,
   readRecord,
   type FieldReader,
   type RecordShape,
 } from '../recordChecks';
 import type {
   CreateReservationAnswer,
+  DriverTutorialPreference,
   NextReservation,
   PriceEstimate,
   ReservationBilling,
@@ -55,7 +57,14 @@ const BILLING: RecordShape = {
   optional: Object.fromEntries(BILLING_FIELDS.map((name) => [name, asNumber])),
 };
 
-const asList: FieldReader = (value) => (Array.isArray(value) ? value : undefined);
+const TUTORIAL_PREFERENCE: RecordShape = {
+  required: {},
+  optional: { driverTutorialTypeId: asNumber, notToDisplay: asBoolean },
+};
+const tutorialPreferencesOf: FieldReader = (value) =>
+  Array.isArray(value)
+    ? readEntries(value, (raw) => readRecord<DriverTutorialPreference>(raw, TUTORIAL_PREFERENCE))
+    : undefined;
 
 export const RESERVATION_DETAILS: RecordShape = {
   required: { carDetails: reservationCarOf },
@@ -65,7 +74,7 @@ export const RESERVATION_DETAILS: RecordShape = {
     endDate: orNull(asText),
     location: (raw) => readRecord<ReservationPlace>(raw, PLACE),
     billing: (raw) => readRecord<ReservationBilling>(raw, BILLING),
-    driverTutorialPreferenceList: asList,
+    driverTutorialPreferenceList: tutorialPreferencesOf,
   },
 };
 export const reservationDetailsOf = (raw: unknown) =>

@@ -43,6 +43,13 @@ export interface NextReservation {
 /** The next-reservation endpoint's answer; nothing when the vehicle has none. */
 export type NextReservationAnswer = NextReservation | null;
 
+/** Whether the rider asked not to see a tutorial again; type 1 is the end-of-ride photo's. */
+export interface DriverTutorialPreference {
+  driverTutorialTypeId?: number;
+  notToDisplay?: boolean;
+  [field: string]: unknown;
+}
+
 /** A reservation as the details endpoint answers it, with the vehicle's next reservation added. */
 export interface ReservationDetails {
   id?: number;
@@ -51,7 +58,7 @@ export interface ReservationDetails {
   carDetails: ReservationCarDetails;
   location?: ReservationPlace;
   billing?: ReservationBilling;
-  driverTutorialPreferenceList?: unknown[];
+  driverTutorialPreferenceList?: DriverTutorialPreference[];
   nextReservation?: NextReservationAnswer;
   [field: string]: unknown;
 }

@@ -447,15 +447,17 @@ describe('strings across tables', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it('gives the login, ride-history and trip-planning tables no string of the ride tables but the limit popups', () => {
+  it('gives the login, ride-history and trip-planning tables no string of the ride tables but the limit and partner-bicycle login popups', () => {
     const ride = new Set(
       [reservedCarActionTypes, inRideV2ActionTypes, drivingActionTypes].flatMap(valuesOf),
     );
     const ours = [LoginActionTypes, MyRidesActionTypes, PlanMyTripActionTypes].flatMap(valuesOf);
-    // The reservation-limit popups are one action under both tables.
+    // The reservation-limit and partner-bicycle login popups are one action under both tables.
     expect(ours.filter((value) => ride.has(value))).toEqual([
       reservedCarActionTypes.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP,
       reservedCarActionTypes.DRIVER_EXCEED_RERESRVTION_LIMIT_POPUP_PAYING_CUSTOMER,
+      drivingActionTypes.ON_LOGIN_TAPPED_POPUP_MOBIKE,
+      drivingActionTypes.OPEN_LOGIN_POPUP_BICYCLE,
     ]);
   });
 

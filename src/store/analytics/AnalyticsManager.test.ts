@@ -255,10 +255,10 @@ const rows: Row[] = [
   ],
   [
     Driving.PIN_CODE_VALIDATION_SUCCESS_A2B,
-    // Dispatched with `carId`, read as `carID`.
+    // Dispatched with `carId`, sent as `carID` like the round trip's.
     { analytics: { reservationId: 55, projectId: 5, carId: 505 } },
     'vehicle_unlocked',
-    { projectType: 'a2b', carID: undefined, reservationId: 55 },
+    { projectType: 'a2b', carID: 505, reservationId: 55 },
   ],
   [
     Driving.PIN_CODE_VALIDATION_FAIL_A2B,

@@ -67,11 +67,12 @@ const rideFailure =
     };
   };
 
+// The one-way set sends the vehicle as `carId`, the round-trip set as `carID`.
 const unlocked =
   (projectType: ProjectType): EventBuilder =>
   (action) => {
-    const { carID, reservationId } = analyticsOf(action);
-    return { key: 'vehicle_unlocked', projectType, carID, reservationId };
+    const { carID, carId, reservationId } = analyticsOf(action);
+    return { key: 'vehicle_unlocked', projectType, carID: carID ?? carId, reservationId };
   };
 
 const doorsLocked =

@@ -13,7 +13,8 @@ export interface LastReservationInfo {
   reservationId: number;
   projectId: number;
   carId: number;
-  vType: number;
+  /** Absent when the caller gave none (the moped's retry after the open-tailbox popup). */
+  vType?: number;
   notToDisplayEndTripTutorial: boolean;
 }
 
