@@ -1,3 +1,5 @@
+import { SEED_RIDER_PASSWORD } from '../../../sim';
+import { until } from '../../../test/appStart';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import { CreditApi } from '../../backend/credits/CreditApi';
 import {
@@ -8,6 +10,7 @@ import {
 import { holdContentCards, marketing, marketingCalls } from '../../platform/marketing';
 import { CreditActionTypes as T } from '../../store/actionTypes/CreditActionTypes';
 import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { loginPressed } from '../login/loginActions';
 import { getVouchers } from './creditLoads';
 import { getAllCreditDetails } from './getAllCreditDetails';
 
@@ -92,6 +95,23 @@ describe('the credit loads', () => {
     // The balances were refused too (no rider any more): nothing at all landed.
     expect(store.actions.slice(count)).toEqual([]);
     expect(store.getState().creditReducer).toBe(before);
+  });
+
+  it("follow a login, with the rider's login on every request", async () => {
+    removeLoginHeaders();
+    holdContentCards([CARD]);
+    const store = recordingStore();
+    await store.dispatch(loginPressed('dana@example.com', SEED_RIDER_PASSWORD));
+    await until(() => store.getState().creditReducer.vouchers.current.length > 0, 'the lines');
+    await until(() => store.getState().creditReducer.brazeCredits.length > 0, 'the cards');
+    for (const path of [LINES, BALANCES, PUNCH_CARD]) {
+      expect(sim.requests().find((r) => r.path === path)?.headers).toMatchObject({
+        'x-customer': 'cust-1001',
+      });
+    }
+    expect(store.types().indexOf(T.GET_CREDIT_TYPES)).toBeGreaterThan(
+      store.types().indexOf('login_success'),
+    );
   });
 
   it.each([
