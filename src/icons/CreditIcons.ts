@@ -10,6 +10,7 @@ import {
   carBodyPath,
   carWheelsPath,
   chevronPath,
+  JOKER_STOPS,
   infinityPath,
   kickScooterFramePath,
   kickScooterWheelsPath,
@@ -24,14 +25,6 @@ import { doubleQuoted, svgTemplate } from './svgTemplate';
 const CLOSE = '</g></svg>';
 const vehicle = svgTemplate([{ name: 'color', fallback: 'white' }]);
 const FILL = doubleQuoted('color');
-
-/** The joker's four colours, from blue to yellow. */
-export const JOKER_STOPS = [
-  ['0%', '#338BF1'],
-  ['26.584%', '#9100E9'],
-  ['63.789%', '#FF2A7F'],
-  ['100%', '#FFF53F'],
-] as const;
 
 /** The joker gradient along (x1, y1) to (x2, y2) of the box it fills, all stops `flat` if given. */
 function jokerGradient(id: string, [x1, y1, x2, y2]: readonly number[], flat?: string) {

@@ -34,3 +34,11 @@ export const bicycleWheelsPath = `${ring(27, 30, 4.5, 3.3)}${ring(45, 30, 4.5, 3
 export const chevronPath = 'M2 1H8L15 8.5L8 16H2L9 8.5Z';
 
 export const tickPath = 'M3 15.5L5.5 13L10 17.5L19.5 8L22 10.5L10 22.5Z';
+
+/** The joker's four colours, from blue to yellow. */
+export const JOKER_STOPS = [
+  ['0%', '#338BF1'],
+  ['26.584%', '#9100E9'],
+  ['63.789%', '#FF2A7F'],
+  ['100%', '#FFF53F'],
+] as const;

@@ -1,9 +1,10 @@
-import { INACTIVE_COLOR } from '../../theme/colorTables';
-import { JOKER_STOPS } from '../CreditIcons';
+import { JOKER_STOPS } from '../creditArtwork';
 import { builderRow, called, rootOf, slot } from './builderRows';
 import type { BuilderUse, CatalogueManifest } from './manifestTypes';
 
 const NAVY = '#1f1f68';
+// The theme's inactive colour of the credit screens; the browser's sheet loads no theme.
+const INACTIVE_COLOR = '#1f1f6899';
 const onNavy = (use: BuilderUse): BuilderUse => ({ ...use, ground: NAVY });
 const JOKER_COLOURS = JOKER_STOPS.map(([, colour]) => colour);
 
