@@ -19,7 +19,7 @@ import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { goBackMenu } from '../account/goBackMenu';
 import { creditAmount } from '../main/tabBar/tabLabels';
 
@@ -53,6 +53,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
       <View style={[styles.topRow, { flexDirection: androidFlexDirection(hebrew ? 'he' : 'en') }]}>
         <Touchable
           testID="credit-back"
+          accessibilityLabel="back"
           onPress={back}
           hitSlop={spacing.m}
           style={[styles.back, hebrew && styles.mirrored]}
@@ -142,7 +143,12 @@ const DOT = 6;
 
 const styles = StyleSheet.create({
   topRow: { alignItems: 'center', paddingVertical: spacing.m, paddingHorizontal: spacing.m },
-  back: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   total: { flex: 1, alignItems: 'center' },
   title: { fontSize: fontSizes.x4l, fontWeight: '700', textAlign: 'center' },
