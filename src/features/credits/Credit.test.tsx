@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { SvgTextView } from '../../components/svg/SvgTextView';
 
 import {
   configureOperator,
@@ -17,6 +19,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Credit } from './Credit';
 import { CreditDetails } from './CreditDetails';
+import { CreditProgressIcon } from './CreditProgressIcon';
 import { getAllCreditDetails } from './getAllCreditDetails';
 
 const { sim, scenes } = useScreenSetup({ clock: 'real' });
@@ -208,5 +211,20 @@ describe('the credit details', () => {
     fireEvent.press(screen.getByTestId('credit-back'));
     expect(scenes).toEqual(['pop']);
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(true);
+  });
+
+  it.each<[string, string, number, string]>([
+    ['an active joker above 96 %', '#ff2a7f', 97, 'credit-ring-joker-full'],
+    ['an active joker at 96 %', '#ff2a7f', 96, 'credit-ring-joker'],
+    ['a history joker', '#1f1f6899', 100, 'credit-ring'],
+  ])('rings %s as %s', (_case, color, progress, ring) => {
+    render(<CreditProgressIcon color={color} svg="joker" progress={progress} />);
+    expect(screen.getByTestId(ring)).toBeTruthy();
+    const [, icon] = screen.UNSAFE_getAllByType(SvgTextView).map((v) => v.props.xml as string);
+    const inactive = color === '#1f1f6899';
+    // The joker in its gradient, or flat in the inactive colour at 60 %.
+    expect(icon.includes('stop-color="#1f1f6899"')).toBe(inactive);
+    const { opacity } = StyleSheet.flatten(screen.getByTestId('credit-ring-icon').props.style);
+    expect(opacity).toBe(inactive ? 0.6 : undefined);
   });
 });

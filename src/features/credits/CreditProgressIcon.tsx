@@ -14,7 +14,11 @@ const iconOf = (svg: string) =>
 
 function Centred({ xml, dimmed = false }: { xml: string | undefined; dimmed?: boolean }) {
   return (
-    <View style={[styles.centre, dimmed && styles.dimmed]} pointerEvents="none">
+    <View
+      style={[styles.centre, dimmed && styles.dimmed]}
+      pointerEvents="none"
+      testID="credit-ring-icon"
+    >
       {xml ? <SvgTextView xml={xml} /> : null}
     </View>
   );
