@@ -14,6 +14,7 @@ import { PlanTripIconsManifest } from '../src/icons/manifest/PlanTripIcons';
 import { LoginIconsManifest } from '../src/icons/manifest/LoginIcons';
 import { DrivingIconsManifest } from '../src/icons/manifest/DrivingIcons';
 import { BeforeYouLeaveIconsManifest } from '../src/icons/manifest/BeforeYouLeaveIcons';
+import { CreditIconsManifest } from '../src/icons/manifest/CreditIcons';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -227,4 +228,20 @@ test('the end-of-ride sheet draws every key at the sizes their texts give', asyn
   ] as const) {
     expect(await sizeOf(page, key)).toEqual(size);
   }
+});
+
+test('the credit sheet draws every key; the joker keeps its gradient, flat in the inactive colour', async ({
+  page,
+}) => {
+  await savedSheet(page, CreditIconsManifest);
+  // The tab's car in white on the navy ground, the history's in the inactive colour.
+  expect(await colourAt(page, drawingOf(page, 'cara2b', 0), 14, 10)).toBe(WHITE);
+  expect(await colourAt(page, drawingOf(page, 'cara2b', 1), 14, 10)).toBe(INK);
+  // The chevron's blue corner at the upper right... and the inactive one in one flat colour.
+  const chevron = (nth: number, x: number, y: number) =>
+    colourAt(page, drawingOf(page, 'joker', nth), x, y);
+  expect(await chevron(2, 8.5, 2.5)).not.toBe(await chevron(2, 3.5, 15.5));
+  expect(await chevron(3, 8.5, 2.5)).toBe(await chevron(3, 3.5, 15.5));
+  expect(await sizeOf(page, 'freeCircle')).toEqual([46, 46]);
+  expect(await sizeOf(page, 'bicycles', 0)).toEqual([72, 52]);
 });

@@ -80,13 +80,6 @@ for (const language of ['en', 'he'] as const) {
       'mapViewSearch',
       '_mapView',
     );
-    await goesBackBothWays(
-      page,
-      () => page.getByTestId('tab-credit').click(),
-      'creditHome',
-      '_mapView',
-      `ways-back-account-${language}`,
-    );
 
     // The side menu: a tap beside it, a swipe towards its edge, its arrow, the browser's back.
     const menu = await drawerOpen(page);

@@ -348,6 +348,22 @@ export const userRoutes: Route[] = [
     })),
   },
   {
+    method: 'GET',
+    path: backendPath('/GetUser/GetCustomerDCLines'),
+    // A rider without seeded lines has none, active or past.
+    handle: withRider((rider) => ({
+      body: rider.creditLines ?? { current: [], history: [] },
+    })),
+  },
+  {
+    method: 'GET',
+    path: backendPath('/GetUser/GetPunchCardDetails'),
+    // A rider without a seeded card has none that is active.
+    handle: withRider((rider) => ({
+      body: rider.punchCard ?? { punchCardMaxValue: 0, punchCardCounter: 0 },
+    })),
+  },
+  {
     method: 'PUT',
     path: backendPath('/GetUser/Update'),
     handle: withRider((rider, { body }) => {

@@ -181,6 +181,61 @@ export function seedRiders(): SimRider[] {
           { vtype: 3, fleettype: 0, value: 12 },
         ],
       },
+      /**
+       * Her credit lines: in force, a joker line nearly whole, a round-trip car line half used
+       * and a kick-scooter line; used up or expired, a moped line and a one-way car line. An
+       * e-bike line and one whose type comes as a text are lines the app leaves out.
+       */
+      creditLines: {
+        current: [
+          {
+            vType: 0,
+            fleettype: 0,
+            reason: 'Welcome credit',
+            toDate: '2027-03-31T23:59:00',
+            amount: 10,
+            balance: 10,
+          },
+          {
+            vType: 1,
+            fleettype: 1,
+            reason: 'Weekend away',
+            toDate: '2027-02-14T12:00:00',
+            amount: 40,
+            balance: 20.5,
+          },
+          { vType: 3, fleettype: 0, reason: 'Scooter week', amount: 15, balance: 12 },
+          {
+            vType: 5,
+            fleettype: 0,
+            reason: 'E-bike trial',
+            toDate: '2027-01-31T12:00:00',
+            amount: 5,
+            balance: 5,
+          },
+          { vType: '2', fleettype: 0, reason: 'Moped trial', amount: 5, balance: 5 },
+        ],
+        history: [
+          {
+            vType: 2,
+            fleettype: 0,
+            reason: 'Moped month',
+            toDate: '2026-11-30T23:59:00',
+            amount: 20,
+            balance: 0,
+          },
+          {
+            vType: 1,
+            fleettype: 5,
+            reason: 'Airport ride',
+            toDate: '2026-10-01T08:00:00',
+            amount: 25,
+            balance: 3,
+          },
+        ],
+      },
+      /** Four rides punched of a card of ten. */
+      punchCard: { punchCardMaxValue: 10, punchCardCounter: 4 },
     },
     {
       // A car owner who shares her car with other riders (seed/p2p.ts).

@@ -154,7 +154,8 @@ export interface SceneParamMap {
   setLocation: NoParams;
   planMyTripSetLocationOnMap: NoParams;
   creditHome: NoParams;
-  creditDetails: NoParams;
+  // The home screen says it opens the details; the details do not read it.
+  creditDetails: { isDetails?: boolean } | NoParams;
   mobikeTakeVarifictionPhoto: NoParams;
   tripEndedBicycle: NoParams;
   parkingErrorPopup: NoParams;

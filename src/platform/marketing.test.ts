@@ -1,6 +1,7 @@
 import {
   clearMarketingCalls,
   currentMarketingUser,
+  holdContentCards,
   marketing,
   marketingCalls,
   type MarketingCall,
@@ -32,11 +33,23 @@ describe('marketing layer', () => {
 
   it('hands the calls to another sink while one is set', () => {
     const seen: MarketingCall[] = [];
-    setMarketingSink({ record: (call) => seen.push(call) });
+    setMarketingSink({ record: (call) => seen.push(call), contentCards: async () => [] });
     marketing.changeUser('x');
     setMarketingSink();
     marketing.changeUser('y');
     expect(seen).toEqual([{ call: 'changeUser', userId: 'x' }]);
     expect(marketingCalls()).toEqual([{ call: 'changeUser', userId: 'y' }]);
+  });
+});
+
+describe('the content cards', () => {
+  it('are asked for, answered from what the memory sink holds, or fail as fed', async () => {
+    const card = { id: 'card-1', title: 'Ride free on Sunday', pinned: false };
+    expect(await marketing.getContentCards()).toEqual([]);
+    holdContentCards([card]);
+    expect(await marketing.getContentCards()).toEqual([card]);
+    holdContentCards(new Error('service down'));
+    await expect(marketing.getContentCards()).rejects.toThrow('service down');
+    expect(marketingCalls().filter((c) => c.call === 'getContentCards')).toHaveLength(3);
   });
 });

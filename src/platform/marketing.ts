@@ -1,17 +1,44 @@
+import { registerModuleReset } from './moduleResets';
+
 /**
  * The marketing-automation service: the calls the app makes of it. The default sink keeps them
  * in memory, where tests and the development build read them; nothing goes to the network.
  */
 export type MarketingCall =
-  { call: 'changeUser'; userId: string } | { call: 'logCustomEvent'; name: string };
+  | { call: 'changeUser'; userId: string }
+  | { call: 'logCustomEvent'; name: string }
+  | { call: 'getContentCards' };
+
+/** A content card the service holds for the user, with the fields the app reads. */
+export interface ContentCard {
+  id: string;
+  image?: string;
+  title?: string;
+  cardDescription?: string;
+  url?: string;
+  openURLInWebView?: boolean;
+  /** A pinned card is not reported as dismissed when pressed. */
+  pinned?: boolean;
+}
 
 export interface MarketingSink {
   record(call: MarketingCall): void;
+  /** The user's current content cards; rejects when the service cannot give them. */
+  contentCards(): Promise<ContentCard[]>;
 }
 
 const memory: MarketingCall[] = [];
 
-const memorySink: MarketingSink = { record: (call) => void memory.push(call) };
+// The cards the memory sink hands out, or the failure it answers with; tests feed them.
+let cardsHeld: readonly ContentCard[] | Error = [];
+
+const memorySink: MarketingSink = {
+  record: (call) => void memory.push(call),
+  contentCards: async () => {
+    if (cardsHeld instanceof Error) throw cardsHeld;
+    return [...cardsHeld];
+  },
+};
 
 let sink: MarketingSink = memorySink;
 
@@ -24,7 +51,18 @@ export const marketing = {
   logCustomEvent(name: string): void {
     sink.record({ call: 'logCustomEvent', name });
   },
+
+  /** Asks the service for the user's current content cards. */
+  getContentCards(): Promise<ContentCard[]> {
+    sink.record({ call: 'getContentCards' });
+    return sink.contentCards();
+  },
 };
+
+/** What the memory sink answers the card query with: a list of cards, or a failure. */
+export function holdContentCards(cards: readonly ContentCard[] | Error): void {
+  cardsHeld = cards;
+}
 
 /** Replaces where the calls go (an SDK binding); without an argument, back to memory. */
 export function setMarketingSink(next: MarketingSink = memorySink): void {
@@ -46,4 +84,10 @@ export function currentMarketingUser(): string | undefined {
 
 export function clearMarketingCalls(): void {
   memory.length = 0;
+  cardsHeld = [];
 }
+
+registerModuleReset(() => {
+  sink = memorySink;
+  clearMarketingCalls();
+});

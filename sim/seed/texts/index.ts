@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
 import { carCardTexts } from './carCard';
 import { commonTexts } from './common';
+import { creditTexts } from './credit';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
@@ -41,6 +42,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationTexts,
   rideHeaderTexts,
   rideEndTexts,
+  creditTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -1,5 +1,22 @@
-import { asNumber, listOf, readRecord, type FieldReader, type RecordShape } from '../recordChecks';
-import type { CreditBalance, CreditBalanceEntry } from './creditTypes';
+import {
+  asNumber,
+  asText,
+  isRecord,
+  listOf,
+  readEntries,
+  readRecord,
+  type FieldReader,
+  type RecordShape,
+} from '../recordChecks';
+import type {
+  CreditBalance,
+  CreditBalanceEntry,
+  PunchCardDetails,
+  Voucher,
+  VoucherAnswer,
+  VoucherLine,
+  VoucherLists,
+} from './creditTypes';
 
 // A vehicle type is a number, or a key text the server writes for some kinds.
 const asKey: FieldReader = (value) =>
@@ -13,8 +30,47 @@ export const CREDIT_BALANCE_ENTRY: RecordShape = {
 export const creditBalanceEntryOf = (raw: unknown) =>
   readRecord<CreditBalanceEntry>(raw, CREDIT_BALANCE_ENTRY);
 
+// Without a number for the total the balances still count; the readers show "0.00" for it.
 export const CREDIT_BALANCE: RecordShape = {
-  required: { totalBalance: asNumber },
-  optional: { balance: listOf(creditBalanceEntryOf) },
+  required: {},
+  optional: { totalBalance: asNumber, balance: listOf(creditBalanceEntryOf) },
 };
 export const creditBalanceOf = (raw: unknown) => readRecord<CreditBalance>(raw, CREDIT_BALANCE);
+
+// The line's type stays as sent: a type written as a text is no type the screens show.
+export const VOUCHER_LINE: RecordShape = {
+  required: {},
+  optional: {
+    fleettype: asNumber,
+    reason: asText,
+    toDate: asText,
+    amount: asNumber,
+    balance: asNumber,
+  },
+};
+export const voucherLineOf = (raw: unknown) => readRecord<VoucherLine>(raw, VOUCHER_LINE);
+
+export const voucherAnswerOf = (raw: unknown) =>
+  isRecord(raw) ? (raw as VoucherAnswer) : undefined;
+
+const SHOWN_TYPES: readonly unknown[] = [0, 1, 2, 3, 4];
+
+/** The lines of one list of a vehicle type the screens show; a list that is none is empty. */
+export function voucherList(raw: unknown): Voucher[] {
+  if (!Array.isArray(raw)) return [];
+  return readEntries(raw, voucherLineOf).filter((line): line is Voucher =>
+    SHOWN_TYPES.includes(line.vType),
+  );
+}
+
+/** Both lists of a credit-lines answer, each kept to the types the screens show. */
+export const voucherListsOf = (answer: VoucherAnswer): VoucherLists => ({
+  history: voucherList(answer.history),
+  current: voucherList(answer.current),
+});
+
+export const PUNCH_CARD: RecordShape = {
+  required: {},
+  optional: { punchCardMaxValue: asNumber, punchCardCounter: asNumber },
+};
+export const punchCardOf = (raw: unknown) => readRecord<PunchCardDetails>(raw, PUNCH_CARD);

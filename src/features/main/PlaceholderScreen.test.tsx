@@ -35,7 +35,6 @@ describe('a scene still waiting for its screen', () => {
   it.each([
     ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
-    ["the logged-in rider's account tab", 'credit', 'creditHome'],
     ['unlock', 'unlockVehicle', 'unlockVehicle'],
     ['the damage report', 'damageReport', 'damageReport'],
     ['add card', 'addCreditCard', 'addCreditCard'],

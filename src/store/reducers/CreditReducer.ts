@@ -1,32 +1,28 @@
-import { CreditActionTypes } from '../actionTypes/CreditActionTypes';
-import type { ServerRecord, SliceReducer } from './sliceTypes';
+import type {
+  CreditTypesResult,
+  PunchCardDetails,
+  VehicleTypeBalance,
+  VoucherLists,
+} from '../../backend/credits/creditTypes';
+import type { ContentCard } from '../../platform/marketing';
+import { CreditActionTypes as T } from '../actionTypes/CreditActionTypes';
+import type { Act, SliceReducer } from './sliceTypes';
 import type { RootState } from '../rootReducer';
 
-/** A balance key: "1cara2a" / "1cara2b" for round-trip / one-way cars, else the vehicle type. */
-export type BalanceKey = number | string;
-
-export interface VehicleTypeBalance {
-  vehicleType: BalanceKey;
-  /** As the server sent it: a number, or a numeric text. */
-  value: unknown;
-}
-
-/** The credit balances as the app keeps them. */
-export interface CreditTypesResult {
-  totalBalance: number;
-  /** Each entry's value with two decimals, in the server's order; absent without a list. */
-  balance?: string[];
-  vehicleTypesBalance: Record<string, VehicleTypeBalance>;
-}
+export type {
+  BalanceKey,
+  CreditTypesResult,
+  VehicleTypeBalance,
+} from '../../backend/credits/creditTypes';
 
 export interface CreditReducerState {
-  vouchers: { history: ServerRecord[]; current: ServerRecord[] };
+  vouchers: VoucherLists;
   creditPerTypes: string[];
   vehicleTypesBalance: Record<string, VehicleTypeBalance>;
-  /** -1 until the balances are loaded. */
-  creditTotal: number;
-  brazeCredits: ServerRecord[];
-  punchCardDetails: ServerRecord | null;
+  /** -1 until the balances are loaded; no number when the answer carried none. */
+  creditTotal: number | undefined;
+  brazeCredits: ContentCard[];
+  punchCardDetails: PunchCardDetails | null;
 }
 
 export const creditReducerInitialState: CreditReducerState = {
@@ -38,29 +34,55 @@ export const creditReducerInitialState: CreditReducerState = {
   punchCardDetails: null,
 };
 
-// Only the balances land here so far; vouchers, punch card and content cards come later.
-export type CreditReducerAction = {
-  type: typeof CreditActionTypes.GET_CREDIT_TYPES;
-  creditPerTypes: CreditTypesResult;
-};
+export type CreditReducerAction =
+  | Act<typeof T.GET_VOUCHERS, { vouchers: VoucherLists }>
+  | Act<typeof T.GET_CREDIT_TYPES, { creditPerTypes: CreditTypesResult }>
+  | Act<typeof T.SET_BRAZE_CREDITS, { brazeCredits: ContentCard[] }>
+  | Act<typeof T.GET_PUNCH_CARD_DETAILS, { punchCardDetails: PunchCardDetails }>;
 
 export const CreditReducer: SliceReducer<CreditReducerState, CreditReducerAction> = (
   state = creditReducerInitialState,
   action,
 ) => {
   switch (action.type) {
-    case CreditActionTypes.GET_CREDIT_TYPES:
+    case T.GET_VOUCHERS:
+      return { ...state, vouchers: action.vouchers };
+    case T.GET_CREDIT_TYPES:
       return {
         ...state,
         creditPerTypes: action.creditPerTypes.balance ?? [],
         vehicleTypesBalance: action.creditPerTypes.vehicleTypesBalance,
         creditTotal: action.creditPerTypes.totalBalance,
       };
+    case T.SET_BRAZE_CREDITS:
+      return { ...state, brazeCredits: action.brazeCredits };
+    case T.GET_PUNCH_CARD_DETAILS:
+      return { ...state, punchCardDetails: action.punchCardDetails };
     default:
       return state;
   }
 };
 
-/** The credit balances by vehicle type, as the vehicle card reads them. */
+/** The credit balances by vehicle type, as the vehicle card and the credit tabs read them. */
 export const selectVehicleTypesBalance = (state: RootState) =>
   state.creditReducer.vehicleTypesBalance;
+
+/** The whole credit: -1 before the first load, no number when the answer had none. */
+export const selectCreditTotal = (state: RootState) => state.creditReducer.creditTotal;
+
+/** Whether the marketing service holds content cards for the rider. */
+export const selectHasContentCards = (state: RootState) =>
+  state.creditReducer.brazeCredits.length > 0;
+
+export const selectVouchers = (state: RootState) => state.creditReducer.vouchers;
+
+/** The name of the credit icon of each vehicle type or balance key; e-bike credit has none. */
+export const svgByVType: Readonly<Record<string, string>> = Object.freeze({
+  0: 'joker',
+  1: 'cara2a',
+  2: 'moped',
+  3: 'kickscooter',
+  4: 'bicycles',
+  '1cara2a': 'cara2a',
+  '1cara2b': 'cara2b',
+});

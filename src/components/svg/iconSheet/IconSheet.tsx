@@ -37,6 +37,8 @@ import { BeforeYouLeaveIconsManifest } from '../../../icons/manifest/BeforeYouLe
 import { SvgTextProbes, SvgTextProbesManifest } from './svgTextProbes';
 import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { ListMarkerIconsManifest } from '../../../icons/manifest/ListMarkerIcons';
+import { CreditIcons } from '../../../icons/CreditIcons';
+import { CreditIconsManifest } from '../../../icons/manifest/CreditIcons';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
@@ -53,6 +55,7 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   LoginIcons: { svgs: LoginIcons, manifest: LoginIconsManifest },
   DrivingIcons: { svgs: DrivingIcons, manifest: DrivingIconsManifest },
   BeforeYouLeaveIcons: { svgs: BeforeYouLeaveIcons, manifest: BeforeYouLeaveIconsManifest },
+  CreditIcons: { svgs: CreditIcons, manifest: CreditIconsManifest },
 };
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {

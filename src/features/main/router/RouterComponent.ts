@@ -70,6 +70,7 @@ const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
+const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -82,6 +83,7 @@ const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamH
   walkScreens.screens;
 const { CarsScreen, ReservationInfoContainer } = rideScreens.screens;
 const { Intro } = introScreens.screens;
+const { Credit, CreditDetails } = creditScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -251,8 +253,8 @@ const rootChildren: SceneNode[] = [
         stack(
           'credit',
           [
-            bare('creditHome', S.Credit, tabBarHidden),
-            bare('creditDetails', S.CreditDetails, { ...tabBarHidden, ...dark }),
+            bare('creditHome', Credit, tabBarHidden),
+            bare('creditDetails', CreditDetails, { ...tabBarHidden, ...dark }),
           ],
           { ...navBarHidden, ...tabBarHidden },
         ),
@@ -409,6 +411,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   walkScreens,
   rideScreens,
   introScreens,
+  creditScreens,
   pendingScreens,
 ];
 

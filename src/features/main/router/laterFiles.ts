@@ -9,6 +9,7 @@ export const laterFiles = {
   walkScreens: () => import('../../walkToVehicle/screens'),
   rideScreens: () => import('../../newInRideV2/screens'),
   introScreens: () => import('../intro/screens'),
+  creditScreens: () => import('../../credits/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

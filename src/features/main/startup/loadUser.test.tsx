@@ -218,13 +218,6 @@ describe('in the European build', () => {
   });
 });
 
-it('the credit loads after a login ask nothing yet', async () => {
-  const { store, actions } = recordingStore();
-  await store.dispatch(credits.getAllCreditDetails());
-  expect(sim.requests()).toEqual([]);
-  expect(actions).toEqual([]);
-});
-
 describe('without a stored rider', () => {
   it('the main build asks nothing and stays logged out', async () => {
     const { store, types } = start();

@@ -14,6 +14,7 @@ import { fontSizes, spacing } from '../../../theme/tokens';
 import { openScene, openSceneByText } from '../../../navigation/navigationService';
 import { CREDIT_TAB, tabLabel } from './tabLabels';
 import { selectCurrency, selectSettings } from '../../../store/reducers/AdminReducer';
+import { selectCreditTotal, selectHasContentCards } from '../../../store/reducers/CreditReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 /** What a tab's press may dispatch in place of opening the tab. */
@@ -35,8 +36,6 @@ export interface SingleTabNavigationProps {
 
 const NO_TABS: readonly string[] = [];
 const selectShownTabs = (state: RootState) => selectSettings(state).bottomNavigation ?? NO_TABS;
-const selectCreditTotal = (state: RootState): unknown => state.creditReducer.creditTotal;
-const selectHasCreditCards = (state: RootState) => state.creditReducer.brazeCredits.length > 0;
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -62,7 +61,7 @@ function SingleTab({
   const text = useText();
   const currencySymbol = useAppSelector(selectCurrency);
   const creditTotal = useAppSelector(selectCreditTotal);
-  const hasCreditCards = useAppSelector(selectHasCreditCards);
+  const hasCreditCards = useAppSelector(selectHasContentCards);
   const loggedIn = useAppSelector(selectLoggedIn);
 
   const key = element.name;

@@ -7,7 +7,8 @@ import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { creditTypesResult, type CreditBalanceEntry } from '../../credits/creditTypesResult';
+import { creditTypesResult } from '../../../backend/credits/creditTypesResult';
+import type { CreditBalanceEntry } from '../../../backend/credits/creditTypes';
 import { VehicleCardSlider } from './VehicleCardSlider';
 
 const TRANSLATIONS = {

@@ -1,11 +1,10 @@
-import type { CreditBalance, CreditBalanceEntry } from '../../backend/credits/creditTypes';
 import type {
   BalanceKey,
+  CreditBalance,
+  CreditBalanceEntry,
   CreditTypesResult,
   VehicleTypeBalance,
-} from '../../store/reducers/CreditReducer';
-
-export type { CreditBalance, CreditBalanceEntry } from '../../backend/credits/creditTypes';
+} from './creditTypes';
 
 const CAR_BALANCE_BY_FLEET: Readonly<Record<number, string>> = { 1: '1cara2a', 5: '1cara2b' };
 
@@ -31,7 +30,7 @@ export function creditTypesResult(body: CreditBalance): CreditTypesResult {
     vehicleTypesBalance[String(key)] = { vehicleType: key, value: entry.value };
   }
   return {
-    totalBalance: body.totalBalance,
+    ...(body.totalBalance !== undefined && { totalBalance: body.totalBalance }),
     ...(entries && { balance: entries.map((e) => toNumberWithDecimal(e.value, 2)) }),
     vehicleTypesBalance,
   };
