@@ -9,7 +9,7 @@ import { UserDbController } from '../../backend/storage/UserDbController';
 import type { RegistrationCreateFields } from '../../backend/user/registrationTypes';
 import * as navigation from '../../navigation/navigationService';
 import { analyticsEvents } from '../../platform/analytics';
-import { setMarketingSink } from '../../platform/marketing';
+import { setMarketingSink, type MarketingSink } from '../../platform/marketing';
 import {
   create,
   finish,
@@ -78,14 +78,20 @@ const talBody = () => ({
   refreshToken: tal().refreshToken,
 });
 
+/** A marketing sink that only records the calls; it holds no content cards. */
+const recordingOnly = (record: MarketingSink['record']): MarketingSink => ({
+  record,
+  contentCards: async () => [],
+});
+
 /** Scene openings and 500 ms timers land in the store's record, where their order shows. */
 function markInOrder(store: ThunkStore) {
   jest.spyOn(navigation, 'openScene').mockImplementation((key) => {
     store.actions.push({ type: `open ${key}` });
   });
-  setMarketingSink({
-    record: (call) => void store.actions.push({ type: `marketing ${call.call}` }),
-  });
+  setMarketingSink(
+    recordingOnly((call) => void store.actions.push({ type: `marketing ${call.call}` })),
+  );
   const realSetTimeout = global.setTimeout;
   jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
     if (ms === 500) store.actions.push({ type: 'timer 500' });
@@ -175,9 +181,9 @@ describe('create', () => {
     // The user part of the address holds "stage" and still reaches the simulator.
     if (server === 'stage') setBaseAddress(sim.apiUrl.replace('//', '//stage@'));
     const users: string[] = [];
-    setMarketingSink({
-      record: (call) => void (call.call === 'changeUser' && users.push(call.userId)),
-    });
+    setMarketingSink(
+      recordingOnly((call) => void (call.call === 'changeUser' && users.push(call.userId))),
+    );
     await setup.storeWith().dispatch(create(registration(internationalTal()), null));
     expect(users).toEqual(prefix ? [`${prefix}${tal().customerToken}`] : []);
   });
@@ -185,7 +191,7 @@ describe('create', () => {
   it('names no marketing user for a customer without a token', async () => {
     sim.fault({ path: CREATE, status: 200, body: { customer: { loginToken: 'tok' } } });
     const users: string[] = [];
-    setMarketingSink({ record: () => void users.push('called') });
+    setMarketingSink(recordingOnly(() => void users.push('called')));
     await setup.storeWith().dispatch(create(registration(), 'personalDetailsLong'));
     expect(users).toEqual([]);
     expect(setup.scenesOpened()).toEqual(['personalDetailsLong']);
