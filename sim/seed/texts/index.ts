@@ -7,6 +7,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { pendingScreenTexts } from './pendingScreens';
 import { quickFilterTexts } from './quickFilters';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { screenErrorTexts } from './screenError';
@@ -35,6 +36,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   screenErrorTexts,
   scenesAndRefusalsTexts,
   quickFilterTexts,
+  pendingScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
