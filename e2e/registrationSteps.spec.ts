@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
-import { pageRouter } from './router';
+import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
 test.use({
@@ -13,11 +13,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-const currentScene = (page: Page) => () =>
-  pageRouter(page)
-    .current()
-    .catch(() => '');
 
 /** Registration steps still waiting for their screens: the key opened and the scene shown. */
 const STEPS = [

@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type Locator } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { touchTarget } from '../src/theme/tokens';
 import { storedRider, storeOnDevice } from './device';
-import { pageRouter } from './router';
+import { currentScene } from './router';
 import { simControl } from './sim';
 
 /** Eden rides nothing; Roni walks to kick scooter 152. */
@@ -19,11 +19,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-const currentScene = (page: Page) => () =>
-  pageRouter(page)
-    .current()
-    .catch(() => '');
 
 /** Each control's box, where a press lands, that is narrower or lower than a finger. */
 async function tooSmall(controls: Record<string, Locator>) {

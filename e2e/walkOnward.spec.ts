@@ -1,8 +1,8 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
-import { pageRouter } from './router';
+import { currentScene } from './router';
 import { simControl } from './sim';
 
 /** The seeded one-way walkers and the scene their arrival opens. */
@@ -32,11 +32,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-const currentScene = (page: Page) => () =>
-  pageRouter(page)
-    .current()
-    .catch(() => '');
 
 for (const language of ['en', 'he'] as const) {
   for (const kind of ['car', 'kickScooter'] as const) {
