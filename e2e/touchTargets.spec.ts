@@ -50,6 +50,9 @@ for (const language of ['en', 'he'] as const) {
       parkings: map.getByLabel('parkings'),
     };
     for (let i = 0; i < 3; i += 1) controls[`chip ${i}`] = chips.nth(i);
+    for (const tab of ['mapView', 'planMyTrip', 'Scan', 'credit']) {
+      controls[`tab ${tab}`] = page.getByTestId(`tab-${tab}`);
+    }
     expect(await tooSmall(controls)).toEqual({});
     await page.screenshot({ path: `e2e/artifacts/touch-targets-map-${language}.png` });
   });
@@ -71,6 +74,17 @@ for (const language of ['en', 'he'] as const) {
         directions: walk.getByRole('button', { name: texts.asset_card_right_button_micro }),
       }),
     ).toEqual({});
+    await walk.getByRole('button', { name: texts.header_edit }).click();
+    await expect(page.getByText(texts.cancel_button_text, { exact: true })).toBeInViewport();
+    const sheet = walk.getByTestId('walk-sheet');
+    expect(
+      await tooSmall({
+        sheetHandle: sheet.getByTestId('walk-sheet-handle'),
+        extend: sheet.getByRole('button', { name: texts.extend_button_text, exact: true }),
+        cancel: sheet.getByRole('button', { name: texts.cancel_button_text, exact: true }),
+      }),
+    ).toEqual({});
+    await walk.getByTestId('walk-sheet-handle').click();
     await arrive.click();
     const unlock = page.getByTestId('scene-unlockVehicle');
     expect(await tooSmall({ back: unlock.getByTestId('scene-header-back') })).toEqual({});
