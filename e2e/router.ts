@@ -23,3 +23,9 @@ export function pageRouter(page: Page) {
     current: () => call('currentSceneName'),
   };
 }
+
+/** The page's scene of the moment for polling; nothing while the page has no router yet. */
+export const currentScene = (page: Page) => () =>
+  pageRouter(page)
+    .current()
+    .catch(() => '');

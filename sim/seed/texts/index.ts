@@ -8,6 +8,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { pendingScreenTexts } from './pendingScreens';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
 import { rideEndTexts } from './rideEnd';
@@ -43,6 +44,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   rideHeaderTexts,
   rideEndTexts,
   creditTexts,
+  pendingScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -17,7 +17,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
@@ -215,7 +215,14 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  back: { marginStart: -1, flex: 0.2, alignItems: 'center', justifyContent: 'center' },
+  // The arrow is drawn small; its press area is a finger high.
+  back: {
+    marginStart: -1,
+    flex: 0.2,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleBlock: { flex: 1, justifyContent: 'center' },
   sceneTitle: {
     textAlign: 'center',

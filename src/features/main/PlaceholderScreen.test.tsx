@@ -44,6 +44,7 @@ describe('a scene still waiting for its screen', () => {
     await open(key);
     const shown = within(shownScene(scene));
     expect(shown.getAllByTestId('scene-header')).toHaveLength(1);
+    expect(shown.getByText('This screen is not available in this version yet.')).toBeTruthy();
     await act(async () => {
       fireEvent.press(shown.getByTestId('scene-header-back'));
     });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type PointerEvent } from 'react-nati
 import type { SceneHeaderProps } from '../../components/headers/SceneHeaders';
 import { useRouterBacks } from '../../components/headers/routerBacks';
 import { navigationRef } from '../../navigation/navigationRef';
+import { useText } from '../../store/texts';
 import { closeDrawer, resetToMain } from '../../navigation/navigationService';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { laterFile, lazyModule } from './router/lazyScreen';
@@ -27,6 +28,19 @@ function usePlaceholderBack(): () => void {
   };
 }
 
+const NOTE_KEY = 'pending_screen_note';
+const NOTE_BUILT_IN = 'This screen is not available in this version yet.';
+
+/** The line under the scene's name, in the rider's language when the operator words it. */
+function PendingNote() {
+  const text = useText();
+  return (
+    <Text style={styles.note}>
+      {text(NOTE_KEY, { builtIn: NOTE_BUILT_IN, emptyIsMissing: true })}
+    </Text>
+  );
+}
+
 /** What a scene shows while its screen has not been built. */
 export function placeholderScreen(componentName: string) {
   function PendingScreen({ route }: Props) {
@@ -40,7 +54,7 @@ export function placeholderScreen(componentName: string) {
         {routerHeader ? null : <SceneHeader onPress={back} />}
         <View style={styles.box} testID="pending-screen">
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
+          <PendingNote />
         </View>
       </View>
     );
@@ -78,7 +92,7 @@ export function placeholderMenu(componentName: string) {
           <SceneHeader onPress={closeDrawer} />
           <View style={styles.box}>
             <Text style={styles.name}>{componentName}</Text>
-            <Text style={styles.note}>{componentName} is not available in this version yet.</Text>
+            <PendingNote />
           </View>
         </View>
         <Pressable

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useText } from '../../store/texts';
 import { fontSizes, spacing } from '../../theme/tokens';
 
@@ -30,7 +31,7 @@ export function AnimatedToster({
     const spring = Animated.spring(offset, {
       toValue: visable ? snapTo : 0,
       ...TOASTER_SPRING,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     spring.start(({ finished }) => {
       if (finished) setGone(!visable);

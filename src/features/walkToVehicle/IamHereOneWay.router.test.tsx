@@ -8,7 +8,8 @@ import { deviceLocation } from '../../platform/location';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { store } from '../../store/store';
 import App from '../main/App';
-import { currentSceneName } from '../../navigation/navigationService';
+import { currentSceneName, popScene } from '../../navigation/navigationService';
+import { isFirsTimeNavigation } from '../main/startup/startupActions';
 import { oneWayEntry, RONI } from './__fixtures__/oneWayWalk';
 import { settle } from './__fixtures__/roundTripWalk';
 
@@ -67,6 +68,19 @@ describe('the one-way walk screens under the router', () => {
     publish([oneWayEntry()]);
     await settle();
     expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it('opened by the start-up, stands over the map: a back never lands on the spent splash', async () => {
+    publish([oneWayEntry()]);
+    await renderApp(App);
+    await act(async () => isFirsTimeNavigation(undefined, undefined, store.getState()));
+    await screen.findByTestId('iam-here-iamHereA2B');
+    await settle();
+    expect(screen.queryByTestId('scene-splash')).toBeNull();
+    await act(async () => void popScene());
+    await settle();
+    // The map it uncovers leads back to the walk by the ride state.
+    expect(['_mapView', '_iamHereA2B']).toContain(currentSceneName());
   });
 
   it('the car moves on to the damage report once it is arrived at', async () => {

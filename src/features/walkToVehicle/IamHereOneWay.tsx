@@ -7,6 +7,7 @@ import { navigateByState } from '../../backend/rideState/rideStatePoller';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
@@ -79,7 +80,7 @@ function useForgetOtherExpiry(reservationId: number | undefined) {
 function useCardSpring() {
   const [offset] = useState(() => new Animated.Value(1));
   const springTo = (config: typeof CARD_DOWN | typeof CARD_UP) =>
-    Animated.spring(offset, { ...config, useNativeDriver: true }).start();
+    Animated.spring(offset, { ...config, useNativeDriver: NATIVE_DRIVER }).start();
   return { offset, down: () => springTo(CARD_DOWN), up: () => springTo(CARD_UP) };
 }
 

@@ -8,7 +8,7 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 
 const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
 const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
@@ -79,8 +79,11 @@ export function OneWayWalkSheet({
 }
 
 const styles = StyleSheet.create({
+  // The handle's mark is drawn thin; the strip around it is a finger high.
   handle: {
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: spacing.s,
     backgroundColor: 'white',
     borderTopLeftRadius: 25,

@@ -5,6 +5,7 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import type { IamHereReducerAction } from '../../store/reducers/IamHereReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { oneAtATime } from '../reservation/requestSlots';
 
@@ -12,6 +13,18 @@ const UNLOCK_SCENE = 'unlockVehicle';
 
 /** Cars and mopeds are checked for damage before the ride; every other type is unlocked. */
 const DAMAGE_FIRST: readonly number[] = [VehicleTypes.car, VehicleTypes.moped];
+
+// Reservations whose arrival the backend took. A rider back on the walk from the next scene
+// (its back leads there) is sent on again: a second report would be refused, the ride having
+// moved on, and its refusal would read as if the vehicle were taken.
+const arrived = new Set<number>();
+registerModuleReset(() => arrived.clear());
+
+/** The scene after the arrival, by vehicle type. */
+function openNextScene(vType?: number | null): void {
+  const damageFirst = typeof vType === 'number' && DAMAGE_FIRST.includes(vType);
+  openScene(damageFirst ? SceneKeys.DAMAGE_REPORT : UNLOCK_SCENE);
+}
 
 /** A coordinate of 0 is what an unknown position looks like in the store. */
 const usable = (value: number | null | undefined): value is number =>
@@ -39,6 +52,10 @@ function reportArrival(
   vType?: number | null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (arrived.has(reservationId)) {
+      openNextScene(vType);
+      return;
+    }
     const { userLat, userLng } = getState().location;
     dispatch({ type: T.IM_HERE_PRESSED } satisfies IamHereReducerAction);
     if (!usable(userLat) || !usable(userLng)) {
@@ -63,8 +80,8 @@ function reportArrival(
       showCustomMessage(error);
       return;
     }
+    arrived.add(reservationId);
     dispatch({ type: T.IM_HERE_SUCCESS } satisfies IamHereReducerAction);
-    const damageFirst = typeof vType === 'number' && DAMAGE_FIRST.includes(vType);
-    openScene(damageFirst ? SceneKeys.DAMAGE_REPORT : UNLOCK_SCENE);
+    openNextScene(vType);
   };
 }

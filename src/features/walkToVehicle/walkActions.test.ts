@@ -84,6 +84,18 @@ describe('imHere', () => {
     expect(opened.mock.calls).toEqual([[scene]]);
   });
 
+  it('a second arrival at the same vehicle opens the next scene again without a second report', async () => {
+    loginAs(TAMAR.id);
+    await store.dispatch(imHere(TAMAR.carId, TAMAR.projectId, TAMAR.reservationId, 3));
+    await store.dispatch(imHere(TAMAR.carId, TAMAR.projectId, TAMAR.reservationId, 3));
+    const reports = sim.requests().filter((r) => r.path.endsWith('/Arrived'));
+    expect([reports.length, opened.mock.calls]).toEqual([
+      1,
+      [['unlockVehicle'], ['unlockVehicle']],
+    ]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no latitude', 0, 34.7608],
     ['no longitude', 32.0757, 0],

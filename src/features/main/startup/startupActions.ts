@@ -36,11 +36,16 @@ export function setSelctedLanguage(): AppThunk<Promise<void>> {
   };
 }
 
-/** To the scene of the ride in progress, else the map. The intro flag and language are unread. */
+/**
+ * To the scene of the ride in progress, else the map. The intro flag and language are unread.
+ * The ride's scene opens over the map, as a link's does: a back from it (the browser's, the
+ * phone's, or the ride state's own step back before its next scene) would else land on the
+ * splash, which has done its work and leads nowhere.
+ */
 export function isFirsTimeNavigation(_introFlag: unknown, _language: unknown, state: RootState) {
   const rides = state.zoxaStateManager.zoxaState;
+  resetToMain();
   if (rides.length > 0) navigateByState(rides);
-  else resetToMain();
 }
 
 /** Whether the splash may hand over: the configuration is applied and no update is forced. */

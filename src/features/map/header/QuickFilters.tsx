@@ -8,7 +8,7 @@ import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { fixedColors } from '../../../theme/tokens';
+import { fixedColors, touchTarget } from '../../../theme/tokens';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
@@ -101,9 +101,11 @@ function QuickFilterChips() {
                 accessibilityState={{ selected: chip.state === 'active' }}
                 testID={`quick-filter-${name}`}
                 onPress={() => press(name, chip)}
-                style={styles.chip}
+                style={styles.hitArea}
               >
-                <SvgTextView xml={chipDrawing(chip, icon)} />
+                <View style={styles.chip}>
+                  <SvgTextView xml={chipDrawing(chip, icon)} />
+                </View>
               </Pressable>
             </View>
           );
@@ -125,5 +127,12 @@ const styles = StyleSheet.create({
   },
   rowReversed: { flexDirection: 'row-reverse' },
   share: { flex: 1, alignItems: 'center' },
+  // A finger-sized press area around the chip, which keeps its drawn size and shadow.
+  hitArea: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chip: { borderRadius: 15, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.19)' },
 });

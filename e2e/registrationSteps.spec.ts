@@ -1,0 +1,54 @@
+import { expect, test } from './test';
+
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { currentScene, pageRouter } from './router';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+/** Registration steps still waiting for their screens: the key opened and the scene shown. */
+const STEPS = [
+  // The router draws this one's header.
+  { key: 'shortRegistration', scene: 'phoneVerificationShort' },
+  { key: 'whatsNextShort', scene: 'whatsNextShort' },
+  { key: 'personalDetailsLong', scene: 'personalDetailsLong' },
+  { key: 'selectPinCodeLong', scene: 'selectPinCodeLong' },
+];
+
+for (const language of ['en', 'he'] as const) {
+  test(`registration steps opened by a link go back to the map by their header and by the browser, in ${language}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (stored) => localStorage.setItem('SettingsLanguage', stored),
+      JSON.stringify({ language }),
+    );
+    const [first, ...rest] = STEPS;
+    await page.goto(`/?link=zoxaglobal://${first.key}`);
+    for (const step of [first, ...rest]) {
+      if (step !== first) await pageRouter(page).open(step.key);
+      const shown = page.getByTestId(`scene-${step.scene}`);
+      await expect(shown.getByTestId('pending-screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('[data-testid="scene-header"]:visible')).toHaveCount(1);
+      if (step === first) {
+        await page.screenshot({ path: `e2e/artifacts/registration-step-${language}.png` });
+      }
+      await page.locator('[data-testid="scene-header-back"]:visible').click();
+      await expect.poll(currentScene(page), step.key).toBe('_mapView');
+
+      await pageRouter(page).open(step.key);
+      await expect(shown.getByTestId('pending-screen')).toBeVisible();
+      await page.goBack();
+      await expect.poll(currentScene(page), step.key).toBe('_mapView');
+    }
+    await expect(page.getByTestId('scene-mapView')).toBeVisible();
+  });
+}
