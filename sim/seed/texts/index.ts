@@ -7,6 +7,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
 import { rideEndTexts } from './rideEnd';
@@ -41,6 +42,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationTexts,
   rideHeaderTexts,
   rideEndTexts,
+  pinUnlockTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
