@@ -507,7 +507,7 @@ describe('the ride scene of an entry', () => {
     ['no entry: the given project and type', [undefined, 5, 1], ['drivingA2B']],
     ['an entry without fields: the given ones', [{}, 1, 1], ['drivingA2A']],
     ['the entry before the given ones', [{ vType: 2, projectId: 5 }, 1, 1], ['drivingMoped']],
-    ['the entry\'s type with the given project', [{ vType: 1 }, 5, 3], ['drivingA2B']],
+    ["the entry's type with the given project", [{ vType: 1 }, 5, 3], ['drivingA2B']],
     ['nothing given at all', [undefined, undefined, undefined], []],
   ])('%s', (_case, args, expected) => {
     navigateToDrivingScreen(...args);
