@@ -131,10 +131,18 @@ function vehicleOf(ride: SimRide, fleet: SimVehicle[]): SimVehicle | undefined {
 }
 
 /** Whether a ride still holds the vehicle; a hold that ran out frees it. */
-function isTaken(vehicleId: number, rides: SimRide[]): boolean {
+function isTaken(vehicleId: number, rides: SimRide[], exceptRider?: string): boolean {
   settleHolds(rides);
-  return rides.some((r) => r.vehicleId === vehicleId && isCurrent(r));
+  return rides.some(
+    (r) => r.vehicleId === vehicleId && isCurrent(r) && r.customerToken !== exceptRider,
+  );
 }
+
+/** A reservation made at the vehicle by its scanned code: it carries the scan time. */
+const isScanAndRide = (body: unknown) => {
+  const scanTime = field(body, 'qrCodeScanTime');
+  return scanTime !== undefined && scanTime !== null && scanTime !== '';
+};
 
 function stateOf(ride: SimRide): JsonRecord {
   return {
@@ -209,7 +217,9 @@ function hasCardFor(rider: SimRider, vehicle: SimVehicle, body: unknown): boolea
   const active = (rider.creditCards ?? []).filter((card) => card.isActive);
   if (active.length === 0) return false;
   const named = field(body, 'creditCardID');
-  if (!isRoundTrip(body, vehicle) || named === undefined || named === null || named === '') {
+  // A scan-and-ride request names a fixed project and a placeholder card, whatever the vehicle.
+  const namesCard = isRoundTrip(body, vehicle) && !isScanAndRide(body);
+  if (!namesCard || named === undefined || named === null || named === '') {
     return true;
   }
   return active.some((card) => card.id === Number(named));
@@ -227,12 +237,45 @@ function checkNewRide(rider: SimRider, ctx: RouteContext): SimVehicle | RouteAns
 
 const isVehicle = (value: SimVehicle | RouteAnswer): value is SimVehicle => 'vType' in value;
 
+/**
+ * A scan-and-ride reservation is of the vehicle's own project and type, the rider standing at
+ * it: it starts arrived, so the unlock that follows opens it at once.
+ */
+function createScanRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): SimRide {
+  const startDate = nowText();
+  const ride: SimRide = {
+    reservationId: nextReservationId(ctx.data.rides),
+    customerToken: rider.customerToken,
+    vehicleId: vehicle.id,
+    projectId: vehicle.projectId,
+    vType: vehicle.vType,
+    modalityId: vehicle.vType,
+    mainStatus: Main.Active,
+    secondaryStatus: Secondary.Ready,
+    passStatus: { isPassDamage: false },
+    reservationDate: {
+      startDate,
+      extensionTimeSecondsPassed: 0,
+      billingStartTimeSecondsPassed: 0,
+      toEndSecondsRemained: 0,
+    },
+    startDate,
+    endDate: null,
+    qrCodeScanTime: String(field(ctx.body, 'qrCodeScanTime')),
+  };
+  ctx.data.rides.push(ride);
+  return ride;
+}
+
+const nextReservationId = (rides: SimRide[]) =>
+  Math.max(7000, ...rides.map((r) => r.reservationId)) + 1;
+
 function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): SimRide {
+  if (isScanAndRide(ctx.body)) return createScanRide(rider, vehicle, ctx);
   const roundTrip = isRoundTrip(ctx.body, vehicle);
   const startDate = roundTrip ? String(field(ctx.body, 'start') ?? nowText()) : nowText();
-  const reservationId = Math.max(7000, ...ctx.data.rides.map((r) => r.reservationId)) + 1;
   const ride: SimRide = {
-    reservationId,
+    reservationId: nextReservationId(ctx.data.rides),
     customerToken: rider.customerToken,
     vehicleId: vehicle.id,
     projectId: roundTrip ? 1 : 5,
@@ -505,11 +548,12 @@ export const reservationRoutes: Route[] = [
   {
     method: 'GET',
     path: at('/Vehicles/GetInfo'),
-    handle: withRider((_rider, { data, query }) => {
+    handle: withRider((rider, { data, query }) => {
       const value = query.Value ?? '';
       const vehicle = data.fleet.find((v) => v.number === value || v.qrCode === value);
       if (!vehicle) return backendError(ReservationErrors.unknownVehicleCode);
-      if (isTaken(vehicle.id, data.rides)) {
+      // The vehicle of the asking rider's own ride is answered: it is the one they unlock.
+      if (isTaken(vehicle.id, data.rides, rider.customerToken)) {
         return backendError(ReservationErrors.vehicleNotAvailable);
       }
       return { body: scannedVehicleOf(vehicle) };

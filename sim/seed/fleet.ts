@@ -239,6 +239,7 @@ export function seedFleet(): SimVehicle[] {
     ...SCAN_CHECK_VEHICLES,
     ...CAR_LIST_VEHICLES,
     ...WALK_VEHICLES,
+    ...UNLOCK_VEHICLES,
   ];
 }
 
@@ -478,4 +479,9 @@ export const SCAN_CHECK_VEHICLES: readonly SimVehicle[] = [
 export const WALK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(151, 1, 'City car', 'walk', {}),
   standaloneVehicle(152, 3, 'Kick scooter', 'walk', {}),
+];
+
+/** Held by the seeded rider at the PIN unlock (ride 6921), so never free either. */
+export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(161, 1, 'City car', 'unlock', {}),
 ];

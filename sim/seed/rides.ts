@@ -12,6 +12,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2007, first: 'Hila', last: 'Ben-David', phone: '0502000007' },
   { id: 2008, first: 'Nitzan', last: 'Golan', phone: '0502000008' },
   { id: 2009, first: 'Roni', last: 'Azulay', phone: '0502000009' },
+  { id: 2021, first: 'Noa', last: 'Levi', phone: '0502000021' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -191,6 +192,18 @@ export function seedRides(): SimRide[] {
       }),
       location: { fullAddressStart: 'Allenby 30, Tel Aviv' },
     },
+    // A one-way car past its arrival and damage report: the rider types the PIN to unlock it.
+    ride({
+      reservationId: 6921,
+      customerToken: 'cust-2021',
+      vehicleId: 161,
+      projectId: 5,
+      vType: 1,
+      modalityId: 1,
+      mainStatus: 1,
+      secondaryStatus: 20,
+      startDate: '2026-03-02 11:30',
+    }),
   ];
 }
 

@@ -9,6 +9,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { pendingScreenTexts } from './pendingScreens';
+import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
 import { rideEndTexts } from './rideEnd';
@@ -45,6 +46,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   rideEndTexts,
   creditTexts,
   pendingScreenTexts,
+  pinUnlockTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

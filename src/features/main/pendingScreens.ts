@@ -137,7 +137,6 @@ export const TimeFramesItem = placeholderScreen('TimeFramesItem');
 export const TripEndedBicycle = placeholderScreen('TripEndedBicycle');
 export const UnlockVehicle = placeholderScreen('UnlockVehicle');
 export const UnlockVehicleNumber = placeholderScreen('UnlockVehicleNumber');
-export const UnlockVehiclePinCode = placeholderScreen('UnlockVehiclePinCode');
 export const UpgradePricePlan = placeholderScreen('UpgradePricePlan');
 export const VerifyCodeLong = placeholderScreen('VerifyCodeLong');
 export const VerifyCodeShort = placeholderScreen('VerifyCodeShort');

@@ -502,6 +502,17 @@ describe('the ride scene of an entry', () => {
     navigateToDrivingScreen({ vType, projectId });
     expect(scenesOpened()).toEqual(scene ? [scene] : []);
   });
+
+  it.each<[string, Parameters<typeof navigateToDrivingScreen>, string[]]>([
+    ['no entry: the given project and type', [undefined, 5, 1], ['drivingA2B']],
+    ['an entry without fields: the given ones', [{}, 1, 1], ['drivingA2A']],
+    ['the entry before the given ones', [{ vType: 2, projectId: 5 }, 1, 1], ['drivingMoped']],
+    ["the entry's type with the given project", [{ vType: 1 }, 5, 3], ['drivingA2B']],
+    ['nothing given at all', [undefined, undefined, undefined], []],
+  ])('%s', (_case, args, expected) => {
+    navigateToDrivingScreen(...args);
+    expect(scenesOpened()).toEqual(expected);
+  });
 });
 
 describe('from a scanned code to the ride', () => {

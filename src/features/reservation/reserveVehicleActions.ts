@@ -423,11 +423,18 @@ const DRIVING_SCENES: readonly {
   { holds: (vType) => vType === 5, scene: SceneKeys.DRIVING_EBIKE },
 ];
 
-/** Opens the ride scene of the entry's vehicle type and project; nothing for any other. */
-export function navigateToDrivingScreen(rideState?: RideStateOfPage): void {
-  const vType = numberOr0(rideState?.vType);
-  const project = numberOr0(rideState?.projectId);
-  const row = DRIVING_SCENES.find((r) => r.holds(vType, project));
+/**
+ * Opens the ride scene of the entry's vehicle type and project; nothing for any other. The
+ * given project and type stand in where the entry, or its field, is missing.
+ */
+export function navigateToDrivingScreen(
+  rideState?: RideStateOfPage,
+  projectId?: number,
+  vType?: number,
+): void {
+  const type = numberOr0(rideState?.vType ?? vType);
+  const project = numberOr0(rideState?.projectId ?? projectId);
+  const row = DRIVING_SCENES.find((r) => r.holds(type, project));
   if (row) openScene(row.scene);
 }
 

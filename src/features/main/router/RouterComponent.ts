@@ -81,7 +81,7 @@ const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
-const { CarsScreen, ReservationInfoContainer } = rideScreens.screens;
+const { CarsScreen, ReservationInfoContainer, UnlockVehiclePinCode } = rideScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const S = pendingScreens.screens;
@@ -268,7 +268,7 @@ const rootChildren: SceneNode[] = [
       bare('parkingAndLockingErrorPopup', S.ParkingAndLockingErrorPopup),
       bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
       bare('tripEndedPopup', S.TripEndedBicycle),
-      bare('unlockVehiclePinCode', S.UnlockVehiclePinCode, dark),
+      bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
       bare(K.DrivingBicycle, S.DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
       bare('endRideA2ACars', S.EndRideA2ACars, dark),

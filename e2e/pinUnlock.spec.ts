@@ -1,0 +1,69 @@
+import { expect, test, type Page } from './test';
+
+import { seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { pageRouter } from './router';
+import { simControl } from './sim';
+
+/** Noa stands at her one-way car 161 (ride 6921) after the damage report; her PIN is 1357. */
+const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
+const UNLOCK = '/api/Reservations/6921/5/UnLockDoor';
+
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const currentScene = (page: Page) => () =>
+  pageRouter(page)
+    .current()
+    .catch(() => '');
+
+async function openPinScreen(page: Page, language: 'en' | 'he') {
+  await storeOnDevice(page, { ...NOA, SettingsLanguage: { language } });
+  await page.goto('/');
+  // The ride state leads past the splash to the damage report, still a placeholder.
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?damageReport$/);
+  await pageRouter(page).open('unlockVehiclePinCode');
+  const scene = page.getByTestId('scene-unlockVehiclePinCode');
+  await expect(scene).toBeVisible({ timeout: 15_000 });
+  return scene;
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the rider's PIN unlocks the car and the ride scene opens, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    const scene = await openPinScreen(page, language);
+    await expect(scene.getByText(texts.unlock_vehicle_scree_title)).toBeVisible();
+    await expect(scene.getByText(texts.unlock_vehicle_scree_contact)).toBeVisible();
+
+    // A wrong PIN: the cells empty and the error shows.
+    const field = scene.getByTestId('pin-code');
+    await field.pressSequentially('4011');
+    await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await page.screenshot({ path: `e2e/artifacts/pin-unlock-error-${language}.png` });
+
+    await field.pressSequentially('13');
+    await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/pin-unlock-typing-${language}.png` });
+    await field.pressSequentially('57');
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?drivingA2B$/);
+
+    const unlocks = ((await simControl(request).requests()) as LoggedRequest[]).filter(
+      (r) => r.path === UNLOCK,
+    );
+    expect(unlocks.map((r) => r.query.PinCode)).toEqual(['4011', '1357']);
+  });
+}

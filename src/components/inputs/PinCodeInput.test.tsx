@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { PinCodeInput, type PinCodeInputHandle, type PinCodeInputProps } from './PinCodeInput';
+
+function draw(props: Partial<PinCodeInputProps> = {}) {
+  const onTextChange = jest.fn();
+  const onFulfill = jest.fn();
+  const ref = createRef<PinCodeInputHandle>();
+  const view = render(
+    <PinCodeInput
+      ref={ref}
+      testID="pin"
+      value=""
+      onTextChange={onTextChange}
+      onFulfill={onFulfill}
+      {...props}
+    />,
+  );
+  return { onTextChange, onFulfill, ref, view };
+}
+
+const shown = () =>
+  screen.getAllByTestId('pin-cell').map((cell) =>
+    cell
+      .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+      .map((n) => n.props.children as string)
+      .join(''),
+  );
+
+describe('PinCodeInput', () => {
+  it('draws one cell per character, as typed or masked', () => {
+    const { view } = draw({ value: '42', cellCount: 6 });
+    expect(shown()).toEqual(['4', '2', '', '', '', '']);
+    view.rerender(<PinCodeInput testID="pin" value="42" mask="*" />);
+    expect(shown()).toEqual(['*', '*', '', '']);
+  });
+
+  it('reports each change, and completion only once the last cell fills; a longer paste is cut', () => {
+    const { onTextChange, onFulfill } = draw();
+    fireEvent.changeText(screen.getByTestId('pin'), '123');
+    expect(onFulfill).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('pin'), '123456');
+    expect(onTextChange.mock.calls).toEqual([['123'], ['1234']]);
+    expect(onFulfill.mock.calls).toEqual([['1234']]);
+  });
+
+  it('takes and gives up the focus on request', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const { ref } = draw();
+    ref.current?.blur();
+    ref.current?.focus();
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
