@@ -100,7 +100,7 @@ describe('the card form', () => {
 
   it('submits a past month of this year, keeps nothing of the card, and starts again', () => {
     open();
-    fillValid(AMEX, '1234');
+    fillValid(AMEX, '8642');
     fireEvent.press(pickerShows('month'));
     fireEvent.press(screen.getByText('3'));
     expect(isDisabled()).toBe(false);
@@ -122,7 +122,7 @@ describe('the card form', () => {
       cardholdersName: 'Tal Peretz',
     });
     const kept = JSON.stringify([recorder.store.getState(), analyticsCalls()]);
-    expect(kept).not.toMatch(/378282|1234/);
+    expect(kept).not.toMatch(/378282|8642/);
 
     expect(field('card_number').props.value).toBe('');
     expect(field('card_cvv').props.value).toBe('');
