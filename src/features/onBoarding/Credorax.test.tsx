@@ -109,7 +109,7 @@ describe('the card form', () => {
     expect(submitted).toEqual([
       {
         cc: '3782 822463 10005',
-        cvv: '1234',
+        cvv: '8642',
         year: '2026',
         month: '3',
         cardholdersName: 'Tal Peretz',
