@@ -75,6 +75,7 @@ export function DropDownPicker({
                 <Pressable
                   key={item.value}
                   accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
                   accessibilityState={{ selected }}
                   onPress={() => {
                     setOpen(false);

@@ -23,6 +23,8 @@ const VISA = '4111111111111111';
 const AMEX = '378282246310005';
 // 12 June 2026, local time: the form starts at month 6 of 2026.
 const TODAY = new Date(2026, 5, 12, 10, 0, 0);
+// The expiry picker's years are made when its module loads, with this file.
+const LOADED_IN = new Date().getUTCFullYear();
 
 let submitted: CardFormData[];
 let recorder: ReturnType<typeof recordingStore>;
@@ -132,11 +134,13 @@ describe('the card form', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('offers twenty years from this one', () => {
+  it('offers twenty years from the UTC year the picker was loaded in', () => {
     open();
+    // Years later, the list is still the one made at load.
+    jest.setSystemTime(new Date(LOADED_IN + 5, 0, 1));
     fireEvent.press(pickerShows('year'));
-    const years = screen.getAllByRole('menuitem').map((item) => item.props.children);
-    expect(years).toHaveLength(20);
+    const years = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(years).toEqual(Array.from({ length: 20 }, (_, i) => String(LOADED_IN + i)));
   });
 
   it('puts the labels on the right in Hebrew', () => {
