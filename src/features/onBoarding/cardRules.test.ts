@@ -22,8 +22,7 @@ function withCheckDigit(body: string): string {
   throw new Error('unreachable');
 }
 /** A Luhn-valid number of `length` digits that begins with `prefix`. */
-const card = (prefix: string, length: number) =>
-  withCheckDigit(prefix.padEnd(length - 1, '0'));
+const card = (prefix: string, length: number) => withCheckDigit(prefix.padEnd(length - 1, '0'));
 
 describe('validateCard', () => {
   it.each<[string, string, 'error' | undefined]>([
