@@ -17,7 +17,7 @@ test('the card scan test screen opens by its link; a scan without a reading chan
   const number = page.getByLabel('Card number');
   await number.fill('4111');
   await expect(number).toHaveValue('4111 ');
-  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('scan-test-button').click();
   await expect(number).toHaveValue('4111 ');
   await page.getByLabel('Month').click();
   await page.getByRole('menuitem', { name: '9', exact: true }).click();
@@ -32,7 +32,7 @@ test('the licence scan test screen opens by its link with its eight fields', asy
   for (const label of ['firstName', 'lastName', 'personalIdNumber', 'dateOfBirth', 'age']) {
     await expect(page.getByLabel(label, { exact: true })).toBeVisible();
   }
-  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('scan-test-button').click();
   await expect(page.getByLabel('firstName', { exact: true })).toHaveValue('');
   await page.screenshot({ path: 'e2e/artifacts/scan-license.png' });
 });
