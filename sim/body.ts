@@ -53,11 +53,34 @@ export function parseForm(text: string): FormRecord {
   return out;
 }
 
+/**
+ * The text fields of a multipart body, in the order they came (a later field of the same name
+ * replaces an earlier one); a body without the boundary it names gives nothing.
+ */
+export function parseMultipart(
+  raw: string,
+  contentType: string,
+): Record<string, string> | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!marker || !raw.includes(`--${marker}`)) return undefined;
+  const out: Record<string, string> = {};
+  for (const part of raw.split(`--${marker}`).slice(1)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(part.slice(0, split))?.[1];
+    if (name === undefined) continue;
+    out[name] = part.slice(split + 4).replace(/\r\n$/, '');
+  }
+  return out;
+}
+
 /** The parsed body, or the raw text when it is neither JSON nor a form, or nothing. */
 export function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw === '') return undefined;
   const type = (contentType ?? '').toLowerCase();
   if (type.includes('application/x-www-form-urlencoded')) return parseForm(raw);
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, contentType ?? '') ?? raw;
   if (type.includes('json') || /^\s*[[{"]/.test(raw)) {
     try {
       return JSON.parse(raw);

@@ -293,6 +293,20 @@ export interface SimData {
   /** Bookings the next-reservation look-up finds besides the riders' own rides. */
   bookings: SimBooking[];
   p2p: SimP2p;
+  /** The 3-D Secure payments asked for, by the app's transaction id. */
+  payments: SimPayment[];
+}
+
+/** A card authorisation the gateway holds: pending until the bank's challenge ends. */
+export interface SimPayment {
+  transactionId: string;
+  /** "pending" while the rider is on the bank's page. */
+  outcome: 'pending' | 'passed' | 'failed';
+  errorCode?: string;
+  mask: string;
+  token: string;
+  expiration: string;
+  authNum: string;
 }
 
 export interface LoggedRequest {

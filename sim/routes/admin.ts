@@ -1,7 +1,22 @@
-import type { LanguageCode } from '../types';
+import type { JsonRecord, LanguageCode } from '../types';
 import { field } from './fields';
 import { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 import type { Route } from './types';
+
+/** The settings, with a gateway named by a path alone put on the simulator's own address. */
+function withOwnGateways(settings: JsonRecord, origin: string): JsonRecord {
+  const gateways = settings.credorax;
+  if (!gateways || typeof gateways !== 'object' || Array.isArray(gateways)) return settings;
+  const credorax: JsonRecord = {};
+  for (const [region, entry] of Object.entries(gateways)) {
+    const url = entry && typeof entry === 'object' && !Array.isArray(entry) ? entry.url : undefined;
+    credorax[region] =
+      typeof url === 'string' && url.startsWith('/')
+        ? { ...(entry as JsonRecord), url: `${origin}${url}` }
+        : entry;
+  }
+  return { ...settings, credorax };
+}
 
 export const adminRoutes: Route[] = [
   {
@@ -17,7 +32,7 @@ export const adminRoutes: Route[] = [
         status: version > 0 && version === operator.version ? 201 : 200,
         body: {
           operatorAPIUrl: `${origin}${BACKEND_PREFIX}`,
-          settings: operator.settings,
+          settings: withOwnGateways(operator.settings, origin),
           translations: operator.translations[language],
           version: operator.version,
           styles: operator.styles,

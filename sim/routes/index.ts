@@ -3,6 +3,7 @@ import { adminRoutes } from './admin';
 import { enumRoutes } from './enums';
 import { p2pRoutes } from './p2p';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payment';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
@@ -23,4 +24,5 @@ export const routes: Route[] = [
   ...p2pRoutes,
   ...vehicleRoutes,
   ...pageRoutes,
+  ...paymentRoutes,
 ];

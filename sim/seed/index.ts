@@ -35,5 +35,6 @@ export function seedData(): SimData {
     rides: seedRides(),
     bookings: seedBookings(),
     p2p: seedP2p(),
+    payments: [],
   };
 }

@@ -64,9 +64,11 @@ export function seedOperator(): SimOperator {
       registrationLink: 'https://operator.example/register',
       registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#1F1F68' },
       rivhit: { url: 'https://payments.example/tokenize', CreditboxToken: 'sim-creditbox-token' },
+      // The gateways' card checks are the simulator's own: a path, which the operator answer
+      // puts the simulator's address before.
       credorax: {
-        '3': { M: 'SIMMERCHANT3', Statickey: 'sim-static-key-3', url: 'https://gateway.example/3' },
-        '4': { M: 'SIMMERCHANT4', Statickey: 'sim-static-key-4', url: 'https://gateway.example/4' },
+        '3': { M: 'SIMMERCHANT3', Statickey: 'sim-static-key-3', url: '/gateway/3/check' },
+        '4': { M: 'SIMMERCHANT4', Statickey: 'sim-static-key-4', url: '/gateway/4/check' },
       },
       addCreditCardLink: null,
       termAndConditions: 'https://operator.example/terms',

@@ -29,6 +29,8 @@ export const fixedColors = Object.freeze({
   darkGrey: '#333333',
   slate: '#8492a6',
   grey: '#9b9b9b',
+  /** A field's icon that only decorates it. */
+  iconGrey: '#9ea0a4',
   mutedGrey: '#989898',
   silver: '#b8b8b8',
   ash: '#c9c9d3',

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../types';
 import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
+import { cardFormTexts } from './cardForm';
 import { carCardTexts } from './carCard';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
@@ -47,6 +48,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   creditTexts,
   pendingScreenTexts,
   pinUnlockTexts,
+  cardFormTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

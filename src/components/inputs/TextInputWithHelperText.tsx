@@ -38,6 +38,10 @@ export interface TextInputWithHelperTextProps {
   styleTextInput?: StyleProp<ViewStyle>;
   onBlur?: FocusHandler;
   onFocus?: FocusHandler;
+  autoCorrect?: boolean;
+  textAlign?: 'left' | 'right';
+  /** Names the field where its label is drawn outside it. */
+  accessibilityLabel?: string;
 }
 
 /** The error colour before the operator configuration has filled the palette. */
@@ -61,6 +65,9 @@ export function TextInputWithHelperText({
   styleTextInput,
   onBlur,
   onFocus,
+  autoCorrect,
+  textAlign,
+  accessibilityLabel,
 }: TextInputWithHelperTextProps) {
   const [lengthLimit, setLengthLimit] = useState<number | undefined>(undefined);
   const [errorShown, setErrorShown] = useState(false);
@@ -89,7 +96,9 @@ export function TextInputWithHelperText({
             {label}
           </Text>
           <TextInput
-            accessibilityLabel={label || undefined}
+            accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+            autoCorrect={autoCorrect}
+            textAlign={textAlign}
             value={value}
             onChangeText={changed}
             keyboardType={keyboardType}

@@ -78,7 +78,7 @@ const { ListResultCars, SwitchItemList } = mapScreens.screens;
 const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Signup } =
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
-const { ChooseRegistrationType } = onBoardingScreens.screens;
+const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
 const { CarsScreen, ReservationInfoContainer, UnlockVehiclePinCode } = rideScreens.screens;
@@ -298,8 +298,8 @@ const rootChildren: SceneNode[] = [
       ),
       scene(K.PAYMENT_SETTINGS, S.PaymentSettings, undefined, header('settings_payment')),
       bare(K.ADD_CREDIT_CARD, S.AddCreditCard, { title: 'addCreditCard' }),
-      bare(K.SCAN_LICENSE, S.ScanLicense, { title: 'ScanLicense' }),
-      bare(K.SCAN_CREDITCARD, S.ScanCreditCard, { title: 'ScanCreditcard' }),
+      bare(K.SCAN_LICENSE, ScanLicense, { title: 'ScanLicense' }),
+      bare(K.SCAN_CREDITCARD, ScanCreditCard, { title: 'ScanCreditcard' }),
       bare(K.SETTINGS, S.Settings, { wrap: false, title: 'settings' }),
       bare(K.FAQ, S.FAQ, { title: 'faq' }),
       scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),

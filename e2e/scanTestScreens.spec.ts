@@ -1,0 +1,38 @@
+import { expect, test } from './test';
+
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { storeOnDevice } from './device';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+
+test('the card scan test screen opens by its link; a scan without a reading changes nothing', async ({
+  page,
+}) => {
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/?link=zoxaglobal://scanCreditCard');
+  await expect(page.getByTestId('scene-scanCreditCard')).toBeVisible({ timeout: 15_000 });
+  const number = page.getByLabel('Card number');
+  await number.fill('4111');
+  await expect(number).toHaveValue('4111 ');
+  await page.getByTestId('scan-test-button').click();
+  await expect(number).toHaveValue('4111 ');
+  await page.getByLabel('Month').click();
+  await page.getByRole('menuitem', { name: '9', exact: true }).click();
+  await expect(page.getByLabel('Month')).toHaveText('9');
+  await page.screenshot({ path: 'e2e/artifacts/scan-credit-card.png' });
+});
+
+test('the licence scan test screen opens by its link with its eight fields', async ({ page }) => {
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/?link=zoxaglobal://scanLicense');
+  await expect(page.getByTestId('scene-scanLicense')).toBeVisible({ timeout: 15_000 });
+  for (const label of ['firstName', 'lastName', 'personalIdNumber', 'dateOfBirth', 'age']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('scan-test-button').click();
+  await expect(page.getByLabel('firstName', { exact: true })).toHaveValue('');
+  await page.screenshot({ path: 'e2e/artifacts/scan-license.png' });
+});

@@ -1,0 +1,125 @@
+// The card gateway of the European build: its card check, posted by the phone straight to the
+// gateway, and the backend's three 3-D Secure steps.
+import type { JsonRecord, SimPayment } from '../types';
+import { textField } from './fields';
+import { backendPath } from './paths';
+import type { Route } from './types';
+
+/** The card-check path of a region's gateway (the seeded `credorax` entries name it). */
+export const gatewayCheckPath = (region: number | string) => `/gateway/${region}/check`;
+
+/** Cards whose number ends so are asked for the bank's challenge. */
+export const CHALLENGE_CARD_END = '3220';
+/** Cards whose number ends so are refused with reason "51" (ask for another card). */
+export const ANOTHER_CARD_END = '0051';
+
+function luhn(digits: string): boolean {
+  let sum = 0;
+  [...digits].reverse().forEach((ch, i) => {
+    const doubled = Number(ch) * (i % 2 === 1 ? 2 : 1);
+    sum += doubled > 9 ? doubled - 9 : doubled;
+  });
+  return sum % 10 === 0;
+}
+
+const refused = (code: string, message: string) => ({
+  status: 400,
+  body: { z2: code, z3: message },
+});
+
+// The gateway's key of a card carries what the later steps need of it: last digits and expiry.
+const cardKey = (last4: string, month: string, year: string, requestId: string) =>
+  `pk_${last4}_${month}${year}_${requestId}`;
+
+function keyParts(pKey: string): { last4: string; validity: string } | undefined {
+  const match = /^pk_(\d{4})_(\d{4})_/.exec(pKey);
+  return match ? { last4: match[1], validity: match[2] } : undefined;
+}
+
+export const paymentRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/gateway/:region/check',
+    handle({ data, body, params }) {
+      const settings = data.operator.settings.credorax as Record<string, JsonRecord> | undefined;
+      const merchant = settings?.[params.region];
+      if (
+        !merchant ||
+        textField(body, 'M') !== merchant.M ||
+        textField(body, 'Statickey') !== merchant.Statickey
+      ) {
+        return refused('1', 'Unknown merchant');
+      }
+      const number = textField(body, 'b1');
+      const month = textField(body, 'b3');
+      const year = textField(body, 'b4');
+      const requestId = textField(body, 'RequestID');
+      if (!/^\d{12,19}$/.test(number) || !luhn(number)) return refused('5', 'Card refused');
+      if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{1,2}$/.test(year)) {
+        return refused('5', 'Bad expiry');
+      }
+      if (!/^\d{3,4}$/.test(textField(body, 'b5')) || !requestId) {
+        return refused('5', 'Bad request');
+      }
+      const pKey = cardKey(number.slice(-4), month, year.padStart(2, '0'), requestId);
+      return { body: { z2: '0', PKey: pKey, '3ds_trxid': `trx_${requestId}` } };
+    },
+  },
+  {
+    method: 'GET',
+    path: backendPath('/MagicRegistration/GetThreeDsResult'),
+    handle: ({ query }) => ({ body: query.pKey?.startsWith('trx_') ? true : false }),
+  },
+  {
+    method: 'POST',
+    path: backendPath('/MagicRegistration/PaymentRequest'),
+    handle({ data, body, origin }) {
+      const card = keyParts(textField(body, 'PKey'));
+      const transactionId = textField(body, 'a1');
+      if (!card || !transactionId) return { status: 400, body: { z2: '1', z3: 'No card key' } };
+      if (card.last4 === ANOTHER_CARD_END) return { body: { z2: '5', z6: '51' } };
+      const payment: SimPayment = {
+        transactionId,
+        outcome: 'pending',
+        mask: `XXXXXXXXXXXX${card.last4}`,
+        token: `g1_${card.last4}_${transactionId}`,
+        expiration: card.validity,
+        authNum: `auth_${transactionId}`,
+      };
+      if (card.last4 === CHALLENGE_CARD_END) {
+        data.payments.push(payment);
+        return { body: { '3ds_acsurl': `${origin}/gateway/acs?trx=${transactionId}`, z2: '0' } };
+      }
+      return {
+        body: {
+          z2: '0',
+          g1: payment.token,
+          b1: payment.mask,
+          b2: '2',
+          b3: card.validity.slice(0, 2),
+          b4: card.validity.slice(2),
+          z50: payment.authNum,
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: backendPath('/MagicRegistration/getPaymentNotificationResult'),
+    handle({ data, query }) {
+      const payment = data.payments.find((p) => p.transactionId === query.transactionUniqueId);
+      if (!payment || payment.outcome === 'pending') return { body: {} };
+      const passed = payment.outcome === 'passed';
+      return {
+        body: {
+          success: passed,
+          ...(!passed && { errorCode: payment.errorCode ?? '5' }),
+          mask: payment.mask,
+          token: payment.token,
+          expiration: payment.expiration,
+          authNum: payment.authNum,
+        },
+      };
+    },
+  },
+];
