@@ -2,3 +2,4 @@
 // boundary).
 export { CarsScreen } from './carCards/CarsScreen';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
+export { ParkingSpots } from './rideMap/ParkingSpots';

@@ -80,7 +80,7 @@ const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
-const { CarsScreen, ReservationInfoContainer } = rideScreens.screens;
+const { CarsScreen, ParkingSpots, ReservationInfoContainer } = rideScreens.screens;
 const { Intro } = introScreens.screens;
 const S = pendingScreens.screens;
 
@@ -375,7 +375,7 @@ const rootChildren: SceneNode[] = [
   bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
   bare('reviewRide', S.ReviewRide, dark),
   bare('beforeYouLeave', S.BeforeYouLeave),
-  bare('parkingSpots', S.ParkingSpots),
+  bare('parkingSpots', ParkingSpots),
   bare(K.FAQ, S.FAQ, { title: 'faq' }),
 ];
 
