@@ -2,6 +2,7 @@ import type { LanguageCode } from '../../types';
 import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
 import { carCardTexts } from './carCard';
+import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
@@ -41,6 +42,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationTexts,
   rideHeaderTexts,
   rideEndTexts,
+  carRideSheetTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -35,7 +35,8 @@ export function parkingDistanceLine(
   distance: unknown,
   fromHere: string,
 ): string {
-  const text = language === 'he' ? distanceByTextHebrewfull(distance) : distanceByTextFull(distance);
+  const text =
+    language === 'he' ? distanceByTextHebrewfull(distance) : distanceByTextFull(distance);
   return `${text} ${fromHere}`;
 }
 
@@ -125,7 +126,12 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.white,
     paddingHorizontal: spacing.xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: spacing.l },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: spacing.l,
+  },
   texts: { flex: 1, marginHorizontal: spacing.sm },
   line: { fontSize: fontSizes.m },
   navigate: {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { toBackendError } from '../../../backend/errors/BackendError';
+import { BackendErrorCodes } from '../../../backend/errors/BackendErrorCodes';
 import { CarRepository } from '../../../backend/vehicles/CarRepository';
 import type { ParkingSpot } from '../../../backend/vehicles/vehicleTypes';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
@@ -25,12 +26,16 @@ import { fixedColors } from '../../../theme/tokens';
 import { setParkingPopUpShow } from '../../driving/drivingA2BActions';
 import { mapCustomStyle } from '../../map/mapCustomStyle';
 import { initialRegionAt } from '../../walkToVehicle/IamHereMap';
-import { BottomSlideContentParkingCar, BottomSlideHandleConponent, type SheetParking } from './ParkingSheet';
+import {
+  BottomSlideContentParkingCar,
+  BottomSlideHandleConponent,
+  type SheetParking,
+} from './ParkingSheet';
 
 export const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
 /** From the tap to the parking chosen, and from then to the sheet open. */
 export const PARKING_TAP_DELAY_MS = 100;
-const NO_PARKING_IN_3_KM = '4231';
+const NO_PARKING_IN_3_KM = String(BackendErrorCodes.NO_PARKING_WITHIN_3_KM);
 
 /** The marker colour of each vehicle type; any other type, or no ride, takes the first. */
 const MARKER_COLOURS: Readonly<Record<number, string>> = {
@@ -103,12 +108,6 @@ export function ParkingSpots() {
     }
   };
 
-  const choose = (spot: ParkingSpot) =>
-    later(PARKING_TAP_DELAY_MS, () =>
-      // The same parking again is no new choice: the sheet stays as it is.
-      setSelectedParking((now) => (now?.id === spot.id ? now : sheetParkingOf(spot))),
-    );
-
   const selectedId = selectedParking?.id;
   useEffect(() => {
     if (selectedId === undefined) return;
@@ -116,18 +115,21 @@ export function ParkingSpots() {
   }, [selectedId]);
 
   // Drawn once for the list: later redraws of the screen leave the markers alone.
-  const [markers, setMarkers] = useState<React.ReactNode>(null);
-  useEffect(() => {
-    if (!data) return;
-    setMarkers(
-      data.map((spot) => (
+  const markers = useMemo(
+    () =>
+      data?.map((spot) => (
         <Marker
           key={`parking${spot.id}`}
           testID={`parking${spot.id}`}
           coordinate={{ latitude: spot.latitude, longitude: spot.longitude }}
           tracksViewChanges={false}
           stopPropagation
-          onPress={() => choose(spot)}
+          onPress={() =>
+            later(PARKING_TAP_DELAY_MS, () =>
+              // The same parking again is no new choice: the sheet stays as it is.
+              setSelectedParking((now) => (now?.id === spot.id ? now : sheetParkingOf(spot))),
+            )
+          }
         >
           <SvgIcon
             svgs={DrivingIcons}
@@ -136,11 +138,9 @@ export function ParkingSpots() {
             colors={{ colorA: colour }}
           />
         </Marker>
-      )),
-    );
-    // `choose` reads nothing that changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, colour]);
+      )) ?? null,
+    [data, colour],
+  );
 
   const backToRide = () => {
     openScene(SceneKeys.DRIVING_A2B);
@@ -182,7 +182,9 @@ export function ParkingSpots() {
           visible
           title={text('not_parking_found_title')}
           description={text(
-            String(popUpMessage) === NO_PARKING_IN_3_KM ? 'not_parking_found_3km' : 'not_parking_found',
+            String(popUpMessage) === NO_PARKING_IN_3_KM
+              ? 'not_parking_found_3km'
+              : 'not_parking_found',
           )}
           approveText={buttonText(text('driving_stop_over_dismiss'))}
           onApprove={backToRide}
