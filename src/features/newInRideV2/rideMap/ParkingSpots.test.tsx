@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   configureOperator,
@@ -9,6 +7,7 @@ import {
   useScreenSetup,
   type Language,
 } from '../../../../test/screenSetup';
+import { sheetShare } from '../../../../test/sheetShare';
 import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import { openedUrls } from '../../../platform/urlOpener';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
@@ -45,15 +44,7 @@ async function mapReady() {
   await waitFor(() => expect(asked(FREE_PARKING)).toHaveLength(1));
 }
 
-/** The share of the screen the parking sheet shows. */
-function sheetShare(): number {
-  const style = getAnimatedStyle(screen.getByTestId('parking-spots-sheet') as never) as {
-    height: number;
-    transform: { translateY: number }[];
-  };
-  const shown = style.height - style.transform[0].translateY;
-  return Math.round((shown / Dimensions.get('screen').height) * 100);
-}
+const sheetOpen = () => sheetShare('parking-spots-sheet');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -86,10 +77,10 @@ describe('the parking spots map', () => {
     expect(screen.queryByText(CENTRAL.fullAddress)).toBeNull();
     advance(1);
     expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
-    expect(sheetShare()).toBe(0);
+    expect(sheetOpen()).toBe(0);
     advance(100);
     advance(300);
-    expect(sheetShare()).toBe(25);
+    expect(sheetOpen()).toBe(25);
     expect(screen.getByText(/from your location$/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Navigate'));
@@ -98,10 +89,10 @@ describe('the parking spots map', () => {
     // The handle closes it; the same parking again changes nothing.
     fireEvent.press(screen.getByTestId('sheet-handle'));
     advance(300);
-    expect(sheetShare()).toBe(0);
+    expect(sheetOpen()).toBe(0);
     fireEvent.press(screen.getByTestId('parking1'));
     advance(500);
-    expect(sheetShare()).toBe(0);
+    expect(sheetOpen()).toBe(0);
 
     // Another parking first, then this one: the sheet opens again for each.
     fireEvent.press(screen.getByTestId('parking2'));
@@ -111,7 +102,7 @@ describe('the parking spots map', () => {
     advance(300);
     fireEvent.press(screen.getByTestId('parking1'));
     advance(500);
-    expect(sheetShare()).toBe(25);
+    expect(sheetOpen()).toBe(25);
     expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
   });
 
