@@ -8,8 +8,6 @@ export const BackendErrorCodes = {
   /** Raised by the login itself: an unfinished registration cannot go on. */
   REGISTRATION_NOT_CONTINUED: 4014,
   LICENSE_TYPE_NOT_ALLOWED: 4052,
-  /** The free-parking query: no parking within 3 km of the point. */
-  NO_PARKING_WITHIN_3_KM: 4231,
   /** The licence refusal the main build sends for a round-trip booking. */
   LICENSE_TYPE_NOT_ALLOWED_MAIN_BUILD: 4233,
   /** Create: the phone number already has an account. */

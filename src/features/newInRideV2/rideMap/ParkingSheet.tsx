@@ -97,19 +97,21 @@ export interface BottomSlideHandleConponentProps {
 
 function SheetHandle({ handleClose }: BottomSlideHandleConponentProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="sheet-handle"
-      style={styles.handle}
-      onPress={() => handleClose?.()}
-    >
-      <SvgIcon
-        svgs={XmlIcons}
-        name="handleSliderIcon"
-        svgType="xml"
-        colors={{ colorA: primaryColor() }}
-      />
-    </Pressable>
+    <View style={styles.handleBar}>
+      <Pressable
+        accessibilityRole="button"
+        testID="sheet-handle"
+        style={styles.handle}
+        onPress={() => handleClose?.()}
+      >
+        <SvgIcon
+          svgs={XmlIcons}
+          name="handleSliderIcon"
+          svgType="xml"
+          colors={{ colorA: primaryColor() }}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -141,6 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   navigateLabel: { color: fixedColors.white, fontSize: fontSizes.l },
+  handleBar: { alignItems: 'center', backgroundColor: fixedColors.white },
   handle: {
     width: 100,
     height: 40,

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { toBackendError } from '../../../backend/errors/BackendError';
-import { BackendErrorCodes } from '../../../backend/errors/BackendErrorCodes';
 import { CarRepository } from '../../../backend/vehicles/CarRepository';
 import type { ParkingSpot } from '../../../backend/vehicles/vehicleTypes';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
@@ -35,7 +34,8 @@ import {
 export const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
 /** From the tap to the parking chosen, and from then to the sheet open. */
 export const PARKING_TAP_DELAY_MS = 100;
-const NO_PARKING_IN_3_KM = String(BackendErrorCodes.NO_PARKING_WITHIN_3_KM);
+/** The free-parking query's refusal when nothing lies within 3 km of the point. */
+const NO_PARKING_IN_3_KM = '4231';
 
 /** The marker colour of each vehicle type; any other type, or no ride, takes the first. */
 const MARKER_COLOURS: Readonly<Record<number, string>> = {
