@@ -87,7 +87,6 @@ export function ParkingSpots() {
   });
   const [initialRegion] = useState(() => initialRegionAt(centre.latitude, centre.longitude));
   const [data, setData] = useState<ParkingSpot[] | undefined>(undefined);
-  const [, setLoading] = useState(false);
   const [selectedParking, setSelectedParking] = useState<SheetParking | undefined>(undefined);
   const sheet = useRef<SlidingSheetHandle>(null);
   const loaded = useRef(false);
@@ -95,16 +94,13 @@ export function ParkingSpots() {
   const load = async () => {
     if (loaded.current) return;
     loaded.current = true;
-    setLoading(true);
     try {
       const parkings = await CarRepository.availableParkings(centre.latitude, centre.longitude);
       setData(parkings);
-      setLoading(false);
       if (parkings.length === 0) dispatch(setParkingPopUpShow());
     } catch (error) {
       const code = toBackendError(error).code;
       dispatch(setParkingPopUpShow(code === undefined ? undefined : String(code)));
-      setLoading(false);
     }
   };
 
