@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { configureOperator, riderLoggedIn, useScreenSetup } from '../../../../test/screenSetup';
@@ -100,6 +102,17 @@ describe('the one-way car’s sheets', () => {
     fireEvent.press(screen.getByText('Stop'));
     advance(300);
     expect(sheetShare('ride-stop-over-sheet')).toBe(share);
+    // Dragged down it rests at its lower point, 25 %.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('ride-stop-over-sheetDrag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY: 200 },
+        { state: State.END, translationY: 200, velocityY: 0 },
+      ]),
+    );
+    advance(300);
+    expect(sheetShare('ride-stop-over-sheet')).toBe(25);
     // Its handle closes it.
     fireEvent.press(within(screen.getByTestId('ride-stop-over-sheet')).getByTestId('sheet-handle'));
     advance(300);
