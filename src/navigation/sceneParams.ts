@@ -190,7 +190,9 @@ export interface SceneParamMap {
   coupons: NoParams;
   favorites: NoParams;
   addFavorite: NoParams;
-  mapViewSearch: { callback: () => void };
+  // The search calls back the function registered under `callbackId` (sceneCallbacks.ts) with
+  // the place picked; `callback` is the map header's older form, a function in the route.
+  mapViewSearch: { callbackId?: string; callback?: () => void };
   reserveCar: { selectedCar?: RoundTripCarParam } | NoParams;
   smsVerification: NoParams;
   driverLicensePage: NoParams;
@@ -207,7 +209,7 @@ export interface SceneParamMap {
   damageReportScreen: NoParams;
   reviewRide: { reservationId: number; projectId: number; carId: number };
   beforeYouLeave: NoParams;
-  parkingSpots: NoParams;
+  parkingSpots: { lat?: number; lng?: number; fullAddress?: string } | NoParams;
 }
 
 /** A key the code may open. */

@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
 import { carCardTexts } from './carCard';
+import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
 import { loginTexts } from './login';
@@ -49,6 +50,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   pendingScreenTexts,
   pinUnlockTexts,
   cardFormTexts,
+  carRideSheetTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -76,7 +76,6 @@ export const P2pIntro = placeholderScreen('P2pIntro');
 export const ParkingAndLockingErrorPopup = placeholderScreen('ParkingAndLockingErrorPopup');
 export const ParkingErrorPopup = placeholderScreen('ParkingErrorPopup');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
-export const ParkingSpots = placeholderScreen('ParkingSpots');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const PaymentMethodLong = placeholderScreen('PaymentMethodLong');

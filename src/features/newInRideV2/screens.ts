@@ -2,4 +2,5 @@
 // boundary).
 export { CarsScreen } from './carCards/CarsScreen';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
+export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';

@@ -81,7 +81,8 @@ const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
-const { CarsScreen, ReservationInfoContainer, UnlockVehiclePinCode } = rideScreens.screens;
+const { CarsScreen, ParkingSpots, ReservationInfoContainer, UnlockVehiclePinCode } =
+  rideScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const S = pendingScreens.screens;
@@ -377,7 +378,7 @@ const rootChildren: SceneNode[] = [
   bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
   bare('reviewRide', S.ReviewRide, dark),
   bare('beforeYouLeave', S.BeforeYouLeave),
-  bare('parkingSpots', S.ParkingSpots),
+  bare('parkingSpots', ParkingSpots),
   bare(K.FAQ, S.FAQ, { title: 'faq' }),
 ];
 

@@ -1,0 +1,80 @@
+import { expect, test } from './test';
+
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { STORED_RIDER, storeOnDevice } from './device';
+import { pageRouter } from './router';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const FREE_PARKING = '/api/Vehicles/FreeParking';
+
+for (const language of ['en', 'he'] as const) {
+  test(`the parking spots map shows the parkings around the rider and a tapped one's sheet, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...STORED_RIDER, SettingsLanguage: { language } });
+    await page.goto('/');
+    const router = pageRouter(page);
+    await expect(page.getByTestId('scene-splash')).toBeVisible();
+    await router.open('mapView');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 15_000 });
+    await router.open('parkingSpots');
+
+    await expect(page.getByText(texts.navigate_to_parking_v2_title, { exact: true })).toBeVisible();
+    const marker = page.getByTestId('parking1');
+    await expect(marker).toBeVisible({ timeout: 15_000 });
+    await marker.click();
+    await expect(page.getByText('King George St 40, Tel Aviv-Yafo, Israel')).toBeVisible();
+    await expect(
+      page.getByText(texts.navigate_button_parking_slider, { exact: true }),
+    ).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/parking-spots-${language}.png` });
+
+    const asked = (await simControl(page.request).requests()) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    // The main map below asks for its own kinds; this screen for every parking around.
+    const ours = asked.filter(
+      (r) => r.path === FREE_PARKING && Object.keys(r.query).sort().join() === 'latitude,longitude',
+    );
+    expect(ours).toHaveLength(1);
+
+    // The handle closes the sheet, the header's arrow goes back to the map.
+    await page.getByTestId('sheet-handle').click();
+    await page.getByTestId('scene-header-back').click();
+    await expect(page.getByTestId('scene-mapView')).toBeVisible();
+  });
+}
+
+test('no parking within 3 km: the popup says so and leads back to the ride', async ({
+  page,
+  request,
+}) => {
+  await simControl(request).fault({ method: 'GET', path: FREE_PARKING, status: 400, body: 4231 });
+  const texts = seedOperator().translations.en as Record<string, string>;
+  await storeOnDevice(page, { ...STORED_RIDER, SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  const router = pageRouter(page);
+  await expect(page.getByTestId('scene-splash')).toBeVisible();
+  await router.open('mapView');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 15_000 });
+  await router.open('parkingSpots', { lat: 32.0968, lng: 34.7737, fullAddress: 'Tel Aviv Port' });
+
+  await expect(page.getByText(texts.not_parking_found_3km)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/artifacts/parking-spots-none-within-3km.png' });
+  await page.getByText(texts.driving_stop_over_dismiss, { exact: true }).click();
+  await expect.poll(() => router.current()).toContain('drivingA2B');
+  await expect(page.getByText(texts.not_parking_found_3km)).toHaveCount(0);
+});
