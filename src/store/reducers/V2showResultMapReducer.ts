@@ -2,8 +2,10 @@ import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes
 import type { Act, ServerRecord } from './sliceTypes';
 import type { RootState } from '../rootReducer';
 import type { RoutePoint } from '../../backend/address/addressTypes';
-import type { PriceEstimate } from '../../backend/reservations/reservationTypes';
-import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
+import type {
+  PriceEstimate,
+  VehicleReservationRequest,
+} from '../../backend/reservations/reservationTypes';
 import type { FirstGenerationGroup } from '../../backend/vehicles/VehiclesRepository';
 import type {
   CarCategoryFilter,
