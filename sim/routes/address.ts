@@ -45,10 +45,9 @@ export const addressRoutes: Route[] = [
     handle({ data, params }) {
       const place = data.addresses.find((a) => a.fullAddress === params.fullAddress);
       if (!place) return backendError(4000, 404);
-      // The place's fields, its coordinates under both the names the app's callers read.
-      const { lat, lng } = place;
+      // The place's fields beside its coordinates.
       return {
-        body: { ...(toAnswer(place) as JsonRecord), latitude: lat, longitude: lng, lat, lng },
+        body: { ...(toAnswer(place) as JsonRecord), latitude: place.lat, longitude: place.lng },
       };
     },
   },

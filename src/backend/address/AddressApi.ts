@@ -1,13 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { backendClient, pathSegment as segment } from '../httpClient';
-import type {
-  AddressLocationAnswer,
-  DirectionsAnswer,
-  LatLng,
-  LocationIdType,
-  PlaceRecord,
-} from './addressTypes';
+import type { DirectionsAnswer, LatLng, LocationIdType, PlaceRecord } from './addressTypes';
 
 async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
   return (await request).data;
@@ -62,7 +56,7 @@ export const AddressApi = {
     return body(backendClient.get<unknown>('Global/GetRegionsByLocation', { params }));
   },
 
-  /** The coordinates of an address record; the whole answer, whose body callers merge. */
+  /** The place of an address record; the whole answer, whose body callers read and merge. */
   getLocationByAddress: (_unused: unknown, place: Pick<PlaceRecord, 'fullAddress'>) =>
-    backendClient.get<AddressLocationAnswer>(`Address/GetLocationBy/${segment(place.fullAddress)}`),
+    backendClient.get<unknown>(`Address/GetLocationBy/${segment(place.fullAddress)}`),
 };

@@ -87,6 +87,32 @@ describe('address requests', () => {
     expect(lastRequest().path).toBe(`/api${path}`);
   });
 
+  it('looks a full address up: its place with latitude and longitude', async () => {
+    const fullAddress = 'Dizengoff St 50, Tel Aviv-Yafo, Israel';
+    const { data } = await AddressApi.getLocationByAddress(null, { fullAddress });
+    expect(data).toEqual({
+      fullAddress,
+      address: 'Dizengoff St',
+      number: '50',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      latitude: 32.0776,
+      longitude: 34.7747,
+    });
+    await expect(AddressRepository.getLocationByAddress(fullAddress)).resolves.toEqual(data);
+  });
+
+  it.each([
+    ['no coordinates', { fullAddress: 'x' }],
+    ['the short coordinate names only', { lat: 32, lng: 34 }],
+    ['no record', [32, 34]],
+  ])('fails a location answer with %s as bad data', async (_case, body) => {
+    sim.fault({ path: '/api/Address/GetLocationBy/x', status: 200, body });
+    await expect(AddressRepository.getLocationByAddress('x')).rejects.toMatchObject({
+      kind: 'bad-data',
+    });
+  });
+
   it('resolves coordinates to the nearest address, with empty texts for missing fields', async () => {
     const place = await AddressRepository.getAddressByCoords(32.054, 34.7506);
     expect(lastRequest().path).toBe('/api/Address/GetLocationByCoordinates/32.054/34.7506');

@@ -3,6 +3,7 @@ import polyline from '@mapbox/polyline';
 import { AddressApi } from './AddressApi';
 import {
   addressListOf,
+  addressLocationOf,
   addressOf,
   favoriteIdOf,
   favoriteOf,
@@ -14,6 +15,7 @@ import {
 import { AddressDbController } from './AddressDbController';
 import type {
   AddressAnswer,
+  AddressLocationAnswer,
   DirectionsAnswer,
   FavoriteAddress,
   FavoriteAnswer,
@@ -98,6 +100,11 @@ export const AddressRepository = {
     const answer = await AddressApi.getAddressList(text);
     if (answer === undefined || answer === null) return [];
     return (readAnswer(answer, addressListOf, 'address list').address ?? []).map(parseAddress);
+  },
+  /** The place of a full address, with its coordinates; an answer without them is bad data. */
+  async getLocationByAddress(fullAddress: string): Promise<AddressLocationAnswer> {
+    const { data } = await AddressApi.getLocationByAddress(null, { fullAddress });
+    return readAnswer(data, addressLocationOf, 'address location');
   },
   async carCurrentLocation(
     id: number | string,

@@ -9,7 +9,13 @@ import {
   type FieldReader,
   type RecordShape,
 } from '../recordChecks';
-import type { AddressAnswer, FavoriteAnswer, Region, VehicleLocation } from './addressTypes';
+import type {
+  AddressAnswer,
+  AddressLocationAnswer,
+  FavoriteAnswer,
+  Region,
+  VehicleLocation,
+} from './addressTypes';
 import type { Coordinate } from '../../platform/coordinates';
 
 // One reader per record kind of the address answers: undefined for an entry that is not one.
@@ -50,6 +56,12 @@ export const favoriteOf = (raw: unknown) => readRecord<FavoriteAnswer>(raw, FAVO
 
 const coordinateOf = (raw: unknown) =>
   readRecord<Coordinate>(raw, { required: { latitude: asNumber, longitude: asNumber } });
+
+export const ADDRESS_LOCATION: RecordShape = {
+  required: { latitude: asNumber, longitude: asNumber },
+};
+export const addressLocationOf = (raw: unknown) =>
+  readRecord<AddressLocationAnswer>(raw, ADDRESS_LOCATION);
 
 export const VEHICLE_LOCATION: RecordShape = {
   // The backend sends the empty address when no place is near the vehicle.

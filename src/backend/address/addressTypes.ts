@@ -95,9 +95,35 @@ export interface Region {
   [field: string]: unknown;
 }
 
-/** The coordinates of an address, as the look-up by address answers them. */
+/** The place the look-up by address answers: its coordinates beside its other fields. */
 export interface AddressLocationAnswer {
-  lat?: number;
-  lng?: number;
+  latitude: number;
+  longitude: number;
   [field: string]: unknown;
+}
+
+/**
+ * A picked place row made whole with its coordinates: the location answer overlaid by the row,
+ * the row winning wherever both hold a field.
+ */
+export interface PickedPlace {
+  latitude: number;
+  longitude: number;
+  fullAddress?: string | null;
+  address?: string | null;
+  number?: string;
+  city?: string | null;
+  country?: string;
+  title?: string;
+  subtitle?: string;
+  [field: string]: unknown;
+}
+
+/** The first recent row: the device position, with no address of its own. */
+export interface CurrentPositionEntry {
+  latitude: number;
+  longitude: number;
+  fullAddress: null;
+  address: null;
+  city: null;
 }

@@ -20,8 +20,35 @@ const parking: LocatedParkingSpot = {
   location: { latitude: 32.08, longitude: 34.78, address: 'Rothschild 1' },
 };
 
+const car = { id: 44, vType: 4 as const, zoxaType: 5 as const, projectId: 5, meta: {} };
+
 describe('partner-bicycle slice', () => {
   itReducesEach(DrivingMobikeReducer, initial, [
+    [
+      'drops the vehicle when the login is declined',
+      { isLoginPopupVisible: true, selectedCarBeforeLogin: car },
+      { type: D.ON_LOGIN_CANCELED_POPUP_MOBIKE },
+      { isLoginPopupVisible: false, selectedCarBeforeLogin: null },
+    ],
+    [
+      'goes to the login from the bicycle path',
+      {
+        isLoginPopupVisible: true,
+        selectedMarker: parking,
+        isParkingMarker: true,
+        navigateToParkingCoordinates: [{ latitude: 32.08, longitude: 34.78 }],
+        mobileLoginPopupVisible: true,
+      },
+      { type: D.ON_LOGIN_TAPPED_POPUP_MOBIKE },
+      {
+        isLoginPopupVisible: false,
+        selectedMarker: null,
+        isParkingMarker: false,
+        navigateToParkingCoordinates: null,
+        mobileLoginPopupVisible: false,
+        isQrClicked: true,
+      },
+    ],
     [
       'raises the loader for the reservation',
       {},

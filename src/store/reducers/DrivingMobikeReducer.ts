@@ -3,7 +3,8 @@ import type { Action } from 'redux';
 import type { CreateReservationResult } from '../../backend/reservations/ReservationRepository';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { drivingActionTypes as D } from '../actionTypes/drivingActionTypes';
-import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import type { RoutePoint } from '../../backend/address/addressTypes';
+import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 
 /** The partner bicycle: reserve by code, unlock, ride, end check and end-of-ride photo. */
 export interface DrivingMobikeState {
@@ -24,6 +25,13 @@ export interface DrivingMobikeState {
   showGpsPopup: boolean;
   /** The not-in-a-partner-parking popup shows its content. */
   isShowParkingPopup: boolean;
+  // The login popup of the bicycle path; its two answers are shared with the result map.
+  isLoginPopupVisible: boolean;
+  selectedCarBeforeLogin: VehicleDetails | null;
+  selectedMarker: LocatedParkingSpot | VehicleDetails | null;
+  isParkingMarker: boolean;
+  navigateToParkingCoordinates: RoutePoint[] | null;
+  mobileLoginPopupVisible: boolean;
 }
 
 export const drivingMobikeInitialState: DrivingMobikeState = {
@@ -37,6 +45,12 @@ export const drivingMobikeInitialState: DrivingMobikeState = {
   mobikeState: null,
   showGpsPopup: false,
   isShowParkingPopup: false,
+  isLoginPopupVisible: false,
+  selectedCarBeforeLogin: null,
+  selectedMarker: null,
+  isParkingMarker: false,
+  navigateToParkingCoordinates: null,
+  mobileLoginPopupVisible: false,
 };
 
 export interface ConfirmBicycleReservationSuccessAction {
@@ -80,6 +94,8 @@ type DrivingMobikePlainAction = Action<
   | typeof D.TAKING_BICYLE_PHOTO_SCREEN_OPENED
   | typeof D.SUBMIT_BICYCLES_PHOTO
   | typeof D.SUBMIT_BICYCLES_PHOTO_ERROR
+  | typeof D.ON_LOGIN_CANCELED_POPUP_MOBIKE
+  | typeof D.ON_LOGIN_TAPPED_POPUP_MOBIKE
 >;
 
 export type DrivingMobikeReducerAction =
@@ -124,6 +140,19 @@ export function DrivingMobikeReducer(
       return { ...state, showGpsPopup: action.showGpsPopup ?? false };
     case D.BICYCLE_SHOW_PARKING_POPUP:
       return { ...state, isShowParkingPopup: action.isShowParkingPopup ?? false };
+    case D.ON_LOGIN_CANCELED_POPUP_MOBIKE:
+      return { ...state, isLoginPopupVisible: false, selectedCarBeforeLogin: null };
+    // The login screens read `isQrClicked` to come back to the bicycle.
+    case D.ON_LOGIN_TAPPED_POPUP_MOBIKE:
+      return {
+        ...state,
+        isLoginPopupVisible: false,
+        selectedMarker: null,
+        navigateToParkingCoordinates: null,
+        isParkingMarker: false,
+        mobileLoginPopupVisible: false,
+        isQrClicked: true,
+      };
     default:
       return state;
   }

@@ -1,11 +1,18 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act } from './sliceTypes';
-import type { FavoriteAddress, PlaceRecord } from '../../backend/address/addressTypes';
+import type {
+  CurrentPositionEntry,
+  FavoriteAddress,
+  PlaceRecord,
+} from '../../backend/address/addressTypes';
+
+/** A recent row: the device position first, then the stored recent places. */
+export type RecentRow = CurrentPositionEntry | PlaceRecord;
 
 export interface LocationTabState {
   favorites: FavoriteAddress[];
   /** The current position first (with no address), then the stored recent places. */
-  recent: PlaceRecord[];
+  recent: RecentRow[];
   favoritesLoading: boolean;
   recentLoading: boolean;
   /** The message of the last failed fetch; absent until one fails. */
@@ -24,7 +31,7 @@ export type LocationTabReducerAction =
   | Act<typeof T.FETCH_FAVORITES_SUCCESS, { payload?: FavoriteAddress[] | null }>
   | Act<typeof T.FETCH_FAVORITES_FAIL, { message?: string | null }>
   | Act<typeof T.FETCH_RECENT>
-  | Act<typeof T.FETCH_RECENT_SUCCESS, { payload?: PlaceRecord[] | null }>
+  | Act<typeof T.FETCH_RECENT_SUCCESS, { payload?: RecentRow[] | null }>
   | Act<typeof T.FETCH_RECENT_FAIL, { message?: string | null }>;
 
 export function LocationTabReducer(

@@ -11,6 +11,7 @@ const place = {
   subtitle: 'Tel Aviv',
   id: 'Dizengoff 50, Tel Aviv',
 };
+const point = { latitude: 32.0776, longitude: 34.7747 };
 const act = (action: { type: string; [field: string]: unknown }) =>
   action as LocationsReducerAction;
 
@@ -20,9 +21,9 @@ describe('place search slice', () => {
     state = LocationsReducer(state, act({ type: 'fetch_search_results', payload: [place] }));
     state = LocationsReducer(
       state,
-      act({ type: 'fetch_location_by_address_success', address: 'Dizengoff 50' }),
+      act({ type: 'fetch_location_by_address_success', address: point }),
     );
-    expect(state).toEqual({ searchTerm: 'Diz', searchResult: [place], address: 'Dizengoff 50' });
+    expect(state).toEqual({ searchTerm: 'Diz', searchResult: [place], address: point });
 
     expect(LocationsReducer(state, act({ type: 'clear_search_results' }))).toEqual({
       ...state,
@@ -31,7 +32,7 @@ describe('place search slice', () => {
   });
 
   it('starts afresh on "init_set_location", without the address', () => {
-    const searched = { searchTerm: 'Diz', searchResult: [place], address: 'Dizengoff 50' };
+    const searched = { searchTerm: 'Diz', searchResult: [place], address: point };
     const state = LocationsReducer(searched, act({ type: 'init_set_location' }));
     expect(state).toEqual({ searchTerm: '', searchResult: [] });
     expect(state).not.toHaveProperty('address');

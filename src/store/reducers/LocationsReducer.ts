@@ -1,11 +1,13 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act } from './sliceTypes';
 import type { ParsedAddress } from '../../backend/address/addressTypes';
+import type { Coordinate } from '../../platform/coordinates';
 
 export interface LocationsState {
   searchTerm: string;
   searchResult: ParsedAddress[];
-  address?: unknown;
+  /** The coordinates of the last place picked. */
+  address?: Coordinate;
 }
 
 export const locationsInitialState: LocationsState = { searchTerm: '', searchResult: [] };
@@ -13,7 +15,7 @@ export const locationsInitialState: LocationsState = { searchTerm: '', searchRes
 export type LocationsReducerAction =
   | Act<typeof T.SELECT_LOCATION_FROM_MAP>
   | Act<typeof T.FETCH_LOCATION_BY_ADDRESS>
-  | Act<typeof T.FETCH_LOCATION_BY_ADDRESS_SUCCESS, { address: unknown }>
+  | Act<typeof T.FETCH_LOCATION_BY_ADDRESS_SUCCESS, { address: Coordinate }>
   | Act<typeof T.SEARCH_TERM_CHANGE, { payload: string }>
   | Act<typeof T.FETCH_SEARCH_RESULTS, { payload: ParsedAddress[] }>
   | Act<typeof T.CLEAR_SEARCH_RESULTS>

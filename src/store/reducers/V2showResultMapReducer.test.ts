@@ -18,6 +18,10 @@ const spot = {
   isParking: true,
 };
 const categories = [{ id: 2, categoryId: 2, isActive: true, filter: true }];
+const route = [
+  { latitude: 32.07, longitude: 34.78 },
+  { latitude: 32.08, longitude: 34.78 },
+];
 const nearest = { key: 'aToB' as const, distance: 0.4, vType: 1 as const };
 
 describe('trip-result map slice', () => {
@@ -40,7 +44,34 @@ describe('trip-result map slice', () => {
       'a station selected',
       {},
       { type: 'marker_selected_show_result_map', payload: station },
-      { selectedMarker: station, isLoadingCars: true },
+      { selectedMarker: station, isLoadingCars: true, isHeaderOpen: true },
+    ],
+    [
+      'a station selected after another',
+      { selectedMarker: spot },
+      {
+        type: 'marker_selected_show_result_map',
+        payload: station,
+        isMarkerAlreadySelected: true,
+      },
+      {
+        selectedMarker: station,
+        isLoadingCars: true,
+        isHeaderOpen: true,
+        isMarkerAlreadySelected: true,
+      },
+    ],
+    [
+      'a station selection under way',
+      {},
+      { type: 'MARKER_BEING_SELECTED', payload: true },
+      { isMarkerBeingSelected: true },
+    ],
+    [
+      'a station selection over',
+      { isMarkerBeingSelected: true },
+      { type: 'MARKER_BEING_SELECTED', payload: false },
+      { isMarkerBeingSelected: false },
     ],
     [
       'the vehicles of a one-way marker: the first is carded',
@@ -69,34 +100,107 @@ describe('trip-result map slice', () => {
     ['the card hidden', {}, { type: 'hide_card', hideCard: true }, { hideCard: true }],
     [
       'the marker unselected',
-      { selectedMarker: spot, isParkingMarker: true },
+      { selectedMarker: spot, isParkingMarker: true, navigateToParkingCoordinates: route },
       { type: 'unselect_zoxamap_marker' },
-      { selectedMarker: null, isParkingMarker: false },
+      { selectedMarker: null, isParkingMarker: false, navigateToParkingCoordinates: null },
     ],
     [
       'the map tapped: nothing loading, not false',
-      { selectedMarker: car, isParkingMarker: true, cardCars: car, isLoadingCars: false },
+      {
+        selectedMarker: car,
+        isParkingMarker: true,
+        cardCars: car,
+        isLoadingCars: false,
+        navigateToParkingCoordinates: route,
+      },
       { type: 'map_tapped' },
-      { selectedMarker: null, isParkingMarker: false, cardCars: null, isLoadingCars: null },
+      {
+        selectedMarker: null,
+        isParkingMarker: false,
+        cardCars: null,
+        isLoadingCars: null,
+        navigateToParkingCoordinates: null,
+      },
     ],
     [
       'the panel closed: nothing loading, not false',
-      { selectedMarker: car, isParkingMarker: true, cardCars: car, isLoadingCars: true },
+      {
+        selectedMarker: car,
+        isParkingMarker: true,
+        cardCars: car,
+        isLoadingCars: true,
+        navigateToParkingCoordinates: route,
+      },
       { type: 'close_panel' },
-      { cardCars: null, isParkingMarker: false, isLoadingCars: null },
+      {
+        cardCars: null,
+        isParkingMarker: false,
+        isLoadingCars: null,
+        navigateToParkingCoordinates: null,
+      },
     ],
     [
       'a parking spot',
-      {},
+      { navigateToParkingCoordinates: route },
       { type: 'parking_marker_selected', payload: spot },
-      { selectedMarker: spot, isParkingMarker: true },
+      { selectedMarker: spot, isParkingMarker: true, navigateToParkingCoordinates: null },
     ],
     [
       'a quick filter changed',
-      { selectedMarker: spot, isParkingMarker: true },
+      {
+        selectedMarker: spot,
+        isParkingMarker: true,
+        navigateToParkingCoordinates: route,
+        errorWhileFatchingCarsCloseCard: true,
+      },
       { type: 'init_zoxa_map_selected_marker' },
-      { selectedMarker: null, isParkingMarker: false },
+      {
+        selectedMarker: null,
+        isParkingMarker: false,
+        navigateToParkingCoordinates: null,
+        isHeaderOpen: true,
+        errorWhileFatchingCarsCloseCard: false,
+      },
     ],
+    [
+      'a parking unselected: the marker kept',
+      { selectedMarker: spot, isParkingMarker: true },
+      { type: 'parking_marker_unselected' },
+      { isParkingMarker: false },
+    ],
+    ['the route asked for', {}, { type: 'navigate_to_parking' }, { isLoadingCars: true }],
+    [
+      'the route found',
+      { isLoadingCars: true },
+      { type: 'navigate_to_parking_success', payload: route },
+      { isLoadingCars: false, navigateToParkingCoordinates: route },
+    ],
+    [
+      'no route',
+      { isLoadingCars: true, navigateToParkingCoordinates: route },
+      { type: 'navigate_to_parking_fail' },
+      { isLoadingCars: false, navigateToParkingCoordinates: null },
+    ],
+    [
+      'stations of a category',
+      {},
+      { type: 'filtered_cars', payload: [station], categoryId: 3 },
+      { filteredCars: [station], selectedCarCategory: 3 },
+    ],
+    [
+      'the vehicle before a login forgotten',
+      { selectedCarBeforeLogin: car },
+      { type: 'nullify_selected_car_before_login' },
+      { selectedCarBeforeLogin: null },
+    ],
+    ['the card emptied', { cardCars: car }, { type: 'nullify_card_cars' }, { cardCars: null }],
+    [
+      'a vehicle chosen',
+      {},
+      { type: 'selected_vehicle', vehicleDetails: car },
+      { vehicleDetails: car },
+    ],
+    ['the vehicles fetched', {}, { type: 'update_zoxa_map' }, { updateMePlease: true }],
     [
       'the vehicle again after a login',
       {},
@@ -172,6 +276,37 @@ describe('trip-result map slice', () => {
       { isLoginPopupVisible: false, selectedMarker: null, isParkingMarker: false },
     ],
     [
+      'off to the login from the partner bicycle',
+      {
+        isLoginPopupVisible: true,
+        selectedMarker: spot,
+        isParkingMarker: true,
+        navigateToParkingCoordinates: route,
+        mobileLoginPopupVisible: true,
+      },
+      { type: 'on_login_tapped_popup_mobike' },
+      {
+        isLoginPopupVisible: false,
+        selectedMarker: null,
+        isParkingMarker: false,
+        navigateToParkingCoordinates: null,
+        mobileLoginPopupVisible: false,
+        isQrClicked: true,
+      },
+    ],
+    [
+      'the partner-bicycle login popup',
+      {},
+      { type: 'open_login_popup_bicycle' },
+      { isLoginPopupVisible: true },
+    ],
+    [
+      'the registration popup',
+      {},
+      { type: 'open_continue_registration_popup' },
+      { isRegistrationPopupVisible: true },
+    ],
+    [
       'the registration popup closed',
       { isRegistrationPopupVisible: true },
       { type: 'close_continue_registration_popup' },
@@ -215,6 +350,28 @@ describe('trip-result map slice', () => {
       { loading: true },
       { type: 'confirm_a2b_reservation_error' },
       { loading: false, showA2BConfirmReservation: false },
+    ],
+    [
+      'no card for the one-way reservation',
+      { loading: true, showA2BConfirmReservation: true },
+      { type: 'no_credit_card_a2b' },
+      { loading: false, showA2BConfirmReservation: false },
+    ],
+    [
+      'a round-trip car reserved from the card',
+      {
+        loading: true,
+        selectedMarker: station,
+        isParkingMarker: true,
+        navigateToParkingCoordinates: route,
+      },
+      { type: 'reserve_car_success_a2a', payload: car, price: null },
+      {
+        loading: false,
+        selectedMarker: null,
+        isParkingMarker: false,
+        navigateToParkingCoordinates: null,
+      },
     ],
     [
       'a round-trip booking from the card: the loader up',
@@ -281,23 +438,25 @@ describe('trip-result map slice', () => {
     expect(state.v2showResultMapReducer).not.toHaveProperty('selectedMarker');
   });
 
+  it('answers a centring with a new record equal to the old', () => {
+    const state = { ...v2showResultMapReducerInitialState, selectedMarker: station };
+    for (const type of ['center_self_success', 'center_self_error'] as const) {
+      const answer = V2showResultMapReducer(state, { type });
+      expect(answer).toEqual(state);
+      expect(answer).not.toBe(state);
+    }
+  });
+
   itIgnoresEach(V2showResultMapReducer, { ...v2showResultMapReducerInitialState, loading: true }, [
-    'reserve_car_success_a2a',
-    'filtered_cars',
-    'center_self_error',
-    'center_self_success',
-    'parking_marker_unselected',
-    'navigate_to_parking',
-    'navigate_to_parking_success',
-    'navigate_to_parking_fail',
-    'on_login_tapped_popup_mobike',
-    'open_login_popup_bicycle',
-    'open_continue_registration_popup',
-    'no_credit_card_a2b',
-    'nullify_selected_car_before_login',
-    'nullify_card_cars',
-    'selected_vehicle',
-    'update_zoxa_map',
-    'MARKER_BEING_SELECTED',
+    'select_car_category',
+    'close_card_panel_please',
+    'get_car_categories',
+    'get_car_categories_success_error',
+    'on_reservation_tapped_plan_my_trip',
+    'reserve_bike_success',
+    'continue_to_registration',
+    'on_login_canceled_popup_mobike',
+    // Case matters: the lower-case name of the station selection is no type of this slice.
+    'marker_selected',
   ]);
 });

@@ -1,7 +1,11 @@
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act, ServerRecord } from './sliceTypes';
 import type { RootState } from '../rootReducer';
-import type { VehicleReservationRequest } from '../../backend/reservations/reservationTypes';
+import type { RoutePoint } from '../../backend/address/addressTypes';
+import type {
+  PriceEstimate,
+  VehicleReservationRequest,
+} from '../../backend/reservations/reservationTypes';
 import type { FirstGenerationGroup } from '../../backend/vehicles/VehiclesRepository';
 import type {
   CarCategoryFilter,
@@ -51,6 +55,21 @@ export interface V2ShowResultMapReducerState {
   preAuthorizationPopup: boolean;
   /** Absent until a marker is first selected. */
   selectedMarker?: SelectedMarker | null;
+  /** A station selection is under way: from its start until its cars are in or refused. */
+  isMarkerBeingSelected: boolean;
+  /** Whether a station was selected before the last one. */
+  isMarkerAlreadySelected: boolean;
+  isHeaderOpen: boolean;
+  /** The walking route to a parking, once one was asked for. */
+  navigateToParkingCoordinates: RoutePoint[] | null;
+  errorWhileFatchingCarsCloseCard: boolean;
+  selectedCarCategory: number | null;
+  vehicleDetails: VehicleDetails | null;
+  // The partner-bicycle login popup, answered here as in the partner-bicycle slice.
+  mobileLoginPopupVisible: boolean;
+  isQrClicked: boolean;
+  /** Set once the first-generation vehicle fetch has answered. */
+  updateMePlease: boolean;
 }
 
 export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
@@ -75,12 +94,22 @@ export const v2showResultMapReducerInitialState: V2ShowResultMapReducerState = {
   driverMaxReservationsPopup: false,
   driverMaxReservationsPopupPayingCustomer: false,
   preAuthorizationPopup: false,
+  isMarkerBeingSelected: false,
+  isMarkerAlreadySelected: false,
+  isHeaderOpen: false,
+  navigateToParkingCoordinates: null,
+  errorWhileFatchingCarsCloseCard: false,
+  selectedCarCategory: null,
+  vehicleDetails: null,
+  mobileLoginPopupVisible: false,
+  isQrClicked: false,
+  updateMePlease: false,
 };
 
 export type V2showResultMapReducerAction =
   | Act<typeof T.SET_IS_MARKER_SELECTED, { isSelected: boolean }>
   | Act<typeof T.IS_LOADING_CARS>
-  // `isMarkerAlreadySelected` is carried, but no field of this slice keeps it yet.
+  | Act<typeof T.MARKER_BEING_SELECTED, { payload: boolean }>
   | Act<
       typeof T.MARKER_SELECTED,
       { payload: VehicleStation | null; isMarkerAlreadySelected?: boolean }
@@ -122,7 +151,33 @@ export type V2showResultMapReducerAction =
       typeof T.DRIVER_EXCEED_RESERVATION_LIMIT_POPUP_PAYING_CUSTOMER,
       { driverMaxReservationsPopupPayingCustomer: boolean }
     >
-  | Act<typeof T.PRE_AUTHORIZATION_FAIL_POPUP, { preAuthorizationPopup: boolean }>;
+  | Act<typeof T.PRE_AUTHORIZATION_FAIL_POPUP, { preAuthorizationPopup: boolean }>
+  | Act<typeof T.CENTER_SELF_SUCCESS>
+  | Act<typeof T.CENTER_SELF_ERROR>
+  | Act<typeof T.FILTERED_CARS, { payload: VehicleStation[]; categoryId: number | null }>
+  | Act<typeof T.PARKING_MARKER_UNSELECTED>
+  | Act<typeof T.NAVIGATE_TO_PARKING>
+  | Act<typeof T.NAVIGATE_TO_PARKING_SUCCESS, { payload: RoutePoint[] }>
+  | Act<typeof T.NAVIGATE_TO_PARKING_FAIL>
+  | Act<typeof T.NULLIFY_SELECTED_CAR_BEFORE_LOGIN>
+  | Act<typeof T.NULLIFY_CARD_CARS>
+  | Act<typeof T.SELECTED_VEHICLE, { vehicleDetails: VehicleDetails | null }>
+  | Act<
+      typeof T.RESERVE_CAR_SUCCESS_A2A,
+      { payload?: VehicleDetails | null; price: PriceEstimate | null }
+    >
+  | Act<typeof T.OPEN_CONTINUE_REGISTRATION_POPUP>
+  | Act<typeof T.NO_CREDIT_CARD_A2B>
+  | Act<typeof T.ON_LOGIN_TAPPED_POPUP_MOBIKE>
+  | Act<typeof T.OPEN_LOGIN_POPUP_BICYCLE>
+  | Act<typeof T.UPDATE_ZOXA_MAP>;
+
+/** What every unselection clears: the marker, its parking flag and the route to it. */
+const UNSELECTED = {
+  selectedMarker: null,
+  isParkingMarker: false,
+  navigateToParkingCoordinates: null,
+} as const;
 
 export function V2showResultMapReducer(
   state: V2ShowResultMapReducerState = v2showResultMapReducerInitialState,
@@ -134,8 +189,16 @@ export function V2showResultMapReducer(
       return { ...state, isMarkerSelected: action.isSelected, cardCars: null };
     case T.IS_LOADING_CARS:
       return { ...state, isLoadingCars: true };
+    case T.MARKER_BEING_SELECTED:
+      return { ...state, isMarkerBeingSelected: action.payload };
     case T.MARKER_SELECTED:
-      return { ...state, selectedMarker: action.payload, isLoadingCars: true };
+      return {
+        ...state,
+        isMarkerAlreadySelected: action.isMarkerAlreadySelected ?? false,
+        selectedMarker: action.payload,
+        isHeaderOpen: true,
+        isLoadingCars: true,
+      };
     case T.FETCH_MARKER_SELECTED_CARS_SUCCESS:
       return { ...state, isLoadingCars: false, cardCars: action.payload[0] ?? null };
     case T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A:
@@ -145,22 +208,54 @@ export function V2showResultMapReducer(
     case T.HIDE_CARD:
       return { ...state, hideCard: action.hideCard };
     case T.UNSELECT_ZOXAMAP_MARKER:
+      return { ...state, ...UNSELECTED };
     case T.INIT_ZOXA_MAP_SELECTED_MARKER:
-      return { ...state, selectedMarker: null, isParkingMarker: false };
-    case T.MAP_TAPPED:
       return {
         ...state,
-        selectedMarker: null,
-        isParkingMarker: false,
+        ...UNSELECTED,
+        isHeaderOpen: true,
+        errorWhileFatchingCarsCloseCard: false,
+      };
+    case T.MAP_TAPPED:
+      return { ...state, ...UNSELECTED, cardCars: null, isLoadingCars: null };
+    case T.CLOSE_PANEL:
+      return {
+        ...state,
         cardCars: null,
+        isParkingMarker: false,
+        navigateToParkingCoordinates: null,
         isLoadingCars: null,
       };
-    case T.CLOSE_PANEL:
-      return { ...state, cardCars: null, isParkingMarker: false, isLoadingCars: null };
     case T.PARKING_MARKER_SELECTED:
-      return { ...state, selectedMarker: action.payload, isParkingMarker: true };
+      return {
+        ...state,
+        selectedMarker: action.payload,
+        isParkingMarker: true,
+        navigateToParkingCoordinates: null,
+      };
+    case T.PARKING_MARKER_UNSELECTED:
+      return { ...state, isParkingMarker: false };
+    case T.NAVIGATE_TO_PARKING:
+      return { ...state, isLoadingCars: true };
+    case T.NAVIGATE_TO_PARKING_SUCCESS:
+      return { ...state, isLoadingCars: false, navigateToParkingCoordinates: action.payload };
+    case T.NAVIGATE_TO_PARKING_FAIL:
+      return { ...state, isLoadingCars: false, navigateToParkingCoordinates: null };
+    case T.CENTER_SELF_SUCCESS:
+    case T.CENTER_SELF_ERROR:
+      return { ...state };
+    case T.FILTERED_CARS:
+      return { ...state, filteredCars: action.payload, selectedCarCategory: action.categoryId };
+    case T.NULLIFY_SELECTED_CAR_BEFORE_LOGIN:
+      return { ...state, selectedCarBeforeLogin: null };
+    case T.NULLIFY_CARD_CARS:
+      return { ...state, cardCars: null };
+    case T.SELECTED_VEHICLE:
+      return { ...state, vehicleDetails: action.vehicleDetails };
     case T.SET_SELECTED_MARKER_AFTER_LOGIN:
       return { ...state, selectedMarker: action.payload };
+    case T.UPDATE_ZOXA_MAP:
+      return { ...state, updateMePlease: true };
     case T.NEAREST_VEHICLES:
       return { ...state, nearestVehicles: action.nearestVehicles };
     case T.FETCH_CAR_CATEGORIES:
@@ -182,7 +277,19 @@ export function V2showResultMapReducer(
       return { ...state, isLoginPopupVisible: false, selectedCarBeforeLogin: null };
     // The vehicle stays, so the reservation goes on with it after the login.
     case T.ON_LOGIN_TAPPED_POPUP:
-      return { ...state, isLoginPopupVisible: false, selectedMarker: null, isParkingMarker: false };
+      return { ...state, isLoginPopupVisible: false, ...UNSELECTED };
+    case T.ON_LOGIN_TAPPED_POPUP_MOBIKE:
+      return {
+        ...state,
+        isLoginPopupVisible: false,
+        ...UNSELECTED,
+        mobileLoginPopupVisible: false,
+        isQrClicked: true,
+      };
+    case T.OPEN_LOGIN_POPUP_BICYCLE:
+      return { ...state, isLoginPopupVisible: true };
+    case T.OPEN_CONTINUE_REGISTRATION_POPUP:
+      return { ...state, isRegistrationPopupVisible: true };
     case T.CLOSE_CONTINUE_REGISTRATION_POPUP:
       return { ...state, isRegistrationPopupVisible: false };
     case T.OPEN_A2B_RESERVER_CAR_POPUP:
@@ -195,6 +302,8 @@ export function V2showResultMapReducer(
     // A round-trip booking from the card: the map's loader shows until it is answered.
     case T.RESERVE_CAR:
       return { ...state, loading: true };
+    case T.RESERVE_CAR_SUCCESS_A2A:
+      return { ...state, loading: false, ...UNSELECTED };
     case T.CREATE_RESERVATION_SUCCESS:
     case T.CREATE_RESERVATION_FAILURE:
       return { ...state, loading: false };
@@ -207,6 +316,7 @@ export function V2showResultMapReducer(
       return { ...state, loading: true, showA2BConfirmReservation: false };
     case T.CONFIRM_A2B_RESERVATION_SUCCESS:
     case T.CONFIRM_A2B_RESERVATION_ERROR:
+    case T.NO_CREDIT_CARD_A2B:
       return { ...state, loading: false, showA2BConfirmReservation: false };
     case T.SET_SHOW_A2A_POPUP:
       return { ...state, showA2ASuccessPopup: action.showA2ASuccessPopup };
