@@ -15,6 +15,7 @@ import { registrationTexts } from './registration';
 import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
+import { scanUnlockTexts } from './scanUnlock';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { startupTexts } from './startup';
@@ -47,6 +48,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   creditTexts,
   pendingScreenTexts,
   pinUnlockTexts,
+  scanUnlockTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -36,6 +36,11 @@ export interface TextInputWithHelperTextProps {
   showErrorOnSubmit?: boolean;
   errorStyle?: StyleProp<TextStyle>;
   styleTextInput?: StyleProp<ViewStyle>;
+  /** The typed text's own style (size, colour), over the kit's. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** The most characters the field takes, where no mask sets a limit. */
+  maxLength?: number;
+  testID?: string;
   onBlur?: FocusHandler;
   onFocus?: FocusHandler;
 }
@@ -59,6 +64,9 @@ export function TextInputWithHelperText({
   showErrorOnSubmit = false,
   errorStyle,
   styleTextInput,
+  inputStyle,
+  maxLength,
+  testID,
   onBlur,
   onFocus,
 }: TextInputWithHelperTextProps) {
@@ -89,11 +97,12 @@ export function TextInputWithHelperText({
             {label}
           </Text>
           <TextInput
+            testID={testID}
             accessibilityLabel={label || undefined}
             value={value}
             onChangeText={changed}
             keyboardType={keyboardType}
-            maxLength={lengthLimit}
+            maxLength={lengthLimit ?? maxLength}
             underlineColorAndroid="transparent"
             selectionColor="grey"
             submitBehavior="blurAndSubmit"
@@ -106,7 +115,7 @@ export function TextInputWithHelperText({
               onBlur?.(event);
             }}
             onEndEditing={() => setErrorShown(Boolean(hasErrors))}
-            style={styles.input}
+            style={[styles.input, inputStyle]}
           />
         </View>
         {customIcon ? <View style={styles.iconSlot}>{customIcon}</View> : null}

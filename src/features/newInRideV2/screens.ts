@@ -3,3 +3,5 @@
 export { CarsScreen } from './carCards/CarsScreen';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';
+export { UnlockVehicle } from './unlock/UnlockVehicle';
+export { UnlockVehicleNumber } from './unlock/UnlockVehicleNumber';
