@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { registerModuleReset } from '../moduleResets';
@@ -15,8 +16,16 @@ registerModuleReset(() => {
 
 /** Stands in for the camera under Jest: the test shows it codes and reports it ready. */
 export function CodeCamera(props: CodeCameraProps) {
-  if (refused) return <>{props.refusedView}</>;
-  shown = props;
+  return refused ? <>{props.refusedView}</> : <ShownCamera {...props} />;
+}
+
+function ShownCamera(props: CodeCameraProps) {
+  useEffect(() => {
+    shown = props;
+    return () => {
+      if (shown === props) shown = null;
+    };
+  });
   return (
     <View testID="code-camera" style={props.style}>
       {props.children}

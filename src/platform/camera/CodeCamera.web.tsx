@@ -20,7 +20,9 @@ export function readOnCameraShown(text: string): boolean {
 /** The browser's camera (`expo-camera` over the page's media devices). */
 export function CodeCamera(props: CodeCameraProps) {
   const reader = useRef(props.onCodeRead);
-  reader.current = props.onCodeRead;
+  useEffect(() => {
+    reader.current = props.onCodeRead;
+  });
   useEffect(() => {
     const read = (text: string) => reader.current(text);
     currentReader = read;
