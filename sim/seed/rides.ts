@@ -13,7 +13,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2008, first: 'Nitzan', last: 'Golan', phone: '0502000008' },
   { id: 2009, first: 'Roni', last: 'Azulay', phone: '0502000009' },
   { id: 2021, first: 'Noa', last: 'Levi', phone: '0502000021' },
-  { id: 2022, first: 'Maya', last: 'Shalev', phone: '0502000022' },
+  { id: 2022, first: 'Yarden', last: 'Shalev', phone: '0502000022' },
 ];
 
 export function seedRideRiders(): SimRider[] {

@@ -26,7 +26,7 @@ jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake')
 
 const { sim, asked, scenes, toastsShown } = useScreenSetup();
 
-// Maya stands at her one-way kick scooter 162 (QR code "ZX162"), past the arrival.
+// Yarden stands at her one-way kick scooter 162 (QR code "ZX162"), past the arrival.
 const MAYA_RIDE = { reservationId: 6922, projectId: 5, carId: 162, vType: 3 } as RideStateEntry;
 const LOOKUP = '/api/Vehicles/GetInfo';
 const UNLOCK = '/api/Reservations/6922/5/UnLockDoor';
