@@ -22,6 +22,11 @@ jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform
 // No sound plays under Jest: the fake keeps the names played for the tests to read.
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound.fake'));
 
+// No lens under Jest: the fake camera reads the codes the test shows it.
+jest.mock('./src/platform/camera/CodeCamera', () =>
+  jest.requireActual('./src/platform/camera/CodeCamera.fake'),
+);
+
 // The web view's native module is absent under Jest: a plain host view keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

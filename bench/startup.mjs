@@ -48,6 +48,7 @@ const DEVELOPMENT_ONLY = [
   /\/src\/backend\/httpDebugLog\./,
   /\/src\/features\/main\/router\/routerTestHooks\./,
   /\/src\/features\/map\/mapTestHooks\./,
+  /\/src\/platform\/camera\/cameraTestHooks\./,
 ];
 
 function exportWeb(projectRoot, outDir, env) {

@@ -86,7 +86,14 @@ for (const language of ['en', 'he'] as const) {
     ).toEqual({});
     await walk.getByTestId('walk-sheet-handle').click();
     await arrive.click();
+    // No camera is given to this page: the QR screen shows its camera-refused view.
     const unlock = page.getByTestId('scene-unlockVehicle');
-    expect(await tooSmall({ back: unlock.getByTestId('scene-header-back') })).toEqual({});
+    expect(
+      await tooSmall({
+        back: unlock.getByRole('button', { name: 'back' }),
+        settings: unlock.getByRole('button', { name: texts.go_to_settings }),
+        typeNumber: unlock.getByRole('button', { name: texts.scan_bike_qr_insert_code_v2 }),
+      }),
+    ).toEqual({});
   });
 }

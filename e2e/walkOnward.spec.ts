@@ -13,6 +13,7 @@ const WALKERS = {
     walk: 'iamHereA2B',
     next: 'damageReport',
     arrive: 'asset_card_left_button_a2b',
+    built: false,
   },
   kickScooter: {
     rider: storedRider(2009, 'roni@example.com', 'Roni', 'Azulay'),
@@ -20,6 +21,7 @@ const WALKERS = {
     walk: 'iamHereScooter',
     next: 'unlockVehicle',
     arrive: 'asset_card_left_button_micro',
+    built: true,
   },
 } as const;
 
@@ -58,15 +60,31 @@ for (const language of ['en', 'he'] as const) {
       const picture = (step: string) =>
         page.screenshot({ path: `e2e/artifacts/walk-onward-${kind}-${step}-${language}.png` });
 
+      /** The next scene on show: the QR unlock screen, or a placeholder still. */
+      const nextShown = async () => {
+        if (walker.built) {
+          await expect(next.getByTestId('unlock-vehicle')).toBeVisible();
+          // No camera is given to this page: the refused view stands in the camera's place.
+          await expect(next.getByText(texts.camera_not_authorised)).toBeVisible();
+        } else {
+          await expect(next.getByTestId('pending-screen')).toBeVisible();
+          await expect(next.getByTestId('scene-header')).toHaveCount(1);
+          await expect(next.getByText(texts.pending_screen_note, { exact: true })).toBeVisible();
+        }
+      };
+
       await arrive.click();
       await expect.poll(currentScene(page)).toBe(walker.next);
-      await expect(next.getByTestId('pending-screen')).toBeVisible();
-      await expect(next.getByTestId('scene-header')).toHaveCount(1);
-      await expect(next.getByText(texts.pending_screen_note, { exact: true })).toBeVisible();
+      await nextShown();
       await expect(page.getByTestId('loader')).toHaveCount(0);
       await picture('next');
 
-      await next.getByTestId('scene-header-back').click();
+      if (walker.built) {
+        // The QR screen's back resets to the map, which leads to the walk by the ride state.
+        await next.getByRole('button', { name: 'back' }).click();
+      } else {
+        await next.getByTestId('scene-header-back').click();
+      }
       await expect.poll(currentScene(page)).toBe(`_${walker.walk}`);
       await expect(walk).toBeVisible();
       await picture('back');
@@ -74,7 +92,7 @@ for (const language of ['en', 'he'] as const) {
       // Arrived already: the walk's button opens the next scene again, with no second report.
       await arrive.click();
       await expect.poll(currentScene(page)).toBe(walker.next);
-      await expect(next.getByTestId('pending-screen')).toBeVisible();
+      await nextShown();
       await page.goBack();
       await expect.poll(currentScene(page)).toBe(`_${walker.walk}`);
       await expect(walk).toBeVisible();

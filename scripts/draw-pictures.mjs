@@ -153,6 +153,81 @@ const introPark = () =>
       `stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+/** A kick scooter seen from the side, about 120 long, its wheels on y = 0. */
+const scooter = (colour, wheel) =>
+  `<path d="M-44 -10 L40 -10 L36 -62 L30 -62" fill="none" stroke="${colour}" stroke-width="7" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="M22 -62 L44 -62" stroke="${colour}" stroke-width="7" stroke-linecap="round"/>` +
+  `<circle cx="-44" cy="-9" r="11" fill="none" stroke="${wheel}" stroke-width="6"/>` +
+  `<circle cx="44" cy="-9" r="11" fill="none" stroke="${wheel}" stroke-width="6"/>`;
+
+/** The scan screen's header picture, white on the camera's dark picture. */
+const vehicleImageWhite = () =>
+  svg(130, 80, `<g transform="translate(62 74)">${scooter('#ffffff', '#ffffff')}</g>`);
+
+/** The number screen's picture, in the build's ink. */
+const vehicleImage = ({ ink, accent }) =>
+  svg(130, 80, `<g transform="translate(62 74)">${scooter(ink, accent)}</g>`);
+
+/** The key of the round button that leads to typing the number. */
+const keyboard = ({ ink }) =>
+  svg(
+    32,
+    22,
+    `<rect x="1.5" y="1.5" width="29" height="19" rx="3" fill="none" stroke="${ink}" stroke-width="2.5"/>` +
+      [6, 11, 16, 21, 26]
+        .map((x) => `<rect x="${x - 1.5}" y="5.5" width="3" height="3" fill="${ink}"/>`)
+        .join('') +
+      [8.5, 13.5, 18.5, 23.5]
+        .map((x) => `<rect x="${x - 1.5}" y="10" width="3" height="3" fill="${ink}"/>`)
+        .join('') +
+      `<rect x="9" y="15" width="14" height="2.5" rx="1" fill="${ink}"/>`,
+  );
+
+/** The torch of the round button that lights the vehicle's code. */
+const flashLight = ({ ink, accent }) =>
+  svg(
+    22,
+    34,
+    `<path d="M2 2 L20 2 L20 8 L15 15 L15 32 L7 32 L7 15 L2 8 Z" fill="none" stroke="${ink}" ` +
+      `stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<path d="M2 8 L20 8" stroke="${ink}" stroke-width="2.5"/>` +
+      `<circle cx="11" cy="21" r="2.5" fill="${accent}"/>`,
+  );
+
+/** A QR code with a question: the code read is not one of ours. */
+const barcode = ({ ink, accent, tint }) => {
+  const finder = (x, y) =>
+    `<rect x="${x}" y="${y}" width="22" height="22" fill="none" stroke="${ink}" stroke-width="4"/>` +
+    `<rect x="${x + 7}" y="${y + 7}" width="8" height="8" fill="${ink}"/>`;
+  const dots = [
+    [38, 10],
+    [46, 18],
+    [38, 30],
+    [54, 10],
+    [62, 26],
+    [46, 42],
+    [10, 46],
+    [26, 54],
+    [38, 54],
+    [54, 46],
+    [18, 62],
+    [46, 62],
+    [62, 54],
+  ]
+    .map(([x, y]) => `<rect x="${x}" y="${y}" width="7" height="7" fill="${ink}"/>`)
+    .join('');
+  return svg(
+    96,
+    96,
+    `<rect x="0" y="0" width="96" height="96" rx="14" fill="${tint}"/>` +
+      `<g transform="translate(8 8)">${finder(0, 0)}${finder(52, 0)}${finder(0, 52)}${dots}</g>` +
+      `<circle cx="74" cy="74" r="16" fill="${accent}"/>` +
+      `<path d="M69 69 A5 5 0 1 1 75 74 L74 77 M74 82 L74 82.5" fill="none" stroke="#ffffff" ` +
+      `stroke-width="3.5" stroke-linecap="round"/>`,
+  );
+};
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -164,6 +239,16 @@ const PICTURES = [
   ['src/assets/images/onboard_rlx_4', introDrive()],
   ['src/assets/images/onboard_rlx_5', introPark()],
   ['src/assets/images/parkingA2b/park', parkingMarker()],
+  ['src/features/newInRideV2/assets/keyboard', keyboard(EUROPE)],
+  ['src/features/newInRideV2/assets/keyboardRLX', keyboard(RLX)],
+  ['src/features/newInRideV2/assets/flashLight', flashLight(EUROPE)],
+  ['src/features/newInRideV2/assets/flashLightRLX', flashLight(RLX)],
+  ['src/features/newInRideV2/assets/vehicleImageWhite', vehicleImageWhite()],
+  ['src/features/newInRideV2/assets/vehicleImageWhiteRLX', vehicleImageWhite()],
+  ['src/features/newInRideV2/assets/barcode', barcode(EUROPE)],
+  ['src/features/newInRideV2/assets/barcodeRLX', barcode(RLX)],
+  ['src/features/newInRideV2/assets/vehicleImage', vehicleImage(EUROPE)],
+  ['src/features/newInRideV2/assets/vehicleImageRLX', vehicleImage(RLX)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

@@ -13,6 +13,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2008, first: 'Nitzan', last: 'Golan', phone: '0502000008' },
   { id: 2009, first: 'Roni', last: 'Azulay', phone: '0502000009' },
   { id: 2021, first: 'Noa', last: 'Levi', phone: '0502000021' },
+  { id: 2022, first: 'Yarden', last: 'Shalev', phone: '0502000022' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -203,6 +204,18 @@ export function seedRides(): SimRide[] {
       mainStatus: 1,
       secondaryStatus: 20,
       startDate: '2026-03-02 11:30',
+    }),
+    // A one-way kick scooter past its arrival: the rider scans its code (or types its number).
+    ride({
+      reservationId: 6922,
+      customerToken: 'cust-2022',
+      vehicleId: 162,
+      projectId: 5,
+      vType: 3,
+      modalityId: 3,
+      mainStatus: 1,
+      secondaryStatus: 20,
+      startDate: '2026-03-02 11:40',
     }),
   ];
 }

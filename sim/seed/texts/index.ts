@@ -17,6 +17,7 @@ import { registrationTexts } from './registration';
 import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
+import { scanUnlockTexts } from './scanUnlock';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { startupTexts } from './startup';
@@ -51,6 +52,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   pinUnlockTexts,
   cardFormTexts,
   carRideSheetTexts,
+  scanUnlockTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -36,6 +36,11 @@ export interface TextInputWithHelperTextProps {
   showErrorOnSubmit?: boolean;
   errorStyle?: StyleProp<TextStyle>;
   styleTextInput?: StyleProp<ViewStyle>;
+  /** The typed text's own style (size, colour), over the kit's. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** The most characters the field takes, where no mask sets a limit. */
+  maxLength?: number;
+  testID?: string;
   onBlur?: FocusHandler;
   onFocus?: FocusHandler;
   autoCorrect?: boolean;
@@ -63,6 +68,9 @@ export function TextInputWithHelperText({
   showErrorOnSubmit = false,
   errorStyle,
   styleTextInput,
+  inputStyle,
+  maxLength,
+  testID,
   onBlur,
   onFocus,
   autoCorrect,
@@ -96,13 +104,14 @@ export function TextInputWithHelperText({
             {label}
           </Text>
           <TextInput
+            testID={testID}
             accessibilityLabel={accessibilityLabel ?? (label || undefined)}
             autoCorrect={autoCorrect}
             textAlign={textAlign}
             value={value}
             onChangeText={changed}
             keyboardType={keyboardType}
-            maxLength={lengthLimit}
+            maxLength={lengthLimit ?? maxLength}
             underlineColorAndroid="transparent"
             selectionColor="grey"
             submitBehavior="blurAndSubmit"
@@ -115,7 +124,7 @@ export function TextInputWithHelperText({
               onBlur?.(event);
             }}
             onEndEditing={() => setErrorShown(Boolean(hasErrors))}
-            style={styles.input}
+            style={[styles.input, inputStyle]}
           />
         </View>
         {customIcon ? <View style={styles.iconSlot}>{customIcon}</View> : null}

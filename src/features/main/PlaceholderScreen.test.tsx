@@ -35,7 +35,7 @@ describe('a scene still waiting for its screen', () => {
   it.each([
     ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
-    ['unlock', 'unlockVehicle', 'unlockVehicle'],
+    ['reserve by number', 'reserveVehicleWithNumber', 'reserveVehicleWithNumber'],
     ['the damage report', 'damageReport', 'damageReport'],
     ['add card', 'addCreditCard', 'addCreditCard'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
@@ -62,9 +62,11 @@ describe('a scene still waiting for its screen', () => {
 
   it('opened with nothing behind it, goes back to the map', async () => {
     await renderApp(App);
-    await act(async () => resetScene('unlockVehicle'));
+    await act(async () => resetScene('reserveVehicleWithNumber'));
     await act(async () => {
-      fireEvent.press(within(shownScene('unlockVehicle')).getByTestId('scene-header-back'));
+      fireEvent.press(
+        within(shownScene('reserveVehicleWithNumber')).getByTestId('scene-header-back'),
+      );
     });
     expect(currentSceneName()).toBe('_mapView');
   });

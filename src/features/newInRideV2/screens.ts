@@ -4,3 +4,5 @@ export { CarsScreen } from './carCards/CarsScreen';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
 export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';
+export { UnlockVehicle } from './unlock/UnlockVehicle';
+export { UnlockVehicleNumber } from './unlock/UnlockVehicleNumber';

@@ -81,8 +81,14 @@ const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
-const { CarsScreen, ParkingSpots, ReservationInfoContainer, UnlockVehiclePinCode } =
-  rideScreens.screens;
+const {
+  CarsScreen,
+  ParkingSpots,
+  ReservationInfoContainer,
+  UnlockVehicle,
+  UnlockVehicleNumber,
+  UnlockVehiclePinCode,
+} = rideScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const S = pendingScreens.screens;
@@ -126,8 +132,8 @@ const rootChildren: SceneNode[] = [
   scene('addDamageDescription', S.AddDamageDescription, dark),
   scene('photoConfirmationMM', S.PhotoConfirmationMM),
   scene('addDamage', S.AddDamage, dark),
-  scene('unlockVehicle', S.UnlockVehicle),
-  scene('unlockVehicleNumber', S.UnlockVehicleNumber, noSwipeBack),
+  scene('unlockVehicle', UnlockVehicle),
+  scene('unlockVehicleNumber', UnlockVehicleNumber, noSwipeBack),
   scene('reserveVehicleWithQr', S.ReserveVehicleWithQr, noSwipeBack),
   scene('reserveVehicleWithNumber', S.ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
   scene('beforeYouReserveCar', S.BeforeYouReserveCar, dark),

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from './test';
+
+import { seedOperator } from '../sim/seed/operator';
+import simDefaults from '../sim/defaults.json';
+import type { CameraTestHooks } from '../src/platform/camera/cameraTestHooks';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene, pageRouter } from './router';
+import { simControl } from './sim';
+
+/** Yarden stands at her kick scooter 162 (ride 6922, number 1162, QR code ZX162), past arrival. */
+const YARDEN = storedRider(2022, 'yarden@example.com', 'Yarden', 'Shalev');
+const UNLOCK = '/api/Reservations/6922/5/UnLockDoor';
+const LOOKUP = '/api/Vehicles/GetInfo';
+const STICKER = 'https://go.zoxa.example/v?id=ZX162&src=sticker';
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+test.use({ permissions: ['geolocation', 'camera'] });
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+async function openScanScreen(page: Page, language: 'en' | 'he') {
+  await storeOnDevice(page, { ...YARDEN, SettingsLanguage: { language } });
+  await page.goto('/');
+  // The ride state leads past the splash to the kick scooter's ride scene, still a placeholder.
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?drivingScooter$/);
+  await pageRouter(page).open('unlockVehicle');
+  const scene = page.getByTestId('scene-unlockVehicle');
+  await expect(scene).toBeVisible({ timeout: 15_000 });
+  return scene;
+}
+
+/** The camera on show reads a code, as if it were held in front of it. */
+const showCode = (page: Page, text: string) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        (code) => (globalThis as { __camera?: CameraTestHooks }).__camera?.read(code) ?? false,
+        text,
+      ),
+    )
+    .toBe(true);
+
+async function unlocks(request: Parameters<typeof simControl>[0]) {
+  const requests = (await simControl(request).requests()) as LoggedRequest[];
+  return requests.filter((r) => r.path === UNLOCK).map((r) => r.query);
+}
+
+for (const language of ['en', 'he'] as const) {
+  const texts = seedOperator().translations[language] as Record<string, string>;
+
+  test(`the scanned code unlocks the scooter and the ride scene opens, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const scene = await openScanScreen(page, language);
+    await expect(scene.getByText(texts.scan_bike_qr_header_title_v2)).toBeVisible();
+    await expect(scene.getByText(texts.scan_bike_qr_insert_code_v2)).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/scan-unlock-${language}.png` });
+
+    await showCode(page, STICKER);
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingScooter');
+    const requests = (await simControl(request).requests()) as LoggedRequest[];
+    expect(requests.filter((r) => r.path === LOOKUP).map((r) => r.query.Value)).toEqual(['ZX162']);
+    expect(await unlocks(request)).toEqual([{ CarID: '162', PinCode: simDefaults.scanUnlockPin }]);
+  });
+
+  test(`the typed number unlocks the scooter after a wrong one, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const scan = await openScanScreen(page, language);
+    await scan.getByRole('button', { name: texts.scan_bike_qr_insert_code_v2 }).click();
+    await expect.poll(currentScene(page)).toBe('unlockVehicleNumber');
+    const scene = page.getByTestId('scene-unlockVehicleNumber');
+    await expect(scene.getByText(texts.scan_mm_qr_header_title_v2)).toBeVisible();
+
+    const field = scene.getByTestId('vehicle-number');
+    await field.pressSequentially('9999999999');
+    await expect(field).toHaveValue('999999999');
+    await scene.getByRole('button', { name: texts.scan_mm_qr_btn_v2 }).click();
+    await expect(scene.getByText(texts.qr_scan_mm_error)).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/number-unlock-error-${language}.png` });
+
+    await field.fill('1162');
+    await scene.getByRole('button', { name: texts.scan_mm_qr_btn_v2 }).click();
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingScooter');
+    expect(await unlocks(request)).toEqual([{ CarID: '162', PinCode: simDefaults.scanUnlockPin }]);
+  });
+}

@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ZoxaText } from '../../../components/ZoxaText';
+import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { scanPicture, type ScanPicture } from './scanPictures';
+
+const SIZE = 60;
+
+/** A round white button with the build's picture and a text under it. */
+export function RoundImageButton({
+  picture,
+  label,
+  onPress,
+}: {
+  picture: ScanPicture;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.circle}
+      >
+        <Image source={scanPicture(picture)} />
+      </Pressable>
+      <ZoxaText style={styles.label}>{label}</ZoxaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginHorizontal: spacing.xl },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: fixedColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: spacing.s, color: fixedColors.white, fontSize: fontSizes.m },
+});

@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { Loader } from '../../../components/Loader';
+import { PopUp } from '../../../components/popUp/PopUp';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { ZoxaText } from '../../../components/ZoxaText';
+import { displayFeatureByOperator } from '../../../config/buildPickers';
+import { MainIcons } from '../../../icons/MainIcons';
+import { openScene } from '../../../navigation/navigationService';
+import { onAppStateChange } from '../../../platform/appState';
+import { CodeCamera } from '../../../platform/camera/CodeCamera';
+import { ScanFrame } from '../../../platform/camera/ScanFrame';
+import { selectLoggedIn } from '../../../store/reducers/DbReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { useText } from '../../../store/texts';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { resetMenu } from '../../account/goBackMenu';
+import { showExpiredPopup } from '../../walkToVehicle/reservedCarActions';
+import {
+  displayVehicleNotAvailablePopup,
+  showHideSubmitQrCodePopup,
+  submitVehicleCode,
+} from '../unlockVehicleActions';
+import { RoundImageButton } from './RoundImageButton';
+import { scanLock, vehicleCodeOf } from './scanCode';
+import { scanPicture } from './scanPictures';
+import { UnAuthScreen } from './UnAuthScreen';
+import { useSceneFocused, type FocusNavigation } from './useSceneFocused';
+
+const FRAME = { widthShare: 0.8, heightShare: 0.36, cornerWidth: 63, cornerHeight: 62 };
+const SURROUND = { european: 'rgba(12, 12, 39, 0.85)', other: 'rgba(23, 23, 23, 0.85)' };
+/** Windows this high or lower give the not-ours card more of their height. */
+const SHORT_WINDOW = 780;
+
+const selectQrScreen = (state: RootState) => ({
+  isLoading: state.unlockVehicle.isLoading,
+  displayAvailablePopup: state.unlockVehicle.displayAvailablePopup,
+  displaySubmitQrPopup: state.unlockVehicle.displaySubmitQrPopup,
+  loggedIn: selectLoggedIn(state),
+  ride: state.zoxaStateManager.zoxaState[0],
+});
+
+/**
+ * The camera that reads a vehicle's QR code and hands its code to the unlock. The camera is
+ * on only while this scene is the focused one; the loader and the popups show either way.
+ */
+export function UnlockVehicle({ navigation }: { navigation?: FocusNavigation }) {
+  const dispatch = useAppDispatch();
+  const text = useText();
+  const { width, height } = useWindowDimensions();
+  const { isLoading, displayAvailablePopup, displaySubmitQrPopup, loggedIn, ride } = useAppSelector(
+    selectQrScreen,
+    shallowEqual,
+  );
+  const focused = useSceneFocused(navigation);
+  const [torchOn, setTorchOn] = useState(false);
+  const [cameraReady, setCameraReady] = useState(false);
+
+  useEffect(() => {
+    scanLock.release();
+    // Back from the system settings the camera starts again: the torch may be used.
+    const offAppState = onAppStateChange((state) => {
+      if (state === 'active') setCameraReady(true);
+    });
+    return () => {
+      scanLock.release();
+      offAppState();
+      dispatch(showExpiredPopup(true));
+    };
+  }, [dispatch]);
+
+  const codeRead = (read: string) => {
+    if (!loggedIn || !scanLock.take()) return;
+    void dispatch(submitVehicleCode(vehicleCodeOf(read), true, ride));
+  };
+  const closeNotAvailable = () => {
+    dispatch(displayVehicleNotAvailablePopup(false));
+    scanLock.release();
+  };
+  const closeNotOurs = () => {
+    dispatch(showHideSubmitQrCodePopup(false));
+    scanLock.release();
+  };
+
+  return (
+    <View style={styles.screen} testID="unlock-vehicle">
+      {focused ? (
+        <CodeCamera
+          torchOn={torchOn}
+          onReady={() => setCameraReady(true)}
+          onCodeRead={codeRead}
+          refusedView={<UnAuthScreen />}
+          style={StyleSheet.absoluteFill}
+        >
+          <ScanFrame
+            width={width * FRAME.widthShare}
+            height={height * FRAME.heightShare}
+            cornerWidth={FRAME.cornerWidth}
+            cornerHeight={FRAME.cornerHeight}
+            cornerRadius={10}
+            cornerColor={fixedColors.white}
+            overlayColor={displayFeatureByOperator(SURROUND.european, SURROUND.other)}
+            overlayOpacity={0.5}
+          />
+          <View style={styles.header}>
+            <Pressable
+              onPress={() => dispatch(resetMenu())}
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              style={styles.back}
+            >
+              <SvgIcon
+                svgs={MainIcons}
+                name="backIcon"
+                svgType="xml"
+                colors={{ colorA: fixedColors.white }}
+              />
+            </Pressable>
+            <ZoxaText style={styles.title}>{text('scan_bike_qr_header_title_v2')}</ZoxaText>
+            <Image source={scanPicture('vehicleImageWhite')} style={styles.vehicle} />
+          </View>
+          <View style={styles.buttons}>
+            <RoundImageButton
+              picture="flashLight"
+              label={text('scan_bike_qr_turn_on_flash_v2')}
+              onPress={() => {
+                if (cameraReady) setTorchOn((on) => !on);
+              }}
+            />
+            <RoundImageButton
+              picture="keyboard"
+              label={text('scan_bike_qr_insert_code_v2')}
+              onPress={() => openScene('unlockVehicleNumber')}
+            />
+          </View>
+        </CodeCamera>
+      ) : null}
+      <Loader visible={isLoading} />
+      <PopUp
+        visible={displayAvailablePopup}
+        title={text('not_available_popup_title')}
+        description={text('not_available_popup_description')}
+        approveText={{ text: text('not_available_popup_approve') }}
+        declineText={{ text: text('not_available_popup_decline') }}
+        withCancel
+        displayXbtn={false}
+        backgroundClose="onApprove"
+        cardStyle={{ height: height * 0.58 }}
+        onApprove={closeNotAvailable}
+        onDecline={closeNotAvailable}
+      />
+      <PopUp
+        visible={displaySubmitQrPopup}
+        title={text('title_qr_code_popup')}
+        description={text('description_qr_code_popup')}
+        popupImage={scanPicture('barcode')}
+        imageStyle={{ width: height * 0.12, height: height * 0.13 }}
+        approveText={{ text: text('approve_qr_code_popup') }}
+        cardStyle={{
+          width: width * 0.83,
+          height: height * (height <= SHORT_WINDOW ? 0.84 : 0.79),
+        }}
+        onApprove={closeNotOurs}
+        onDecline={closeNotOurs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: fixedColors.black },
+  header: { marginTop: spacing.x3l, alignItems: 'center', paddingHorizontal: spacing.xl },
+  back: {
+    alignSelf: 'flex-start',
+    width: touchTarget,
+    height: touchTarget,
+    justifyContent: 'center',
+  },
+  title: {
+    color: fixedColors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.x4l,
+    textAlign: 'center',
+  },
+  vehicle: { marginTop: spacing.m },
+  buttons: {
+    position: 'absolute',
+    bottom: spacing.x3l * 2,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

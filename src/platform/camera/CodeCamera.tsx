@@ -1,0 +1,2 @@
+export { ExpoCodeCamera as CodeCamera } from './ExpoCodeCamera';
+export type { CodeCameraProps } from './codeCamera.types';
