@@ -22,6 +22,11 @@ jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform
 // No sound plays under Jest: the fake keeps the names played for the tests to read.
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound.fake'));
 
+// No camera under Jest: the fake answers what the test queued, else a fixture photo.
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker.fake'),
+);
+
 // The web view's native module is absent under Jest: a plain host view keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -3,6 +3,7 @@ import { adminRoutes } from './admin';
 import { enumRoutes } from './enums';
 import { p2pRoutes } from './p2p';
 import { pageRoutes } from './pages';
+import { registrationRoutes } from './registration';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...cardProviderRoutes,
   ...enumRoutes,
   ...addressRoutes,
+  ...registrationRoutes,
   ...reservationRoutes,
   ...p2pRoutes,
   ...vehicleRoutes,

@@ -192,6 +192,7 @@ export interface SceneParamMap {
   addFavorite: NoParams;
   mapViewSearch: { callback: () => void };
   reserveCar: { selectedCar?: RoundTripCarParam } | NoParams;
+  phoneVerification: NoParams;
   smsVerification: NoParams;
   driverLicensePage: NoParams;
   manualDriverLicensePage: NoParams;

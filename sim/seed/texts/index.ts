@@ -9,6 +9,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { pendingScreenTexts } from './pendingScreens';
+import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
@@ -47,6 +48,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   creditTexts,
   pendingScreenTexts,
   pinUnlockTexts,
+  firstRegistrationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
