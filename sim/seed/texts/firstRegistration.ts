@@ -38,9 +38,9 @@ export const firstRegistrationTexts: TextSet = {
     es: 'Enviaremos un código de 4 dígitos a este número',
   },
   signup_phone_placeholder: {
-    en: 'Phone number',
-    he: 'מספר טלפון',
-    es: 'Número de teléfono',
+    en: 'Phone number, e.g. +972501234567',
+    he: 'מספר טלפון, למשל ‎+972501234567',
+    es: 'Número de teléfono, p. ej. +34612345678',
   },
   signup_phone_error: {
     en: 'Must be a valid phone number',

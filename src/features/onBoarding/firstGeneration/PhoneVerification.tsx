@@ -32,7 +32,9 @@ export function PhoneVerification() {
       <ZoxaText style={styles.description}>{t('signup_phone_description')}</ZoxaText>
       <ValidatedTextInputWithIc
         testID="phone-number"
-        placeholderTxt={t('signup_phone_placeholder', { builtIn: 'Phone number' })}
+        placeholderTxt={t('signup_phone_placeholder', {
+          builtIn: 'Phone number, e.g. +972501234567',
+        })}
         value={phone}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"

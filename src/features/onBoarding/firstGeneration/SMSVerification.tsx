@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton, HorizontalDivider } from '../../../components';
 import { HeaderTitleSimple } from '../../../components/headers/HeaderTitleSimple';
 import { PinCodeInput } from '../../../components/inputs/PinCodeInput';
-import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { resetScene } from '../../../navigation/navigationService';
@@ -51,7 +50,6 @@ export function SMSVerification() {
           autoFocus
           onTextChange={change}
           cellStyle={[styles.cell, { borderBottomColor: underline }]}
-          cellStyleFocused={{ borderBottomColor: primaryColor() }}
           textStyle={styles.digit}
         />
       </View>
