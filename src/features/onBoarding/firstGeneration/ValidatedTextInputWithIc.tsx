@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../../../components';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
@@ -43,6 +43,7 @@ export function ValidatedTextInputWithIc({
   editable = true,
   style,
   testID,
+  onBlur,
   ...rest
 }: ValidatedTextInputWithIcProps) {
   const rtl = useAppSelector(selectHebrew);
@@ -76,6 +77,11 @@ export function ValidatedTextInputWithIc({
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
+          onBlur={(event) => {
+            onBlur?.(event);
+            // The browser's input has no end-of-editing event: leaving the field ends it.
+            if (Platform.OS === 'web') onEndEditing(event as never);
+          }}
           onFocus={onFocus}
           getRef={getRef}
           autoCapitalize={autoCapitalize}
