@@ -92,4 +92,9 @@ export const firstRegistrationTexts: TextSet = {
     he: 'לא',
     es: 'NO',
   },
+  error_customMessage_4020: {
+    en: 'The photo could not be stored, please try again',
+    he: 'לא ניתן היה לשמור את התמונה, נסו שוב',
+    es: 'No se pudo guardar la foto, inténtalo de nuevo',
+  },
 };

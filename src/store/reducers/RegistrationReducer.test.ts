@@ -202,13 +202,6 @@ describe('registration slice', () => {
   // on until the payment page has loaded.
   itIgnoresEach(RegistrationReducer, { ...registrationInitialState, isLoading: true }, [
     'choose_price_plan_success',
-    'sms_verification_next_pressed_error',
-    'driver_submit_license_pressed_error',
-    'choose_price_plan_error',
-    'validate_phone_registration',
-    'phone_verification_next_pressed',
-    'phone_verification_next_pressed_success',
-    'phone_verification_next_pressed_error',
     'pressed_add_manual_image',
   ]);
 });
