@@ -20,6 +20,8 @@ export interface ValidatedTextInputWithIcProps extends Omit<TextInputProps, 'sty
   style?: StyleProp<ViewStyle>;
 }
 
+type EndEditingEvent = Parameters<NonNullable<TextInputProps['onEndEditing']>>[0];
+
 const nothing = () => undefined;
 
 /** An input row with an icon and, while `isError`, the error line under it. */
@@ -79,8 +81,9 @@ export function ValidatedTextInputWithIc({
           onEndEditing={onEndEditing}
           onBlur={(event) => {
             onBlur?.(event);
-            // The browser's input has no end-of-editing event: leaving the field ends it.
-            if (Platform.OS === 'web') onEndEditing(event as never);
+            // The browser's input has no end-of-editing event: leaving the field ends it (its
+            // blur event carries the text too).
+            if (Platform.OS === 'web') onEndEditing(event as unknown as EndEditingEvent);
           }}
           onFocus={onFocus}
           getRef={getRef}
