@@ -27,6 +27,11 @@ jest.mock('./src/platform/camera/CodeCamera', () =>
   jest.requireActual('./src/platform/camera/CodeCamera.fake'),
 );
 
+// No camera under Jest: the fake answers what the test queued, else a fixture photo.
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker.fake'),
+);
+
 // The web view's native module is absent under Jest: a plain host view keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -4,6 +4,7 @@ import { enumRoutes } from './enums';
 import { p2pRoutes } from './p2p';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payment';
+import { registrationRoutes } from './registration';
 import { reservationRoutes } from './reservations';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...cardProviderRoutes,
   ...enumRoutes,
   ...addressRoutes,
+  ...registrationRoutes,
   ...reservationRoutes,
   ...p2pRoutes,
   ...vehicleRoutes,

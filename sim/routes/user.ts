@@ -2,6 +2,7 @@ import type { JsonRecord, SimRider } from '../types';
 import {
   PLAN_IDS,
   pricePlans,
+  PROVIDER_CARD,
   REGISTRATION_COUPONS,
   registrationTypesOf,
 } from '../seed/registration';
@@ -19,6 +20,7 @@ export const UserErrors = {
   userExists: 4301,
   planMismatch: 4338,
   noPaymentCard: 4004,
+  badImage: 4020,
 } as const;
 
 /** Where the card-tokenisation provider is reached on the simulator's port. */
@@ -337,7 +339,10 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/GetUser/GetCreditDataFromProvider'),
-    handle: withRider(() => ({ body: { qualified: true } })),
+    // The card a rider entered on the provider's page; a rider may be seeded without one.
+    handle: withRider((rider) => ({
+      body: rider.providerCard === undefined ? PROVIDER_CARD : rider.providerCard,
+    })),
   },
   {
     method: 'GET',

@@ -46,3 +46,29 @@ export const REGISTRATION_COUPONS: Record<string, JsonRecord> = {
   WELCOME10: { validationCodeDescription: '10% off your first month', codeType: 2 },
   'A+B': { codeType: 3 },
 };
+
+/** The first-generation registration's plans, with their rate groups. */
+export const FIRST_GENERATION_PLANS: JsonRecord[] = [
+  {
+    id: 21,
+    title: 'Pay as you go',
+    headerRates: [{ rateGroupDescription: 'Per minute', rates: ['Car 1.2', 'Moped 0.9'] }],
+    rates: [
+      { rateGroupDescription: 'Weekdays', rates: ['Per minute 1.2', 'Per hour 45'] },
+      { rateGroupDescription: 'Weekend', rates: ['Per minute 1.4', 'Per hour 50'] },
+    ],
+  },
+  {
+    id: 22,
+    title: 'Monthly',
+    headerRates: [{ rateGroupDescription: 'Per month', rates: ['99'] }],
+    rates: [{ rateGroupDescription: 'Included', rates: ['300 minutes'] }],
+  },
+];
+
+/** The card the payment provider holds for a rider who entered one on its page. */
+export const PROVIDER_CARD: JsonRecord = {
+  pspId: 'psp-4417',
+  cardMask: '4417',
+  expiryDate: '06\\2027',
+};

@@ -194,6 +194,7 @@ export interface SceneParamMap {
   // the place picked; `callback` is the map header's older form, a function in the route.
   mapViewSearch: { callbackId?: string; callback?: () => void };
   reserveCar: { selectedCar?: RoundTripCarParam } | NoParams;
+  phoneVerification: NoParams;
   smsVerification: NoParams;
   driverLicensePage: NoParams;
   manualDriverLicensePage: NoParams;

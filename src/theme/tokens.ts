@@ -31,6 +31,15 @@ export const fixedColors = Object.freeze({
   grey: '#9b9b9b',
   /** A field's icon that only decorates it. */
   iconGrey: '#9ea0a4',
+  /** The first registration's fields and code cells. */
+  fieldGrey: 'rgb(155,155,155)',
+  fieldBorder: 'rgba(155,155,155,0.5)',
+  underlineGrey: 'rgb(215,215,215)',
+  underlineError: 'rgba(215,0,0,0.4)',
+  /** The first registration's link texts. */
+  linkIndigo: '#303184',
+  /** The leave popup's icon. */
+  leafGreen: '#3cb878',
   mutedGrey: '#989898',
   silver: '#b8b8b8',
   ash: '#c9c9d3',

@@ -11,6 +11,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { pendingScreenTexts } from './pendingScreens';
+import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
@@ -53,6 +54,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   cardFormTexts,
   carRideSheetTexts,
   scanUnlockTexts,
+  firstRegistrationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

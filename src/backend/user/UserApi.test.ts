@@ -527,7 +527,11 @@ describe('user data and login headers', () => {
     sim.fault({ path: '/api/GetUser/GetCreditDataFromProvider', status: 201, body: { q: false } });
     await expect(api.getCreditDataFromProvider()).rejects.toEqual({ q: false });
     sim.clearFaults();
-    await expect(api.getCreditDataFromProvider()).resolves.toEqual({ qualified: true });
+    await expect(api.getCreditDataFromProvider()).resolves.toEqual({
+      pspId: 'psp-4417',
+      cardMask: '4417',
+      expiryDate: '06\\2027',
+    });
   });
 });
 

@@ -5,7 +5,6 @@ import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AccountSetup = placeholderScreen('AccountSetup');
 export const AddCreditCard = placeholderScreen('AddCreditCard');
 export const AddDamage = placeholderScreen('AddDamage');
 export const AddDamageDescription = placeholderScreen('AddDamageDescription');
@@ -101,7 +100,6 @@ export const RetypePinCodeLong = placeholderScreen('RetypePinCodeLong');
 export const RetypePinCodeShortUpgrade = placeholderScreen('RetypePinCodeShortUpgrade');
 export const RetypePinCodeUpgrade = placeholderScreen('RetypePinCodeUpgrade');
 export const ReviewRide = placeholderScreen('ReviewRide');
-export const SMSVerification = placeholderScreen('SMSVerification');
 export const SearchLocationForMap = placeholderScreen('SearchLocationForMap');
 export const SelectPinCodeLong = placeholderScreen('SelectPinCodeLong');
 export const SelectPinCodeShortUpgrade = placeholderScreen('SelectPinCodeShortUpgrade');

@@ -2,7 +2,7 @@ import { itIgnoresEach, itReducesEach } from '../../../test/reducerCases';
 import { RegistrationReducer, registrationInitialState } from './RegistrationReducer';
 
 const stored = (imageUrl: string) => ({ response: [{ imageUrl }], isSuccess: true });
-const plans = { plans: [{ id: 1, name: 'Basic' }] };
+const plans = [{ id: 1, title: 'Basic', headerRates: [], rates: [] }];
 const photos = {
   frontLicenseImage: 'https://img.example/front.jpg',
   backLicenseImage: 'https://img.example/back.jpg',
@@ -81,6 +81,43 @@ describe('registration slice', () => {
       { isLoading: false, pricePlanData: null },
     ],
     ['the plan step', {}, { type: 'choose_price_plan' }, { isLoading: true }],
+    [
+      'phone_verification_next_pressed_success: the loader goes',
+      { isLoading: true },
+      { type: 'phone_verification_next_pressed_success' },
+      { isLoading: false },
+    ],
+    [
+      'phone_verification_next_pressed_error: the loader goes',
+      { isLoading: true },
+      { type: 'phone_verification_next_pressed_error' },
+      { isLoading: false },
+    ],
+    [
+      'sms_verification_next_pressed_error: the loader goes',
+      { isLoading: true },
+      { type: 'sms_verification_next_pressed_error' },
+      { isLoading: false },
+    ],
+    [
+      'choose_price_plan_error: the loader goes',
+      { isLoading: true },
+      { type: 'choose_price_plan_error' },
+      { isLoading: false },
+    ],
+    [
+      'a licence submit refused: the loader goes, the plans stay',
+      { isLoading: true, pricePlanData: plans },
+      { type: 'driver_submit_license_pressed_error' },
+      { isLoading: false },
+    ],
+    ['the phone step', {}, { type: 'phone_verification_next_pressed' }, { isLoading: true }],
+    [
+      'the phone check',
+      {},
+      { type: 'validate_phone_registration', phoneError: true },
+      { phoneError: true },
+    ],
     ['the payment page opening', {}, { type: 'credit_card_stage_init' }, { isLoading: true }],
     [
       'the payment page loaded',
@@ -165,13 +202,6 @@ describe('registration slice', () => {
   // on until the payment page has loaded.
   itIgnoresEach(RegistrationReducer, { ...registrationInitialState, isLoading: true }, [
     'choose_price_plan_success',
-    'sms_verification_next_pressed_error',
-    'driver_submit_license_pressed_error',
-    'choose_price_plan_error',
-    'validate_phone_registration',
-    'phone_verification_next_pressed',
-    'phone_verification_next_pressed_success',
-    'phone_verification_next_pressed_error',
     'pressed_add_manual_image',
   ]);
 });

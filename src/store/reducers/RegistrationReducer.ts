@@ -1,6 +1,8 @@
+import type { FirstGenerationPricePlan } from '../../backend/registration/registrationTypes';
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
+import type { Act } from './sliceTypes';
 
 export interface RegistrationState {
   username: string;
@@ -8,6 +10,7 @@ export interface RegistrationState {
   emailError: boolean;
   pincodeError: boolean;
   passwordError: boolean;
+  phoneError: boolean;
   displayScanManualFields: boolean;
   pincode: string | null;
   agreedToPrivacyPolicy: boolean;
@@ -28,8 +31,7 @@ export interface RegistrationState {
   driverLicenseId: string;
   summarySuccess: boolean;
   isLoading: boolean;
-  // No code fetches the chosen price plan yet.
-  pricePlanData: ServerRecord | null;
+  pricePlanData: FirstGenerationPricePlan[] | null;
   firstName: string | null;
   lastName: string | null;
   personalIdNumber: string | null;
@@ -46,6 +48,7 @@ export const registrationInitialState: RegistrationState = {
   emailError: false,
   pincodeError: false,
   passwordError: false,
+  phoneError: false,
   displayScanManualFields: false,
   pincode: null,
   agreedToPrivacyPolicy: false,
@@ -87,19 +90,26 @@ export type RegistrationReducerAction =
   | Act<typeof T.VALIDATE_EMAIL_REGISTRATION, { emailError: boolean }>
   | Act<typeof T.VALIDATE_PASSWORD_REGISTRATION, { passwordError: boolean }>
   | Act<typeof T.VALIDATE_PINCODE_REGISTRATION, { pincodeError: boolean }>
+  | Act<typeof T.VALIDATE_PHONE_REGISTRATION, { phoneError: boolean }>
   | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED>
   | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS, { value: string | null }>
   | Act<typeof T.ACCOUNT_SETUP_NEXT_PRESSED_ERROR>
+  | Act<typeof T.PHONE_VERIFICATION_NEXT_PRESSED>
+  | Act<typeof T.PHONE_VERIFICATION_NEXT_PRESSED_SUCCESS>
+  | Act<typeof T.PHONE_VERIFICATION_NEXT_PRESSED_ERROR>
   | Act<typeof T.SMS_VERIFICATION_NEXT_PRESSED>
   | Act<typeof T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS>
+  | Act<typeof T.SMS_VERIFICATION_NEXT_PRESSED_ERROR>
   | Act<typeof T.DRIVER_SUBMIT_LICENSE_PRESSED>
   // A failed submission comes without an answer.
   | Act<
       typeof T.DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS,
-      { payload?: { pricePlanData?: ServerRecord } }
+      { payload?: { pricePlanData?: FirstGenerationPricePlan[] } }
     >
+  | Act<typeof T.DRIVER_SUBMIT_LICENSE_PRESSED_ERROR>
   | Act<typeof T.CHOOSE_PRICE_PLAN>
   | Act<typeof T.CHOOSE_PRICE_PLAN_SUCCESS>
+  | Act<typeof T.CHOOSE_PRICE_PLAN_ERROR>
   | Act<typeof T.CREDIT_CARD_STAGE_INIT>
   | Act<typeof T.CREDIT_CARD_STAGE_LOADED>
   | Act<typeof T.GET_CREDIT_FROM_PROVIDER_PASSED>
@@ -144,7 +154,10 @@ export function RegistrationReducer(
       return { ...state, passwordError: action.passwordError };
     case T.VALIDATE_PINCODE_REGISTRATION:
       return { ...state, pincodeError: action.pincodeError };
+    case T.VALIDATE_PHONE_REGISTRATION:
+      return { ...state, phoneError: action.phoneError };
     case T.ACCOUNT_SETUP_NEXT_PRESSED:
+    case T.PHONE_VERIFICATION_NEXT_PRESSED:
     case T.SMS_VERIFICATION_NEXT_PRESSED:
     case T.DRIVER_SUBMIT_LICENSE_PRESSED:
     case T.CHOOSE_PRICE_PLAN:
@@ -155,7 +168,13 @@ export function RegistrationReducer(
     case T.ACCOUNT_SETUP_NEXT_PRESSED_SUCCESS:
       return { ...state, isLoading: false, credentialId: action.value };
     case T.ACCOUNT_SETUP_NEXT_PRESSED_ERROR:
+    case T.PHONE_VERIFICATION_NEXT_PRESSED_SUCCESS:
+    case T.PHONE_VERIFICATION_NEXT_PRESSED_ERROR:
     case T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS:
+    case T.SMS_VERIFICATION_NEXT_PRESSED_ERROR:
+    // A failed licence submit keeps the plans it had.
+    case T.DRIVER_SUBMIT_LICENSE_PRESSED_ERROR:
+    case T.CHOOSE_PRICE_PLAN_ERROR:
     case T.CREDIT_CARD_STAGE_LOADED:
     case T.ADD_IDENTIFICATION_IMAGE_FAIL:
       return { ...state, isLoading: false };
@@ -181,3 +200,6 @@ export function RegistrationReducer(
       return state;
   }
 }
+
+/** The first registration's form and flags, as its screens draw them. */
+export const selectRegistration = (state: RootState): RegistrationState => state.registration;

@@ -67,6 +67,7 @@ const mapTab = lazyModule(() => import('../../map/Main'));
 const mapScreens = lazyModule(() => laterFile('mapScreens'));
 const loginScreens = lazyModule(() => laterFile('loginScreens'));
 const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
+const firstRegistrationScreens = lazyModule(() => laterFile('firstRegistrationScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
@@ -79,6 +80,7 @@ const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Si
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
+const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
 const {
@@ -358,8 +360,9 @@ const rootChildren: SceneNode[] = [
   bare('mapViewSearch', S.SearchLocationForMap, { modal: true, direction: 'vertical' }),
   bare('reserveCar', ReservationInfoContainer, { title: 'reserveCar' }),
   bare('rlxAfterLogin', RlxAfterLogin, noSwipeBack),
-  bare(K.ACCOUNT_SETUP, S.AccountSetup, { title: 'accountSetup' }),
-  bare('smsVerification', S.SMSVerification, { title: 'smsVerification' }),
+  bare(K.ACCOUNT_SETUP, AccountSetup, { title: 'accountSetup' }),
+  bare('phoneVerification', PhoneVerification, { title: 'phoneVerification' }),
+  bare('smsVerification', SMSVerification, { title: 'smsVerification' }),
   bare('driverLicensePage', S.DriverLicensePage, { title: 'driverLicensePage' }),
   bare('manualDriverLicensePage', S.ManualDriverLicensePage, {
     title: 'manualDriverLicensePage',
@@ -419,6 +422,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   rideScreens,
   introScreens,
   creditScreens,
+  firstRegistrationScreens,
   pendingScreens,
 ];
 

@@ -6,6 +6,7 @@ export const laterFiles = {
   mapScreens: () => import('../../map/screens'),
   loginScreens: () => import('../../login/screens'),
   onBoardingScreens: () => import('../../onBoarding/screens'),
+  firstRegistrationScreens: () => import('../../onBoarding/firstGeneration/screens'),
   walkScreens: () => import('../../walkToVehicle/screens'),
   rideScreens: () => import('../../newInRideV2/screens'),
   introScreens: () => import('../intro/screens'),

@@ -71,10 +71,10 @@ describe('scene keys', () => {
 });
 
 describe('scene table', () => {
-  it('has 187 nodes', () => {
+  it('has 188 nodes', () => {
     const count = (node: SceneNode): number =>
       1 + (node.kind === 'scene' ? 0 : node.children.reduce((n, c) => n + count(c), 0));
-    expect(count(RouterComponent)).toBe(187);
+    expect(count(RouterComponent)).toBe(188);
   });
 });
 
