@@ -9,6 +9,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
@@ -49,6 +50,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   pendingScreenTexts,
   pinUnlockTexts,
   cardFormTexts,
+  paymentCardTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -71,6 +71,7 @@ const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
+const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -84,6 +85,7 @@ const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamH
 const { CarsScreen, ReservationInfoContainer, UnlockVehiclePinCode } = rideScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
+const { AddCreditCard, PaymentSettings } = accountScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -296,8 +298,8 @@ const rootChildren: SceneNode[] = [
         { title: 'forgotPassword' },
         header('forgot_password_header_title'),
       ),
-      scene(K.PAYMENT_SETTINGS, S.PaymentSettings, undefined, header('settings_payment')),
-      bare(K.ADD_CREDIT_CARD, S.AddCreditCard, { title: 'addCreditCard' }),
+      scene(K.PAYMENT_SETTINGS, PaymentSettings, undefined, header('settings_payment')),
+      bare(K.ADD_CREDIT_CARD, AddCreditCard, { title: 'addCreditCard' }),
       bare(K.SCAN_LICENSE, ScanLicense, { title: 'ScanLicense' }),
       bare(K.SCAN_CREDITCARD, ScanCreditCard, { title: 'ScanCreditcard' }),
       bare(K.SETTINGS, S.Settings, { wrap: false, title: 'settings' }),
@@ -412,6 +414,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   rideScreens,
   introScreens,
   creditScreens,
+  accountScreens,
   pendingScreens,
 ];
 
