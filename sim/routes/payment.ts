@@ -139,7 +139,11 @@ export const paymentRoutes: Route[] = [
       if (card.last4 === CHALLENGE_CARD_END) {
         data.payments.push(payment);
         return {
-          body: { '3ds_acsurl': `${origin}${BANK_PAGE_PATH}?trx=${transactionId}`, z2: '0' },
+          body: {
+            '3ds_acsurl': `${origin}${BANK_PAGE_PATH}?trx=${transactionId}`,
+            z2: '0',
+            b2: '2',
+          },
         };
       }
       return {

@@ -47,6 +47,11 @@ export const paymentCardTexts: TextSet = {
     es: 'No pudimos añadir esta tarjeta. Inténtalo de nuevo.',
   },
   contact_us_error_message_action: { en: 'Try again', he: 'נסו שוב', es: 'Reintentar' },
+  error_customMessage_4005: {
+    en: 'This card is not on your account',
+    he: 'הכרטיס הזה אינו בחשבון שלך',
+    es: 'Esta tarjeta no está en tu cuenta',
+  },
   add_new_credit_card: {
     en: 'Add a new card',
     he: 'הוספת כרטיס חדש',

@@ -215,7 +215,7 @@ export function addNewCreditCard(
     const { customerToken, accountId, email } = accountOf(getState);
     if (!settings || !customerToken || accountId === null || accountId === '') {
       dispatch(toggleLoading(false));
-      dispatch(toggleFailedAddCreditCard(true));
+      later(POPUP_DELAY_MS, () => dispatch(toggleFailedAddCreditCard(true)));
       return;
     }
     let answer: PaymentRequestResult;
