@@ -5,7 +5,7 @@ import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { NetworkManager } from '../../backend/NetworkManager';
 import { CredoraxApi } from '../../backend/payment/CredoraxApi';
 import type { CardFormData, CredoraxSettings } from '../../backend/payment/credoraxTypes';
-import type { AccountSource } from '../../backend/user/userTypes';
+import type { AccountSource, UserData } from '../../backend/user/userTypes';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import {
   addNewCreditCard,
@@ -45,7 +45,7 @@ const gateway = (): CredoraxSettings => ({
 /** Dana logged in, her user in the payment-settings slice as the login leaves it. */
 async function dana(): Promise<ThunkStore> {
   const store = await setup.loggedIn();
-  store.dispatch({ type: T.GET_CREDITCARDS, user: store.getState().db.user });
+  store.dispatch({ type: T.GET_CREDITCARDS, user: store.getState().db.user as UserData });
   store.actions.length = 0;
   return store;
 }
