@@ -187,7 +187,7 @@ export function PaymentMethod({
             testID="bank-page-close"
             onPress={closeChallenge}
             hitSlop={(touchTarget - CLOSE_SIZE) / 2}
-            style={[styles.close, { left: width * 0.9 - CLOSE_SIZE / 2 }]}
+            style={[styles.close, { left: width * 0.9 }]}
           >
             <SvgIcon
               svgs={XmlIcons}
