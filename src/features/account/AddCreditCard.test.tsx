@@ -196,6 +196,13 @@ describe('adding a card in the European build', () => {
     expect(screen.getByLabelText(t('card_number'))).toBeTruthy();
   });
 
+  it('closes the page on an HTTP error of the bank page and opens the error popup', async () => {
+    await challengeOpen(await open());
+    act(() => bankPage()!.props.onHttpError({ nativeEvent: { statusCode: 502 } }));
+    expect(bankPage()).toBeNull();
+    expect(screen.getByText(t('failed_credit_card_regisrtation'))).toBeTruthy();
+  });
+
   it('keeps polling after the close button, so a later success still stores the card', async () => {
     const store = await open();
     await challengeOpen(store);
