@@ -196,6 +196,22 @@ describe('adding a card in the European build', () => {
     expect(screen.getByLabelText(t('card_number'))).toBeTruthy();
   });
 
+  it('counts a success that also carries "51" as a success', async () => {
+    await challengeOpen(await open());
+    const body = {
+      success: true,
+      errorCode: '51',
+      mask: 'XXXXXXXXXXXX3220',
+      token: 't',
+      expiration: '0727',
+      authNum: 'a',
+    };
+    sim.fault({ path: POLL, status: 200, body });
+    await advance(2000);
+    await until(() => puts().length === 1, 'the card stored');
+    expect(screen.queryByText(t('error_customMessage_51'))).toBeNull();
+  });
+
   it('closes the page on an HTTP error of the bank page and opens the error popup', async () => {
     await challengeOpen(await open());
     act(() => bankPage()!.props.onHttpError({ nativeEvent: { statusCode: 502 } }));
