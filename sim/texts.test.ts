@@ -14,7 +14,8 @@ async function answeredTexts(language: string): Promise<string> {
     { language, version: 0 },
     { transformResponse: (raw: string) => raw },
   );
-  return JSON.stringify(JSON.parse(res.data).translations, null, 2);
+  // Texts naming a page of the simulator carry its address, which changes from run to run.
+  return JSON.stringify(JSON.parse(res.data).translations, null, 2).replaceAll(sim.url, '<sim>');
 }
 
 describe('the operator texts the simulator answers', () => {

@@ -49,6 +49,8 @@ export interface SimRider {
 /** A payment card as the user data lists it: no number, expiry date or code. */
 export type SimCard = {
   id: number;
+  /** The account's id of the card, by which "set primary" names it. */
+  paymentMethodId?: number;
   company: string;
   lastDigits: string;
   /** The same digits under the name the card lists read. */
@@ -60,6 +62,9 @@ export type SimCard = {
   creditValidity: string;
   isDefault: boolean;
   isActive: boolean;
+  CCCompanyTypeId?: string | number;
+  CCMask?: string;
+  CreditAuthNum?: string;
 };
 
 /** VehicleTypeCode: 1 car, 2 moped, 3 kick scooter, 4 partner bicycle, 5 e-bike. */

@@ -3,7 +3,7 @@ import { field } from './fields';
 import { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 import type { Route } from './types';
 
-/** The settings, with a gateway named by a path alone put on the simulator's own address. */
+/** The settings, with a gateway or tokeniser named by a path alone put on the simulator's own address. */
 function withOwnGateways(settings: JsonRecord, origin: string): JsonRecord {
   const gateways = settings.credorax;
   if (!gateways || typeof gateways !== 'object' || Array.isArray(gateways)) return settings;
@@ -15,7 +15,25 @@ function withOwnGateways(settings: JsonRecord, origin: string): JsonRecord {
         ? { ...(entry as JsonRecord), url: `${origin}${url}` }
         : entry;
   }
-  return { ...settings, credorax };
+  const rivhit = settings.rivhit;
+  const ownRivhit =
+    rivhit && typeof rivhit === 'object' && !Array.isArray(rivhit) && typeof rivhit.url === 'string'
+      ? { ...rivhit, url: rivhit.url.startsWith('/') ? `${origin}${rivhit.url}` : rivhit.url }
+      : rivhit;
+  return { ...settings, credorax, ...(rivhit !== undefined && { rivhit: ownRivhit }) };
+}
+
+/** Texts naming a page of the simulator begin so; the answer puts its address in front. */
+export const OWN_PAGE_MARK = 'sim:';
+
+function withOwnPages(texts: Record<string, string> | undefined, origin: string) {
+  if (!texts) return texts;
+  return Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [
+      key,
+      text.startsWith(OWN_PAGE_MARK) ? `${origin}${text.slice(OWN_PAGE_MARK.length)}` : text,
+    ]),
+  );
 }
 
 export const adminRoutes: Route[] = [
@@ -33,7 +51,7 @@ export const adminRoutes: Route[] = [
         body: {
           operatorAPIUrl: `${origin}${BACKEND_PREFIX}`,
           settings: withOwnGateways(operator.settings, origin),
-          translations: operator.translations[language],
+          translations: withOwnPages(operator.translations[language], origin),
           version: operator.version,
           styles: operator.styles,
           frequentlyAskedQuestions: operator.frequentlyAskedQuestions,

@@ -29,6 +29,12 @@ export const pageRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: `${BRAND_PREFIX}/add-card`,
+    // The login token ends the address; the page never shows it.
+    handle: () => page('Add a card', ['The card page of the simulator.']),
+  },
+  {
+    method: 'GET',
     path: PROBLEM_REPORT_PATH,
     handle: ({ query }) =>
       page(

@@ -3,7 +3,7 @@
 import type { JsonRecord, SimPayment } from '../types';
 import { textField } from './fields';
 import { backendPath } from './paths';
-import type { Route } from './types';
+import type { Route, RouteAnswer } from './types';
 
 /** The card-check path of a region's gateway (the seeded `credorax` entries name it). */
 export const gatewayCheckPath = (region: number | string) => `/gateway/${region}/check`;
@@ -36,7 +36,57 @@ function keyParts(pKey: string): { last4: string; validity: string } | undefined
   return match ? { last4: match[1], validity: match[2] } : undefined;
 }
 
+/** The bank's challenge page of a transaction. */
+export const BANK_PAGE_PATH = '/gateway/acs';
+
+/** What the bank page's buttons answer, by the button's value. */
+const BANK_ANSWERS: Record<string, Pick<SimPayment, 'outcome' | 'errorCode'>> = {
+  approve: { outcome: 'passed' },
+  decline: { outcome: 'failed', errorCode: '5' },
+  refuse51: { outcome: 'failed', errorCode: '51' },
+};
+
+const htmlEscape = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+function bankPage(title: string, inner: string): RouteAnswer {
+  return {
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${inner}</body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
+}
+
 export const paymentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: BANK_PAGE_PATH,
+    handle({ data, query }) {
+      const payment = data.payments.find((p) => p.transactionId === query.trx);
+      if (!payment) return { status: 404, ...bankPage('Unknown transaction', '') };
+      const trx = htmlEscape(payment.transactionId);
+      const buttons = Object.keys(BANK_ANSWERS)
+        .map((answer) => `<button name="answer" value="${answer}">${answer}</button> `)
+        .join('');
+      return bankPage(
+        'Bank verification',
+        `<p>Card ${htmlEscape(payment.mask.slice(-4))}</p><form method="post" action="${BANK_PAGE_PATH}"><input type="hidden" name="trx" value="${trx}">${buttons}</form>`,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: BANK_PAGE_PATH,
+    // The rider's answer on the bank page decides the transaction's notification.
+    handle({ data, body }) {
+      const payment = data.payments.find((p) => p.transactionId === textField(body, 'trx'));
+      const answer = BANK_ANSWERS[textField(body, 'answer')];
+      if (!payment || !answer || payment.outcome !== 'pending') {
+        return { status: 400, ...bankPage('Not accepted', '') };
+      }
+      Object.assign(payment, answer);
+      return bankPage('Verification sent', '<p>You may go back to the app.</p>');
+    },
+  },
   {
     method: 'POST',
     path: '/gateway/:region/check',
@@ -88,7 +138,13 @@ export const paymentRoutes: Route[] = [
       };
       if (card.last4 === CHALLENGE_CARD_END) {
         data.payments.push(payment);
-        return { body: { '3ds_acsurl': `${origin}/gateway/acs?trx=${transactionId}`, z2: '0' } };
+        return {
+          body: {
+            '3ds_acsurl': `${origin}${BANK_PAGE_PATH}?trx=${transactionId}`,
+            z2: '0',
+            b2: '2',
+          },
+        };
       }
       return {
         body: {

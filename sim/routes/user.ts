@@ -7,6 +7,7 @@ import {
   registrationTypesOf,
 } from '../seed/registration';
 import { SEED_SMS_CODE } from '../seed/riders';
+import { applyCardList } from './accountCards';
 import { field, textField } from './fields';
 import { backendPath } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
@@ -21,6 +22,7 @@ export const UserErrors = {
   planMismatch: 4338,
   noPaymentCard: 4004,
   badImage: 4020,
+  unknownCard: 4005,
 } as const;
 
 /** Where the card-tokenisation provider is reached on the simulator's port. */
@@ -372,6 +374,7 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     path: backendPath('/GetUser/Update'),
     handle: withRider((rider, { body }) => {
+      if (!applyCardList(rider, body)) return backendError(UserErrors.unknownCard);
       // Only the profile's own fields change; the login pair is never taken from a body.
       for (const name of ['firstName', 'lastName', 'email', 'phone']) {
         const value = field(body, name);

@@ -63,7 +63,7 @@ export function seedOperator(): SimOperator {
       },
       registrationLink: 'https://operator.example/register',
       registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#1F1F68' },
-      rivhit: { url: 'https://payments.example/tokenize', CreditboxToken: 'sim-creditbox-token' },
+      rivhit: { url: '/provider/card-token', CreditboxToken: 'sim-creditbox-token' },
       // The gateways' card checks are the simulator's own: a path, which the operator answer
       // puts the simulator's address before.
       credorax: {

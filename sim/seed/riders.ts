@@ -18,6 +18,7 @@ export function seedCard(
 ): SimCard {
   return {
     id,
+    paymentMethodId: id,
     company: 'Visa',
     lastDigits,
     last4Digits: lastDigits,

@@ -5,6 +5,10 @@ export interface WebPageViewProps {
   uri?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The end of each page load, the first page's and every later one's (redirects too). */
+  onLoadEnd?: (event: { loading: boolean }) => void;
+  /** A page answered with an HTTP error (the phone's view only; an iframe cannot tell). */
+  onHttpError?: (statusCode: number) => void;
 }
 
 /** Only web pages load in the embedded view; anything else leaves it empty. */

@@ -87,7 +87,7 @@ describe('root state', () => {
 
   it('reaches every slice that knows a string with one dispatch', () => {
     // Card entry in the settings and in onboarding both store the card company.
-    function storesCompany<S extends { CCCompanyTypeId: number | null }>(start: S) {
+    function storesCompany<S extends { CCCompanyTypeId: string | number | null }>(start: S) {
       return (state: S = start, action: UnknownAction): S =>
         action.type === MainActionTypes.SAVE_CCCOMPANY_TYPE_ID
           ? { ...state, CCCompanyTypeId: action.CCCompanyTypeId as number }

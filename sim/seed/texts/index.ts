@@ -10,6 +10,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { oneWayWalkTexts } from './oneWayWalk';
+import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
 import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
@@ -55,6 +56,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   carRideSheetTexts,
   scanUnlockTexts,
   firstRegistrationTexts,
+  paymentCardTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -16,6 +16,7 @@ export const PAYMENT_CARD: RecordShape = {
     isDefault: asBoolean,
     isActive: asBoolean,
     last4Digits: asTextOrNumber,
+    paymentMethodId: asTextOrNumber,
     expiredMonthDate: asTextOrNumber,
     expiredYearDate: asTextOrNumber,
   },

@@ -61,6 +61,8 @@ export interface PaymentCard {
   isDefault?: boolean;
   isActive?: boolean;
   last4Digits?: string | number;
+  /** The account's id of the card; "set primary" names the card by it. */
+  paymentMethodId?: string | number;
   // The summary judges the chosen card by these.
   expiredMonthDate?: string | number;
   expiredYearDate?: string | number;

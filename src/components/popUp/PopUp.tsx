@@ -50,7 +50,7 @@ export interface PopUpProps {
   textStyle?: StyleProp<TextStyle>;
   scrollable?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
-  /** Accepted from callers and not applied: the body lays itself out. */
+  /** Placed on the body (the description block). */
   bodyStyle?: StyleProp<ViewStyle>;
   isBothButtonsInside?: boolean;
   showCustomButtons?: boolean;
@@ -89,6 +89,7 @@ export function PopUp({
   textStyle,
   scrollable = false,
   cardStyle,
+  bodyStyle,
   isBothButtonsInside = false,
   showCustomButtons = false,
   customButtons,
@@ -154,6 +155,7 @@ export function PopUp({
                 textStyle={textStyle}
                 scrollable={scrollable}
                 popupType={() => popupType}
+                style={bodyStyle}
               />
               {buttons}
             </Card>

@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { spacing } from '../../theme/tokens';
 import { primaryColor } from '../kitColors';
@@ -11,6 +18,7 @@ interface Props {
   textStyle?: StyleProp<TextStyle>;
   scrollable?: boolean;
   popupType: () => PopupType;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A popup's description and second paragraph, in the primary colour whatever `textStyle` says. */
@@ -20,11 +28,12 @@ export function PopUpBody({
   textStyle,
   scrollable = false,
   popupType,
+  style,
 }: Props) {
   const bottomPadding = hasPictureType(popupType()) ? 26.5 : spacing.sm;
   const textStyles = [styles.text, textStyle, { color: primaryColor() }];
   return (
-    <View style={[styles.body, { paddingBottom: bottomPadding }]} testID="popup-body">
+    <View style={[styles.body, { paddingBottom: bottomPadding }, style]} testID="popup-body">
       {scrollable ? (
         <ScrollView style={styles.fill} showsVerticalScrollIndicator>
           <View style={styles.scrolledColumn}>

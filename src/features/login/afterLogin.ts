@@ -18,7 +18,7 @@ import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { relogWithSelectedAsset } from '../reservation/reservationEntry';
-import { shouldShowAddCreditCardPopUp } from './onboardingActions';
+import { shouldShowAddCreditCardPopUp } from '../account/addCardActions';
 
 /** The resume flag that keeps a login where it is. */
 export const STAY_WHERE_YOU_ARE = 'return';

@@ -37,7 +37,7 @@ describe('a scene still waiting for its screen', () => {
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
     ['reserve by number', 'reserveVehicleWithNumber', 'reserveVehicleWithNumber'],
     ['the damage report', 'damageReport', 'damageReport'],
-    ['add card', 'addCreditCard', 'addCreditCard'],
+    ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
     await onTheMap();

@@ -5,7 +5,6 @@ import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AddCreditCard = placeholderScreen('AddCreditCard');
 export const AddDamage = placeholderScreen('AddDamage');
 export const AddDamageDescription = placeholderScreen('AddDamageDescription');
 export const AddFavorite = placeholderScreen('AddFavorite');
@@ -81,7 +80,6 @@ export const PaymentMethodLong = placeholderScreen('PaymentMethodLong');
 export const PaymentMethodShort = placeholderScreen('PaymentMethodShort');
 export const PaymentMethodShortDL = placeholderScreen('PaymentMethodShortDL');
 export const PaymentPage = placeholderScreen('PaymentPage');
-export const PaymentSettings = placeholderScreen('PaymentSettings');
 export const PersonalDetailsLong = placeholderScreen('PersonalDetailsLong');
 export const PersonalDetailsShort = placeholderScreen('PersonalDetailsShort');
 export const PersonalDetailsShortDL = placeholderScreen('PersonalDetailsShortDL');

@@ -1,14 +1,12 @@
-import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PricePlanActionTypes } from '../../store/actionTypes/PricePlanActionTypes';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
 import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
-import { openScene } from '../../navigation/navigationService';
 
 /*
- * The least forms of operations of the price-plan upgrade and the add-card popups that the
- * reservation entry and the map need before those features land; they move there whole.
+ * The least form of an operation of the price-plan upgrade that the reservation entry needs
+ * before that feature lands; it moves there whole.
  */
 
 /**
@@ -28,34 +26,5 @@ export function saveSelectedMarkerObject(
         selectedRegion: state.mainReducer.selectedRegion ?? null,
       },
     } satisfies UpgradePricePlanReducerAction);
-  };
-}
-
-/** The add-card scene follows the approved add-a-card popup after this long. */
-export const ADD_CARD_SCENE_DELAY_MS = 900;
-
-type AddCardPopupAnswer = 'approve' | 'decline';
-
-/**
- * The change-payment-method popup of the add-card screen is answered: it hides, and the request
- * to offer it when that screen opens is withdrawn.
- */
-export function hideAddCreditCardPopup(data: AddCardPopupAnswer): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: MainActionTypes.HIDE_ADD_CREDIT_CARD_POPUP, data });
-    dispatch({
-      type: MainActionTypes.SHOULD_SHOW_ADD_CREDIT_CARD_POPUP_FLAG,
-      showAddCreditCardPopupFlag: false,
-    });
-  };
-}
-
-/** The add-a-card popup of a refused reservation is answered; approving leads to the add-card scene. */
-export function hideAddCreditCardPopupCreateReservation(answer: AddCardPopupAnswer): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: MainActionTypes.HIDE_ADD_CREDIT_CARD_POPUP_CREATE_RESERVATION, answer });
-    if (answer === 'approve') {
-      setTimeout(() => openScene('addCreditCard'), ADD_CARD_SCENE_DELAY_MS);
-    }
   };
 }

@@ -25,7 +25,7 @@ export interface OnBoardingReducerState {
   email: string | null;
   preOBAssetTypeId: number | null;
   returning3dsUrl: string | null;
-  CCCompanyTypeId: number | null;
+  CCCompanyTypeId: string | number | null;
   registrationSourcePage: string | null;
   isShowErrorAnotherCardPopup: boolean;
 }
@@ -82,7 +82,7 @@ export type OnBoardingReducerAction =
   | Act<typeof T.USER_EXSIT, { value?: boolean }>
   | Act<typeof T.SAVE_3D_URL, { threedsAcsUrl?: string | null }>
   | Act<typeof T.SAVE_3DS_RETURNING_URL, { value?: string | null }>
-  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: number | null }>
+  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: string | number | null }>
   | Act<typeof T.DISABLE_BUTTON_ON_BOARDING_FINISH, { disableBtn?: boolean | null }>
   | Act<typeof T.SAVE_REG_SELECTED_ASSET, { preOBAssetTypeId?: number | null }>
   | Act<typeof T.SAVE_REGISTRATION_SOURCE_PAGE, { registrationSourcePage?: string | null }>;

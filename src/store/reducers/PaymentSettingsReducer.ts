@@ -1,7 +1,8 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { AccountDetails, PaymentCard, UserData } from '../../backend/user/userTypes';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { PaymentNotificationResult } from '../../backend/payment/credoraxTypes';
+import type { Act } from './sliceTypes';
 
 export interface PaymentSettingsState {
   /** The user data of the last user request; the card screens read its card list. */
@@ -14,9 +15,9 @@ export interface PaymentSettingsState {
   successfullyAdded: boolean | null;
   failedAddCreditCard: boolean | null;
   threedsAcsUrl: string | null;
-  CCCompanyTypeId: number | null;
+  CCCompanyTypeId: string | number | null;
   // The payment provider's notification after a card challenge, kept whole for the add-card step.
-  paymentNotificationResult: ServerRecord | null;
+  paymentNotificationResult: PaymentNotificationResult | null;
 }
 
 export const paymentSettingsInitialState: PaymentSettingsState = {
@@ -51,10 +52,10 @@ export type PaymentSettingsReducerAction =
   | Act<typeof T.FAILED_ADD_CREDIT_CARD, { show?: boolean }>
   | Act<typeof T.SAVE_3D_URL_ADD_CREDIT, { threedsAcsUrl?: string | null }>
   | Act<typeof T.TOGGLE_LOADING_REGISTRATION_ADD_CREDIT, { show?: boolean }>
-  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: number | null }>
+  | Act<typeof T.SAVE_CCCOMPANY_TYPE_ID, { CCCompanyTypeId?: string | number | null }>
   | Act<
       typeof T.SAVE_PAYMENT_NOTIFICATION_RESULT,
-      { paymentNotificationResult?: ServerRecord | null }
+      { paymentNotificationResult?: PaymentNotificationResult | null }
     >
   | Act<typeof T.RESET_PAYMENT_NOTIFICATION_RESULT>;
 

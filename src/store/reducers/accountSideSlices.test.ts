@@ -144,12 +144,12 @@ describe('payment settings slice', () => {
     [
       'a payment result',
       {},
-      { type: 'save_payment_notification_result', paymentNotificationResult: { status: 'ok' } },
-      { paymentNotificationResult: { status: 'ok' } },
+      { type: 'save_payment_notification_result', paymentNotificationResult: { success: true } },
+      { paymentNotificationResult: { success: true } },
     ],
     [
       'the result forgotten',
-      { paymentNotificationResult: { status: 'ok' } },
+      { paymentNotificationResult: { success: true } },
       { type: 'reset_payment_notification_result' },
       { paymentNotificationResult: null },
     ],

@@ -72,6 +72,7 @@ const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
+const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -93,6 +94,7 @@ const {
 } = rideScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
+const { AddCreditCard, PaymentSettings } = accountScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -305,8 +307,8 @@ const rootChildren: SceneNode[] = [
         { title: 'forgotPassword' },
         header('forgot_password_header_title'),
       ),
-      scene(K.PAYMENT_SETTINGS, S.PaymentSettings, undefined, header('settings_payment')),
-      bare(K.ADD_CREDIT_CARD, S.AddCreditCard, { title: 'addCreditCard' }),
+      scene(K.PAYMENT_SETTINGS, PaymentSettings, undefined, header('settings_payment')),
+      bare(K.ADD_CREDIT_CARD, AddCreditCard, { title: 'addCreditCard' }),
       bare(K.SCAN_LICENSE, ScanLicense, { title: 'ScanLicense' }),
       bare(K.SCAN_CREDITCARD, ScanCreditCard, { title: 'ScanCreditcard' }),
       bare(K.SETTINGS, S.Settings, { wrap: false, title: 'settings' }),
@@ -422,7 +424,9 @@ const LAZY_MODULES: LazyModule<object>[] = [
   rideScreens,
   introScreens,
   creditScreens,
+  onBoardingScreens,
   firstRegistrationScreens,
+  accountScreens,
   pendingScreens,
 ];
 

@@ -11,6 +11,7 @@ export const laterFiles = {
   rideScreens: () => import('../../newInRideV2/screens'),
   introScreens: () => import('../intro/screens'),
   creditScreens: () => import('../../credits/screens'),
+  accountScreens: () => import('../../account/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

@@ -15,7 +15,7 @@ import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreat
 import {
   hideAddCreditCardPopup,
   hideAddCreditCardPopupCreateReservation,
-} from '../../reservation/leastForms';
+} from '../../account/addCardActions';
 import { showPricingPopup } from '../mainMapServiceActions';
 import { onLoginCancel, onLoginTapped } from '../mapActions';
 import { v2FetchVehiclesAndParkingSpots } from '../mapDataActions';

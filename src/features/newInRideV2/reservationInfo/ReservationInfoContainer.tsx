@@ -27,7 +27,7 @@ import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { resetScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
-import { hideAddCreditCardPopupCreateReservation } from '../../reservation/leastForms';
+import { hideAddCreditCardPopupCreateReservation } from '../../account/addCardActions';
 import { cardValidityStyles } from '../creditCards/cardStyles';
 import { CreditCard } from '../creditCards/CreditCard';
 import { CreditCardSlider } from '../creditCards/CreditCardSlider';

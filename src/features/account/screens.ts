@@ -1,0 +1,4 @@
+// The account feature's screens, loaded together on the first use of any (the scene table's
+// lazy boundary).
+export { AddCreditCard } from './AddCreditCard';
+export { PaymentSettings } from './PaymentSettings';
