@@ -7,6 +7,7 @@ import { creditTexts } from './credit';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
+import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { pendingScreenTexts } from './pendingScreens';
 import { pinUnlockTexts } from './pinUnlock';
@@ -47,6 +48,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   creditTexts,
   pendingScreenTexts,
   pinUnlockTexts,
+  mobikeRideTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -69,6 +69,7 @@ const loginScreens = lazyModule(() => laterFile('loginScreens'));
 const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
+const drivingScreens = lazyModule(() => laterFile('drivingScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
@@ -82,6 +83,7 @@ const { ChooseRegistrationType } = onBoardingScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
 const { CarsScreen, ReservationInfoContainer, UnlockVehiclePinCode } = rideScreens.screens;
+const { DrivingBicycle } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const S = pendingScreens.screens;
@@ -269,7 +271,7 @@ const rootChildren: SceneNode[] = [
       bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
       bare('tripEndedPopup', S.TripEndedBicycle),
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
-      bare(K.DrivingBicycle, S.DrivingBicycle),
+      bare(K.DrivingBicycle, DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
       bare('endRideA2ACars', S.EndRideA2ACars, dark),
       bare('endRideA2BCars', S.EndRideA2BCars, dark),

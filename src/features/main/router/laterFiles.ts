@@ -8,6 +8,7 @@ export const laterFiles = {
   onBoardingScreens: () => import('../../onBoarding/screens'),
   walkScreens: () => import('../../walkToVehicle/screens'),
   rideScreens: () => import('../../newInRideV2/screens'),
+  drivingScreens: () => import('../../driving/screens'),
   introScreens: () => import('../intro/screens'),
   creditScreens: () => import('../../credits/screens'),
   pendingScreens: () => import('../pendingScreens'),
