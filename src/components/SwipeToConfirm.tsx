@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -44,17 +44,17 @@ export function SwipeToConfirm({
   style,
   testID = 'swipeToConfirm',
 }: SwipeToConfirmProps) {
-  const [railWidth, setRailWidth] = useState(0);
-  const travel = Math.max(railWidth - THUMB - 2 * PADDING, 0);
+  // Read by the gesture as it runs, so a layout just taken counts at once.
+  const travel = useSharedValue(0);
   const offset = useSharedValue(0);
-  const need = Math.min(Math.max(threshold, 0), 1) * travel;
+  const part = Math.min(Math.max(threshold, 0), 1);
 
   const drag = Gesture.Pan()
     .onUpdate((event) => {
-      offset.set(Math.min(Math.max(event.translationX, 0), travel));
+      offset.set(Math.min(Math.max(event.translationX, 0), travel.get()));
     })
     .onEnd(() => {
-      const done = travel > 0 && offset.get() >= need;
+      const done = travel.get() > 0 && offset.get() >= part * travel.get();
       if (done) scheduleOnRN(onSwipeSuccess);
       offset.set(withTiming(0, { duration: MOVE_MS }));
     })
@@ -68,7 +68,9 @@ export function SwipeToConfirm({
       accessibilityRole="adjustable"
       accessibilityLabel={title}
       style={[styles.rail, { backgroundColor: railColor }, style]}
-      onLayout={({ nativeEvent }) => setRailWidth(nativeEvent.layout.width)}
+      onLayout={({ nativeEvent }) =>
+        travel.set(Math.max(nativeEvent.layout.width - THUMB - 2 * PADDING, 0))
+      }
     >
       <View style={styles.titleRow} pointerEvents="none">
         <ZoxaText style={[styles.title, { color: titleColor }]} numberOfLines={1}>

@@ -144,17 +144,27 @@ describe('createMobikeReservation', () => {
       () => sim.fault({ path: '/api/Reservations/GetState', status: 200, body: [] }),
       GENERIC_TOAST,
     ],
-    ['a refused create', () => sim.fault({ path: CREATE, status: 400, body: 4000 }), refusalToast(4000)],
-  ])('%s: the reservation toast, the error action, the generic toast; no unlock', async (_c, fail, second) => {
-    const store = await loggedIn();
-    fail();
-    await store.dispatch(createMobikeReservation(freeBike().number, '2026-03-02 10:00'));
-    expect(toastsShown()).toEqual([NOT_COMPLETED, second]);
-    const error = store.actions.find((a) => a.type === D.CONFIRM_BICYCLE_RESERVATION_ERROR);
-    expect(error).toEqual({ type: D.CONFIRM_BICYCLE_RESERVATION_ERROR, message: expect.any(String) });
-    expect(unlocks()).toEqual([]);
-    expect(mobikeOf(store).isLoading).toBe(false);
-  });
+    [
+      'a refused create',
+      () => sim.fault({ path: CREATE, status: 400, body: 4000 }),
+      refusalToast(4000),
+    ],
+  ])(
+    '%s: the reservation toast, the error action, the generic toast; no unlock',
+    async (_c, fail, second) => {
+      const store = await loggedIn();
+      fail();
+      await store.dispatch(createMobikeReservation(freeBike().number, '2026-03-02 10:00'));
+      expect(toastsShown()).toEqual([NOT_COMPLETED, second]);
+      const error = store.actions.find((a) => a.type === D.CONFIRM_BICYCLE_RESERVATION_ERROR);
+      expect(error).toEqual({
+        type: D.CONFIRM_BICYCLE_RESERVATION_ERROR,
+        message: expect.any(String),
+      });
+      expect(unlocks()).toEqual([]);
+      expect(mobikeOf(store).isLoading).toBe(false);
+    },
+  );
 });
 
 describe('startDrive', () => {
