@@ -550,7 +550,10 @@ export const reservationRoutes: Route[] = [
     path: at('/Vehicles/GetInfo'),
     handle: withRider((rider, { data, query }) => {
       const value = query.Value ?? '';
-      const vehicle = data.fleet.find((v) => v.number === value || v.qrCode === value);
+      // The partner bike's flow may name the vehicle by its id.
+      const vehicle =
+        data.fleet.find((v) => v.number === value || v.qrCode === value) ??
+        data.fleet.find((v) => String(v.id) === value);
       if (!vehicle) return backendError(ReservationErrors.unknownVehicleCode);
       // The vehicle of the asking rider's own ride is answered: it is the one they unlock.
       if (isTaken(vehicle.id, data.rides, rider.customerToken)) {

@@ -9,6 +9,7 @@ import { creditTexts } from './credit';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
+import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
@@ -57,6 +58,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   scanUnlockTexts,
   firstRegistrationTexts,
   paymentCardTexts,
+  mobikeRideTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -190,7 +190,8 @@ export const ReservationRepository = {
       ratingOptionsSelected,
     }),
 
-  submitBicycleId: (value: string) => ReservationApi.submitBicycleId(value),
+  submitBicycleId: (value: string): Promise<ScannedVehicleInfo> =>
+    narrowed(ReservationApi.submitBicycleId(value), scannedVehicleOf, 'vehicle'),
 
   submitQRIdV2: (code: string): Promise<ScannedVehicleInfo> =>
     narrowed(ReservationApi.submitQRIdV2(code), scannedVehicleOf, 'vehicle'),

@@ -29,7 +29,6 @@ export const DaysList = placeholderScreen('DaysList');
 export const DriverLicensePage = placeholderScreen('DriverLicensePage');
 export const DrivingA2A = placeholderScreen('DrivingA2A');
 export const DrivingA2B = placeholderScreen('DrivingA2B');
-export const DrivingBicycle = placeholderScreen('DrivingBicycle');
 export const DrivingBicycleV2 = placeholderScreen('DrivingBicycleV2');
 export const DrivingEbike = placeholderScreen('DrivingEbike');
 export const DrivingMoped = placeholderScreen('DrivingMoped');

@@ -67,6 +67,8 @@ export interface MapViewProps {
   moveOnMarkerPress?: boolean;
   scrollEnabled?: boolean;
   onMapReady?: () => void;
+  /** A press on the map itself; a marker that stops propagation keeps its press. */
+  onPress?: () => void;
   /** While the camera moves, by a gesture or an animation. */
   onRegionChange?: (region: MapRegion) => void;
   /** Once a camera move has ended, with the region then visible. */

@@ -104,6 +104,7 @@ export const drivingActionTypes = {
   CONFIRM_BICYCLE_RESERVATION_ERROR: 'confirm_bicycle_reservation_error',
   END_RESERVATION_BICYCLE: 'end_reservation_bicycle',
   END_RESERVATION_SUCCESS_BICYCLE: 'end_reservation_success_bicycle',
+  END_RESERVATION_BICYCLE_ERROR: 'end_reservation_bicycle_error',
   SHOW_HIDE_LOADER: 'show_hide_loader',
   SUBMIT_BICYCLES_PHOTO: 'submit_bicycles_photo',
   SUBMIT_BICYCLES_PHOTO_SUCCESS: 'submit_bicycles_photo_success',

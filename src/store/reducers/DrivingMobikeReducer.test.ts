@@ -50,6 +50,29 @@ describe('partner-bicycle slice', () => {
       },
     ],
     [
+      'takes the code and its scan time, and raises the loader',
+      {},
+      { type: D.SUBMIT_BICYCLES_CODE, payload: 'AB17', qrCodeScanTime: '2026-03-02 10:00' },
+      {
+        isReservationPressed: true,
+        isLoading: true,
+        selectedQrCode: 'AB17',
+        qrCodeScanTime: '2026-03-02 10:00',
+      },
+    ],
+    [
+      'lowers the loader once the code is taken',
+      { isLoading: true },
+      { type: D.SUBMIT_BICYCLES_CODE_SUCCESS },
+      { isLoading: false },
+    ],
+    [
+      'ends the ride on this phone when the almost-done screen opens',
+      { isLoading: true, inDrivingMobike: true },
+      { type: D.BICYCLE_LOCKING_ERROR_POPUP_OPENED },
+      { isLoading: false, inDrivingMobike: false },
+    ],
+    [
       'raises the loader for the reservation',
       {},
       { type: D.SUBMIT_BICYCLES_CREATE_RESERVATION },

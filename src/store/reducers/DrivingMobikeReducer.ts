@@ -10,6 +10,8 @@ import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/
 export interface DrivingMobikeState {
   /** The blocking loader of the how-to-finish note, the ride screen and the photo camera. */
   isLoading: boolean;
+  /** A bike code was taken: the reservation road has begun. */
+  isReservationPressed: boolean;
   /** A login was started from the bicycle-code flow; the login screens pass it on. */
   isQrClicked: boolean;
   /** The code chosen before reserving; the reservation falls back to the vehicle id. */
@@ -36,6 +38,7 @@ export interface DrivingMobikeState {
 
 export const drivingMobikeInitialState: DrivingMobikeState = {
   isLoading: false,
+  isReservationPressed: false,
   isQrClicked: false,
   selectedQrCode: null,
   qrCodeScanTime: null,
@@ -52,6 +55,12 @@ export const drivingMobikeInitialState: DrivingMobikeState = {
   navigateToParkingCoordinates: null,
   mobileLoginPopupVisible: false,
 };
+
+export interface SubmitBicyclesCodeAction {
+  type: typeof D.SUBMIT_BICYCLES_CODE;
+  payload: string;
+  qrCodeScanTime: string;
+}
 
 export interface ConfirmBicycleReservationSuccessAction {
   type: typeof D.CONFIRM_BICYCLE_RESERVATION_SUCCESS;
@@ -85,6 +94,7 @@ export interface BicycleShowParkingPopupAction {
 
 type DrivingMobikePlainAction = Action<
   | typeof D.SUBMIT_BICYCLES_CREATE_RESERVATION
+  | typeof D.SUBMIT_BICYCLES_CODE_SUCCESS
   | typeof D.SUBMIT_BICYCLES_CODE_ERROR
   | typeof D.CONFIRM_BICYCLE_RESERVATION_ERROR
   | typeof D.UNLOCK_DOORS_MOBIKE_SUCCESS
@@ -92,6 +102,7 @@ type DrivingMobikePlainAction = Action<
   | typeof D.END_RESERVATION_BICYCLE
   | typeof D.END_RESERVATION_SUCCESS_BICYCLE
   | typeof D.TAKING_BICYLE_PHOTO_SCREEN_OPENED
+  | typeof D.BICYCLE_LOCKING_ERROR_POPUP_OPENED
   | typeof D.SUBMIT_BICYCLES_PHOTO
   | typeof D.SUBMIT_BICYCLES_PHOTO_ERROR
   | typeof D.ON_LOGIN_CANCELED_POPUP_MOBIKE
@@ -100,6 +111,7 @@ type DrivingMobikePlainAction = Action<
 
 export type DrivingMobikeReducerAction =
   | DrivingMobikePlainAction
+  | SubmitBicyclesCodeAction
   | ConfirmBicycleReservationSuccessAction
   | GetParkingSpotsMobikeAction
   | BicycleUpdateStateAction
@@ -112,12 +124,21 @@ export function DrivingMobikeReducer(
   action: DrivingMobikeReducerAction,
 ): DrivingMobikeState {
   switch (action.type) {
+    case D.SUBMIT_BICYCLES_CODE:
+      return {
+        ...state,
+        isReservationPressed: true,
+        isLoading: true,
+        selectedQrCode: action.payload,
+        qrCodeScanTime: action.qrCodeScanTime,
+      };
     case D.SUBMIT_BICYCLES_CREATE_RESERVATION:
     case D.SUBMIT_BICYCLES_PHOTO:
       return { ...state, isLoading: true };
     case D.CONFIRM_BICYCLE_RESERVATION_SUCCESS:
       // The unlock follows at once: its answer lowers the loader.
       return { ...state, mobikeReservation: action.payload ?? null, isLoading: true };
+    case D.SUBMIT_BICYCLES_CODE_SUCCESS:
     case D.SUBMIT_BICYCLES_CODE_ERROR:
     case D.CONFIRM_BICYCLE_RESERVATION_ERROR:
     case D.UNLOCK_DOORS_MOBIKE_FAIL:
@@ -133,6 +154,7 @@ export function DrivingMobikeReducer(
       return { ...state, isLoading: true, inDrivingMobike: false };
     case D.END_RESERVATION_SUCCESS_BICYCLE:
     case D.TAKING_BICYLE_PHOTO_SCREEN_OPENED:
+    case D.BICYCLE_LOCKING_ERROR_POPUP_OPENED:
       return { ...state, isLoading: false, inDrivingMobike: false };
     case D.SHOW_HIDE_LOADER:
       return { ...state, isLoading: action.show ?? false };
@@ -157,3 +179,6 @@ export function DrivingMobikeReducer(
       return state;
   }
 }
+
+export const selectMobikeSlice = (state: { drivingMobike: DrivingMobikeState }) =>
+  state.drivingMobike;

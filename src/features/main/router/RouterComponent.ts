@@ -70,6 +70,7 @@ const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
 const firstRegistrationScreens = lazyModule(() => laterFile('firstRegistrationScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
+const drivingScreens = lazyModule(() => laterFile('drivingScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const accountScreens = lazyModule(() => laterFile('accountScreens'));
@@ -92,6 +93,7 @@ const {
   UnlockVehicleNumber,
   UnlockVehiclePinCode,
 } = rideScreens.screens;
+const { DrivingBicycle } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, PaymentSettings } = accountScreens.screens;
@@ -280,7 +282,7 @@ const rootChildren: SceneNode[] = [
       bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
       bare('tripEndedPopup', S.TripEndedBicycle),
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
-      bare(K.DrivingBicycle, S.DrivingBicycle),
+      bare(K.DrivingBicycle, DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
       bare('endRideA2ACars', S.EndRideA2ACars, dark),
       bare('endRideA2BCars', S.EndRideA2BCars, dark),
@@ -424,6 +426,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   rideScreens,
   introScreens,
   creditScreens,
+  drivingScreens,
   onBoardingScreens,
   firstRegistrationScreens,
   accountScreens,

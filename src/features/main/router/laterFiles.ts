@@ -9,6 +9,7 @@ export const laterFiles = {
   firstRegistrationScreens: () => import('../../onBoarding/firstGeneration/screens'),
   walkScreens: () => import('../../walkToVehicle/screens'),
   rideScreens: () => import('../../newInRideV2/screens'),
+  drivingScreens: () => import('../../driving/screens'),
   introScreens: () => import('../intro/screens'),
   creditScreens: () => import('../../credits/screens'),
   accountScreens: () => import('../../account/screens'),

@@ -83,7 +83,7 @@ describe('the layer switches', () => {
     fireEvent(toggle(), 'valueChange', true);
     await until(() => store.getState().drivingMobike.aToBMobikeParkings.length > 0, 'the parkings');
     expect(parkingRequests()).toHaveLength(1);
-    expect(parkingRequests()[0].query).toMatchObject({ vType: '4' });
+    expect(parkingRequests()[0].query).toMatchObject({ ModalityId: '4' });
     const [first] = store.getState().drivingMobike.aToBMobikeParkings;
     expect(first.location).toEqual({
       longitude: first.longitude,

@@ -82,6 +82,25 @@ describe('the browser map', () => {
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it('passes a press on its ground to onPress, and a marker keeps its own press', () => {
+    const onPress = jest.fn();
+    const onMarker = jest.fn();
+    const { layOut } = drawMap(
+      { onPress },
+      <Marker coordinate={EAST} testID="marker" onPress={onMarker} stopPropagation />,
+    );
+    layOut();
+    fireEvent.press(screen.getByTestId('marker'));
+    expect([onMarker.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('mapGround'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no ground of its own without onPress', () => {
+    drawMap();
+    expect(screen.queryByTestId('mapGround')).toBeNull();
+  });
+
   it('draws a zone with its holes cut out, pressable when asked, and lines without fill', () => {
     const press = jest.fn();
     const ring = (d: number) => [

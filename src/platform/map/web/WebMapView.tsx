@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } fr
 import {
   Dimensions,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -48,6 +49,7 @@ export function WebMapView({
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
+  onPress,
   children,
 }: MapViewProps) {
   // Until the view is laid out, the window stands in for its size.
@@ -115,6 +117,14 @@ export function WebMapView({
       {...pan.panHandlers}
       {...web}
     >
+      {onPress ? (
+        // The ground under the layers: a press that no marker takes is the map's.
+        <Pressable
+          testID={testID ? `${testID}Ground` : undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
+      ) : null}
       <MapViewContext.Provider value={view}>
         {children}
         {showsUserLocation && <UserLocationDot />}

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from './test';
+
+import { seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene } from './router';
+import { simControl } from './sim';
+
+/** Itai rides the partner bike 119 (ride 7004), standing by the market racks. */
+const ITAI = storedRider(2004, 'itai@example.com', 'Itai', 'Peretz');
+
+test.use({
+  geolocation: { latitude: 32.0689, longitude: 34.7692 },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+/** Drags the swipe's thumb with the mouse to the far end of its rail. */
+async function swipeToEnd(page: Page) {
+  const rail = await page.getByTestId('mobike-end-swipe').boundingBox();
+  const thumb = await page.getByTestId('mobike-end-swipeThumb').boundingBox();
+  if (!rail || !thumb) throw new Error('The swipe is not drawn');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(thumb.x + thumb.width / 2 + (rail.width * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the partner-bike ride: parkings, the parking card and the swipe to the end check, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...ITAI, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?drivingBicycle$/);
+    const scene = page.getByTestId('driving-bicycle');
+    await expect(scene.getByText(texts.driving_bicycle_end_ride_btn)).toBeVisible();
+    await expect(scene.getByText(texts.driving_bicycle_open_navigation_btn)).toBeVisible();
+
+    await scene.getByTestId('mobike-parking-5').click();
+    const card = scene.getByTestId('mobike-parking-card');
+    await expect(card.getByText(texts.mobike_card_avaliable_parking)).toBeVisible();
+    await expect(card.getByText(texts.navigate_to_parking_button_txt)).toBeVisible();
+    await expect(card.getByText('Market racks')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/mobike-ride-card-${language}.png` });
+
+    await swipeToEnd(page);
+    // The swipe starts the end check: the loader covers the screen while the position is
+    // taken. Headless Chromium answers no second position request while the map watches, so
+    // the check's request itself is shown by the screen's Jest test.
+    await expect(page.getByTestId('loader-overlay')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/mobike-ride-end-check-${language}.png` });
+  });
+}

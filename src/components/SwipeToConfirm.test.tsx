@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { SwipeToConfirm } from './SwipeToConfirm';
+
+// The rail is 300 wide: the thumb (52) travels 240 inside its padding.
+const RAIL = 300;
+
+/** The swipe's report reaches the JavaScript side a tick later. */
+async function swipe(distance: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('swipeToConfirmDrag'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: distance },
+      { state: State.END, translationX: distance },
+    ]),
+  );
+  await act(async () => undefined);
+}
+
+function draw(threshold?: number) {
+  const onSwipeSuccess = jest.fn();
+  render(
+    <SwipeToConfirm title="Swipe to end" threshold={threshold} onSwipeSuccess={onSwipeSuccess} />,
+  );
+  fireEvent(screen.getByTestId('swipeToConfirm'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: RAIL, height: 60 } },
+  });
+  return onSwipeSuccess;
+}
+
+describe('SwipeToConfirm', () => {
+  it.each<[number | undefined, number, number]>([
+    // threshold, distance dragged, swipes counted
+    [undefined, 191, 0],
+    [undefined, 192, 1],
+    [0.5, 119, 0],
+    [0.5, 120, 1],
+    [0.5, 1000, 1],
+  ])('with threshold %p a drag of %p counts %p time(s)', async (threshold, distance, counted) => {
+    const onSwipeSuccess = draw(threshold);
+    await swipe(distance);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(counted);
+  });
+
+  it('resets after a swipe, so each full swipe counts once; before its layout nothing counts', async () => {
+    const onSwipeSuccess = jest.fn();
+    render(<SwipeToConfirm title="Swipe" onSwipeSuccess={onSwipeSuccess} />);
+    await swipe(1000);
+    expect(onSwipeSuccess).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('swipeToConfirm'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: RAIL, height: 60 } },
+    });
+    await swipe(1000);
+    await swipe(1000);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Swipe')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { fixedColors, fontSizes, touchTarget } from '../theme/tokens';
+import { ZoxaText } from './ZoxaText';
+
+export interface SwipeToConfirmProps {
+  title: string;
+  /** Drawn right after the title, such as a running clock. */
+  titleAccessory?: ReactNode;
+  /** Called once per swipe that carries the thumb past the threshold. */
+  onSwipeSuccess: () => void;
+  /** The part of the rail the thumb must travel, from 0 to 1. */
+  threshold?: number;
+  railColor?: string;
+  thumbColor?: string;
+  titleColor?: string;
+  /** Drawn in the thumb. */
+  thumbIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const THUMB = 52;
+const PADDING = 4;
+const MOVE_MS = 200;
+
+/**
+ * A rail with a thumb that the rider drags to its far end to confirm. Let go short of the
+ * threshold, the thumb runs back; past it, the swipe counts and the thumb returns for the next.
+ */
+export function SwipeToConfirm({
+  title,
+  titleAccessory,
+  onSwipeSuccess,
+  threshold = 0.8,
+  railColor = fixedColors.black,
+  thumbColor = fixedColors.white,
+  titleColor = fixedColors.white,
+  thumbIcon,
+  style,
+  testID = 'swipeToConfirm',
+}: SwipeToConfirmProps) {
+  // Read by the gesture as it runs, so a layout just taken counts at once.
+  const travel = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const part = Math.min(Math.max(threshold, 0), 1);
+
+  const drag = Gesture.Pan()
+    .onUpdate((event) => {
+      offset.set(Math.min(Math.max(event.translationX, 0), travel.get()));
+    })
+    .onEnd(() => {
+      const done = travel.get() > 0 && offset.get() >= part * travel.get();
+      if (done) scheduleOnRN(onSwipeSuccess);
+      offset.set(withTiming(0, { duration: MOVE_MS }));
+    })
+    .withTestId(`${testID}Drag`);
+
+  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={title}
+      style={[styles.rail, { backgroundColor: railColor }, style]}
+      onLayout={({ nativeEvent }) =>
+        travel.set(Math.max(nativeEvent.layout.width - THUMB - 2 * PADDING, 0))
+      }
+    >
+      <View style={styles.titleRow} pointerEvents="none">
+        <ZoxaText style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+          {title}
+        </ZoxaText>
+        {titleAccessory}
+      </View>
+      <GestureDetector gesture={drag}>
+        <Animated.View
+          testID={`${testID}Thumb`}
+          style={[styles.thumb, { backgroundColor: thumbColor }, placed]}
+        >
+          {thumbIcon}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: {
+    height: THUMB + 2 * PADDING,
+    minHeight: touchTarget,
+    borderRadius: (THUMB + 2 * PADDING) / 2,
+    justifyContent: 'center',
+    padding: PADDING,
+  },
+  titleRow: {
+    position: 'absolute',
+    left: THUMB + 2 * PADDING,
+    right: THUMB / 2,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', fontSize: fontSizes.l },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
