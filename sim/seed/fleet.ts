@@ -481,7 +481,11 @@ export const WALK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(152, 3, 'Kick scooter', 'walk', {}),
 ];
 
-/** Held by the seeded rider at the PIN unlock (ride 6921), so never free either. */
+/**
+ * Held by the seeded riders at the PIN unlock (one-way ride 6921, round-trip ride 6922), so
+ * never free either.
+ */
 export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(161, 1, 'City car', 'unlock', {}),
+  standaloneVehicle(162, 1, 'Family car', 'unlock', { projectId: 1 }),
 ];

@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
 import { carCardTexts } from './carCard';
+import { carRideScreenTexts } from './carRideScreens';
 import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
@@ -51,6 +52,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   pinUnlockTexts,
   cardFormTexts,
   carRideSheetTexts,
+  carRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
