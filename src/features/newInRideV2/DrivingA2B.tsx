@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,8 +58,11 @@ export function DrivingA2B() {
   const parkings = useAppSelector(selectParkings);
   const zones = useAppSelector(selectZones);
   const busy = useAppSelector(selectBusy);
-  // The sheets hand their controller over once drawn; the markers drawn after reach it.
-  const [sheets, setSheets] = useState<ParkingSheetController | null>(null);
+  const sheetsRef = useRef<ParkingSheetController>(null);
+  // A marker's tap reaches the sheets through this, once they are drawn.
+  const [toSheets] = useState<ParkingSheetController>(() => ({
+    expandParkingModal: (spot) => sheetsRef.current?.expandParkingModal(spot),
+  }));
   const [goodToGo, closeGoodToGo] = useGoodToGo(ride?.reservationId);
   useLeaveWhenRideGone(SceneKeys.DRIVING_A2B, A2BcalcState.filterState);
 
@@ -80,7 +83,7 @@ export function DrivingA2B() {
           parkings,
           'parkingIcon',
           primaryColor(),
-          { current: sheets },
+          { current: toSheets },
           true,
         )}
         allowedPolygons={renderPolygons(
@@ -99,7 +102,7 @@ export function DrivingA2B() {
         startDate={ride?.reservationDate.billingStartTimeSecondsPassed}
       />
       <DrivingA2BBottomSheets
-        ref={setSheets}
+        ref={sheetsRef}
         translations={translations}
         selectedLanguage={language}
         selectedRegion={region}
