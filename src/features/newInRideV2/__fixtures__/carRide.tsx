@@ -38,7 +38,7 @@ export function oneWayRide(fields: Partial<EnrichedRideState> = {}): RideStateEn
       toEndSecondsRemained: 0,
     },
     reservationDetails: { id: 6921 },
-    locationDetails: { location: { latitude: 32.0793, longitude: 34.7768 } },
+    locationDetails: { location: { latitude: 32.0793, longitude: 34.7768 }, address: '' },
     ...fields,
   } as EnrichedRideState);
 }
@@ -67,7 +67,7 @@ export function roundTripRide(fields: Partial<EnrichedRideState> = {}): RideStat
         fullAddressStart: 'Ibn Gabirol 20, Tel Aviv',
       },
     },
-    locationDetails: { location: { latitude: 32.0794, longitude: 34.7769 } },
+    locationDetails: { location: { latitude: 32.0794, longitude: 34.7769 }, address: '' },
     ...fields,
   } as EnrichedRideState);
 }
