@@ -120,7 +120,11 @@ describe('leaving when the ride is gone', () => {
   it.each([
     ['goes to main while the ride screen is current', '_drivingA2B', ['reset main']],
     ['stays put while the end-of-ride screen is on top', 'endRideA2BCars', []],
-    ['stays put for the name without the router’s mark', 'drivingA2B', []],
+    [
+      'goes to main when the router records it without its mark, after a back step',
+      'drivingA2B',
+      ['reset main'],
+    ],
   ])('%s', async (_case, scene, expected) => {
     const { store } = ride({ scene });
     await settle();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { useAppSelector } from '../../store/hooks';
@@ -24,9 +25,10 @@ export function useLeaveWhenRideGone(
   const list = useAppSelector(selectRideStates);
   const scene = useAppSelector(selectCurrentScene);
   useEffect(() => {
-    if (!findRide(list) && scene === `_${sceneKey}`) resetScene('main');
     // The router records the scene after it is drawn: a screen opened without its ride
-    // leaves once it is the current one.
+    // leaves once it is the current one. A back step to it is recorded without the drawer's
+    // mark, which counts as current too.
+    if (!findRide(list) && isSceneCurrent(scene, sceneKey)) resetScene('main');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, scene]);
 }
