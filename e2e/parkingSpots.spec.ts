@@ -1,7 +1,8 @@
 import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { STORED_RIDER, storeOnDevice } from './device';
+import type { SimRide } from '../sim/types';
+import { STORED_RIDER, storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -16,6 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const FREE_PARKING = '/api/Vehicles/FreeParking';
+const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
 
 for (const language of ['en', 'he'] as const) {
   test(`the parking spots map shows the parkings around the rider and a tapped one's sheet, in ${language}`, async ({
@@ -62,14 +64,26 @@ test('no parking within 3 km: the popup says so and leads back to the ride', asy
   page,
   request,
 }) => {
-  await simControl(request).fault({ method: 'GET', path: FREE_PARKING, status: 400, body: 4231 });
+  const sim = simControl(request);
+  // Noa drives her one-way car 161: the damage report is done and the car unlocked.
+  const { rides } = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+    rides: SimRide[];
+  };
+  await sim.seed({
+    rides: rides.map((r) =>
+      r.reservationId === 6921
+        ? { ...r, secondaryStatus: 40, passStatus: { isPassDamage: true } }
+        : r,
+    ),
+  });
+  await sim.fault({ method: 'GET', path: FREE_PARKING, status: 400, body: 4231 });
   const texts = seedOperator().translations.en as Record<string, string>;
-  await storeOnDevice(page, { ...STORED_RIDER, SettingsLanguage: { language: 'en' } });
+  await storeOnDevice(page, { ...NOA, SettingsLanguage: { language: 'en' } });
   await page.goto('/');
   const router = pageRouter(page);
-  await expect(page.getByTestId('scene-splash')).toBeVisible();
-  await router.open('mapView');
-  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => router.current().catch(() => ''), { timeout: 30_000 })
+    .toContain('drivingA2B');
   await router.open('parkingSpots', { lat: 32.0968, lng: 34.7737, fullAddress: 'Tel Aviv Port' });
 
   await expect(page.getByText(texts.not_parking_found_3km)).toBeVisible({ timeout: 15_000 });

@@ -482,10 +482,12 @@ export const WALK_VEHICLES: readonly SimVehicle[] = [
 ];
 
 /**
- * Held by the seeded riders at the PIN unlock (ride 6921) and at the scan unlock (ride 6922),
- * so never free either.
+/**
+ * Held by the seeded riders at the PIN unlock (one-way ride 6921, round-trip ride 6923) and at
+ * the scan unlock (ride 6922), so never free either.
  */
 export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(161, 1, 'City car', 'unlock', {}),
   standaloneVehicle(162, 3, 'Kick scooter', 'unlock', {}),
+  standaloneVehicle(163, 1, 'Family car', 'unlock', { projectId: 1 }),
 ];

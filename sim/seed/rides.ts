@@ -14,6 +14,7 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2009, first: 'Roni', last: 'Azulay', phone: '0502000009' },
   { id: 2021, first: 'Noa', last: 'Levi', phone: '0502000021' },
   { id: 2022, first: 'Yarden', last: 'Shalev', phone: '0502000022' },
+  { id: 2023, first: 'Eyal', last: 'Dahan', phone: '0502000023' },
 ];
 
 export function seedRideRiders(): SimRider[] {
@@ -217,6 +218,27 @@ export function seedRides(): SimRide[] {
       secondaryStatus: 20,
       startDate: '2026-03-02 11:40',
     }),
+    // A round-trip car past its arrival: the rider types the PIN to unlock it and drives.
+    {
+      ...ride({
+        reservationId: 6923,
+        customerToken: 'cust-2023',
+        vehicleId: 163,
+        projectId: 1,
+        vType: 1,
+        modalityId: 1,
+        mainStatus: 1,
+        secondaryStatus: 40,
+        startDate: '2026-03-02 12:00',
+      }),
+      endDate: '2026-03-02 18:30',
+      reservationDate: { ...reservationDate('2026-03-02 12:00', 120), toEndSecondsRemained: 3600 },
+      location: {
+        startLAT: 32.0853,
+        startLNG: 34.7818,
+        fullAddressStart: 'Ibn Gabirol 20, Tel Aviv',
+      },
+    },
   ];
 }
 

@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
 import { carCardTexts } from './carCard';
+import { carRideScreenTexts } from './carRideScreens';
 import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
@@ -59,6 +60,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   firstRegistrationTexts,
   paymentCardTexts,
   mobikeRideTexts,
+  carRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -319,6 +319,8 @@ const rows: Row[] = [
   ],
 ];
 
+const CAR_RIDES = ['drivingA2A', 'drivingA2B'];
+
 describe('decision and navigation tables', () => {
   afterEach(() => {
     store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [] });
@@ -358,7 +360,13 @@ describe('decision and navigation tables', () => {
       });
     const staysOnWalk = ONE_WAY_WALKS.includes(after[after.length - 1]);
     const startsOnWalk = before.some((s) => ONE_WAY_WALKS.includes(s));
-    await startOn(before, () => staysOnWalk && startsOnWalk && oneWayWalk());
+    // The car ride screens read theirs there too, and leave for the map without one.
+    const onCarRide = (scenes: string[]) => scenes.some((scene) => CAR_RIDES.includes(scene));
+    await startOn(before, () => {
+      if (staysOnWalk && startsOnWalk) oneWayWalk();
+      if (onCarRide(before)) walkEntry();
+    });
+    if (!onCarRide(before) && onCarRide(after)) walkEntry();
     if (staysOnWalk && !startsOnWalk) oneWayWalk();
     if (!before.includes('iamHereA2A') && after.includes('iamHereA2A')) walkEntry();
     await act(async () => entry.routToScreen(entry.scene));

@@ -21,3 +21,10 @@ export function getDeviceLocationForOpenPlanMyTrip(isItAtoA: boolean): AppThunk<
     }
   };
 }
+
+/** Forgets the place the trip search looked up last. */
+export function resetLastSearchedPos(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: PlanMyTripActionTypes.RESET_LAST_SEARCHED_POS });
+  };
+}

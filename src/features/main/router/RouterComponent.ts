@@ -87,6 +87,8 @@ const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamH
   walkScreens.screens;
 const {
   CarsScreen,
+  DrivingA2A,
+  DrivingA2B,
   ParkingSpots,
   ReservationInfoContainer,
   UnlockVehicle,
@@ -331,8 +333,8 @@ const rootChildren: SceneNode[] = [
       bare(K.IM_HERE_BICYCLE, IamHereBicycle),
       bare(K.IM_HERE_SCOOTER, IamHereScooter),
       bare(K.IM_HERE_EBIKE, IamHereEbike),
-      bare(K.DRIVING_A2A, S.DrivingA2A, noSwipeBack),
-      bare(K.DRIVING_A2B, S.DrivingA2B, noSwipeBack),
+      bare(K.DRIVING_A2A, DrivingA2A, noSwipeBack),
+      bare(K.DRIVING_A2B, DrivingA2B, noSwipeBack),
       bare(K.DRIVING_MOPED, S.DrivingMoped, noSwipeBack),
       bare(K.DRIVING_BICYCLE, S.DrivingBicycleV2, noSwipeBack),
       bare(K.DRIVING_SCOOTER, S.DrivingScooter, noSwipeBack),

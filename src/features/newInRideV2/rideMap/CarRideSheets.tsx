@@ -30,7 +30,8 @@ export const SHEET_ACTION_DELAY_MS = 100;
 /** The one-way service without designated parkings: no way to a parking, a lower sheet. */
 export const POLYGON_ONLY_MODALITY = 3;
 
-const CAR_BUTTON_TINT = pickForBuild<string>(
+/** The tint of the car actions' buttons, which the round trip's sheet shares. */
+export const CAR_BUTTON_TINT = pickForBuild<string>(
   { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.05)' },
   'rgba(56,40,144,0.05)',
 );
@@ -65,7 +66,7 @@ export function regionCallCenterNumber(
   return table[String(region)] ?? '';
 }
 
-interface SheetButtonProps {
+export interface SheetButtonProps {
   label: string;
   onPress: () => void;
   tint: string;
@@ -73,7 +74,8 @@ interface SheetButtonProps {
   testID: string;
 }
 
-function SheetButton({ label, onPress, tint, colour, testID }: SheetButtonProps) {
+/** One full-width button of the ride sheets, outlined in its colour. */
+export function SheetButton({ label, onPress, tint, colour, testID }: SheetButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable

@@ -1,0 +1,153 @@
+import { expect, test, type APIRequestContext, type Page } from './test';
+
+import { seedOperator } from '../sim/seed/operator';
+import type { SimRide } from '../sim/types';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene, pageRouter } from './router';
+import { simControl } from './sim';
+
+/** Noa at her one-way car 161 (ride 6921), Eyal at his round-trip car 163 (ride 6923). */
+const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
+const EYAL = storedRider(2023, 'eyal@example.com', 'Eyal', 'Dahan');
+const PIN = '1357';
+
+type Language = 'en' | 'he';
+
+// Between the home parking of Eyal's car and the parkings around the city centre.
+test.use({ geolocation: { latitude: 32.0848, longitude: 34.7812 }, permissions: ['geolocation'] });
+test.setTimeout(120_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  at: number | string;
+}
+
+const textsOf = (language: Language) =>
+  seedOperator().translations[language] as Record<string, string>;
+
+/** Past the damage report (still to be built) and the PIN, onto the ride screen. */
+async function unlockAndDrive(page: Page, rider: Record<string, unknown>, language: Language) {
+  await storeOnDevice(page, { ...rider, SettingsLanguage: { language } });
+  await page.goto('/');
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?damageReport$/);
+  await pageRouter(page).open('unlockVehiclePinCode');
+  const pin = page.getByTestId('scene-unlockVehiclePinCode');
+  await expect(pin).toBeVisible({ timeout: 15_000 });
+  await pin.getByTestId('pin-code').pressSequentially(PIN);
+}
+
+/** The rides of the simulator with one of them changed, or dropped when `change` gives null. */
+async function changeRide(
+  request: APIRequestContext,
+  reservationId: number,
+  change: (ride: SimRide) => SimRide | null,
+) {
+  const data = (await (await request.get(`${simControl(request).url}/__sim/data`)).json()) as {
+    rides: SimRide[];
+  };
+  const rides = data.rides.flatMap((r) =>
+    r.reservationId === reservationId ? (change(r) ?? []) : [r],
+  );
+  await simControl(request).seed({ rides });
+}
+
+/** Waits for the app's next ride-state read after now. */
+async function nextPoll(request: APIRequestContext) {
+  const since = Date.now();
+  await expect
+    .poll(
+      async () =>
+        ((await simControl(request).requests()) as LoggedRequest[]).filter(
+          (r) => r.path === '/api/Reservations/GetState' && new Date(r.at).getTime() > since,
+        ).length,
+      { timeout: 25_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the one-way car ride: stop-over, end, and main once the ride is gone, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = textsOf(language);
+    await unlockAndDrive(page, NOA, language);
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2B');
+    const ride = page.getByTestId('driving-a2b');
+    await expect(ride).toBeVisible();
+    await expect(ride.getByText(texts.active_ride)).toBeVisible();
+    // The first ride on this phone: no greeting.
+    await expect(page.getByText(texts.active_ride_good_to_go)).toHaveCount(0);
+    await expect(ride.getByTestId('ride-parking-1').first()).toBeAttached({ timeout: 15_000 });
+    await page.waitForTimeout(1_500);
+    await page.screenshot({ path: `e2e/artifacts/driving-a2b-${language}.png` });
+
+    // Stop-over from the stop sheet.
+    await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
+    await ride.getByText(texts.driving_stop_over, { exact: true }).click();
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?stopOver$/);
+    const stopOvers = ((await simControl(request).requests()) as LoggedRequest[]).filter(
+      (r) => r.path === '/api/Reservations/6921/5/StopOver',
+    );
+    expect(stopOvers).toHaveLength(1);
+    await pageRouter(page).pop();
+    await expect.poll(currentScene(page)).toBe('_drivingA2B');
+
+    // The end of the ride from the sheet still open, then the ride gone while the end
+    // screen is on top: it stays.
+    await ride.getByText(texts.driving_end_ride, { exact: true }).click();
+    await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
+    await changeRide(request, 6921, () => null);
+    await nextPoll(request);
+    await page.waitForTimeout(500);
+    expect(await currentScene(page)()).toMatch(/^_?endRideA2BCars$/);
+
+    // Back on the ride screen, which is current again: on to the map.
+    await pageRouter(page).pop();
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+  });
+
+  test(`the round-trip car ride: home parking, end time, overdue banner, end, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = textsOf(language);
+    await unlockAndDrive(page, EYAL, language);
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2A');
+    const ride = page.getByTestId('driving-a2a');
+    await expect(ride).toBeVisible();
+    await expect(ride.getByText(texts.active_ride, { exact: true })).toBeVisible();
+    const ends =
+      language === 'he'
+        ? `${texts.driving_a2a_ends_on}יום ב׳, 2 במרץ 18:30`
+        : `${texts.driving_a2a_ends_on}Mon, Mar 2, 18:30`;
+    await expect(ride.getByTestId('active-ride-a2a-ends')).toHaveText(ends);
+    await expect(ride.getByTestId('ride-return-parking')).toBeAttached({ timeout: 15_000 });
+    await expect(ride.getByTestId('header-toster')).toHaveCount(0);
+    await page.waitForTimeout(1_500);
+    await page.screenshot({ path: `e2e/artifacts/driving-a2a-${language}.png` });
+
+    // Past the booked end: the next read turns the header red.
+    await changeRide(request, 6923, (r) => ({
+      ...r,
+      reservationDate: { ...r.reservationDate, toEndSecondsRemained: -1 },
+    }));
+    await expect(ride.getByTestId('header-toster')).toBeVisible({ timeout: 25_000 });
+    await expect(ride.getByText(texts.header_toster_reservation_expired)).toBeVisible();
+    await expect(ride.getByText(texts.ended_ride, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/driving-a2a-overdue-${language}.png` });
+
+    // The actions sheet, then the stop button straight to the end of the ride.
+    await ride.getByText(texts.driving_bottom_btn_actions_v2, { exact: true }).click();
+    await expect(ride.getByText(texts.driving_navigate_to_home_parking)).toBeInViewport();
+    await page.screenshot({ path: `e2e/artifacts/driving-a2a-actions-${language}.png` });
+    await ride.getByTestId('a2a-sheet-handle').click();
+    await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
+    await expect.poll(currentScene(page)).toMatch(/^_?endRideA2ACars$/);
+  });
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
+import { primaryColor } from '../../components/kitColors';
+import { Loader } from '../../components/Loader';
+import { openScene } from '../../navigation/navigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
+import { isIOS } from '../../platform/platformKind';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
+import { selectLanguage } from '../../store/reducers/MainReducer';
+import type { RootState } from '../../store/rootReducer';
+import { useText } from '../../store/texts';
+import { resetLastSearchedPos } from '../planMyTrip/tripSearchActions';
+import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from './carRideScreen';
+import { useGoodToGo } from './goodToGo';
+import { getParkingSpots } from './inRideActions';
+import { DrivingA2BBottomSheets } from './rideMap/CarRideSheets';
+import { DrivingMap } from './rideMap/DrivingMap';
+import {
+  renderParkings,
+  renderPolygons,
+  type ParkingSheetController,
+} from './rideMap/DrivingMapUtils';
+import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
+import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
+import { RideNavigateToParking } from './rideMap/NavigateToParking';
+
+/** The one-way service's allowed areas, outline and fill. */
+export const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
+const ALLOWED_AREA = 1;
+const HEADER_SHARE = { ios: 0.21, other: 0.15 };
+const LIKE = require('./assets/like.png');
+const ignore = () => undefined;
+
+const selectParkings = (state: RootState) => state.drivingReducerV2.parkings;
+const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
+const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
+const selectBusy = (state: RootState) =>
+  state.drivingReducerV2.loading || state.drivingA2B.isLoading;
+
+const openEndRide = () => openScene('endRideA2BCars');
+
+/** The one-way car ride: map with parkings and zones, the billing header, the sheets. */
+export function DrivingA2B() {
+  const dispatch = useAppDispatch();
+  const t = useText();
+  const { height } = useWindowDimensions();
+  const ride = A2BcalcState.filterState(useAppSelector(selectRideStates));
+  const translations = useAppSelector(selectTranslations);
+  const language = useAppSelector(selectLanguage);
+  const region = useAppSelector(selectRegion);
+  const callCenterNumber = useAppSelector(selectCallCenterNumbers);
+  const { userLat, userLng } = useAppSelector(selectUserPosition);
+  const parkings = useAppSelector(selectParkings);
+  const zones = useAppSelector(selectZones);
+  const busy = useAppSelector(selectBusy);
+  const sheetsRef = useRef<ParkingSheetController>(null);
+  // A marker's tap reaches the sheets through this, once they are drawn.
+  const [toSheets] = useState<ParkingSheetController>(() => ({
+    expandParkingModal: (spot) => sheetsRef.current?.expandParkingModal(spot),
+  }));
+  const [goodToGo, closeGoodToGo] = useGoodToGo(ride?.reservationId);
+  useLeaveWhenRideGone(SceneKeys.DRIVING_A2B, A2BcalcState.filterState);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    // Asked once, where the rider stood when the ride screen opened.
+    void dispatch(getParkingSpots(userLat, userLng, ride?.modalityId, ride?.vType));
+    return () => {
+      dispatch(resetLastSearchedPos());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['right', 'top', 'left']} testID="driving-a2b">
+      <DrivingMap
+        parkings={renderParkings(
+          parkings,
+          'parkingIcon',
+          primaryColor(),
+          { current: toSheets },
+          true,
+        )}
+        allowedPolygons={renderPolygons(
+          zones,
+          ALLOWED_AREA,
+          ride?.vType,
+          ride?.modalityId,
+          ONE_WAY_ZONE_COLOUR,
+        )}
+        userLat={userLat}
+        userLng={userLng}
+        onLocationChange={ignore}
+      />
+      <HeaderActiveRideA2B
+        headerHeight={height * (isIOS() ? HEADER_SHARE.ios : HEADER_SHARE.other)}
+        startDate={ride?.reservationDate.billingStartTimeSecondsPassed}
+      />
+      <DrivingA2BBottomSheets
+        ref={sheetsRef}
+        translations={translations}
+        selectedLanguage={language}
+        selectedRegion={region}
+        a2bState={ride}
+        callCenterNumber={callCenterNumber}
+        onPressEndRide={openEndRide}
+      />
+      <RideNavigateToParking />
+      <GoodToGoPopUp
+        visible={goodToGo}
+        popupImage={LIKE}
+        imageStyle={styles.like}
+        title={t('active_ride_good_to_go')}
+        description={t('active_ride_safe_trip')}
+        onDecline={closeGoodToGo}
+      />
+      <Loader visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  like: { width: 42, height: 36, marginBottom: 15 },
+});

@@ -1,0 +1,166 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IntentChooser } from '../../components/IntentChooser';
+import { primaryColor } from '../../components/kitColors';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { resetScene } from '../../navigation/navigationService';
+import { isIOS } from '../../platform/platformKind';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { useText } from '../../store/texts';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { selectCallCenterNumbers } from './carRideScreen';
+import { regionCallCenterNumber } from './rideMap/CarRideSheets';
+
+/** Screens taller than this push the banner down a fixed distance, others by a share. */
+const TALL_SCREEN = 850;
+const TALL_PUSH = 90;
+const PUSH_SHARE = 0.22;
+const BANNER_SHARE = 0.21;
+
+const selectRegionCallCentre = (state: RootState) =>
+  regionCallCenterNumber(selectCallCenterNumbers(state), state.mainReducer.selectedRegion);
+
+/** How far down the overdue banner lies, by the screen's height. */
+export const tosterOffset = (height: number): number =>
+  height > TALL_SCREEN ? TALL_PUSH : height * PUSH_SHARE;
+
+/** The region's call centre, dialled after the phone's own prompt. */
+export function useHelpCall(): { number: string; call: () => void } {
+  const number = useAppSelector(selectRegionCallCentre);
+  return { number, call: () => void IntentChooser.Dialer(number) };
+}
+
+/** The red banner behind the header of an overdue round trip, with the call-centre number. */
+export function HeaderToster({ isTosterOpen = false }: { isTosterOpen?: boolean }) {
+  const t = useText();
+  const { height } = useWindowDimensions();
+  const help = useHelpCall();
+  if (!isTosterOpen) return null;
+  return (
+    <View
+      style={[styles.toster, { height: height * BANNER_SHARE, top: tosterOffset(height) }]}
+      testID="header-toster"
+    >
+      <ZoxaText style={styles.tosterText}>{t('header_toster_reservation_expired')}</ZoxaText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={help.call}
+        style={styles.phoneRow}
+        testID="header-toster-phone"
+      >
+        <SvgIcon
+          svgs={XmlIcons}
+          name="phone"
+          svgType="xml"
+          colors={{ colorA: fixedColors.white }}
+          width={18}
+          height={18}
+        />
+        <ZoxaText style={styles.phone}>{help.number}</ZoxaText>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface HeaderActiveRideA2AProps {
+  endTimeDate?: string;
+  onPress?: () => void;
+  isTosterOpen?: boolean;
+  headerHeight?: number;
+}
+
+const backToMap = () => resetScene('main');
+
+/** The band over a round-trip ride: back, the title, the edit link and the booked end. */
+export function HeaderActiveRideA2A({
+  endTimeDate = '',
+  onPress,
+  isTosterOpen = false,
+  headerHeight = 150,
+}: HeaderActiveRideA2AProps) {
+  const t = useText();
+  const ios = isIOS();
+  return (
+    <View style={styles.holder} pointerEvents="box-none">
+      <HeaderToster isTosterOpen={isTosterOpen} />
+      <View
+        style={[
+          styles.band,
+          { height: headerHeight, backgroundColor: primaryColor() },
+          ios && styles.iosBand,
+        ]}
+        testID="active-ride-a2a-header"
+      >
+        <View style={[styles.row, { marginTop: ios ? 50 : 0 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={backToMap}
+            style={styles.touch}
+            testID="active-ride-a2a-back"
+          >
+            <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
+          </Pressable>
+          <ZoxaText style={styles.title}>{t(isTosterOpen ? 'ended_ride' : 'active_ride')}</ZoxaText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.touch}
+            testID="active-ride-a2a-edit"
+          >
+            <ZoxaText style={styles.edit}>{t('header_edit')}</ZoxaText>
+          </Pressable>
+        </View>
+        <ZoxaText style={styles.ends} testID="active-ride-a2a-ends">
+          {`${t('driving_a2a_ends_on')}${endTimeDate}`}
+        </ZoxaText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width: '100%' },
+  band: {
+    width: '100%',
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+  },
+  iosBand: { marginTop: -50 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  touch: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
+  title: { color: fixedColors.white, fontSize: 24, fontWeight: '600' },
+  edit: { color: fixedColors.white, fontSize: fontSizes.l },
+  ends: {
+    color: fixedColors.white,
+    opacity: 0.7,
+    fontSize: fontSizes.m,
+    textAlign: 'center',
+    marginTop: spacing.s,
+  },
+  toster: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: fixedColors.red,
+    opacity: 0.8,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.l,
+  },
+  tosterText: { color: fixedColors.white, fontSize: fontSizes.l, textAlign: 'center' },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTarget,
+    gap: spacing.s,
+  },
+  phone: { color: fixedColors.white, fontSize: fontSizes.l, textDecorationLine: 'underline' },
+});
