@@ -5,11 +5,7 @@ import {
   ReservationRepository,
   type CreateReservationResult,
 } from '../../backend/reservations/ReservationRepository';
-import type {
-  RidePhoto,
-  ScannedVehicleInfo,
-  VehicleReservationRequest,
-} from '../../backend/reservations/reservationTypes';
+import type { RidePhoto, ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { DatesUtils } from '../../dates/DatesUtils';
@@ -22,7 +18,7 @@ import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTy
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { DrivingMobikeReducerAction } from '../../store/reducers/DrivingMobikeReducer';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
+import { scanReservationRequest } from '../reservation/oneWayCard';
 
 /*
  * The partner bike's ride: a code is reserved and unlocked with the fixed scan PIN, the ride
@@ -33,8 +29,6 @@ import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
 type Dispatch = Parameters<AppThunk>[0];
 
 const PARTNER_BIKE = 4;
-/** The partner's reservations go to the round-trip project, whatever the bike's own. */
-const RESERVATION_PROJECT = 1;
 const RESERVATION_NOT_COMPLETED = "The reservation wans't completed";
 const OPEN_RIDE_AFTER_UNLOCK_MS = 300;
 const TRIP_ENDED_BEFORE_SUCCESS_MS = 500;
@@ -151,13 +145,7 @@ export function creatBicycleReservation(
   vehicle: ScannedVehicleInfo,
   scanTime?: string,
 ): AppThunk<Promise<void>> {
-  const request: VehicleReservationRequest = {
-    vType: PARTNER_BIKE,
-    carID: Number(vehicle.id ?? 0),
-    projectID: RESERVATION_PROJECT,
-    creditCardID: String(ONE_WAY_RESERVATION_CARD_ID),
-    ...(scanTime ? { qrCodeScanTime: scanTime } : {}),
-  };
+  const request = scanReservationRequest(vehicle, scanTime);
   return async (dispatch) => {
     let result: CreateReservationResult;
     try {

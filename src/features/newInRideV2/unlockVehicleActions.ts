@@ -6,10 +6,7 @@ import {
   ReservationRepository,
   type CreateReservationResult,
 } from '../../backend/reservations/ReservationRepository';
-import type {
-  ScannedVehicleInfo,
-  VehicleReservationRequest,
-} from '../../backend/reservations/reservationTypes';
+import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { textOf } from '../../config/textLookup';
 import { DatesUtils } from '../../dates/DatesUtils';
@@ -21,7 +18,7 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { UnlockVehicleReducerAction } from '../../store/reducers/UnlockVehicleReducer';
 import type { AppThunk } from '../../store/store';
-import { ONE_WAY_RESERVATION_CARD_ID } from '../reservation/oneWayCard';
+import { scanReservationRequest } from '../reservation/oneWayCard';
 import {
   navigateToDrivingScreen,
   type RideStateOfPage,
@@ -38,9 +35,6 @@ type Dispatch = Parameters<AppThunk>[0];
 
 const POPUP_DELAY_MS = 1000;
 const PIN_ERROR_DELAY_MS = 1000;
-/** Every scan-and-ride reservation names the bicycle type and the round-trip project. */
-const SCAN_RESERVATION_VTYPE = 4;
-const SCAN_RESERVATION_PROJECT = 1;
 const RESERVATION_NOT_COMPLETED = "The reservation wans't completed";
 
 // The plain actions of the unlock road. The scan flow has creators of the same names that
@@ -175,13 +169,7 @@ export function createMMReservation(
   vehicle: ScannedVehicleInfo,
   scanTime?: string,
 ): AppThunk<Promise<void>> {
-  const request: VehicleReservationRequest = {
-    vType: SCAN_RESERVATION_VTYPE,
-    carID: Number(vehicle.id ?? 0),
-    projectID: SCAN_RESERVATION_PROJECT,
-    creditCardID: String(ONE_WAY_RESERVATION_CARD_ID),
-    ...(scanTime ? { qrCodeScanTime: scanTime } : {}),
-  };
+  const request = scanReservationRequest(vehicle, scanTime);
   return async (dispatch, getState) => {
     let result: CreateReservationResult;
     try {
