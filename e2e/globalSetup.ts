@@ -12,8 +12,11 @@ const EARLIER_OUT_DIR = resolve(ROOT, 'dist-e2e', 'earlier');
 const EARLIER_ADMIN_URL = 'http://127.0.0.1:9/earlier-build/admin/api/v1';
 /** Same-origin: each worker's static server forwards it to that worker's simulator. */
 const SERVED_ADMIN_URL = `${SIM_PATH}${ADMIN_PREFIX}`;
+/** The European build, served to the specs that ask for it (`test.use({ build: 'european' })`). */
+const EUROPEAN_OUT_DIR = resolve(ROOT, 'dist-e2e', 'european');
+const EUROPEAN_APP_ID = 'kavix.Zoxa.daduv';
 
-function exportWeb(outDir: string, adminUrl: string) {
+function exportWeb(outDir: string, adminUrl: string, appId?: string) {
   // No --clear: two exports in a row must each carry their own settings from the cache.
   execFileSync(
     process.execPath,
@@ -27,6 +30,7 @@ function exportWeb(outDir: string, adminUrl: string) {
         EXPO_PUBLIC_ADMIN_API_STAGE_URL: adminUrl,
         EXPO_PUBLIC_HTTP_DEBUG: 'false',
         EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
+        ...(appId ? { EXPO_PUBLIC_APP_ID: appId } : {}),
         CI: '1',
       },
     },
@@ -36,12 +40,15 @@ function exportWeb(outDir: string, adminUrl: string) {
 /**
  * Exports the web build with a same-origin admin address (after an export pointed elsewhere).
  * Each worker serves it beside a simulator of its own (`./test.ts`). Tests read the served
- * folder in E2E_APP_DIR, and the two exports' folders and addresses in E2E_EXPORTS.
+ * folder in E2E_APP_DIR, the European one in E2E_EUROPEAN_APP_DIR, and the first two exports'
+ * folders and addresses in E2E_EXPORTS.
  */
 export default async function globalSetup() {
   exportWeb(EARLIER_OUT_DIR, EARLIER_ADMIN_URL);
   exportWeb(OUT_DIR, SERVED_ADMIN_URL);
+  exportWeb(EUROPEAN_OUT_DIR, SERVED_ADMIN_URL, EUROPEAN_APP_ID);
   process.env.E2E_APP_DIR = OUT_DIR;
+  process.env.E2E_EUROPEAN_APP_DIR = EUROPEAN_OUT_DIR;
   process.env.E2E_EXPORTS = JSON.stringify([
     { dir: EARLIER_OUT_DIR, adminUrl: EARLIER_ADMIN_URL },
     { dir: OUT_DIR, adminUrl: SERVED_ADMIN_URL },

@@ -12,9 +12,14 @@ interface WorkerServers {
   webUrl: string;
 }
 
-function servedExport(): string {
-  const dir = process.env.E2E_APP_DIR;
-  if (!dir) throw new Error('E2E_APP_DIR is not set; run through the Playwright config');
+/** Which export a worker serves: the main build, or the European one (`test.use`). */
+export type ServedBuild = 'main' | 'european';
+
+function servedExport(build: ServedBuild): string {
+  const european = build === 'european';
+  const name = european ? 'E2E_EUROPEAN_APP_DIR' : 'E2E_APP_DIR';
+  const dir = european ? process.env.E2E_EUROPEAN_APP_DIR : process.env.E2E_APP_DIR;
+  if (!dir) throw new Error(`${name} is not set; run through the Playwright config`);
   return dir;
 }
 
@@ -22,12 +27,15 @@ function servedExport(): string {
  * Each worker has a simulator of its own and serves the export with `/sim` forwarded to it, so
  * that tests in parallel never see one another's riders, rides or faults.
  */
-export const test = base.extend<{ textKeysChecked: void }, { workerServers: WorkerServers }>({
+export const test = base.extend<
+  { textKeysChecked: void },
+  { build: ServedBuild; workerServers: WorkerServers }
+>({
+  build: ['main', { scope: 'worker', option: true }],
   workerServers: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({ build }, provide) => {
       const sim = await listen(0);
-      const web = await serveStatic(servedExport(), { prefix: SIM_PATH, to: sim.url });
+      const web = await serveStatic(servedExport(build), { prefix: SIM_PATH, to: sim.url });
       // Read by simControl, which the tests call with their request context.
       process.env.SIM_URL = sim.url;
       await provide({ simUrl: sim.url, webUrl: web.url });

@@ -38,6 +38,8 @@ function keyParts(pKey: string): { last4: string; validity: string } | undefined
 
 /** The bank's challenge page of a transaction. */
 export const BANK_PAGE_PATH = '/gateway/acs';
+/** Relative, so the answer goes back through whatever address served the page (the web build's /sim). */
+const BANK_FORM_ACTION = BANK_PAGE_PATH.slice(BANK_PAGE_PATH.lastIndexOf('/') + 1);
 
 /** What the bank page's buttons answer, by the button's value. */
 const BANK_ANSWERS: Record<string, Pick<SimPayment, 'outcome' | 'errorCode'>> = {
@@ -69,7 +71,7 @@ export const paymentRoutes: Route[] = [
         .join('');
       return bankPage(
         'Bank verification',
-        `<p>Card ${htmlEscape(payment.mask.slice(-4))}</p><form method="post" action="${BANK_PAGE_PATH}"><input type="hidden" name="trx" value="${trx}">${buttons}</form>`,
+        `<p>Card ${htmlEscape(payment.mask.slice(-4))}</p><form method="post" action="${BANK_FORM_ACTION}"><input type="hidden" name="trx" value="${trx}">${buttons}</form>`,
       );
     },
   },
