@@ -228,6 +228,46 @@ const barcode = ({ ink, accent, tint }) => {
   );
 };
 
+/** A helmet seen from the side, its visor up: the moped's reminder. */
+const helmet = ({ ink, accent, tint }) =>
+  svg(
+    138,
+    107,
+    `<ellipse cx="69" cy="60" rx="62" ry="44" fill="${tint}"/>` +
+      `<path d="M24 76 Q22 28 66 22 Q108 18 116 60 L116 76 Q116 82 110 82 L30 82 Q24 82 24 76 Z" ` +
+      `fill="${ink}"/>` +
+      `<path d="M64 40 Q100 36 110 60 L70 60 Q62 60 62 52 Z" fill="#ffffff" opacity="0.9"/>` +
+      `<path d="M30 70 L112 70" stroke="${accent}" stroke-width="6" stroke-linecap="round"/>`,
+  );
+
+/** A camera body: the add-damage tile. */
+const camera = ({ ink }) =>
+  svg(
+    31,
+    23,
+    `<path d="M3 6 L9 6 L11 2 L20 2 L22 6 L28 6 Q30 6 30 8 L30 20 Q30 22 28 22 L3 22 Q1 22 1 20 ` +
+      `L1 8 Q1 6 3 6 Z" fill="none" stroke="${ink}" stroke-width="2"/>` +
+      `<circle cx="15.5" cy="14" r="5" fill="none" stroke="${ink}" stroke-width="2"/>`,
+  );
+
+/** A plus in a circle. */
+const plus = ({ ink }) =>
+  svg(
+    26,
+    26,
+    `<circle cx="13" cy="13" r="12" fill="${ink}"/>` +
+      `<path d="M13 7 L13 19 M7 13 L19 13" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/>`,
+  );
+
+/** The gallery's arrow, pointing left or right. */
+const arrow = (colour, right) =>
+  svg(
+    15,
+    25,
+    `<path d="${right ? 'M3 2 L13 12.5 L3 23' : 'M12 2 L2 12.5 L12 23'}" fill="none" ` +
+      `stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -249,6 +289,16 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/barcodeRLX', barcode(RLX)],
   ['src/features/newInRideV2/assets/vehicleImage', vehicleImage(EUROPE)],
   ['src/features/newInRideV2/assets/vehicleImageRLX', vehicleImage(RLX)],
+  ['src/features/newInRideV2/assets/helmet', helmet(EUROPE)],
+  ['src/features/newInRideV2/assets/helmetRLX', helmet(RLX)],
+  ['src/features/newInRideV2/assets/camera', camera(EUROPE)],
+  ['src/features/newInRideV2/assets/cameraRLX', camera(RLX)],
+  ['src/features/newInRideV2/assets/plus', plus(EUROPE)],
+  ['src/features/newInRideV2/assets/plusRLX', plus(RLX)],
+  ['src/features/newInRideV2/assets/leftArrow', arrow(EUROPE.ink, false)],
+  ['src/features/newInRideV2/assets/rightArrow', arrow(EUROPE.ink, true)],
+  ['src/features/newInRideV2/assets/leftArrowBlack', arrow(NAVY, false)],
+  ['src/features/newInRideV2/assets/rightArrowBlack', arrow(NAVY, true)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

@@ -280,6 +280,25 @@ export interface SimBooking {
   endDate: string;
 }
 
+/** A damage reported on a vehicle; the list answers a vehicle's damages oldest first. */
+export interface SimDamage {
+  id: number;
+  carId: number;
+  /** The reservation it was reported in; none for damages found by the operator. */
+  reservationId: number | null;
+  /** A full address, or a path of the simulator's own ("/models/damages/3.png"). */
+  imageUrl: string | null;
+  isPending: boolean;
+  description: string;
+}
+
+/** A damage photo uploaded by the app, served back at its address. */
+export interface SimDamagePhoto {
+  id: number;
+  /** The picture's bytes as the upload's base64 text. */
+  base64: string;
+}
+
 export interface SimData {
   operator: SimOperator;
   addresses: SimAddress[];
@@ -300,6 +319,8 @@ export interface SimData {
   p2p: SimP2p;
   /** The 3-D Secure payments asked for, by the app's transaction id. */
   payments: SimPayment[];
+  damages: SimDamage[];
+  damagePhotos: SimDamagePhoto[];
 }
 
 /** A card authorisation the gateway holds: pending until the bank's challenge ends. */

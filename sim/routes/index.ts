@@ -1,5 +1,6 @@
 import { addressRoutes } from './address';
 import { adminRoutes } from './admin';
+import { damageRoutes } from './damage';
 import { enumRoutes } from './enums';
 import { p2pRoutes } from './p2p';
 import { pageRoutes } from './pages';
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...pageRoutes,
   ...paymentRoutes,
+  ...damageRoutes,
 ];

@@ -240,6 +240,7 @@ export function seedFleet(): SimVehicle[] {
     ...CAR_LIST_VEHICLES,
     ...WALK_VEHICLES,
     ...UNLOCK_VEHICLES,
+    ...DAMAGE_VEHICLES,
   ];
 }
 
@@ -490,4 +491,15 @@ export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(161, 1, 'City car', 'unlock', {}),
   standaloneVehicle(162, 3, 'Kick scooter', 'unlock', {}),
   standaloneVehicle(163, 1, 'Family car', 'unlock', { projectId: 1 }),
+];
+
+/**
+ * The vehicles of the seeded damage reports (rides 6961 to 6965): held, so never free either.
+ */
+export const DAMAGE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(191, 1, 'City car', 'damages', {}),
+  standaloneVehicle(192, 2, 'Electric moped', 'damages', {}),
+  standaloneVehicle(193, 1, 'Family car', 'damages', { projectId: 1 }),
+  standaloneVehicle(194, 1, 'City car', 'damages', {}),
+  standaloneVehicle(195, 1, 'City car', 'damages', {}),
 ];

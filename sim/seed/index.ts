@@ -10,6 +10,7 @@ import {
 import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
+import { seedDamageRiders, seedDamageRides, seedDamages } from './damages';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
@@ -25,16 +26,18 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders()],
+    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders(), ...seedDamageRiders()],
     fleet,
     stations: seedStations(fleet),
     parkings: seedParkings(),
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: seedRides(),
+    rides: [...seedRides(), ...seedDamageRides()],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],
+    damages: seedDamages(),
+    damagePhotos: [],
   };
 }

@@ -15,6 +15,12 @@ export interface RoundTripCarParam {
 
 type NoParams = undefined;
 
+/** A still picture as the camera delivers it, handed from the damage camera to its description. */
+export interface PictureParam {
+  uri: string;
+  base64?: string;
+}
+
 /**
  * Every key of the scene table with the parameters its scene is opened with (`undefined`: none).
  * A key missing here is not a scene the code may open.
@@ -138,7 +144,7 @@ export interface SceneParamMap {
   editParkingLocation: NoParams;
   qiro: NoParams;
   allDamages: NoParams;
-  addDamageDescription: NoParams;
+  addDamageDescription: { image: PictureParam };
   photoConfirmationMM: NoParams;
   addDamage: NoParams;
   unlockVehicle: NoParams;

@@ -6,12 +6,10 @@ import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
  * deleting its line here. The router loads this module on the first use of any of them.
  */
 export const AddDamage = placeholderScreen('AddDamage');
-export const AddDamageDescription = placeholderScreen('AddDamageDescription');
 export const AddFavorite = placeholderScreen('AddFavorite');
 export const AddNewDamageA2A = placeholderScreen('AddNewDamageA2A');
 export const AddNewDamageA2B = placeholderScreen('AddNewDamageA2B');
 export const AddressItem = placeholderScreen('AddressItem');
-export const AllDamages = placeholderScreen('AllDamages');
 export const AlmostDoneRideBicyle = placeholderScreen('AlmostDoneRideBicyle');
 export const BeforeYouLeave = placeholderScreen('BeforeYouLeave');
 export const BeforeYouReserveBike = placeholderScreen('BeforeYouReserveBike');
@@ -23,7 +21,6 @@ export const CarReservations = placeholderScreen('CarReservations');
 export const ChoosePlan = placeholderScreen('ChoosePlan');
 export const ContactUs = placeholderScreen('ContactUs');
 export const Coupon = placeholderScreen('Coupon');
-export const DamageReport = placeholderScreen('DamageReport');
 export const DamageReportScreen = placeholderScreen('DamageReportScreen');
 export const DaysList = placeholderScreen('DaysList');
 export const DriverLicensePage = placeholderScreen('DriverLicensePage');

@@ -1,9 +1,8 @@
 import type { Action } from 'redux';
 
+import type { ReportedDamage } from '../../backend/damage/damageTypes';
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
-import type { ServerRecord } from './sliceTypes';
-
-// No code fetches the damage lists yet: they stay open records until a reader types them.
+import type { RootState } from '../rootReducer';
 
 /** The damage report a car or moped user goes through before unlocking the vehicle. */
 export interface DamageReportReducerState {
@@ -13,9 +12,9 @@ export interface DamageReportReducerState {
    */
   loading: boolean;
   /** Every damage of the vehicle, pending ones included. */
-  damagesToDisplay: ServerRecord[];
+  damagesToDisplay: ReportedDamage[];
   /** The same without the pending ones. */
-  damagesToDisplayWithoutPadning: ServerRecord[];
+  damagesToDisplayWithoutPadning: ReportedDamage[];
   /** The moped's helmet reminder. */
   isShowPopUpHelmet: boolean;
   /** The report button is disabled while the confirmation runs. */
@@ -32,8 +31,8 @@ export const damageReportReducerInitialState: DamageReportReducerState = {
 
 export interface GetDamagesReportSuccessV2Action {
   type: typeof T.GET_DAMAGES_REPORT_SUCCESS_V2;
-  data?: ServerRecord[];
-  dataWithoutPadningDamages?: ServerRecord[];
+  data?: ReportedDamage[];
+  dataWithoutPadningDamages?: ReportedDamage[];
 }
 
 export interface AddDamagesSuccessV2Action {
@@ -106,3 +105,7 @@ export function DamageReportReducer(
       return state;
   }
 }
+
+export const selectDamageReport = (state: RootState) => state.damageReportReducer;
+/** Drawn by the camera and the description screen too. */
+export const selectDamageLoading = (state: RootState) => state.damageReportReducer.loading;

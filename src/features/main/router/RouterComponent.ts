@@ -74,6 +74,7 @@ const drivingScreens = lazyModule(() => laterFile('drivingScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const accountScreens = lazyModule(() => laterFile('accountScreens'));
+const damageScreens = lazyModule(() => laterFile('damageScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -99,6 +100,7 @@ const { DrivingBicycle } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, PaymentSettings } = accountScreens.screens;
+const { AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -135,9 +137,9 @@ const rootChildren: SceneNode[] = [
   scene('qiro', S.InRideRouter),
 
   // Damage, unlock and reserve scenes draw their own top area.
-  scene('allDamages', S.AllDamages, dark),
-  scene(K.DAMAGE_REPORT, S.DamageReport, dark),
-  scene('addDamageDescription', S.AddDamageDescription, dark),
+  scene('allDamages', AllDamages, dark),
+  scene(K.DAMAGE_REPORT, DamageReport, dark),
+  scene('addDamageDescription', AddDamageDescription, dark),
   scene('photoConfirmationMM', S.PhotoConfirmationMM),
   scene('addDamage', S.AddDamage, dark),
   scene('unlockVehicle', UnlockVehicle),
@@ -387,7 +389,7 @@ const rootChildren: SceneNode[] = [
     bare('pastRideInfo', S.PastRideInfo, { title: 'planMyTripSearch' }),
   ]),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
-  bare(K.DAMAGE_REPORT, S.DamageReport, dark),
+  bare(K.DAMAGE_REPORT, DamageReport, dark),
   bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
   bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
   bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
@@ -432,6 +434,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   onBoardingScreens,
   firstRegistrationScreens,
   accountScreens,
+  damageScreens,
   pendingScreens,
 ];
 

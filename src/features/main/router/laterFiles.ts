@@ -13,6 +13,7 @@ export const laterFiles = {
   introScreens: () => import('../intro/screens'),
   creditScreens: () => import('../../credits/screens'),
   accountScreens: () => import('../../account/screens'),
+  damageScreens: () => import('../../damagesReport/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

@@ -1,0 +1,84 @@
+import type { AxiosResponse } from 'axios';
+
+import { JSON_ANSWER } from '../http/jsonAnswer';
+import { backendClient } from '../httpClient';
+import { damageApprovalCarId } from '../../config/damageApprovalCarId';
+import type {
+  DamageApproveRequest,
+  DamageImageUpload,
+  DamageReportRequest,
+  NewDamageRequest,
+} from './damageTypes';
+
+export const DAMAGE_PATHS = {
+  list: '/Damage/GetList',
+  createV2: '/Damage/CreateV2',
+  create: '/Damage/Create',
+  upload: '/Damage/Upload',
+  approve: '/Damage/Approve',
+} as const;
+
+const body = async <T>(request: Promise<AxiosResponse<T>>): Promise<T> => (await request).data;
+
+// The ids are numbers, so encoding leaves them as they are; anything else cannot reach the query.
+const q = (value: number) => encodeURIComponent(String(value));
+
+/** The list query in the order the backend reads it. */
+export const damageListPath = (
+  carId: number,
+  reservationId: number,
+  projectId: number,
+  vType: number,
+) =>
+  `${DAMAGE_PATHS.list}?CarID=${q(carId)}&projectID=${q(projectId)}&reservationId=${q(reservationId)}&vType=${q(vType)}`;
+
+/** The upload answers the address as a text, which some servers write as a JSON string. */
+function addressOf(answer: unknown): string {
+  if (typeof answer !== 'string') return '';
+  const text = answer.trim();
+  if (text.startsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return typeof parsed === 'string' ? parsed : '';
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function approve(carId: number, reservationId: number, projectId: number, vType: number) {
+  const request: DamageApproveRequest = {
+    carID: damageApprovalCarId({ carId, projectId, vehicleType: vType }),
+    reservationId,
+    projectID: projectId,
+  };
+  return body(backendClient.post<unknown>(DAMAGE_PATHS.approve, request, JSON_ANSWER));
+}
+
+/** One operation per damage request, each answering the answer body unread. */
+export const DamageReportApi = {
+  getCarDamagesReportV2: (carId: number, reservationId: number, projectId: number, vType: number) =>
+    body(
+      backendClient.get<unknown>(
+        damageListPath(carId, reservationId, projectId, vType),
+        JSON_ANSWER,
+      ),
+    ),
+
+  applyNewDamageV2: (request: NewDamageRequest) =>
+    body(backendClient.put<unknown>(DAMAGE_PATHS.createV2, request, JSON_ANSWER)),
+
+  applyReport: (request: DamageReportRequest) =>
+    body(backendClient.put<unknown>(DAMAGE_PATHS.create, request, JSON_ANSWER)),
+
+  /** The stored photo's address; the empty text when the server kept none. */
+  uploadImage: async (upload: DamageImageUpload): Promise<string> =>
+    addressOf(
+      await body(backendClient.put<unknown>(DAMAGE_PATHS.upload, upload, { responseType: 'text' })),
+    ),
+
+  confirmDamagesReportV2: approve,
+  /** The first generation sends the same approval. */
+  confirmDamagesReport: approve,
+};

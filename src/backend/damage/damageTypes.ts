@@ -1,0 +1,85 @@
+/** One damage already reported on a vehicle, as the list answers it. */
+export interface ReportedDamage {
+  /** Address of the damage's photo. */
+  imageUrl?: string;
+  /** True while the damage still waits for review. */
+  isPending?: boolean;
+  /** The reporter's words. */
+  description?: string;
+  [field: string]: unknown;
+}
+
+/** Body of the approval of the vehicle's state before a ride. */
+export interface DamageApproveRequest {
+  carID: number;
+  reservationId: number;
+  projectID: number;
+}
+
+/** Body of a damage photo's upload; the answer is the stored photo's address. */
+export interface DamageImageUpload {
+  reservation: number;
+  carID: number;
+  projectID: number;
+  /** The photo as the camera's base64 text. */
+  imageData: string;
+}
+
+/** Body of a damage record of the second generation. */
+export interface NewDamageRequest {
+  projectID: number;
+  carId: number;
+  reservationId: number;
+  description: string;
+  /** The one uploaded photo's address, or null without one. */
+  imagesUrl: string[] | null;
+}
+
+/** Body of a damage record of the first generation: the side, zone and type as decimal texts. */
+export interface DamageReportRequest extends NewDamageRequest {
+  reportOrigin: 0;
+  carSide: string;
+  carSideZone: string;
+  damageType: string;
+}
+
+/** A picture as the camera or the image picker gives it; only its base64 text is sent. */
+export interface DamagePicture {
+  uri?: string;
+  base64?: string | null;
+}
+
+/** What a damage save takes. */
+export interface DamageReportInput {
+  image?: DamagePicture | null;
+  carID: number;
+  projectID: number;
+  reservation: number;
+  description: string;
+}
+
+/** The first generation's save also names where the damage is and what kind. */
+export interface FirstGenerationDamageInput extends DamageReportInput {
+  carSide: number | string;
+  carSideZone: number | string;
+  damageType: number | string;
+}
+
+/** How a save fails when its photo did not upload; no damage record was sent. */
+export interface DamageUploadFailure {
+  code: 1;
+  error: unknown;
+}
+
+/** A damage type as the first-generation form offers it. */
+export interface DamageTypeChoice {
+  id: unknown;
+  text: unknown;
+  imageUrl: unknown;
+}
+
+/** The vehicle sides of the first-generation form: by id, and in the order given. */
+export interface DamageSideTable<S extends { id: string | number }> {
+  map: Record<string, S>;
+  array: S[];
+}
