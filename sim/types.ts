@@ -288,7 +288,8 @@ export interface SimDamage {
   reservationId: number | null;
   /** A full address, or a path of the simulator's own ("/models/damages/3.png"). */
   imageUrl: string | null;
-  isPending: boolean;
+  /** Left out of the list when absent. */
+  isPending?: boolean;
   description: string;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PagingCarousel, snappedPage } from './pagingCarousel';
+import { PagingCarousel, snappedPage, steppedPage } from './pagingCarousel';
 
 describe('the page a swipe rests on', () => {
   it.each([
@@ -18,6 +18,20 @@ describe('the page a swipe rests on', () => {
   it('is the first for an empty list or a page without width', () => {
     expect(snappedPage(400, 200, 0)).toBe(0);
     expect(snappedPage(400, 0, 3)).toBe(0);
+  });
+});
+
+describe('the page a move reaches', () => {
+  it.each([
+    // from, step, count, loop, reached
+    [2, 1, 3, true, 0],
+    [0, -1, 3, true, 2],
+    [0, 1, 1, true, 0],
+    [2, 1, 3, false, 2],
+    [0, -1, 3, false, 0],
+    [1, 0, 0, true, 0],
+  ])('from %i by %i of %i (loop %s) is %i', (from, step, count, loop, reached) => {
+    expect(steppedPage(from, step, count, loop)).toBe(reached);
   });
 });
 

@@ -43,7 +43,7 @@ export function DamageReportItem({ item, damagesToDisplay }: Props) {
         style={[styles.tile, styles.addTile, { borderColor: primary }]}
         onPress={() => openScene('addDamage')}
       >
-        <View style={[styles.addContent, unmirror]}>
+        <View testID="damage-tile-add-content" style={[styles.addContent, unmirror]}>
           <Image source={damagePicture('camera')} style={styles.camera} />
           <ZoxaText style={[styles.addText, { color: primary }]}>
             {text('damage_report_v2_add_new_damage')}
