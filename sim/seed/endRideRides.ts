@@ -17,7 +17,10 @@ export function seedEndRideRiders(): SimRider[] {
       first,
       last,
       phone,
-      fields: { creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })] },
+      fields: {
+        pinCode: '1357',
+        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
+      },
     }),
   );
 }
@@ -33,11 +36,11 @@ function inRide(riderId: number, { vType, ...fields }: RideSketch): SimRide {
     modalityId: vType,
     mainStatus: 1,
     secondaryStatus: 40,
-    passStatus: { isPassDamage: true },
+    passStatus: { isPassDamage: false },
     reservationDate: {
       startDate,
       extensionTimeSecondsPassed: 120,
-      billingStartTimeSecondsPassed: 600,
+      billingStartTimeSecondsPassed: 120,
       toEndSecondsRemained: fields.projectId === 1 ? 3600 : 0,
     },
     startDate,
