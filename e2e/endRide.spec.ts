@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from './test';
+import { expect, test, type APIRequestContext } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
 import type { SimRide } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { swipeToEnd } from './swipe';
 
 /** Dvir in ride on one-way car 186 (ride 6951), Adva on kick scooter 189 (ride 6954). */
 const DVIR = storedRider(2051, 'dvir@example.com', 'Dvir', 'Amsalem');
@@ -23,20 +24,6 @@ test.beforeEach(async ({ request }) => {
 
 const textsOf = (language: Language) =>
   seedOperator().translations[language] as Record<string, string>;
-
-/** Drags the end swipe's thumb with the mouse to the far end of its rail and lets go. */
-async function swipeToEnd(page: Page) {
-  const rail = await page.getByTestId('end-trip-swipe').boundingBox();
-  const thumb = await page.getByTestId('end-trip-swipeThumb').boundingBox();
-  if (!rail || !thumb) throw new Error('The swipe is not drawn');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(thumb.x + thumb.width / 2 + (rail.width * step) / 10, y);
-  }
-  await page.mouse.up();
-}
 
 /** Dvir's car past its damage report, as its unlock leaves it: the ride screen is next. */
 async function pastDamageReport(request: APIRequestContext) {
@@ -70,14 +57,14 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
 
     const end = page.getByTestId('end-ride-a2b-cars');
-    await expect(end.getByText(texts.end_trip_v2_title)).toBeVisible();
+    await expect(end.getByText(texts.end_trip_v2_title, { exact: true })).toBeVisible();
     await expect(end.getByText(texts.end_trip_v2_reoprt_damage_button)).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/end-ride-a2b-${language}.png` });
 
     // The ignition is still on: the toast at once, the popup a second later.
     await simControl(request).fault({ path: CAR_END, status: 400, body: 4079, times: 1 });
-    await swipeToEnd(page);
+    await swipeToEnd(page, 'end-trip-swipe');
     await expect(page.getByText(texts.error_customMessage_4079)).toBeVisible();
     const popup = page.getByTestId('popup-card');
     await expect(popup.getByText(texts.turn_off_car_to_end_trip_title)).toBeVisible();
@@ -88,7 +75,7 @@ for (const language of ['en', 'he'] as const) {
     expect(await currentScene(page)()).toMatch(/^_?endRideA2BCars$/);
 
     // Swiped again, the ride ends and the photo tutorial follows (no choice stored for it).
-    await swipeToEnd(page);
+    await swipeToEnd(page, 'end-trip-swipe');
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?photoExplanation$/);
     expect(await sent(request, CAR_END)).toBe(2);
   });
@@ -111,7 +98,7 @@ for (const language of ['en', 'he'] as const) {
 
     // Not a place to leave it: the popup a second later, and no toast.
     await simControl(request).fault({ path: SCOOTER_CHECK, status: 400, body: 4316, times: 1 });
-    await swipeToEnd(page);
+    await swipeToEnd(page, 'end-trip-swipe');
     const popup = page.getByTestId('popup-card');
     await expect(popup.getByText(texts.cannot_end_trip_here)).toBeVisible();
     await page.waitForTimeout(400);
@@ -120,7 +107,7 @@ for (const language of ['en', 'he'] as const) {
     await popup.getByText(texts.cannot_end_trip_here_description_approve, { exact: true }).click();
     await expect(popup).toHaveCount(0);
 
-    await swipeToEnd(page);
+    await swipeToEnd(page, 'end-trip-swipe');
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?takePhotoMM$/);
     expect(await sent(request, SCOOTER_CHECK)).toBe(2);
   });

@@ -1,5 +1,5 @@
 import type { SimRide, SimRider } from '../types';
-import { riderFromSketch, seedCard } from './riders';
+import { rideRider } from './rides';
 
 /** Riders each riding one vehicle type, ready to end the ride. */
 const END_RIDE_RIDERS = [
@@ -11,18 +11,7 @@ const END_RIDE_RIDERS = [
 ];
 
 export function seedEndRideRiders(): SimRider[] {
-  return END_RIDE_RIDERS.map(({ id, first, last, phone }) =>
-    riderFromSketch({
-      id,
-      first,
-      last,
-      phone,
-      fields: {
-        pinCode: '1357',
-        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
-      },
-    }),
-  );
+  return END_RIDE_RIDERS.map(rideRider);
 }
 
 type RideSketch = Pick<SimRide, 'reservationId' | 'vehicleId' | 'projectId' | 'vType'> &

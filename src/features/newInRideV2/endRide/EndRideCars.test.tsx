@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { until } from '../../../../test/appStart';
 import { refusalToast } from '../../../../test/thunkSetup';
@@ -13,6 +11,7 @@ import type {
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes as T } from '../../../store/actionTypes/inRideV2ActionTypes';
+import { swipeEndTrip } from '../__fixtures__/endRide';
 import { oneWayRide, openRide, roundTripRide, settle } from '../__fixtures__/carRide';
 import { EndRideA2ACars, EndRideA2BCars, EndRideMoped } from './EndRideCars';
 
@@ -35,18 +34,8 @@ const advance = async (ms: number) => {
 
 /** Lays the rail out, then drags its thumb to the far end and lets go. */
 async function swipe() {
-  fireEvent(screen.getByTestId('end-trip-swipe'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 275, height: 59 } },
-  });
-  act(() =>
-    fireGestureHandler(getByGestureTestId('end-trip-swipeDrag'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: 400 },
-      { state: State.END, translationX: 400 },
-    ]),
-  );
-  // The end, then the re-read of the ride states.
+  swipeEndTrip();
+  // The request, then the re-read of the ride states.
   await settle(60);
 }
 

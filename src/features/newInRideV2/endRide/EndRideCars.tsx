@@ -17,12 +17,13 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing } from '../../../theme/tokens';
 import { endRide } from '../inRideActions';
 import {
   BackArrow,
   EndRidePopups,
   EndTripSwipe,
+  endRideStyles,
   ofBuild,
   selectEndRide,
   useRideEntry,
@@ -170,20 +171,13 @@ export function EndRideMoped() {
   return <EndRideCarScreen row={ROWS.moped} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
-  title: {
-    fontSize: fontSizes.x4l,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: spacing.s,
-  },
-  subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  larger: { fontSize: fontSizes.xl },
-  carPicture: { width: '100%', marginVertical: spacing.m },
-  above: { fontSize: fontSizes.m, textAlign: 'center', marginVertical: spacing.m },
-  damage: { marginTop: spacing.l, padding: spacing.m, backgroundColor: 'transparent' },
-  damageLabel: { fontSize: fontSizes.l, textAlign: 'center' },
-});
+const styles = {
+  ...endRideStyles,
+  ...StyleSheet.create({
+    bold: { fontWeight: 'bold' },
+    larger: { fontSize: fontSizes.xl },
+    carPicture: { width: '100%', marginVertical: spacing.m },
+    damage: { marginTop: spacing.l, padding: spacing.m, backgroundColor: 'transparent' },
+    damageLabel: { fontSize: fontSizes.l, textAlign: 'center' },
+  }),
+};

@@ -1,11 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { until } from '../../../../test/appStart';
 import { refusalToast } from '../../../../test/thunkSetup';
 import { simText, useScreenSetup, type Language } from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
+import { swipeEndTrip } from '../__fixtures__/endRide';
 import { oneWayRide, openRide, settle } from '../__fixtures__/carRide';
 import { EndRideBicycle, EndRideEbike, EndRideScooter } from './EndRideMicro';
 
@@ -29,17 +28,8 @@ function open(Screen: typeof EndRideScooter, ride = SCOOTER, language: Language 
 }
 
 async function swipe() {
-  fireEvent(screen.getByTestId('end-trip-swipe'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 275, height: 59 } },
-  });
-  act(() =>
-    fireGestureHandler(getByGestureTestId('end-trip-swipeDrag'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: 400 },
-      { state: State.END, translationX: 400 },
-    ]),
-  );
+  swipeEndTrip();
+  // The request, then the re-read of the ride states.
   await settle(40);
 }
 

@@ -16,6 +16,7 @@ import {
   END_CONTROL,
   EndRidePopups,
   EndTripSwipe,
+  endRideStyles,
   selectEndRide,
   useRideEntry,
 } from './endRideParts';
@@ -111,25 +112,18 @@ export function EndRideBicycle() {
   return <EndRideMicroScreen control="button" testID="end-ride-bicycle" />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
-  title: {
-    fontSize: fontSizes.x4l,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: spacing.s,
-  },
-  subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
-  scooter: { width: '100%', height: 336 },
-  ebike: { width: '100%', height: 260, marginVertical: spacing.m },
-  above: { fontSize: fontSizes.m, textAlign: 'center', marginVertical: spacing.m },
-  button: {
-    width: END_CONTROL.width,
-    height: END_CONTROL.height,
-    borderRadius: END_CONTROL.height / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: fixedColors.white, fontSize: fontSizes.l },
-});
+const styles = {
+  ...endRideStyles,
+  ...StyleSheet.create({
+    scooter: { width: '100%', height: 336 },
+    ebike: { width: '100%', height: 260, marginVertical: spacing.m },
+    button: {
+      width: END_CONTROL.width,
+      height: END_CONTROL.height,
+      borderRadius: END_CONTROL.height / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonLabel: { color: fixedColors.white, fontSize: fontSizes.l },
+  }),
+};

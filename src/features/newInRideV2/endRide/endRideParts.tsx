@@ -11,7 +11,7 @@ import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, spacing, touchTarget } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import {
   closeCantEndTripHerePopUp,
   closeOpenTailboxPopUp,
@@ -169,4 +169,18 @@ const styles = StyleSheet.create({
   thumb: { borderWidth: 1, borderColor: RAIL },
   raisedPicture: { position: 'absolute', top: -60, left: 0, right: 0, marginTop: 0 },
   turnOff: { width: 199, height: 115 },
+});
+
+/** The frame and texts every end-ride screen shares. */
+export const endRideStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: fixedColors.white },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  title: {
+    fontSize: fontSizes.x4l,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: spacing.s,
+  },
+  subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
+  above: { fontSize: fontSizes.m, textAlign: 'center', marginVertical: spacing.m },
 });

@@ -9,6 +9,7 @@ import { setBaseAddress } from '../../../backend/http/commonHeaders';
 import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
 import { inRideV2ActionTypes as T } from '../../../store/actionTypes/inRideV2ActionTypes';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
+import { POPUPS_SHUT, popupFlagsOf } from '../__fixtures__/endRide';
 import {
   endRideAfterPhotoTaken,
   submitVehiclePhoto,
@@ -43,23 +44,8 @@ const posts = () =>
     .filter((r) => r.method === 'POST')
     .map((r) => r.path);
 
-const flagsOf = (store: ThunkStore) => {
-  const { drivingReducerV2: v2, drivingA2A: a2a, drivingA2B: a2b } = store.getState();
-  return {
-    ignition: [v2.showStopIgnitionPopUp, a2a.showStopIgnitionPopUp, a2b.showStopIgnitionPopUp],
-    cantEndHere: [
-      v2.showCantEndTipHerePopUp,
-      a2a.showCantEndTipHerePopUp,
-      a2b.showCantEndTipHerePopUp,
-    ],
-    tailbox: v2.showOpenTailboxPopUp,
-  };
-};
-const SHUT = {
-  ignition: [false, false, false],
-  cantEndHere: [false, false, false],
-  tailbox: false,
-};
+const flagsOf = popupFlagsOf;
+const SHUT = POPUPS_SHUT;
 
 describe('submitVehiclePhoto', () => {
   it('mandatory photo: uploads exactly the picture, ends the ride, then opens the rating', async () => {
