@@ -228,6 +228,66 @@ const barcode = ({ ink, accent, tint }) => {
   );
 };
 
+/** A ground with a parking bay under the vehicle drawn at (cx, ground). */
+const parkedScene = (width, height, { ink, accent, tint }, vehicle) =>
+  svg(
+    width,
+    height,
+    `<ellipse cx="${width / 2}" cy="${height * 0.55}" rx="${width * 0.46}" ry="${height * 0.42}" ` +
+      `fill="${tint}"/>` +
+      `<rect x="${width * 0.12}" y="${height * 0.82}" width="${width * 0.76}" height="6" rx="3" ` +
+      `fill="${ROAD}"/>` +
+      `<g transform="translate(${width * 0.78} ${height * 0.34})">${pin(accent)}</g>` +
+      `<g transform="translate(${width / 2} ${height * 0.82})">${vehicle(ink, accent)}</g>`,
+  );
+
+/** A moped seen from the side, about 110 long, its wheels on y = 0. */
+const moped = (colour, wheel) =>
+  `<path d="M-30 -16 Q-34 -40 -8 -40 L14 -40 L20 -16 Z" fill="${colour}"/>` +
+  `<path d="M-44 -30 L-4 -30" stroke="${colour}" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M20 -16 L34 -62 L44 -62" fill="none" stroke="${colour}" stroke-width="6" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="-52" y="-50" width="26" height="20" rx="4" fill="${wheel}"/>` +
+  `<circle cx="-36" cy="-11" r="12" fill="none" stroke="${wheel}" stroke-width="6"/>` +
+  `<circle cx="40" cy="-11" r="12" fill="none" stroke="${wheel}" stroke-width="6"/>`;
+
+/** A bicycle with a battery on its frame, about 120 long, its wheels on y = 0. */
+const ebike = (colour, wheel) =>
+  `<circle cx="-38" cy="-20" r="20" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<circle cx="38" cy="-20" r="20" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<path d="M-38 -20 L-10 -20 L14 -50 L-18 -50 Z M-10 -20 L-22 -62 M14 -50 L38 -20 M14 -50 ` +
+  `L10 -66 L22 -66" fill="none" stroke="${colour}" stroke-width="5" stroke-linejoin="round" ` +
+  `stroke-linecap="round"/><path d="M-30 -66 L-14 -66" stroke="${colour}" stroke-width="6" ` +
+  `stroke-linecap="round"/><rect x="-8" y="-44" width="16" height="10" rx="2" fill="${wheel}" ` +
+  `transform="rotate(-50 0 -39)"/>`;
+
+/** A car with a cross over its bay: the trip cannot end here. */
+const cantEndTripHere = ({ ink, accent, tint }) =>
+  svg(
+    200,
+    150,
+    `<ellipse cx="100" cy="84" rx="92" ry="62" fill="${tint}"/>` +
+      `<path d="M30 128 L170 128" stroke="${ROAD}" stroke-width="6" stroke-linecap="round"/>` +
+      `<g transform="translate(92 124)">${car(ink)}</g>` +
+      `<circle cx="156" cy="42" r="24" fill="${accent}"/>` +
+      `<path d="M146 32 L166 52 M166 32 L146 52" stroke="#ffffff" stroke-width="6" ` +
+      `stroke-linecap="round"/>`,
+  );
+
+/** A key turned back in its ignition, with the off mark. */
+const turnOffCar = ({ ink, accent, tint }) =>
+  svg(
+    199,
+    115,
+    `<ellipse cx="100" cy="58" rx="92" ry="52" fill="${tint}"/>` +
+      `<circle cx="84" cy="58" r="34" fill="#ffffff" stroke="${ink}" stroke-width="6"/>` +
+      `<rect x="78" y="34" width="12" height="48" rx="5" fill="${ink}" ` +
+      `transform="rotate(-40 84 58)"/>` +
+      `<circle cx="150" cy="40" r="20" fill="${accent}"/>` +
+      `<path d="M150 28 L150 40 M141 34 A13 13 0 1 0 159 34" fill="none" stroke="#ffffff" ` +
+      `stroke-width="4" stroke-linecap="round"/>`,
+  );
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -249,6 +309,15 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/barcodeRLX', barcode(RLX)],
   ['src/features/newInRideV2/assets/vehicleImage', vehicleImage(EUROPE)],
   ['src/features/newInRideV2/assets/vehicleImageRLX', vehicleImage(RLX)],
+  ['src/features/newInRideV2/assets/endTrip', parkedScene(320, 220, EUROPE, car)],
+  ['src/features/newInRideV2/assets/ridlux', parkedScene(320, 220, RLX, car)],
+  ['src/features/newInRideV2/assets/moped', parkedScene(320, 200, RLX, moped)],
+  ['src/features/newInRideV2/assets/scooter', parkedScene(300, 300, RLX, scooter)],
+  ['src/features/newInRideV2/assets/ebike', parkedScene(320, 240, RLX, ebike)],
+  ['src/features/newInRideV2/assets/cantEndTripHere', cantEndTripHere(EUROPE)],
+  ['src/features/newInRideV2/assets/endTripRlx', cantEndTripHere(RLX)],
+  ['src/features/newInRideV2/assets/turnOffCar', turnOffCar(EUROPE)],
+  ['src/features/newInRideV2/assets/endEngineRlx', turnOffCar(RLX)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

@@ -240,6 +240,7 @@ export function seedFleet(): SimVehicle[] {
     ...CAR_LIST_VEHICLES,
     ...WALK_VEHICLES,
     ...UNLOCK_VEHICLES,
+    ...END_RIDE_VEHICLES,
   ];
 }
 
@@ -490,4 +491,13 @@ export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(161, 1, 'City car', 'unlock', {}),
   standaloneVehicle(162, 3, 'Kick scooter', 'unlock', {}),
   standaloneVehicle(163, 1, 'Family car', 'unlock', { projectId: 1 }),
+];
+
+/** Ridden by the seeded riders at the end of their rides (rides 6951 to 6955). */
+export const END_RIDE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(186, 1, 'City car', 'end ride', {}),
+  standaloneVehicle(187, 1, 'Family car', 'end ride', { projectId: 1 }),
+  standaloneVehicle(188, 2, 'Electric moped', 'end ride', {}),
+  standaloneVehicle(189, 3, 'Kick scooter', 'end ride', {}),
+  standaloneVehicle(190, 5, 'E-bike', 'end ride', {}),
 ];

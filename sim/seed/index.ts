@@ -10,6 +10,7 @@ import {
 import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
+import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
@@ -25,14 +26,14 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders()],
+    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders(), ...seedEndRideRiders()],
     fleet,
     stations: seedStations(fleet),
     parkings: seedParkings(),
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: seedRides(),
+    rides: [...seedRides(), ...seedEndRideRides()],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],

@@ -17,19 +17,21 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2023, first: 'Eyal', last: 'Dahan', phone: '0502000023' },
 ];
 
+/** A rider of a seeded ride: PIN 1357 and one default card. */
+export const rideRider = ({ id, first, last, phone }: (typeof RIDE_RIDERS)[number]): SimRider =>
+  riderFromSketch({
+    id,
+    first,
+    last,
+    phone,
+    fields: {
+      pinCode: '1357',
+      creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
+    },
+  });
+
 export function seedRideRiders(): SimRider[] {
-  return RIDE_RIDERS.map(({ id, first, last, phone }) =>
-    riderFromSketch({
-      id,
-      first,
-      last,
-      phone,
-      fields: {
-        pinCode: '1357',
-        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
-      },
-    }),
-  );
+  return RIDE_RIDERS.map(rideRider);
 }
 
 const reservationDate = (startDate: string, secondsPassed: number) => ({

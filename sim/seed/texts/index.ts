@@ -7,6 +7,7 @@ import { carRideScreenTexts } from './carRideScreens';
 import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
+import { endRideScreenTexts } from './endRideScreens';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
@@ -61,6 +62,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   paymentCardTexts,
   mobikeRideTexts,
   carRideScreenTexts,
+  endRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

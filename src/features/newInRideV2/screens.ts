@@ -3,6 +3,8 @@
 export { CarsScreen } from './carCards/CarsScreen';
 export { DrivingA2A } from './DrivingA2A';
 export { DrivingA2B } from './DrivingA2B';
+export { EndRideA2ACars, EndRideA2BCars, EndRideMoped } from './endRide/EndRideCars';
+export { EndRideBicycle, EndRideEbike, EndRideScooter } from './endRide/EndRideMicro';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
 export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';

@@ -95,6 +95,14 @@ const {
   UnlockVehicleNumber,
   UnlockVehiclePinCode,
 } = rideScreens.screens;
+const {
+  EndRideA2ACars,
+  EndRideA2BCars,
+  EndRideBicycle,
+  EndRideEbike,
+  EndRideMoped,
+  EndRideScooter,
+} = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
@@ -286,12 +294,12 @@ const rootChildren: SceneNode[] = [
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
       bare(K.DrivingBicycle, DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
-      bare('endRideA2ACars', S.EndRideA2ACars, dark),
-      bare('endRideA2BCars', S.EndRideA2BCars, dark),
-      bare('endRideBicycle', S.EndRideBicycle, dark),
-      bare('endRideMoped', S.EndRideMoped, dark),
-      bare('endRideScooter', S.EndRideScooter, dark),
-      bare('endRideEbike', S.EndRideEbike),
+      bare('endRideA2ACars', EndRideA2ACars, dark),
+      bare('endRideA2BCars', EndRideA2BCars, dark),
+      bare('endRideBicycle', EndRideBicycle, dark),
+      bare('endRideMoped', EndRideMoped, dark),
+      bare('endRideScooter', EndRideScooter, dark),
+      bare('endRideEbike', EndRideEbike),
       bare('takePhotoMM', S.TakePhotoMM),
       bare('photoExplanation', S.PhotoExplanation, dark),
       bare('takeVehiclePhoto', S.TakeVehiclePhoto),
