@@ -240,6 +240,7 @@ export function seedFleet(): SimVehicle[] {
     ...CAR_LIST_VEHICLES,
     ...WALK_VEHICLES,
     ...UNLOCK_VEHICLES,
+    ...MICRO_RIDE_VEHICLES,
   ];
 }
 
@@ -490,4 +491,11 @@ export const UNLOCK_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(161, 1, 'City car', 'unlock', {}),
   standaloneVehicle(162, 3, 'Kick scooter', 'unlock', {}),
   standaloneVehicle(163, 1, 'Family car', 'unlock', { projectId: 1 }),
+];
+
+/** Ridden by the seeded moped, bicycle and e-bike riders (rides 6935 to 6937), never free. */
+export const MICRO_RIDE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(176, 2, 'Electric moped', 'ride', {}),
+  standaloneVehicle(177, 4, 'City bicycle', 'ride', {}),
+  standaloneVehicle(178, 5, 'Electric bicycle', 'ride', {}),
 ];

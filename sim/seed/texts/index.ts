@@ -10,6 +10,7 @@ import { creditTexts } from './credit';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
+import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -61,6 +62,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   paymentCardTexts,
   mobikeRideTexts,
   carRideScreenTexts,
+  microRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
