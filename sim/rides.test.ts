@@ -24,6 +24,9 @@ describe('seeded rides', () => {
     expect(sim.data().rides.filter((r) => r.customerToken === rider!.customerToken)).toEqual([]);
   });
 
+  // The moped, bicycle and e-bike rides are past their damage step.
+  const PAST_DAMAGE = [6935, 6936, 6937];
+
   it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
     const { rides, riders } = sim.data();
     const owners = rides.map((r) => r.customerToken);
@@ -32,7 +35,7 @@ describe('seeded rides', () => {
       const rider = riders.find((r) => r.customerToken === ride.customerToken);
       expect(readme).toContain(`\`${rider!.userName}\``);
       expect(readme).toContain(`\`${ride.customerToken}\``);
-      expect(ride.passStatus).toEqual({ isPassDamage: false });
+      expect(ride.passStatus).toEqual({ isPassDamage: PAST_DAMAGE.includes(ride.reservationId) });
       expect(ride.reservationDate).toEqual(
         expect.objectContaining({ startDate: ride.startDate, extensionTimeSecondsPassed: 120 }),
       );

@@ -1,4 +1,5 @@
 import type { SimHandle } from '../../../../sim';
+import { MICRO_PARKING } from '../../../../test/fixtures/microParking';
 import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import { oneWayRide } from './carRide';
 
@@ -18,21 +19,10 @@ export function microRide(kind: MicroKind, modalityId = 3): RideStateEntry {
   return oneWayRide({ reservationId, carId, vType, modalityId });
 }
 
-/** A parking near the rider for every micro-mobility type and service, beside the seeded ones. */
-export const MICRO_PARKING = {
-  id: 77,
-  name: 'Square racks',
-  lat: 32.0805,
-  lon: 34.7806,
-  freeSpots: 4,
-  address: 'Square racks',
-  fullAddress: 'Rabin Square 1, Tel Aviv-Yafo, Israel',
-  modalityId: 3,
-  vTypes: [2, 3, 4, 5],
-} as const;
+export { MICRO_PARKING };
 
 export function seedMicroParking(sim: SimHandle) {
   return sim.seed({
-    parkings: [...sim.data().parkings, { ...MICRO_PARKING, vTypes: [...MICRO_PARKING.vTypes] }],
+    parkings: [...sim.data().parkings, MICRO_PARKING],
   });
 }
