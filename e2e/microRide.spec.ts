@@ -88,9 +88,12 @@ for (const kind of ['moped', 'scooter'] as const) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/driving-${kind}-parking-${language}.png` });
 
-      // The stop-over, 100 ms after the tap.
+      // Its handle closes it, and the stop-over comes 100 ms after the tap.
+      await ride.getByTestId('ride-parking-sheet').getByTestId('sheet-handle').click();
+      await expect(ride.getByText(RACKS.fullAddress)).not.toBeInViewport();
       await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
       await expect(ride.getByText(texts.driving_stop_over_offer)).toBeInViewport();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/driving-${kind}-stop-over-${language}.png` });
       await ride.getByText(texts.driving_stop_over, { exact: true }).click();
       await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?stopOver$/);
