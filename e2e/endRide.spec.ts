@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext } from './test';
 import { seedOperator } from '../sim/seed/operator';
 import type { SimRide } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
-import { currentScene, pageRouter } from './router';
+import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
 
@@ -90,7 +90,10 @@ for (const language of ['en', 'he'] as const) {
     await storeOnDevice(page, { ...ADVA, SettingsLanguage: { language } });
     await page.goto('/');
     await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?drivingScooter$/);
-    await pageRouter(page).open('endRideScooter');
+    const ride = page.getByTestId('driving-scooter');
+    await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
+    await ride.getByTestId('driving_end_ride').click();
+    await expect.poll(currentScene(page)).toMatch(/^_?endRideScooter$/);
     const end = page.getByTestId('end-ride-scooter');
     await expect(end.getByText(texts.end_trip_v2_subtitle_scooter)).toBeVisible();
     await page.waitForTimeout(500);

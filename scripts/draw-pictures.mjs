@@ -289,6 +289,21 @@ const turnOffCar = ({ ink, accent, tint }) =>
   );
 
 /** Where each picture goes, and its drawing. */
+/** A riding helmet seen from the side, its visor up, for the moped and kick-scooter greeting. */
+const helmet = ({ ink, accent, tint }) =>
+  svg(
+    80,
+    65,
+    `<ellipse cx="40" cy="36" rx="37" ry="27" fill="${tint}"/>` +
+      `<path d="M12 46 Q10 14 40 11 Q68 10 70 38 L70 46 Q70 50 66 50 L16 50 Q12 50 12 46 Z" ` +
+      `fill="${ink}"/>` +
+      `<path d="M40 24 Q60 22 66 36 L66 40 L44 40 Q38 40 38 34 Z" fill="#ffffff"/>` +
+      `<path d="M16 30 Q22 18 34 15" fill="none" stroke="${accent}" stroke-width="4" ` +
+      `stroke-linecap="round"/>` +
+      `<path d="M22 50 Q22 58 30 58 L36 58" fill="none" stroke="${ink}" stroke-width="3" ` +
+      `stroke-linecap="round"/>`,
+  );
+
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
   ['src/features/walkToVehicle/art/timeIsUpRlx', timeIsUp(RLX)],
@@ -318,6 +333,8 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/endTripRlx', cantEndTripHere(RLX)],
   ['src/features/newInRideV2/assets/turnOffCar', turnOffCar(EUROPE)],
   ['src/features/newInRideV2/assets/endEngineRlx', turnOffCar(RLX)],
+  ['src/features/newInRideV2/assets/helmet', helmet(EUROPE)],
+  ['src/features/newInRideV2/assets/helmetRLX', helmet(RLX)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

@@ -5,7 +5,7 @@ import { rideRider } from './rides';
 const END_RIDE_RIDERS = [
   { id: 2051, first: 'Dvir', last: 'Amsalem', phone: '0502000051' },
   { id: 2052, first: 'Maor', last: 'Hadad', phone: '0502000052' },
-  { id: 2053, first: 'Keren', last: 'Biton', phone: '0502000053' },
+  { id: 2053, first: 'Liat', last: 'Biton', phone: '0502000053' },
   { id: 2054, first: 'Adva', last: 'Sasson', phone: '0502000054' },
   { id: 2055, first: 'Ofek', last: 'Malka', phone: '0502000055' },
 ];
@@ -39,7 +39,7 @@ function inRide(riderId: number, { vType, ...fields }: RideSketch): SimRide {
 }
 
 /**
- * One ride in progress per vehicle type. Keren has asked not to see the photo tutorial again,
+ * One ride in progress per vehicle type. Liat has asked not to see the photo tutorial again,
  * so her reservation details carry that choice.
  */
 export function seedEndRideRides(): SimRide[] {

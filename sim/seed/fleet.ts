@@ -241,6 +241,7 @@ export function seedFleet(): SimVehicle[] {
     ...WALK_VEHICLES,
     ...UNLOCK_VEHICLES,
     ...END_RIDE_VEHICLES,
+    ...MICRO_RIDE_VEHICLES,
   ];
 }
 
@@ -500,4 +501,11 @@ export const END_RIDE_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(188, 2, 'Electric moped', 'end ride', {}),
   standaloneVehicle(189, 3, 'Kick scooter', 'end ride', {}),
   standaloneVehicle(190, 5, 'E-bike', 'end ride', {}),
+];
+
+/** Ridden by the seeded moped, bicycle and e-bike riders (rides 6935 to 6937), never free. */
+export const MICRO_RIDE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(176, 2, 'Electric moped', 'ride', {}),
+  standaloneVehicle(177, 4, 'City bicycle', 'ride', {}),
+  standaloneVehicle(178, 5, 'Electric bicycle', 'ride', {}),
 ];

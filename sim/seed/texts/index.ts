@@ -11,6 +11,7 @@ import { endRideScreenTexts } from './endRideScreens';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
+import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -63,6 +64,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   mobikeRideTexts,
   carRideScreenTexts,
   endRideScreenTexts,
+  microRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -10,3 +10,8 @@ export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';
 export { UnlockVehicle } from './unlock/UnlockVehicle';
 export { UnlockVehicleNumber } from './unlock/UnlockVehicleNumber';
+export { DrivingMoped } from './DrivingMoped';
+export { DrivingScooter } from './DrivingScooter';
+export { DrivingBicycleV2 } from './DrivingBicycleV2';
+export { DrivingEbike } from './DrivingEbike';
+export { InRideRouter } from './InRideRouter';

@@ -17,7 +17,7 @@ import { EndRideA2ACars, EndRideA2BCars, EndRideMoped } from './EndRideCars';
 
 const { sim, asked, scenesOpened, toastsShown } = useScreenSetup();
 
-// Dvir's one-way car, Maor's round-trip car and Keren's moped, each in ride.
+// Dvir's one-way car, Maor's round-trip car and Liat's moped, each in ride.
 const CAR = { reservationId: 6951, carId: 186, vType: 1 };
 const MOPED = { reservationId: 6953, carId: 188, vType: 2, modalityId: 2 };
 const END = (id: number, project = 5) => `/api/Reservations/${id}/${project}/EndReservation`;

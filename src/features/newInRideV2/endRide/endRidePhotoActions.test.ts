@@ -218,9 +218,9 @@ describe('updateUserTutorialObject', () => {
   );
 
   it('before any choice, a ride reads the list seeded on it, or none', async () => {
-    await loggedIn('keren@example.com');
-    const keren = await ReservationRepository.getReservationById(6953, 5);
-    expect(keren.driverTutorialPreferenceList).toEqual([
+    await loggedIn('liat@example.com');
+    const liat = await ReservationRepository.getReservationById(6953, 5);
+    expect(liat.driverTutorialPreferenceList).toEqual([
       { driverTutorialTypeId: 1, notToDisplay: true },
     ]);
     await loggedIn(DVIR);
