@@ -228,16 +228,64 @@ const barcode = ({ ink, accent, tint }) => {
   );
 };
 
-/** A helmet seen from the side, its visor up: the moped's reminder. */
-const helmet = ({ ink, accent, tint }) =>
+/** A ground with a parking bay under the vehicle drawn at (cx, ground). */
+const parkedScene = (width, height, { ink, accent, tint }, vehicle) =>
   svg(
-    138,
-    107,
-    `<ellipse cx="69" cy="60" rx="62" ry="44" fill="${tint}"/>` +
-      `<path d="M24 76 Q22 28 66 22 Q108 18 116 60 L116 76 Q116 82 110 82 L30 82 Q24 82 24 76 Z" ` +
-      `fill="${ink}"/>` +
-      `<path d="M64 40 Q100 36 110 60 L70 60 Q62 60 62 52 Z" fill="#ffffff" opacity="0.9"/>` +
-      `<path d="M30 70 L112 70" stroke="${accent}" stroke-width="6" stroke-linecap="round"/>`,
+    width,
+    height,
+    `<ellipse cx="${width / 2}" cy="${height * 0.55}" rx="${width * 0.46}" ry="${height * 0.42}" ` +
+      `fill="${tint}"/>` +
+      `<rect x="${width * 0.12}" y="${height * 0.82}" width="${width * 0.76}" height="6" rx="3" ` +
+      `fill="${ROAD}"/>` +
+      `<g transform="translate(${width * 0.78} ${height * 0.34})">${pin(accent)}</g>` +
+      `<g transform="translate(${width / 2} ${height * 0.82})">${vehicle(ink, accent)}</g>`,
+  );
+
+/** A moped seen from the side, about 110 long, its wheels on y = 0. */
+const moped = (colour, wheel) =>
+  `<path d="M-30 -16 Q-34 -40 -8 -40 L14 -40 L20 -16 Z" fill="${colour}"/>` +
+  `<path d="M-44 -30 L-4 -30" stroke="${colour}" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M20 -16 L34 -62 L44 -62" fill="none" stroke="${colour}" stroke-width="6" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="-52" y="-50" width="26" height="20" rx="4" fill="${wheel}"/>` +
+  `<circle cx="-36" cy="-11" r="12" fill="none" stroke="${wheel}" stroke-width="6"/>` +
+  `<circle cx="40" cy="-11" r="12" fill="none" stroke="${wheel}" stroke-width="6"/>`;
+
+/** A bicycle with a battery on its frame, about 120 long, its wheels on y = 0. */
+const ebike = (colour, wheel) =>
+  `<circle cx="-38" cy="-20" r="20" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<circle cx="38" cy="-20" r="20" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<path d="M-38 -20 L-10 -20 L14 -50 L-18 -50 Z M-10 -20 L-22 -62 M14 -50 L38 -20 M14 -50 ` +
+  `L10 -66 L22 -66" fill="none" stroke="${colour}" stroke-width="5" stroke-linejoin="round" ` +
+  `stroke-linecap="round"/><path d="M-30 -66 L-14 -66" stroke="${colour}" stroke-width="6" ` +
+  `stroke-linecap="round"/><rect x="-8" y="-44" width="16" height="10" rx="2" fill="${wheel}" ` +
+  `transform="rotate(-50 0 -39)"/>`;
+
+/** A car with a cross over its bay: the trip cannot end here. */
+const cantEndTripHere = ({ ink, accent, tint }) =>
+  svg(
+    200,
+    150,
+    `<ellipse cx="100" cy="84" rx="92" ry="62" fill="${tint}"/>` +
+      `<path d="M30 128 L170 128" stroke="${ROAD}" stroke-width="6" stroke-linecap="round"/>` +
+      `<g transform="translate(92 124)">${car(ink)}</g>` +
+      `<circle cx="156" cy="42" r="24" fill="${accent}"/>` +
+      `<path d="M146 32 L166 52 M166 32 L146 52" stroke="#ffffff" stroke-width="6" ` +
+      `stroke-linecap="round"/>`,
+  );
+
+/** A key turned back in its ignition, with the off mark. */
+const turnOffCar = ({ ink, accent, tint }) =>
+  svg(
+    199,
+    115,
+    `<ellipse cx="100" cy="58" rx="92" ry="52" fill="${tint}"/>` +
+      `<circle cx="84" cy="58" r="34" fill="#ffffff" stroke="${ink}" stroke-width="6"/>` +
+      `<rect x="78" y="34" width="12" height="48" rx="5" fill="${ink}" ` +
+      `transform="rotate(-40 84 58)"/>` +
+      `<circle cx="150" cy="40" r="20" fill="${accent}"/>` +
+      `<path d="M150 28 L150 40 M141 34 A13 13 0 1 0 159 34" fill="none" stroke="#ffffff" ` +
+      `stroke-width="4" stroke-linecap="round"/>`,
   );
 
 /** A camera body: the add-damage tile. */
@@ -269,6 +317,21 @@ const arrow = (colour, right) =>
   );
 
 /** Where each picture goes, and its drawing. */
+/** A riding helmet seen from the side, its visor up, for the moped and kick-scooter greeting. */
+const helmet = ({ ink, accent, tint }) =>
+  svg(
+    80,
+    65,
+    `<ellipse cx="40" cy="36" rx="37" ry="27" fill="${tint}"/>` +
+      `<path d="M12 46 Q10 14 40 11 Q68 10 70 38 L70 46 Q70 50 66 50 L16 50 Q12 50 12 46 Z" ` +
+      `fill="${ink}"/>` +
+      `<path d="M40 24 Q60 22 66 36 L66 40 L44 40 Q38 40 38 34 Z" fill="#ffffff"/>` +
+      `<path d="M16 30 Q22 18 34 15" fill="none" stroke="${accent}" stroke-width="4" ` +
+      `stroke-linecap="round"/>` +
+      `<path d="M22 50 Q22 58 30 58 L36 58" fill="none" stroke="${ink}" stroke-width="3" ` +
+      `stroke-linecap="round"/>`,
+  );
+
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
   ['src/features/walkToVehicle/art/timeIsUpRlx', timeIsUp(RLX)],
@@ -289,6 +352,15 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/barcodeRLX', barcode(RLX)],
   ['src/features/newInRideV2/assets/vehicleImage', vehicleImage(EUROPE)],
   ['src/features/newInRideV2/assets/vehicleImageRLX', vehicleImage(RLX)],
+  ['src/features/newInRideV2/assets/endTrip', parkedScene(320, 220, EUROPE, car)],
+  ['src/features/newInRideV2/assets/ridlux', parkedScene(320, 220, RLX, car)],
+  ['src/features/newInRideV2/assets/moped', parkedScene(320, 200, RLX, moped)],
+  ['src/features/newInRideV2/assets/scooter', parkedScene(300, 300, RLX, scooter)],
+  ['src/features/newInRideV2/assets/ebike', parkedScene(320, 240, RLX, ebike)],
+  ['src/features/newInRideV2/assets/cantEndTripHere', cantEndTripHere(EUROPE)],
+  ['src/features/newInRideV2/assets/endTripRlx', cantEndTripHere(RLX)],
+  ['src/features/newInRideV2/assets/turnOffCar', turnOffCar(EUROPE)],
+  ['src/features/newInRideV2/assets/endEngineRlx', turnOffCar(RLX)],
   ['src/features/newInRideV2/assets/helmet', helmet(EUROPE)],
   ['src/features/newInRideV2/assets/helmetRLX', helmet(RLX)],
   ['src/features/newInRideV2/assets/camera', camera(EUROPE)],

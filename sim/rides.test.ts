@@ -24,6 +24,17 @@ describe('seeded rides', () => {
     expect(sim.data().rides.filter((r) => r.customerToken === rider!.customerToken)).toEqual([]);
   });
 
+  it('gives every seeded rider a user name, customer and phone of their own', () => {
+    const { riders } = sim.data();
+    for (const field of ['userName', 'customerToken', 'phone'] as const) {
+      const values = riders.map((r) => r[field]);
+      expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
+    }
+  });
+
+  // The moped, bicycle and e-bike rides are past their damage step.
+  const PAST_DAMAGE = [6935, 6936, 6937];
+
   it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
     const { rides, riders } = sim.data();
     const owners = rides.map((r) => r.customerToken);
@@ -32,7 +43,7 @@ describe('seeded rides', () => {
       const rider = riders.find((r) => r.customerToken === ride.customerToken);
       expect(readme).toContain(`\`${rider!.userName}\``);
       expect(readme).toContain(`\`${ride.customerToken}\``);
-      expect(ride.passStatus).toEqual({ isPassDamage: false });
+      expect(ride.passStatus).toEqual({ isPassDamage: PAST_DAMAGE.includes(ride.reservationId) });
       expect(ride.reservationDate).toEqual(
         expect.objectContaining({ startDate: ride.startDate, extensionTimeSecondsPassed: 120 }),
       );

@@ -201,8 +201,14 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       drivingWithinPolygonTotalCost: 0,
       drivingWithinPolygonTotalTime: 0,
     },
-    driverTutorialPreferenceList: [],
+    driverTutorialPreferenceList: tutorialListOf(ride, ctx),
   };
+}
+
+/** The rider's tutorial choices as the user update last sent them, else the ride's seeded list. */
+function tutorialListOf(ride: SimRide, ctx: RouteContext): JsonValue {
+  const rider = ctx.data.riders.find((r) => r.customerToken === ride.customerToken);
+  return rider?.driverTutorialPreferenceList ?? ride.driverTutorialPreferenceList ?? [];
 }
 
 const isRoundTrip = (body: unknown, vehicle: SimVehicle) =>

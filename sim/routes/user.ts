@@ -380,6 +380,9 @@ export const userRoutes: Route[] = [
         const value = field(body, name);
         if (typeof value === 'string') rider[name] = value;
       }
+      // The tutorial choices come back in the details of the rider's rides.
+      const tutorials = field(field(body, 'drivingSettings'), 'driverTutorialPreferenceList');
+      if (Array.isArray(tutorials)) rider.driverTutorialPreferenceList = tutorials;
       return ok;
     }),
   },

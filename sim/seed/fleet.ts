@@ -241,6 +241,8 @@ export function seedFleet(): SimVehicle[] {
     ...WALK_VEHICLES,
     ...UNLOCK_VEHICLES,
     ...DAMAGE_VEHICLES,
+    ...END_RIDE_VEHICLES,
+    ...MICRO_RIDE_VEHICLES,
   ];
 }
 
@@ -502,4 +504,20 @@ export const DAMAGE_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(193, 1, 'Family car', 'damages', { projectId: 1 }),
   standaloneVehicle(194, 1, 'City car', 'damages', {}),
   standaloneVehicle(195, 1, 'City car', 'damages', {}),
+];
+
+/** Ridden by the seeded riders at the end of their rides (rides 6951 to 6955). */
+export const END_RIDE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(186, 1, 'City car', 'end ride', {}),
+  standaloneVehicle(187, 1, 'Family car', 'end ride', { projectId: 1 }),
+  standaloneVehicle(188, 2, 'Electric moped', 'end ride', {}),
+  standaloneVehicle(189, 3, 'Kick scooter', 'end ride', {}),
+  standaloneVehicle(190, 5, 'E-bike', 'end ride', {}),
+];
+
+/** Ridden by the seeded moped, bicycle and e-bike riders (rides 6935 to 6937), never free. */
+export const MICRO_RIDE_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(176, 2, 'Electric moped', 'ride', {}),
+  standaloneVehicle(177, 4, 'City bicycle', 'ride', {}),
+  standaloneVehicle(178, 5, 'Electric bicycle', 'ride', {}),
 ];

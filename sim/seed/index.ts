@@ -11,6 +11,7 @@ import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedDamageRiders, seedDamageRides, seedDamages } from './damages';
+import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
@@ -26,14 +27,20 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders(), ...seedDamageRiders()],
+    riders: [
+      ...seedRiders(),
+      ...seedRideRiders(),
+      ...seedAccountRiders(),
+      ...seedEndRideRiders(),
+      ...seedDamageRiders(),
+    ],
     fleet,
     stations: seedStations(fleet),
     parkings: seedParkings(),
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: [...seedRides(), ...seedDamageRides()],
+    rides: [...seedRides(), ...seedEndRideRides(), ...seedDamageRides()],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],

@@ -15,21 +15,26 @@ const RIDE_RIDERS: { id: number; first: string; last: string; phone: string }[] 
   { id: 2021, first: 'Noa', last: 'Levi', phone: '0502000021' },
   { id: 2022, first: 'Yarden', last: 'Shalev', phone: '0502000022' },
   { id: 2023, first: 'Eyal', last: 'Dahan', phone: '0502000023' },
+  { id: 2035, first: 'Ofir', last: 'Barak', phone: '0502000035' },
+  { id: 2036, first: 'Keren', last: 'Elbaz', phone: '0502000036' },
+  { id: 2037, first: 'Dror', last: 'Nahum', phone: '0502000037' },
 ];
 
+/** A rider of a seeded ride: PIN 1357 and one default card. */
+export const rideRider = ({ id, first, last, phone }: (typeof RIDE_RIDERS)[number]): SimRider =>
+  riderFromSketch({
+    id,
+    first,
+    last,
+    phone,
+    fields: {
+      pinCode: '1357',
+      creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
+    },
+  });
+
 export function seedRideRiders(): SimRider[] {
-  return RIDE_RIDERS.map(({ id, first, last, phone }) =>
-    riderFromSketch({
-      id,
-      first,
-      last,
-      phone,
-      fields: {
-        pinCode: '1357',
-        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
-      },
-    }),
-  );
+  return RIDE_RIDERS.map(rideRider);
 }
 
 const reservationDate = (startDate: string, secondsPassed: number) => ({
@@ -239,6 +244,23 @@ export function seedRides(): SimRide[] {
         fullAddressStart: 'Ibn Gabirol 20, Tel Aviv',
       },
     },
+    // A one-way moped, a bicycle and an e-bike in ride, past their damage step, each of a rider
+    // of its own: the micro-mobility ride screens.
+    ...[
+      { reservationId: 6935, customerToken: 'cust-2035', vehicleId: 176, vType: 2 as const },
+      { reservationId: 6936, customerToken: 'cust-2036', vehicleId: 177, vType: 4 as const },
+      { reservationId: 6937, customerToken: 'cust-2037', vehicleId: 178, vType: 5 as const },
+    ].map((fields) => ({
+      ...ride({
+        ...fields,
+        projectId: 5,
+        modalityId: 3,
+        mainStatus: 1,
+        secondaryStatus: 40,
+        startDate: '2026-03-02 12:30',
+      }),
+      passStatus: { isPassDamage: true },
+    })),
   ];
 }
 

@@ -20,10 +20,15 @@ async function swipe(distance: number) {
   await act(async () => undefined);
 }
 
-function draw(threshold?: number) {
+function draw(threshold?: number, disabled?: boolean) {
   const onSwipeSuccess = jest.fn();
   render(
-    <SwipeToConfirm title="Swipe to end" threshold={threshold} onSwipeSuccess={onSwipeSuccess} />,
+    <SwipeToConfirm
+      title="Swipe to end"
+      threshold={threshold}
+      disabled={disabled}
+      onSwipeSuccess={onSwipeSuccess}
+    />,
   );
   fireEvent(screen.getByTestId('swipeToConfirm'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: RAIL, height: 60 } },
@@ -57,5 +62,15 @@ describe('SwipeToConfirm', () => {
     await swipe(1000);
     expect(onSwipeSuccess).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Swipe')).toBeOnTheScreen();
+  });
+
+  it('disabled, a full swipe counts nothing and the thumb stays at the start', async () => {
+    const onSwipeSuccess = draw(0.7, true);
+    await swipe(1000);
+    expect(onSwipeSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('swipeToConfirmThumb')).toHaveStyle({
+      transform: [{ translateX: 0 }],
+    });
+    expect(screen.getByTestId('swipeToConfirm')).toBeDisabled();
   });
 });

@@ -20,7 +20,10 @@ export interface SwipeToConfirmProps {
   titleColor?: string;
   /** Drawn in the thumb. */
   thumbIcon?: ReactNode;
+  thumbStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The thumb stays put and nothing counts; the control looks as it does enabled. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -41,7 +44,9 @@ export function SwipeToConfirm({
   thumbColor = fixedColors.white,
   titleColor = fixedColors.white,
   thumbIcon,
+  thumbStyle,
   style,
+  disabled = false,
   testID = 'swipeToConfirm',
 }: SwipeToConfirmProps) {
   // Read by the gesture as it runs, so a layout just taken counts at once.
@@ -50,11 +55,13 @@ export function SwipeToConfirm({
   const part = Math.min(Math.max(threshold, 0), 1);
 
   const drag = Gesture.Pan()
+    .enabled(!disabled)
     .onUpdate((event) => {
+      if (disabled) return;
       offset.set(Math.min(Math.max(event.translationX, 0), travel.get()));
     })
     .onEnd(() => {
-      const done = travel.get() > 0 && offset.get() >= part * travel.get();
+      const done = !disabled && travel.get() > 0 && offset.get() >= part * travel.get();
       if (done) scheduleOnRN(onSwipeSuccess);
       offset.set(withTiming(0, { duration: MOVE_MS }));
     })
@@ -67,6 +74,7 @@ export function SwipeToConfirm({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={title}
+      accessibilityState={{ disabled }}
       style={[styles.rail, { backgroundColor: railColor }, style]}
       onLayout={({ nativeEvent }) =>
         travel.set(Math.max(nativeEvent.layout.width - THUMB - 2 * PADDING, 0))
@@ -81,7 +89,7 @@ export function SwipeToConfirm({
       <GestureDetector gesture={drag}>
         <Animated.View
           testID={`${testID}Thumb`}
-          style={[styles.thumb, { backgroundColor: thumbColor }, placed]}
+          style={[styles.thumb, { backgroundColor: thumbColor }, thumbStyle, placed]}
         >
           {thumbIcon}
         </Animated.View>

@@ -8,9 +8,11 @@ import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
 import { damageReportTexts } from './damageReport';
+import { endRideScreenTexts } from './endRideScreens';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
+import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -63,6 +65,8 @@ export const TEXT_SETS: readonly TextSet[] = [
   mobikeRideTexts,
   carRideScreenTexts,
   damageReportTexts,
+  endRideScreenTexts,
+  microRideScreenTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -319,7 +319,14 @@ const rows: Row[] = [
   ],
 ];
 
-const CAR_RIDES = ['drivingA2A', 'drivingA2B'];
+const CAR_RIDES = [
+  'drivingA2A',
+  'drivingA2B',
+  'drivingMoped',
+  'drivingScooter',
+  'drivingBicycleV2',
+  'drivingEbike',
+];
 
 describe('decision and navigation tables', () => {
   afterEach(() => {
@@ -360,7 +367,7 @@ describe('decision and navigation tables', () => {
       });
     const staysOnWalk = ONE_WAY_WALKS.includes(after[after.length - 1]);
     const startsOnWalk = before.some((s) => ONE_WAY_WALKS.includes(s));
-    // The car ride screens read theirs there too, and leave for the map without one.
+    // The ride screens read theirs there too, and leave for the map without one.
     const onCarRide = (scenes: string[]) => scenes.some((scene) => CAR_RIDES.includes(scene));
     await startOn(before, () => {
       if (staysOnWalk && startsOnWalk) oneWayWalk();

@@ -10,6 +10,7 @@ import type { DriverTutorialPreference } from '../../backend/reservations/reserv
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { POPUPS_SHUT, popupFlagsOf } from './__fixtures__/endRide';
 import {
   checkReservationWillEnd,
   closeCantEndTripHerePopUp,
@@ -49,24 +50,8 @@ function logScenes(store: ThunkStore): void {
   });
 }
 
-const flagsOf = (store: ThunkStore) => {
-  const { drivingReducerV2: v2, drivingA2A: a2a, drivingA2B: a2b } = store.getState();
-  return {
-    ignition: [v2.showStopIgnitionPopUp, a2a.showStopIgnitionPopUp, a2b.showStopIgnitionPopUp],
-    cantEndHere: [
-      v2.showCantEndTipHerePopUp,
-      a2a.showCantEndTipHerePopUp,
-      a2b.showCantEndTipHerePopUp,
-    ],
-    tailbox: v2.showOpenTailboxPopUp,
-  };
-};
-
-const SHUT = {
-  ignition: [false, false, false],
-  cantEndHere: [false, false, false],
-  tailbox: false,
-};
+const flagsOf = popupFlagsOf;
+const SHUT = POPUPS_SHUT;
 
 describe('endRide', () => {
   it('marks the loader and the ride, asks the server, opens the next scene, then succeeds', async () => {

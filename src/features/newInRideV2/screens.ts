@@ -3,8 +3,15 @@
 export { CarsScreen } from './carCards/CarsScreen';
 export { DrivingA2A } from './DrivingA2A';
 export { DrivingA2B } from './DrivingA2B';
+export { EndRideA2ACars, EndRideA2BCars, EndRideMoped } from './endRide/EndRideCars';
+export { EndRideBicycle, EndRideEbike, EndRideScooter } from './endRide/EndRideMicro';
 export { ReservationInfoContainer } from './reservationInfo/ReservationInfoContainer';
 export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';
 export { UnlockVehicle } from './unlock/UnlockVehicle';
 export { UnlockVehicleNumber } from './unlock/UnlockVehicleNumber';
+export { DrivingMoped } from './DrivingMoped';
+export { DrivingScooter } from './DrivingScooter';
+export { DrivingBicycleV2 } from './DrivingBicycleV2';
+export { DrivingEbike } from './DrivingEbike';
+export { InRideRouter } from './InRideRouter';

@@ -15,7 +15,8 @@ export interface LastReservationInfo {
   carId: number;
   /** Absent when the caller gave none (the moped's retry after the open-tailbox popup). */
   vType?: number;
-  notToDisplayEndTripTutorial: boolean;
+  /** Absent when the end after a mandatory photo wrote the record. */
+  notToDisplayEndTripTutorial?: boolean;
 }
 
 /** The second-generation ride screens of every vehicle type, and their end of ride. */

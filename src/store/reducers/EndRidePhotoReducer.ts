@@ -9,14 +9,25 @@ export interface EndRidePhotoReducerState {
 
 export const endRidePhotoReducerInitialState: EndRidePhotoReducerState = { isLoading: false };
 
-export type EndRidePhotoReducerAction = Action<
-  | typeof T.SUBMIT_VEHICLE_PHOTO
-  | typeof T.SUBMIT_VEHICLE_PHOTO_SUCCESS
-  | typeof T.SUBMIT_VEHICLE_PHOTO_FAIL
-  | typeof T.END_RESERVATION_FROM_END_RIDE_PHOTO
-  | typeof T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO
-  | typeof T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO
->;
+export interface EndReservationSuccessFromEndRidePhotoAction {
+  type: typeof T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO;
+  analytics?: { reservationId: number; projectId: number; carId: number; vType?: number };
+}
+
+export interface EndReservationFailFromEndRidePhotoAction {
+  type: typeof T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO;
+  message?: string;
+}
+
+export type EndRidePhotoReducerAction =
+  | Action<
+      | typeof T.SUBMIT_VEHICLE_PHOTO
+      | typeof T.SUBMIT_VEHICLE_PHOTO_SUCCESS
+      | typeof T.SUBMIT_VEHICLE_PHOTO_FAIL
+      | typeof T.END_RESERVATION_FROM_END_RIDE_PHOTO
+    >
+  | EndReservationSuccessFromEndRidePhotoAction
+  | EndReservationFailFromEndRidePhotoAction;
 
 export function EndRidePhotoReducer(
   state: EndRidePhotoReducerState = endRidePhotoReducerInitialState,

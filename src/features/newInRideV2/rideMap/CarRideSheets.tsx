@@ -1,4 +1,12 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
@@ -92,7 +100,8 @@ export function SheetButton({ label, onPress, tint, colour, testID }: SheetButto
   );
 }
 
-const afterTap = (action: () => void) => () => later(SHEET_ACTION_DELAY_MS, action);
+/** A sheet button's handler that acts 100 ms after the tap. */
+export const afterTap = (action: () => void) => () => later(SHEET_ACTION_DELAY_MS, action);
 
 interface CarAction {
   key: string;
@@ -147,11 +156,15 @@ function CarActions({
 /** The one-way car's actions sheet: lock, unlock, parking, damage, help; redrawn only for a new service. */
 export const BottomSlideContentCar = memo(CarActions, sameModality);
 
-function StopOverActions({
-  a2bState,
-  translations,
-  onPressEndRide,
-}: Pick<CarRideSheetProps, 'a2bState' | 'translations' | 'onPressEndRide'>) {
+export interface StopOverContentProps extends Pick<
+  CarRideSheetProps,
+  'a2bState' | 'translations' | 'onPressEndRide'
+> {
+  /** The bicycle's own sheet stops over at the tap, not 100 ms after it. */
+  atOnce?: boolean;
+}
+
+function StopOverActions({ a2bState, translations, onPressEndRide, atOnce }: StopOverContentProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const primary = primaryColor();
@@ -168,7 +181,7 @@ function StopOverActions({
       <SheetButton
         testID="driving_stop_over"
         label={text('driving_stop_over')}
-        onPress={afterTap(pause)}
+        onPress={atOnce ? pause : afterTap(pause)}
         tint={STOP_OVER_TINT}
         colour={primary}
       />
@@ -191,16 +204,31 @@ export interface DrivingA2BBottomSheetsProps extends CarRideSheetProps {
   ref?: Ref<ParkingSheetController>;
 }
 
+/** The actions sheet's open height: the usual one, and the polygon-only service's. */
+export type ActionsShare = readonly [usual: SnapPoint, polygonOnly: SnapPoint];
+
+export interface OneWayBottomSheetsProps extends DrivingA2BBottomSheetsProps {
+  actionsShare: ActionsShare;
+  /** The actions sheet's content. */
+  actions: ReactNode;
+  /** The parking sheet's content for the parking a marker's tap selected. */
+  parking: (selected: ParkingSpot | null) => ReactNode;
+  actionsTestID: string;
+}
+
 interface SheetPoints {
   parking: readonly SnapPoint[];
-  car: readonly SnapPoint[];
+  actions: readonly SnapPoint[];
   stopOver: readonly SnapPoint[];
 }
 
-function sheetPoints(modalityId: number | undefined): SheetPoints {
+function sheetPoints(
+  modalityId: number | undefined,
+  [usual, polygonOnly]: ActionsShare,
+): SheetPoints {
   return {
     parking: [0, '25%'],
-    car: [0, modalityId === POLYGON_ONLY_MODALITY ? '41%' : '48.5%'],
+    actions: [0, modalityId === POLYGON_ONLY_MODALITY ? polygonOnly : usual],
     stopOver: ['25%', platformKind() === 'ios' ? '29%' : '31%'],
   };
 }
@@ -209,23 +237,31 @@ function sheetPoints(modalityId: number | undefined): SheetPoints {
 const OPEN_INDEX = 1;
 
 /**
- * The lower half of the one-way car ride: the two buttons and the parking, actions and
- * stop-over sheets. A parking marker of the map opens the parking sheet through the handle.
+ * The lower half of a one-way ride with modal sheets: the two buttons and the parking, actions
+ * and stop-over sheets. A parking marker of the map opens the parking sheet through the handle.
+ * The actions sheet's height is read once, from the ride it is first drawn with.
  */
-export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheetsProps) {
-  const { translations, selectedLanguage, onPressEndRide } = props;
-  const [points] = useState(() => sheetPoints(props.a2bState?.modalityId));
+export function OneWayBottomSheets({
+  ref,
+  actionsShare,
+  actions,
+  parking,
+  actionsTestID,
+  ...props
+}: OneWayBottomSheetsProps) {
+  const { translations, onPressEndRide } = props;
+  const [points] = useState(() => sheetPoints(props.a2bState?.modalityId, actionsShare));
   const [selectedParking, setSelectedParking] = useState<ParkingSpot | null>(null);
   const parkingSheet = useRef<SlidingSheetHandle>(null);
-  const carSheet = useRef<SlidingSheetHandle>(null);
+  const actionsSheet = useRef<SlidingSheetHandle>(null);
   const stopOverSheet = useRef<SlidingSheetHandle>(null);
   // Stable for the sheets' life: the handles and buttons keep their first handlers.
   const [handlers] = useState(() => ({
     closeParking: () => parkingSheet.current?.close(),
-    closeCar: () => carSheet.current?.close(),
+    closeActions: () => actionsSheet.current?.close(),
     closeStopOver: () => stopOverSheet.current?.close(),
     openStopOver: () => stopOverSheet.current?.snapToIndex(OPEN_INDEX),
-    openCar: () => carSheet.current?.snapToIndex(OPEN_INDEX),
+    openActions: () => actionsSheet.current?.snapToIndex(OPEN_INDEX),
   }));
 
   // The stop-over sheet's lowest point shows it: it starts closed as the others do.
@@ -233,7 +269,7 @@ export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheets
 
   useImperativeHandle(ref, () => ({
     expandParkingModal(spot: ParkingSpot) {
-      handlers.closeCar();
+      handlers.closeActions();
       handlers.closeStopOver();
       setSelectedParking(spot);
       parkingSheet.current?.snapToIndex(OPEN_INDEX);
@@ -245,27 +281,21 @@ export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheets
       <DrivingBottomActionButtons
         translations={translations}
         onePressEndScreen={handlers.openStopOver}
-        onPressShowMore={handlers.openCar}
+        onPressShowMore={handlers.openActions}
       />
       <SlidingSheet
         ref={parkingSheet}
         testID="ride-parking-sheet"
         snapPointss={points.parking}
         handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeParking} />}
-        content={
-          <BottomSlideContentParkingCar
-            selectedMarker={selectedParking}
-            translations={translations}
-            selectedLanguage={selectedLanguage}
-          />
-        }
+        content={parking(selectedParking)}
       />
       <SlidingSheet
-        ref={carSheet}
-        testID="ride-car-sheet"
-        snapPointss={points.car}
-        handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeCar} />}
-        content={<BottomSlideContentCar {...props} />}
+        ref={actionsSheet}
+        testID={actionsTestID}
+        snapPointss={points.actions}
+        handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeActions} />}
+        content={actions}
       />
       <SlidingSheet
         ref={stopOverSheet}
@@ -281,6 +311,28 @@ export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheets
         }
       />
     </>
+  );
+}
+
+const CAR_ACTIONS_SHARE: ActionsShare = ['48.5%', '41%'];
+
+/** The one-way car's sheets: its actions, and a parking with its distance. */
+export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheetsProps) {
+  return (
+    <OneWayBottomSheets
+      ref={ref}
+      {...props}
+      actionsShare={CAR_ACTIONS_SHARE}
+      actionsTestID="ride-car-sheet"
+      actions={<BottomSlideContentCar {...props} />}
+      parking={(selected) => (
+        <BottomSlideContentParkingCar
+          selectedMarker={selected}
+          translations={props.translations}
+          selectedLanguage={props.selectedLanguage}
+        />
+      )}
+    />
   );
 }
 

@@ -1,0 +1,16 @@
+import { SceneKeys } from '../../navigation/SceneKeys';
+import { ModalSheetRide, type ModalSheetRideKind } from './microRide/ModalSheetRide';
+import { DrivingMopedBottomSheets } from './rideMap/MicroRideSheets';
+
+const MOPED: ModalSheetRideKind = {
+  scene: SceneKeys.DRIVING_MOPED,
+  zoneColour: 'rgba(145,0,223, 0.1)',
+  Sheets: DrivingMopedBottomSheets,
+  endScene: 'endRideMoped',
+  testID: 'driving-moped',
+};
+
+/** The one-way moped ride: lock, PIN unlock, damage and help in its actions sheet. */
+export function DrivingMoped() {
+  return <ModalSheetRide {...MOPED} />;
+}

@@ -1,0 +1,17 @@
+import { SceneKeys } from '../../navigation/SceneKeys';
+import { ModalSheetRide, type ModalSheetRideKind } from './microRide/ModalSheetRide';
+import { DrivingScooterBottomSheets } from './rideMap/MicroRideSheets';
+
+const SCOOTER: ModalSheetRideKind = {
+  scene: SceneKeys.DRIVING_SCOOTER,
+  // The same yellow in every build.
+  zoneColour: 'rgba(255, 193, 64, 0.1)',
+  Sheets: DrivingScooterBottomSheets,
+  endScene: 'endRideScooter',
+  testID: 'driving-scooter',
+};
+
+/** The one-way kick-scooter ride: re-unlocked by its code, help by a call, no damage report. */
+export function DrivingScooter() {
+  return <ModalSheetRide {...SCOOTER} />;
+}
