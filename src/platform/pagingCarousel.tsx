@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -97,6 +97,11 @@ export function PagingCarousel<T>({
     snapToNext: () => moveTo(steppedPage(page, 1, count, loop)),
     snapToItem: (position: number) => moveTo(steppedPage(position, 0, count, false)),
   }));
+
+  // The browser takes no starting offset: a looping carousel stands on its first page itself.
+  useEffect(() => {
+    if (copies) scroll.current?.scrollTo({ x: pageWidth, animated: false });
+  }, [copies, pageWidth]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = snappedPage(event.nativeEvent.contentOffset.x, pageWidth, slides.length);

@@ -65,7 +65,8 @@ export function AllDamages() {
           colors={{ colorA: primary }}
         />
       </FeedbackTouchable>
-      <View style={{ height: height * ROW_SHARE }}>
+      {/* The row gives way on a short window, so that the dots stay in view. */}
+      <View style={[styles.row, { maxHeight: height * ROW_SHARE }]}>
         <PagingCarousel
           ref={carousel}
           testID="damage-gallery"
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
     height: touchTarget,
     justifyContent: 'center',
   },
+  row: { flex: 1 },
   slide: { alignItems: 'center' },
   description: {
     marginTop: spacing.ml,
