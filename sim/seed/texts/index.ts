@@ -14,6 +14,7 @@ import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
+import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
@@ -61,6 +62,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   paymentCardTexts,
   mobikeRideTexts,
   carRideScreenTexts,
+  phoneStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
