@@ -46,7 +46,7 @@ const BLINK_MS = 500;
 
 /** The blinking bar of the focused empty cell. */
 function Cursor({ color }: { color: string }) {
-  const shown = useRef(new Animated.Value(1)).current;
+  const [shown] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(shown, { toValue, duration: 0, delay: BLINK_MS, useNativeDriver: false });
