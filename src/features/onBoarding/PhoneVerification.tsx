@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,13 +9,11 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
-import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { openScene } from '../../navigation/navigationService';
-import { dismissKeyboard, onKeyboard } from '../../platform/keyboard';
+import { onKeyboard } from '../../platform/keyboard';
 import { countryOfCallingCode, flagOf, type PhoneCountry } from '../../platform/phoneNumbers';
-import { isIOS } from '../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
@@ -27,6 +24,7 @@ import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { CountryPicker } from '../login/CountryPicker';
 import { internationalNumber } from '../login/usePhoneLoginForm';
 import { updateRegistrationFormObject } from './onboardingActions';
+import { KeyboardScreen } from './KeyboardScreen';
 import {
   isValidPhoneText,
   legalLink,
@@ -40,6 +38,29 @@ const ENABLED_FROM = 3;
 const COLOURED_FROM = 4;
 /** Shown and hidden events: the keyboard has opened and closed once (or opened twice). */
 const KEYBOARD_EVENTS_NEEDED = 2;
+
+interface LegalLine {
+  page: LegalPage;
+  before: string;
+  link: string;
+  after?: string;
+  testID: string;
+}
+
+/** The two legal lines: the text before the link, the link, and the page it opens. */
+const TERMS: LegalLine = {
+  page: 'termAndConditions',
+  before: 'phone_verification_text_before_terms_conditions',
+  link: 'phone_verification_terms_conditions',
+  testID: 'phone-step-terms',
+};
+const PRIVACY: LegalLine = {
+  page: 'privacyPolicy',
+  before: 'phone_verification_text_before_privacy_policy',
+  link: 'phone_verification_privacy_policy',
+  after: 'phone_verification_text_after_privacy_policy',
+  testID: 'phone-step-privacy',
+};
 
 export interface PhoneVerificationProps {
   /** Called after a valid submit with the number in international form ("+972501234567"). */
@@ -132,131 +153,115 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
       title: t(titleKey),
     });
 
-  const numberBorder = error ? errorColour : numberFocused ? primary : inactive;
   const legalLine: StyleProp<TextStyle> = [styles.legal, { textAlign: align }];
   const linkText = [styles.link, { color: link }];
+  const legal = (line: LegalLine) => (
+    <ZoxaText style={legalLine}>
+      {`${t(line.before)} `}
+      <ZoxaText
+        accessibilityRole="link"
+        style={linkText}
+        onPress={() => openLegal(line.page, line.link)}
+        testID={line.testID}
+      >
+        {t(line.link)}
+      </ZoxaText>
+      {line.after ? t(line.after) : null}
+    </ZoxaText>
+  );
+
+  const numberBorder = error ? errorColour : numberFocused ? primary : inactive;
 
   return (
-    <KeyboardAvoidingView
-      behavior={isIOS() ? 'padding' : undefined}
-      style={styles.fill}
-      testID="phone-verification"
-    >
-      <Pressable accessible={false} onPress={dismissKeyboard} style={styles.screen}>
-        <ZoxaText style={[styles.subtitle, { color: primary }]}>
-          {t('phone_verification_subtitle')}
-        </ZoxaText>
+    <KeyboardScreen testID="phone-verification" isLoading={isLoading} style={styles.screen}>
+      <ZoxaText style={[styles.subtitle, { color: primary }]}>
+        {t('phone_verification_subtitle')}
+      </ZoxaText>
 
-        <ZoxaText style={[styles.label, { color: primary, textAlign: align }]}>
-          {t('phone_verification_country')}
-        </ZoxaText>
-        <View style={[styles.box, styles.prefixRow, { borderColor: inactive }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={flag.toUpperCase()}
-            onPress={() => setPickerOpen(true)}
-            style={styles.flag}
-            testID="phone-step-flag"
-          >
-            <ZoxaText style={styles.flagText}>{flagOf(flag)}</ZoxaText>
-          </Pressable>
-          <TextInput
-            value={shownPrefix.startsWith('+') ? shownPrefix : `+${shownPrefix}`}
-            onChangeText={typePrefix}
-            keyboardType="phone-pad"
-            style={styles.input}
-            testID="phone-step-prefix"
-          />
-        </View>
-        <CountryPicker
-          visible={pickerOpen}
-          onSelect={pickCountry}
-          onClose={() => setPickerOpen(false)}
+      <ZoxaText style={[styles.label, { color: primary, textAlign: align }]}>
+        {t('phone_verification_country')}
+      </ZoxaText>
+      <View style={[styles.box, styles.prefixRow, { borderColor: inactive }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={flag.toUpperCase()}
+          onPress={() => setPickerOpen(true)}
+          style={styles.flag}
+          testID="phone-step-flag"
+        >
+          <ZoxaText style={styles.flagText}>{flagOf(flag)}</ZoxaText>
+        </Pressable>
+        <TextInput
+          value={shownPrefix.startsWith('+') ? shownPrefix : `+${shownPrefix}`}
+          onChangeText={typePrefix}
+          keyboardType="phone-pad"
+          style={styles.input}
+          testID="phone-step-prefix"
         />
+      </View>
+      <CountryPicker
+        visible={pickerOpen}
+        onSelect={pickCountry}
+        onClose={() => setPickerOpen(false)}
+      />
 
-        <ZoxaText
-          style={[styles.label, { color: error ? errorColour : primary, textAlign: align }]}
-        >
-          {t('phone_verification_phone_number')}
+      <ZoxaText style={[styles.label, { color: error ? errorColour : primary, textAlign: align }]}>
+        {t('phone_verification_phone_number')}
+      </ZoxaText>
+      <View style={[styles.box, { borderColor: numberBorder }]}>
+        <TextInput
+          value={numberText}
+          onChangeText={typeNumber}
+          onFocus={() => setNumberFocused(true)}
+          onBlur={() => setNumberFocused(false)}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          style={[styles.input, { textAlign: align }]}
+          testID="phone-step-number"
+        />
+      </View>
+      {/* Left-aligned in every language, as the field's own message. */}
+      <ZoxaText style={[styles.error, { color: errorColour }]} testID="phone-step-error">
+        {error}
+      </ZoxaText>
+
+      <CustomButton
+        testID="phone-step-continue"
+        disabled={!enabled}
+        onPress={submit}
+        buttonStyle={[styles.button, { backgroundColor: coloured ? primary : inactive }]}
+      >
+        {t('phone_verification_continue_button')}
+      </CustomButton>
+
+      <View style={styles.legalBlock}>
+        {legal(TERMS)}
+        {applicationId() === BUILD_IDS.main ? (
+          <ZoxaText style={legalLine}>{t('phone_verification_sixteen_confirm_text')}</ZoxaText>
+        ) : null}
+        {legal(PRIVACY)}
+      </View>
+
+      <View style={styles.loginBlock}>
+        <ZoxaText style={styles.loginPrompt}>
+          {t('phone_verification_already_have_an_account')}
         </ZoxaText>
-        <View style={[styles.box, { borderColor: numberBorder }]}>
-          <TextInput
-            value={numberText}
-            onChangeText={typeNumber}
-            onFocus={() => setNumberFocused(true)}
-            onBlur={() => setNumberFocused(false)}
-            keyboardType="number-pad"
-            textContentType="telephoneNumber"
-            style={[styles.input, { textAlign: align }]}
-            testID="phone-step-number"
-          />
-        </View>
-        {/* Left-aligned in every language, as the field's own message. */}
-        <ZoxaText style={[styles.error, { color: errorColour }]} testID="phone-step-error">
-          {error}
-        </ZoxaText>
-
-        <CustomButton
-          testID="phone-step-continue"
-          disabled={!enabled}
-          onPress={submit}
-          buttonStyle={[styles.button, { backgroundColor: coloured ? primary : inactive }]}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openScene('newLogin')}
+          style={[styles.loginButton, { borderColor: primary }]}
+          testID="phone-step-login"
         >
-          {t('phone_verification_continue_button')}
-        </CustomButton>
-
-        <View style={styles.legalBlock}>
-          <ZoxaText style={legalLine}>
-            {`${t('phone_verification_text_before_terms_conditions')} `}
-            <ZoxaText
-              accessibilityRole="link"
-              style={linkText}
-              onPress={() => openLegal('termAndConditions', 'phone_verification_terms_conditions')}
-              testID="phone-step-terms"
-            >
-              {t('phone_verification_terms_conditions')}
-            </ZoxaText>
+          <ZoxaText style={[styles.loginLabel, { color: primary }]}>
+            {t('phone_verification_login_button')}
           </ZoxaText>
-          {applicationId() === BUILD_IDS.main ? (
-            <ZoxaText style={legalLine}>{t('phone_verification_sixteen_confirm_text')}</ZoxaText>
-          ) : null}
-          <ZoxaText style={legalLine}>
-            {`${t('phone_verification_text_before_privacy_policy')} `}
-            <ZoxaText
-              accessibilityRole="link"
-              style={linkText}
-              onPress={() => openLegal('privacyPolicy', 'phone_verification_privacy_policy')}
-              testID="phone-step-privacy"
-            >
-              {t('phone_verification_privacy_policy')}
-            </ZoxaText>
-            {t('phone_verification_text_after_privacy_policy')}
-          </ZoxaText>
-        </View>
-
-        <View style={styles.loginBlock}>
-          <ZoxaText style={styles.loginPrompt}>
-            {t('phone_verification_already_have_an_account')}
-          </ZoxaText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openScene('newLogin')}
-            style={[styles.loginButton, { borderColor: primary }]}
-            testID="phone-step-login"
-          >
-            <ZoxaText style={[styles.loginLabel, { color: primary }]}>
-              {t('phone_verification_login_button')}
-            </ZoxaText>
-          </Pressable>
-        </View>
-      </Pressable>
-      <Loader visible={isLoading} />
-    </KeyboardAvoidingView>
+        </Pressable>
+      </View>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: fixedColors.white },
   screen: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   subtitle: { fontSize: fontSizes.l, textAlign: 'center', marginBottom: spacing.s },
   label: { fontSize: fontSizes.s, marginTop: spacing.l, marginBottom: 6 },

@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { PinCodeInput } from '../../components/inputs/PinCodeInput';
-import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { isIOS } from '../../platform/platformKind';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectDisableBtn } from '../../store/reducers/OnBoardingReducer';
@@ -21,6 +13,8 @@ import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { ltrRun } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+
+import { KeyboardScreen } from './KeyboardScreen';
 
 export const CODE_LENGTH = 4;
 
@@ -79,89 +73,81 @@ export function VerifyPhoneCode({
   const palette = colorsV2();
 
   return (
-    <KeyboardAvoidingView
-      behavior={isIOS() ? 'padding' : undefined}
-      style={styles.fill}
-      testID="verify-phone-code"
-    >
-      <Pressable accessible={false} onPress={dismissKeyboard} style={styles.screen}>
-        <View>
-          {/* The phone is the subtitle's second line, an empty one on the PIN steps. */}
-          <ZoxaText style={[styles.subtitle, { color: primary }]}>{subtitleText}</ZoxaText>
-          <ZoxaText style={[styles.subtitle, { color: primary }]} testID="verify-code-phone">
-            {ltrRun(phoneToDisplay, language)}
-          </ZoxaText>
-          <View style={styles.cells}>
-            <PinCodeInput
-              testID="verify-code-input"
-              value={code}
-              cellCount={CODE_LENGTH}
-              onTextChange={(text) => setCode(text.replace(/\D/g, ''))}
-              onFocus={() => {
-                setFocused(true);
-                setCode('');
-                setWrongCodeHandler(false);
-              }}
-              onBlur={() => setFocused(false)}
-              cellSpacing={spacing.m}
-              cursorColor={wrongCode ? ERROR_RED : primary}
-              cellStyle={[styles.cell, wrongCode && styles.wrongCell]}
-              cellStyleFocused={{ borderColor: wrongCode ? ERROR_RED : primary }}
-              textStyle={[styles.digit, { color: palette.primary ?? fixedColors.navy }]}
-            />
-          </View>
-          {userExist ? (
-            <ZoxaText style={styles.errorLine} testID="verify-code-user-exists">
-              {t('verify_phone_user_already_exists')}
-            </ZoxaText>
-          ) : null}
-          {wrongCode ? (
-            <ZoxaText style={styles.errorLine} testID="verify-code-wrong">
-              {t('verify_phone_wrong_code_text')}
-            </ZoxaText>
-          ) : null}
-        </View>
-        <View style={{ marginBottom: bottomLift(focused, window.height) }}>
-          {hasAresend ? (
-            <View style={styles.resendRow}>
-              <ZoxaText style={[styles.resendPrompt, { color: primary }]}>
-                {`${t('verify_phone_didnt_get_code')} `}
-              </ZoxaText>
-              <Pressable
-                accessibilityRole="link"
-                testID="verify-code-resend"
-                onPress={() => {
-                  setCode('');
-                  handleResend?.();
-                }}
-              >
-                <ZoxaText style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}>
-                  {t('verify_phone_resend')}
-                </ZoxaText>
-              </Pressable>
-            </View>
-          ) : null}
-          <CustomButton
-            testID="verify-code-continue"
-            disabled={!canContinue}
-            onPress={() => {
-              dismissKeyboard();
-              setFocused(false);
-              onSubmit(code);
+    <KeyboardScreen testID="verify-phone-code" isLoading={isLoading} style={styles.screen}>
+      <View>
+        {/* The phone is the subtitle's second line, an empty one on the PIN steps. */}
+        <ZoxaText style={[styles.subtitle, { color: primary }]}>{subtitleText}</ZoxaText>
+        <ZoxaText style={[styles.subtitle, { color: primary }]} testID="verify-code-phone">
+          {ltrRun(phoneToDisplay, language)}
+        </ZoxaText>
+        <View style={styles.cells}>
+          <PinCodeInput
+            testID="verify-code-input"
+            value={code}
+            cellCount={CODE_LENGTH}
+            onTextChange={(text) => setCode(text.replace(/\D/g, ''))}
+            onFocus={() => {
+              setFocused(true);
+              setCode('');
+              setWrongCodeHandler(false);
             }}
-            buttonStyle={canContinue && primary ? { backgroundColor: primary } : null}
-          >
-            {t('phone_verification_continue_button')}
-          </CustomButton>
+            onBlur={() => setFocused(false)}
+            cellSpacing={spacing.m}
+            cursorColor={wrongCode ? ERROR_RED : primary}
+            cellStyle={[styles.cell, wrongCode && styles.wrongCell]}
+            cellStyleFocused={{ borderColor: wrongCode ? ERROR_RED : primary }}
+            textStyle={[styles.digit, { color: palette.primary ?? fixedColors.navy }]}
+          />
         </View>
-      </Pressable>
-      <Loader visible={isLoading} />
-    </KeyboardAvoidingView>
+        {userExist ? (
+          <ZoxaText style={styles.errorLine} testID="verify-code-user-exists">
+            {t('verify_phone_user_already_exists')}
+          </ZoxaText>
+        ) : null}
+        {wrongCode ? (
+          <ZoxaText style={styles.errorLine} testID="verify-code-wrong">
+            {t('verify_phone_wrong_code_text')}
+          </ZoxaText>
+        ) : null}
+      </View>
+      <View style={{ marginBottom: bottomLift(focused, window.height) }}>
+        {hasAresend ? (
+          <View style={styles.resendRow}>
+            <ZoxaText style={[styles.resendPrompt, { color: primary }]}>
+              {`${t('verify_phone_didnt_get_code')} `}
+            </ZoxaText>
+            <Pressable
+              accessibilityRole="link"
+              testID="verify-code-resend"
+              onPress={() => {
+                setCode('');
+                handleResend?.();
+              }}
+            >
+              <ZoxaText style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}>
+                {t('verify_phone_resend')}
+              </ZoxaText>
+            </Pressable>
+          </View>
+        ) : null}
+        <CustomButton
+          testID="verify-code-continue"
+          disabled={!canContinue}
+          onPress={() => {
+            dismissKeyboard();
+            setFocused(false);
+            onSubmit(code);
+          }}
+          buttonStyle={canContinue && primary ? { backgroundColor: primary } : null}
+        >
+          {t('phone_verification_continue_button')}
+        </CustomButton>
+      </View>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: fixedColors.white },
   screen: {
     flex: 1,
     justifyContent: 'space-between',
