@@ -267,7 +267,13 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.s, marginTop: spacing.l, marginBottom: 6 },
   box: { borderWidth: 1, borderRadius: 10, height: 48, justifyContent: 'center' },
   prefixRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  flag: { paddingHorizontal: spacing.m, height: '100%', justifyContent: 'center' },
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    height: '100%',
+  },
+  flagCode: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginLeft: 6 },
   flagText: { fontSize: fontSizes.x3l },
   input: {
     flex: 1,
