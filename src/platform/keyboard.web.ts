@@ -19,6 +19,9 @@ interface FocusTarget {
   isContentEditable?: boolean;
 }
 
+/** A browser's keyboard, where there is one, resizes the page itself: nothing needs lifting. */
+export const KEYBOARD_COVERS_APP = false;
+
 // Inputs that open no keyboard when they take the focus.
 const NO_KEYBOARD_TYPES = ['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range'];
 

@@ -105,11 +105,15 @@ describe('the code entry', () => {
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
   });
 
-  it.each<[boolean, number, number]>([
-    [false, 900, 10],
-    [true, 900, 90],
-    [true, 700, 65],
-  ])('focused %s on a window %i high lifts the bottom block by %i', (focused, height, lift) => {
-    expect(bottomLift(focused, height)).toBe(lift);
-  });
+  it.each<[boolean, number, boolean, number]>([
+    [false, 900, true, 10],
+    [true, 900, true, 90],
+    [true, 700, true, 65],
+    [true, 900, false, 10],
+  ])(
+    'focused %s on a window %i high, the keyboard over the app %s, lifts the bottom block by %i',
+    (focused, height, covers, lift) => {
+      expect(bottomLift(focused, height, covers)).toBe(lift);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { PinCodeInput } from '../../components/inputs/PinCodeInput';
 import { ZoxaText } from '../../components/ZoxaText';
-import { dismissKeyboard } from '../../platform/keyboard';
+import { dismissKeyboard, KEYBOARD_COVERS_APP } from '../../platform/keyboard';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectDisableBtn } from '../../store/reducers/OnBoardingReducer';
@@ -18,9 +18,17 @@ import { KeyboardScreen } from './KeyboardScreen';
 
 export const CODE_LENGTH = 4;
 
-/** How far the resend row and the button rise while the field has focus, by window height. */
-export function bottomLift(focused: boolean, windowHeight: number): number {
-  if (!focused) return 10;
+/**
+ * How far the resend row and the button rise while the field has focus, by window height. Where
+ * no keyboard covers the app (the browser) nothing rises, so the button never moves under the
+ * pointer that takes the focus from the field.
+ */
+export function bottomLift(
+  focused: boolean,
+  windowHeight: number,
+  keyboardCoversApp = KEYBOARD_COVERS_APP,
+): number {
+  if (!focused || !keyboardCoversApp) return 10;
   return windowHeight > 700 ? 90 : 65;
 }
 
