@@ -149,7 +149,8 @@ export interface SceneParamMap {
   beforeYouReserveMoped: { data: VehicleParam };
   beforeYouReserveKickScooter: { data: VehicleParam };
   beforeYouReserveBike: { data: VehicleParam };
-  webViewPage: NoParams;
+  // The back arrow always goes one scene back, so no handler travels with the page.
+  webViewPage: { link?: string | null; title?: string } | NoParams;
   planMyTripSearch: NoParams;
   setLocation: NoParams;
   planMyTripSetLocationOnMap: NoParams;

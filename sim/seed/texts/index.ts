@@ -16,6 +16,7 @@ import { mobikeRideTexts } from './mobikeRide';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
+import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
@@ -65,6 +66,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   carRideScreenTexts,
   endRideScreenTexts,
   microRideScreenTexts,
+  phoneStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

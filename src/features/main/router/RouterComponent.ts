@@ -82,6 +82,8 @@ const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Si
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
+const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
+  onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
@@ -165,7 +167,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.SHORT_REG,
     [
-      [K.SHORT_REG_PHONE_VERIFICATION, S.PhoneVerificationShort, 'phone_verification_title'],
+      [K.SHORT_REG_PHONE_VERIFICATION, PhoneVerificationShort, 'phone_verification_title'],
       [K.SHORT_REG_VERIFY_CODE, S.VerifyCodeShort, 'verify_phone_title'],
       [K.SHORT_REG_PERSONAL_DETAILS, S.PersonalDetailsShort, 'personal_details_reg_title'],
       [K.SHORT_REG_PAYMENT_METHOD, S.PaymentMethodShort, 'payment_method_title'],
@@ -177,7 +179,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.SHORTDL_REG,
     [
-      [K.SHORTDL_REG_PHONE_VERIFICATION, S.PhoneVerificationShortDL, 'phone_verification_title'],
+      [K.SHORTDL_REG_PHONE_VERIFICATION, PhoneVerificationShortDL, 'phone_verification_title'],
       [K.SHORTDL_REG_VERIFY_CODE, S.VerifyCodeShortDL, 'verify_phone_title'],
       [K.SHORTDL_REG_PERSONAL_DETAILS, S.PersonalDetailsShortDL, 'personal_details_reg_title'],
       [K.SHORTDL_REG_HOW_TO_SCAN, S.HowToScanShortDL, 'how_to_scan_title'],
@@ -193,7 +195,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.LONG_REG,
     [
-      [K.LONG_REG_PHONE_VERIFICATION, S.PhoneVerificationLong, 'phone_verification_title'],
+      [K.LONG_REG_PHONE_VERIFICATION, PhoneVerificationLong, 'phone_verification_title'],
       [K.LONG_REG_VERIFY_CODE, S.VerifyCodeLong, 'verify_phone_title'],
       [K.LONG_REG_PERSONAL_DETAILS, S.PersonalDetailsLong, 'personal_details_reg_title'],
       [K.LONG_REG_SELECT_PRICE_PLAN, S.SelectPricePlanLong, 'price_plan_title'],
@@ -238,7 +240,7 @@ const rootChildren: SceneNode[] = [
   ),
   bare(K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade),
 
-  bare('webViewPage', S.WebViewPage),
+  bare('webViewPage', WebViewPage),
 
   drawer(
     'main',
