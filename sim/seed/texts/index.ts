@@ -11,6 +11,7 @@ import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { mobikeRideTexts } from './mobikeRide';
+import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
@@ -61,6 +62,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   paymentCardTexts,
   mobikeRideTexts,
   carRideScreenTexts,
+  mobikeEndAndReviewTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
