@@ -1,9 +1,10 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { swipeToEnd } from './swipe';
 
 /** Itai rides the partner bike 119 (ride 7004), standing by the market racks. */
 const ITAI = storedRider(2004, 'itai@example.com', 'Itai', 'Peretz');
@@ -17,20 +18,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-/** Drags the swipe's thumb with the mouse to the far end of its rail. */
-async function swipeToEnd(page: Page) {
-  const rail = await page.getByTestId('mobike-end-swipe').boundingBox();
-  const thumb = await page.getByTestId('mobike-end-swipeThumb').boundingBox();
-  if (!rail || !thumb) throw new Error('The swipe is not drawn');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(thumb.x + thumb.width / 2 + (rail.width * step) / 10, y);
-  }
-  await page.mouse.up();
-}
 
 for (const language of ['en', 'he'] as const) {
   test(`the partner-bike ride: parkings, the parking card and the swipe to the end check, in ${language}`, async ({
@@ -53,7 +40,7 @@ for (const language of ['en', 'he'] as const) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/mobike-ride-card-${language}.png` });
 
-    await swipeToEnd(page);
+    await swipeToEnd(page, 'mobike-end-swipe');
     // The swipe starts the end check: the loader covers the screen while the position is
     // taken. Headless Chromium answers no second position request while the map watches, so
     // the check's request itself is shown by the screen's Jest test.
