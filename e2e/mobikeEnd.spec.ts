@@ -61,8 +61,8 @@ for (const language of ['en', 'he'] as const) {
     const ended = page.getByTestId('trip-ended-bicycle');
     await expect(ended.getByText(texts.trip_ended_mobike_popup_title)).toBeVisible();
     await expect(ended.getByText(texts.trip_ended_mobike_popup_see_you)).toBeVisible();
-    // The photo screen's loader goes once the end has been taken.
-    await expect(page.getByTestId('loader-overlay')).toBeHidden();
+    // The loaders of the ride and photo screens below go once the end has been taken.
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/mobike-trip-ended-${language}.png` });
 
     const requests = (await simControl(request).requests()) as LoggedRequest[];
