@@ -50,6 +50,22 @@ describe('the problems offered', () => {
     });
   });
 
+  it('entries that are no option are dropped; an answer that is no list is a failure', async () => {
+    const store = await loggedIn(ITAI);
+    sim.fault({
+      path: OPTIONS,
+      status: 200,
+      body: [{ id: 7, description: 'Flat tyre' }, { description: 'no id' }, 'junk'],
+      times: 1,
+    });
+    await store.dispatch(getListOfPossibleProblems(7004, 5));
+    expect(reviewOf(store).ratingOptions).toEqual([{ id: 7, description: 'Flat tyre' }]);
+    sim.fault({ path: OPTIONS, status: 200, body: { id: 7 } });
+    await store.dispatch(getListOfPossibleProblems(7004, 5));
+    expect(toastsShown()).toHaveLength(1);
+    expect(reviewOf(store).ratingOptions).toEqual([{ id: 7, description: 'Flat tyre' }]);
+  });
+
   it('a failed load toasts and keeps the list held', async () => {
     const store = await loggedIn(ITAI);
     await store.dispatch(getListOfPossibleProblems(7004, 5));
