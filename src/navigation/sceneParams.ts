@@ -62,7 +62,7 @@ export interface SceneParamMap {
   [K.ADD_DAMAGE_A2A]: NoParams;
   [K.ADD_DAMAGE_A2B]: NoParams;
   [K.DrivingBicycle]: NoParams;
-  [K.NoteToFinishRideBicycle]: NoParams;
+  [K.NoteToFinishRideBicycle]: { vehicleId?: number | string } | NoParams;
   [K.SHORT_REG]: NoParams;
   [K.SHORT_REG_PHONE_VERIFICATION]: NoParams;
   [K.SHORT_REG_VERIFY_CODE]: NoParams;
@@ -160,7 +160,7 @@ export interface SceneParamMap {
   mobikeTakeVarifictionPhoto: NoParams;
   tripEndedBicycle: NoParams;
   parkingErrorPopup: NoParams;
-  parkingAndLockingErrorPopup: NoParams;
+  parkingAndLockingErrorPopup: { visible?: boolean } | NoParams;
   almostDoneRideBicyle: NoParams;
   tripEndedPopup: NoParams;
   unlockVehiclePinCode: NoParams;

@@ -13,6 +13,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
+import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
@@ -67,6 +68,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   endRideScreenTexts,
   microRideScreenTexts,
   phoneStepTexts,
+  mobikeEndAndReviewTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -111,6 +111,10 @@ const {
   EndRideScooter,
 } = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
+const { AlmostDoneRideBicyle, MobikeTakeVarifictionPhoto, NoteToFinishRideBicycle } =
+  drivingScreens.screens;
+const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = drivingScreens.screens;
+const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, PaymentSettings } = accountScreens.screens;
@@ -291,13 +295,13 @@ const rootChildren: SceneNode[] = [
       ]),
 
       // Ride, login, account and sharing scenes
-      bare('mobikeTakeVarifictionPhoto', S.MobikeTakeVarifictionPhoto),
-      bare(K.NoteToFinishRideBicycle, S.NoteToFinishRideBicycle, { wrap: false }),
-      bare('tripEndedBicycle', S.TripEndedBicycle),
-      bare('parkingErrorPopup', S.ParkingErrorPopup),
-      bare('parkingAndLockingErrorPopup', S.ParkingAndLockingErrorPopup),
-      bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
-      bare('tripEndedPopup', S.TripEndedBicycle),
+      bare('mobikeTakeVarifictionPhoto', MobikeTakeVarifictionPhoto),
+      bare(K.NoteToFinishRideBicycle, NoteToFinishRideBicycle, { wrap: false }),
+      bare('tripEndedBicycle', TripEndedBicycle),
+      bare('parkingErrorPopup', ParkingErrorPopup),
+      bare('parkingAndLockingErrorPopup', ParkingAndLockingErrorPopup),
+      bare('almostDoneRideBicyle', AlmostDoneRideBicyle),
+      bare('tripEndedPopup', TripEndedBicycle),
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
       bare(K.DrivingBicycle, DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
@@ -406,8 +410,8 @@ const rootChildren: SceneNode[] = [
   bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
   bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
   bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
-  bare('reviewRide', S.ReviewRide, dark),
-  bare('beforeYouLeave', S.BeforeYouLeave),
+  bare('reviewRide', ReviewRide, dark),
+  bare('beforeYouLeave', BeforeYouLeave),
   bare('parkingSpots', ParkingSpots),
   bare(K.FAQ, S.FAQ, { title: 'faq' }),
 ];
