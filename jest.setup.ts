@@ -27,6 +27,11 @@ jest.mock('./src/platform/camera/CodeCamera', () =>
   jest.requireActual('./src/platform/camera/CodeCamera.fake'),
 );
 
+// No lens under Jest: the still camera's fake gives the fixture picture.
+jest.mock('./src/platform/camera/PhotoCamera', () =>
+  jest.requireActual('./src/platform/camera/PhotoCamera.fake'),
+);
+
 // No camera under Jest: the fake answers what the test queued, else a fixture photo.
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker.fake'),

@@ -14,13 +14,13 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
-/** Registration steps still waiting for their screens: the key opened and the scene shown. */
+/** Registration steps: the key opened, the scene shown and what it draws (a placeholder still). */
 const STEPS = [
   // The router draws this one's header.
-  { key: 'shortRegistration', scene: 'phoneVerificationShort' },
-  { key: 'whatsNextShort', scene: 'whatsNextShort' },
-  { key: 'personalDetailsLong', scene: 'personalDetailsLong' },
-  { key: 'selectPinCodeLong', scene: 'selectPinCodeLong' },
+  { key: 'shortRegistration', scene: 'phoneVerificationShort', body: 'phone-verification' },
+  { key: 'whatsNextShort', scene: 'whatsNextShort', body: 'pending-screen' },
+  { key: 'personalDetailsLong', scene: 'personalDetailsLong', body: 'pending-screen' },
+  { key: 'selectPinCodeLong', scene: 'selectPinCodeLong', body: 'pending-screen' },
 ];
 
 for (const language of ['en', 'he'] as const) {
@@ -36,7 +36,7 @@ for (const language of ['en', 'he'] as const) {
     for (const step of [first, ...rest]) {
       if (step !== first) await pageRouter(page).open(step.key);
       const shown = page.getByTestId(`scene-${step.scene}`);
-      await expect(shown.getByTestId('pending-screen')).toBeVisible({ timeout: 30_000 });
+      await expect(shown.getByTestId(step.body)).toBeVisible({ timeout: 30_000 });
       await expect(page.locator('[data-testid="scene-header"]:visible')).toHaveCount(1);
       if (step === first) {
         await page.screenshot({ path: `e2e/artifacts/registration-step-${language}.png` });
@@ -45,7 +45,7 @@ for (const language of ['en', 'he'] as const) {
       await expect.poll(currentScene(page), step.key).toBe('_mapView');
 
       await pageRouter(page).open(step.key);
-      await expect(shown.getByTestId('pending-screen')).toBeVisible();
+      await expect(shown.getByTestId(step.body)).toBeVisible();
       await page.goBack();
       await expect.poll(currentScene(page), step.key).toBe('_mapView');
     }

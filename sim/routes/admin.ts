@@ -23,6 +23,31 @@ function withOwnGateways(settings: JsonRecord, origin: string): JsonRecord {
   return { ...settings, credorax, ...(rivhit !== undefined && { rivhit: ownRivhit }) };
 }
 
+/** The legal page tables, with each page named by a path alone put on the simulator's address. */
+function withOwnLegalPages(settings: JsonRecord, origin: string): JsonRecord {
+  const own = (table: unknown) => {
+    if (!table || typeof table !== 'object' || Array.isArray(table)) return table;
+    return Object.fromEntries(
+      Object.entries(table).map(([region, byLanguage]) => [
+        region,
+        byLanguage && typeof byLanguage === 'object' && !Array.isArray(byLanguage)
+          ? Object.fromEntries(
+              Object.entries(byLanguage).map(([language, url]) => [
+                language,
+                typeof url === 'string' && url.startsWith('/') ? `${origin}${url}` : url,
+              ]),
+            )
+          : byLanguage,
+      ]),
+    );
+  };
+  return {
+    ...settings,
+    termAndConditions: own(settings.termAndConditions),
+    privacyPolicy: own(settings.privacyPolicy),
+  } as JsonRecord;
+}
+
 /** Texts naming a page of the simulator begin so; the answer puts its address in front. */
 export const OWN_PAGE_MARK = 'sim:';
 
@@ -50,7 +75,7 @@ export const adminRoutes: Route[] = [
         status: version > 0 && version === operator.version ? 201 : 200,
         body: {
           operatorAPIUrl: `${origin}${BACKEND_PREFIX}`,
-          settings: withOwnGateways(operator.settings, origin),
+          settings: withOwnLegalPages(withOwnGateways(operator.settings, origin), origin),
           translations: withOwnPages(operator.translations[language], origin),
           version: operator.version,
           styles: operator.styles,

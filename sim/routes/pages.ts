@@ -1,3 +1,4 @@
+import { LEGAL_PREFIX } from '../seed/legalPages';
 import type { Route, RouteAnswer } from './types';
 
 /** The brand's registration site, whose pages the main build's sign-up opens. */
@@ -14,6 +15,11 @@ function page(title: string, lines: string[]): RouteAnswer {
     headers: { 'content-type': 'text/html; charset=utf-8' },
   };
 }
+
+const LEGAL_TITLES: Readonly<Record<string, string>> = {
+  terms: 'Terms of use',
+  privacy: 'Privacy policy',
+};
 
 /** Small pages standing in for the sites outside the two APIs that the app links to. */
 export const pageRoutes: Route[] = [
@@ -32,6 +38,17 @@ export const pageRoutes: Route[] = [
     path: `${BRAND_PREFIX}/add-card`,
     // The login token ends the address; the page never shows it.
     handle: () => page('Add a card', ['The card page of the simulator.']),
+  },
+  {
+    method: 'GET',
+    path: `${LEGAL_PREFIX}/:kind/:region/:language`,
+    handle: ({ params }) => {
+      const title = LEGAL_TITLES[params.kind];
+      if (!title) return { status: 404 };
+      return page(title, [
+        `The ${title.toLowerCase()} of region ${params.region} in ${params.language}.`,
+      ]);
+    },
   },
   {
     method: 'GET',

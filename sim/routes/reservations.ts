@@ -23,9 +23,9 @@ const ROUND_TRIP = 1;
 const PRICE_PER_HOUR = 30;
 
 export const RATING_OPTIONS: JsonValue = [
-  { id: 1, name: 'Dirty vehicle' },
-  { id: 2, name: 'Low battery' },
-  { id: 3, name: 'Hard to find' },
+  { id: 1, description: 'Dirty vehicle' },
+  { id: 2, description: 'Low battery' },
+  { id: 3, description: 'Hard to find' },
 ];
 
 const isCurrent = (ride: SimRide) =>

@@ -1,4 +1,5 @@
 import type { SimOperator } from '../types';
+import { legalPages } from './legalPages';
 import { registrationPages } from './registrationPages';
 import { seedTranslations } from './texts';
 
@@ -71,8 +72,9 @@ export function seedOperator(): SimOperator {
         '4': { M: 'SIMMERCHANT4', Statickey: 'sim-static-key-4', url: '/gateway/4/check' },
       },
       addCreditCardLink: null,
-      termAndConditions: 'https://operator.example/terms',
-      privacyPolicy: 'https://operator.example/privacy',
+      // Pages of the simulator, by region and language; the answer puts its address in front.
+      termAndConditions: legalPages('terms'),
+      privacyPolicy: legalPages('privacy'),
       yungDriver: { '101': { en: 'Drivers under 24 pay a young-driver fee.' } },
       newYoungDriverFlag: {
         shortDL: { '101': true },

@@ -9,6 +9,7 @@ import * as mapStartup from './map/mainMapServiceActions';
 import * as p2p from './p2p/p2pActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
 import * as rlxLogin from './login/rlxActions';
+import * as reviewRide from './driving/reviewRideActions';
 
 /**
  * The action creators screens connect to the store, each under its provider's own name and
@@ -216,13 +217,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // reviewRide
-  'getListOfPossibleProblems',
-  'initReviewRideState',
-  'reviewRideContentChanged',
-  'reviewRideRateChanged',
-  'submitReviewForRide',
-  'updateaActriveProblems',
   // damageReport
   'confirmDamagesReport',
   'dismissDamageReportConnectionErrorPopup',
@@ -285,6 +279,7 @@ const providers = {
   planMyTrip,
   rlxLogin,
   p2p,
+  reviewRide,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -68,7 +68,7 @@ export interface SceneParamMap {
   [K.ADD_DAMAGE_A2A]: NoParams;
   [K.ADD_DAMAGE_A2B]: NoParams;
   [K.DrivingBicycle]: NoParams;
-  [K.NoteToFinishRideBicycle]: NoParams;
+  [K.NoteToFinishRideBicycle]: { vehicleId?: number | string } | NoParams;
   [K.SHORT_REG]: NoParams;
   [K.SHORT_REG_PHONE_VERIFICATION]: NoParams;
   [K.SHORT_REG_VERIFY_CODE]: NoParams;
@@ -155,7 +155,8 @@ export interface SceneParamMap {
   beforeYouReserveMoped: { data: VehicleParam };
   beforeYouReserveKickScooter: { data: VehicleParam };
   beforeYouReserveBike: { data: VehicleParam };
-  webViewPage: NoParams;
+  // The back arrow always goes one scene back, so no handler travels with the page.
+  webViewPage: { link?: string | null; title?: string } | NoParams;
   planMyTripSearch: NoParams;
   setLocation: NoParams;
   planMyTripSetLocationOnMap: NoParams;
@@ -165,7 +166,7 @@ export interface SceneParamMap {
   mobikeTakeVarifictionPhoto: NoParams;
   tripEndedBicycle: NoParams;
   parkingErrorPopup: NoParams;
-  parkingAndLockingErrorPopup: NoParams;
+  parkingAndLockingErrorPopup: { visible?: boolean } | NoParams;
   almostDoneRideBicyle: NoParams;
   tripEndedPopup: NoParams;
   unlockVehiclePinCode: NoParams;

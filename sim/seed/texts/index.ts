@@ -14,9 +14,11 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
+import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
+import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
@@ -67,6 +69,8 @@ export const TEXT_SETS: readonly TextSet[] = [
   damageReportTexts,
   endRideScreenTexts,
   microRideScreenTexts,
+  phoneStepTexts,
+  mobikeEndAndReviewTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -75,8 +75,9 @@ export interface OperatorSettings {
   rivhit?: { url: string; CreditboxToken: string } | null;
   credorax?: ByRegion<{ M: string; Statickey: string; url: string }> | null;
   addCreditCardLink?: string | null;
-  termAndConditions?: string;
-  privacyPolicy?: string;
+  /** Web addresses of the legal pages, by region and then language. */
+  termAndConditions?: ByRegion<Record<string, string>> | null;
+  privacyPolicy?: ByRegion<Record<string, string>> | null;
   yungDriver?: ByRegion<Record<string, string>> | null;
   newYoungDriverFlag?: {
     shortDL?: ByRegion<boolean>;

@@ -7,6 +7,7 @@ import type {
   CalculateRequest,
   CreateReservationRequest,
   VehicleReservationRequest,
+  RideReview,
 } from './reservationTypes';
 
 // Every value put into a path is encoded, so an id cannot change the path it goes to;
@@ -116,11 +117,8 @@ export const ReservationApi = {
       ...(requestDate ? { RequestDate: requestDate } : {}),
     }),
 
-  reviewRide: (
-    reservationId: number,
-    projectId: number,
-    review: { rate: number; description: string; ratingOptionsSelected: unknown[] },
-  ) => post<unknown>(onReservation(reservationId, projectId, 'Review'), review),
+  reviewRide: (reservationId: number, projectId: number, review: RideReview) =>
+    post<unknown>(onReservation(reservationId, projectId, 'Review'), review),
 
   /** The vehicle of a typed number or a scanned code. */
   submitBicycleId: (value: string) =>

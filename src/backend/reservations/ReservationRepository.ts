@@ -10,6 +10,7 @@ import {
   createReservationAnswerOf,
   nextReservationOf,
   priceEstimateOf,
+  ratingOptionsOf,
   reservationDetailsOf,
   rideHistoryOf,
   scannedVehicleOf,
@@ -26,6 +27,8 @@ import type {
   RideHistoryEntry,
   RidePhoto,
   ScannedVehicleInfo,
+  RatingOption,
+  RatingOptionId,
 } from './reservationTypes';
 import type { DateValue } from '../../dates/DatesUtils';
 
@@ -177,17 +180,18 @@ export const ReservationRepository = {
     carId: number,
   ) => ReservationApi.update(reservationId, projectId, carId, { end: serverDate(newEnd) }),
 
+  /** Without option ids the body has no `ratingOptionsSelected` at all. */
   reviewRide: (
     reservationId: number,
     projectId: number,
     rate: number,
     description: string,
-    ratingOptionsSelected: unknown[],
+    ratingOptionsSelected?: RatingOptionId[],
   ) =>
     ReservationApi.reviewRide(reservationId, projectId, {
       rate,
       description,
-      ratingOptionsSelected,
+      ...(ratingOptionsSelected ? { ratingOptionsSelected } : {}),
     }),
 
   submitBicycleId: (value: string): Promise<ScannedVehicleInfo> =>
@@ -204,8 +208,12 @@ export const ReservationRepository = {
       vehicleID: carId,
     }),
 
-  getListOfPossibleProblems: (reservationId: number, projectId: number) =>
-    ReservationApi.getListOfPossibleProblems(reservationId, projectId),
+  getListOfPossibleProblems: (reservationId: number, projectId: number): Promise<RatingOption[]> =>
+    narrowed(
+      ReservationApi.getListOfPossibleProblems(reservationId, projectId),
+      ratingOptionsOf,
+      'rating options',
+    ),
 
   /** True only for an answer with status 200; false for any other answer or failure. */
   async isHasReceipt(reservationId: number, projectId: number): Promise<boolean> {

@@ -13,6 +13,7 @@ import type {
   DriverTutorialPreference,
   NextReservation,
   PriceEstimate,
+  RatingOption,
   ReservationBilling,
   ReservationCarDetails,
   ReservationDetails,
@@ -121,3 +122,13 @@ export const SCANNED_VEHICLE: RecordShape = {
 };
 export const scannedVehicleOf = (raw: unknown) =>
   readRecord<ScannedVehicleInfo>(raw, SCANNED_VEHICLE);
+
+export const RATING_OPTION: RecordShape = {
+  required: { id: asNumber },
+  optional: { description: asText },
+};
+/** The options the rider may tick; a list entry that is no option is dropped. */
+export const ratingOptionsOf = (raw: unknown): RatingOption[] | undefined =>
+  Array.isArray(raw)
+    ? readEntries(raw, (entry) => readRecord<RatingOption>(entry, RATING_OPTION))
+    : undefined;

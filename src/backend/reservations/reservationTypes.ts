@@ -132,6 +132,21 @@ export interface ArrivalPosition {
 }
 
 /** The end-of-ride photo as the camera gives it. */
+/** One problem the rider may tick on the ride review. */
+export interface RatingOption {
+  id: RatingOptionId;
+  /** The chip's text. */
+  description?: string;
+}
+export type RatingOptionId = number;
+
+/** The review request's body; the option ids are left out when the caller gives none. */
+export interface RideReview {
+  rate: number;
+  description: string;
+  ratingOptionsSelected?: RatingOptionId[];
+}
+
 export interface RidePhoto {
   uri: string;
   base64: string;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
@@ -54,5 +54,26 @@ describe('PinCodeInput', () => {
     ref.current?.focus();
     expect(blur).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PinCodeInput focus', () => {
+  it('reports focus and blur, with a cursor in the focused empty cell only', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const view = render(
+      <PinCodeInput testID="pin" value="4" cursorColor="red" onFocus={onFocus} onBlur={onBlur} />,
+    );
+    expect(screen.queryByTestId('code-cursor')).toBeNull();
+    fireEvent(screen.getByTestId('pin'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    const cells = screen.getAllByTestId('pin-cell');
+    expect(cells.map((cell) => within(cell).queryAllByTestId('code-cursor').length)).toEqual([
+      0, 1, 0, 0,
+    ]);
+    view.rerender(<PinCodeInput testID="pin" value="4321" cursorColor="red" onBlur={onBlur} />);
+    expect(screen.queryByTestId('code-cursor')).toBeNull();
+    fireEvent(screen.getByTestId('pin'), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

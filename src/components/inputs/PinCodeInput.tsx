@@ -1,5 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -35,6 +36,30 @@ export interface PinCodeInputProps {
   cellSpacing?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Draws a blinking cursor in the focused cell while it is empty, in this colour. */
+  cursorColor?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+const BLINK_MS = 500;
+
+/** The blinking bar of the focused empty cell. */
+function Cursor({ color }: { color: string }) {
+  const [shown] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(shown, { toValue, duration: 0, delay: BLINK_MS, useNativeDriver: false });
+    const blink = Animated.loop(Animated.sequence([step(0), step(1)]));
+    blink.start();
+    return () => blink.stop();
+  }, [shown]);
+  return (
+    <Animated.View
+      testID="code-cursor"
+      style={[styles.cursor, { backgroundColor: color, opacity: shown }]}
+    />
+  );
 }
 
 /**
@@ -56,6 +81,9 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
     cellSpacing = 0,
     testID,
     accessibilityLabel,
+    cursorColor,
+    onFocus,
+    onBlur,
   },
   ref,
 ) {
@@ -88,7 +116,13 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
               focused && i === next && cellStyleFocused,
             ]}
           >
-            <Text style={[styles.char, textStyle]}>{char === undefined ? '' : (mask ?? char)}</Text>
+            {char === undefined && focused && i === next && cursorColor ? (
+              <Cursor color={cursorColor} />
+            ) : (
+              <Text style={[styles.char, textStyle]}>
+                {char === undefined ? '' : (mask ?? char)}
+              </Text>
+            )}
           </View>
         );
       })}
@@ -104,8 +138,14 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
         caretHidden
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         style={styles.field}
       />
     </View>
@@ -116,6 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   char: { textAlign: 'center' },
+  cursor: { width: 2, height: '50%' },
   // Over the cells and see-through, so a tap on any cell lands in the field.
   field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

@@ -6,6 +6,7 @@ import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActio
 import { useText } from '../../store/texts';
 import { heldVehicle } from '../reservation/reservationEntry';
 import { setWrongCode } from '../onBoarding/onboardingActions';
+import { selectWrongCode } from '../../store/reducers/OnBoardingReducer';
 
 const isFourCharacters = (code: string) => code.length === 4;
 
@@ -16,7 +17,7 @@ export function VerifyCodeLogin() {
   const phone = useAppSelector((s) => s.login.phone);
   const verificationIdentity = useAppSelector((s) => s.login.verificationIdentity);
   const isLoading = useAppSelector((s) => s.login.isLoading);
-  const wrongCode = useAppSelector((s) => s.onBoardingReducer.wrongCode);
+  const wrongCode = useAppSelector(selectWrongCode);
   const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
   const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
   const accent = useAppSelector((s) => s.admin.settings.registrationColors?.primary ?? '');
@@ -37,16 +38,16 @@ export function VerifyCodeLogin() {
 
   return (
     <VerifyPhoneCode
-      subtitle={t('verify_phone_subtitle')}
-      phone={phone}
-      showResend
-      accentColor={accent}
+      subtitleText={t('verify_phone_subtitle')}
+      phoneToDisplay={phone ?? ''}
+      hasAresend
+      primary={accent}
       wrongCode={wrongCode}
-      isValid={isFourCharacters}
+      validForm={isFourCharacters}
       onSubmit={submit}
-      onResend={() => dispatch(getPhoneLoginAuthenticationCode(phone ?? '', true))}
-      setWrongCode={(value) => dispatch(setWrongCode(value))}
-      loading={isLoading}
+      handleResend={() => dispatch(getPhoneLoginAuthenticationCode(phone ?? '', true))}
+      setWrongCodeHandler={(value) => dispatch(setWrongCode(value))}
+      isLoading={isLoading}
     />
   );
 }

@@ -1,168 +1,185 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
-import { Loader } from '../../components/Loader';
+import { PinCodeInput } from '../../components/inputs/PinCodeInput';
 import { ZoxaText } from '../../components/ZoxaText';
+import { dismissKeyboard, KEYBOARD_COVERS_APP } from '../../platform/keyboard';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectDisableBtn } from '../../store/reducers/OnBoardingReducer';
+import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
+import { colorsV2 } from '../../theme/palettes';
 import { ltrRun } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
+import { KeyboardScreen } from './KeyboardScreen';
+
 export const CODE_LENGTH = 4;
 
-export interface VerifyPhoneCodeProps {
-  subtitle: string;
-  phone: string | null;
-  showResend: boolean;
-  accentColor: string;
-  wrongCode: boolean;
-  isValid: (code: string) => boolean;
-  onSubmit: (code: string) => void;
-  onResend: () => void;
-  setWrongCode: (value: boolean) => void;
-  loading: boolean;
+/**
+ * How far the resend row and the button rise while the field has focus, by window height. Where
+ * no keyboard covers the app (the browser) nothing rises, so the button never moves under the
+ * pointer that takes the focus from the field.
+ */
+export function bottomLift(
+  focused: boolean,
+  windowHeight: number,
+  keyboardCoversApp = KEYBOARD_COVERS_APP,
+): number {
+  if (!focused || !keyboardCoversApp) return 10;
+  return windowHeight > 700 ? 90 : 65;
 }
 
-/** The four-digit SMS code entry shared by the phone login and the registration's code steps. */
+const ERROR_RED = fixedColors.coral;
+const ERROR_FILL = 'rgba(255, 75, 75, 0.08)';
+
+export interface VerifyPhoneCodeProps {
+  subtitleText: string;
+  /** The phone under the subtitle; the empty text on the PIN steps. */
+  phoneToDisplay: string;
+  /** The registration's primary colour: subtitle, resend prompt, focused cell, button. */
+  primary: string;
+  hasAresend: boolean;
+  handleResend?: () => void;
+  /** The button takes presses only while this answers yes for the typed code. */
+  validForm: (code: string) => boolean;
+  onSubmit: (code: string) => void;
+  wrongCode: boolean;
+  /** Called with false each time the field takes the focus. */
+  setWrongCodeHandler: (value: boolean) => void;
+  userExist?: boolean;
+  isLoading?: boolean;
+  // Taken and not drawn: the title is the scene header's.
+  titleText?: string;
+  secondary?: string;
+  form?: RegistrationFormObject;
+}
+
+/** The four-digit code entry of the phone login, the registration's code steps and its PINs. */
 export function VerifyPhoneCode({
-  subtitle,
-  phone,
-  showResend,
-  accentColor,
-  wrongCode,
-  isValid,
+  subtitleText,
+  phoneToDisplay,
+  primary,
+  hasAresend,
+  handleResend,
+  validForm,
   onSubmit,
-  onResend,
-  setWrongCode,
-  loading,
+  wrongCode,
+  setWrongCodeHandler,
+  userExist = false,
+  isLoading = false,
 }: VerifyPhoneCodeProps) {
   const t = useText();
-  const disableBtn = useAppSelector((s) => s.onBoardingReducer.disableBtn);
+  const disableBtn = useAppSelector(selectDisableBtn);
   const language = useAppSelector(selectLanguage) ?? 'en';
+  const window = useWindowDimensions();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const canContinue = isValid(code) && !disableBtn;
-
-  const cellBorder = (index: number) => {
-    if (wrongCode) return fixedColors.coral;
-    return focused && index === Math.min(code.length, CODE_LENGTH - 1)
-      ? accentColor
-      : fixedColors.mist;
-  };
+  const canContinue = validForm(code) && !disableBtn;
+  const palette = colorsV2();
 
   return (
-    <View style={styles.screen} testID="verify-phone-code">
-      <ZoxaText style={[styles.subtitle, { color: accentColor }]}>{subtitle}</ZoxaText>
-      <ZoxaText style={styles.phone}>{ltrRun(phone ?? '', language)}</ZoxaText>
-      <View style={styles.cells}>
-        {Array.from({ length: CODE_LENGTH }, (_, i) => (
-          <View
-            key={i}
-            style={[styles.cell, { borderColor: cellBorder(i) }]}
-            testID={`code-cell-${i}`}
-          >
-            <ZoxaText style={[styles.digit, wrongCode ? styles.wrongDigit : null]}>
-              {code[i] ?? ''}
-            </ZoxaText>
-          </View>
-        ))}
-        <TextInput
-          value={code}
-          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-          onFocus={() => {
-            setFocused(true);
-            setCode('');
-            setWrongCode(false);
-          }}
-          onBlur={() => setFocused(false)}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
-          caretHidden
-          style={styles.hiddenInput}
-          testID="verify-code-input"
-        />
-      </View>
-      {wrongCode ? (
-        <ZoxaText style={styles.wrongText}>{t('verify_phone_wrong_code_text')}</ZoxaText>
-      ) : null}
-      {showResend ? (
-        <View style={styles.resendRow}>
-          <ZoxaText style={[styles.resendPrompt, { color: accentColor }]}>
-            {t('verify_phone_didnt_get_code')}
-          </ZoxaText>
-          <Pressable
-            accessibilityRole="link"
-            testID="verify-code-resend"
-            onPress={() => {
+    <KeyboardScreen testID="verify-phone-code" isLoading={isLoading} style={styles.screen}>
+      <View>
+        {/* The phone is the subtitle's second line, an empty one on the PIN steps. */}
+        <ZoxaText style={[styles.subtitle, { color: primary }]}>{subtitleText}</ZoxaText>
+        <ZoxaText style={[styles.subtitle, { color: primary }]} testID="verify-code-phone">
+          {ltrRun(phoneToDisplay, language)}
+        </ZoxaText>
+        <View style={styles.cells}>
+          <PinCodeInput
+            testID="verify-code-input"
+            value={code}
+            cellCount={CODE_LENGTH}
+            onTextChange={(text) => setCode(text.replace(/\D/g, ''))}
+            onFocus={() => {
+              setFocused(true);
               setCode('');
-              onResend();
+              setWrongCodeHandler(false);
             }}
-          >
-            <ZoxaText style={styles.resend}>{t('verify_phone_resend')}</ZoxaText>
-          </Pressable>
+            onBlur={() => setFocused(false)}
+            cellSpacing={spacing.m}
+            cursorColor={wrongCode ? ERROR_RED : primary}
+            cellStyle={[styles.cell, wrongCode && styles.wrongCell]}
+            cellStyleFocused={{ borderColor: wrongCode ? ERROR_RED : primary }}
+            textStyle={[styles.digit, { color: palette.primary ?? fixedColors.navy }]}
+          />
         </View>
-      ) : null}
-      <CustomButton
-        testID="verify-code-continue"
-        disabled={!canContinue}
-        onPress={() => {
-          Keyboard.dismiss();
-          onSubmit(code);
-        }}
-        buttonStyle={[styles.button, canContinue ? { backgroundColor: accentColor } : null]}
-      >
-        {t('phone_verification_continue_button')}
-      </CustomButton>
-      <Loader visible={loading} />
-    </View>
+        {userExist ? (
+          <ZoxaText style={styles.errorLine} testID="verify-code-user-exists">
+            {t('verify_phone_user_already_exists')}
+          </ZoxaText>
+        ) : null}
+        {wrongCode ? (
+          <ZoxaText style={styles.errorLine} testID="verify-code-wrong">
+            {t('verify_phone_wrong_code_text')}
+          </ZoxaText>
+        ) : null}
+      </View>
+      <View style={{ marginBottom: bottomLift(focused, window.height) }}>
+        {hasAresend ? (
+          <View style={styles.resendRow}>
+            <ZoxaText style={[styles.resendPrompt, { color: primary }]}>
+              {`${t('verify_phone_didnt_get_code')} `}
+            </ZoxaText>
+            <Pressable
+              accessibilityRole="link"
+              testID="verify-code-resend"
+              onPress={() => {
+                setCode('');
+                handleResend?.();
+              }}
+            >
+              <ZoxaText style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}>
+                {t('verify_phone_resend')}
+              </ZoxaText>
+            </Pressable>
+          </View>
+        ) : null}
+        <CustomButton
+          testID="verify-code-continue"
+          disabled={!canContinue}
+          onPress={() => {
+            dismissKeyboard();
+            setFocused(false);
+            onSubmit(code);
+          }}
+          buttonStyle={canContinue && primary ? { backgroundColor: primary } : null}
+        >
+          {t('phone_verification_continue_button')}
+        </CustomButton>
+      </View>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fixedColors.white,
+    justifyContent: 'space-between',
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.x3l,
   },
   subtitle: { fontSize: fontSizes.l, textAlign: 'center' },
-  phone: { fontSize: fontSizes.l, textAlign: 'center', marginTop: spacing.xs, direction: 'ltr' },
-  cells: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: spacing.x3l,
-    direction: 'ltr',
-  },
+  cells: { marginTop: spacing.x3l, direction: 'ltr' },
   cell: {
     width: 56,
     height: 56,
-    borderWidth: 1.5,
+    borderWidth: 1,
     borderRadius: 10,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderColor: fixedColors.mist,
   },
-  digit: { fontSize: fontSizes.x4l, color: fixedColors.black },
-  wrongDigit: { color: fixedColors.coral },
-  // The field covers the cells, so a tap on any of them focuses it.
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
-  wrongText: { color: fixedColors.coral, textAlign: 'center', marginTop: spacing.m },
+  wrongCell: { borderColor: ERROR_RED, backgroundColor: ERROR_FILL },
+  digit: { fontSize: fontSizes.x4l },
+  errorLine: { color: ERROR_RED, textAlign: 'center', marginTop: spacing.m },
   resendRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: spacing.xxl,
+    marginBottom: spacing.xl,
     flexWrap: 'wrap',
   },
   resendPrompt: { fontSize: fontSizes.m },
-  resend: {
-    fontSize: fontSizes.m,
-    fontWeight: 'bold',
-    textDecorationLine: 'underline',
-    marginHorizontal: spacing.xs,
-  },
-  button: { marginTop: spacing.x3l },
+  resend: { fontSize: fontSizes.m, textDecorationLine: 'underline' },
 });

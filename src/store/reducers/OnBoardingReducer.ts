@@ -1,5 +1,6 @@
 import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
 import type { OnboardingCustomer, PricePlan } from '../../backend/user/registrationTypes';
+import type { RootState } from '../rootReducer';
 import type { Act, ServerRecord } from './sliceTypes';
 
 export type { PricePlan } from '../../backend/user/registrationTypes';
@@ -146,3 +147,14 @@ export function OnBoardingReducer(
       return state;
   }
 }
+
+export const selectOnBoardingLoading = (state: RootState): boolean =>
+  state.onBoardingReducer.isLoading;
+
+export const selectWrongCode = (state: RootState): boolean => state.onBoardingReducer.wrongCode;
+
+export const selectUserExist = (state: RootState): boolean => state.onBoardingReducer.userExist;
+
+/** The lock the last registration step sets while it finishes; every code entry reads it. */
+export const selectDisableBtn = (state: RootState): boolean =>
+  state.onBoardingReducer.disableBtn === true;

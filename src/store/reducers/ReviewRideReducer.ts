@@ -1,14 +1,16 @@
+import type { RatingOption, RatingOptionId } from '../../backend/reservations/reservationTypes';
 import { ReviewRideActionTypes as T } from '../actionTypes/ReviewRideActionTypes';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
+import type { Act } from './sliceTypes';
 
 export interface ReviewRideState {
   isLoading: boolean;
   content: string;
   /** -1 none chosen. */
   rate: number;
-  // No code fetches the rating options yet: open records until a reader types them.
-  ratingOptions: ServerRecord[] | null;
-  ratingOptionsSelected: ServerRecord[];
+  ratingOptions: RatingOption[] | null;
+  /** The ticked options' ids, in the order ticked. */
+  ratingOptionsSelected: RatingOptionId[];
 }
 
 export const reviewRideInitialState: ReviewRideState = {
@@ -23,11 +25,11 @@ export type ReviewRideReducerAction =
   | Act<typeof T.INIT_REVIEW_RIDE_STATE>
   | Act<typeof T.REVIEW_RIDE_RATE_CHANGED, { payload?: number | null }>
   | Act<typeof T.REVIEW_RIDE_CONTENT_CHANGED, { payload?: string | null }>
-  | Act<typeof T.UPDATE_MARKED_PROBLEMS, { payload?: ServerRecord[] | null }>
+  | Act<typeof T.UPDATE_MARKED_PROBLEMS, { payload?: RatingOptionId[] | null }>
   | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE>
   | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE_SUCCESS>
   | Act<typeof T.SUBMIT_REVIEW_FOR_RIDE_ERROR>
-  | Act<typeof T.GET_RATING_OPTIONS_SUCCESS, { ratingOptions?: ServerRecord[] | null }>;
+  | Act<typeof T.GET_RATING_OPTIONS_SUCCESS, { ratingOptions?: RatingOption[] | null }>;
 
 export function ReviewRideReducer(
   state: ReviewRideState = reviewRideInitialState,
@@ -60,3 +62,5 @@ export function ReviewRideReducer(
       return state;
   }
 }
+
+export const selectReviewRide = (state: RootState): ReviewRideState => state.reviewRide;

@@ -344,9 +344,9 @@ describe('set-location tabs slice', () => {
 });
 
 describe('rate-the-trip slice', () => {
-  const dirty = { id: 1, name: 'Dirty vehicle' };
-  const battery = { id: 2, name: 'Low battery' };
-  const typed = { content: 'Smooth ride', rate: 4, ratingOptionsSelected: [dirty] };
+  const dirty = { id: 1, description: 'Dirty vehicle' };
+  const battery = { id: 2, description: 'Low battery' };
+  const typed = { content: 'Smooth ride', rate: 4, ratingOptionsSelected: [dirty.id] };
   itReducesEach(ReviewRideReducer, reviewRideInitialState, [
     ['a rating', {}, { type: 'review_ride_rate_changed', payload: 5 }, { rate: 5 }],
     [
@@ -358,8 +358,8 @@ describe('rate-the-trip slice', () => {
     [
       'the marked problems',
       {},
-      { type: 'update_marked_problems', payload: [dirty, battery] },
-      { ratingOptionsSelected: [dirty, battery] },
+      { type: 'update_marked_problems', payload: [dirty.id, battery.id] },
+      { ratingOptionsSelected: [dirty.id, battery.id] },
     ],
     ['a review sent', {}, { type: 'submit_review_for_ride' }, { isLoading: true }],
     [

@@ -83,6 +83,8 @@ const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Si
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
+const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
+  onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
@@ -110,6 +112,10 @@ const {
   EndRideScooter,
 } = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
+const { AlmostDoneRideBicyle, MobikeTakeVarifictionPhoto, NoteToFinishRideBicycle } =
+  drivingScreens.screens;
+const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = drivingScreens.screens;
+const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, PaymentSettings } = accountScreens.screens;
@@ -167,7 +173,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.SHORT_REG,
     [
-      [K.SHORT_REG_PHONE_VERIFICATION, S.PhoneVerificationShort, 'phone_verification_title'],
+      [K.SHORT_REG_PHONE_VERIFICATION, PhoneVerificationShort, 'phone_verification_title'],
       [K.SHORT_REG_VERIFY_CODE, S.VerifyCodeShort, 'verify_phone_title'],
       [K.SHORT_REG_PERSONAL_DETAILS, S.PersonalDetailsShort, 'personal_details_reg_title'],
       [K.SHORT_REG_PAYMENT_METHOD, S.PaymentMethodShort, 'payment_method_title'],
@@ -179,7 +185,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.SHORTDL_REG,
     [
-      [K.SHORTDL_REG_PHONE_VERIFICATION, S.PhoneVerificationShortDL, 'phone_verification_title'],
+      [K.SHORTDL_REG_PHONE_VERIFICATION, PhoneVerificationShortDL, 'phone_verification_title'],
       [K.SHORTDL_REG_VERIFY_CODE, S.VerifyCodeShortDL, 'verify_phone_title'],
       [K.SHORTDL_REG_PERSONAL_DETAILS, S.PersonalDetailsShortDL, 'personal_details_reg_title'],
       [K.SHORTDL_REG_HOW_TO_SCAN, S.HowToScanShortDL, 'how_to_scan_title'],
@@ -195,7 +201,7 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.LONG_REG,
     [
-      [K.LONG_REG_PHONE_VERIFICATION, S.PhoneVerificationLong, 'phone_verification_title'],
+      [K.LONG_REG_PHONE_VERIFICATION, PhoneVerificationLong, 'phone_verification_title'],
       [K.LONG_REG_VERIFY_CODE, S.VerifyCodeLong, 'verify_phone_title'],
       [K.LONG_REG_PERSONAL_DETAILS, S.PersonalDetailsLong, 'personal_details_reg_title'],
       [K.LONG_REG_SELECT_PRICE_PLAN, S.SelectPricePlanLong, 'price_plan_title'],
@@ -240,7 +246,7 @@ const rootChildren: SceneNode[] = [
   ),
   bare(K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade),
 
-  bare('webViewPage', S.WebViewPage),
+  bare('webViewPage', WebViewPage),
 
   drawer(
     'main',
@@ -291,13 +297,13 @@ const rootChildren: SceneNode[] = [
       ]),
 
       // Ride, login, account and sharing scenes
-      bare('mobikeTakeVarifictionPhoto', S.MobikeTakeVarifictionPhoto),
-      bare(K.NoteToFinishRideBicycle, S.NoteToFinishRideBicycle, { wrap: false }),
-      bare('tripEndedBicycle', S.TripEndedBicycle),
-      bare('parkingErrorPopup', S.ParkingErrorPopup),
-      bare('parkingAndLockingErrorPopup', S.ParkingAndLockingErrorPopup),
-      bare('almostDoneRideBicyle', S.AlmostDoneRideBicyle),
-      bare('tripEndedPopup', S.TripEndedBicycle),
+      bare('mobikeTakeVarifictionPhoto', MobikeTakeVarifictionPhoto),
+      bare(K.NoteToFinishRideBicycle, NoteToFinishRideBicycle, { wrap: false }),
+      bare('tripEndedBicycle', TripEndedBicycle),
+      bare('parkingErrorPopup', ParkingErrorPopup),
+      bare('parkingAndLockingErrorPopup', ParkingAndLockingErrorPopup),
+      bare('almostDoneRideBicyle', AlmostDoneRideBicyle),
+      bare('tripEndedPopup', TripEndedBicycle),
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
       bare(K.DrivingBicycle, DrivingBicycle),
       bare(K.STOP_OVER, S.StopOver, dark),
@@ -406,8 +412,8 @@ const rootChildren: SceneNode[] = [
   bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
   bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
   bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
-  bare('reviewRide', S.ReviewRide, dark),
-  bare('beforeYouLeave', S.BeforeYouLeave),
+  bare('reviewRide', ReviewRide, dark),
+  bare('beforeYouLeave', BeforeYouLeave),
   bare('parkingSpots', ParkingSpots),
   bare(K.FAQ, S.FAQ, { title: 'faq' }),
 ];

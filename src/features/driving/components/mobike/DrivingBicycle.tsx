@@ -14,7 +14,6 @@ import { SlidingSheet, type SlidingSheetHandle } from '../../../../components/Sl
 import { SvgIcon } from '../../../../components/svg/SvgIcon';
 import { SvgTextView } from '../../../../components/svg/SvgTextView';
 import { SwipeToConfirm } from '../../../../components/SwipeToConfirm';
-import { ZoxaGeneralPopup } from '../../../../components/ZoxaGeneralPopup';
 import { BUILD_IDS } from '../../../../config/buildFlavour';
 import { pickForBuild } from '../../../../config/buildPickers';
 import dayjs from '../../../../dates/dayjs';
@@ -23,7 +22,6 @@ import { getCurrent } from '../../../../dates/serverClock';
 import { DrivingIcons } from '../../../../icons/DrivingIcons';
 import { MainIcons } from '../../../../icons/MainIcons';
 import { resetScene } from '../../../../navigation/navigationService';
-import { openAppSettings } from '../../../../platform/appSettings';
 import { Marker, Polygon } from '../../../../platform/map/MapView';
 import { TimerDisplay } from '../../../../platform/timerDisplay';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -40,10 +38,10 @@ import {
   getParkingSpots,
   sendEvnetNavigarion,
   showHideLoader,
-  toggleGpsError,
   updateMobikeState,
 } from '../../mobikeActions';
 import { HeaderMain } from './HeaderMain';
+import { LocationPopup } from './LocationPopup';
 import { ParkingCard } from './ParkingCard';
 import { WatchUserPositionMap } from './WatchUserPositionMap';
 
@@ -150,8 +148,7 @@ export function DrivingBicycle() {
   const translations = useAppSelector(selectTranslations);
   const polygons = useAppSelector((state) => state.mainReducer.mopedPolygons);
   const selectedLanguage = useAppSelector(selectLanguage);
-  const { aToBMobikeParkings, isLoading, inDrivingMobike, showGpsPopup } =
-    useAppSelector(selectMobikeSlice);
+  const { aToBMobikeParkings, isLoading, inDrivingMobike } = useAppSelector(selectMobikeSlice);
   const [selected, setSelected] = useState<LocatedParkingSpot | null>(null);
   const sheet = useRef<SlidingSheetHandle>(null);
   const ride = useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
@@ -280,23 +277,7 @@ export function DrivingBicycle() {
           {text('driving_bicycle_open_navigation_btn')}
         </Button>
       </View>
-      <ZoxaGeneralPopup
-        visible={showGpsPopup}
-        scrollable
-        title={text('location_popup_title')}
-        description={text('location_popup_description')}
-        declineText={{ text: text('location_popup_decline') }}
-        approveText={{ text: text('location_popup_approve') }}
-        withCancel
-        backgroundClose="onDecline"
-        textStyle={styles.centred}
-        cardStyle={styles.gpsCard}
-        onDecline={() => dispatch(toggleGpsError(false))}
-        onApprove={() => {
-          dispatch(toggleGpsError(false));
-          void openAppSettings();
-        }}
-      />
+      <LocationPopup />
       <Loader visible={isLoading} />
     </View>
   );
@@ -311,6 +292,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   swipe: { width: '80%' },
   navigation: { color: fixedColors.black, fontSize: fontSizes.m, textDecorationLine: 'underline' },
-  centred: { textAlign: 'center' },
-  gpsCard: { height: '45%' },
 });

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from './test';
+
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { storeOnDevice } from './device';
+import { currentScene } from './router';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const AUTHORIZE = '/api/Security/AuthorizeUser/';
+
+async function openPhoneStep(page: Page, language: 'en' | 'he') {
+  await storeOnDevice(page, { SettingsLanguage: { language } });
+  await page.goto('/?link=zoxaglobal://shortRegistration');
+  const step = page.getByTestId('scene-phoneVerificationShort');
+  await expect(step.getByTestId('phone-verification')).toBeVisible({ timeout: 30_000 });
+  return step;
+}
+
+/** Types the number as a rider does: the field takes the focus (the keyboard opens), then loses it. */
+async function typeNumber(page: Page, typed: string) {
+  const field = page.getByTestId('phone-step-number');
+  await field.click();
+  await field.fill(typed);
+  await field.blur();
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the short registration's phone step asks for the code and opens the code step, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    const step = await openPhoneStep(page, language);
+    await expect(step.getByText(texts.phone_verification_subtitle)).toBeVisible();
+    const proceed = page.getByTestId('phone-step-continue');
+    await expect(proceed).toBeDisabled();
+
+    await typeNumber(page, '050123');
+    await proceed.click();
+    await expect(page.getByTestId('phone-step-error')).toHaveText(
+      texts.phone_verification_phone_not_valid,
+    );
+    await page.screenshot({ path: `e2e/artifacts/phone-step-not-valid-${language}.png` });
+    await typeNumber(page, '0501234567');
+    await expect(page.getByTestId('phone-step-error')).toHaveText('');
+    await page.screenshot({ path: `e2e/artifacts/phone-step-${language}.png` });
+
+    await proceed.click();
+    await expect(page.getByTestId('scene-verifyCodeShort')).toBeVisible();
+    await expect.poll(currentScene(page)).toBe('verifyCodeShort');
+    const asked = (await simControl(request).requests()) as { path: string; body: unknown }[];
+    expect(asked.filter((r) => r.path === AUTHORIZE).map((r) => r.body)).toEqual([
+      { phoneNumber: '+972501234567' },
+    ]);
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/phone-step-code-${language}.png` });
+  });
+
+  test(`the terms link shows the operator's page, and its back returns to the phone step, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await openPhoneStep(page, language);
+    await page.getByTestId('phone-step-terms').click();
+
+    const scene = page.getByTestId('scene-webViewPage');
+    await expect(scene.getByText(texts.phone_verification_terms_conditions)).toBeVisible();
+    const frame = scene.locator('iframe');
+    await expect(frame).toHaveAttribute('src', new RegExp(`/legal/terms/101/${language}$`));
+    await expect(
+      page.frameLocator('[data-testid="scene-webViewPage"] iframe').getByRole('heading'),
+    ).toHaveText('Terms of use');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/phone-step-terms-${language}.png` });
+
+    await scene.getByTestId('scene-header-back').click();
+    await expect.poll(currentScene(page)).toBe('phoneVerificationShort');
+    await expect(page.getByTestId('phone-verification')).toBeVisible();
+  });
+}

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { FeedbackTouchable } from '../../../../components/buttons/touchables';
+import { SvgIcon } from '../../../../components/svg/SvgIcon';
+import { ZoxaText } from '../../../../components/ZoxaText';
+import { MenuIcons } from '../../../../icons/MenuIcons';
+import { popScene } from '../../../../navigation/navigationService';
+import { openAppSettings } from '../../../../platform/appSettings';
+import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useText } from '../../../../store/texts';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../../../theme/tokens';
+import { MainButton } from './MainButton';
+
+/** In a camera's place once the rider has refused it: back, or the app's system settings. */
+export function UnAuthoriezedCameraScreen() {
+  const text = useText();
+  useEffect(() => {
+    if (Platform.OS === 'ios') setStatusBarStyle('dark-content');
+  }, []);
+  return (
+    <View style={styles.screen} testID="camera-not-authorized">
+      <FeedbackTouchable
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => popScene()}
+      >
+        <SvgIcon
+          svgs={MenuIcons}
+          name="arrowLeft"
+          svgType="xml"
+          colors={{ colorA: fixedColors.navy }}
+        />
+      </FeedbackTouchable>
+      <ZoxaText style={styles.text}>{text('camera_not_authorized')}</ZoxaText>
+      <MainButton
+        label={text('open_settings')}
+        onPress={() => void openAppSettings().catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fixedColors.white,
+  },
+  back: {
+    position: 'absolute',
+    top: spacing.x3l,
+    left: spacing.xl,
+    width: touchTarget,
+    height: touchTarget,
+    justifyContent: 'center',
+  },
+  text: {
+    marginBottom: spacing.xxl,
+    maxWidth: '75%',
+    fontSize: fontSizes.xl,
+    color: fixedColors.navy,
+    textAlign: 'center',
+  },
+});

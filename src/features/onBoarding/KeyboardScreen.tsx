@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { isIOS } from '../../platform/platformKind';
+import { fixedColors } from '../../theme/tokens';
+
+interface Props {
+  testID: string;
+  isLoading: boolean;
+  style: ViewStyle;
+  children: ReactNode;
+}
+
+/** A step with text fields: it moves up with the keyboard, and a tap outside them closes it. */
+export function KeyboardScreen({ testID, isLoading, style, children }: Props) {
+  return (
+    <KeyboardAvoidingView
+      behavior={isIOS() ? 'padding' : undefined}
+      style={styles.fill}
+      testID={testID}
+    >
+      <Pressable accessible={false} onPress={dismissKeyboard} style={style}>
+        {children}
+      </Pressable>
+      <Loader visible={isLoading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: fixedColors.white },
+});

@@ -1,0 +1,52 @@
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCameraAnswer } from './cameraPermission';
+import type { PhotoCameraHandle, PhotoCameraProps, StillPicture } from './photoCamera.types';
+
+/** The camera over `expo-camera`: the back lens without sound, taking stills on request. */
+export function ExpoPhotoCamera({
+  ref,
+  flashOn = false,
+  refusedView,
+  children,
+  style,
+  takeStill,
+}: PhotoCameraProps & { takeStill?: PhotoCameraHandle['takePicture'] }) {
+  const answer = useCameraAnswer();
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture(options): Promise<StillPicture> {
+        if (takeStill) return takeStill(options);
+        if (!camera.current) throw new Error('The camera is not on show');
+        const picture = await camera.current.takePictureAsync(options);
+        return {
+          uri: picture.uri,
+          base64: picture.base64,
+          width: picture.width,
+          height: picture.height,
+        };
+      },
+    }),
+    [takeStill],
+  );
+  if (answer === 'refused') return <>{refusedView}</>;
+  if (answer === 'asking') return <View style={[styles.fill, style]} />;
+  return (
+    <View style={[styles.fill, style]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mute
+        flash={flashOn ? 'on' : 'off'}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

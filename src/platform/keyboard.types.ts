@@ -1,0 +1,9 @@
+/** The keyboard events the screens follow; "will" ones come only where the phone gives them. */
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow';
+
+export interface KeyboardInfo {
+  /** The keyboard's height in points; 0 when it is hidden or the platform does not tell. */
+  height: number;
+}
+
+export type KeyboardListener = (info: KeyboardInfo) => void;
