@@ -59,7 +59,35 @@ for (const language of ['en', 'he'] as const) {
     ]);
     await picture('grid');
 
-    // ADD-DAMAGE
+    // A new damage: the camera, its review, the description and the save; the report reloads.
+    await report.getByTestId('damage-tile-add').click();
+    await expect.poll(currentScene(page)).toBe('addDamage');
+    const camera = page.getByTestId('add-damage');
+    await expect(camera.getByText(texts.take_picture_of_damge)).toBeVisible();
+    await picture('camera');
+    await camera.getByTestId('add-damage-shutter').click();
+    await expect(camera.getByText(texts.take_a_selfie_use_photo)).toBeVisible();
+    await camera.getByText(texts.take_a_selfie_use_photo).click();
+    await expect.poll(currentScene(page)).toBe('addDamageDescription');
+    const description = page.getByTestId('add-damage-description');
+    await description.getByTestId('damage-description-field').fill('Scratch by the fuel cap');
+    await picture('description');
+    await description.getByText(texts.damage_description_save).click();
+    await expect.poll(currentScene(page)).toBe('damageReport');
+    await expect(report.getByTestId('damage-count')).toHaveText(
+      `${texts.damage_repoert_reported_damages} (4)`,
+    );
+    await expect(report.getByText(texts.damage_report_v2_pending)).toHaveCount(2);
+    const [upload] = await asked('/Damage/Upload');
+    expect(upload.body).toEqual(expect.objectContaining({ reservation: 6961, carID: 191 }));
+    expect((await asked('/Damage/CreateV2')).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        description: 'Scratch by the fuel cap',
+        imagesUrl: [expect.any(String)],
+      }),
+    ]);
+    expect(await asked('/Damage/GetList')).toHaveLength(2);
+    await picture('reloaded');
 
     // The gallery shows the two damages that are not pending, the newest first, and loops.
     await report.getByText(texts.damage_repoert_see_all).click();

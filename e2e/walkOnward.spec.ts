@@ -13,7 +13,7 @@ const WALKERS = {
     walk: 'iamHereA2B',
     next: 'damageReport',
     arrive: 'asset_card_left_button_a2b',
-    built: false,
+    report: true,
   },
   kickScooter: {
     rider: storedRider(2009, 'roni@example.com', 'Roni', 'Azulay'),
@@ -21,7 +21,7 @@ const WALKERS = {
     walk: 'iamHereScooter',
     next: 'unlockVehicle',
     arrive: 'asset_card_left_button_micro',
-    built: true,
+    report: false,
   },
 } as const;
 
@@ -60,16 +60,15 @@ for (const language of ['en', 'he'] as const) {
       const picture = (step: string) =>
         page.screenshot({ path: `e2e/artifacts/walk-onward-${kind}-${step}-${language}.png` });
 
-      /** The next scene on show: the QR unlock screen, or a placeholder still. */
+      /** The next scene on show: the damage report or the QR unlock screen. */
       const nextShown = async () => {
-        if (walker.built) {
+        if (walker.report) {
+          await expect(next.getByTestId('damage-report')).toBeVisible();
+          await expect(next.getByText(texts.damage_repoert_v2_title)).toBeVisible();
+        } else {
           await expect(next.getByTestId('unlock-vehicle')).toBeVisible();
           // No camera is given to this page: the refused view stands in the camera's place.
           await expect(next.getByText(texts.camera_not_authorised)).toBeVisible();
-        } else {
-          await expect(next.getByTestId('pending-screen')).toBeVisible();
-          await expect(next.getByTestId('scene-header')).toHaveCount(1);
-          await expect(next.getByText(texts.pending_screen_note, { exact: true })).toBeVisible();
         }
       };
 
@@ -79,11 +78,12 @@ for (const language of ['en', 'he'] as const) {
       await expect(page.getByTestId('loader')).toHaveCount(0);
       await picture('next');
 
-      if (walker.built) {
+      if (walker.report) {
+        // The report has no back of its own: the browser's.
+        await page.goBack();
+      } else {
         // The QR screen's back resets to the map, which leads to the walk by the ride state.
         await next.getByRole('button', { name: 'back' }).click();
-      } else {
-        await next.getByTestId('scene-header-back').click();
       }
       await expect.poll(currentScene(page)).toBe(`_${walker.walk}`);
       await expect(walk).toBeVisible();

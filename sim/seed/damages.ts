@@ -1,5 +1,5 @@
 import type { SimDamage, SimRide, SimRider } from '../types';
-import { riderFromSketch, seedCard } from './riders';
+import { rideRider } from './rides';
 
 /**
  * Riders at the damage report of their vehicle (vehicles 191 to 195, outside the planted fleet),
@@ -14,18 +14,7 @@ const DAMAGE_RIDERS = [
 ];
 
 export function seedDamageRiders(): SimRider[] {
-  return DAMAGE_RIDERS.map(({ id, first, last, phone }) =>
-    riderFromSketch({
-      id,
-      first,
-      last,
-      phone,
-      fields: {
-        pinCode: '1357',
-        creditCards: [seedCard(id * 10, phone.slice(-4), { isDefault: true })],
-      },
-    }),
-  );
+  return DAMAGE_RIDERS.map(rideRider);
 }
 
 type DamageRideFields = Pick<

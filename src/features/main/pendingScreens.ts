@@ -5,7 +5,6 @@ import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AddDamage = placeholderScreen('AddDamage');
 export const AddFavorite = placeholderScreen('AddFavorite');
 export const AddNewDamageA2A = placeholderScreen('AddNewDamageA2A');
 export const AddNewDamageA2B = placeholderScreen('AddNewDamageA2B');

@@ -119,7 +119,7 @@ const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, PaymentSettings } = accountScreens.screens;
-const { AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
+const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -160,7 +160,7 @@ const rootChildren: SceneNode[] = [
   scene(K.DAMAGE_REPORT, DamageReport, dark),
   scene('addDamageDescription', AddDamageDescription, dark),
   scene('photoConfirmationMM', S.PhotoConfirmationMM),
-  scene('addDamage', S.AddDamage, dark),
+  scene('addDamage', AddDamage, dark),
   scene('unlockVehicle', UnlockVehicle),
   scene('unlockVehicleNumber', UnlockVehicleNumber, noSwipeBack),
   scene('reserveVehicleWithQr', S.ReserveVehicleWithQr, noSwipeBack),
