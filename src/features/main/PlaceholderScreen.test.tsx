@@ -36,7 +36,7 @@ describe('a scene still waiting for its screen', () => {
     ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
     ['reserve by number', 'reserveVehicleWithNumber', 'reserveVehicleWithNumber'],
-    ['the damage report', 'damageReport', 'damageReport'],
+    ['a before-you-reserve page', 'beforeYouReserveCar', 'beforeYouReserveCar'],
     ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
