@@ -138,7 +138,37 @@ export const TRIAL_RIDER: RiderSketch = {
   },
 };
 
-export const seedAccountRiders = (): SimRider[] => ACCOUNT_RIDERS.map(riderFromSketch);
+/**
+ * One person with two members, each with tokens of its own: Noa's private account and her
+ * business account, which shares a car (without one yet). A login of either answers both.
+ */
+export const MEMBER_RIDERS: RiderSketch[] = [
+  {
+    id: 2046,
+    first: 'Noa',
+    last: 'Barak',
+    phone: '0502046046',
+    fields: { person: 'noa', memberType: 1, identityNumber: '300002046', isP2P: false },
+  },
+  {
+    id: 2047,
+    first: 'Noa',
+    last: 'Barak Works',
+    phone: '0502047047',
+    fields: {
+      person: 'noa',
+      memberType: 2,
+      identityNumber: '300002047',
+      isP2P: true,
+      userName: 'noa.works@example.com',
+      email: 'noa.works@example.com',
+      creditCards: [seedCard(2047, '2047', { isDefault: true })],
+    },
+  },
+];
+
+export const seedAccountRiders = (): SimRider[] =>
+  [...ACCOUNT_RIDERS, ...MEMBER_RIDERS].map(riderFromSketch);
 
 export function seedRiders(): SimRider[] {
   return [

@@ -1,4 +1,4 @@
-import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 
 /*
  * Screens of the scene table that have not been built yet. Each mounts the shared
@@ -61,7 +61,6 @@ export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');
 export const LicenseDetatilsUpgrade = placeholderScreen('LicenseDetatilsUpgrade');
 export const ManualDriverLicensePage = placeholderScreen('ManualDriverLicensePage');
-export const Menu = placeholderMenu('Menu');
 export const MobikeTakeVarifictionPhoto = placeholderScreen('MobikeTakeVarifictionPhoto');
 export const MyCar = placeholderScreen('MyCar');
 export const MyRide = placeholderScreen('MyRide');
