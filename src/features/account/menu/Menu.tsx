@@ -139,7 +139,9 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
   };
   const memberLine = (
     <View style={[styles.memberLine, isHebrew && styles.reversed]}>
-      <ZoxaText style={styles.member}>{current?.fullMemberName ?? ''}</ZoxaText>
+      <ZoxaText style={styles.member} testID="menu-member-name">
+        {current?.fullMemberName ?? ''}
+      </ZoxaText>
       {current ? (
         <MemberTypeBadge code={current.meta?.memberType} memberTypes={settings.memberTypes} t={t} />
       ) : null}
@@ -174,7 +176,9 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
           onPress={toggleProfile}
           style={[styles.nameArea, isHebrew && styles.alignEnd]}
         >
-          <ZoxaText style={[styles.name, styles.leftToRight]}>{name}</ZoxaText>
+          <ZoxaText style={[styles.name, styles.leftToRight]} testID="menu-name">
+            {name}
+          </ZoxaText>
           {several ? (
             <Pressable
               accessibilityRole="button"
