@@ -148,9 +148,9 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
       {several ? (
         <View
           style={{
+            // Towards the reading end; down while the panel is open.
             transform: [
-              { rotate: isHebrew ? '180deg' : '0deg' },
-              { rotate: menu.isMembersPanelOpen ? '90deg' : '0deg' },
+              { rotate: menu.isMembersPanelOpen ? '90deg' : isHebrew ? '180deg' : '0deg' },
             ],
           }}
         >
