@@ -36,7 +36,7 @@ import {
   type MenuConditions,
   type MenuEntry,
 } from './menuEntries';
-import { CatalogueIcon, MenuItem } from './MenuItem';
+import { CatalogueIcon, drawerClosing, MenuItem } from './MenuItem';
 import { MemberTypeBadge, UsersCardsList } from './UsersCardsList';
 
 type DrawerState = DrawerContentComponentProps['state'];
@@ -74,27 +74,36 @@ function isDrawerOpen(state: DrawerState | undefined): boolean {
   );
 }
 
+type NavNode = { index?: number; routes: readonly { key: string; state?: unknown }[] };
+
 /** The key of the scene the drawer holds on show, down its nested navigators. */
 function shownRouteKey(state: DrawerState | undefined): string | undefined {
-  let node: { index?: number; routes: readonly { key: string; state?: unknown }[] } | undefined =
-    state;
-  let key: string | undefined;
+  let node: NavNode | undefined = state;
+  let shown: string | undefined;
   while (node && node.routes.length > 0) {
     const route = node.routes[node.index ?? node.routes.length - 1];
-    key = route.key;
-    node = route.state as typeof node;
+    shown = route.key;
+    node = route.state as NavNode | undefined;
   }
-  return key;
+  return shown;
 }
 
-/** A scene opened from the menu shows over the map: the drawer gets out of its way. */
-function useCloseOnSceneChange(state: DrawerState | undefined) {
+/**
+ * A scene the menu opened shows at once: the drawer gets out of its way. A step back under
+ * the open drawer leaves it open.
+ */
+function useCloseOnSceneOpened(state: DrawerState | undefined) {
   const shown = shownRouteKey(state);
   const before = useRef(shown);
+  const open = isDrawerOpen(state);
   useEffect(() => {
-    if (before.current !== shown && isDrawerOpen(state)) closeDrawer();
+    if (!open) drawerClosing.armed = false;
+    else if (before.current !== shown && drawerClosing.armed) {
+      drawerClosing.armed = false;
+      closeDrawer();
+    }
     before.current = shown;
-  }, [shown, state]);
+  }, [open, shown]);
 }
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -204,6 +213,7 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
             iconName="editInfoXml"
             onPress={() => {
               dispatch(toggleMenuProfileState());
+              drawerClosing.armed = true;
               openScene('editInfo');
             }}
           />
@@ -215,7 +225,10 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
             rcIf={canUpgrade}
             text={t('menu_upgrade_plan')}
             iconName="upgradePlanMenuIcon"
-            onPress={() => openScene('upgradePricePlan')}
+            onPress={() => {
+              drawerClosing.armed = true;
+              openScene('upgradePricePlan');
+            }}
           />
           <MenuItem
             isProfileItem
@@ -295,7 +308,7 @@ export function Menu(props: Partial<DrawerContentComponentProps>) {
   const selectedRegion = useAppSelector((s) => s.mainReducer.selectedRegion);
   const menu = useAppSelector((s) => s.menu);
   const drawerOpen = isDrawerOpen(props.state);
-  useCloseOnSceneChange(props.state);
+  useCloseOnSceneOpened(props.state);
 
   const conditions: MenuConditions = {
     isP2P,

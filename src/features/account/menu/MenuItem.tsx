@@ -4,6 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
+import { registerModuleReset } from '../../../platform/moduleResets';
 import { currentSceneName, openScene, popScene } from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -42,13 +43,23 @@ export function CatalogueIcon(props: {
   return <SvgIcon {...props} svgType={xml ? 'xml' : undefined} colors={DRAWER_ICON_COLORS} />;
 }
 
+/** Set by a press that opens a scene: the menu closes the drawer once the scene shows. */
+export const drawerClosing = { armed: false };
+registerModuleReset(() => {
+  drawerClosing.armed = false;
+});
+
 /**
  * The press rule: the entry of the scene on show goes back; else it opens its scene, or runs
  * its own action when it has one.
  */
 export function pressEntry(sceneKey: SceneName | undefined, onPress: (() => void) | undefined) {
-  if (sceneKey && currentSceneName() === `_${sceneKey}`) popScene();
-  else if (!onPress) {
+  if (sceneKey && currentSceneName() === `_${sceneKey}`) {
+    popScene();
+    return;
+  }
+  if (sceneKey) drawerClosing.armed = true;
+  if (!onPress) {
     if (sceneKey) openScene(sceneKey);
   } else onPress();
 }
