@@ -207,18 +207,28 @@ describe('the footer', () => {
       for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('powered-by'));
     });
 
-  it('shows the developer switch on the seventh press of "Powered By", until a switch of member', async () => {
-    const store = await openMenu();
-    await tapLogo(6);
-    expect(screen.queryByTestId('dev-switch')).toBeNull();
-    await tapLogo(1);
-    expect(screen.getByText(' You are on ProdEnv')).toBeTruthy();
-    expect(screen.getByText('Swich to StageEnv')).toBeTruthy();
-    act(() => {
-      store.dispatch({ type: 'user_switched' });
-    });
-    expect(screen.queryByTestId('dev-switch')).toBeNull();
-  });
+  it.each(['user_switched', 'user_logout'] as const)(
+    'shows the developer switch on the seventh press of "Powered By", until %s',
+    async (reset) => {
+      const store = await openMenu();
+      await tapLogo(6);
+      expect(screen.queryByTestId('dev-switch')).toBeNull();
+      await tapLogo(1);
+      expect(screen.getByText(' You are on ProdEnv')).toBeTruthy();
+      expect(screen.getByText('Swich to StageEnv')).toBeTruthy();
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('menu-version'));
+      });
+      expect(screen.getByText('Version 1.0.0 (42)')).toBeTruthy();
+      act(() => {
+        store.dispatch({ type: reset });
+      });
+      expect(screen.queryByTestId('dev-switch')).toBeNull();
+      // A logout clears the operator's texts with the rest of the store.
+      const line = within(screen.getByTestId('menu-version')).getByText(/1\.0\.0/);
+      expect(line.props.children).toMatch(/1\.0\.0 $/);
+    },
+  );
 
   it('stores the staging choice, logs out on the device, then restarts', async () => {
     const restart = jest.spyOn(appRestart, 'restart').mockResolvedValue();
