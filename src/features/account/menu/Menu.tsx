@@ -9,7 +9,7 @@ import { Config } from '../../../config/Environment';
 import { pickForBuild } from '../../../config/buildPickers';
 import { MainIcons } from '../../../icons/MainIcons';
 import { MenuIcons } from '../../../icons/MenuIcons';
-import { closeDrawer, openScene, popScene } from '../../../navigation/navigationService';
+import { closeDrawer, popScene } from '../../../navigation/navigationService';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -36,7 +36,7 @@ import {
   type MenuConditions,
   type MenuEntry,
 } from './menuEntries';
-import { CatalogueIcon, drawerClosing, MenuItem } from './MenuItem';
+import { CatalogueIcon, drawerClosing, MenuItem, openFromMenu } from './MenuItem';
 import { MemberTypeBadge, UsersCardsList } from './UsersCardsList';
 
 type DrawerState = DrawerContentComponentProps['state'];
@@ -176,6 +176,33 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
   );
   const showProfile = menu.isProfilePanelOpen && !menu.isMembersPanelOpen;
   const canUpgrade = Boolean(user?.accountDetails) && settings.upgradePricePlanFlag === true;
+  // The profile panel's entries: id, text, icon, shown, press.
+  const profileEntries: [string, string, string, boolean, () => void][] = [
+    [
+      'editInfo',
+      'menu_edit_my_info',
+      'editInfoXml',
+      true,
+      () => {
+        dispatch(toggleMenuProfileState());
+        openFromMenu('editInfo');
+      },
+    ],
+    [
+      'upgrade',
+      'menu_upgrade_plan',
+      'upgradePlanMenuIcon',
+      canUpgrade,
+      () => openFromMenu('upgradePricePlan'),
+    ],
+    [
+      'logOut',
+      'menu_log_out',
+      pickForBuild({ 'kavix.Zoxa': 'logOutHe' }, 'logOut'),
+      true,
+      () => void dispatch(logout()),
+    ],
+  ];
   return (
     <View style={styles.profile}>
       <View style={[styles.profileRow, isHebrew && styles.reversed]}>
@@ -204,41 +231,19 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
       </View>
       {showProfile ? (
         <View testID="profile-panel">
-          <MenuItem
-            isProfileItem
-            isHebrew={isHebrew}
-            textColor={fixedColors.white}
-            bootomDivider={false}
-            text={t('menu_edit_my_info')}
-            iconName="editInfoXml"
-            onPress={() => {
-              dispatch(toggleMenuProfileState());
-              drawerClosing.armed = true;
-              openScene('editInfo');
-            }}
-          />
-          <MenuItem
-            isProfileItem
-            isHebrew={isHebrew}
-            textColor={fixedColors.white}
-            bootomDivider={false}
-            rcIf={canUpgrade}
-            text={t('menu_upgrade_plan')}
-            iconName="upgradePlanMenuIcon"
-            onPress={() => {
-              drawerClosing.armed = true;
-              openScene('upgradePricePlan');
-            }}
-          />
-          <MenuItem
-            isProfileItem
-            isHebrew={isHebrew}
-            textColor={fixedColors.white}
-            bootomDivider={false}
-            text={t('menu_log_out')}
-            iconName={pickForBuild({ 'kavix.Zoxa': 'logOutHe' }, 'logOut')}
-            onPress={() => void dispatch(logout())}
-          />
+          {profileEntries.map(([id, textKey, iconName, shown, onPress]) => (
+            <MenuItem
+              key={id}
+              isProfileItem
+              isHebrew={isHebrew}
+              textColor={fixedColors.white}
+              bootomDivider={false}
+              rcIf={shown}
+              text={t(textKey)}
+              iconName={iconName}
+              onPress={onPress}
+            />
+          ))}
           <View style={styles.divider} />
         </View>
       ) : null}

@@ -49,6 +49,12 @@ registerModuleReset(() => {
   drawerClosing.armed = false;
 });
 
+/** Opens a scene from the menu, which then gets out of its way. */
+export function openFromMenu(key: SceneName): void {
+  drawerClosing.armed = true;
+  openScene(key);
+}
+
 /**
  * The press rule: the entry of the scene on show goes back; else it opens its scene, or runs
  * its own action when it has one.
@@ -58,10 +64,13 @@ export function pressEntry(sceneKey: SceneName | undefined, onPress: (() => void
     popScene();
     return;
   }
-  if (sceneKey) drawerClosing.armed = true;
   if (!onPress) {
-    if (sceneKey) openScene(sceneKey);
-  } else onPress();
+    if (sceneKey) openFromMenu(sceneKey);
+    return;
+  }
+  // Its action opens the scene itself, maybe later: the drawer closes once it shows.
+  if (sceneKey) drawerClosing.armed = true;
+  onPress();
 }
 
 export function MenuItem({
