@@ -28,6 +28,7 @@ import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
+import { sideMenuTexts } from './sideMenu';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { vehicleCardTexts } from './vehicleCard';
@@ -69,6 +70,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   microRideScreenTexts,
   phoneStepTexts,
   mobikeEndAndReviewTexts,
+  sideMenuTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -72,57 +72,6 @@ describe('a scene still waiting for its screen', () => {
   });
 });
 
-// The drawer's content stays marked hidden to accessibility in this renderer, open or not.
-describe('the side menu', () => {
-  it.each([
-    [
-      'a tap outside it',
-      () => fireEvent.press(screen.getByTestId('menu-outside', { includeHiddenElements: true })),
-    ],
-    [
-      'its back',
-      () =>
-        fireEvent.press(
-          within(screen.getByTestId('pending-menu', { includeHiddenElements: true })).getByTestId(
-            'scene-header-back',
-            { includeHiddenElements: true },
-          ),
-        ),
-    ],
-    [
-      'a swipe towards its edge',
-      () => {
-        const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
-        fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
-        fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: 200 } });
-      },
-    ],
-  ])('closes by %s', async (_case, close) => {
-    await onTheMap();
-    await act(async () => openDrawer());
-    expect(currentSceneName()).toBe('DrawerOpen');
-    await act(async () => close());
-    expect(currentSceneName()).toBe('_mapView');
-  });
-});
-
-describe('a press on the side menu', () => {
-  it.each([
-    ['a tap', 300],
-    ['a short drag', 280],
-    ['a drag away from its edge', 400],
-  ])('that is %s keeps it open', async (_case, upAt) => {
-    await onTheMap();
-    await act(async () => openDrawer());
-    const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
-    await act(async () => {
-      fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
-      fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: upAt } });
-    });
-    expect(currentSceneName()).toBe('DrawerOpen');
-  });
-});
-
 describe('the steps back the browser keeps', () => {
   it.each([
     ['scenes of the drawer and a tab, under the open menu', ['settings', 'faq', 'credit'], true, 5],

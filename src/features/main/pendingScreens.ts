@@ -1,4 +1,4 @@
-import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 
 /*
  * Screens of the scene table that have not been built yet. Each mounts the shared
@@ -48,7 +48,6 @@ export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');
 export const LicenseDetatilsUpgrade = placeholderScreen('LicenseDetatilsUpgrade');
 export const ManualDriverLicensePage = placeholderScreen('ManualDriverLicensePage');
-export const Menu = placeholderMenu('Menu');
 export const MyCar = placeholderScreen('MyCar');
 export const MyRide = placeholderScreen('MyRide');
 export const Offers = placeholderScreen('Offers');

@@ -117,7 +117,7 @@ const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = dri
 const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
-const { AddCreditCard, PaymentSettings } = accountScreens.screens;
+const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -364,7 +364,7 @@ const rootChildren: SceneNode[] = [
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
     // Closed on the first map, so it loads after it.
-    drawnAfterFirstMap(S.Menu, 'Menu'),
+    drawnAfterFirstMap(Menu, 'Menu'),
     { ...navBarHidden, ...noSwipeBack, type: 'reset' },
   ),
 
