@@ -228,6 +228,39 @@ const barcode = ({ ink, accent, tint }) => {
   );
 };
 
+/** A moped seen from the side, about 64 long, its wheels on y = 0. */
+const moped = (colour, wheel) =>
+  `<path d="M-22 -14 L10 -14 Q18 -14 20 -22 L24 -40 L30 -40" fill="none" stroke="${colour}" ` +
+  `stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="M-26 -24 Q-26 -32 -16 -32 L2 -32 Q6 -32 6 -26 L6 -22 L-26 -22 Z" fill="${colour}"/>` +
+  `<circle cx="-20" cy="-8" r="9" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<circle cx="24" cy="-8" r="9" fill="none" stroke="${wheel}" stroke-width="5"/>`;
+
+/** The scan screens' vehicle pictures: white over the camera, in ink on the number screen. */
+const kickScooterScan = (ink) =>
+  svg(76, 64, `<g transform="translate(38 60) scale(0.58)">${scooter(ink, ink)}</g>`);
+const mopedScan = (ink) => svg(71, 67, `<g transform="translate(34 60)">${moped(ink, ink)}</g>`);
+const carScan = (ink) =>
+  svg(111, 55, `<g transform="translate(55 50)">${car(ink, '#00000000')}</g>`);
+
+/**
+ * The before-you-reserve notice: a vehicle parked inside a dashed zone, under a sign that says
+ * to park inside the zone, in the notice's language.
+ */
+const endRide = (sign, rtl) =>
+  svg(
+    300,
+    240,
+    `<rect x="10" y="10" width="280" height="220" rx="24" fill="${GROUND}"/>` +
+      `<path d="M40 120 Q150 60 260 120 Q270 190 150 205 Q30 190 40 120 Z" fill="#ffffff" ` +
+      `stroke="${NAVY}" stroke-width="4" stroke-dasharray="12 8"/>` +
+      `<g transform="translate(150 180)">${car(NAVY)}</g>` +
+      `<g transform="translate(230 112)">${pin(RED)}</g>` +
+      `<rect x="40" y="28" width="220" height="44" rx="12" fill="${NAVY}"/>` +
+      `<text x="150" y="58" fill="#ffffff" font-family="DejaVu Sans, sans-serif" font-size="20" ` +
+      `font-weight="bold" text-anchor="middle"${rtl ? ' direction="rtl"' : ''}>${sign}</text>`,
+  );
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -249,6 +282,15 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/barcodeRLX', barcode(RLX)],
   ['src/features/newInRideV2/assets/vehicleImage', vehicleImage(EUROPE)],
   ['src/features/newInRideV2/assets/vehicleImageRLX', vehicleImage(RLX)],
+  ['src/features/newInRideV2/assets/kickScooterScan', kickScooterScan('#ffffff')],
+  ['src/features/newInRideV2/assets/kickScooterDark', kickScooterScan(NAVY)],
+  ['src/features/newInRideV2/assets/mopedScan', mopedScan('#ffffff')],
+  ['src/features/newInRideV2/assets/mopedScanDark', mopedScan(NAVY)],
+  ['src/features/newInRideV2/assets/carScan', carScan('#ffffff')],
+  ['src/features/newInRideV2/assets/carScanDark', carScan(NAVY)],
+  ['src/features/newInRideV2/assets/endRideEnglish', endRide('Park inside the zone', false)],
+  ['src/features/newInRideV2/assets/endRideHebrew', endRide('חונים בתוך האזור', true)],
+  ['src/features/newInRideV2/assets/endRideSpanish', endRide('Aparca dentro de la zona', false)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

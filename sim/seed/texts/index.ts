@@ -22,6 +22,7 @@ import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
+import { scanReserveTexts } from './scanReserve';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { startupTexts } from './startup';
@@ -61,6 +62,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   paymentCardTexts,
   mobikeRideTexts,
   carRideScreenTexts,
+  scanReserveTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -8,3 +8,11 @@ export { ParkingSpots } from './rideMap/ParkingSpots';
 export { UnlockVehiclePinCode } from './unlock/UnlockVehiclePinCode';
 export { UnlockVehicle } from './unlock/UnlockVehicle';
 export { UnlockVehicleNumber } from './unlock/UnlockVehicleNumber';
+export { ReserveVehicleWithQr } from './scan/ReserveVehicleWithQr';
+export { ReserveVehicleWithNumber } from './scan/ReserveVehicleWithNumber';
+export {
+  BeforeYouReserveBike,
+  BeforeYouReserveCar,
+  BeforeYouReserveKickScooter,
+  BeforeYouReserveMoped,
+} from './scan/beforeYouReserveNotices';
