@@ -256,8 +256,8 @@ const endRide = (sign, rtl) =>
       `stroke="${NAVY}" stroke-width="4" stroke-dasharray="12 8"/>` +
       `<g transform="translate(150 180)">${car(NAVY)}</g>` +
       `<g transform="translate(230 112)">${pin(RED)}</g>` +
-      `<rect x="40" y="28" width="220" height="44" rx="12" fill="${NAVY}"/>` +
-      `<text x="150" y="58" fill="#ffffff" font-family="DejaVu Sans, sans-serif" font-size="20" ` +
+      `<rect x="24" y="28" width="252" height="44" rx="12" fill="${NAVY}"/>` +
+      `<text x="150" y="57" fill="#ffffff" font-family="DejaVu Sans, sans-serif" font-size="16" ` +
       `font-weight="bold" text-anchor="middle"${rtl ? ' direction="rtl"' : ''}>${sign}</text>`,
   );
 

@@ -10,16 +10,15 @@ import { shallowEqual } from 'react-redux';
 
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
-import { PopUp } from '../../../components/popUp/PopUp';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene, popScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { displayVehicleNotAvailablePopup } from '../scanFlowCreators';
+import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
 
 export interface BeforeYouReserveProps {
   title: string;
@@ -50,7 +49,6 @@ export function BeforeYouReserve({
   onDecline,
 }: BeforeYouReserveProps) {
   const dispatch = useAppDispatch();
-  const text = useText();
   const { width, height } = useWindowDimensions();
   const { isLoading, displayAvailablePopup } = useAppSelector(selectNotice, shallowEqual);
   const primary = primaryColor();
@@ -97,16 +95,8 @@ export function BeforeYouReserve({
         </Pressable>
       </View>
       <Loader visible={isLoading} />
-      <PopUp
+      <NotAvailablePopup
         visible={displayAvailablePopup}
-        title={text('not_available_popup_title')}
-        description={text('not_available_popup_description')}
-        approveText={{ text: text('not_available_popup_approve') }}
-        declineText={{ text: text('not_available_popup_decline') }}
-        withCancel
-        displayXbtn={false}
-        backgroundClose="onApprove"
-        cardStyle={{ height: height * 0.58 }}
         onApprove={closePopupThen('Scan')}
         onDecline={closePopupThen('main')}
       />

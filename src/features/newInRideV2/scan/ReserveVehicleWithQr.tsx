@@ -22,6 +22,7 @@ import { ScanCameraView } from '../unlock/ScanCameraView';
 import { reserveScanLock, vehicleCodeOf } from '../unlock/scanCode';
 import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused';
 import { ScanVehiclePictures } from './scanVehiclePictures';
+import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
 
 /** Windows taller than this give the title block more room. */
 const TALL_WINDOW = 750;
@@ -46,9 +47,21 @@ export function ReserveVehicleWithQr({ navigation }: { navigation?: FocusNavigat
   const { isLoading, displayAvailablePopup, displaySubmitQrPopup, nullifyScan, translations } =
     useAppSelector(selectScanScreen, shallowEqual);
   const focused = useSceneFocused(navigation);
-  const [cameraShown, setCameraShown] = useState(false);
+  // Hidden by a read or the back until a popup's approve, a re-arm or the next focus.
+  const [hidden, setHidden] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const [cameraReady, setCameraReady] = useState(false);
+  const [seenFocus, setSeenFocus] = useState(focused);
+  const [seenNullify, setSeenNullify] = useState(nullifyScan);
+  if (focused !== seenFocus) {
+    setSeenFocus(focused);
+    if (focused) setHidden(false);
+  }
+  if (nullifyScan !== seenNullify) {
+    setSeenNullify(nullifyScan);
+    if (nullifyScan && focused) setHidden(false);
+  }
+  const cameraShown = focused && !hidden;
 
   useEffect(() => {
     reserveScanLock.release();
@@ -65,33 +78,25 @@ export function ReserveVehicleWithQr({ navigation }: { navigation?: FocusNavigat
     };
   }, []);
 
+  // The lookup asks for the camera back after a failure that has no popup of its own; the flag
+  // goes back to false at once, also when the screen is created.
   useEffect(() => {
-    setCameraShown(focused);
-  }, [focused]);
-
-  // The lookup asks for the camera back after a failure that has no popup of its own.
-  useEffect(() => {
-    if (nullifyScan) {
-      reserveScanLock.release();
-      if (focused) setCameraShown(true);
-    }
+    if (nullifyScan) reserveScanLock.release();
     dispatch(nullifyScanFlag(false));
-    // Only a change of the flag re-arms; focus has its own effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nullifyScan, dispatch]);
 
   const codeRead = (read: string) => {
     if (!reserveScanLock.take()) return;
-    setCameraShown(false);
+    setHidden(true);
     void dispatch(getVehicleInfo(vehicleCodeOf(read), true, translations));
   };
   const back = () => {
-    setCameraShown(false);
+    setHidden(true);
     setTorchOn(false);
     dispatch(resetMenu());
   };
   const approve = (close: () => void) => () => {
-    setCameraShown(true);
+    setHidden(false);
     close();
     reserveScanLock.release();
   };
@@ -107,7 +112,7 @@ export function ReserveVehicleWithQr({ navigation }: { navigation?: FocusNavigat
 
   return (
     <View style={styles.screen} testID="reserve-vehicle-with-qr">
-      {cameraShown && focused ? (
+      {cameraShown ? (
         <ScanCameraView
           torchOn={torchOn}
           onReady={() => setCameraReady(true)}
@@ -123,16 +128,8 @@ export function ReserveVehicleWithQr({ navigation }: { navigation?: FocusNavigat
         />
       ) : null}
       <Loader visible={isLoading} />
-      <PopUp
+      <NotAvailablePopup
         visible={displayAvailablePopup}
-        title={text('not_available_popup_title')}
-        description={text('not_available_popup_description')}
-        approveText={{ text: text('not_available_popup_approve') }}
-        declineText={{ text: text('not_available_popup_decline') }}
-        withCancel
-        displayXbtn={false}
-        backgroundClose="onApprove"
-        cardStyle={{ height: height * 0.58 }}
         onApprove={approve(closeNotAvailable)}
         onDecline={decline(closeNotAvailable)}
       />

@@ -22,6 +22,7 @@ import { ScanCameraView } from './ScanCameraView';
 import { scanLock, vehicleCodeOf } from './scanCode';
 import { scanPicture } from './scanPictures';
 import { useSceneFocused, type FocusNavigation } from './useSceneFocused';
+import { NotAvailablePopup } from './NotAvailablePopup';
 
 /** Windows this high or lower give the not-ours card more of their height. */
 const SHORT_WINDOW = 780;
@@ -92,16 +93,8 @@ export function UnlockVehicle({ navigation }: { navigation?: FocusNavigation }) 
         />
       ) : null}
       <Loader visible={isLoading} />
-      <PopUp
+      <NotAvailablePopup
         visible={displayAvailablePopup}
-        title={text('not_available_popup_title')}
-        description={text('not_available_popup_description')}
-        approveText={{ text: text('not_available_popup_approve') }}
-        declineText={{ text: text('not_available_popup_decline') }}
-        withCancel
-        displayXbtn={false}
-        backgroundClose="onApprove"
-        cardStyle={{ height: height * 0.58 }}
         onApprove={closeNotAvailable}
         onDecline={closeNotAvailable}
       />
