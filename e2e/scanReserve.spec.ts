@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import type { CameraTestHooks } from '../src/platform/camera/cameraTestHooks';
+import { showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
@@ -28,17 +28,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-/** The camera on show reads a code, as if it were held in front of it. */
-const showCode = (page: Page, text: string) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        (code) => (globalThis as { __camera?: CameraTestHooks }).__camera?.read(code) ?? false,
-        text,
-      ),
-    )
-    .toBe(true);
 
 for (const language of ['en', 'he'] as const) {
   const texts = seedOperator().translations[language] as Record<string, string>;

@@ -64,9 +64,7 @@ describe('a scene still waiting for its screen', () => {
     await renderApp(App);
     await act(async () => resetScene('favorites'));
     await act(async () => {
-      fireEvent.press(
-        within(shownScene('favorites')).getByTestId('scene-header-back'),
-      );
+      fireEvent.press(within(shownScene('favorites')).getByTestId('scene-header-back'));
     });
     expect(currentSceneName()).toBe('_mapView');
   });

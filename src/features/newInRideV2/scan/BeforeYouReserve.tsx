@@ -10,15 +10,14 @@ import { shallowEqual } from 'react-redux';
 
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene, popScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { displayVehicleNotAvailablePopup } from '../scanFlowCreators';
 import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
+import { BackIconButton } from '../unlock/BackIconButton';
 
 export interface BeforeYouReserveProps {
   title: string;
@@ -59,21 +58,7 @@ export function BeforeYouReserve({
 
   return (
     <View style={styles.screen} testID="before-you-reserve">
-      <Pressable
-        onPress={() => popScene()}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.back}
-      >
-        <SvgIcon
-          svgs={XmlIcons}
-          name="backIconWithColor"
-          svgType="xml"
-          width={19}
-          height={16}
-          colors={{ colorA: primary }}
-        />
-      </Pressable>
+      <BackIconButton icon="xml" colour={primary} onPress={() => popScene()} style={styles.back} />
       <ZoxaText style={[styles.title, { color: primary }]}>{title}</ZoxaText>
       <Image
         testID="before-you-reserve-picture"

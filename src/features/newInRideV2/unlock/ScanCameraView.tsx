@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { MainIcons } from '../../../icons/MainIcons';
 import { CodeCamera } from '../../../platform/camera/CodeCamera';
 import { ScanFrame } from '../../../platform/camera/ScanFrame';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { RoundImageButton } from './RoundImageButton';
 import { UnAuthScreen } from './UnAuthScreen';
+import { BackIconButton } from './BackIconButton';
 
 const FRAME = { widthShare: 0.8, heightShare: 0.36, cornerWidth: 63, cornerHeight: 62 };
 const SURROUND = { european: 'rgba(12, 12, 39, 0.85)', other: 'rgba(23, 23, 23, 0.85)' };
@@ -82,19 +81,12 @@ export function ScanCameraView({
         overlayOpacity={0.5}
       />
       <View style={styles.header}>
-        <Pressable
+        <BackIconButton
+          icon="main"
+          colour={fixedColors.white}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="back"
           style={styles.back}
-        >
-          <SvgIcon
-            svgs={MainIcons}
-            name="backIcon"
-            svgType="xml"
-            colors={{ colorA: fixedColors.white }}
-          />
-        </Pressable>
+        />
         <ZoxaText style={[styles.title, titleStyle]}>
           {text('scan_bike_qr_header_title_v2')}
         </ZoxaText>

@@ -13,15 +13,14 @@ import {
 
 import { TextInputWithHelperText } from '../../../components/inputs/TextInputWithHelperText';
 import { Loader } from '../../../components/Loader';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { MainIcons } from '../../../icons/MainIcons';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { BackIconButton } from './BackIconButton';
 
 /** Vehicle numbers are at most this long. */
 const CODE_LENGTH = 9;
@@ -75,14 +74,7 @@ export function VehicleNumberForm({
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen} testID={testID}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-        >
-          <SvgIcon svgs={MainIcons} name="backIcon" svgType="xml" colors={{ colorA: colour }} />
-        </Pressable>
+        <BackIconButton icon="main" colour={colour} onPress={onBack} style={styles.back} />
         <ZoxaText style={[styles.title, { color: colour }, titleStyle]}>
           {text('scan_mm_qr_header_title_v2')}
         </ZoxaText>
