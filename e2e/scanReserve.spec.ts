@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import simDefaults from '../sim/defaults.json';
 import { showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
@@ -32,10 +33,26 @@ test.beforeEach(async ({ request }) => {
 for (const language of ['en', 'he'] as const) {
   const texts = seedOperator().translations[language] as Record<string, string>;
 
-  test(`a scan in the Scan tab leads through the map's card and the notice to the reservation, in ${language}`, async ({
+  test(`a scan in the Scan tab leads through the map's card and the notice to the kick scooter's ride, in ${language}`, async ({
     page,
     request,
   }) => {
+    // Headless Chromium answers only a page's first request for a fresh position (the arrival
+    // asks for one); here every such request gets the rider's place, as a phone's would.
+    await page.addInitScript(
+      ([latitude, longitude]) => {
+        const geolocation = navigator.geolocation;
+        const first = geolocation.getCurrentPosition.bind(geolocation);
+        let asked = 0;
+        geolocation.getCurrentPosition = (found, failed, options) => {
+          asked += 1;
+          if (asked === 1) return first(found, failed, options);
+          const coords = { latitude, longitude, accuracy: 5 } as GeolocationCoordinates;
+          setTimeout(() => found({ coords, timestamp: Date.now() } as GeolocationPosition), 0);
+        };
+      },
+      [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
+    );
     await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
@@ -60,17 +77,20 @@ for (const language of ['en', 'he'] as const) {
     await page.screenshot({ path: `e2e/artifacts/before-you-reserve-${language}.png` });
     await notice.getByText(texts.before_you_reserve_kick_scooter_approve).click();
 
-    // The reservation is made for the scanned scooter. The arrival that follows asks the
-    // browser for a fresh position, which headless Chromium here does not answer, so the
-    // arrival, the unlock and the ride scene are shown in Jest (beforeYouReserveNotices.test).
-    await expect
-      .poll(async () => {
-        const requests = (await simControl(request).requests()) as LoggedRequest[];
-        return requests.filter((r) => r.path === '/api/Reservations/Create').map((r) => r.body);
-      })
-      .toEqual([expect.objectContaining({ carID: SCOOTER, vType: 3, projectID: 5 })]);
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?drivingScooter$/);
     const requests = (await simControl(request).requests()) as LoggedRequest[];
     const lookups = requests.filter((r) => r.path === '/api/Vehicles/GetInfo');
     expect(lookups.map((r) => r.query.Value)).toEqual([`ZX${SCOOTER}`]);
+    const creates = requests.filter((r) => r.path === '/api/Reservations/Create');
+    expect(creates.map((r) => r.body)).toEqual([
+      expect.objectContaining({ carID: SCOOTER, vType: 3, projectID: 5 }),
+    ]);
+    const [arrival, ...more] = requests.filter((r) => r.path.endsWith('/Arrived'));
+    expect(more).toEqual([]);
+    expect(arrival.body).toMatchObject({ CarId: String(SCOOTER) });
+    const unlocks = requests.filter((r) => r.path.endsWith('/UnLockDoor'));
+    expect(unlocks.map((r) => r.query)).toEqual([
+      { CarID: String(SCOOTER), PinCode: simDefaults.scanUnlockPin },
+    ]);
   });
 }
