@@ -60,13 +60,13 @@ for (const language of ['en', 'he'] as const) {
   test(`the scenes on the map's road each have a way back, in ${language}`, async ({ page }) => {
     await onTheMap(page, { ...EDEN, SettingsLanguage: { language } });
 
-    await goesBackBothWays(
-      page,
-      () => page.getByTestId('tab-Scan').click(),
-      'reserveVehicleWithQr',
-      '_mapView',
-      `ways-back-scan-${language}`,
-    );
+    // The Scan tab's camera screen: its own back leads to the map.
+    await page.getByTestId('tab-Scan').click();
+    const scan = page.getByTestId('scene-reserveVehicleWithQr');
+    await expect(scan).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/ways-back-scan-${language}.png` });
+    await scan.getByRole('button', { name: 'back' }).first().click();
+    await expect.poll(currentScene(page)).toBe('_mapView');
     await goesBackBothWays(
       page,
       () => page.getByLabel('search').click(),

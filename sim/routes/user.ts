@@ -33,7 +33,7 @@ export const COUPONS: Record<string, JsonRecord> = {
 };
 
 /** The rider whose login pair a request carries, common or per request. */
-function riderOf({ data, headers }: RouteContext): SimRider | undefined {
+export function riderOf({ data, headers }: RouteContext): SimRider | undefined {
   const customer = headers['x-customer'];
   const token = headers['x-token'];
   if (!customer || !token) return undefined;

@@ -26,6 +26,7 @@ import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
+import { scanReserveTexts } from './scanReserve';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
@@ -71,6 +72,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   phoneStepTexts,
   mobikeEndAndReviewTexts,
   sideMenuTexts,
+  scanReserveTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

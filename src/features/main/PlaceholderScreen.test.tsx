@@ -33,9 +33,9 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
   it.each([
-    ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
+    ['the coupons', 'coupons', 'coupons'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
-    ['reserve by number', 'reserveVehicleWithNumber', 'reserveVehicleWithNumber'],
+    ['the favourite places', 'favorites', 'favorites'],
     ['the damage report', 'damageReport', 'damageReport'],
     ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
@@ -62,11 +62,9 @@ describe('a scene still waiting for its screen', () => {
 
   it('opened with nothing behind it, goes back to the map', async () => {
     await renderApp(App);
-    await act(async () => resetScene('reserveVehicleWithNumber'));
+    await act(async () => resetScene('favorites'));
     await act(async () => {
-      fireEvent.press(
-        within(shownScene('reserveVehicleWithNumber')).getByTestId('scene-header-back'),
-      );
+      fireEvent.press(within(shownScene('favorites')).getByTestId('scene-header-back'));
     });
     expect(currentSceneName()).toBe('_mapView');
   });

@@ -110,6 +110,10 @@ const {
   EndRideMoped,
   EndRideScooter,
 } = rideScreens.screens;
+const { ReserveVehicleWithQr, ReserveVehicleWithNumber } = rideScreens.screens;
+const { BeforeYouReserveBike, BeforeYouReserveCar, BeforeYouReserveKickScooter } =
+  rideScreens.screens;
+const { BeforeYouReserveMoped } = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
 const { AlmostDoneRideBicyle, MobikeTakeVarifictionPhoto, NoteToFinishRideBicycle } =
   drivingScreens.screens;
@@ -161,12 +165,12 @@ const rootChildren: SceneNode[] = [
   scene('addDamage', S.AddDamage, dark),
   scene('unlockVehicle', UnlockVehicle),
   scene('unlockVehicleNumber', UnlockVehicleNumber, noSwipeBack),
-  scene('reserveVehicleWithQr', S.ReserveVehicleWithQr, noSwipeBack),
-  scene('reserveVehicleWithNumber', S.ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
-  scene('beforeYouReserveCar', S.BeforeYouReserveCar, dark),
-  scene('beforeYouReserveMoped', S.BeforeYouReserveMoped, dark),
-  scene('beforeYouReserveKickScooter', S.BeforeYouReserveKickScooter, dark),
-  scene('beforeYouReserveBike', S.BeforeYouReserveBike, dark),
+  scene('reserveVehicleWithQr', ReserveVehicleWithQr, noSwipeBack),
+  scene('reserveVehicleWithNumber', ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
+  scene('beforeYouReserveCar', BeforeYouReserveCar, dark),
+  scene('beforeYouReserveMoped', BeforeYouReserveMoped, dark),
+  scene('beforeYouReserveKickScooter', BeforeYouReserveKickScooter, dark),
+  scene('beforeYouReserveBike', BeforeYouReserveBike, dark),
 
   registrationGroup(
     K.SHORT_REG,
@@ -279,7 +283,7 @@ const rootChildren: SceneNode[] = [
           },
           planTripHeader,
         ),
-        stack('Scan', [bare('reserveVehicleWithQr', S.ReserveVehicleWithQr, tabBarHidden)], {
+        stack('Scan', [bare('reserveVehicleWithQr', ReserveVehicleWithQr, tabBarHidden)], {
           ...navBarHidden,
           ...tabBarHidden,
           title: 'SCAN',
