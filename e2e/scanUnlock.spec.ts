@@ -2,7 +2,7 @@ import { expect, test, type Page } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
 import simDefaults from '../sim/defaults.json';
-import type { CameraTestHooks } from '../src/platform/camera/cameraTestHooks';
+import { showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
@@ -35,17 +35,6 @@ async function openScanScreen(page: Page, language: 'en' | 'he') {
   await expect(scene).toBeVisible({ timeout: 15_000 });
   return scene;
 }
-
-/** The camera on show reads a code, as if it were held in front of it. */
-const showCode = (page: Page, text: string) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        (code) => (globalThis as { __camera?: CameraTestHooks }).__camera?.read(code) ?? false,
-        text,
-      ),
-    )
-    .toBe(true);
 
 async function unlocks(request: Parameters<typeof simControl>[0]) {
   const requests = (await simControl(request).requests()) as LoggedRequest[];

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { STORED_RIDER, storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
+import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
 import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 
@@ -53,27 +54,19 @@ async function goesBackBothWays(
   await expect.poll(currentScene(page)).toBe(back);
 }
 
-async function drawerOpen(page: Page): Promise<Locator> {
-  await page.getByLabel('menuIcon').click();
-  await expect.poll(currentScene(page)).toBe('DrawerOpen');
-  const menu = page.getByTestId('pending-menu');
-  await expect(menu).toBeVisible();
-  // Slid all the way in.
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
-  return menu;
-}
+const drawerOpen = openSideMenu;
 
 for (const language of ['en', 'he'] as const) {
   test(`the scenes on the map's road each have a way back, in ${language}`, async ({ page }) => {
     await onTheMap(page, { ...EDEN, SettingsLanguage: { language } });
 
-    await goesBackBothWays(
-      page,
-      () => page.getByTestId('tab-Scan').click(),
-      'reserveVehicleWithQr',
-      '_mapView',
-      `ways-back-scan-${language}`,
-    );
+    // The Scan tab's camera screen: its own back leads to the map.
+    await page.getByTestId('tab-Scan').click();
+    const scan = page.getByTestId('scene-reserveVehicleWithQr');
+    await expect(scan).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/ways-back-scan-${language}.png` });
+    await scan.getByRole('button', { name: 'back' }).first().click();
+    await expect.poll(currentScene(page)).toBe('_mapView');
     await goesBackBothWays(
       page,
       () => page.getByLabel('search').click(),
@@ -81,24 +74,10 @@ for (const language of ['en', 'he'] as const) {
       '_mapView',
     );
 
-    // The side menu: a tap beside it, a swipe towards its edge, its arrow, the browser's back.
-    const menu = await drawerOpen(page);
+    // The side menu: its arrow, the browser's back.
+    await drawerOpen(page);
     await page.screenshot({ path: `e2e/artifacts/ways-back-menu-${language}.png` });
-    const window = page.viewportSize()!;
-    await page.mouse.click(window.width - 20, window.height / 2);
-    await expect.poll(currentScene(page)).toBe('_mapView');
-
-    await drawerOpen(page);
-    const panel = (await menu.boundingBox())!;
-    const y = panel.y + panel.height / 2;
-    await page.mouse.move(panel.x + panel.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(panel.x + panel.width * 0.2, y, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(currentScene(page)).toBe('_mapView');
-
-    await drawerOpen(page);
-    await menu.getByTestId('scene-header-back').click();
+    await page.getByTestId('menu-close').click();
     await expect.poll(currentScene(page)).toBe('_mapView');
 
     await drawerOpen(page);

@@ -288,6 +288,40 @@ const turnOffCar = ({ ink, accent, tint }) =>
       `stroke-width="4" stroke-linecap="round"/>`,
   );
 
+/** A small moped seen from the side, about 64 long, its wheels on y = 0. */
+const scanMoped = (colour, wheel) =>
+  `<path d="M-22 -14 L10 -14 Q18 -14 20 -22 L24 -40 L30 -40" fill="none" stroke="${colour}" ` +
+  `stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="M-26 -24 Q-26 -32 -16 -32 L2 -32 Q6 -32 6 -26 L6 -22 L-26 -22 Z" fill="${colour}"/>` +
+  `<circle cx="-20" cy="-8" r="9" fill="none" stroke="${wheel}" stroke-width="5"/>` +
+  `<circle cx="24" cy="-8" r="9" fill="none" stroke="${wheel}" stroke-width="5"/>`;
+
+/** The scan screens' vehicle pictures: white over the camera, in ink on the number screen. */
+const kickScooterScan = (ink) =>
+  svg(76, 64, `<g transform="translate(38 60) scale(0.58)">${scooter(ink, ink)}</g>`);
+const mopedScan = (ink) =>
+  svg(71, 67, `<g transform="translate(34 60)">${scanMoped(ink, ink)}</g>`);
+const carScan = (ink) =>
+  svg(111, 55, `<g transform="translate(55 50)">${car(ink, '#00000000')}</g>`);
+
+/**
+ * The before-you-reserve notice: a vehicle parked inside a dashed zone, under a sign that says
+ * to park inside the zone, in the notice's language.
+ */
+const endRide = (sign, rtl) =>
+  svg(
+    300,
+    240,
+    `<rect x="10" y="10" width="280" height="220" rx="24" fill="${GROUND}"/>` +
+      `<path d="M40 120 Q150 60 260 120 Q270 190 150 205 Q30 190 40 120 Z" fill="#ffffff" ` +
+      `stroke="${NAVY}" stroke-width="4" stroke-dasharray="12 8"/>` +
+      `<g transform="translate(150 180)">${car(NAVY)}</g>` +
+      `<g transform="translate(230 112)">${pin(RED)}</g>` +
+      `<rect x="24" y="28" width="252" height="44" rx="12" fill="${NAVY}"/>` +
+      `<text x="150" y="57" fill="#ffffff" font-family="DejaVu Sans, sans-serif" font-size="16" ` +
+      `font-weight="bold" text-anchor="middle"${rtl ? ' direction="rtl"' : ''}>${sign}</text>`,
+  );
+
 /** A camera body: the add-damage tile. */
 const camera = ({ ink }) =>
   svg(
@@ -316,7 +350,6 @@ const arrow = (colour, right) =>
       `stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
-/** Where each picture goes, and its drawing. */
 /** A riding helmet seen from the side, its visor up, for the moped and kick-scooter greeting. */
 const helmet = ({ ink, accent, tint }) =>
   svg(
@@ -332,6 +365,7 @@ const helmet = ({ ink, accent, tint }) =>
       `stroke-linecap="round"/>`,
   );
 
+/** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
   ['src/features/walkToVehicle/art/timeIsUpRlx', timeIsUp(RLX)],
@@ -363,6 +397,15 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/endEngineRlx', turnOffCar(RLX)],
   ['src/features/newInRideV2/assets/helmet', helmet(EUROPE)],
   ['src/features/newInRideV2/assets/helmetRLX', helmet(RLX)],
+  ['src/features/newInRideV2/assets/kickScooterScan', kickScooterScan('#ffffff')],
+  ['src/features/newInRideV2/assets/kickScooterDark', kickScooterScan(NAVY)],
+  ['src/features/newInRideV2/assets/mopedScan', mopedScan('#ffffff')],
+  ['src/features/newInRideV2/assets/mopedScanDark', mopedScan(NAVY)],
+  ['src/features/newInRideV2/assets/carScan', carScan('#ffffff')],
+  ['src/features/newInRideV2/assets/carScanDark', carScan(NAVY)],
+  ['src/features/newInRideV2/assets/endRideEnglish', endRide('Park inside the zone', false)],
+  ['src/features/newInRideV2/assets/endRideHebrew', endRide('חונים בתוך האזור', true)],
+  ['src/features/newInRideV2/assets/endRideSpanish', endRide('Aparca dentro de la zona', false)],
   ['src/features/newInRideV2/assets/camera', camera(EUROPE)],
   ['src/features/newInRideV2/assets/cameraRLX', camera(RLX)],
   ['src/features/newInRideV2/assets/plus', plus(EUROPE)],

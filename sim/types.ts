@@ -43,6 +43,8 @@ export interface SimRider {
   /** 1 or 2 while an upgrade is under way. */
   upgradeStatus?: number | null;
   upgradeStage?: number | null;
+  /** Members of one person share it: a login of any of them answers them all. */
+  person?: string;
   [field: string]: JsonValue | undefined;
 }
 

@@ -5,7 +5,7 @@ import { field } from './fields';
 import { modelPictureUrl } from './vehicles';
 import { backendPath as at } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
-import { COUPONS, UserErrors, withRider } from './user';
+import { COUPONS, riderOf, UserErrors, withRider } from './user';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -554,7 +554,10 @@ export const reservationRoutes: Route[] = [
   {
     method: 'GET',
     path: at('/Vehicles/GetInfo'),
-    handle: withRider((rider, { data, query }) => {
+    // Answered with or without a login: a logged-out rider may scan too.
+    handle: (ctx) => {
+      const { data, query } = ctx;
+      const rider = riderOf(ctx);
       const value = query.Value ?? '';
       // The partner bike's flow may name the vehicle by its id.
       const vehicle =
@@ -562,11 +565,11 @@ export const reservationRoutes: Route[] = [
         data.fleet.find((v) => String(v.id) === value);
       if (!vehicle) return backendError(ReservationErrors.unknownVehicleCode);
       // The vehicle of the asking rider's own ride is answered: it is the one they unlock.
-      if (isTaken(vehicle.id, data.rides, rider.customerToken)) {
+      if (isTaken(vehicle.id, data.rides, rider?.customerToken)) {
         return backendError(ReservationErrors.vehicleNotAvailable);
       }
       return { body: scannedVehicleOf(vehicle) };
-    }),
+    },
   },
   {
     method: 'POST',

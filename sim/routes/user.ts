@@ -33,7 +33,7 @@ export const COUPONS: Record<string, JsonRecord> = {
 };
 
 /** The rider whose login pair a request carries, common or per request. */
-function riderOf({ data, headers }: RouteContext): SimRider | undefined {
+export function riderOf({ data, headers }: RouteContext): SimRider | undefined {
   const customer = headers['x-customer'];
   const token = headers['x-token'];
   if (!customer || !token) return undefined;
@@ -98,7 +98,11 @@ export function userData(r: SimRider): JsonRecord {
   };
 }
 
-const loginAnswer = (r: SimRider): RouteAnswer => ({ body: [accountRecord(r)] });
+/** One account record per member of the person, the member who logged in first. */
+function loginAnswer(r: SimRider, riders: readonly SimRider[]): RouteAnswer {
+  const others = r.person ? riders.filter((o) => o !== r && o.person === r.person) : [];
+  return { body: [r, ...others].map(accountRecord) };
+}
 const smsIdentity = (phone: string) => `sms-${phone}`;
 
 /** The seeded riders' phones are national numbers of this country. */
@@ -190,7 +194,7 @@ export const userRoutes: Route[] = [
       const password = textField(body, 'password');
       // The re-login token stands in for the password digest.
       const accepted = rider && (password === rider.passwordMd5 || password === rider.reloginToken);
-      return accepted ? loginAnswer(rider) : backendError(UserErrors.wrongCredentials);
+      return accepted ? loginAnswer(rider, data.riders) : backendError(UserErrors.wrongCredentials);
     },
   },
   {
@@ -217,7 +221,7 @@ export const userRoutes: Route[] = [
           r.token === textField(body, 'xToken') &&
           r.refreshToken === textField(body, 'refreshToken'),
       );
-      return rider ? loginAnswer(rider) : { status: 401 };
+      return rider ? loginAnswer(rider, data.riders) : { status: 401 };
     },
   },
   {
@@ -230,7 +234,7 @@ export const userRoutes: Route[] = [
         rider &&
         textField(body, 'verificationIdentity') === smsIdentity(phone) &&
         textField(body, 'verificationCode') === String(rider.smsCode ?? '');
-      return accepted ? loginAnswer(rider) : { status: 401 };
+      return accepted ? loginAnswer(rider, data.riders) : { status: 401 };
     },
   },
   {

@@ -138,7 +138,44 @@ export const TRIAL_RIDER: RiderSketch = {
   },
 };
 
-export const seedAccountRiders = (): SimRider[] => ACCOUNT_RIDERS.map(riderFromSketch);
+/**
+ * One person with two members, each with tokens of its own: Michal's private account and her
+ * business account, which shares a car (without one yet). A login of either answers both.
+ */
+export const MEMBER_RIDERS: RiderSketch[] = [
+  {
+    id: 2046,
+    first: 'Michal',
+    last: 'Barak',
+    phone: '0502046046',
+    fields: {
+      person: 'michal',
+      memberType: 1,
+      identityNumber: '300002046',
+      isP2P: false,
+      userName: 'michal.2046@example.com',
+      email: 'michal.2046@example.com',
+    },
+  },
+  {
+    id: 2047,
+    first: 'Michal',
+    last: 'Barak Works',
+    phone: '0502047047',
+    fields: {
+      person: 'michal',
+      memberType: 2,
+      identityNumber: '300002047',
+      isP2P: true,
+      userName: 'michal.2047@example.com',
+      email: 'michal.2047@example.com',
+      creditCards: [seedCard(2047, '2047', { isDefault: true })],
+    },
+  },
+];
+
+export const seedAccountRiders = (): SimRider[] =>
+  [...ACCOUNT_RIDERS, ...MEMBER_RIDERS].map(riderFromSketch);
 
 export function seedRiders(): SimRider[] {
   return [

@@ -6,6 +6,7 @@ import * as carList from './map/carListActions';
 import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
+import * as menu from './account/menu/menuActions';
 import * as p2p from './p2p/p2pActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
 import * as rlxLogin from './login/rlxActions';
@@ -247,17 +248,6 @@ export const NOT_YET_PROVIDED = [
   'validateEmailContactUs',
   'validateFullNameContactUs',
   'validatePhoneContactUs',
-  // menu
-  'fetchAvailableLanguages',
-  'increaseDevMenuPressed',
-  'takingPictureForMenuProfileError',
-  'takingPictureForMenuProfileErrorClose',
-  'takingPictureForMenuProfileSuccess',
-  'toggleMenuMembersPanleState',
-  'toggleMenuProfileState',
-  'toggleShareMyCarState',
-  'updateMenuSelectedUser',
-  'updatePressCount',
   // faq
   'initFaq',
   'updateFaqFilter',
@@ -280,6 +270,7 @@ const providers = {
   rlxLogin,
   p2p,
   reviewRide,
+  menu,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

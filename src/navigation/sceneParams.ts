@@ -39,7 +39,9 @@ export interface SceneParamMap {
   [K.MY_RIDES]: NoParams;
   [K.DISCOUNT]: NoParams;
   [K.PAYMENT_SETTINGS]: NoParams;
-  [K.SETTINGS]: NoParams;
+  // The side menu opens it with the application's languages and the stored one.
+  [K.SETTINGS]:
+    { languages: readonly { key: string; value: string }[]; selectedLang: string } | NoParams;
   [K.CONTACT_US]: NoParams;
   [K.INFO]: NoParams;
   [K.FAQ]: NoParams;

@@ -27,8 +27,10 @@ import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
+import { scanReserveTexts } from './scanReserve';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
+import { sideMenuTexts } from './sideMenu';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { vehicleCardTexts } from './vehicleCard';
@@ -71,6 +73,8 @@ export const TEXT_SETS: readonly TextSet[] = [
   microRideScreenTexts,
   phoneStepTexts,
   mobikeEndAndReviewTexts,
+  sideMenuTexts,
+  scanReserveTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -81,7 +81,7 @@ async function networkLogin(
 }
 
 /** The model name of the first car, from the enum; unknown models are left unnamed. */
-async function withModelName(details: P2pDetails): Promise<P2pDetails> {
+export async function withModelName(details: P2pDetails): Promise<P2pDetails> {
   const [first, ...others] = details.p2pCar;
   const model = await typeById(EnumsTypes.carModel, first.modelId).catch(() => undefined);
   if (!model) return details;

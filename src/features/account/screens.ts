@@ -2,3 +2,4 @@
 // lazy boundary).
 export { AddCreditCard } from './AddCreditCard';
 export { PaymentSettings } from './PaymentSettings';
+export { Menu } from './menu/Menu';

@@ -33,10 +33,9 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
   it.each([
-    ['the Scan tab', 'Scan', 'reserveVehicleWithQr'],
+    ['the coupons', 'coupons', 'coupons'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
-    ['reserve by number', 'reserveVehicleWithNumber', 'reserveVehicleWithNumber'],
-    ['a before-you-reserve page', 'beforeYouReserveCar', 'beforeYouReserveCar'],
+    ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
@@ -62,64 +61,11 @@ describe('a scene still waiting for its screen', () => {
 
   it('opened with nothing behind it, goes back to the map', async () => {
     await renderApp(App);
-    await act(async () => resetScene('reserveVehicleWithNumber'));
+    await act(async () => resetScene('favorites'));
     await act(async () => {
-      fireEvent.press(
-        within(shownScene('reserveVehicleWithNumber')).getByTestId('scene-header-back'),
-      );
+      fireEvent.press(within(shownScene('favorites')).getByTestId('scene-header-back'));
     });
     expect(currentSceneName()).toBe('_mapView');
-  });
-});
-
-// The drawer's content stays marked hidden to accessibility in this renderer, open or not.
-describe('the side menu', () => {
-  it.each([
-    [
-      'a tap outside it',
-      () => fireEvent.press(screen.getByTestId('menu-outside', { includeHiddenElements: true })),
-    ],
-    [
-      'its back',
-      () =>
-        fireEvent.press(
-          within(screen.getByTestId('pending-menu', { includeHiddenElements: true })).getByTestId(
-            'scene-header-back',
-            { includeHiddenElements: true },
-          ),
-        ),
-    ],
-    [
-      'a swipe towards its edge',
-      () => {
-        const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
-        fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
-        fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: 200 } });
-      },
-    ],
-  ])('closes by %s', async (_case, close) => {
-    await onTheMap();
-    await act(async () => openDrawer());
-    expect(currentSceneName()).toBe('DrawerOpen');
-    await act(async () => close());
-    expect(currentSceneName()).toBe('_mapView');
-  });
-});
-
-describe('a press on the side menu', () => {
-  it.each([
-    ['a tap', 300],
-    ['a short drag', 280],
-    ['a drag away from its edge', 400],
-  ])('that is %s keeps it open', async (_case, upAt) => {
-    await onTheMap();
-    await act(async () => openDrawer());
-    const menu = screen.getByTestId('pending-menu', { includeHiddenElements: true }).parent!;
-    await act(async () => {
-      fireEvent(menu, 'pointerDown', { nativeEvent: { pageX: 300 } });
-      fireEvent(menu, 'pointerUp', { nativeEvent: { pageX: upAt } });
-    });
-    expect(currentSceneName()).toBe('DrawerOpen');
   });
 });
 

@@ -1,14 +1,13 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type PointerEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SceneHeaderProps } from '../../components/headers/SceneHeaders';
 import { useRouterBacks } from '../../components/headers/routerBacks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useText } from '../../store/texts';
-import { closeDrawer, resetToMain } from '../../navigation/navigationService';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { resetToMain } from '../../navigation/navigationService';
+import { fontSizes, spacing } from '../../theme/tokens';
 import { laterFile, lazyModule } from './router/lazyScreen';
 
 interface Props {
@@ -63,59 +62,9 @@ export function placeholderScreen(componentName: string) {
   return PendingScreen;
 }
 
-// A drag towards the drawer's edge this long closes it.
-const CLOSING_SWIPE = 40;
-
-/**
- * The side menu's stand-in: a panel at the drawer's side over a clear rest of the window;
- * a tap on the rest, a swipe towards the edge or the panel's back closes the drawer.
- */
-export function placeholderMenu(componentName: string) {
-  // One menu is drawn at a time: where its last press started.
-  let pressedAt: number | undefined;
-  const swipe = {
-    onPointerDown: (e: PointerEvent) => {
-      pressedAt = e.nativeEvent.pageX;
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const dx = pressedAt === undefined ? 0 : e.nativeEvent.pageX - pressedAt;
-      pressedAt = undefined;
-      if (dx <= -CLOSING_SWIPE) closeDrawer();
-    },
-  };
-  function PendingMenu() {
-    // Closed, it draws nothing: its header would stand beside the scene's own.
-    if (useDrawerStatus() !== 'open') return null;
-    return (
-      <View style={styles.menu} {...swipe}>
-        <View style={styles.panel} testID="pending-menu">
-          <SceneHeader onPress={closeDrawer} />
-          <View style={styles.box}>
-            <Text style={styles.name}>{componentName}</Text>
-            <PendingNote />
-          </View>
-        </View>
-        <Pressable
-          testID="menu-outside"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={styles.outside}
-          onPress={closeDrawer}
-        />
-      </View>
-    );
-  }
-  PendingMenu.displayName = `Pending(${componentName})`;
-  return PendingMenu;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   name: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: spacing.s },
   note: { fontSize: fontSizes.m, textAlign: 'center', opacity: 0.7 },
-  // The drawer is as wide as the window and clear: the menu draws its own panel.
-  menu: { flex: 1, flexDirection: 'row', direction: 'ltr' },
-  panel: { width: '80%', backgroundColor: fixedColors.white },
-  outside: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { placeholderMenu, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 
 /*
  * Screens of the scene table that have not been built yet. Each mounts the shared
@@ -9,10 +9,6 @@ export const AddFavorite = placeholderScreen('AddFavorite');
 export const AddNewDamageA2A = placeholderScreen('AddNewDamageA2A');
 export const AddNewDamageA2B = placeholderScreen('AddNewDamageA2B');
 export const AddressItem = placeholderScreen('AddressItem');
-export const BeforeYouReserveBike = placeholderScreen('BeforeYouReserveBike');
-export const BeforeYouReserveCar = placeholderScreen('BeforeYouReserveCar');
-export const BeforeYouReserveKickScooter = placeholderScreen('BeforeYouReserveKickScooter');
-export const BeforeYouReserveMoped = placeholderScreen('BeforeYouReserveMoped');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ChoosePlan = placeholderScreen('ChoosePlan');
@@ -44,7 +40,6 @@ export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');
 export const LicenseDetatilsUpgrade = placeholderScreen('LicenseDetatilsUpgrade');
 export const ManualDriverLicensePage = placeholderScreen('ManualDriverLicensePage');
-export const Menu = placeholderMenu('Menu');
 export const MyCar = placeholderScreen('MyCar');
 export const MyRide = placeholderScreen('MyRide');
 export const Offers = placeholderScreen('Offers');
@@ -65,8 +60,6 @@ export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const PromotionHowItWorks = placeholderScreen('PromotionHowItWorks');
 export const RateTheTrip = placeholderScreen('RateTheTrip');
 export const Referrals = placeholderScreen('Referrals');
-export const ReserveVehicleWithNumber = placeholderScreen('ReserveVehicleWithNumber');
-export const ReserveVehicleWithQr = placeholderScreen('ReserveVehicleWithQr');
 export const RetypePinCodeLong = placeholderScreen('RetypePinCodeLong');
 export const RetypePinCodeShortUpgrade = placeholderScreen('RetypePinCodeShortUpgrade');
 export const RetypePinCodeUpgrade = placeholderScreen('RetypePinCodeUpgrade');

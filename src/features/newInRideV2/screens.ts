@@ -15,3 +15,11 @@ export { DrivingScooter } from './DrivingScooter';
 export { DrivingBicycleV2 } from './DrivingBicycleV2';
 export { DrivingEbike } from './DrivingEbike';
 export { InRideRouter } from './InRideRouter';
+export { ReserveVehicleWithQr } from './scan/ReserveVehicleWithQr';
+export { ReserveVehicleWithNumber } from './scan/ReserveVehicleWithNumber';
+export {
+  BeforeYouReserveBike,
+  BeforeYouReserveCar,
+  BeforeYouReserveKickScooter,
+  BeforeYouReserveMoped,
+} from './scan/beforeYouReserveNotices';

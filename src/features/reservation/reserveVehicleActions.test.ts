@@ -169,22 +169,30 @@ describe('looking a vehicle up', () => {
     expect(scan(store).qrErrorMessage).toBe('');
   });
 
-  it.each<[string, Fault | 'unreachable' | 'logged out']>([
+  it.each<[string, Fault | 'unreachable']>([
     ['another error number', { path: LOOKUP, status: 400, body: 4999 }],
     ['a malformed body', { path: LOOKUP, status: 200, malformed: true }],
     ['an answer that is no record', { path: LOOKUP, status: 200, body: [1, 2] }],
-    ['a 401', 'logged out'],
+    ['a 401', { path: LOOKUP, status: 401 }],
     ['network loss', 'unreachable'],
   ])('after %s hides the loader, re-arms the camera and shows the toast', async (_case, fault) => {
     const store = await loggedIn();
     if (fault === 'unreachable') setBaseAddress(unreachable.apiUrl);
-    else if (fault === 'logged out') removeLoginHeaders();
     else sim.fault(fault);
     await store.dispatch(getVehicleInfo('ZX116', true));
     expect(scan(store)).toMatchObject({ isLoading: false, nullifyScan: true });
     expect(toastsShown()).toEqual([GENERIC_TOAST]);
     await advance(3000);
     expect(toMain).not.toHaveBeenCalled();
+  });
+
+  it('answers a rider who is not logged in as any other, and opens the map', async () => {
+    const store = await loggedIn();
+    removeLoginHeaders();
+    await store.dispatch(getVehicleInfo('ZX116', true));
+    expect(asked(LOOKUP)[0].headers['x-token']).toBeUndefined();
+    expect(scan(store)).toMatchObject({ isLoading: false, isVehicleAvalible: true });
+    expect(toMain).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loader for as long as a slow answer takes', async () => {
@@ -271,8 +279,10 @@ describe('reserving a scanned vehicle', () => {
       expect(unlocks.map((u) => u.query)).toEqual(
         unlocked ? [{ CarID: String(id), PinCode: PIN }] : [],
       );
-      // The store's list was never filled: the poller does not run here.
-      expect(store.getState().zoxaStateManager.zoxaState).toEqual([]);
+      // The poller does not run here: the list in the store is the one the creation read back.
+      expect(store.getState().zoxaStateManager.zoxaState).toMatchObject([
+        { reservationId: ride.reservationId, carId: id },
+      ]);
       expect(scenesOpened()).toEqual([scene]);
       expect(scan(store).isLoading).toBe(false);
       expect(toasts).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import { afterInteractions } from '../../platform/interactions';
 import { getSettings } from '../../platform/settings';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { AppThunk } from '../../store/store';
@@ -317,6 +318,9 @@ function reserveAndArrive(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> 
       await reservationRefused({ dispatch, getState, error, vehicle });
       return;
     }
+    // The driving scene this ends on reads the list from the store, which the poller may fill
+    // only a period later: without it the scene would find no ride and leave for the map.
+    if (result.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: result.state });
     const entry = result.state?.[0] ?? getState().zoxaStateManager.zoxaState[0];
     const reservationId = result.response?.reservationID ?? entry?.reservationId;
     if (!reservationId) {

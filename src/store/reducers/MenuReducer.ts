@@ -26,8 +26,8 @@ export type MenuReducerAction =
   | Act<typeof T.TOGGLE_MENU_MEMBERS_PANEL_STATE>
   | Act<typeof T.TOGGLE_MENU_SHARE_MY_CAR_STATE>
   | Act<typeof T.UPDATE_MENU_SELECTED_USER>
-  | Act<typeof T.UPDATE_MENU_SELECTED_USER_ERROR, { message?: unknown }>
-  | Act<typeof T.UPDATE_MENU_SELECTED_USER_SUCCESS, { index: number }>
+  | Act<typeof T.UPDATE_MENU_SELECTED_USER_ERROR, { message: string }>
+  | Act<typeof T.UPDATE_MENU_SELECTED_USER_SUCCESS>
   | Act<typeof T.ADD_TO_DEV_COUNTER>
   | Act<typeof T.UPDATE_PRESS_COUNT>;
 
@@ -46,8 +46,9 @@ export function MenuReducer(
       return { ...state, isLoading: true };
     case T.UPDATE_MENU_SELECTED_USER_ERROR:
       return { ...state, isLoading: false };
+    // The index stays until the switch's reset of the slice.
     case T.UPDATE_MENU_SELECTED_USER_SUCCESS:
-      return { ...state, isLoading: false, selectedUserIndex: action.index };
+      return { ...state, isLoading: false };
     case T.ADD_TO_DEV_COUNTER:
       return { ...state, devCounter: state.devCounter + 1 };
     case T.UPDATE_PRESS_COUNT:

@@ -46,8 +46,8 @@ describe('side menu slice', () => {
     ],
     [
       'the account switched to',
-      { isLoading: true },
-      { type: 'update_menu_selected_user_success', index: 2 },
+      { isLoading: true, selectedUserIndex: 2 },
+      { type: 'update_menu_selected_user_success' },
       { isLoading: false, selectedUserIndex: 2 },
     ],
     // Past the 7 that shows the server switch, it goes on counting.
@@ -62,9 +62,10 @@ describe('side menu slice', () => {
     'toggle_stage_prod',
   ]);
 
-  it('shows the first account again after the switch', () => {
-    let state = rootReducer(undefined, { type: 'update_menu_selected_user_success', index: 2 });
-    expect(state.menu.selectedUserIndex).toBe(2);
+  it('is back to its first record after the switch', () => {
+    let state = rootReducer(undefined, { type: 'toggle_menu_members_panel_state' });
+    state = rootReducer(state, { type: 'update_menu_selected_user_success' });
+    expect(state.menu.isMembersPanelOpen).toBe(true);
     state = rootReducer(state, { type: 'user_switched' });
     expect(state.menu).toBe(menuInitialState);
   });

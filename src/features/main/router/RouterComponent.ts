@@ -111,6 +111,10 @@ const {
   EndRideMoped,
   EndRideScooter,
 } = rideScreens.screens;
+const { ReserveVehicleWithQr, ReserveVehicleWithNumber } = rideScreens.screens;
+const { BeforeYouReserveBike, BeforeYouReserveCar, BeforeYouReserveKickScooter } =
+  rideScreens.screens;
+const { BeforeYouReserveMoped } = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
 const { AlmostDoneRideBicyle, MobikeTakeVarifictionPhoto, NoteToFinishRideBicycle } =
   drivingScreens.screens;
@@ -118,7 +122,7 @@ const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = dri
 const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
-const { AddCreditCard, PaymentSettings } = accountScreens.screens;
+const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const S = pendingScreens.screens;
 
@@ -163,12 +167,12 @@ const rootChildren: SceneNode[] = [
   scene('addDamage', AddDamage, dark),
   scene('unlockVehicle', UnlockVehicle),
   scene('unlockVehicleNumber', UnlockVehicleNumber, noSwipeBack),
-  scene('reserveVehicleWithQr', S.ReserveVehicleWithQr, noSwipeBack),
-  scene('reserveVehicleWithNumber', S.ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
-  scene('beforeYouReserveCar', S.BeforeYouReserveCar, dark),
-  scene('beforeYouReserveMoped', S.BeforeYouReserveMoped, dark),
-  scene('beforeYouReserveKickScooter', S.BeforeYouReserveKickScooter, dark),
-  scene('beforeYouReserveBike', S.BeforeYouReserveBike, dark),
+  scene('reserveVehicleWithQr', ReserveVehicleWithQr, noSwipeBack),
+  scene('reserveVehicleWithNumber', ReserveVehicleWithNumber, { ...dark, ...noSwipeBack }),
+  scene('beforeYouReserveCar', BeforeYouReserveCar, dark),
+  scene('beforeYouReserveMoped', BeforeYouReserveMoped, dark),
+  scene('beforeYouReserveKickScooter', BeforeYouReserveKickScooter, dark),
+  scene('beforeYouReserveBike', BeforeYouReserveBike, dark),
 
   registrationGroup(
     K.SHORT_REG,
@@ -281,7 +285,7 @@ const rootChildren: SceneNode[] = [
           },
           planTripHeader,
         ),
-        stack('Scan', [bare('reserveVehicleWithQr', S.ReserveVehicleWithQr, tabBarHidden)], {
+        stack('Scan', [bare('reserveVehicleWithQr', ReserveVehicleWithQr, tabBarHidden)], {
           ...navBarHidden,
           ...tabBarHidden,
           title: 'SCAN',
@@ -366,7 +370,7 @@ const rootChildren: SceneNode[] = [
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
     // Closed on the first map, so it loads after it.
-    drawnAfterFirstMap(S.Menu, 'Menu'),
+    drawnAfterFirstMap(Menu, 'Menu'),
     { ...navBarHidden, ...noSwipeBack, type: 'reset' },
   ),
 

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { MainIcons } from '../../../icons/MainIcons';
 import { openScene, resetScene } from '../../../navigation/navigationService';
 import { openAppSettings } from '../../../platform/appSettings';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { RoundImageButton } from './RoundImageButton';
+import { BackIconButton } from './BackIconButton';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.95)';
 
@@ -19,19 +18,12 @@ export function UnAuthScreen() {
   const text = useText();
   return (
     <View style={styles.screen} testID="camera-refused">
-      <Pressable
+      <BackIconButton
+        icon="main"
+        colour={fixedColors.white}
         onPress={() => resetScene('main')}
-        accessibilityRole="button"
-        accessibilityLabel="back"
         style={styles.back}
-      >
-        <SvgIcon
-          svgs={MainIcons}
-          name="backIcon"
-          svgType="xml"
-          colors={{ colorA: fixedColors.white }}
-        />
-      </Pressable>
+      />
       <ZoxaText style={styles.title}>{text('camera_not_authorised')}</ZoxaText>
       <ZoxaText style={styles.description}>{text('enable_settings')}</ZoxaText>
       <Pressable

@@ -1,22 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
-import { ZoxaText } from '../../../components/ZoxaText';
-import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { MainIcons } from '../../../icons/MainIcons';
 import { openScene } from '../../../navigation/navigationService';
 import { onAppStateChange } from '../../../platform/appState';
-import { CodeCamera } from '../../../platform/camera/CodeCamera';
-import { ScanFrame } from '../../../platform/camera/ScanFrame';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../../theme/tokens';
 import { resetMenu } from '../../account/goBackMenu';
 import { showExpiredPopup } from '../../walkToVehicle/reservedCarActions';
 import {
@@ -24,14 +18,12 @@ import {
   showHideSubmitQrCodePopup,
   submitVehicleCode,
 } from '../unlockVehicleActions';
-import { RoundImageButton } from './RoundImageButton';
+import { ScanCameraView } from './ScanCameraView';
 import { scanLock, vehicleCodeOf } from './scanCode';
 import { scanPicture } from './scanPictures';
-import { UnAuthScreen } from './UnAuthScreen';
 import { useSceneFocused, type FocusNavigation } from './useSceneFocused';
+import { NotAvailablePopup } from './NotAvailablePopup';
 
-const FRAME = { widthShare: 0.8, heightShare: 0.36, cornerWidth: 63, cornerHeight: 62 };
-const SURROUND = { european: 'rgba(12, 12, 39, 0.85)', other: 'rgba(23, 23, 23, 0.85)' };
 /** Windows this high or lower give the not-ours card more of their height. */
 const SHORT_WINDOW = 780;
 
@@ -88,67 +80,21 @@ export function UnlockVehicle({ navigation }: { navigation?: FocusNavigation }) 
   return (
     <View style={styles.screen} testID="unlock-vehicle">
       {focused ? (
-        <CodeCamera
+        <ScanCameraView
           torchOn={torchOn}
           onReady={() => setCameraReady(true)}
           onCodeRead={codeRead}
-          refusedView={<UnAuthScreen />}
-          style={StyleSheet.absoluteFill}
-        >
-          <ScanFrame
-            width={width * FRAME.widthShare}
-            height={height * FRAME.heightShare}
-            cornerWidth={FRAME.cornerWidth}
-            cornerHeight={FRAME.cornerHeight}
-            cornerRadius={10}
-            cornerColor={fixedColors.white}
-            overlayColor={displayFeatureByOperator(SURROUND.european, SURROUND.other)}
-            overlayOpacity={0.5}
-          />
-          <View style={styles.header}>
-            <Pressable
-              onPress={() => dispatch(resetMenu())}
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              style={styles.back}
-            >
-              <SvgIcon
-                svgs={MainIcons}
-                name="backIcon"
-                svgType="xml"
-                colors={{ colorA: fixedColors.white }}
-              />
-            </Pressable>
-            <ZoxaText style={styles.title}>{text('scan_bike_qr_header_title_v2')}</ZoxaText>
-            <Image source={scanPicture('vehicleImageWhite')} style={styles.vehicle} />
-          </View>
-          <View style={styles.buttons}>
-            <RoundImageButton
-              picture="flashLight"
-              label={text('scan_bike_qr_turn_on_flash_v2')}
-              onPress={() => {
-                if (cameraReady) setTorchOn((on) => !on);
-              }}
-            />
-            <RoundImageButton
-              picture="keyboard"
-              label={text('scan_bike_qr_insert_code_v2')}
-              onPress={() => openScene('unlockVehicleNumber')}
-            />
-          </View>
-        </CodeCamera>
+          onBack={() => dispatch(resetMenu())}
+          onTorch={() => {
+            if (cameraReady) setTorchOn((on) => !on);
+          }}
+          onKeyboard={() => openScene('unlockVehicleNumber')}
+          headerPicture={<Image source={scanPicture('vehicleImageWhite')} style={styles.vehicle} />}
+        />
       ) : null}
       <Loader visible={isLoading} />
-      <PopUp
+      <NotAvailablePopup
         visible={displayAvailablePopup}
-        title={text('not_available_popup_title')}
-        description={text('not_available_popup_description')}
-        approveText={{ text: text('not_available_popup_approve') }}
-        declineText={{ text: text('not_available_popup_decline') }}
-        withCancel
-        displayXbtn={false}
-        backgroundClose="onApprove"
-        cardStyle={{ height: height * 0.58 }}
         onApprove={closeNotAvailable}
         onDecline={closeNotAvailable}
       />
@@ -172,26 +118,5 @@ export function UnlockVehicle({ navigation }: { navigation?: FocusNavigation }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.black },
-  header: { marginTop: spacing.x3l, alignItems: 'center', paddingHorizontal: spacing.xl },
-  back: {
-    alignSelf: 'flex-start',
-    width: touchTarget,
-    height: touchTarget,
-    justifyContent: 'center',
-  },
-  title: {
-    color: fixedColors.white,
-    fontWeight: 'bold',
-    fontSize: fontSizes.x4l,
-    textAlign: 'center',
-  },
   vehicle: { marginTop: spacing.m },
-  buttons: {
-    position: 'absolute',
-    bottom: spacing.x3l * 2,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
 });

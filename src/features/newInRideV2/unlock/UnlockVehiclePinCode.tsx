@@ -6,9 +6,7 @@ import { IntentChooser } from '../../../components/IntentChooser';
 import { PinCodeInput, type PinCodeInputHandle } from '../../../components/inputs/PinCodeInput';
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { XmlIcons } from '../../../icons/XmlIcons';
 import { popScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
@@ -17,6 +15,7 @@ import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { onChangePinCode, onPinCodeFullyFill, resetPinCodeError } from '../unlockVehicleActions';
+import { BackIconButton } from './BackIconButton';
 
 const PIN_LENGTH = 4;
 const CELL_SIZE = 62;
@@ -77,21 +76,7 @@ export function UnlockVehiclePinCode() {
   const cellBorder = pinCodeError ? secondary : fixedColors.mist;
   return (
     <View style={styles.screen}>
-      <Pressable
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.back}
-      >
-        <SvgIcon
-          svgs={XmlIcons}
-          name="backIconWithColor"
-          svgType="xml"
-          width={19}
-          height={16}
-          colors={{ colorA: primary }}
-        />
-      </Pressable>
+      <BackIconButton icon="xml" colour={primary} onPress={back} style={styles.back} />
       <ZoxaText style={[styles.title, { color: primary }]}>
         {text('unlock_vehicle_scree_title')}
       </ZoxaText>

@@ -13,24 +13,35 @@ export function vehicleCodeOf(text: string): string {
   return text.slice(Math.min(from, to), Math.max(from, to));
 }
 
-/*
- * The scan lock, one for every instance of the QR screen: the camera reports a code many
- * times a second, and only the first read of a burst goes to the lookup. It opens when a
- * screen shows or goes away and by the popups' buttons, never by a result.
- */
-let locked = false;
-registerModuleReset(() => {
-  locked = false;
-});
-
-export const scanLock = {
+/** A lock that lets one read of a burst through; it opens only when told. */
+export interface ScanLock {
   /** Takes the lock; false when a read is already being handled. */
-  take(): boolean {
-    if (locked) return false;
-    locked = true;
-    return true;
-  },
-  release(): void {
+  take(): boolean;
+  release(): void;
+}
+
+function makeScanLock(): ScanLock {
+  let locked = false;
+  registerModuleReset(() => {
     locked = false;
-  },
-};
+  });
+  return {
+    take() {
+      if (locked) return false;
+      locked = true;
+      return true;
+    },
+    release() {
+      locked = false;
+    },
+  };
+}
+
+/*
+ * The scan locks, one for every instance of each QR screen: the camera reports a code many
+ * times a second, and only the first read of a burst goes to the lookup. A lock opens when
+ * its screen shows or goes away and by the popups' buttons, never by a result.
+ */
+export const scanLock = makeScanLock();
+/** The Scan tab's, which its screen also opens when the lookup re-arms it. */
+export const reserveScanLock = makeScanLock();

@@ -1,0 +1,47 @@
+import { AdminRepository } from '../../../backend/admin/AdminRepository';
+import { UserRepository } from '../../../backend/user/UserRepository';
+import { openScene } from '../../../navigation/navigationService';
+import { SceneKeys as K } from '../../../navigation/SceneKeys';
+import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
+import type { AppThunk } from '../../../store/store';
+
+export { goBackMenu, resetMenu } from '../goBackMenu';
+export { updateMenuSelectedUser } from './updateMenuSelectedUser';
+
+export const toggleMenuProfileState = () => ({ type: T.TOGGLE_MENU_PROFILE_STATE });
+
+export function toggleMenuMembersPanleState(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.TOGGLE_MENU_MEMBERS_PANEL_STATE });
+  };
+}
+
+export const toggleShareMyCarState = () => ({ type: T.TOGGLE_MENU_SHARE_MY_CAR_STATE });
+export const increaseDevMenuPressed = () => ({ type: T.ADD_TO_DEV_COUNTER });
+export const updatePressCount = () => ({ type: T.UPDATE_PRESS_COUNT });
+
+// The profile picture has no screen; the slice keeps no state for these.
+export const takingPictureForMenuProfileError = () => ({
+  type: T.TAKING_PICTURE_FOR_MENU_PROFILE_ERROR,
+});
+export const takingPictureForMenuProfileSuccess = () => ({
+  type: T.TAKING_PICTURE_FOR_MENU_PROFILE_SUCCESS,
+});
+export const takingPictureForMenuProfileErrorClose = () => ({
+  type: T.TAKING_PICTURE_FOR_MENU_PROFILE_ERROR_CLOSE,
+});
+
+/** The settings screen, with the application's languages and the stored one; on failure nothing. */
+export function fetchAvailableLanguages(): AppThunk<Promise<void>> {
+  return async () => {
+    let languages;
+    let selectedLang;
+    try {
+      languages = await AdminRepository.getAvailableLanguages();
+      selectedLang = await UserRepository.getLanguage();
+    } catch {
+      return;
+    }
+    openScene(K.SETTINGS, { languages, selectedLang });
+  };
+}
