@@ -37,7 +37,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const language of ['en', 'he'] as const) {
   for (const kind of ['car', 'kickScooter'] as const) {
-    test(`from the ${kind} walk, the arrival's next scene goes back to the walk by its header and by the browser, in ${language}`, async ({
+    test(`from the ${kind} walk, the arrival's next scene goes back to the walk, by its own way and by the browser, in ${language}`, async ({
       page,
       request,
     }) => {
