@@ -226,8 +226,9 @@ describe('approving the vehicle', () => {
     expect(toastsShown()).toEqual([]);
   });
 
-  it('without a ride loads nothing and its button does nothing', async () => {
+  it('without a ride loads nothing, shows no loader and its button does nothing', async () => {
     show(null);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
     fireEvent.press(button());
     await settle();
     expect(sim.requests()).toEqual([]);

@@ -133,7 +133,8 @@ export function DamageReport() {
         imageStyle={styles.helmet}
         cardStyle={{ height: height * (height > TALL_WINDOW ? 0.5 : 0.6) }}
       />
-      <Loader visible={loading} />
+      {/* Without a ride nothing loads, and the slice's raised loader would cover the screen for good. */}
+      <Loader visible={loading && zoxaState.length > 0} />
     </View>
   );
 }
