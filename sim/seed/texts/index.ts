@@ -19,6 +19,7 @@ import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
+import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
@@ -69,6 +70,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   microRideScreenTexts,
   phoneStepTexts,
   mobikeEndAndReviewTexts,
+  identityStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
