@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle, until } from '../../../test/appStart';
 import { renderScreen, simText, useScreenSetup } from '../../../test/screenSetup';
@@ -327,6 +328,20 @@ describe('the licence step', () => {
     expect(box('DriverLicenseNumber').props.editable).toBe(true);
     fireEvent.press(box('Birthday'));
     expect(picker()).not.toBeNull();
+  });
+
+  it('in Hebrew puts the address pencil at the left, and lights it only while editing', async () => {
+    feedScan('closed');
+    renderScreen(sim, () => <RegistrationLicence />, { region: 101, language: 'he' });
+    await settle();
+    const row = screen.getByTestId('licence-address-row');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row-reverse');
+    expect(StyleSheet.flatten(box('address').props.style).textAlign).toBe('right');
+    const pencil = () => StyleSheet.flatten(box('address-pencil').props.style).opacity;
+    expect(pencil()).toBe(0.5);
+    fireEvent(box('address'), 'focus');
+    expect(pencil()).toBe(1);
+    expect(screen.getByText('אני מתחת לגיל 24 (נהג צעיר)')).toBeTruthy();
   });
 
   it('hides the young-driver row when the flow says so', async () => {

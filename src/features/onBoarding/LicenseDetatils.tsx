@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 import { addressChanged, fetchAutoComplete } from '../planMyTrip/placeSearchActions';
 import { KeyboardScreen } from './KeyboardScreen';
 import {
@@ -220,7 +220,7 @@ export function LicenseDetatils({
   const addressColour = focused === 'address' ? primary : addressFailed ? 'red' : inactive;
   const pencil = (
     <View style={{ opacity: focused === 'address' ? 1 : 0.5 }} testID="licence-address-pencil">
-      <SvgIcon svgs={MainIcons} name="editPencil" svgType="xml" />
+      <SvgIcon svgs={MainIcons} name="editPencil" svgType="xml" colors={{ fillColor: look.text }} />
     </View>
   );
 
@@ -237,6 +237,7 @@ export function LicenseDetatils({
         <View style={styles.field}>
           {label('license_details_address', addressColour)}
           <View
+            testID="licence-address-row"
             style={[
               styles.input,
               styles.addressRow,

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { until } from '../../../test/appStart';
-import { renderScreen, simText, useScreenSetup } from '../../../test/screenSetup';
+import { renderScreen, simText, useScreenSetup, type Language } from '../../../test/screenSetup';
 import type { AppStore } from '../../store/store';
 import { storeCustomerObject } from './customerActions';
 import { PersonalDetails, type PersonalDetailsRecord } from './PersonalDetails';
@@ -20,7 +22,7 @@ beforeEach(() => {
 });
 
 /** The step as the registration wrappers show it, for Tal, who is registering. */
-function open(displayYounDriver = false): AppStore {
+function open(displayYounDriver = false, language: Language = 'en'): AppStore {
   const store = renderScreen(
     sim,
     () => (
@@ -29,7 +31,7 @@ function open(displayYounDriver = false): AppStore {
         onSubmitHandle={(record) => handed.push(record)}
       />
     ),
-    { region: 101 },
+    { region: 101, language },
   );
   const tal = sim.data().riders.find((r) => r.phone === '0503000004');
   if (!tal) throw new Error('the seed lost Tal');
@@ -198,6 +200,14 @@ describe('the personal details step', () => {
     expect(popup()).toBeNull();
     fireEvent.press(continueButton());
     expect(handed[0].youngDriver).toBe(false);
+  });
+
+  it('in Hebrew aligns the fields right and mirrors the coupon and check-box rows', () => {
+    open(true, 'he');
+    expect(screen.getByText(simText(sim, 'personal_details_reg_firstname', 'he'))).toBeTruthy();
+    expect(StyleSheet.flatten(box('firstName').props.style).textAlign).toBe('right');
+    expect(StyleSheet.flatten(box('coupon-row').props.style).flexDirection).toBe('row-reverse');
+    expect(StyleSheet.flatten(box('offers').props.style).flexDirection).toBe('row-reverse');
   });
 
   it('hides the young-driver row when the wrapper does not ask for it', () => {

@@ -7,7 +7,6 @@ import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { isEmailAddress } from '../login/validators';
@@ -142,7 +141,7 @@ export function PersonalDetails({
         >
           {t('personal_details_reg_promo')}
         </ZoxaText>
-        <View style={[styles.couponRow, row]}>
+        <View style={[styles.couponRow, row]} testID="personal-details-coupon-row">
           <TextInput
             testID="personal-details-couponCode"
             value={couponText}
