@@ -220,7 +220,7 @@ export function LicenseDetatils({
   const addressColour = focused === 'address' ? primary : addressFailed ? 'red' : inactive;
   const pencil = (
     <View style={{ opacity: focused === 'address' ? 1 : 0.5 }} testID="licence-address-pencil">
-      <SvgIcon svgs={MainIcons} name="editPencil" svgType="xml" colors={{ fillColor: look.text }} />
+      <SvgIcon svgs={MainIcons} name="editPencil" svgType="xml" colors={{ colorA: look.text }} />
     </View>
   );
 
