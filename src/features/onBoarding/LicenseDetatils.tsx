@@ -25,6 +25,7 @@ import { fontSizes, spacing } from '../../theme/tokens';
 import { addressChanged, fetchAutoComplete } from '../planMyTrip/placeSearchActions';
 import { KeyboardScreen } from './KeyboardScreen';
 import {
+  DOCUMENT_TYPES,
   EMPTY_LICENCE_FORM,
   latestBirthday,
   licenceFromScan,
@@ -47,9 +48,6 @@ const YOUNG_DRIVER_BOX = {
   checked: require('./assets/checkbox.png'),
   unchecked: require('./assets/uncheckbox.png'),
 };
-
-/** Document type codes of the uploads. */
-export const DOCUMENT_TYPES = { front: 0, back: 1, face: 37 } as const;
 
 const MAX_TEXT = 20;
 const SUGGESTIONS_HEIGHT = 150;

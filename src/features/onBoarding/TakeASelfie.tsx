@@ -20,7 +20,7 @@ import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer'
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { UnAuthoriezedCameraScreen } from '../driving/components/mobike/UnAuthoriezedCameraScreen';
-import { DOCUMENT_TYPES } from './LicenseDetatils';
+import { DOCUMENT_TYPES } from './licenceForm';
 import { setLoader } from './onboardingActions';
 import { faceGuide, mediaTypeOf } from './selfieLayout';
 import { useStepLook } from './stepLook';

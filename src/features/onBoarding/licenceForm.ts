@@ -1,6 +1,9 @@
 import dayjs from '../../dates/dayjs';
 import type { ScanDate, ScannedLicenceResult } from '../../platform/documentScanner';
 
+/** Document type codes of the uploads; the selfie goes up as a face too. */
+export const DOCUMENT_TYPES = { front: 0, back: 1, face: 37 } as const;
+
 /** The licence form as the step hands it on; dates at noon of their day, local time. */
 export interface LicenceForm {
   address: string;
