@@ -365,6 +365,49 @@ const helmet = ({ ink, accent, tint }) =>
       `stroke-linecap="round"/>`,
   );
 
+/** A check box of 24, ticked or empty, in a build's ink. */
+const checkBox = (ticked, { ink }) =>
+  svg(
+    24,
+    24,
+    `<rect x="1.5" y="1.5" width="21" height="21" rx="4" fill="${ticked ? ink : '#ffffff'}" ` +
+      `stroke="${ink}" stroke-width="2"/>` +
+      (ticked
+        ? `<path d="M6 12.5 L10.5 17 L18 8" fill="none" stroke="#ffffff" stroke-width="2.6" ` +
+          `stroke-linecap="round" stroke-linejoin="round"/>`
+        : ''),
+  );
+
+/** A driving licence card: the face on the left, lines of details on the right. */
+const howToScan = ({ ink, accent, tint }) =>
+  svg(
+    300,
+    200,
+    `<rect x="20" y="30" width="260" height="160" rx="16" fill="${tint}" stroke="${ink}" ` +
+      `stroke-width="4"/><rect x="20" y="30" width="260" height="32" rx="16" fill="${ink}"/>` +
+      `<rect x="40" y="78" width="70" height="88" rx="8" fill="#ffffff"/>` +
+      `<circle cx="75" cy="110" r="16" fill="${ink}"/>` +
+      `<path d="M50 160 Q75 128 100 160 Z" fill="${ink}"/>` +
+      `<rect x="128" y="86" width="120" height="12" rx="6" fill="${ink}" opacity="0.5"/>` +
+      `<rect x="128" y="112" width="96" height="12" rx="6" fill="${ink}" opacity="0.5"/>` +
+      `<rect x="128" y="138" width="110" height="12" rx="6" fill="${ink}" opacity="0.5"/>` +
+      `<path d="M8 20 L8 4 L24 4 M276 4 L292 4 L292 20 M8 180 L8 196 L24 196 M276 196 ` +
+      `L292 196 L292 180" fill="none" stroke="${accent}" stroke-width="5" stroke-linecap="round"/>`,
+  );
+
+/** A face seen from the front, for the oval of the selfie page. */
+const howToSelfie = () =>
+  svg(
+    200,
+    240,
+    `<ellipse cx="100" cy="104" rx="56" ry="70" fill="#f1c9a5"/>` +
+      `<path d="M44 96 Q48 30 100 30 Q152 30 156 96 Q140 60 100 58 Q60 60 44 96 Z" fill="#4a3426"/>` +
+      `<circle cx="78" cy="104" r="6" fill="#2d2d2d"/><circle cx="122" cy="104" r="6" fill="#2d2d2d"/>` +
+      `<path d="M80 140 Q100 156 120 140" fill="none" stroke="#a0524a" stroke-width="5" ` +
+      `stroke-linecap="round"/>` +
+      `<path d="M30 240 Q36 182 100 180 Q164 182 170 240 Z" fill="#5b6fa8"/>`,
+  );
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -414,6 +457,12 @@ const PICTURES = [
   ['src/features/newInRideV2/assets/rightArrow', arrow(EUROPE.ink, true)],
   ['src/features/newInRideV2/assets/leftArrowBlack', arrow(NAVY, false)],
   ['src/features/newInRideV2/assets/rightArrowBlack', arrow(NAVY, true)],
+  ['src/features/onBoarding/assets/checkImage', checkBox(true, RLX)],
+  ['src/features/onBoarding/assets/uncheckImage', checkBox(false, RLX)],
+  ['src/features/onBoarding/assets/checkbox', checkBox(true, RLX)],
+  ['src/features/onBoarding/assets/uncheckbox', checkBox(false, RLX)],
+  ['src/features/onBoarding/assets/howToScan', howToScan(RLX)],
+  ['src/features/onBoarding/assets/howToSelfie', howToSelfie()],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

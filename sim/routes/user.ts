@@ -282,10 +282,9 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: backendPath('/Global/Document'),
-    handle: withRider((rider, { body, origin }) => {
+    handle: withRider((rider, { body }) => {
       const documents = (rider.documents as JsonRecord[] | undefined) ?? [];
       const documentId = 9001 + documents.length;
-      const imageUrl = `${origin}/documents/${documentId}.jpg`;
       rider.documents = [
         ...documents,
         {
@@ -294,7 +293,8 @@ export const userRoutes: Route[] = [
           mineType: textField(body, 'mineType'),
         },
       ];
-      return { body: { response: [{ imageUrl, documentId }] } };
+      // The document's reference, which the documents check names it by.
+      return { body: documentId };
     }),
   },
   {

@@ -75,7 +75,20 @@ export function seedOperator(): SimOperator {
       // Pages of the simulator, by region and language; the answer puts its address in front.
       termAndConditions: legalPages('terms'),
       privacyPolicy: legalPages('privacy'),
-      yungDriver: { '101': { en: 'Drivers under 24 pay a young-driver fee.' } },
+      yungDriver: {
+        '101': {
+          en: 'Drivers under 24 pay a young-driver fee.',
+          he: 'נהגים מתחת לגיל 24 משלמים דמי נהג צעיר.',
+          es: 'Los conductores menores de 24 años pagan una tarifa de conductor joven.',
+        },
+      },
+      yungDriverBox: {
+        '101': {
+          en: 'I am under 24 (young driver)',
+          he: 'אני מתחת לגיל 24 (נהג צעיר)',
+          es: 'Tengo menos de 24 años (conductor joven)',
+        },
+      },
       newYoungDriverFlag: {
         shortDL: { '101': true },
         long: { '101': true },

@@ -77,6 +77,9 @@ export const fixedColors = Object.freeze({
   rose: '#ff4b5a',
   magenta: '#EE2664',
   raspberry: '#ED1164',
+
+  /** Behind the onboarding's popups and instruction pages. */
+  darkScrim: 'rgba(0,0,0,0.7)',
 });
 
 export type FixedColor = keyof typeof fixedColors;

@@ -45,8 +45,6 @@ export const damageReportTexts: TextSet = {
     he: 'צלמו את הנזק',
     es: 'Haz una foto del daño',
   },
-  take_a_selfie_use_photo: { en: 'Use photo', he: 'שימוש בתמונה', es: 'Usar foto' },
-  take_a_selfie_try_agian: { en: 'Try again', he: 'צילום חוזר', es: 'Repetir' },
   damage_description_title: {
     en: 'Describe the damage',
     he: 'תארו את הנזק',

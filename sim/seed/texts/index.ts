@@ -20,6 +20,7 @@ import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
+import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
@@ -75,6 +76,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   mobikeEndAndReviewTexts,
   sideMenuTexts,
   scanReserveTexts,
+  identityStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

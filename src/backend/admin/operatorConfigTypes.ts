@@ -79,6 +79,8 @@ export interface OperatorSettings {
   termAndConditions?: ByRegion<Record<string, string>> | null;
   privacyPolicy?: ByRegion<Record<string, string>> | null;
   yungDriver?: ByRegion<Record<string, string>> | null;
+  /** The licence step's young-driver line, by region and then language. */
+  yungDriverBox?: ByRegion<Record<string, string>> | null;
   newYoungDriverFlag?: {
     shortDL?: ByRegion<boolean>;
     long?: ByRegion<boolean>;

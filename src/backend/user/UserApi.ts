@@ -1,3 +1,4 @@
+import { documentReferenceOf } from './registrationReaders';
 import { userDataOf } from './userReaders';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
@@ -235,11 +236,11 @@ export function createUserApi(client: AxiosInstance = backendClient) {
       documentType: string | number,
       customer?: CustomerRecord | null,
     ) =>
-      body<DocumentUploadAnswer>('uploadDocument', {
+      body<unknown>('uploadDocument', {
         // "mineType" is the field's name on the wire.
         body: { data, imageType, mineType: mimeType, documentType },
         headers: customerHeaders(customer),
-      }),
+      }).then((answer): DocumentUploadAnswer => documentReferenceOf(answer)),
 
     verifyDocuments: (
       documentId1: string | number,

@@ -19,8 +19,17 @@ import type {
   RegistrationCreateResult,
   RegistrationTypeOption,
 } from './registrationTypes';
+import type { DocumentUploadAnswer } from './userTypes';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The uploaded document's reference; an answer that names none cannot be sent on. */
+export function documentReferenceOf(raw: unknown): DocumentUploadAnswer {
+  if ((typeof raw === 'number' && Number.isFinite(raw)) || (typeof raw === 'string' && raw)) {
+    return raw;
+  }
+  throw new BackendError('bad-data', 'The upload answer names no document');
+}
 
 /** The three credentials; a field that is no text counts as none. */
 export function onboardingCustomerOf(raw: unknown): OnboardingCustomer | undefined {

@@ -174,11 +174,8 @@ export interface SmsCodeAnswer {
   [field: string]: unknown;
 }
 
-/** The answer of a document upload: the stored image's address in its first element. */
-export interface DocumentUploadAnswer {
-  response: { imageUrl: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
+/** The answer of a document upload: the stored document's reference. */
+export type DocumentUploadAnswer = string | number;
 
 /** The card-tokenisation request of the main build's payment provider, fields in order. */
 export interface RivhitCardTokenRequest {

@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useCameraAnswer } from './cameraPermission';
 import type { PhotoCameraHandle, PhotoCameraProps, StillPicture } from './photoCamera.types';
 
-/** The camera over `expo-camera`: the back lens without sound, taking stills on request. */
+/** The camera over `expo-camera`: the lens asked for (the back one by default) without sound, taking stills on request. */
 export function ExpoPhotoCamera({
   ref,
   flashOn = false,
+  facing = 'back',
+  mirror = false,
   refusedView,
   children,
   style,
@@ -40,7 +42,8 @@ export function ExpoPhotoCamera({
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
-        facing="back"
+        facing={facing}
+        mirror={mirror}
         mute
         flash={flashOn ? 'on' : 'off'}
       />

@@ -10,16 +10,20 @@ export type { PhotoCameraHandle, PhotoCameraProps, StillPicture } from './photoC
 const stills: StillOptions[] = [];
 let refused = false;
 let flash: boolean | null = null;
+let lens: { facing: 'front' | 'back'; mirror: boolean } | null = null;
 registerModuleReset(() => {
   stills.length = 0;
   refused = false;
   flash = null;
+  lens = null;
 });
 
 /** Stands in for the camera under Jest: keeps the stills' options, gives the fixture picture. */
 export function PhotoCamera({
   ref,
   flashOn = false,
+  facing = 'back',
+  mirror = false,
   refusedView,
   children,
   style,
@@ -36,7 +40,9 @@ export function PhotoCamera({
     },
   }));
   useEffect(() => {
-    if (!refused) flash = flashOn;
+    if (refused) return;
+    flash = flashOn;
+    lens = { facing, mirror };
   });
   if (refused) return <>{refusedView}</>;
   return (
@@ -55,4 +61,6 @@ export const photoCameraFake = {
   stills: (): readonly StillOptions[] => [...stills],
   /** Whether the flash was asked for at the last drawing. */
   flashOn: () => flash,
+  /** The lens and mirroring asked for at the last drawing. */
+  lens: () => lens,
 };

@@ -21,11 +21,15 @@ export interface PhotoCameraHandle {
   takePicture(options: StillOptions): Promise<StillPicture>;
 }
 
-/** The back camera's picture, for taking stills. */
+/** The camera's picture (the back lens unless told), for taking stills. */
 export interface PhotoCameraProps {
   ref?: Ref<PhotoCameraHandle>;
   /** The flash fires with each still. */
   flashOn?: boolean;
+  /** The lens; the back one when absent. */
+  facing?: 'front' | 'back';
+  /** Stills come out mirrored, as the rider sees themself in the front lens. */
+  mirror?: boolean;
   /** Drawn in place of the picture when the rider has refused the camera. */
   refusedView: ReactNode;
   /** Drawn over the picture, and only with it. */

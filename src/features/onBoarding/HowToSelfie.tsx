@@ -1,0 +1,94 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CustomButton } from '../../components/buttons/CustomButton';
+import { SvgIcon } from '../../components/svg/SvgIcon';
+import { ZoxaText } from '../../components/ZoxaText';
+import { XmlIcons } from '../../icons/XmlIcons';
+import { popScene } from '../../navigation/navigationService';
+import { useText } from '../../store/texts';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { instructionOval } from './selfieLayout';
+import { useStepLook } from './stepLook';
+
+const PICTURE = require('./assets/howToSelfie.png');
+
+export interface HowToSelfieProps {
+  onSubmitHandle: () => void;
+}
+
+/** How to take the selfie, before the camera opens. */
+export function HowToSelfie({ onSubmitHandle }: HowToSelfieProps) {
+  const t = useText();
+  const { primary } = useStepLook();
+  const { width, height } = useWindowDimensions();
+  const oval = instructionOval(width, height);
+  return (
+    <View style={styles.screen} testID="how-to-selfie">
+      <Pressable
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="how-to-selfie-back"
+        onPress={() => popScene()}
+      >
+        <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
+      </Pressable>
+      <ZoxaText style={styles.title}>{t('how_to_selfie_title')}</ZoxaText>
+      <ZoxaText style={styles.subtitle}>{t('how_to_selfie_subtitle')}</ZoxaText>
+      <View
+        testID="how-to-selfie-oval"
+        style={[
+          styles.oval,
+          {
+            width: oval.width,
+            height: oval.height,
+            marginTop: oval.top,
+            borderRadius: oval.width,
+          },
+        ]}
+      >
+        <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
+      </View>
+      <CustomButton
+        testID="how-to-selfie-submit"
+        onPress={onSubmitHandle}
+        buttonStyle={styles.button}
+        textStyle={{ color: primary }}
+      >
+        {t('how_to_selfie_submit_button')}
+      </CustomButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    padding: spacing.xl,
+    backgroundColor: fixedColors.darkScrim,
+  },
+  back: { alignSelf: 'flex-start', padding: spacing.s },
+  title: { color: fixedColors.white, fontSize: fontSizes.x3l, textAlign: 'center' },
+  subtitle: {
+    color: fixedColors.white,
+    fontSize: fontSizes.l,
+    textAlign: 'center',
+    marginTop: spacing.s,
+  },
+  oval: {
+    backgroundColor: fixedColors.grey,
+    borderWidth: 2,
+    borderColor: fixedColors.white,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    transform: [{ scaleY: 1.2 }],
+  },
+  picture: { width: '80%', height: '80%', alignSelf: 'center' },
+  button: {
+    marginTop: 'auto',
+    alignSelf: 'stretch',
+    backgroundColor: fixedColors.white,
+    borderRadius: spacing.xxl,
+  },
+});

@@ -1,0 +1,22 @@
+/** The instruction oval, by the window: a tall window gets a larger oval further down. */
+export function instructionOval(width: number, height: number) {
+  if (height > 700) {
+    return { height: height * 0.41, width: width * (width > 400 ? 0.83 : 0.7), top: 90 };
+  }
+  return { height: height * 0.45, width: width * 0.7, top: 50 };
+}
+
+/** The camera's face guide, drawn 0.9 times as wide and 1.35 times as tall as its box. */
+export function faceGuide(width: number, height: number) {
+  const side = width * (width > 400 ? 0.9 : 0.8);
+  return {
+    width: side * 0.9,
+    height: height * 0.45 * 1.35,
+    top: height > 700 ? 100 : 80,
+  };
+}
+
+/** "image/" and what follows the last point of the photo's file address. */
+export function mediaTypeOf(uri: string): string {
+  return `image/${uri.slice(uri.lastIndexOf('.') + 1)}`;
+}
