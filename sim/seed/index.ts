@@ -11,6 +11,7 @@ import { seedOperator } from './operator';
 import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
+import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
@@ -26,14 +27,14 @@ export function seedData(): SimData {
     favorites: seedFavorites(),
     regions: seedRegions(),
     enums: seedEnums(),
-    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders(), ...seedEndRideRiders()],
+    riders: [...seedRiders(), ...seedRideRiders(), ...seedAccountRiders(), ...seedEndRideRiders(), ...seedEndPhotoRiders()],
     fleet,
     stations: seedStations(fleet),
     parkings: seedParkings(),
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: [...seedRides(), ...seedEndRideRides()],
+    rides: [...seedRides(), ...seedEndRideRides(), ...seedEndPhotoRides()],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],

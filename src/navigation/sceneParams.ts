@@ -6,6 +6,12 @@ export type SceneParams = Record<string, unknown>;
 /** A vehicle record as the map's card holds it, handed to the before-you-reserve pages. */
 export type VehicleParam = Readonly<Record<string, unknown>>;
 
+/** A still the camera took: its file address and its base64 text. */
+export interface PictureParam {
+  uri: string;
+  base64: string;
+}
+
 /** A round-trip car as the map hands it to the booking summary, which reads it as a vehicle. */
 export interface RoundTripCarParam {
   id: number;
@@ -139,7 +145,7 @@ export interface SceneParamMap {
   qiro: NoParams;
   allDamages: NoParams;
   addDamageDescription: NoParams;
-  photoConfirmationMM: NoParams;
+  photoConfirmationMM: { image: PictureParam };
   addDamage: NoParams;
   unlockVehicle: NoParams;
   unlockVehicleNumber: NoParams;

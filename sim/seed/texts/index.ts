@@ -8,6 +8,7 @@ import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
 import { endRideScreenTexts } from './endRideScreens';
+import { endPhotoTexts } from './endPhotos';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
@@ -69,6 +70,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   microRideScreenTexts,
   phoneStepTexts,
   mobikeEndAndReviewTexts,
+  endPhotoTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
