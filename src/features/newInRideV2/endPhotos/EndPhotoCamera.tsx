@@ -106,7 +106,7 @@ export function EndPhotoCamera({
             overlayColor={fixedColors.black}
             overlayOpacity={0.5}
           />
-          <View style={styles.drawing} pointerEvents="none">
+          <View style={styles.drawing} pointerEvents="none" testID={`frame-${drawing}`}>
             <SvgIcon svgs={XmlIcons} name={drawing} svgType="xml" {...size} />
           </View>
           <View style={[styles.top, { paddingTop: insets.top + spacing.m }]}>
