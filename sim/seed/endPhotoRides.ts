@@ -37,7 +37,7 @@ function oneWay(riderId: number, fields: Partial<SimRide> & Pick<SimRide, 'reser
 
 /**
  * Yuval's car is paused in a stop-over, billed for 5 minutes at the first read; Nadav's car
- * and Sivan's kick scooter are in ride, to be ended with their photos.
+ * (past its damage report) and Sivan's kick scooter are in ride, to be ended with their photos.
  */
 export function seedEndPhotoRides(): SimRide[] {
   return [
@@ -53,7 +53,7 @@ export function seedEndPhotoRides(): SimRide[] {
         toEndSecondsRemained: 0,
       },
     }),
-    oneWay(2067, { reservationId: 6967, vehicleId: 197 }),
+    oneWay(2067, { reservationId: 6967, vehicleId: 197, passStatus: { isPassDamage: true } }),
     oneWay(2068, { reservationId: 6968, vehicleId: 198, vType: 3, modalityId: 3 }),
   ];
 }
