@@ -89,17 +89,28 @@ for (const language of ['en', 'he'] as const) {
       `${RIDE}/Review`,
     ]);
     expect(posts[1].body).toMatchObject({ extension: 'image/png' });
-    expect(posts[3].body).toEqual({ rate: 2, description: '', ratingOptionsSelected: [2] });
+    // A form body: its numbers arrive as texts.
+    const review = posts[3].body as {
+      rate: unknown;
+      description: unknown;
+      ratingOptionsSelected: unknown[];
+    };
+    expect([review.rate, review.description, review.ratingOptionsSelected].map(String)).toEqual([
+      '2',
+      '',
+      '2',
+    ]);
     const log = (await simControl(request).requests()) as Logged[];
-    const update = log.find((r) => r.path === '/api/GetUser/Update');
-    expect(update?.body).toMatchObject({
+    const update = log.filter((r) => r.path === '/api/GetUser/Update').at(-1);
+    expect(update?.body).toEqual({
+      personal: { customerToken: 'cust-2067' },
       drivingSettings: {
         driverTutorialPreferenceList: [{ driverTutorialTypeId: 1, notToDisplay: true }],
       },
     });
   });
 
-  test(`the stop-over, its billing clock and the lock, in ${language}`, async ({ page }) => {
+  test(`the stop-over, its billing clock and the resume, in ${language}`, async ({ page }) => {
     const texts = textsOf(language);
     await storeOnDevice(page, { ...YUVAL, SettingsLanguage: { language } });
     await page.goto('/');

@@ -9,6 +9,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
@@ -37,6 +38,14 @@ const PARAGRAPHS = [
 
 const selectUser = (state: RootState) => state.db.user;
 
+/** The profile as the update takes it: a stored account record may carry its customer alone. */
+function withCustomer(user: DbUser): Pick<DbUser, 'personal'> {
+  const stored = 'customerToken' in user ? user.customerToken : undefined;
+  const personal = user.personal as Partial<DbUser['personal']> | undefined;
+  const customerToken = personal?.customerToken ?? stored ?? '';
+  return { personal: { ...personal, customerToken } as DbUser['personal'] };
+}
+
 /** What the end-of-ride photo is for, with the choice to skip this page at later ride ends. */
 export function PhotoExplanation() {
   const dispatch = useAppDispatch();
@@ -56,7 +65,7 @@ export function PhotoExplanation() {
         updateLastReservationInfoObject({ ...ride, notToDisplayEndTripTutorial: hideNextTime }),
       );
     }
-    if (user) void dispatch(updateUserTutorialObject(user, hideNextTime));
+    if (user) void dispatch(updateUserTutorialObject(withCustomer(user), hideNextTime));
     openScene('takeVehiclePhoto');
   };
 

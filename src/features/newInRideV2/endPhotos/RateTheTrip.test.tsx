@@ -116,22 +116,19 @@ describe('rating the trip', () => {
     ['main', 'market://details?id=kavix.Zoxa'],
     ['third', 'market://details?id=kavix.Zoxa'],
     ['european', 'market://details?id=kavix.Zoxa.daduv'],
-  ] as const)(
-    'without the in-app review, the %s build opens %s',
-    async (build, address) => {
-      asBuild(build);
-      // The browser build takes this row too.
-      jest.spyOn(platform, 'platformKind').mockReturnValue('android');
-      storeReviewFake.makeUnavailable();
-      clearOpenedUrls();
-      await open({ rateLeadingToStoreRating: [5] });
-      face(5);
-      done();
-      await settle();
-      expect(openedUrls()).toEqual([address]);
-      expect(reviewsSent()).toHaveLength(1);
-    },
-  );
+  ] as const)('without the in-app review, the %s build opens %s', async (build, address) => {
+    asBuild(build);
+    // The browser build takes this row too.
+    jest.spyOn(platform, 'platformKind').mockReturnValue('android');
+    storeReviewFake.makeUnavailable();
+    clearOpenedUrls();
+    await open({ rateLeadingToStoreRating: [5] });
+    face(5);
+    done();
+    await settle();
+    expect(openedUrls()).toEqual([address]);
+    expect(reviewsSent()).toHaveLength(1);
+  });
 
   it('on iOS the store page is the build’s own App Store entry, to write a review', () => {
     asBuild('european');
