@@ -65,6 +65,16 @@ describe('the stop-over screen', () => {
     expect(scenes).toEqual([]);
   });
 
+  it('opened over a list read before the stop-over, it waits for the next one', async () => {
+    const { store } = openRide(sim, StopOver, { rides: [riding()], scene: '_stopOver' });
+    await settle();
+    expect(scenes).toEqual([]);
+    publish(store, [oneWayRide(PAUSED)]);
+    publish(store, [riding()]);
+    await settle();
+    expect(scenes).toEqual(['open drivingA2B']);
+  });
+
   it('opens the map once the ride is gone from the list', async () => {
     const { store } = open();
     publish(store, []);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,12 +50,17 @@ export function StopOver() {
   const entry = A2BcalcState.filterState(list);
   const firstType = list[0]?.vType;
 
+  // The list the screen opened over may predate the stop-over (the accepted request does not
+  // publish the states it re-reads): only a later list can tell that the stop-over is over.
+  const openedOver = useRef(list);
+
   // Checked again when the scene comes back on display: an unlock screen on top keeps its road.
   useEffect(() => {
     if (!isSceneCurrent(scene, STOP_OVER)) return;
     const ride = A2BcalcState.filterState(list);
     if (!ride) openScene('main');
-    else if (ride.secondaryStatus !== SecondaryStatusEnum.StopOver) navigateByState(list);
+    else if (ride.secondaryStatus === SecondaryStatusEnum.StopOver) return;
+    else if (list !== openedOver.current) navigateByState(list);
   }, [list, scene]);
 
   const resume = () => {
