@@ -32,6 +32,11 @@ jest.mock('./src/platform/camera/PhotoCamera', () =>
   jest.requireActual('./src/platform/camera/PhotoCamera.fake'),
 );
 
+// No store under Jest: the in-app review's fake counts the dialogs asked for.
+jest.mock('./src/platform/storeReview', () =>
+  jest.requireActual('./src/platform/storeReview.fake'),
+);
+
 // No camera under Jest: the fake answers what the test queued, else a fixture photo.
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker.fake'),

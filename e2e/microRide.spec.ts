@@ -111,7 +111,7 @@ test('a qiro link opens the rating screen alone', async ({ page }) => {
   await page.goto('/?link=zoxaglobal://qiro');
   const scene = page.getByTestId('in-ride-router');
   await expect(scene).toBeVisible({ timeout: 30_000 });
-  await expect(scene.getByText('RateTheTrip')).toBeVisible();
+  await expect(scene.getByTestId('rate-the-trip')).toBeVisible();
   expect(await currentScene(page)()).toMatch(/^_?qiro$/);
   await page.screenshot({ path: 'e2e/artifacts/qiro-link.png' });
 });

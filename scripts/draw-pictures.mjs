@@ -408,6 +408,99 @@ const howToSelfie = () =>
       `<path d="M30 240 Q36 182 100 180 Q164 182 170 240 Z" fill="#5b6fa8"/>`,
   );
 
+/** A parked car with a pause badge: the stop-over screen. */
+const stopOverPicture = ({ ink, accent, tint }) =>
+  svg(
+    140,
+    125,
+    `<ellipse cx="70" cy="70" rx="66" ry="50" fill="${tint}"/>` +
+      `<g transform="translate(64 96)">${car(ink)}</g>` +
+      `<circle cx="104" cy="34" r="20" fill="${accent}"/>` +
+      `<rect x="97" y="24" width="5" height="20" rx="2" fill="#ffffff"/>` +
+      `<rect x="106" y="24" width="5" height="20" rx="2" fill="#ffffff"/>`,
+  );
+
+/** A phone framing a parked car in its camera: the photo tutorial. */
+const photoExplanation = () =>
+  svg(
+    360,
+    200,
+    `<rect width="360" height="200" fill="${GROUND}"/>` +
+      `<rect x="0" y="150" width="360" height="50" fill="${ROAD}"/>` +
+      `<g transform="translate(250 160) scale(1.2)">${car(NAVY)}</g>` +
+      `<rect x="60" y="30" width="110" height="160" rx="14" fill="${NAVY}"/>` +
+      `<rect x="68" y="44" width="94" height="126" rx="6" fill="#ffffff"/>` +
+      `<path d="M76 60 L76 52 L86 52 M154 52 L144 52 M154 52 L154 60 M76 154 L76 162 L86 162 ` +
+      `M144 162 L154 162 L154 154" fill="none" stroke="${NAVY}" stroke-width="3"/>` +
+      `<g transform="translate(115 120) scale(0.6)">${car(NAVY)}</g>` +
+      `<circle cx="115" cy="180" r="5" fill="#ffffff"/>`,
+  );
+
+/** The tutorial's check box, ticked and clear. */
+const tutorialCheckBox = (ticked) =>
+  svg(
+    20,
+    20,
+    ticked
+      ? `<rect x="1" y="1" width="18" height="18" rx="4" fill="${EUROPE.ink}"/>` +
+          `<path d="M5 10 L9 14 L15 6" fill="none" stroke="#ffffff" stroke-width="2.5" ` +
+          `stroke-linecap="round" stroke-linejoin="round"/>`
+      : `<rect x="1.5" y="1.5" width="17" height="17" rx="4" fill="#ffffff" stroke="${NAVY}" ` +
+          `stroke-width="1.5"/>`,
+  );
+
+/** Bits of confetti over a pale ground, behind the rating's greeting. */
+function confetti() {
+  const colours = [EUROPE.accent, EUROPE.ink, RLX.accent, '#FFC140', '#3dc5e8'];
+  let bits = '';
+  for (let i = 0; i < 40; i += 1) {
+    const x = (i * 97) % 375;
+    const y = (i * 53) % 229;
+    const turn = (i * 37) % 180;
+    bits +=
+      `<rect x="${x}" y="${y}" width="8" height="4" rx="1" fill="${colours[i % colours.length]}" ` +
+      `transform="rotate(${turn} ${x + 4} ${y + 2})" opacity="0.7"/>`;
+  }
+  return svg(375, 229, `<rect width="375" height="229" fill="#F7F6FD"/>${bits}`);
+}
+
+/** The product's name as a small word mark. */
+const wordMark = () =>
+  svg(
+    59,
+    12,
+    `<text x="0" y="11" font-family="Arial, sans-serif" font-size="13" font-weight="700" ` +
+      `letter-spacing="2" fill="${NAVY}">ZOXA</text>`,
+  );
+
+/** A face of the rating, from 1 (angry) to 5 (happy); the chosen one filled. */
+function face(mood, chosen) {
+  const fill = chosen ? EUROPE.accent : '#ffffff';
+  const line = chosen ? '#ffffff' : NAVY;
+  const mouths = [
+    'M16 34 Q24 26 32 34',
+    'M16 33 Q24 29 32 33',
+    'M16 31 L32 31',
+    'M16 29 Q24 34 32 29',
+    'M14 28 Q24 40 34 28',
+  ];
+  const brows =
+    mood === 1
+      ? `<path d="M13 15 L20 18 M35 15 L28 18" stroke="${line}" stroke-width="2.5" ` +
+        `stroke-linecap="round"/>`
+      : '';
+  return svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="${fill}" stroke="${NAVY}" stroke-width="2"/>` +
+      brows +
+      `<circle cx="17" cy="21" r="2.5" fill="${line}"/><circle cx="31" cy="21" r="2.5" ` +
+      `fill="${line}"/><path d="${mouths[mood - 1]}" fill="none" stroke="${line}" ` +
+      `stroke-width="2.5" stroke-linecap="round"/>`,
+  );
+}
+const FACE_NAMES = ['angry', 'sad', 'mah', 'pleased', 'happy'];
+
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
   ['src/features/walkToVehicle/art/timeIsUp', timeIsUp(EUROPE)],
@@ -463,6 +556,17 @@ const PICTURES = [
   ['src/features/onBoarding/assets/uncheckbox', checkBox(false, RLX)],
   ['src/features/onBoarding/assets/howToScan', howToScan(RLX)],
   ['src/features/onBoarding/assets/howToSelfie', howToSelfie()],
+  ['src/features/newInRideV2/assets/stopOver', stopOverPicture(EUROPE)],
+  ['src/features/newInRideV2/assets/stopOverRlx', stopOverPicture(RLX)],
+  ['src/features/newInRideV2/assets/PhotoExplanationImage', photoExplanation()],
+  ['src/features/newInRideV2/assets/checkboxEurope', tutorialCheckBox(true)],
+  ['src/features/newInRideV2/assets/uncheckboxDisplay', tutorialCheckBox(false)],
+  ['src/features/newInRideV2/assets/confetti', confetti()],
+  ['src/features/newInRideV2/assets/zoxaLogo', wordMark()],
+  ...FACE_NAMES.flatMap((name, i) => [
+    [`src/features/newInRideV2/assets/${name}`, face(i + 1, false)],
+    [`src/features/newInRideV2/assets/${name}Selected`, face(i + 1, true)],
+  ]),
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

@@ -33,7 +33,7 @@ describe('seeded rides', () => {
   });
 
   // The moped, bicycle and e-bike rides are past their damage step.
-  const PAST_DAMAGE = [6935, 6936, 6937];
+  const PAST_DAMAGE = [6935, 6936, 6937, 6966, 6967];
 
   it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
     const { rides, riders } = sim.data();

@@ -243,6 +243,7 @@ export function seedFleet(): SimVehicle[] {
     ...DAMAGE_VEHICLES,
     ...END_RIDE_VEHICLES,
     ...MICRO_RIDE_VEHICLES,
+    ...END_PHOTO_VEHICLES,
   ];
 }
 
@@ -520,4 +521,11 @@ export const MICRO_RIDE_VEHICLES: readonly SimVehicle[] = [
   standaloneVehicle(176, 2, 'Electric moped', 'ride', {}),
   standaloneVehicle(177, 4, 'City bicycle', 'ride', {}),
   standaloneVehicle(178, 5, 'Electric bicycle', 'ride', {}),
+];
+
+/** Ridden by the stop-over and end-photo riders (rides 6966 to 6968), never free. */
+export const END_PHOTO_VEHICLES: readonly SimVehicle[] = [
+  standaloneVehicle(196, 1, 'City car', 'stop-over', {}),
+  standaloneVehicle(197, 1, 'City car', 'end photo', {}),
+  standaloneVehicle(198, 3, 'Kick scooter', 'end photo', {}),
 ];

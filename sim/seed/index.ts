@@ -12,6 +12,7 @@ import { seedP2p } from './p2p';
 import { seedAddresses, seedEnums, seedFavorites, seedRegions } from './places';
 import { seedDamageRiders, seedDamageRides, seedDamages } from './damages';
 import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
+import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 
@@ -33,6 +34,7 @@ export function seedData(): SimData {
       ...seedAccountRiders(),
       ...seedEndRideRiders(),
       ...seedDamageRiders(),
+      ...seedEndPhotoRiders(),
     ],
     fleet,
     stations: seedStations(fleet),
@@ -40,7 +42,7 @@ export function seedData(): SimData {
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: [...seedRides(), ...seedEndRideRides(), ...seedDamageRides()],
+    rides: [...seedRides(), ...seedEndRideRides(), ...seedDamageRides(), ...seedEndPhotoRides()],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],

@@ -15,7 +15,7 @@ export interface RoundTripCarParam {
 
 type NoParams = undefined;
 
-/** A still picture as the camera delivers it, handed from the damage camera to its description. */
+/** A still as the camera delivers it (its file address, and its base64 text when asked for). */
 export interface PictureParam {
   uri: string;
   base64?: string;
@@ -147,7 +147,7 @@ export interface SceneParamMap {
   qiro: NoParams;
   allDamages: NoParams;
   addDamageDescription: { image: PictureParam };
-  photoConfirmationMM: NoParams;
+  photoConfirmationMM: { image: PictureParam };
   addDamage: NoParams;
   unlockVehicle: NoParams;
   unlockVehicleNumber: NoParams;

@@ -54,6 +54,8 @@ export const fixedColors = Object.freeze({
   skeletonBase: '#e4e9f2',
   frost: '#f1f3f8',
   snow: '#f4f4f6',
+  /** The rating's comment field. */
+  paleBlueGrey: '#f4f6fa',
 
   pink: '#ff2a7f',
   pinkDeep: '#d71764',

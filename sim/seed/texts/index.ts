@@ -9,6 +9,7 @@ import { commonTexts } from './common';
 import { creditTexts } from './credit';
 import { damageReportTexts } from './damageReport';
 import { endRideScreenTexts } from './endRideScreens';
+import { endPhotoTexts } from './endPhotos';
 import { loginTexts } from './login';
 import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
@@ -77,6 +78,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   sideMenuTexts,
   scanReserveTexts,
   identityStepTexts,
+  endPhotoTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { laterFile, lazyModule } from '../main/router/lazyScreen';
-
-// The rating screen is still the scene table's stand-in: taken from the same module the
-// table takes it from, so this file does not carry it.
-const { RateTheTrip } = lazyModule(() => laterFile('pendingScreens')).screens;
+import { RateTheTrip } from './endPhotos/RateTheTrip';
 
 /** The scene a `qiro` link opens: the rating screen alone, given nothing. */
 export function InRideRouter() {

@@ -57,7 +57,7 @@ describe('the qiro scene', () => {
     await renderApp(App);
     await act(async () => openSceneByText('qiro'));
     const scene = await screen.findByTestId('in-ride-router');
-    expect(await within(scene).findByText('RateTheTrip')).toBeTruthy();
+    expect(await within(scene).findByTestId('rate-the-trip')).toBeTruthy();
     expect(currentSceneName()).toMatch(/^_?qiro$/);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });

@@ -23,3 +23,9 @@ export {
   BeforeYouReserveKickScooter,
   BeforeYouReserveMoped,
 } from './scan/beforeYouReserveNotices';
+export { StopOver } from './endPhotos/StopOver';
+export { TakeVehiclePhoto } from './endPhotos/TakeVehiclePhoto';
+export { PhotoExplanation } from './endPhotos/PhotoExplanation';
+export { TakePhotoMM } from './endPhotos/TakePhotoMM';
+export { PhotoConfirmationMM } from './endPhotos/PhotoConfirmationMM';
+export { RateTheTrip } from './endPhotos/RateTheTrip';

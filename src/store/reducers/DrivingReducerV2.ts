@@ -7,6 +7,7 @@ import {
   type EndOfRidePopupFlags,
 } from './endOfRidePopups';
 import type { LocatedParkingSpot, ParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import type { RootState } from '../rootReducer';
 
 /** The ride being ended, read by the photo tutorial, the photo camera and the rating screen. */
 export interface LastReservationInfo {
@@ -121,3 +122,7 @@ export function DrivingReducerV2(
       return state;
   }
 }
+
+/** The ride whose end is in progress, which the photo and rating screens act on. */
+export const selectLastReservationInfo = (state: RootState): LastReservationInfo | null =>
+  state.drivingReducerV2.lastReservationInfo;

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
+import type { RootState } from '../rootReducer';
 
 export interface EndRidePhotoReducerState {
   /** The blocking loader of the end-of-ride photo camera. */
@@ -46,3 +47,7 @@ export function EndRidePhotoReducer(
       return state;
   }
 }
+
+/** An end-of-ride photo is being uploaded. */
+export const selectEndRidePhotoLoading = (state: RootState): boolean =>
+  state.EndRidePhotoReducer.isLoading;

@@ -115,6 +115,8 @@ const { ReserveVehicleWithQr, ReserveVehicleWithNumber } = rideScreens.screens;
 const { BeforeYouReserveBike, BeforeYouReserveCar, BeforeYouReserveKickScooter } =
   rideScreens.screens;
 const { BeforeYouReserveMoped } = rideScreens.screens;
+const { PhotoConfirmationMM, PhotoExplanation, RateTheTrip } = rideScreens.screens;
+const { StopOver, TakePhotoMM, TakeVehiclePhoto } = rideScreens.screens;
 const { DrivingBicycle } = drivingScreens.screens;
 const { AlmostDoneRideBicyle, MobikeTakeVarifictionPhoto, NoteToFinishRideBicycle } =
   drivingScreens.screens;
@@ -163,7 +165,7 @@ const rootChildren: SceneNode[] = [
   scene('allDamages', AllDamages, dark),
   scene(K.DAMAGE_REPORT, DamageReport, dark),
   scene('addDamageDescription', AddDamageDescription, dark),
-  scene('photoConfirmationMM', S.PhotoConfirmationMM),
+  scene('photoConfirmationMM', PhotoConfirmationMM),
   scene('addDamage', AddDamage, dark),
   scene('unlockVehicle', UnlockVehicle),
   scene('unlockVehicleNumber', UnlockVehicleNumber, noSwipeBack),
@@ -310,17 +312,17 @@ const rootChildren: SceneNode[] = [
       bare('tripEndedPopup', TripEndedBicycle),
       bare('unlockVehiclePinCode', UnlockVehiclePinCode, dark),
       bare(K.DrivingBicycle, DrivingBicycle),
-      bare(K.STOP_OVER, S.StopOver, dark),
+      bare(K.STOP_OVER, StopOver, dark),
       bare('endRideA2ACars', EndRideA2ACars, dark),
       bare('endRideA2BCars', EndRideA2BCars, dark),
       bare('endRideBicycle', EndRideBicycle, dark),
       bare('endRideMoped', EndRideMoped, dark),
       bare('endRideScooter', EndRideScooter, dark),
       bare('endRideEbike', EndRideEbike),
-      bare('takePhotoMM', S.TakePhotoMM),
-      bare('photoExplanation', S.PhotoExplanation, dark),
-      bare('takeVehiclePhoto', S.TakeVehiclePhoto),
-      bare('rateTheTrip', S.RateTheTrip, dark),
+      bare('takePhotoMM', TakePhotoMM),
+      bare('photoExplanation', PhotoExplanation, dark),
+      bare('takeVehiclePhoto', TakeVehiclePhoto),
+      bare('rateTheTrip', RateTheTrip, dark),
       scene('newLogin', NewLogin, { title: 'newLogin' }, header('phone_verification_login_button')),
       scene('verifyCodeLogin', VerifyCodeLogin, undefined, header('verify_code_login_title')),
       scene('signup', Signup, { title: 'Sign Up' }, header('signup_title')),

@@ -27,10 +27,11 @@ interface BillingCountProps {
   /** When the seconds were polled, on the server clock. */
   polledAt: number;
   rightToLeft: boolean;
+  digitColor: string;
 }
 
 /** Counts up from the billed seconds plus the time since the poll; one per poll. */
-function BillingCount({ seconds, polledAt, rightToLeft }: BillingCountProps) {
+function BillingCount({ seconds, polledAt, rightToLeft, digitColor }: BillingCountProps) {
   // The poll's time is on the server clock, the display counts on the phone's.
   const [from] = useState(
     () => Date.now() - (seconds * 1000 + (getCurrent().valueOf() - polledAt)),
@@ -40,7 +41,7 @@ function BillingCount({ seconds, polledAt, rightToLeft }: BillingCountProps) {
       direction="up"
       from={from}
       digitSize={20}
-      digitColor={fixedColors.white}
+      digitColor={digitColor}
       warningColor="red"
       warningMinutes={3}
       showSeparator
@@ -56,13 +57,19 @@ export interface BillingClockProps {
   rightToLeft?: boolean;
   /** Font size of the "00 : 00" shown before billing starts. */
   emptySize?: number;
+  /** The digits' colour, white on the ride band. */
+  digitColor?: string;
 }
 
 /**
  * The billing clock of a one-way ride, or "00 : 00" while the server gives no seconds. Like
  * every clock that counts up, it never takes its warning colour.
  */
-export function BillingClock({ rightToLeft = false, emptySize = fontSizes.xl }: BillingClockProps) {
+export function BillingClock({
+  rightToLeft = false,
+  emptySize = fontSizes.xl,
+  digitColor = fixedColors.white,
+}: BillingClockProps) {
   const rides = useAppSelector(selectRides);
   const entry = billedEntryOf(rides);
   const seconds = billedSeconds(entry);
@@ -71,7 +78,7 @@ export function BillingClock({ rightToLeft = false, emptySize = fontSizes.xl }: 
     return (
       <Text
         allowFontScaling={false}
-        style={[styles.noClock, { fontSize: emptySize }]}
+        style={[styles.noClock, { fontSize: emptySize, color: digitColor }]}
         testID="billing-clock-empty"
       >
         00 : 00
@@ -84,6 +91,7 @@ export function BillingClock({ rightToLeft = false, emptySize = fontSizes.xl }: 
       seconds={seconds}
       polledAt={polledAt}
       rightToLeft={rightToLeft}
+      digitColor={digitColor}
     />
   );
 }

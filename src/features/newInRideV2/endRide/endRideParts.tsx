@@ -43,13 +43,19 @@ export function useRideEntry(
   return useAppSelector((state) => filterState(state.zoxaStateManager.zoxaState));
 }
 
-/** The back arrow, in the primary colour; opened without a screen beneath, it leads to the map. */
-export function BackArrow() {
+/**
+ * The back arrow, in the primary colour; opened without a screen beneath, it leads to the map.
+ * A screen may give a way back of its own.
+ */
+export function BackArrow({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
-      onPress={() => {
-        if (!popScene()) resetToMain();
-      }}
+      onPress={
+        onPress ??
+        (() => {
+          if (!popScene()) resetToMain();
+        })
+      }
       accessibilityRole="button"
       accessibilityLabel="back"
       testID="end-ride-back"

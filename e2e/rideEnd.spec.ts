@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext } from './test';
+
+import { seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene } from './router';
+import { simControl } from './sim';
+import { swipeToEnd } from './swipe';
+
+/** Nadav in ride on one-way car 197 (ride 6967); Yuval's car 196 paused in a stop-over. */
+const NADAV = storedRider(2067, 'nadav@example.com', 'Nadav', 'Avraham');
+const YUVAL = storedRider(2066, 'yuval@example.com', 'Yuval', 'Peled');
+const RIDE = '/api/Reservations/6967/5';
+
+type Language = 'en' | 'he';
+interface Logged {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+test.use({
+  geolocation: { latitude: 32.0848, longitude: 34.7812 },
+  permissions: ['geolocation', 'camera'],
+});
+test.setTimeout(120_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const textsOf = (language: Language) =>
+  seedOperator().translations[language] as Record<string, string>;
+
+async function ridePosts(request: APIRequestContext) {
+  const log = (await simControl(request).requests()) as Logged[];
+  return log.filter((r) => r.method === 'POST' && r.path.startsWith(RIDE));
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`an accepted end, the tutorial, the photo, the rating and the map, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...NADAV, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingA2B');
+    const ride = page.getByTestId('driving-a2b');
+    await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
+    await ride.getByText(texts.driving_end_ride, { exact: true }).click();
+    await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
+    await swipeToEnd(page, 'end-trip-swipe');
+
+    // The tutorial: the box ticked hides it at the next end.
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?photoExplanation$/);
+    const tutorial = page.getByTestId('photo-explanation');
+    await expect(tutorial.getByText(texts.end_ride_tutorial_title)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/ride-end-tutorial-${language}.png` });
+    await tutorial.getByTestId('photo-explanation-check').click();
+    await tutorial.getByText(texts.end_ride_tutorial_main_button, { exact: true }).click();
+
+    // The camera: its title, the skip link, one live preview.
+    await expect.poll(currentScene(page)).toMatch(/^_?takeVehiclePhoto$/);
+    const camera = page.getByTestId('take-vehicle-photo').last();
+    await expect(camera.getByText(texts.take_vehicle_photo_car_title)).toBeVisible();
+    await expect(camera.getByText(texts.take_vehicle_photo_skip)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/ride-end-camera-${language}.png` });
+    await camera.getByTestId('end-photo-shutter').click();
+
+    // The rating: a low face, one problem ticked, then done.
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?rateTheTrip$/);
+    const rating = page.getByTestId('rate-the-trip');
+    await expect(rating.getByText(texts.rate_ride_experience)).toBeVisible();
+    await rating.getByTestId('rate-face-2').click();
+    await rating.getByText('Low battery', { exact: true }).click();
+    await expect(rating.getByText(texts.rate_ride_not_so_good)).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/ride-end-rating-${language}.png` });
+    await rating.getByText(texts.rate_ride_experience_done, { exact: true }).click();
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+
+    const posts = await ridePosts(request);
+    expect(posts.map((r) => r.path)).toEqual([
+      `${RIDE}/EndReservation`,
+      `${RIDE}/EndReservationImage`,
+      `${RIDE}/RatingOptions/`,
+      `${RIDE}/Review`,
+    ]);
+    expect(posts[1].body).toMatchObject({ extension: 'image/png' });
+    // A form body: its numbers arrive as texts.
+    const review = posts[3].body as {
+      rate: unknown;
+      description: unknown;
+      ratingOptionsSelected: unknown[];
+    };
+    expect([review.rate, review.description, review.ratingOptionsSelected].map(String)).toEqual([
+      '2',
+      '',
+      '2',
+    ]);
+    const log = (await simControl(request).requests()) as Logged[];
+    const update = log.filter((r) => r.path === '/api/GetUser/Update').at(-1);
+    expect(update?.body).toEqual({
+      personal: { customerToken: 'cust-2067' },
+      drivingSettings: {
+        driverTutorialPreferenceList: [{ driverTutorialTypeId: 1, notToDisplay: true }],
+      },
+    });
+  });
+
+  test(`the stop-over, its billing clock and the resume, in ${language}`, async ({ page }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...YUVAL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?stopOver$/);
+    const stopOver = page.getByTestId('stop-over');
+    await expect(stopOver.getByText(texts.stop_over_v2_title, { exact: true })).toBeVisible();
+    await expect(stopOver.getByText(texts.driving_lock_car, { exact: true })).toBeVisible();
+    await expect(stopOver.getByRole('timer')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/stop-over-${language}.png` });
+    await stopOver.getByText(texts.stop_over_v2_important_note_resume_button).click();
+    await expect.poll(currentScene(page)).toMatch(/^_?unlockVehiclePinCode$/);
+  });
+}
