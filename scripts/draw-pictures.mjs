@@ -500,6 +500,65 @@ function face(mood, chosen) {
   );
 }
 const FACE_NAMES = ['angry', 'sad', 'mah', 'pleased', 'happy'];
+/** Paper pieces falling over the top of a thank-you page. */
+function thankYouConfetti({ ink, accent }) {
+  const pieces = [
+    [20, 18, accent, 20],
+    [64, 40, ink, -30],
+    [110, 12, '#FFC140', 45],
+    [150, 52, accent, 10],
+    [196, 20, ink, 60],
+    [238, 46, '#3cb878', -20],
+    [282, 14, accent, 35],
+    [318, 58, ink, -45],
+    [40, 80, '#FFC140', 15],
+    [128, 92, '#3cb878', -60],
+    [214, 86, accent, 25],
+    [300, 100, '#FFC140', 50],
+  ];
+  return svg(
+    340,
+    120,
+    pieces
+      .map(
+        ([x, y, colour, turn]) =>
+          `<rect x="${x}" y="${y}" width="10" height="5" rx="1.5" fill="${colour}" ` +
+          `transform="rotate(${turn} ${x + 5} ${y + 2.5})"/>`,
+      )
+      .join(''),
+  );
+}
+
+/** A raised hand with a tick, for the end of a registration. */
+const thankYou = ({ ink, accent, tint }) =>
+  svg(
+    220,
+    200,
+    `<circle cx="110" cy="100" r="90" fill="${tint}"/>` +
+      `<circle cx="110" cy="100" r="52" fill="#ffffff" stroke="${ink}" stroke-width="6"/>` +
+      `<path d="M86 102 L104 120 L136 84" fill="none" stroke="${accent}" stroke-width="9" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** A car with a star over it, for the end of an upgrade. */
+const thankYouUpgrade = ({ ink, accent, tint }) =>
+  svg(
+    240,
+    200,
+    `<circle cx="120" cy="104" r="90" fill="${tint}"/>` +
+      `<g transform="translate(120 150)">${car(ink)}</g>` +
+      `<path d="M120 28 L128 46 L148 48 L133 61 L137 80 L120 70 L103 80 L107 61 L92 48 L112 46 Z" ` +
+      `fill="${accent}"/>`,
+  );
+
+/** The product's name as a plain logo. */
+const productLogo = () =>
+  svg(
+    120,
+    36,
+    `<text x="60" y="27" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" ` +
+      `font-weight="700" letter-spacing="3" fill="${EUROPE.ink}">ZOXA</text>`,
+  );
 
 /** Where each picture goes, and its drawing. */
 const PICTURES = [
@@ -567,6 +626,13 @@ const PICTURES = [
     [`src/features/newInRideV2/assets/${name}`, face(i + 1, false)],
     [`src/features/newInRideV2/assets/${name}Selected`, face(i + 1, true)],
   ]),
+  ['src/features/onBoarding/assets/confettiRLX', thankYouConfetti(RLX)],
+  ['src/features/onBoarding/assets/confettiEU', thankYouConfetti(EUROPE)],
+  ['src/features/onBoarding/assets/thankYouRLX', thankYou(RLX)],
+  ['src/features/onBoarding/assets/thankYouEU', thankYou(EUROPE)],
+  ['src/features/onBoarding/assets/thankYouUpgradeRlx', thankYouUpgrade(RLX)],
+  ['src/features/onBoarding/assets/thankYouUpgradeEu', thankYouUpgrade(EUROPE)],
+  ['src/features/onBoarding/assets/ZOXA', productLogo()],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

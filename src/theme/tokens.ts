@@ -82,6 +82,9 @@ export const fixedColors = Object.freeze({
 
   /** Behind the onboarding's popups and instruction pages. */
   darkScrim: 'rgba(0,0,0,0.7)',
+  /** The what's-next page's stage lines: the European build's, and the others'. */
+  violetVeil: 'rgba(56, 40, 144, 0.2)',
+  inkVeil: 'rgba(23, 23, 23, 0.3)',
 });
 
 export type FixedColor = keyof typeof fixedColors;

@@ -21,6 +21,7 @@ import { paymentCardTexts } from './paymentCards';
 import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
+import { flowEndPageTexts } from './flowEndPages';
 import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
@@ -79,6 +80,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   scanReserveTexts,
   identityStepTexts,
   endPhotoTexts,
+  flowEndPageTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

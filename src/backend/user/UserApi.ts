@@ -161,7 +161,7 @@ export function createUserApi(client: AxiosInstance = backendClient) {
     /** Rejects with the number 401 when the refresh token is refused. */
     async loginRefresh(
       token: string,
-      refreshToken: string,
+      refreshToken: string | false,
       deviceToken: string | null,
     ): Promise<UserApiLogin> {
       const ticket = loginTicket();

@@ -221,7 +221,7 @@ export const UserRepository = {
   /** Rejects with the number 401 when the refresh token is refused. */
   loginRefresh(
     token: string,
-    refreshToken: string,
+    refreshToken: string | false,
     userName: string,
     records?: StoredUser[] | null,
   ): Promise<LoginResult> {

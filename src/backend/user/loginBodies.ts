@@ -48,14 +48,15 @@ export function loginBody(
 
 export interface RefreshLoginBody {
   xToken: string;
-  refreshToken: string;
+  /** False for a stored account that kept no refresh token. */
+  refreshToken: string | false;
   deviceTypeId: 0 | 1;
   deviceToken: string | null;
 }
 
 export function refreshLoginBody(
   token: string,
-  refreshToken: string,
+  refreshToken: string | false,
   deviceToken: string | null,
 ): RefreshLoginBody {
   return { xToken: token, refreshToken, deviceTypeId: deviceTypeId(), deviceToken };

@@ -120,7 +120,7 @@ export function phoneLoginPressed(
 /** The silent login by a stored refresh token. */
 export function loginWithRefreshToken(
   token: string,
-  refreshToken: string,
+  refreshToken: string | false,
   asset?: VehicleDetails | null,
   userName = '',
   records?: StoredUser[] | null,

@@ -79,3 +79,6 @@ export function LoginReducer(
       return state;
   }
 }
+
+/** True while a login runs; the registration and upgrade end pages block under it. */
+export const selectLoginLoading = (state: { login: LoginState }): boolean => state.login.isLoading;

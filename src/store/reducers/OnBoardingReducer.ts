@@ -158,3 +158,7 @@ export const selectUserExist = (state: RootState): boolean => state.onBoardingRe
 /** The lock the last registration step sets while it finishes; every code entry reads it. */
 export const selectDisableBtn = (state: RootState): boolean =>
   state.onBoardingReducer.disableBtn === true;
+
+/** The plans of the last answer; null until one arrives. */
+export const selectPricePlans = (state: RootState): PricePlan[] | null =>
+  state.onBoardingReducer.pricePlan;

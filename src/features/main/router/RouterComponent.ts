@@ -75,6 +75,7 @@ const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const damageScreens = lazyModule(() => laterFile('damageScreens'));
+const upgradeScreens = lazyModule(() => laterFile('upgradeScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -83,6 +84,8 @@ const { ForgotPassword, NewLogin, ResetPassword, RlxAfterLogin, RlxTempLogin, Si
   loginScreens.screens;
 const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
+const { ThankYouShortUpgrade, ThankYouUpgrade, WhatsNextShortUpgrade, WhatsNextUpgrade } =
+  upgradeScreens.screens;
 const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
   onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
@@ -229,12 +232,12 @@ const rootChildren: SceneNode[] = [
       [K.SHORT_UPGRADE_FLOW_SELECT_PRICE_PLAN, S.SelectPricePlanShortUpgrade, 'price_plan_title'],
       [K.SHORT_UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeShortUpgrade, 'select_pin_code_title'],
       [K.SHORT_UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeShortUpgrade, 'retype_pin_code_title'],
-      [K.SHORT_UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextShortUpgrade, null],
-      [K.SHORT_UPGRADE_FLOW_THANK_YOU, S.ThankYouShortUpgrade, null, dark],
+      [K.SHORT_UPGRADE_FLOW_WHATS_NEXT, WhatsNextShortUpgrade, null],
+      [K.SHORT_UPGRADE_FLOW_THANK_YOU, ThankYouShortUpgrade, null, dark],
     ],
     false,
   ),
-  bare(K.SHORT_UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextShortUpgrade),
+  bare(K.SHORT_UPGRADE_FLOW_WHATS_NEXT, WhatsNextShortUpgrade),
   registrationGroup(
     K.UPGRADE_FLOW,
     [
@@ -245,12 +248,12 @@ const rootChildren: SceneNode[] = [
       [K.UPGRADE_FLOW_TAKE_A_SELFIE, S.TakeASelfieUpgrade, null],
       [K.UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeUpgrade, 'select_pin_code_title'],
       [K.UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeUpgrade, 'retype_pin_code_title'],
-      [K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade, null],
-      [K.UPGRADE_FLOW_THANK_YOU, S.ThankYouUpgrade, null, dark],
+      [K.UPGRADE_FLOW_WHATS_NEXT, WhatsNextUpgrade, null],
+      [K.UPGRADE_FLOW_THANK_YOU, ThankYouUpgrade, null, dark],
     ],
     false,
   ),
-  bare(K.UPGRADE_FLOW_WHATS_NEXT, S.WhatsNextUpgrade),
+  bare(K.UPGRADE_FLOW_WHATS_NEXT, WhatsNextUpgrade),
 
   bare('webViewPage', WebViewPage),
 
@@ -460,6 +463,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   firstRegistrationScreens,
   accountScreens,
   damageScreens,
+  upgradeScreens,
   pendingScreens,
 ];
 

@@ -14,6 +14,7 @@ export const laterFiles = {
   creditScreens: () => import('../../credits/screens'),
   accountScreens: () => import('../../account/screens'),
   damageScreens: () => import('../../damagesReport/screens'),
+  upgradeScreens: () => import('../../accountUpgrade/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

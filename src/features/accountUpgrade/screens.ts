@@ -1,0 +1,8 @@
+// The account upgrade's screens, loaded together on the first use of any (the scene table's
+// lazy boundary).
+export {
+  ThankYouShortUpgrade,
+  ThankYouUpgrade,
+  WhatsNextShortUpgrade,
+  WhatsNextUpgrade,
+} from './UpgradeEndPages';
