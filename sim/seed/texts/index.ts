@@ -24,6 +24,7 @@ import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
+import { registrationStepTexts } from './registrationSteps';
 import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
@@ -77,6 +78,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   sideMenuTexts,
   scanReserveTexts,
   identityStepTexts,
+  registrationStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
