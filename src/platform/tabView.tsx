@@ -74,6 +74,7 @@ export function TabView({
         showsHorizontalScrollIndicator={false}
         style={[{ flexGrow: 0 }, tabBarStyle]}
         accessibilityRole="tablist"
+        testID={`${testID}-bar`}
       >
         {pages.map(({ label }, index) => {
           const selected = index === active;
