@@ -58,3 +58,17 @@ const illustrations: Record<string, SvgElementNode> = {
 
 /** The intro's illustrations, each drawn in the page's size and fill, even-odd. */
 export const IntroIllustrations: IconCatalogue = Object.freeze(illustrations);
+
+// A stand-in for the choose-plan background: low hills under a sun, 375 by 200.
+const registrationBackground: SvgElementNode = {
+  tag: 'g',
+  children: [
+    path('M0 200V120c60-40 120-40 190 0s130 30 185-10v90z'),
+    { tag: 'circle', attrs: { cx: 300, cy: 60, r: 28 } },
+  ],
+};
+
+/** The registration's background illustration, drawn in the screen's size and fill. */
+export const RegistrationIllustrations: IconCatalogue = Object.freeze({
+  registrationBG: registrationBackground,
+});

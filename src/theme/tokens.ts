@@ -33,6 +33,8 @@ export const fixedColors = Object.freeze({
   iconGrey: '#9ea0a4',
   /** The first registration's fields and code cells. */
   fieldGrey: 'rgb(155,155,155)',
+  /** A tab label that is not the active one. */
+  tabGrey: 'rgb(100,100,100)',
   fieldBorder: 'rgba(155,155,155,0.5)',
   underlineGrey: 'rgb(215,215,215)',
   underlineError: 'rgba(215,0,0,0.4)',

@@ -26,6 +26,7 @@ import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
+import { registrationStepTexts } from './registrationSteps';
 import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
@@ -81,6 +82,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   identityStepTexts,
   endPhotoTexts,
   flowEndPageTexts,
+  registrationStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

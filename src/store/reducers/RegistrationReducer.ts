@@ -34,6 +34,7 @@ export interface RegistrationState {
   pricePlanData: FirstGenerationPricePlan[] | null;
   firstName: string | null;
   lastName: string | null;
+  address: string | null;
   personalIdNumber: string | null;
   dateOfBirth: string | null;
   documentNumber: string | null;
@@ -72,6 +73,7 @@ export const registrationInitialState: RegistrationState = {
   pricePlanData: null,
   firstName: null,
   lastName: null,
+  address: null,
   personalIdNumber: null,
   dateOfBirth: null,
   documentNumber: null,

@@ -89,6 +89,9 @@ const { ThankYouShortUpgrade, ThankYouUpgrade, WhatsNextShortUpgrade, WhatsNextU
 const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
   onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
+const { ChoosePlan, DriverLicensePage, ManualDriverLicensePage, PaymentPage } =
+  firstRegistrationScreens.screens;
+const { SummaryRegistrationPage } = firstRegistrationScreens.screens;
 const { IamHereA2A, IamHereA2B, IamHereBicycle, IamHereEbike, IamHereMoped, IamHereScooter } =
   walkScreens.screens;
 const {
@@ -399,13 +402,13 @@ const rootChildren: SceneNode[] = [
   bare(K.ACCOUNT_SETUP, AccountSetup, { title: 'accountSetup' }),
   bare('phoneVerification', PhoneVerification, { title: 'phoneVerification' }),
   bare('smsVerification', SMSVerification, { title: 'smsVerification' }),
-  bare('driverLicensePage', S.DriverLicensePage, { title: 'driverLicensePage' }),
-  bare('manualDriverLicensePage', S.ManualDriverLicensePage, {
+  bare('driverLicensePage', DriverLicensePage, { title: 'driverLicensePage' }),
+  bare('manualDriverLicensePage', ManualDriverLicensePage, {
     title: 'manualDriverLicensePage',
   }),
-  bare('choosePlan', S.ChoosePlan),
-  bare('paymentPage', S.PaymentPage, { title: 'paymentPage' }),
-  bare('summaryRegistrationPage', S.SummaryRegistrationPage, {
+  bare('choosePlan', ChoosePlan),
+  bare('paymentPage', PaymentPage, { title: 'paymentPage' }),
+  bare('summaryRegistrationPage', SummaryRegistrationPage, {
     title: 'summaryRegistrationPage',
   }),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),

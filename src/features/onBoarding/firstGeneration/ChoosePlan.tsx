@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderTitleSimple } from '../../../components/headers/HeaderTitleSimple';
+import { primaryColor } from '../../../components/kitColors';
+import { Loader } from '../../../components/Loader';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { RegistrationIllustrations } from '../../../icons/leastEntries';
+import {
+  PagingCarousel,
+  PagingDots,
+  type PagingCarouselHandle,
+} from '../../../platform/pagingCarousel';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
+import { useText } from '../../../store/texts';
+import { itemWidth, sliderWidth } from '../../../theme/carouselSizes';
+import { fixedColors } from '../../../theme/tokens';
+import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
+import { PlanCard } from './PlanCard';
+import { submitChoosePlan } from './registrationActions';
+import { useLeaveOnBack } from './useLeaveOnBack';
+
+// The background illustration's drawing box.
+const BACKGROUND = { width: 375, height: 200 };
+
+/** The registration's plan step: the plans as cards, SELECT PLAN on one moves on to the card. */
+export function ChoosePlan() {
+  const dispatch = useAppDispatch();
+  const t = useText();
+  const { pricePlanData, isLoading } = useAppSelector(selectRegistration);
+  const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  const carousel = useRef<PagingCarouselHandle>(null);
+  useLeaveOnBack();
+
+  const plans = pricePlanData ?? [];
+  const selectLabel = `${t('signup_choosePlan_select', { builtIn: 'SELECT PLAN' })} `;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.background} pointerEvents="none">
+        <SvgIcon
+          svgs={RegistrationIllustrations}
+          name="registrationBG"
+          width={sliderWidth}
+          height={(sliderWidth * BACKGROUND.height) / BACKGROUND.width}
+          viewBox={`0 0 ${BACKGROUND.width} ${BACKGROUND.height}`}
+          fill={primaryColor()}
+        />
+      </View>
+      <HeaderTitleSimple title={t('signup_choosePlan_title', { builtIn: 'Choose Plan' })} />
+      <View style={styles.plans}>
+        <PagingCarousel
+          ref={carousel}
+          items={plans}
+          width={sliderWidth}
+          pageWidth={itemWidth}
+          loop
+          inactiveSlideScale={0.9}
+          inactiveSlideOpacity={0.7}
+          onSnapToItem={setSlider1ActiveSlide}
+          renderPage={(plan) => (
+            <PlanCard
+              plan={plan}
+              selectLabel={selectLabel}
+              onSelect={() => void dispatch(submitChoosePlan(plan.id))}
+            />
+          )}
+          testID="plan-carousel"
+        />
+        <PagingDots
+          count={plans.length}
+          active={slider1ActiveSlide}
+          color={primaryColor()}
+          onDotPress={(position) => carousel.current?.snapToItem(position)}
+          dotSize={12}
+          gap={3}
+          inactiveDotOpacity={0.4}
+          inactiveDotScale={0.8}
+          testID="plan-dots"
+        />
+      </View>
+      <LeaveRegistrationPopup />
+      <Loader visible={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fixedColors.white },
+  background: { position: 'absolute', left: 0, bottom: 0, opacity: 0.5 },
+  plans: { flex: 1, justifyContent: 'center' },
+});
