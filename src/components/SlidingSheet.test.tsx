@@ -138,6 +138,16 @@ describe('SlidingSheet', () => {
     expect(shown().visible).toBe(500);
   });
 
+  it('finishes a move that new points cut short, and reports where it rests', () => {
+    const onChange = jest.fn();
+    const { handle, rerender } = renderSheet({ snapPointss: [1, 300], onChange });
+    act(() => handle().snapToIndex(1));
+    act(() => jest.advanceTimersByTime(50));
+    rerender(<SlidingSheet ref={undefined} snapPointss={[1, 400]} onChange={onChange} />);
+    settle();
+    expect([shown().visible, onChange.mock.calls]).toEqual([400, [[1]]]);
+  });
+
   it('takes percentages of the window in the browser', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderSheet({ snapPointss: ['25%', '50%'] });

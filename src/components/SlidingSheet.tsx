@@ -3,6 +3,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -99,14 +100,18 @@ export function SlidingSheet({
   const [index, setIndex] = useState(0);
   const shown = useSharedValue(heights[0] ?? 0);
   const dragFrom = useSharedValue(0);
+  // The index a move asked by the caller is under way to, until it rests there.
+  const heading = useRef<number | null>(null);
 
   const rest = (at: number) => {
+    heading.current = null;
     setIndex(at);
     onChange?.(at);
     if (at === 0) fadeIn?.();
   };
 
   const moveTo = (at: number) => {
+    heading.current = at;
     const target = at === CLOSED_INDEX ? 0 : (heights[at] ?? 0);
     shown.set(
       withTiming(target, { duration: MOVE_MS }, (finished) => {
@@ -115,9 +120,11 @@ export function SlidingSheet({
     );
   };
 
-  // A new list or a turned screen keeps the sheet at the point it rests at.
+  // A new list or a turned screen keeps the sheet at the point it rests at. A move under way
+  // goes on to its point in the new list: cut short, it would never report where it rests.
   const placeAtRest = useEffectEvent(() => {
-    shown.set(index === CLOSED_INDEX ? 0 : (heights[index] ?? 0));
+    if (heading.current !== null) moveTo(heading.current);
+    else shown.set(index === CLOSED_INDEX ? 0 : (heights[index] ?? 0));
   });
   useEffect(() => placeAtRest(), [heights]);
 
