@@ -26,22 +26,18 @@ interface ProjectOfRide {
   projectId?: number;
 }
 
-function getCarDamagesReportFromServer(
+type ListLoadArgs = [
   carId: number,
   reservationId: number,
   projectId: number,
   isPassDamage: boolean,
   vType: number,
-): AppThunk<Promise<void>> {
+];
+
+function getCarDamagesReportFromServer(...args: ListLoadArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const answer = await DamageRepository.getCarDamageReport(
-        carId,
-        reservationId,
-        projectId,
-        isPassDamage,
-        vType,
-      );
+      const answer = await DamageRepository.getCarDamageReport(...args);
       dispatch({
         type: T.GET_DAMAGES_REPORT_SUCCESS,
         report: answer.report,
@@ -55,36 +51,20 @@ function getCarDamagesReportFromServer(
   };
 }
 
-export function getCarDamagesReport(
-  carId: number,
-  reservationId: number,
-  projectId: number,
-  isPassDamage: boolean,
-  vType: number,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.INIT_DAMAGES_REPORT });
-    await dispatch(
-      getCarDamagesReportFromServer(carId, reservationId, projectId, isPassDamage, vType),
-    );
+/** The list load after the action that starts it. */
+const loadAfter =
+  (first: typeof T.INIT_DAMAGES_REPORT | typeof T.ON_CONNECTION_ERROR_PRESSED) =>
+  (...args: ListLoadArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: first });
+    await dispatch(getCarDamagesReportFromServer(...args));
   };
-}
 
-/** The retry after a failed list load. */
-export function onDamageReportListConnectionErrorPressed(
-  carId: number,
-  reservationId: number,
-  projectId: number,
-  isPassDamage: boolean,
-  vType: number,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.ON_CONNECTION_ERROR_PRESSED });
-    await dispatch(
-      getCarDamagesReportFromServer(carId, reservationId, projectId, isPassDamage, vType),
-    );
-  };
-}
+/** Args: carId, reservationId, projectId, isPassDamage (the ride's damage-passed flag), vType. */
+export const getCarDamagesReport = loadAfter(T.INIT_DAMAGES_REPORT);
+
+/** The retry after a failed list load, with the same arguments. */
+export const onDamageReportListConnectionErrorPressed = loadAfter(T.ON_CONNECTION_ERROR_PRESSED);
 
 export function openDamageReportScreen(selectedReport: FirstGenerationDamage): AppThunk {
   return (dispatch) => {
