@@ -293,6 +293,9 @@ export interface SimDamage {
   /** Left out of the list when absent. */
   isPending?: boolean;
   description: string;
+  /** Where and what, for a damage reported with the first-generation form. */
+  carSideZone?: number;
+  damageType?: number;
 }
 
 /** A damage photo uploaded by the app, served back at its address. */

@@ -1,3 +1,4 @@
+import { CAR_SIDES, DAMAGE_TYPES, damageEnums } from '../seed/damageEnums';
 import type { SimDamage, SimRide, SimRider } from '../types';
 import { field, numberParam, textField } from './fields';
 import { backendPath as at } from './paths';
@@ -51,8 +52,16 @@ function imagesOf(body: unknown): string | null {
   return Array.isArray(images) && typeof images[0] === 'string' ? images[0] : null;
 }
 
+/** A first-generation choice sent as decimal text; absent otherwise. */
+function choiceOf(body: unknown, name: string): number | undefined {
+  const text = textField(body, name);
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** A damage the rider reports waits for review. */
 function create(ride: SimRide, ctx: RouteContext): RouteAnswer {
+  const carSideZone = choiceOf(ctx.body, 'carSideZone');
+  const damageType = choiceOf(ctx.body, 'damageType');
   const damage: SimDamage = {
     id: nextId(ctx.data.damages),
     carId: ride.vehicleId,
@@ -60,12 +69,48 @@ function create(ride: SimRide, ctx: RouteContext): RouteAnswer {
     imageUrl: imagesOf(ctx.body),
     isPending: true,
     description: textField(ctx.body, 'description'),
+    ...(carSideZone === undefined ? {} : { carSideZone }),
+    ...(damageType === undefined ? {} : { damageType }),
   };
   ctx.data.damages.push(damage);
   return { body: { ...damage, imageUrl: addressOf(damage, ctx.origin) } };
 }
 
+const ZONES = CAR_SIDES.flatMap((side) => side.carSideZoneList);
+
+/** A damage as the first-generation viewer draws it. */
+function firstGenerationRow(damage: SimDamage, origin: string) {
+  const kind = DAMAGE_TYPES.find((t) => t.id === damage.damageType);
+  return {
+    id: damage.id,
+    image: addressOf(damage, origin),
+    description: damage.description,
+    damageTypeName: kind?.text ?? '',
+    zone: ZONES.find((z) => z.carZoneId === damage.carSideZone)?.text ?? '',
+    damageTypeSvg: kind?.image ?? '',
+  };
+}
+
 export const damageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: at('/Damage/GetReport'),
+    handle: withRider((_rider, { data, query, origin }) => {
+      const carId = numberParam(query.CarID);
+      if (!Number.isFinite(carId)) return backendError(ReservationErrors.general);
+      const damages = data.damages.filter((d) => d.carId === carId);
+      return {
+        body: {
+          report: damages.map((d) => firstGenerationRow(d, origin)),
+          pending: damages.filter((d) => d.isPending).map((d) => firstGenerationRow(d, origin)),
+          serverReport: damages
+            .filter((d) => !d.isPending)
+            .map((d) => firstGenerationRow(d, origin)),
+          enums: damageEnums(),
+        },
+      };
+    }),
+  },
   {
     method: 'GET',
     path: at('/Damage/GetList'),

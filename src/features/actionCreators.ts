@@ -1,6 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
+import * as damageReport from './damagesReport/damageReportActions';
 import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
 import * as login from './login/loginActions';
@@ -218,12 +219,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // damageReport
-  'confirmDamagesReport',
-  'dismissDamageReportConnectionErrorPopup',
-  'getCarDamagesReport',
-  'onDamageReportListConnectionErrorPressed',
-  'openDamageReportScreen',
   // favorites
   'addFavoriteFromFavorites',
   'removeFavoriteFavorites',
@@ -271,6 +266,7 @@ const providers = {
   p2p,
   reviewRide,
   menu,
+  damageReport,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

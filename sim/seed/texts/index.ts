@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../types';
 import { accountAndLayerTexts } from './accountAndLayer';
+import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
 import { carCardTexts } from './carCard';
@@ -83,6 +84,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   endPhotoTexts,
   flowEndPageTexts,
   registrationStepTexts,
+  addDamageFormTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

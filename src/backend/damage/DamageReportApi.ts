@@ -16,6 +16,7 @@ export const DAMAGE_PATHS = {
   create: '/Damage/Create',
   upload: '/Damage/Upload',
   approve: '/Damage/Approve',
+  report: '/Damage/GetReport',
 } as const;
 
 const body = async <T>(request: Promise<AxiosResponse<T>>): Promise<T> => (await request).data;
@@ -31,6 +32,16 @@ export const damageListPath = (
   vType: number,
 ) =>
   `${DAMAGE_PATHS.list}?CarID=${q(carId)}&projectID=${q(projectId)}&reservationId=${q(reservationId)}&vType=${q(vType)}`;
+
+/** The first-generation read: the vehicle's damages with the add-damage choices. */
+export const damageReportPath = (
+  carId: number,
+  reservationId: number,
+  projectId: number,
+  isPassDamage: boolean,
+  vType: number,
+) =>
+  `${DAMAGE_PATHS.report}?CarID=${q(carId)}&reservationId=${q(reservationId)}&projectID=${q(projectId)}&isPassDamage=${isPassDamage ? 'true' : 'false'}&vType=${q(vType)}`;
 
 /** The upload answers the address as a text, which some servers write as a JSON string. */
 function addressOf(answer: unknown): string {
@@ -62,6 +73,20 @@ export const DamageReportApi = {
     body(
       backendClient.get<unknown>(
         damageListPath(carId, reservationId, projectId, vType),
+        JSON_ANSWER,
+      ),
+    ),
+
+  getCarDamagesReport: (
+    carId: number,
+    reservationId: number,
+    projectId: number,
+    isPassDamage: boolean,
+    vType: number,
+  ) =>
+    body(
+      backendClient.get<unknown>(
+        damageReportPath(carId, reservationId, projectId, isPassDamage, vType),
         JSON_ANSWER,
       ),
     ),

@@ -1,6 +1,7 @@
 import { DamageReportApi } from './DamageReportApi';
-import { reportedDamagesOf } from './damageReaders';
+import { damageListResponseOf, reportedDamagesOf } from './damageReaders';
 import type {
+  DamageListResponse,
   DamageReportInput,
   DamageSideTable,
   DamageTypeChoice,
@@ -49,6 +50,24 @@ export const DamageRepository = {
       vType,
     );
     return reportedDamagesOf(answer).reverse();
+  },
+
+  /** The first generation's damages of the vehicle and the add-damage form's choices. */
+  async getCarDamageReport(
+    carId: number,
+    reservationId: number,
+    projectId: number,
+    isPassDamage: boolean,
+    vType: number,
+  ): Promise<DamageListResponse> {
+    const answer = await DamageReportApi.getCarDamagesReport(
+      carId,
+      reservationId,
+      projectId,
+      isPassDamage,
+      vType,
+    );
+    return damageListResponseOf(answer);
   },
 
   async applyNewDamageV2(input: DamageReportInput): Promise<unknown> {

@@ -1,7 +1,25 @@
 import { BackendError } from '../errors/BackendError';
-import { asBoolean, asText, readEntries, readRecord, type RecordShape } from '../recordChecks';
+import {
+  asBoolean,
+  asNumber,
+  asText,
+  asTextOrEmpty,
+  isRecord,
+  listOf,
+  readEntries,
+  readRecord,
+  type RecordShape,
+} from '../recordChecks';
 import { DAMAGE_PATHS } from './DamageReportApi';
-import type { ReportedDamage } from './damageTypes';
+import type {
+  CarSideChoice,
+  DamageEnums,
+  DamageKindChoice,
+  DamageListResponse,
+  DamageZoneChoice,
+  FirstGenerationDamage,
+  ReportedDamage,
+} from './damageTypes';
 
 // Every field may be missing: a damage without a photo still holds its place in the grid.
 export const REPORTED_DAMAGE: RecordShape = {
@@ -20,4 +38,68 @@ export function reportedDamagesOf(raw: unknown): ReportedDamage[] {
     });
   }
   return readEntries(raw, reportedDamageOf);
+}
+
+const FIRST_GENERATION_DAMAGE: RecordShape = {
+  required: {},
+  optional: {
+    image: asText,
+    description: asText,
+    damageTypeName: asText,
+    zone: asText,
+    damageTypeSvg: asText,
+  },
+};
+
+const firstGenerationDamageOf = (raw: unknown) =>
+  readRecord<FirstGenerationDamage>(raw, FIRST_GENERATION_DAMAGE);
+
+const CHOICE_FIELDS = { text: asText, image: asTextOrEmpty };
+
+const zoneOf = (raw: unknown) =>
+  readRecord<DamageZoneChoice>(raw, { required: { carZoneId: asNumber, ...CHOICE_FIELDS } });
+
+const sideOf = (raw: unknown) =>
+  readRecord<CarSideChoice>(raw, {
+    required: { id: asNumber, ...CHOICE_FIELDS, carSideZoneList: listOf(zoneOf) },
+  });
+
+const kindOf = (raw: unknown) =>
+  readRecord<DamageKindChoice>(raw, { required: { id: asNumber, ...CHOICE_FIELDS } });
+
+const damagesIn = (raw: unknown) =>
+  Array.isArray(raw) ? readEntries(raw, firstGenerationDamageOf) : [];
+
+/** The sides by id and in their order (the answer's own map is not trusted to match). */
+function sideTable(array: CarSideChoice[]): DamageEnums['carSides'] {
+  const map: Record<string, CarSideChoice> = {};
+  for (const side of array) map[String(side.id)] = side;
+  return { map, array };
+}
+
+function unreadableList(): BackendError {
+  return new BackendError('bad-data', 'The damage report answer is not readable', {
+    method: 'GET',
+    url: DAMAGE_PATHS.report,
+  });
+}
+
+/**
+ * The first-generation list answer. Without readable choices the form could never be filled,
+ * so such an answer fails like the request; the side table is rebuilt from the sides in order.
+ */
+export function damageListResponseOf(raw: unknown): DamageListResponse {
+  if (!isRecord(raw) || !isRecord(raw.enums)) throw unreadableList();
+  const sides = isRecord(raw.enums.carSides) ? raw.enums.carSides.array : undefined;
+  const types = raw.enums.damageTypes;
+  if (!Array.isArray(sides) || !Array.isArray(types)) throw unreadableList();
+  return {
+    report: damagesIn(raw.report),
+    pending: damagesIn(raw.pending),
+    serverReport: damagesIn(raw.serverReport),
+    enums: {
+      carSides: sideTable(readEntries(sides, sideOf)),
+      damageTypes: readEntries(types, kindOf),
+    },
+  };
 }

@@ -83,3 +83,52 @@ export interface DamageSideTable<S extends { id: string | number }> {
   map: Record<string, S>;
   array: S[];
 }
+
+/** One damage of the first-generation list, as its viewer draws it. */
+export interface FirstGenerationDamage {
+  /** Address of the damage's photo. */
+  image?: string;
+  description?: string;
+  damageTypeName?: string;
+  zone?: string;
+  /** The type's icon as SVG markup; its path data and transform are drawn. */
+  damageTypeSvg?: string;
+  [field: string]: unknown;
+}
+
+/** A zone of a car side, a choice of the add-damage form. */
+export interface DamageZoneChoice {
+  carZoneId: number;
+  text: string;
+  /** SVG markup of its icon. */
+  image: string;
+}
+
+/** A car side with its zones. */
+export interface CarSideChoice {
+  id: number;
+  text: string;
+  image: string;
+  carSideZoneList: DamageZoneChoice[];
+}
+
+/** A damage type of the add-damage form. */
+export interface DamageKindChoice {
+  id: number;
+  text: string;
+  image: string;
+}
+
+/** The choices of the first-generation add-damage form. */
+export interface DamageEnums {
+  carSides: DamageSideTable<CarSideChoice>;
+  damageTypes: DamageKindChoice[];
+}
+
+/** The first-generation list read: the vehicle's damages and the form's choices. */
+export interface DamageListResponse {
+  report: FirstGenerationDamage[];
+  pending: FirstGenerationDamage[];
+  serverReport: FirstGenerationDamage[];
+  enums: DamageEnums;
+}

@@ -2,5 +2,7 @@
 // boundary).
 export { AddDamage } from './AddDamage';
 export { AddDamageDescription } from './AddDamageDescription';
+export { AddNewDamageA2A, AddNewDamageA2B } from './AddNewDamage';
 export { AllDamages } from './AllDamages';
 export { DamageReport } from './DamageReport';
+export { DamageReportScreen } from './DamageReportScreen';

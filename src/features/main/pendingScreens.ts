@@ -6,14 +6,11 @@ import { placeholderScreen } from './PlaceholderScreen';
  * deleting its line here. The router loads this module on the first use of any of them.
  */
 export const AddFavorite = placeholderScreen('AddFavorite');
-export const AddNewDamageA2A = placeholderScreen('AddNewDamageA2A');
-export const AddNewDamageA2B = placeholderScreen('AddNewDamageA2B');
 export const AddressItem = placeholderScreen('AddressItem');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ContactUs = placeholderScreen('ContactUs');
 export const Coupon = placeholderScreen('Coupon');
-export const DamageReportScreen = placeholderScreen('DamageReportScreen');
 export const DaysList = placeholderScreen('DaysList');
 export const EditDaily = placeholderScreen('EditDaily');
 export const EditDayHours = placeholderScreen('EditDayHours');

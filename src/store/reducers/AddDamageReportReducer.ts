@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 
 import { damageReportActionTypes as T } from '../actionTypes/damageReportActionTypes';
 import { SessionActionTypes as S } from '../actionTypes/SessionActionTypes';
-import type { ServerRecord } from './sliceTypes';
+import type { DamagePicture } from '../../backend/damage/damageTypes';
+import type { RootState } from '../rootReducer';
 
 /** A chosen list item's id as the form keys it (its decimal text); -1 while none is chosen. */
 export type DamageChoice = number | string;
@@ -17,8 +18,8 @@ export interface AddDamageReportState {
   side: DamageChoice;
   area: DamageChoice;
   type: DamageChoice;
-  /** The photo the image picker returned; nothing picks one for the form yet. */
-  image: ServerRecord | null;
+  /** The photo the camera returned. */
+  image: DamagePicture | null;
   /** The camera or picker is open. */
   imageLoading: boolean;
   description: string;
@@ -75,7 +76,7 @@ export interface DescriptionChangeAction {
 
 export interface AddImageSuccessAction {
   type: typeof T.ADD_IMAGE_SUCCESS;
-  payload?: ServerRecord | null;
+  payload?: DamagePicture | null;
 }
 
 export interface AddImageFailAction {
@@ -206,3 +207,5 @@ export function AddDamageReportReducer(
       return state;
   }
 }
+
+export const selectAddDamageForm = (state: RootState) => state.addDamageReport;

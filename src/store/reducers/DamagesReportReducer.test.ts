@@ -7,9 +7,10 @@ import {
   type DamagesReportReducerAction,
 } from './DamagesReportReducer';
 
+const front = { id: 1, text: 'Front', image: '', carSideZoneList: [] };
 const enums = {
-  carSides: { array: [{ id: 1, text: 'Front', carSideZoneList: [] }], map: {} },
-  damageTypes: [{ id: 20, text: 'Other' }],
+  carSides: { array: [front], map: { '1': front } },
+  damageTypes: [{ id: 20, text: 'Other', image: '' }],
 };
 const dent = { id: 4, image: 'https://img/4.jpg', description: 'Dent' };
 const answer = { enums, report: [dent], pendingReport: [], serverReport: [dent] };
@@ -83,6 +84,49 @@ describe('first-generation damage-list slice', () => {
       { isJustAfterDamageReport: true },
       { type: D.DRIVING_RIGHT_AFTER_DAMAGE_REPORT, isJustAfterDamageReport: false },
       { isJustAfterDamageReport: false },
+    ],
+    [
+      'closes the helmet popup and opens the PIN popup',
+      { isPopUpHelmet: true },
+      { type: T.CLOSE_HELMET_POP_UP },
+      { isPopUpHelmet: false, isShowPinCode: true },
+    ],
+    [
+      'flips the moped actions sheet',
+      { isShowActionsModalOpen: true },
+      { type: T.TOGGLE_ACTIONS_MOPED },
+      { isShowActionsModalOpen: false },
+    ],
+    [
+      'opens the PIN popup empty, over a closed actions sheet',
+      { isShowActionsModalOpen: true, pinCode: '12' },
+      { type: T.OPEN_CLOSE_PIN_CODE_POP_UP, isOpen: true },
+      { isShowActionsModalOpen: false, isShowPinCode: true, pinCode: '' },
+    ],
+    ['checks a PIN', {}, { type: T.PIN_CODE_VALIDATION_MOPED }, { pinCodeLoading: true }],
+    [
+      'empties a refused PIN',
+      { pinCodeLoading: true, pinCode: '1234' },
+      { type: T.PIN_CODE_VALIDATION_FAIL_MOPED, message: 'wrong' },
+      { pinCodeError: true, pinCodeLoading: false, pinCode: '' },
+    ],
+    [
+      'closes the PIN popup on an unlock and shows the actions sheet',
+      { pinCodeLoading: true, pinCode: '1357', isShowPinCode: true, pinCodeError: true },
+      { type: T.PIN_CODE_VALIDATION_SUCCESS_MOPED },
+      {
+        pinCodeError: false,
+        pinCodeLoading: false,
+        isShowPinCode: false,
+        pinCode: '',
+        isShowActionsModalOpen: true,
+      },
+    ],
+    [
+      'takes a typed PIN and clears the last error',
+      { pinCodeError: true },
+      { type: T.ON_PIN_CODE_VALUE_CHANGED_MOPED, value: '13' },
+      { pinCode: '13', pinCodeError: false },
     ],
   ]);
 

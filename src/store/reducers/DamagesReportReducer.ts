@@ -1,9 +1,8 @@
 import type { Action } from 'redux';
 
 import { damageReportActionTypes as T } from '../actionTypes/damageReportActionTypes';
-import type { ServerRecord } from './sliceTypes';
-
-// No code fetches the damage records yet: they stay open records until a reader types them.
+import type { DamageEnums, FirstGenerationDamage } from '../../backend/damage/damageTypes';
+import type { RootState } from '../rootReducer';
 
 /** The vehicle's known damages, the add-damage choices and the confirmation of the vehicle's state. */
 export interface DamagesReportState {
@@ -13,18 +12,26 @@ export interface DamagesReportState {
   /** A confirmation, or a fetch retried after a connection error, is under way. */
   isLoading: boolean;
   /** The vehicle's sides with their zones and the damage types the add-damage form lists. */
-  enums: ServerRecord | null;
-  report: ServerRecord[];
-  pendingReport: ServerRecord[];
-  serverReport: ServerRecord[];
+  enums: DamageEnums | null;
+  report: FirstGenerationDamage[];
+  pendingReport: FirstGenerationDamage[];
+  serverReport: FirstGenerationDamage[];
   /** The damage open in the damage-detail screen. */
-  selectedReport: ServerRecord | null;
+  selectedReport: FirstGenerationDamage | null;
   /** Set once a confirmation has failed. */
   isConfirmedPressed: boolean;
   /** The helmet reminder after a moped's damages are confirmed. */
   isPopUpHelmet: boolean;
   /** The ride screen was reached straight from the damage report. */
   isJustAfterDamageReport: boolean;
+  /** The moped's actions sheet. */
+  isShowActionsModalOpen: boolean;
+  /** The moped's PIN popup, opened once the helmet popup closes. */
+  isShowPinCode: boolean;
+  pinCode: string;
+  pinCodeLoading: boolean;
+  /** Null until a PIN was checked. */
+  pinCodeError: boolean | null;
 }
 
 export const damagesReportInitialState: DamagesReportState = {
@@ -39,19 +46,39 @@ export const damagesReportInitialState: DamagesReportState = {
   isConfirmedPressed: false,
   isPopUpHelmet: false,
   isJustAfterDamageReport: false,
+  isShowActionsModalOpen: false,
+  isShowPinCode: false,
+  pinCode: '',
+  pinCodeLoading: false,
+  pinCodeError: null,
 };
 
 export interface GetDamagesReportSuccessAction {
   type: typeof T.GET_DAMAGES_REPORT_SUCCESS;
-  enums?: ServerRecord | null;
-  report?: ServerRecord[];
-  pendingReport?: ServerRecord[];
-  serverReport?: ServerRecord[];
+  enums?: DamageEnums | null;
+  report?: FirstGenerationDamage[];
+  pendingReport?: FirstGenerationDamage[];
+  serverReport?: FirstGenerationDamage[];
 }
 
 export interface OpenDamageReportScreenAction {
   type: typeof T.OPEN_DAMAGE_REPORT_SCREEN;
-  selectedReport?: ServerRecord | null;
+  selectedReport?: FirstGenerationDamage | null;
+}
+
+export interface OpenClosePinCodePopupMopedAction {
+  type: typeof T.OPEN_CLOSE_PIN_CODE_POP_UP;
+  isOpen?: boolean;
+}
+
+export interface PinCodeValidationFailMopedAction {
+  type: typeof T.PIN_CODE_VALIDATION_FAIL_MOPED;
+  message?: unknown;
+}
+
+export interface PinCodeValueChangedMopedAction {
+  type: typeof T.ON_PIN_CODE_VALUE_CHANGED_MOPED;
+  value?: string;
 }
 
 export interface DrivingRightAfterDamageReportAction {
@@ -68,13 +95,20 @@ type DamagesReportPlainAction = Action<
   | typeof T.CONFIRM_DAMAGE_REPORT_ERROR
   | typeof T.CONFIRM_DAMAGE_REPORT_CONNECTION_ERROR_DISMISS
   | typeof T.OPEN_HELMET_POP_UP
+  | typeof T.CLOSE_HELMET_POP_UP
+  | typeof T.TOGGLE_ACTIONS_MOPED
+  | typeof T.PIN_CODE_VALIDATION_MOPED
+  | typeof T.PIN_CODE_VALIDATION_SUCCESS_MOPED
 >;
 
 export type DamagesReportReducerAction =
   | DamagesReportPlainAction
   | GetDamagesReportSuccessAction
   | OpenDamageReportScreenAction
-  | DrivingRightAfterDamageReportAction;
+  | DrivingRightAfterDamageReportAction
+  | OpenClosePinCodePopupMopedAction
+  | PinCodeValidationFailMopedAction
+  | PinCodeValueChangedMopedAction;
 
 export function DamagesReportReducer(
   state: DamagesReportState = damagesReportInitialState,
@@ -110,9 +144,38 @@ export function DamagesReportReducer(
       return { ...state, isConnectionError: false, isLoading: false };
     case T.OPEN_HELMET_POP_UP:
       return { ...state, isPopUpHelmet: true };
+    case T.CLOSE_HELMET_POP_UP:
+      return { ...state, isPopUpHelmet: false, isShowPinCode: true };
+    case T.TOGGLE_ACTIONS_MOPED:
+      return { ...state, isShowActionsModalOpen: !state.isShowActionsModalOpen };
+    case T.OPEN_CLOSE_PIN_CODE_POP_UP:
+      return {
+        ...state,
+        isShowActionsModalOpen: false,
+        isShowPinCode: action.isOpen ?? false,
+        pinCode: '',
+      };
+    case T.PIN_CODE_VALIDATION_MOPED:
+      return { ...state, pinCodeLoading: true };
+    case T.PIN_CODE_VALIDATION_FAIL_MOPED:
+      return { ...state, pinCodeError: true, pinCodeLoading: false, pinCode: '' };
+    case T.PIN_CODE_VALIDATION_SUCCESS_MOPED:
+      return {
+        ...state,
+        pinCodeError: false,
+        pinCodeLoading: false,
+        isShowPinCode: false,
+        pinCode: '',
+        isShowActionsModalOpen: true,
+      };
+    case T.ON_PIN_CODE_VALUE_CHANGED_MOPED:
+      return { ...state, pinCode: action.value ?? '', pinCodeError: false };
     case T.DRIVING_RIGHT_AFTER_DAMAGE_REPORT:
       return { ...state, isJustAfterDamageReport: action.isJustAfterDamageReport ?? false };
     default:
       return state;
   }
 }
+
+export const selectDamageEnums = (state: RootState) => state.damagesReport.enums;
+export const selectSelectedDamage = (state: RootState) => state.damagesReport.selectedReport;

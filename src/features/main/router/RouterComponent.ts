@@ -132,6 +132,7 @@ const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
+const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -421,9 +422,9 @@ const rootChildren: SceneNode[] = [
   ]),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
   bare(K.DAMAGE_REPORT, DamageReport, dark),
-  bare(K.ADD_DAMAGE_A2A, S.AddNewDamageA2A),
-  bare(K.ADD_DAMAGE_A2B, S.AddNewDamageA2B),
-  bare('damageReportScreen', S.DamageReportScreen, { title: 'damageReportScreen' }),
+  bare(K.ADD_DAMAGE_A2A, AddNewDamageA2A),
+  bare(K.ADD_DAMAGE_A2B, AddNewDamageA2B),
+  bare('damageReportScreen', DamageReportScreen, { title: 'damageReportScreen' }),
   bare('reviewRide', ReviewRide, dark),
   bare('beforeYouLeave', BeforeYouLeave),
   bare('parkingSpots', ParkingSpots),
