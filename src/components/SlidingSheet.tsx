@@ -3,7 +3,6 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -101,17 +100,17 @@ export function SlidingSheet({
   const shown = useSharedValue(heights[0] ?? 0);
   const dragFrom = useSharedValue(0);
   // The index a move asked by the caller is under way to, until it rests there.
-  const heading = useRef<number | null>(null);
+  const heading = useSharedValue<number | null>(null);
 
   const rest = (at: number) => {
-    heading.current = null;
+    heading.set(null);
     setIndex(at);
     onChange?.(at);
     if (at === 0) fadeIn?.();
   };
 
   const moveTo = (at: number) => {
-    heading.current = at;
+    heading.set(at);
     const target = at === CLOSED_INDEX ? 0 : (heights[at] ?? 0);
     shown.set(
       withTiming(target, { duration: MOVE_MS }, (finished) => {
@@ -123,7 +122,8 @@ export function SlidingSheet({
   // A new list or a turned screen keeps the sheet at the point it rests at. A move under way
   // goes on to its point in the new list: cut short, it would never report where it rests.
   const placeAtRest = useEffectEvent(() => {
-    if (heading.current !== null) moveTo(heading.current);
+    const under = heading.get();
+    if (under !== null) moveTo(under);
     else shown.set(index === CLOSED_INDEX ? 0 : (heights[index] ?? 0));
   });
   useEffect(() => placeAtRest(), [heights]);
