@@ -19,22 +19,16 @@ import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from 
 import { useGoodToGo } from './goodToGo';
 import { getParkingSpots } from './inRideActions';
 import { DrivingA2BBottomSheets } from './rideMap/CarRideSheets';
-import { DrivingMap } from './rideMap/DrivingMap';
-import {
-  renderParkings,
-  renderPolygons,
-  type ParkingSheetController,
-} from './rideMap/DrivingMapUtils';
+import { RideAreaMap } from './rideMap/RideAreaMap';
+import { renderParkings, type ParkingSheetController } from './rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
 import { RideNavigateToParking } from './rideMap/NavigateToParking';
 
 /** The one-way service's allowed areas, outline and fill. */
 export const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
-const ALLOWED_AREA = 1;
 const HEADER_SHARE = { ios: 0.21, other: 0.15 };
 const LIKE = require('./assets/like.png');
-const ignore = () => undefined;
 
 const selectParkings = (state: RootState) => state.drivingReducerV2.parkings;
 const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
@@ -78,7 +72,7 @@ export function DrivingA2B() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['right', 'top', 'left']} testID="driving-a2b">
-      <DrivingMap
+      <RideAreaMap
         parkings={renderParkings(
           parkings,
           'parkingIcon',
@@ -86,16 +80,11 @@ export function DrivingA2B() {
           { current: toSheets },
           true,
         )}
-        allowedPolygons={renderPolygons(
-          zones,
-          ALLOWED_AREA,
-          ride?.vType,
-          ride?.modalityId,
-          ONE_WAY_ZONE_COLOUR,
-        )}
+        zones={zones}
+        ride={ride}
+        zoneColour={ONE_WAY_ZONE_COLOUR}
         userLat={userLat}
         userLng={userLng}
-        onLocationChange={ignore}
       />
       <HeaderActiveRideA2B
         headerHeight={height * (isIOS() ? HEADER_SHARE.ios : HEADER_SHARE.other)}

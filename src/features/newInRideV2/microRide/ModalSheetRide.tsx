@@ -18,12 +18,8 @@ import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from 
 import { useGoodToGo } from '../goodToGo';
 import { getParkingSpots } from '../inRideActions';
 import type { DrivingA2BBottomSheetsProps } from '../rideMap/CarRideSheets';
-import { DrivingMap } from '../rideMap/DrivingMap';
-import {
-  renderParkings,
-  renderPolygons,
-  type ParkingSheetController,
-} from '../rideMap/DrivingMapUtils';
+import { RideAreaMap } from '../rideMap/RideAreaMap';
+import { renderParkings, type ParkingSheetController } from '../rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from '../rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from '../rideMap/HeaderActiveRideA2B';
 import {
@@ -34,12 +30,10 @@ import {
   selectZones,
 } from './microRideSelectors';
 
-const ALLOWED_AREA = 1;
 /** The header's share of the safe-area frame's height. */
 export const MICRO_HEADER_SHARE = 0.18;
 const HELMET = require('../assets/helmet.png');
 const HELMET_RLX = require('../assets/helmetRLX.png');
-const ignore = () => undefined;
 
 export interface ModalSheetRideKind {
   scene: SceneName;
@@ -96,7 +90,7 @@ export function ModalSheetRide({
 
   return (
     <SafeAreaView style={styles.screen} edges={['right', 'top', 'left']} testID={testID}>
-      <DrivingMap
+      <RideAreaMap
         parkings={renderParkings(
           parkings,
           'parkingIcon',
@@ -104,16 +98,11 @@ export function ModalSheetRide({
           { current: toSheets },
           true,
         )}
-        allowedPolygons={renderPolygons(
-          zones,
-          ALLOWED_AREA,
-          ride?.vType,
-          ride?.modalityId,
-          zoneColour,
-        )}
+        zones={zones}
+        ride={ride}
+        zoneColour={zoneColour}
         userLat={userLat}
         userLng={userLng}
-        onLocationChange={ignore}
       />
       <HeaderActiveRideA2B
         headerHeight={height * MICRO_HEADER_SHARE}

@@ -22,8 +22,8 @@ import { useGoodToGo } from '../goodToGo';
 import { getParkingSpots, setSelectedMarker, setSelectedPolygon } from '../inRideActions';
 import { BottomSlideContentStopOver } from '../rideMap/CarRideSheets';
 import { DrivingBottomActionButtons } from '../rideMap/DrivingBottomActionButtons';
-import { DrivingMap } from '../rideMap/DrivingMap';
-import { renderParkings, renderPolygons } from '../rideMap/DrivingMapUtils';
+import { RideAreaMap } from '../rideMap/RideAreaMap';
+import { renderParkings } from '../rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from '../rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from '../rideMap/HeaderActiveRideA2B';
 import { BottomSlideContentEbike, BottomSlideContentParking } from '../rideMap/MicroRideSheets';
@@ -39,7 +39,6 @@ import {
 } from './microRideSelectors';
 import { ToolTip } from './ToolTip';
 
-const ALLOWED_AREA = 1;
 const LIKE = require('../assets/like.png');
 const ignore = () => undefined;
 
@@ -167,18 +166,13 @@ export function SlidingSheetRide(kind: SlidingSheetRideKind) {
       testID={testID}
       onStartShouldSetResponderCapture={onTouchStart}
     >
-      <DrivingMap
+      <RideAreaMap
         parkings={renderParkings(parkings, 'parkingIcon', parkingColour, ignore)}
-        allowedPolygons={renderPolygons(
-          zones,
-          ALLOWED_AREA,
-          ride?.vType,
-          ride?.modalityId,
-          zoneColour,
-        )}
+        zones={zones}
+        ride={ride}
+        zoneColour={zoneColour}
         userLat={userLat}
         userLng={userLng}
-        onLocationChange={ignore}
       />
       <ToolTip display={!!selectedPolygon} xAsix={touch.x} yAsix={touch.y} text={selectedPolygon} />
       <HeaderActiveRideA2B
