@@ -223,15 +223,6 @@ export const NOT_YET_PROVIDED = [
   'addFavoriteFromFavorites',
   'removeFavoriteFavorites',
   'toggleEditModeFavorites',
-  // planMyTrip
-  'closeSearchScreenDatePicker',
-  'getAddressByCoordinates',
-  'openSearchScreenDatePicker',
-  'searchForCarsAccordingToFilters',
-  'searchScreenDatePickerConfirm',
-  'searchScreenUpdateFlexible',
-  'setLocationOnMap',
-  'setLocationToCurrentLocation',
   // editInfo
   'changeEditInfoIsShowDeleteInfoSuccess',
   'changeEditInfoIsShowReceiveInfoSuccess',

@@ -200,8 +200,8 @@ export interface SceneParamMap {
   favorites: NoParams;
   addFavorite: NoParams;
   // The search calls back the function registered under `callbackId` (sceneCallbacks.ts) with
-  // the place picked; `callback` is the map header's older form, a function in the route.
-  mapViewSearch: { callbackId?: string; callback?: () => void };
+  // the place picked.
+  mapViewSearch: { callbackId?: string };
   reserveCar: { selectedCar?: RoundTripCarParam } | NoParams;
   phoneVerification: NoParams;
   smsVerification: NoParams;

@@ -33,6 +33,7 @@ import { rideHeaderTexts } from './rideHeader';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
 import { scanReserveTexts } from './scanReserve';
+import { setLocationTexts } from './setLocation';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
@@ -85,6 +86,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   flowEndPageTexts,
   registrationStepTexts,
   addDamageFormTexts,
+  setLocationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

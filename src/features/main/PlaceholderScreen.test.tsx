@@ -34,7 +34,7 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 describe('a scene still waiting for its screen', () => {
   it.each([
     ['the coupons', 'coupons', 'coupons'],
-    ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
+    ['the ride history', 'myRides', 'myRidesTabs'],
     ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],

@@ -5,7 +5,7 @@ import { TabBarIcons } from '../../icons/TabBarIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { focusedTabColors } from '../../theme/colorTables';
 import { fixedColors } from '../../theme/tokens';
-import { centerMapToCurrentLocation } from './leastActions';
+import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
 
 const DEFAULT_HEIGHT = '13.2%';
 

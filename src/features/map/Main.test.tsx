@@ -26,6 +26,7 @@ import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { createAppStore, type AppAction, type AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
+import { callSceneCallback } from '../../navigation/sceneCallbacks';
 import {
   dragMap,
   drawn,
@@ -228,8 +229,11 @@ describe('the map tab', () => {
     fireEvent.press(screen.getByLabelText('search'));
     const [scene, params] = opened.mock.calls[0];
     expect(scene).toBe('mapViewSearch');
-    (params as { callback: () => void }).callback();
+    // The callback waits in the registry: the route holds only its id.
+    const { callbackId } = params as { callbackId: string };
+    expect(callSceneCallback(callbackId, {})).toBe(true);
     expect(popped).toHaveBeenCalledTimes(1);
+    expect(callSceneCallback(callbackId, {})).toBe(false);
   });
 
   it('shows the loader while a request of the card is under way', () => {

@@ -31,7 +31,7 @@ import {
   zoomTo,
 } from './__fixtures__/mapScreen';
 import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
-import { centerMapToCurrentLocation } from './leastActions';
+import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
 
 const { sim } = useThunkSetup({ clock: 'real' });
 useMapClock();

@@ -31,7 +31,7 @@ import {
   type DrawnMarkers,
 } from './clustering';
 import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
-import { centerMapToCurrentLocation } from './leastActions';
+import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
 import { mapCustomStyle } from './mapCustomStyle';
 import { markerSelected } from './mapActions';
 import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';

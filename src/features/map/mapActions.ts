@@ -13,7 +13,7 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
 import { openScene } from '../../navigation/navigationService';
-import { getReturnDate } from './leastActions';
+import { getReturnDate } from '../planMyTrip/tripSearchActions';
 import { setCurrentIndex } from './mapDataActions';
 import {
   markerBeingSelected,

@@ -15,7 +15,7 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { AppThunk } from '../../store/store';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { errorMessage } from './errorMessage';
-import { getReturnDate } from './leastActions';
+import { getReturnDate } from '../planMyTrip/tripSearchActions';
 import { hideBottomNavigation } from './mainMapServiceActions';
 
 /*

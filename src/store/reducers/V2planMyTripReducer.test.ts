@@ -33,7 +33,8 @@ const dizengoff = parseAddress({
   address: 'Dizengoff 50',
   city: 'Tel Aviv',
 });
-const station = { id: 40 };
+const station = { id: 40, location: { latitude: 32.09, longitude: 34.79 } };
+const nearest = { latitude: 32.09, longitude: 34.79, distance: 1.2 };
 const region = { latitude: 32, longitude: 34.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
 describe('trip-planning slice', () => {
@@ -214,13 +215,13 @@ describe('trip-planning slice', () => {
         parkingsA2B: [],
         aToA: [station],
         aToB: [],
-        nearestMarker: station,
+        nearestMarker: nearest,
         region,
       },
       {
         parkingsA2A: [station],
         aToA: [station],
-        nearestMarker: station,
+        nearestMarker: nearest,
         region,
         connectionError: false,
         loaderVisible: false,
@@ -417,23 +418,20 @@ describe('round-trip limits of the operator', () => {
     expect(state.maxDurationA2a).toBe(10);
   });
 
-  it('refills the shared hours in place: only records still holding them show the new hours', () => {
-    const holding = initial;
-    const ownList = run(initial, {
-      type: 'CHANGE_DURATION',
-      newIndex: 1,
-      durationType: 'duration_days',
-    });
+  it('gives the slice a new hours list when the shortest rental is rebuilt, not otherwise', () => {
+    const before = initial.hoursSelection;
     const after = run(
-      holding,
+      initial,
       consts({ maxDuration: 10, minDuration: 3, upToDateInAdvance: advance }),
     );
-
-    expect(holding.hoursSelection).toEqual(halfHoursFrom(3));
-    expect(after.hoursSelection).toBe(durations.sharedHoursSelection);
+    expect(after.hoursSelection).not.toBe(before);
+    expect(after.hoursSelection).toEqual(halfHoursFrom(3));
     expect(after.minDurationA2a).toBe(3);
-    expect(ownList.hoursSelection).toHaveLength(47);
-    expect(ownList.hoursSelection[4]).toBe('2');
+    const same = run(
+      after,
+      consts({ maxDuration: 12, minDuration: 2, upToDateInAdvance: advance }),
+    );
+    expect(same.hoursSelection).toBe(after.hoursSelection);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import type { RoundTripLimits } from '../../backend/admin/operatorConfigTypes';
+import type { NearestMarker } from '../../backend/geo/GeoUtils';
+import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
 import { departureMinDateTime, returnDateTime, validateDeparture } from '../../dates/bookingDates';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
@@ -46,18 +48,18 @@ export interface V2PlanMyTripReducerState {
   isDatePickerVisible: boolean;
   isDepartureLastBtPressed: boolean;
   isFlexible: boolean;
-  // The search results, typed once the trip search fetches them; nothing does yet.
+  // The earlier search's parkings and one-way stations; the trip search fills only `aToA`.
   parkingsA2A: ServerRecord[];
   parkingsA2B: ServerRecord[];
-  aToA: ServerRecord[];
+  aToA: VehicleStation[];
   aToB: ServerRecord[];
   isLoading: boolean;
   isLoadingFetchCategories: boolean;
   setLocationOnMapAddress: string | null;
   setLocationOnMapCity: string | null;
   lastSearchedPos: TripPoint;
-  /** One of the search results, as they are. */
-  nearestMarker: ServerRecord | null;
+  /** The station nearest the search point, within reach. */
+  nearestMarker: NearestMarker | null;
   region: MapRegion | EmptyRecord;
   currentPosError: string | null;
   isRefreshing: boolean;
@@ -118,17 +120,17 @@ export const v2planMyTripReducerInitialState: V2PlanMyTripReducerState = {
   upToDateInAdvance: DEFAULT_ADVANCE,
 };
 
-/** The vehicles and stations of one trip search. */
+/** The stations of one trip search, and the window searched. */
 export interface TripSearchResult {
   start: Dayjs | null;
   end: Dayjs | null;
-  // Vehicles and stations as the trip search will fetch them; nothing fetches them yet.
-  parkingsA2A: ServerRecord[];
-  parkingsA2B: ServerRecord[];
-  aToA: ServerRecord[];
-  aToB: ServerRecord[];
-  nearestMarker: ServerRecord | null;
+  aToA: VehicleStation[];
+  nearestMarker: NearestMarker | null;
   region: MapRegion | EmptyRecord;
+  // Only the earlier search sends these.
+  parkingsA2A?: ServerRecord[];
+  parkingsA2B?: ServerRecord[];
+  aToB?: ServerRecord[];
 }
 
 export type V2planMyTripReducerAction =
@@ -333,10 +335,10 @@ export function V2planMyTripReducer(
         ...state,
         start: action.start,
         end: action.end,
-        parkingsA2A: action.parkingsA2A,
-        parkingsA2B: action.parkingsA2B,
+        parkingsA2A: action.parkingsA2A ?? [],
+        parkingsA2B: action.parkingsA2B ?? [],
         aToA: action.aToA,
-        aToB: action.aToB,
+        aToB: action.aToB ?? [],
         nearestMarker: action.nearestMarker,
         region: action.region,
         connectionError: false,
@@ -381,9 +383,12 @@ export function V2planMyTripReducer(
       const limits = roundTripLimits(action.constsA2A);
       // Compared with the defaults the lists were built with, not with the slice's values.
       if (limits.maxDuration !== DEFAULT_MAX_RENTAL_DAYS) initDays(limits.maxDuration);
-      if (limits.minDuration !== DEFAULT_MIN_RENTAL_HOURS) initHours(limits.minDuration);
+      const rebuildHours = limits.minDuration !== DEFAULT_MIN_RENTAL_HOURS;
+      if (rebuildHours) initHours(limits.minDuration);
       return {
         ...state,
+        // A new list, so that the screens holding the old one draw the new hours.
+        ...(rebuildHours && { hoursSelection: [...sharedHoursSelection] }),
         maxDurationA2a: limits.maxDuration,
         minDurationA2a: limits.minDuration,
         upToDateInAdvance: limits.upToDateInAdvance,

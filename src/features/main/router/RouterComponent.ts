@@ -76,6 +76,7 @@ const creditScreens = lazyModule(() => laterFile('creditScreens'));
 const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const damageScreens = lazyModule(() => laterFile('damageScreens'));
 const upgradeScreens = lazyModule(() => laterFile('upgradeScreens'));
+const planMyTripScreens = lazyModule(() => laterFile('planMyTripScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -133,6 +134,7 @@ const { Credit, CreditDetails } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
+const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -276,7 +278,7 @@ const rootChildren: SceneNode[] = [
               { title: 'planMyTripSearch' },
               header('plan_my_round_trip_header_title', 'resetMainThenDismissKeyboard'),
             ),
-            bare('setLocation', S.v2SetLocation, tabBarHidden),
+            bare('setLocation', v2SetLocation, tabBarHidden),
             bare('planMyTripSetLocationOnMap', S.SetLocationOnMap, {
               ...tabBarHidden,
               title: 'planMyTripSetLocationOnMap',
@@ -397,7 +399,7 @@ const rootChildren: SceneNode[] = [
   bare(K.RESET_PASSWORD, ResetPassword, { title: 'resetPassword' }),
   bare('favorites', S.Favorites, { title: 'favorites' }),
   bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
-  bare('mapViewSearch', S.SearchLocationForMap, { modal: true, direction: 'vertical' }),
+  bare('mapViewSearch', SearchLocationForMap, { modal: true, direction: 'vertical' }),
   bare('reserveCar', ReservationInfoContainer, { title: 'reserveCar' }),
   bare('rlxAfterLogin', RlxAfterLogin, noSwipeBack),
   bare(K.ACCOUNT_SETUP, AccountSetup, { title: 'accountSetup' }),
@@ -468,6 +470,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   accountScreens,
   damageScreens,
   upgradeScreens,
+  planMyTripScreens,
   pendingScreens,
 ];
 

@@ -15,6 +15,7 @@ export const laterFiles = {
   accountScreens: () => import('../../account/screens'),
   damageScreens: () => import('../../damagesReport/screens'),
   upgradeScreens: () => import('../../accountUpgrade/screens'),
+  planMyTripScreens: () => import('../../planMyTrip/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

@@ -12,6 +12,7 @@ import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducer
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
+import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from './JoinAndLoginBanner';
 import { hideBottomNavigation } from '../mainMapServiceActions';
@@ -24,10 +25,17 @@ import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 
 const selectScene = (state: RootState) => state.navigator.scene;
 
-/** Closes the place search once a place has been chosen. */
-const closeSearch = () => {
-  popScene();
-};
+/**
+ * The place search, which closes once a place is chosen: the pick itself moves the map there
+ * and reloads its parking spots.
+ */
+function openPlaceSearch() {
+  const callbackId = registerSceneCallback(() => {
+    dropSceneCallback(callbackId);
+    popScene();
+  });
+  openScene('mapViewSearch', { callbackId });
+}
 
 /** The menu, the logo and the place search; the row's ends swap for Hebrew. */
 export function HeaderBar() {
@@ -44,10 +52,7 @@ export function HeaderBar() {
         <SvgIcon svgs={HeaderIcons} name="logo" svgType="xml" />
       </View>
       <View style={[styles.side, end]}>
-        <Touchable
-          svg="search"
-          onPress={() => openScene('mapViewSearch', { callback: closeSearch })}
-        />
+        <Touchable svg="search" onPress={openPlaceSearch} />
       </View>
     </View>
   );
