@@ -38,6 +38,7 @@ import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
+import { upgradeFlowTexts } from './upgradeFlow';
 import { vehicleCardTexts } from './vehicleCard';
 
 export type { TextSet } from './textSet';
@@ -85,6 +86,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   flowEndPageTexts,
   registrationStepTexts,
   addDamageFormTexts,
+  upgradeFlowTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
