@@ -1,6 +1,9 @@
 import type { TextSet } from './textSet';
 
-/** The account upgrade's popup over its plan step, and the subtitles of the PIN steps. */
+/**
+ * The account upgrade's popup over its plan step, the subtitles of the PIN steps and the
+ * refusal of an upgrade not approved.
+ */
 export const upgradeFlowTexts: TextSet = {
   upgrade_flow_popup_title: {
     en: 'Upgrade your account',
@@ -26,5 +29,10 @@ export const upgradeFlowTexts: TextSet = {
     en: 'Type your PIN once more',
     he: 'מקלידים שוב את הקוד הסודי',
     es: 'Escribe tu PIN otra vez',
+  },
+  error_customMessage_4313: {
+    en: 'Your upgrade is waiting for approval.',
+    he: 'השדרוג שלך ממתין לאישור.',
+    es: 'Tu mejora está pendiente de aprobación.',
   },
 };
