@@ -551,6 +551,21 @@ const thankYouUpgrade = ({ ink, accent, tint }) =>
       `fill="${accent}"/>`,
   );
 
+/** An arrow rising from a car to a badge, over the upgrade's popup. */
+const upgradePopupPicture = ({ ink, accent, tint }) =>
+  svg(
+    260,
+    180,
+    `<rect x="10" y="10" width="240" height="160" rx="24" fill="${tint}"/>` +
+      `<g transform="translate(92 132)">${car(ink)}</g>` +
+      `<path d="M150 120 L150 62" stroke="${accent}" stroke-width="10" stroke-linecap="round"/>` +
+      `<path d="M128 82 L150 56 L172 82" fill="none" stroke="${accent}" stroke-width="10" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="200" cy="50" r="22" fill="#ffffff" stroke="${ink}" stroke-width="5"/>` +
+      `<path d="M190 50 L198 58 L211 42" fill="none" stroke="${accent}" stroke-width="5" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 /** The product's name as a plain logo. */
 const productLogo = () =>
   svg(
@@ -633,6 +648,8 @@ const PICTURES = [
   ['src/features/onBoarding/assets/thankYouUpgradeRlx', thankYouUpgrade(RLX)],
   ['src/features/onBoarding/assets/thankYouUpgradeEu', thankYouUpgrade(EUROPE)],
   ['src/features/onBoarding/assets/ZOXA', productLogo()],
+  ['src/features/onBoarding/assets/upgradePopupImage', upgradePopupPicture(EUROPE)],
+  ['src/features/onBoarding/assets/upgradePopupImageRLX', upgradePopupPicture(RLX)],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

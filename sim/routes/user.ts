@@ -48,6 +48,44 @@ export function withRider(handle: (rider: SimRider, ctx: RouteContext) => RouteA
   };
 }
 
+/** The upgrade's steps before its finish, and the stage each flow finishes with. */
+const UPGRADE_STEP_STAGES = [1, 2, 3, 4];
+const UPGRADE_FINISH_SOURCES: Record<number, number> = { 5: 4, 3: 6 };
+/** The backend's "upgrade not approved". */
+export const UPGRADE_NOT_APPROVED = 4313;
+
+/** One step of an upgrade: its stage is kept, and the plan and source of its first step. */
+function requestUpgrade(rider: SimRider, body: unknown): RouteAnswer {
+  const stage = Number(textField(body, 'upgradeStage'));
+  if (!UPGRADE_STEP_STAGES.includes(stage)) return { status: 400 };
+  if (stage === 1) {
+    const plan = Number(field(body, 'PricePlanId'));
+    if (!PLAN_IDS.includes(plan)) return backendError(UserErrors.planMismatch);
+    rider.pricePlanId = plan;
+    rider.upgradeSource = Number(textField(body, 'RegistrationSourceTypeId')) || null;
+  }
+  rider.upgradeStage = stage;
+  return { body: { success: true } };
+}
+
+/**
+ * The end of an upgrade: a rider kept for review is answered 4313 and waits (status 2);
+ * any other becomes an account of the upgrade's source.
+ */
+function finishUpgrade(rider: SimRider, body: unknown): RouteAnswer {
+  const stage = Number(textField(body, 'upgradeStage'));
+  const source = UPGRADE_FINISH_SOURCES[stage];
+  if (!source) return { status: 400 };
+  rider.upgradeStage = stage;
+  if (rider.upgradeNeedsReview) {
+    rider.upgradeStatus = 2;
+    return backendError(UPGRADE_NOT_APPROVED);
+  }
+  rider.registrationSource = Number(rider.upgradeSource) || source;
+  rider.upgradeStatus = null;
+  return { body: { success: true } };
+}
+
 /** The account record every login answers, one per account of the person. */
 export function accountRecord(r: SimRider): JsonRecord {
   return {
@@ -272,12 +310,12 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: backendPath('/MagicRegistration/RequestUpgrade'),
-    handle: withRider(() => ({ body: { success: true } })),
+    handle: withRider((rider, { body }) => requestUpgrade(rider, body)),
   },
   {
     method: 'POST',
     path: backendPath('/MagicRegistration/FinishUpgrade'),
-    handle: withRider(() => ({ body: { success: true } })),
+    handle: withRider((rider, { body }) => finishUpgrade(rider, body)),
   },
   {
     method: 'POST',

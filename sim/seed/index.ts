@@ -15,6 +15,7 @@ import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
+import { seedUpgradeRiders } from './upgradeRiders';
 
 export { DEFAULT_REGION } from './operator';
 export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
@@ -35,6 +36,7 @@ export function seedData(): SimData {
       ...seedEndRideRiders(),
       ...seedDamageRiders(),
       ...seedEndPhotoRiders(),
+      ...seedUpgradeRiders(),
     ],
     fleet,
     stations: seedStations(fleet),

@@ -14,6 +14,8 @@ export const BackendErrorCodes = {
   REGISTRATION_USER_EXISTS: 4301,
   /** Finish: the registration cannot be finished now; the flow's what-next step explains. */
   REGISTRATION_NOT_FINISHED: 4307,
+  /** FinishUpgrade: the upgrade is not approved (yet); the flow's what's-next page explains. */
+  UPGRADE_NOT_APPROVED: 4313,
   RESERVATION_LIMIT_REACHED: 4318,
   /** The vehicle cannot be reserved at this time of day. */
   MINUTES_RESTRICTION: 4320,

@@ -6,3 +6,15 @@ export {
   WhatsNextShortUpgrade,
   WhatsNextUpgrade,
 } from './UpgradeEndPages';
+export {
+  HowToScanUpgrade,
+  HowToSelfieUpgrade,
+  LicenseDetatilsUpgrade,
+  RetypePinCodeShortUpgrade,
+  RetypePinCodeUpgrade,
+  SelectPinCodeShortUpgrade,
+  SelectPinCodeUpgrade,
+  SelectPricePlanShortUpgrade,
+  SelectPricePlanUpgrade,
+  TakeASelfieUpgrade,
+} from './upgradeSteps';

@@ -1,5 +1,7 @@
 import { registrationActionTypes as T } from '../actionTypes/registrationActionTypes';
+import type { RootState } from '../rootReducer';
 import type { PricePlan, RegistrationFormObject, SharedFlowAction } from './OnBoardingReducer';
+import type { Act } from './sliceTypes';
 
 export interface UpgradeFlowReducerState {
   form: RegistrationFormObject;
@@ -16,7 +18,7 @@ export const upgradeFlowReducerInitialState: UpgradeFlowReducerState = {
 
 export type UpgradeFlowReducerAction =
   | SharedFlowAction
-  | { type: typeof T.UPDATE_UPGRADE_FLOW_FORM_OBJECT; form?: RegistrationFormObject | null };
+  | Act<typeof T.UPDATE_UPGRADE_FLOW_FORM_OBJECT, { form?: RegistrationFormObject | null }>;
 
 export function UpgradeFlowReducer(
   state: UpgradeFlowReducerState = upgradeFlowReducerInitialState,
@@ -37,3 +39,11 @@ export function UpgradeFlowReducer(
       return state;
   }
 }
+
+/** What the upgrade's steps have gathered so far (the licence's face, the PIN chosen). */
+export const selectUpgradeForm = (state: RootState): RegistrationFormObject =>
+  state.upgradeFlowReducer.form;
+
+/** The plan step's loader. */
+export const selectUpgradeLoading = (state: RootState): boolean =>
+  state.upgradeFlowReducer.isLoading;

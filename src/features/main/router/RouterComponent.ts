@@ -87,6 +87,7 @@ const { VerifyCodeLogin } = loginScreens.screens;
 const { ChooseRegistrationType, ScanCreditCard, ScanLicense } = onBoardingScreens.screens;
 const { ThankYouShortUpgrade, ThankYouUpgrade, WhatsNextShortUpgrade, WhatsNextUpgrade } =
   upgradeScreens.screens;
+const U = upgradeScreens.screens;
 const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
   onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
@@ -235,9 +236,9 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.SHORT_UPGRADE_FLOW,
     [
-      [K.SHORT_UPGRADE_FLOW_SELECT_PRICE_PLAN, S.SelectPricePlanShortUpgrade, 'price_plan_title'],
-      [K.SHORT_UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeShortUpgrade, 'select_pin_code_title'],
-      [K.SHORT_UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeShortUpgrade, 'retype_pin_code_title'],
+      [K.SHORT_UPGRADE_FLOW_SELECT_PRICE_PLAN, U.SelectPricePlanShortUpgrade, 'price_plan_title'],
+      [K.SHORT_UPGRADE_FLOW_SELECT_PINCODE, U.SelectPinCodeShortUpgrade, 'select_pin_code_title'],
+      [K.SHORT_UPGRADE_FLOW_RETYPE_PINCODE, U.RetypePinCodeShortUpgrade, 'retype_pin_code_title'],
       [K.SHORT_UPGRADE_FLOW_WHATS_NEXT, WhatsNextShortUpgrade, null],
       [K.SHORT_UPGRADE_FLOW_THANK_YOU, ThankYouShortUpgrade, null, dark],
     ],
@@ -247,13 +248,13 @@ const rootChildren: SceneNode[] = [
   registrationGroup(
     K.UPGRADE_FLOW,
     [
-      [K.UPGRADE_FLOW_SELECT_PRICE_PLAN, S.SelectPricePlanUpgrade, 'price_plan_title'],
-      [K.UPGRADE_FLOW_HOW_TO_SCAN, S.HowToScanUpgrade, 'how_to_scan_title'],
-      [K.UPGRADE_FLOW_LICENSE_DETAILS, S.LicenseDetatilsUpgrade, 'license_details_title'],
-      [K.UPGRADE_FLOW_HOW_TO_SELFIE, S.HowToSelfieUpgrade, null],
-      [K.UPGRADE_FLOW_TAKE_A_SELFIE, S.TakeASelfieUpgrade, null],
-      [K.UPGRADE_FLOW_SELECT_PINCODE, S.SelectPinCodeUpgrade, 'select_pin_code_title'],
-      [K.UPGRADE_FLOW_RETYPE_PINCODE, S.RetypePinCodeUpgrade, 'retype_pin_code_title'],
+      [K.UPGRADE_FLOW_SELECT_PRICE_PLAN, U.SelectPricePlanUpgrade, 'price_plan_title'],
+      [K.UPGRADE_FLOW_HOW_TO_SCAN, U.HowToScanUpgrade, 'how_to_scan_title'],
+      [K.UPGRADE_FLOW_LICENSE_DETAILS, U.LicenseDetatilsUpgrade, 'license_details_title'],
+      [K.UPGRADE_FLOW_HOW_TO_SELFIE, U.HowToSelfieUpgrade, null],
+      [K.UPGRADE_FLOW_TAKE_A_SELFIE, U.TakeASelfieUpgrade, null],
+      [K.UPGRADE_FLOW_SELECT_PINCODE, U.SelectPinCodeUpgrade, 'select_pin_code_title'],
+      [K.UPGRADE_FLOW_RETYPE_PINCODE, U.RetypePinCodeUpgrade, 'retype_pin_code_title'],
       [K.UPGRADE_FLOW_WHATS_NEXT, WhatsNextUpgrade, null],
       [K.UPGRADE_FLOW_THANK_YOU, ThankYouUpgrade, null, dark],
     ],

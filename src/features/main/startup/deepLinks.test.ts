@@ -1,4 +1,8 @@
-import { isPaymentReturnPath, pathOfLink } from './deepLinks';
+import { useThunkSetup } from '../../../../test/thunkSetup';
+import * as navigation from '../../../navigation/navigationService';
+import type { DbUser } from '../../../store/reducers/DbReducer';
+import { recordingStore } from '../../map/__fixtures__/recordingStore';
+import { handleDeepLinkNavigation, isPaymentReturnPath, pathOfLink } from './deepLinks';
 
 describe('link paths', () => {
   it.each([
@@ -20,5 +24,22 @@ describe('link paths', () => {
     ['shortRegistration', false],
   ])('%s is a payment return: %p', (path, expected) => {
     expect(isPaymentReturnPath(path)).toBe(expected);
+  });
+});
+
+describe('a link to an upgrade', () => {
+  useThunkSetup();
+
+  it.each([
+    ['upgradeFlow', { personal: {} }, 'upgradeFlow'],
+    ['shortUpgradeFlow', { personal: {} }, 'shortUpgradeFlow'],
+    ['upgradeFlow', null, 'newLogin'],
+    ['shortUpgradeFlow', undefined, 'newLogin'],
+    ['faq', null, 'faq'],
+  ])('%s with the user %p opens %s', async (path, user, scene) => {
+    const opened = jest.spyOn(navigation, 'openSceneByText').mockImplementation(() => undefined);
+    const store = recordingStore();
+    await store.dispatch(handleDeepLinkNavigation(path, user as DbUser | null | undefined));
+    expect(opened.mock.calls.map(([key]) => key)).toEqual([scene]);
   });
 });

@@ -1,6 +1,8 @@
 import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
+import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { AppThunk } from '../../../store/store';
 import { openSceneByText, resetToMain } from '../../../navigation/navigationService';
+import { SceneKeys } from '../../../navigation/SceneKeys';
 
 /** What is left of a link once every run up to a "://" is cut: "a://b?c=a://faq" is "faq". */
 export function pathOfLink(url: string): string {
@@ -26,6 +28,13 @@ const STARTUP_SCENES = ['splash', 'opening'];
 
 const VEHICLE_CODE = 'v=';
 
+// Every call of an upgrade goes under the rider's login: without one, the login comes first.
+const LOGIN_FIRST_SCENES: readonly string[] = [
+  SceneKeys.UPGRADE_FLOW,
+  SceneKeys.SHORT_UPGRADE_FLOW,
+];
+const LOGIN_SCENE = 'newLogin';
+
 /** The vehicle code of a reservation link: everything after its first "v="; else nothing. */
 export function vehicleCodeOf(path: string): string | undefined {
   if (!path.includes('RESERVATION') || !path.includes(VEHICLE_CODE)) return undefined;
@@ -34,10 +43,13 @@ export function vehicleCodeOf(path: string): string | undefined {
 
 /**
  * Follows one link path: a reservation link opens its vehicle, a payment return is left to the
- * payment screens, a start-up scene leads to the map, any other path opens the scene of
- * exactly that key, or else the map.
+ * payment screens, a start-up scene leads to the map, an upgrade opens for a logged-in rider
+ * (else the login), any other path opens the scene of exactly that key, or else the map.
  */
-export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThunk<Promise<void>> {
+export function handleDeepLinkNavigation(
+  path: string,
+  user?: DbUser | null,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const vehicleCode = vehicleCodeOf(path);
     if (vehicleCode !== undefined) {
@@ -50,7 +62,7 @@ export function handleDeepLinkNavigation(path: string, _user?: unknown): AppThun
       return;
     }
     try {
-      openSceneByText(path);
+      openSceneByText(LOGIN_FIRST_SCENES.includes(path) && !user ? LOGIN_SCENE : path);
     } catch {
       resetToMain();
     }
