@@ -15,6 +15,7 @@ import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
+import { seedCoupons } from './coupons';
 
 export { DEFAULT_REGION } from './operator';
 export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
@@ -48,5 +49,6 @@ export function seedData(): SimData {
     payments: [],
     damages: seedDamages(),
     damagePhotos: [],
+    coupons: seedCoupons(),
   };
 }
