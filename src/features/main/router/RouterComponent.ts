@@ -130,6 +130,7 @@ const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = dri
 const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
+const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
@@ -387,13 +388,13 @@ const rootChildren: SceneNode[] = [
   bare('intro', Intro),
   scene(
     K.DISCOUNT,
-    S.Offers,
+    Offers,
     { title: 'promotion' },
     header('promotion_options_list_general_title'),
   ),
-  bare('referrals', S.Referrals, { title: 'referrals' }),
-  bare('promotionHowItWorks', S.PromotionHowItWorks, { title: 'promotionHowItWorks' }),
-  bare('coupons', S.Coupon, { title: 'coupons' }),
+  bare('referrals', Referrals, { title: 'referrals' }),
+  bare('promotionHowItWorks', PromotionHowItWorks, { title: 'promotionHowItWorks' }),
+  bare('coupons', Coupon, { title: 'coupons' }),
   bare(K.RESET_PASSWORD, ResetPassword, { title: 'resetPassword' }),
   bare('favorites', S.Favorites, { title: 'favorites' }),
   bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
