@@ -386,12 +386,7 @@ const rootChildren: SceneNode[] = [
 
   // Later root scenes
   bare('intro', Intro),
-  scene(
-    K.DISCOUNT,
-    Offers,
-    { title: 'promotion' },
-    header('promotion_options_list_general_title'),
-  ),
+  scene(K.DISCOUNT, Offers, { title: 'promotion' }, header('promotion_options_list_general_title')),
   bare('referrals', Referrals, { title: 'referrals' }),
   bare('promotionHowItWorks', PromotionHowItWorks, { title: 'promotionHowItWorks' }),
   bare('coupons', Coupon, { title: 'coupons' }),
