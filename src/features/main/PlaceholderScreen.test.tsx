@@ -33,7 +33,7 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
   it.each([
-    ['the coupons', 'coupons', 'coupons'],
+    ['the owner’s introduction', 'p2pIntro', 'p2pIntro'],
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
     ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
