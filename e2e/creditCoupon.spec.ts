@@ -27,7 +27,11 @@ test.beforeEach(async ({ request }) => {
   await sim.seed({
     riders: world.riders.map((r) =>
       r.customerToken === 'cust-1003'
-        ? { ...r, punchCard: { punchCardMaxValue: 10, punchCardCounter: 4 } }
+        ? {
+            ...r,
+            punchCard: { punchCardMaxValue: 10, punchCardCounter: 4 },
+            referralCode: 'EDEN1003',
+          }
         : r,
     ),
     coupons: { 'SPRING 10': { code: 'SPRING 10', message: 'Spring: 10% off' } },
@@ -70,6 +74,7 @@ for (const language of ['en', 'he'] as const) {
       (r) => r.path === '/api/GetUser/CheckCoupon',
     );
     expect(checks.map((r) => r.url)).toEqual(['/api/GetUser/CheckCoupon?couponCode=SPRING%2010']);
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/credit-coupon-${language}.png` });
 
     await field.fill('NOPE');
@@ -77,6 +82,7 @@ for (const language of ['en', 'he'] as const) {
     await expect(home.getByTestId('coupon-validity')).toHaveText(
       text('credit_incorrect_coupon_v2'),
     );
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/credit-coupon-refused-${language}.png` });
   });
 }
@@ -94,6 +100,11 @@ test('the offers list and the how-it-works page open by link, each with a way ba
   await expect.poll(currentScene(page)).toBe('coupons');
   await page.getByTestId('scene-header-back').last().click();
   await expect.poll(currentScene(page)).toBe('promotion');
+  await page.getByTestId('offer-referrals').click();
+  await expect.poll(currentScene(page)).toBe('referrals');
+  await expect(page.getByTestId('referral-code')).toHaveText('EDEN1003');
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/referrals-en.png' });
 
   await page.goto('/?link=zoxaglobal://promotionHowItWorks');
   await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('promotionHowItWorks');
