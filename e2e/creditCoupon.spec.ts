@@ -110,4 +110,6 @@ test('the offers list and the how-it-works page open by link, each with a way ba
   await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('promotionHowItWorks');
   await expect(page.getByText(promotionTexts.promotion_how_it_works_title.en)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/promotion-how-it-works-en.png' });
+  await page.getByTestId('scene-header-back').last().click();
+  await expect.poll(currentScene(page)).toBe('_mapView');
 });

@@ -6,6 +6,7 @@ import { renderScreen, useScreenSetup } from '../../../test/screenSetup';
 import * as navigation from '../../navigation/navigationService';
 import { holdContentCards, marketingCalls, type ContentCard } from '../../platform/marketing';
 import { openedUrls } from '../../platform/urlOpener';
+import { Credit } from './Credit';
 import { CreditBrazeList } from './CreditBrazeList';
 
 const { sim } = useScreenSetup({ clock: 'real' });
@@ -100,5 +101,20 @@ describe('the content cards', () => {
       `contentCardClicked ${card.id}`,
       'getContentCards',
     ]);
+  });
+});
+
+describe('the credit home screen', () => {
+  it.each([
+    ['draws the cards while the operator turns them on', true, 1],
+    ['leaves them out otherwise', false, 0],
+  ])('%s', async (_case, brazeCardsFlag, displayed) => {
+    holdContentCards([SALE]);
+    renderScreen(sim, Credit, { settings: { brazeCardsFlag } });
+    await settle();
+    expect(screen.queryByText('Weekend sale') !== null).toBe(brazeCardsFlag);
+    expect(marketingCalls().filter((c) => c.call === 'contentCardsDisplayed')).toHaveLength(
+      displayed,
+    );
   });
 });
