@@ -327,6 +327,8 @@ export interface SimData {
   payments: SimPayment[];
   damages: SimDamage[];
   damagePhotos: SimDamagePhoto[];
+  /** The coupons the backend accepts, by code. */
+  coupons: Record<string, JsonRecord>;
 }
 
 /** A card authorisation the gateway holds: pending until the bank's challenge ends. */

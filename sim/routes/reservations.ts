@@ -5,7 +5,7 @@ import { field } from './fields';
 import { modelPictureUrl } from './vehicles';
 import { backendPath as at } from './paths';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
-import { COUPONS, riderOf, UserErrors, withRider } from './user';
+import { couponOf, riderOf, UserErrors, withRider } from './user';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -375,8 +375,8 @@ export const reservationRoutes: Route[] = [
   {
     method: 'GET',
     path: at('/GetUser/CheckCoupon'),
-    handle: withRider((_rider, { query }) => {
-      const coupon = COUPONS[query.couponCode ?? ''];
+    handle: withRider((_rider, { data, query }) => {
+      const coupon = couponOf(data, query.couponCode);
       return coupon ? { body: coupon } : backendError(UserErrors.unknownCoupon);
     }),
   },

@@ -1,4 +1,4 @@
-import type { JsonRecord, SimRider } from '../types';
+import type { JsonRecord, SimData, SimRider } from '../types';
 import {
   PLAN_IDS,
   pricePlans,
@@ -28,9 +28,10 @@ export const UserErrors = {
 /** Where the card-tokenisation provider is reached on the simulator's port. */
 export const CARD_PROVIDER_PATH = '/provider/card-token';
 
-export const COUPONS: Record<string, JsonRecord> = {
-  WELCOME10: { code: 'WELCOME10', discount: 10, message: '10% off your next ride' },
-};
+/** The coupon of that code in the world, or nothing. */
+export function couponOf(data: SimData, code: string | undefined): JsonRecord | undefined {
+  return code !== undefined && Object.hasOwn(data.coupons, code) ? data.coupons[code] : undefined;
+}
 
 /** The rider whose login pair a request carries, common or per request. */
 export function riderOf({ data, headers }: RouteContext): SimRider | undefined {

@@ -16,6 +16,7 @@ import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedUpgradeRiders } from './upgradeRiders';
+import { seedCoupons } from './coupons';
 
 export { DEFAULT_REGION } from './operator';
 export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
@@ -50,5 +51,6 @@ export function seedData(): SimData {
     payments: [],
     damages: seedDamages(),
     damagePhotos: [],
+    coupons: seedCoupons(),
   };
 }

@@ -95,9 +95,36 @@ export function seedOperator(): SimOperator {
         upgrade: { '101': false },
       },
       newScanLicenseLogicFlag: false,
-      howItWorksLinks: { '101': { en: 'https://operator.example/how-it-works' } },
-      referalShareText: 'Ride with me and get a free first ride: ',
-      promotionContent: { '101': { en: 'Ride more, pay less.' } },
+      howItWorksLinks: {
+        '101': {
+          en: 'https://operator.example/how-it-works',
+          he: 'https://operator.example/he/how-it-works',
+          es: 'https://operator.example/es/how-it-works',
+        },
+      },
+      referalShareText: {
+        before: {
+          '101': {
+            en: 'Ride with me and get a free first ride with my code',
+            he: 'הצטרפו אליי וקבלו נסיעה ראשונה חינם עם הקוד שלי',
+            es: 'Viaja conmigo y recibe tu primer viaje gratis con mi código',
+          },
+        },
+        after: {
+          '101': {
+            en: 'See you on the road!',
+            he: 'נתראה בדרך!',
+            es: '¡Nos vemos en el camino!',
+          },
+        },
+      },
+      promotionContent: {
+        '101': {
+          en: 'Invite your friends: when they take their first ride, you both get credit.',
+          he: 'הזמינו חברים: כשהם יוצאים לנסיעה הראשונה, שניכם מקבלים קרדיט.',
+          es: 'Invita a tus amigos: cuando hagan su primer viaje, ambos recibiréis crédito.',
+        },
+      },
       changePlanLink: null,
     },
     translations: seedTranslations(),

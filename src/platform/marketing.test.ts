@@ -53,3 +53,18 @@ describe('the content cards', () => {
     expect(marketingCalls().filter((c) => c.call === 'getContentCards')).toHaveLength(3);
   });
 });
+
+describe('the reports on content cards', () => {
+  it('are kept by card, and a dismissed card is no longer handed out', async () => {
+    holdContentCards([{ id: 'a' }, { id: 'b' }]);
+    marketing.logContentCardsDisplayed();
+    marketing.logContentCardClicked('a');
+    marketing.logContentCardDismissed('a');
+    expect(marketingCalls()).toEqual([
+      { call: 'contentCardsDisplayed' },
+      { call: 'contentCardClicked', id: 'a' },
+      { call: 'contentCardDismissed', id: 'a' },
+    ]);
+    expect(await marketing.getContentCards()).toEqual([{ id: 'b' }]);
+  });
+});

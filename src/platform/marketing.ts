@@ -7,7 +7,10 @@ import { registerModuleReset } from './moduleResets';
 export type MarketingCall =
   | { call: 'changeUser'; userId: string }
   | { call: 'logCustomEvent'; name: string }
-  | { call: 'getContentCards' };
+  | { call: 'getContentCards' }
+  | { call: 'contentCardsDisplayed' }
+  | { call: 'contentCardClicked'; id: string }
+  | { call: 'contentCardDismissed'; id: string };
 
 /** A content card the service holds for the user, with the fields the app reads. */
 export interface ContentCard {
@@ -33,7 +36,13 @@ const memory: MarketingCall[] = [];
 let cardsHeld: readonly ContentCard[] | Error = [];
 
 const memorySink: MarketingSink = {
-  record: (call) => void memory.push(call),
+  record: (call) => {
+    memory.push(call);
+    // A dismissed card is no longer the rider's, as at the service.
+    if (call.call === 'contentCardDismissed' && Array.isArray(cardsHeld)) {
+      cardsHeld = cardsHeld.filter((card) => card.id !== call.id);
+    }
+  },
   contentCards: async () => {
     if (cardsHeld instanceof Error) throw cardsHeld;
     return [...cardsHeld];
@@ -56,6 +65,20 @@ export const marketing = {
   getContentCards(): Promise<ContentCard[]> {
     sink.record({ call: 'getContentCards' });
     return sink.contentCards();
+  },
+
+  /** Tells the service that the rider was shown the content cards. */
+  logContentCardsDisplayed(): void {
+    sink.record({ call: 'contentCardsDisplayed' });
+  },
+
+  logContentCardClicked(id: string): void {
+    sink.record({ call: 'contentCardClicked', id });
+  },
+
+  /** The card leaves the rider's list at the service. */
+  logContentCardDismissed(id: string): void {
+    sink.record({ call: 'contentCardDismissed', id });
   },
 };
 

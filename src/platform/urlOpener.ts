@@ -63,6 +63,15 @@ export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+/**
+ * Whether the system has an app for the address. An address of a scheme the app never hands
+ * over answers no without asking; a failure of the question rejects.
+ */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  if (!isOpenableUrl(url)) return false;
+  return Linking.canOpenURL(url);
+}
+
 /** Every address opened since the last clear, oldest first (kept in tests only). */
 export function openedUrls(): readonly string[] {
   return [...opened];

@@ -67,6 +67,8 @@ export const fixedColors = Object.freeze({
   amberDeep: '#DFA429',
   gold: '#FFD700',
   orange: '#ff8223',
+  /** The first colour of the punch card's free-ride gradient. */
+  tangerine: '#ffae42',
   blue: '#338bf1',
   linkBlue: '#2257ff',
   cyan: '#3dc5e8',

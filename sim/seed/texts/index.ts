@@ -25,6 +25,7 @@ import { firstRegistrationTexts } from './firstRegistration';
 import { flowEndPageTexts } from './flowEndPages';
 import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
+import { promotionTexts } from './promotions';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
 import { registrationStepTexts } from './registrationSteps';
@@ -89,6 +90,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   addDamageFormTexts,
   setLocationTexts,
   upgradeFlowTexts,
+  promotionTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

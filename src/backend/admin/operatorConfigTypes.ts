@@ -89,7 +89,11 @@ export interface OperatorSettings {
   newScanLicenseLogicFlag?: boolean;
   showInviteFriends?: boolean;
   howItWorksLinks?: ByRegion<Record<string, string>>;
-  referalShareText?: string;
+  /** The referral share message around the code, by region and then language. */
+  referalShareText?: {
+    before?: ByRegion<Record<string, string>>;
+    after?: ByRegion<Record<string, string>>;
+  };
   promotionContent?: ByRegion<Record<string, string>>;
   changePlanLink?: string | null;
   brazeCardsFlag?: boolean;

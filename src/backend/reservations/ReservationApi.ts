@@ -41,7 +41,9 @@ export type ReservationRequest = CreateReservationRequest | VehicleReservationRe
 export const ReservationApi = {
   calculate: (request: CalculateRequest) => post<unknown>('/Reservations/Calculate', request),
 
-  checkCoupon: (couponCode: string) => get<unknown>('/GetUser/CheckCoupon', { couponCode }),
+  // Written into the address by hand: the client's own encoding would send a blank as "+".
+  checkCoupon: (couponCode: string) =>
+    get<unknown>(`/GetUser/CheckCoupon?couponCode=${encodeURIComponent(couponCode)}`),
 
   create: (request: ReservationRequest) =>
     created(backendClient.put<unknown>('/Reservations/Create', request, JSON_ANSWER)),

@@ -1,9 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSettings } from '../../store/reducers/AdminReducer';
 import { fixedColors } from '../../theme/tokens';
+import { CreditBrazeList } from './CreditBrazeList';
+import { CreditCouponRow } from './CreditCouponRow';
 import { CreditSubHeader, CreditTopHeader } from './CreditHeaders';
+import { CreditPunchCard, CreditPunchText } from './CreditPunchCard';
 import { getAllCreditDetails } from './getAllCreditDetails';
 import { openCreditDetails } from './openCreditDetails';
 
@@ -19,6 +25,7 @@ export interface CreditNavigation {
  */
 export function Credit({ navigation }: { navigation?: CreditNavigation }) {
   const dispatch = useAppDispatch();
+  const brazeCardsFlag = useAppSelector(selectSettings)?.brazeCardsFlag === true;
 
   useEffect(() => {
     void dispatch(getAllCreditDetails());
@@ -43,18 +50,15 @@ export function Credit({ navigation }: { navigation?: CreditNavigation }) {
       <CreditTopHeader onPress={openCreditDetails} />
       <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
         <CreditSubHeader onPress={openCreditDetails} />
-        <CreditHomeMore />
+        <CreditPunchText />
+        <CreditPunchCard />
+        {brazeCardsFlag && <CreditBrazeList />}
       </ScrollView>
+      <SafeAreaView edges={['bottom']}>
+        <CreditCouponRow />
+      </SafeAreaView>
     </View>
   );
-}
-
-/**
- * The punch card with its title, the content cards and the coupon row: not built yet, so the
- * screen ends under the balances.
- */
-function CreditHomeMore() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -76,6 +76,10 @@ export const selectHasContentCards = (state: RootState) =>
 
 export const selectVouchers = (state: RootState) => state.creditReducer.vouchers;
 
+export const selectPunchCardDetails = (state: RootState) => state.creditReducer.punchCardDetails;
+
+export const selectBrazeCredits = (state: RootState) => state.creditReducer.brazeCredits;
+
 /** The name of the credit icon of each vehicle type or balance key; e-bike credit has none. */
 export const svgByVType: Readonly<Record<string, string>> = Object.freeze({
   0: 'joker',

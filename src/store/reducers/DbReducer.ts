@@ -69,3 +69,7 @@ export function DbReducer(state: DbState = dbInitialState, action: DbReducerActi
 
 /** Whether a rider is logged in: the slice holds a profile. */
 export const selectLoggedIn = (state: RootState): boolean => Boolean(state.db.user);
+
+/** A paying customer: a logged-in rider whose user record holds account details. */
+export const selectPayingCustomer = (state: RootState): boolean =>
+  state.db.user?.accountDetails != null;

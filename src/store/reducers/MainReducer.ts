@@ -266,3 +266,6 @@ export const selectLanguage = (state: RootState): string | null =>
 /** Whether the texts are Hebrew, written right to left. */
 export const selectHebrew = (state: RootState): boolean =>
   state.mainReducer.selectedLanguage === 'he';
+
+/** The region whose texts and settings the rider sees. */
+export const selectSelectedRegion = (state: RootState): number => state.mainReducer.selectedRegion;

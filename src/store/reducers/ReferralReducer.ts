@@ -1,15 +1,13 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
-import type { Act, ServerRecord } from './sliceTypes';
+import type { CouponCheckResult } from '../../backend/user/promotionTypes';
+import type { Act } from './sliceTypes';
 
 export interface ReferralState {
   code: string;
   isLoading: boolean;
   couponCode: string;
-  /**
-   * The answer of the last coupon check when it carried one; null after a refusal. No code
-   * checks a referral coupon into this slice yet, so the record stays open.
-   */
-  couponMessage: string | ServerRecord | null;
+  /** The answer of the last accepted check when it carried one; null after a refusal. */
+  couponMessage: '' | CouponCheckResult | null;
   /** "" before any check, then whether the coupon was accepted. */
   couponValid: '' | boolean;
   isShowValidityStatus: boolean;
@@ -27,11 +25,14 @@ export const referralInitialState: ReferralState = {
 export type ReferralReducerAction =
   | Act<typeof T.REFERRAL_CODE>
   | Act<typeof T.REFERRAL_CODE_SUCCESS, { payload?: string | null }>
-  | Act<typeof T.REFERRAL_CODE_FAIL>
+  | Act<typeof T.REFERRAL_CODE_FAIL, { message?: string }>
+  | Act<typeof T.SHARE_REFERRAL_CODE>
+  | Act<typeof T.SHARE_REFERRAL_CODE_SUCCESS>
+  | Act<typeof T.SHARE_REFERRAL_CODE_FAIL, { message?: string }>
   | Act<typeof T.CHANGE_PROMOCOUPON, { payload?: string | null }>
   | Act<typeof T.APPLY_PROMOCOUPON_CODE>
-  | Act<typeof T.APPLY_PROMOCOUPON_CODE_SUCCESS, { payload?: string | ServerRecord | null }>
-  | Act<typeof T.APPLY_PROMOCOUPON_CODE_ERROR, { payload?: string | ServerRecord | null }>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE_SUCCESS, { payload?: CouponCheckResult | null }>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE_ERROR, { message?: string }>
   | Act<typeof T.SHOW_PROMOCOUPON_VALIDITY, { payload?: boolean }>;
 
 export function ReferralReducer(
@@ -58,15 +59,16 @@ export function ReferralReducer(
         couponValid: true,
       };
     case T.APPLY_PROMOCOUPON_CODE_ERROR:
-      return {
-        ...state,
-        isLoading: false,
-        couponMessage: action.payload ?? null,
-        couponValid: false,
-      };
+      return { ...state, isLoading: false, couponMessage: null, couponValid: false };
     case T.SHOW_PROMOCOUPON_VALIDITY:
       return { ...state, isShowValidityStatus: action.payload ?? false };
     default:
       return state;
   }
 }
+
+type WithReferral = { referral: ReferralState };
+
+export const selectReferral = (state: WithReferral) => state.referral;
+export const selectCouponCode = (state: WithReferral) => state.referral.couponCode;
+export const selectReferralLoading = (state: WithReferral) => state.referral.isLoading;

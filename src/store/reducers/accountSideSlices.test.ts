@@ -425,7 +425,7 @@ describe('referral and coupon slice', () => {
     ],
     [
       'an accepted coupon without an answer',
-      { isLoading: true, couponMessage: 'before' },
+      { isLoading: true, couponMessage: { message: 'before' } },
       { type: 'check_promocoupon_code_success' },
       { isLoading: false, couponMessage: null, couponValid: true },
     ],

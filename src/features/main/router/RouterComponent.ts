@@ -132,6 +132,7 @@ const { ParkingAndLockingErrorPopup, ParkingErrorPopup, TripEndedBicycle } = dri
 const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
+const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
@@ -388,15 +389,10 @@ const rootChildren: SceneNode[] = [
 
   // Later root scenes
   bare('intro', Intro),
-  scene(
-    K.DISCOUNT,
-    S.Offers,
-    { title: 'promotion' },
-    header('promotion_options_list_general_title'),
-  ),
-  bare('referrals', S.Referrals, { title: 'referrals' }),
-  bare('promotionHowItWorks', S.PromotionHowItWorks, { title: 'promotionHowItWorks' }),
-  bare('coupons', S.Coupon, { title: 'coupons' }),
+  scene(K.DISCOUNT, Offers, { title: 'promotion' }, header('promotion_options_list_general_title')),
+  bare('referrals', Referrals, { title: 'referrals' }),
+  bare('promotionHowItWorks', PromotionHowItWorks, { title: 'promotionHowItWorks' }),
+  bare('coupons', Coupon, { title: 'coupons' }),
   bare(K.RESET_PASSWORD, ResetPassword, { title: 'resetPassword' }),
   bare('favorites', S.Favorites, { title: 'favorites' }),
   bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),

@@ -7,12 +7,20 @@ export interface GradientStripProps {
   colors: readonly string[];
   /** Left to right instead of top to bottom. */
   horizontal?: boolean;
+  /** From the top left to the bottom right. */
+  diagonal?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A strip painted with an even linear gradient; it lets touches through. */
-export function GradientStrip({ colors, horizontal = false, style, testID }: GradientStripProps) {
+export function GradientStrip({
+  colors,
+  horizontal = false,
+  diagonal = false,
+  style,
+  testID,
+}: GradientStripProps) {
   const id = `fade${useId().replace(/[^\w-]/g, '')}`;
   const last = Math.max(1, colors.length - 1);
   return (
@@ -23,8 +31,8 @@ export function GradientStrip({ colors, horizontal = false, style, testID }: Gra
             id={id}
             x1="0"
             y1="0"
-            x2={horizontal ? '1' : '0'}
-            y2={horizontal ? '0' : '1'}
+            x2={horizontal || diagonal ? '1' : '0'}
+            y2={horizontal && !diagonal ? '0' : '1'}
           >
             {colors.map((color, i) => (
               <Stop key={i} offset={i / last} stopColor={color} />

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonWrapper } from '../../components/ButtonWrapper';
+import { TextInput } from '../../components/inputs/ZoxaTextInput';
+import { Loader } from '../../components/Loader';
+import { ZoxaText } from '../../components/ZoxaText';
+import { onKeyboard } from '../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectReferral } from '../../store/reducers/ReferralReducer';
+import { useText } from '../../store/texts';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { couponChange, onApply } from './creditCouponActions';
+
+const Touchable = ButtonWrapper(TouchableOpacity);
+
+/** The row's height without a keyboard under it. */
+const ROW_HEIGHT = 90;
+
+/** The answer of the last check: the refusal in red, else the acceptance in green. */
+export function CreditCouponValidity() {
+  const text = useText();
+  const { couponValid } = useAppSelector(selectReferral);
+  const refused = couponValid === false;
+  return (
+    <ZoxaText
+      testID="coupon-validity"
+      style={[styles.validity, { color: refused ? fixedColors.scarlet : fixedColors.leafGreen }]}
+    >
+      {text(
+        refused ? 'credit_incorrect_coupon_v2' : 'apply_coupon_promotion_coupon_success_message',
+      )}
+    </ZoxaText>
+  );
+}
+
+export function CreditCouponApplyButton({ onPress }: { onPress: () => void }) {
+  const text = useText();
+  return (
+    <Touchable testID="coupon-apply" onPress={onPress} style={styles.apply}>
+      <ZoxaText style={styles.applyText}>{text('credit_apply_v2')}</ZoxaText>
+    </Touchable>
+  );
+}
+
+/**
+ * The coupon field at the foot of the credit screen. A submit checks the code and empties the
+ * field at once; the row grows by the keyboard's height while the keyboard is about to cover it.
+ */
+export function CreditCouponRow() {
+  const dispatch = useAppDispatch();
+  const text = useText();
+  const { couponCode, isShowValidityStatus, isLoading } = useAppSelector(selectReferral);
+  const [height, setHeight] = useState(ROW_HEIGHT);
+
+  useEffect(
+    () =>
+      onKeyboard('keyboardWillShow', ({ height: keyboard }) => setHeight(keyboard + ROW_HEIGHT)),
+    [],
+  );
+
+  const submit = () => {
+    void dispatch(onApply(couponCode));
+    setHeight(ROW_HEIGHT);
+    dispatch(couponChange());
+  };
+
+  return (
+    <View style={[styles.row, { height }]} testID="coupon-row">
+      <View style={styles.box}>
+        <TextInput
+          testID="coupon-field"
+          value={couponCode}
+          onChangeText={(typed) => dispatch(couponChange(typed))}
+          placeholder={text('credit_enter_coupon_v2')}
+          placeholderTextColor={fixedColors.navy}
+          onSubmitEditing={submit}
+          onBlur={() => setHeight(ROW_HEIGHT)}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <CreditCouponApplyButton onPress={submit} />
+      </View>
+      {isShowValidityStatus && <CreditCouponValidity />}
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.xl, paddingTop: spacing.m },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: fixedColors.fieldBorder,
+    borderRadius: 12,
+    paddingStart: spacing.m,
+    paddingEnd: spacing.xs,
+    height: 50,
+  },
+  field: { flex: 1, textAlign: 'left', color: fixedColors.navy, fontSize: fontSizes.m },
+  apply: {
+    backgroundColor: fixedColors.navy,
+    borderRadius: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  applyText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
+  validity: { fontSize: fontSizes.xs, marginTop: spacing.xs },
+});

@@ -1,0 +1,93 @@
+import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/toastConvention';
+import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import { referralCodeOf } from '../../backend/user/promotionReaders';
+import { UserRepository } from '../../backend/user/UserRepository';
+import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
+import { IntentChooser } from '../../components/IntentChooser';
+import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
+import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
+import type { AppThunk } from '../../store/store';
+import { selectText } from '../../store/texts';
+
+export type ReferralShareTexts = OperatorSettings['referalShareText'];
+
+/** The words of a failure, for the failure actions. */
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/** The text of the coupon field, which the coupon screen and the credit row share. */
+export const couponChange = (text?: string | null) => ({
+  type: T.CHANGE_PROMOCOUPON,
+  payload: text ?? '',
+});
+
+/** Loads the rider's referral code; a failure keeps the code there was and shows nothing. */
+export function referralCode(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.REFERRAL_CODE });
+    try {
+      const { referralCode: code } = referralCodeOf(await UserRepository.referralCode());
+      dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code });
+    } catch (error) {
+      dispatch({ type: T.REFERRAL_CODE_FAIL, message: messageOf(error) });
+    }
+  };
+}
+
+/**
+ * The invitation: the operator's words before the code, a blank, the code, then on the next line
+ * a blank and the words after it, of the rider's region and language. A part the operator has
+ * no words for is left out with its blank.
+ */
+export function shareMessage(
+  texts: ReferralShareTexts,
+  code: string,
+  region: number,
+  language: string,
+): string {
+  const before = texts?.before?.[region]?.[language];
+  const after = texts?.after?.[region]?.[language];
+  return `${before ? `${before} ` : ''}${code}${after ? `\n ${after}` : ''}`;
+}
+
+/**
+ * Opens the share sheet with the invitation. The sheet closing counts as done, whether the
+ * rider sent it or not; only a sheet the phone refuses fails.
+ */
+export function onShare(texts: ReferralShareTexts, subject: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const message = shareMessage(
+      texts,
+      state.referral.code,
+      selectSelectedRegion(state),
+      selectLanguage(state) ?? '',
+    );
+    dispatch({ type: T.SHARE_REFERRAL_CODE });
+    try {
+      await IntentChooser.Share(message, subject);
+      dispatch({ type: T.SHARE_REFERRAL_CODE_SUCCESS });
+    } catch (error) {
+      dispatch({ type: T.SHARE_REFERRAL_CODE_FAIL, message: messageOf(error) });
+    }
+  };
+}
+
+/** Checks a coupon from the coupon screen: the answer shows as a toast, the field keeps it. */
+export function onApply(code: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.APPLY_PROMOCOUPON_CODE });
+    try {
+      await ReservationRepository.checkCoupon(code);
+      showToasterWithMessage({
+        type: 'success',
+        message: selectText(getState(), 'apply_coupon_promotion_coupon_success_message'),
+        description: '',
+      });
+      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_SUCCESS });
+    } catch (error) {
+      showCustomMessage(error);
+      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_ERROR, message: messageOf(error) });
+    }
+  };
+}
