@@ -32,7 +32,7 @@ async function onTheMap(page: Page, records: Record<string, unknown>) {
   await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
 }
 
-/** The placeholder a press opened, with its one header; then back by the arrow, and again by the browser. */
+/** The screen a press opened, with its one header; then back by the arrow, and again by the browser. */
 async function goesBackBothWays(
   page: Page,
   openIt: () => Promise<void>,
@@ -42,14 +42,14 @@ async function goesBackBothWays(
 ) {
   await openIt();
   const shown = page.getByTestId(`scene-${scene}`);
-  await expect(shown.getByTestId('pending-screen')).toBeVisible();
+  await expect(shown.getByRole('textbox')).toBeVisible();
   await expect(shown.getByTestId('scene-header')).toHaveCount(1);
   if (picture) await page.screenshot({ path: `e2e/artifacts/${picture}.png` });
   await shown.getByTestId('scene-header-back').click();
   await expect.poll(currentScene(page)).toBe(back);
 
   await openIt();
-  await expect(shown.getByTestId('pending-screen')).toBeVisible();
+  await expect(shown.getByRole('textbox')).toBeVisible();
   await page.goBack();
   await expect.poll(currentScene(page)).toBe(back);
 }
