@@ -25,6 +25,7 @@ import { firstRegistrationTexts } from './firstRegistration';
 import { flowEndPageTexts } from './flowEndPages';
 import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
+import { pinStepTexts } from './pinSteps';
 import { quickFilterTexts } from './quickFilters';
 import { registrationTexts } from './registration';
 import { registrationStepTexts } from './registrationSteps';
@@ -85,6 +86,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   flowEndPageTexts,
   registrationStepTexts,
   addDamageFormTexts,
+  pinStepTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */
