@@ -16,17 +16,23 @@ import {
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import type { CardFormData } from '../../backend/payment/credoraxTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
+import { setScanEngine, type ScannedLicenceResult } from '../../platform/documentScanner';
+import { fakeScanEngine, feedScan } from '../../platform/documentScannerFake';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { storeCustomerObject } from './customerActions';
 import { cardAction, youngDriverShown } from './flowSteps';
 import {
+  LicenseDetatilsLong,
+  LicenseDetatilsShortDL,
   PersonalDetailsLong,
   PersonalDetailsShort,
   PersonalDetailsShortDL,
   RetypePinCodeLong,
   SelectPinCodeLong,
   SelectPricePlanLong,
+  TakeASelfieLong,
+  TakeASelfieShortDL,
   VerifyCodeLong,
   VerifyCodeShort,
   VerifyCodeShortDL,
@@ -392,6 +398,91 @@ describe('the card provider', () => {
       expect(context.asked(FINISH).map((r) => r.body)).toEqual(
         end === null ? [] : [{ registrationStage: end, customer: customerField() }],
       );
+      expect(context.scenesOpened()).toEqual([next]);
+    },
+  );
+});
+
+const DOCUMENT = '/api/Global/Document';
+const VERIFY = '/api/MagicRegistration/VerifyDocuments';
+
+const SCAN: ScannedLicenceResult = {
+  dateOfBirth: { day: 3, month: 3, year: 1990 },
+  dateOfExpiry: { day: 21, month: 11, year: 2031 },
+  documentNumber: '7654321',
+  personalIdNumber: '123456782',
+  address: 'Dizengoff St 50, Tel Aviv-Yafo, Israel',
+  driverLicenseDetailedInfo: { vehicleClass: 'B' },
+  classInfo: { countryName: 'Israel' },
+  faceImage: 'RkFDRQ==',
+  fullDocumentFrontImage: 'RlJPTlQ=',
+  fullDocumentBackImage: 'QkFDSw==',
+};
+
+describe('the licence and selfie steps', () => {
+  beforeEach(() => setScanEngine(fakeScanEngine));
+
+  it.each<[string, ComponentType, number, string]>([
+    ['short with licence', LicenseDetatilsShortDL, 3, 'howToSelfieShortDL'],
+    ['long', LicenseDetatilsLong, 5, 'howToSelfieLong'],
+  ])(
+    'of the %s flow upload as the customer, then send the licence with stage %i',
+    async (_case, Step, stage, next) => {
+      feedScan({ results: [SCAN] });
+      const store = open(Step, { firstName: 'Tal' }, { region: 101 });
+      await settle();
+      fireEvent.press(screen.getByTestId('licence-continue'));
+      await until(() => context.scenes.length > 0, 'the selfie steps');
+      const uploads = context.asked(DOCUMENT);
+      expect(uploads.map((r) => r.body)).toEqual(
+        [0, 1, 37].map((documentType) =>
+          expect.objectContaining({ imageType: 0, mineType: 'image/jpg', documentType }),
+        ),
+      );
+      for (const upload of uploads) {
+        expect(upload.headers['x-customer']).toBe(tal().customerToken);
+        expect(upload.headers['x-token']).toBe(tal().token);
+      }
+      const faceId = store.getState().onBoardingReducer.form.faceId;
+      expect(faceId).toBe(9003);
+      expect(lastUpdate()).toMatchObject({
+        DriverLicenseNumber: '7654321',
+        registrationStage: stage,
+      });
+      expect(context.scenesOpened()).toEqual([next]);
+    },
+  );
+
+  it.each<[string, OperatorSettings['newYoungDriverFlag'], boolean]>([
+    ['hidden where the flow names the region off', { long: { '101': false } }, false],
+    ['shown where the region has no entry', { long: { '3': false } }, true],
+  ])('show the young-driver row by the flow and region: %s', async (_case, flag, shown) => {
+    feedScan({ results: [SCAN] });
+    open(LicenseDetatilsLong, {}, { region: 101, settings: { newYoungDriverFlag: flag } });
+    await settle();
+    expect(screen.queryByTestId('licence-young-driver-box') !== null).toBe(shown);
+  });
+
+  it.each<[string, ComponentType, number, string]>([
+    ['short with licence', TakeASelfieShortDL, 4, 'paymentMethodShortDL'],
+    ['long', TakeASelfieLong, 6, 'selectPinCodeLong'],
+  ])(
+    'of the %s flow upload the selfie, check it and send it with stage %i',
+    async (_case, Step, stage, next) => {
+      open(Step, { firstName: 'Tal', faceId: 9100 });
+      fireEvent.press(await screen.findByTestId('take-a-selfie-shutter'));
+      fireEvent.press(await screen.findByTestId('take-a-selfie-use'));
+      await until(() => context.scenes.length > 0, 'the next step');
+      const [upload] = context.asked(DOCUMENT);
+      expect(upload.body).toMatchObject({ imageType: 0, documentType: 37 });
+      expect(upload.headers['x-customer']).toBe(tal().customerToken);
+      await until(() => context.asked(VERIFY).length > 0, 'the documents check');
+      expect(context.asked(VERIFY)[0].body).toEqual({ documentId1: 9100, documentId2: 9001 });
+      expect(lastUpdate()).toEqual({
+        IDFrontImgLink: 9001,
+        registrationStage: stage,
+        customer: customerField(),
+      });
       expect(context.scenesOpened()).toEqual([next]);
     },
   );
