@@ -37,7 +37,7 @@ describe('a scene still waiting for its screen', () => {
     ["the map header's search", 'mapViewSearch', 'mapViewSearch'],
     ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
-    ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
+    ['a registration step without a title', 'howToSelfieUpgrade', 'howToSelfieUpgrade'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
     await onTheMap();
     await open(key);
