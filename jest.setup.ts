@@ -21,6 +21,10 @@ jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform
 
 // No sound plays under Jest: the fake keeps the names played for the tests to read.
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound.fake'));
+// The native random source has no test double that gives random bytes; the browser's has.
+jest.mock('./src/platform/secureRandom', () =>
+  jest.requireActual('./src/platform/secureRandom.web'),
+);
 
 // No lens under Jest: the fake camera reads the codes the test shows it.
 jest.mock('./src/platform/camera/CodeCamera', () =>

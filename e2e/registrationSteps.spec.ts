@@ -14,13 +14,13 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
-/** Registration steps: the key opened, the scene shown and what it draws (a placeholder still). */
+/** Registration steps: the key opened, the scene shown and what it draws. */
 const STEPS = [
   // The router draws this one's header.
   { key: 'shortRegistration', scene: 'phoneVerificationShort', body: 'phone-verification' },
-  { key: 'whatsNextShort', scene: 'whatsNextShort', body: 'pending-screen' },
-  { key: 'personalDetailsLong', scene: 'personalDetailsLong', body: 'pending-screen' },
-  { key: 'selectPinCodeLong', scene: 'selectPinCodeLong', body: 'pending-screen' },
+  { key: 'howToScanLong', scene: 'howToScanLong', body: 'how-to-scan' },
+  { key: 'personalDetailsLong', scene: 'personalDetailsLong', body: 'personal-details' },
+  { key: 'selectPinCodeLong', scene: 'selectPinCodeLong', body: 'verify-phone-code' },
 ];
 
 for (const language of ['en', 'he'] as const) {

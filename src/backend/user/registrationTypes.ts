@@ -61,5 +61,6 @@ export type RegistrationCreateFields = {
   UserTypeId: number;
   Region: number | string;
   RegistrationSourceTypeId: number;
-  languageId: number;
+  /** Absent for a language the backend has no number for. */
+  languageId?: number;
 };

@@ -36,7 +36,6 @@ describe('a scene still waiting for its screen', () => {
     ['the ride history', 'myRides', 'myRidesTabs'],
     ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
-    ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
     await onTheMap();
     await open(key);

@@ -358,6 +358,8 @@ describe('finish', () => {
     expect(store.types()).toEqual([
       'next_page_pressed',
       'finish_registration',
+      // The lock is released: kept, it would disable every code entry until logout.
+      'disable_button_on_boarding_finish',
       'timer 500',
       'open thankYouLong',
     ]);

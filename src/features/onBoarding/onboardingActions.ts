@@ -295,7 +295,7 @@ export function update(
   };
 }
 
-/** Finishes the registration; the finish button works again after any failure. */
+/** Finishes the registration; the finish button works again after it answers. */
 export function finish(
   stepData: RegistrationFormObject,
   flowKey: FlowKey | string,
@@ -315,6 +315,8 @@ export function finish(
       }
       return;
     }
+    // Kept set, the lock would disable every code entry, the phone login's too, until logout.
+    dispatch(setDisableBtn(false));
     setTimeout(() => dispatch({ type: R.NEXT_PAGE_PRESSED_SUCCESS }), SUCCESS_DELAY_MS);
     const thankYou = THANK_YOU_SCENES[flowKey as FlowKey];
     if (thankYou) openScene(thankYou);

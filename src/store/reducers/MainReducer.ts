@@ -263,9 +263,9 @@ export const selectHideBottomNavigation = (state: RootState): boolean =>
 export const selectLanguage = (state: RootState): string | null =>
   state.mainReducer.selectedLanguage;
 
+/** The region the rider chose, or the build's first. */
+export const selectSelectedRegion = (state: RootState): number => state.mainReducer.selectedRegion;
+
 /** Whether the texts are Hebrew, written right to left. */
 export const selectHebrew = (state: RootState): boolean =>
   state.mainReducer.selectedLanguage === 'he';
-
-/** The region whose texts and settings the rider sees. */
-export const selectSelectedRegion = (state: RootState): number => state.mainReducer.selectedRegion;

@@ -90,6 +90,17 @@ const { ThankYouShortUpgrade, ThankYouUpgrade, WhatsNextShortUpgrade, WhatsNextU
 const U = upgradeScreens.screens;
 const { PhoneVerificationLong, PhoneVerificationShort, PhoneVerificationShortDL, WebViewPage } =
   onBoardingScreens.screens;
+const { VerifyCodeShort, VerifyCodeShortDL, VerifyCodeLong } = onBoardingScreens.screens;
+const { PersonalDetailsShort, PersonalDetailsShortDL, PersonalDetailsLong } =
+  onBoardingScreens.screens;
+const { PaymentMethodShort, PaymentMethodShortDL, PaymentMethodLong } = onBoardingScreens.screens;
+const { HowToScanShortDL, HowToScanLong, HowToSelfieShortDL, HowToSelfieLong } =
+  onBoardingScreens.screens;
+const { LicenseDetatilsShortDL, LicenseDetatilsLong, TakeASelfieShortDL, TakeASelfieLong } =
+  onBoardingScreens.screens;
+const { SelectPricePlanLong, SelectPinCodeLong, RetypePinCodeLong } = onBoardingScreens.screens;
+const { ThankYouShort, ThankYouShortDL, ThankYouLong } = onBoardingScreens.screens;
+const { WhatsNextShort, WhatsNextShortDL, WhatsNextLong } = onBoardingScreens.screens;
 const { AccountSetup, PhoneVerification, SMSVerification } = firstRegistrationScreens.screens;
 const { ChoosePlan, DriverLicensePage, ManualDriverLicensePage, PaymentPage } =
   firstRegistrationScreens.screens;
@@ -191,11 +202,11 @@ const rootChildren: SceneNode[] = [
     K.SHORT_REG,
     [
       [K.SHORT_REG_PHONE_VERIFICATION, PhoneVerificationShort, 'phone_verification_title'],
-      [K.SHORT_REG_VERIFY_CODE, S.VerifyCodeShort, 'verify_phone_title'],
-      [K.SHORT_REG_PERSONAL_DETAILS, S.PersonalDetailsShort, 'personal_details_reg_title'],
-      [K.SHORT_REG_PAYMENT_METHOD, S.PaymentMethodShort, 'payment_method_title'],
-      [K.SHORT_REG_WHATS_NEXT, S.WhatsNextShort, null],
-      [K.SHORT_REG_THANK_YOU, S.ThankYouShort, null],
+      [K.SHORT_REG_VERIFY_CODE, VerifyCodeShort, 'verify_phone_title'],
+      [K.SHORT_REG_PERSONAL_DETAILS, PersonalDetailsShort, 'personal_details_reg_title'],
+      [K.SHORT_REG_PAYMENT_METHOD, PaymentMethodShort, 'payment_method_title'],
+      [K.SHORT_REG_WHATS_NEXT, WhatsNextShort, null],
+      [K.SHORT_REG_THANK_YOU, ThankYouShort, null],
     ],
     true,
   ),
@@ -203,15 +214,15 @@ const rootChildren: SceneNode[] = [
     K.SHORTDL_REG,
     [
       [K.SHORTDL_REG_PHONE_VERIFICATION, PhoneVerificationShortDL, 'phone_verification_title'],
-      [K.SHORTDL_REG_VERIFY_CODE, S.VerifyCodeShortDL, 'verify_phone_title'],
-      [K.SHORTDL_REG_PERSONAL_DETAILS, S.PersonalDetailsShortDL, 'personal_details_reg_title'],
-      [K.SHORTDL_REG_HOW_TO_SCAN, S.HowToScanShortDL, 'how_to_scan_title'],
-      [K.SHORTDL_REG_LICENSE_DETAILS, S.LicenseDetatilsShortDL, 'license_details_title'],
-      [K.SHORTDL_REG_HOW_TO_SELFIE, S.HowToSelfieShortDL, null],
-      [K.SHORTDL_REG_TAKE_A_SELFIE, S.TakeASelfieShortDL, null],
-      [K.SHORTDL_REG_PAYMENT_METHOD, S.PaymentMethodShortDL, 'payment_method_title'],
-      [K.SHORTDL_REG_WHATS_NEXT, S.WhatsNextShortDL, null],
-      [K.SHORTDL_REG_THANK_YOU, S.ThankYouShortDL, null],
+      [K.SHORTDL_REG_VERIFY_CODE, VerifyCodeShortDL, 'verify_phone_title'],
+      [K.SHORTDL_REG_PERSONAL_DETAILS, PersonalDetailsShortDL, 'personal_details_reg_title'],
+      [K.SHORTDL_REG_HOW_TO_SCAN, HowToScanShortDL, 'how_to_scan_title'],
+      [K.SHORTDL_REG_LICENSE_DETAILS, LicenseDetatilsShortDL, 'license_details_title'],
+      [K.SHORTDL_REG_HOW_TO_SELFIE, HowToSelfieShortDL, null],
+      [K.SHORTDL_REG_TAKE_A_SELFIE, TakeASelfieShortDL, null],
+      [K.SHORTDL_REG_PAYMENT_METHOD, PaymentMethodShortDL, 'payment_method_title'],
+      [K.SHORTDL_REG_WHATS_NEXT, WhatsNextShortDL, null],
+      [K.SHORTDL_REG_THANK_YOU, ThankYouShortDL, null],
     ],
     true,
   ),
@@ -219,18 +230,18 @@ const rootChildren: SceneNode[] = [
     K.LONG_REG,
     [
       [K.LONG_REG_PHONE_VERIFICATION, PhoneVerificationLong, 'phone_verification_title'],
-      [K.LONG_REG_VERIFY_CODE, S.VerifyCodeLong, 'verify_phone_title'],
-      [K.LONG_REG_PERSONAL_DETAILS, S.PersonalDetailsLong, 'personal_details_reg_title'],
-      [K.LONG_REG_SELECT_PRICE_PLAN, S.SelectPricePlanLong, 'price_plan_title'],
-      [K.LONG_REG_PAYMENT_METHOD, S.PaymentMethodLong, 'payment_method_title'],
-      [K.LONG_REG_HOW_TO_SCAN, S.HowToScanLong, 'how_to_scan_title'],
-      [K.LONG_REG_LICENSE_DETAILS, S.LicenseDetatilsLong, 'license_details_title'],
-      [K.LONG_REG_HOW_TO_SELFIE, S.HowToSelfieLong, null],
-      [K.LONG_REG_TAKE_A_SELFIE, S.TakeASelfieLong, null],
-      [K.LONG_REG_SELECT_PINCODE, S.SelectPinCodeLong, 'select_pin_code_title'],
-      [K.LONG_REG_RETYPE_PINCODE, S.RetypePinCodeLong, 'retype_pin_code_title'],
-      [K.LONG_REG_WHATS_NEXT, S.WhatsNextLong, null],
-      [K.LONG_REG_THANK_YOU, S.ThankYouLong, null],
+      [K.LONG_REG_VERIFY_CODE, VerifyCodeLong, 'verify_phone_title'],
+      [K.LONG_REG_PERSONAL_DETAILS, PersonalDetailsLong, 'personal_details_reg_title'],
+      [K.LONG_REG_SELECT_PRICE_PLAN, SelectPricePlanLong, 'price_plan_title'],
+      [K.LONG_REG_PAYMENT_METHOD, PaymentMethodLong, 'payment_method_title'],
+      [K.LONG_REG_HOW_TO_SCAN, HowToScanLong, 'how_to_scan_title'],
+      [K.LONG_REG_LICENSE_DETAILS, LicenseDetatilsLong, 'license_details_title'],
+      [K.LONG_REG_HOW_TO_SELFIE, HowToSelfieLong, null],
+      [K.LONG_REG_TAKE_A_SELFIE, TakeASelfieLong, null],
+      [K.LONG_REG_SELECT_PINCODE, SelectPinCodeLong, 'select_pin_code_title'],
+      [K.LONG_REG_RETYPE_PINCODE, RetypePinCodeLong, 'retype_pin_code_title'],
+      [K.LONG_REG_WHATS_NEXT, WhatsNextLong, null],
+      [K.LONG_REG_THANK_YOU, ThankYouLong, null],
     ],
     true,
   ),
