@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AddFavorite = placeholderScreen('AddFavorite');
 export const AddressItem = placeholderScreen('AddressItem');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
@@ -20,7 +19,6 @@ export const EditParkingScreen = placeholderScreen('EditParkingScreen');
 export const EditParkingSpot = placeholderScreen('EditParkingSpot');
 export const EditTimeFrame = placeholderScreen('EditTimeFrame');
 export const FAQ = placeholderScreen('FAQ');
-export const Favorites = placeholderScreen('Favorites');
 export const FilterCarReservations = placeholderScreen('FilterCarReservations');
 export const FutureReservationsPage = placeholderScreen('FutureReservationsPage');
 export const HowToScanLong = placeholderScreen('HowToScanLong');
@@ -59,7 +57,6 @@ export const SelectPinCodeUpgrade = placeholderScreen('SelectPinCodeUpgrade');
 export const SelectPricePlanLong = placeholderScreen('SelectPricePlanLong');
 export const SelectPricePlanShortUpgrade = placeholderScreen('SelectPricePlanShortUpgrade');
 export const SelectPricePlanUpgrade = placeholderScreen('SelectPricePlanUpgrade');
-export const SetLocationOnMap = placeholderScreen('SetLocationOnMap');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
 export const ShareFlowPartOne = placeholderScreen('ShareFlowPartOne');
