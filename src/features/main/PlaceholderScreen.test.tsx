@@ -35,7 +35,7 @@ describe('a scene still waiting for its screen', () => {
   it.each([
     ['the coupons', 'coupons', 'coupons'],
     ['the ride history', 'myRides', 'myRidesTabs'],
-    ['the favourite places', 'favorites', 'favorites'],
+    ['the referrals', 'referrals', 'referrals'],
     ['the questions', 'faq', 'faq'],
     ['a registration step without a title', 'whatsNextShort', 'whatsNextShort'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
@@ -61,9 +61,9 @@ describe('a scene still waiting for its screen', () => {
 
   it('opened with nothing behind it, goes back to the map', async () => {
     await renderApp(App);
-    await act(async () => resetScene('favorites'));
+    await act(async () => resetScene('referrals'));
     await act(async () => {
-      fireEvent.press(within(shownScene('favorites')).getByTestId('scene-header-back'));
+      fireEvent.press(within(shownScene('referrals')).getByTestId('scene-header-back'));
     });
     expect(currentSceneName()).toBe('_mapView');
   });

@@ -10,6 +10,7 @@ import {
   useScreenSetup,
   type Language,
 } from '../../../../test/screenSetup';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore } from '../../../store/store';
 import { openFavoritesScreen } from '../../account/settings/openFavoritesScreen';
 import { AddFavorite } from './AddFavorite';
@@ -56,7 +57,7 @@ describe('the favourites screen', () => {
     expect(paths.filter((p) => p === STATE)).toHaveLength(1);
     expect(paths.indexOf(LIST)).toBeLessThan(paths.indexOf(STATE));
     expect(setup.toastsShown()).toEqual([]);
-    expect(screen.getByTestId('scene-favorites')).toBeTruthy();
+    expect(screen.getByText('Rothschild 22')).toBeTruthy();
   });
 
   it('enters edit mode from its header, removes under the loader, and leaves edit mode when empty', async () => {
@@ -75,6 +76,18 @@ describe('the favourites screen', () => {
     expect(setup.asked(REMOVE)[0]).toMatchObject({ method: 'POST', query: { ID: '501' } });
     expect(store.getState().favorites.isEditingMode).toBe(false);
     expect(screen.queryByText(simText(sim, 'favorites_edit_done'))).toBeNull();
+  });
+
+  it('goes back one scene, or to the map when nothing is behind it', async () => {
+    const store = await loaded();
+    renderWithStore(store, <Favorites />);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    await act(() => fireEvent.press(screen.getByTestId('scene-header-back')));
+    canGoBack.mockReturnValue(false);
+    await act(() => fireEvent.press(screen.getByTestId('scene-header-back')));
+    expect(setup.scenes).toEqual(['pop']);
+    expect(setup.toMain).toHaveBeenCalledTimes(1);
   });
 
   it('opens the add screen from its add row, in Hebrew with the row reversed', async () => {

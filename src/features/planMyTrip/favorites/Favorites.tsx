@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { goBackMenu } from '../../account/goBackMenu';
+import { backOrMap } from '../sceneBack';
 import { FavoriteItem } from './FavoriteItem';
 import { removeFavoriteFavorites, toggleEditModeFavorites } from './favoritesActions';
 
@@ -48,10 +48,10 @@ export function Favorites() {
   }, [dispatch, favorites, isEditingMode]);
 
   return (
-    <View style={styles.screen} testID="scene-favorites">
+    <View style={styles.screen}>
       <SceneHeader
         title="favorites_header_title"
-        onPress={() => dispatch(goBackMenu())}
+        onPress={() => dispatch(backOrMap())}
         rightSideHeader={
           rows.length > 0 || isEditingMode
             ? {

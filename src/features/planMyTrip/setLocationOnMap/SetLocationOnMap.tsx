@@ -105,7 +105,7 @@ export function SetLocationOnMap() {
   };
 
   return (
-    <View style={styles.screen} testID="scene-planMyTripSetLocationOnMap">
+    <View style={styles.screen}>
       <MapView
         ref={map}
         testID="set-location-map"
