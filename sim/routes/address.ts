@@ -108,7 +108,8 @@ export const addressRoutes: Route[] = [
       ctx.data.favorites.push({
         ...place,
         fullAddress: place.fullAddress,
-        address: String(place.address ?? ''),
+        // The app sends the street under `street`; the list answers it under both names.
+        address: String(place.address ?? place.street ?? ''),
         lat: Number(place.lat ?? 0),
         lng: Number(place.lng ?? 0),
         id,

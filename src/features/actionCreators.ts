@@ -1,6 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
+import * as favorites from './planMyTrip/favorites/favoritesActions';
 import * as damageReport from './damagesReport/damageReportActions';
 import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
@@ -219,10 +220,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // favorites
-  'addFavoriteFromFavorites',
-  'removeFavoriteFavorites',
-  'toggleEditModeFavorites',
   // editInfo
   'changeEditInfoIsShowDeleteInfoSuccess',
   'changeEditInfoIsShowReceiveInfoSuccess',
@@ -258,6 +255,7 @@ const providers = {
   reviewRide,
   menu,
   damageReport,
+  favorites,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -31,6 +31,7 @@ import { registrationTexts } from './registration';
 import { registrationStepTexts } from './registrationSteps';
 import { rideEndTexts } from './rideEnd';
 import { rideHeaderTexts } from './rideHeader';
+import { savedPlaceTexts } from './savedPlaces';
 import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
 import { scanReserveTexts } from './scanReserve';
@@ -91,6 +92,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   setLocationTexts,
   upgradeFlowTexts,
   promotionTexts,
+  savedPlaceTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -34,7 +34,6 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 describe('a scene still waiting for its screen', () => {
   it.each([
     ['the ride history', 'myRides', 'myRidesTabs'],
-    ['the favourite places', 'favorites', 'favorites'],
     ['the questions', 'faq', 'faq'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
     await onTheMap();
@@ -59,9 +58,9 @@ describe('a scene still waiting for its screen', () => {
 
   it('opened with nothing behind it, goes back to the map', async () => {
     await renderApp(App);
-    await act(async () => resetScene('favorites'));
+    await act(async () => resetScene('faq'));
     await act(async () => {
-      fireEvent.press(within(shownScene('favorites')).getByTestId('scene-header-back'));
+      fireEvent.press(within(shownScene('faq')).getByTestId('scene-header-back'));
     });
     expect(currentSceneName()).toBe('_mapView');
   });

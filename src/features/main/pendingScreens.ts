@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AddFavorite = placeholderScreen('AddFavorite');
 export const AddressItem = placeholderScreen('AddressItem');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
@@ -19,7 +18,6 @@ export const EditParkingScreen = placeholderScreen('EditParkingScreen');
 export const EditParkingSpot = placeholderScreen('EditParkingSpot');
 export const EditTimeFrame = placeholderScreen('EditTimeFrame');
 export const FAQ = placeholderScreen('FAQ');
-export const Favorites = placeholderScreen('Favorites');
 export const FilterCarReservations = placeholderScreen('FilterCarReservations');
 export const FutureReservationsPage = placeholderScreen('FutureReservationsPage');
 export const Info = placeholderScreen('Info');
@@ -31,7 +29,6 @@ export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem'
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
-export const SetLocationOnMap = placeholderScreen('SetLocationOnMap');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
 export const ShareFlowPartOne = placeholderScreen('ShareFlowPartOne');

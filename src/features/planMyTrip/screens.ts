@@ -2,3 +2,6 @@
 // boundary).
 export { SearchLocationForMap } from './setLocation/SearchLocationForMap';
 export { v2SetLocation } from './setLocation/V2SetLocation';
+export { SetLocationOnMap } from './setLocationOnMap/SetLocationOnMap';
+export { AddFavorite } from './favorites/AddFavorite';
+export { Favorites } from './favorites/Favorites';

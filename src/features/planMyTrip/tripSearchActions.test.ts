@@ -1,3 +1,4 @@
+import { until } from '../../../test/appStart';
 import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { distanceBetweenCoordinates } from '../../backend/geo/distance';
 import { LocationManager } from '../../backend/location/LocationManager';
@@ -377,6 +378,29 @@ describe('the set-on-map place', () => {
     expect(store.actions[1]).toMatchObject({ type: T.GET_ADDRESS_BY_COORDINATES_ERROR });
     expect(typeof store.actions[1].message).toBe('string');
   });
+
+  it.each([
+    ['an answer', 200],
+    ['a failure', 500],
+  ])(
+    'takes only the newest lookup: an older one, even with %s after it, changes nothing',
+    async (_c, status) => {
+      const older = '/api/Address/GetLocationByCoordinates/32.0637/34.7725';
+      sim.fault({ path: older, delayMs: 300, times: 1, ...(status === 500 && { status }) });
+      const store = setup.storeWith();
+      const first = store.dispatch(trip.getAddressByCoordinates(32.0637, 34.7725));
+      await until(() => setup.asked(older).length === 1, 'the older lookup');
+      expect(await store.dispatch(trip.getAddressByCoordinates(32.0776, 34.7747))).toBe(true);
+      jest.advanceTimersByTime(300);
+      expect(await first).toBe(false);
+      expect(store.types()).toEqual([T.GET_ADDRESS_BY_COORDINATES_SUCCESS]);
+      expect(slice(store)).toMatchObject({
+        lastSearchedPos: { lat: 32.0776, long: 34.7747 },
+        setLocationOnMapAddress: 'Dizengoff St',
+        isLoading: false,
+      });
+    },
+  );
 
   it('confirmed, closes the map and the picker and makes the address the place', async () => {
     const store = setup.storeWith();

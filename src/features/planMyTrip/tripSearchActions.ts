@@ -358,19 +358,34 @@ export const openLoadingScreen = (): AppAction => ({
   connectionError: true,
 });
 
-/** The address of a point of the map, for the set-on-map screen. */
-export function getAddressByCoordinates(lat: number, long: number): AppThunk<Promise<void>> {
+// Lookups may answer out of order: only the newest one may set the address and its point, or
+// the place set could be one the pin has already left.
+let newestLookup = 0;
+registerModuleReset(() => {
+  newestLookup = 0;
+});
+
+/**
+ * The address of a point of the map, for the set-on-map screen. It resolves true when it was
+ * the newest lookup, whose answer (or failure) the store then holds; an older one changes
+ * nothing.
+ */
+export function getAddressByCoordinates(lat: number, long: number): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const lookup = ++newestLookup;
     try {
       const payload = await AddressRepository.getAddressByCoords(lat, long);
+      if (lookup !== newestLookup) return false;
       dispatch({
         type: T.GET_ADDRESS_BY_COORDINATES_SUCCESS,
         payload,
         lastSearchedPos: { lat, long },
       });
     } catch (error) {
+      if (lookup !== newestLookup) return false;
       dispatch({ type: T.GET_ADDRESS_BY_COORDINATES_ERROR, message: errorMessage(error) });
     }
+    return true;
   };
 }
 

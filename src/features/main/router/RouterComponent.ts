@@ -148,6 +148,7 @@ const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
+const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -292,7 +293,7 @@ const rootChildren: SceneNode[] = [
               header('plan_my_round_trip_header_title', 'resetMainThenDismissKeyboard'),
             ),
             bare('setLocation', v2SetLocation, tabBarHidden),
-            bare('planMyTripSetLocationOnMap', S.SetLocationOnMap, {
+            bare('planMyTripSetLocationOnMap', SetLocationOnMap, {
               ...tabBarHidden,
               title: 'planMyTripSetLocationOnMap',
             }),
@@ -405,8 +406,8 @@ const rootChildren: SceneNode[] = [
   bare('promotionHowItWorks', PromotionHowItWorks, { title: 'promotionHowItWorks' }),
   bare('coupons', Coupon, { title: 'coupons' }),
   bare(K.RESET_PASSWORD, ResetPassword, { title: 'resetPassword' }),
-  bare('favorites', S.Favorites, { title: 'favorites' }),
-  bare('addFavorite', S.AddFavorite, { title: 'addFavorite' }),
+  bare('favorites', Favorites, { title: 'favorites' }),
+  bare('addFavorite', AddFavorite, { title: 'addFavorite' }),
   bare('mapViewSearch', SearchLocationForMap, { modal: true, direction: 'vertical' }),
   bare('reserveCar', ReservationInfoContainer, { title: 'reserveCar' }),
   bare('rlxAfterLogin', RlxAfterLogin, noSwipeBack),
