@@ -37,6 +37,7 @@ import { setLocationTexts } from './setLocation';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
+import { sharingOwnerTexts } from './sharingOwner';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { vehicleCardTexts } from './vehicleCard';
@@ -87,6 +88,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationStepTexts,
   addDamageFormTexts,
   setLocationTexts,
+  sharingOwnerTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -6,7 +6,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * deleting its line here. The router loads this module on the first use of any of them.
  */
 export const AddFavorite = placeholderScreen('AddFavorite');
-export const AddressItem = placeholderScreen('AddressItem');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ContactUs = placeholderScreen('ContactUs');
@@ -34,10 +33,8 @@ export const Legal = placeholderScreen('Legal');
 export const LicenseDetatilsLong = placeholderScreen('LicenseDetatilsLong');
 export const LicenseDetatilsShortDL = placeholderScreen('LicenseDetatilsShortDL');
 export const LicenseDetatilsUpgrade = placeholderScreen('LicenseDetatilsUpgrade');
-export const MyCar = placeholderScreen('MyCar');
 export const MyRide = placeholderScreen('MyRide');
 export const Offers = placeholderScreen('Offers');
-export const P2pIntro = placeholderScreen('P2pIntro');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
@@ -62,8 +59,6 @@ export const SelectPricePlanUpgrade = placeholderScreen('SelectPricePlanUpgrade'
 export const SetLocationOnMap = placeholderScreen('SetLocationOnMap');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
-export const ShareFlowPartOne = placeholderScreen('ShareFlowPartOne');
-export const ShareFlowPartTwo = placeholderScreen('ShareFlowPartTwo');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
