@@ -29,7 +29,7 @@ const gotIt = () => resetScene('shareFlowPartOne');
 /** The explainer of car sharing that leads into the share flow, in English for everyone. */
 export function P2pIntro() {
   const pages = PAGES.map((page, index) => (
-    <View key={page.name} style={styles.page}>
+    <View key={page.name} style={styles.page} testID={`p2p-intro-page-${index + 1}`}>
       <Page
         title={ownerText(`onBoarding_title${index + 1}`)}
         subtitle={ownerText(`onBoarding_description${index + 1}`)}
