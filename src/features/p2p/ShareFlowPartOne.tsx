@@ -29,9 +29,8 @@ import {
   onSearchParkingsTextChange,
   onSelectedAddress,
 } from './p2pActions';
-import { StepDots } from './StepDots';
+import { shareStepStyles, STEP_GREY, StepDots } from './shareSteps';
 
-const GREY_TEXT = 'rgb(155,155,155)';
 const MAX_SUGGESTIONS_HEIGHT = 300;
 const NEXT_HIT_AREA = 20;
 
@@ -60,12 +59,14 @@ export function ShareFlowPartOne() {
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={shareStepStyles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="share-flow-part-one"
     >
       <HeaderTitleAndBack title={ownerText('choose_parking_header')} onIconLeftPress={back} />
-      <ZoxaText style={styles.description}>{ownerText('choose_parking_description')}</ZoxaText>
+      <ZoxaText style={shareStepStyles.description}>
+        {ownerText('choose_parking_description')}
+      </ZoxaText>
       <SearchBox
         path={IconsV2}
         icon="search"
@@ -128,22 +129,14 @@ export function ShareFlowPartOne() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  description: {
-    textAlign: 'center',
-    fontSize: fontSizes.ml,
-    color: GREY_TEXT,
-    marginHorizontal: spacing.xl,
-    marginVertical: spacing.sm,
-  },
   search: { marginHorizontal: spacing.xl },
   chosen: { marginHorizontal: spacing.xl, marginTop: spacing.l },
   chosenRow: { flexDirection: 'row', alignItems: 'center' },
   chosenTexts: { flex: 1, marginLeft: spacing.s },
   address: { fontSize: fontSizes.xl, color: fixedColors.black },
-  city: { fontSize: fontSizes.s, color: GREY_TEXT },
+  city: { fontSize: fontSizes.s, color: STEP_GREY },
   notesTitle: { fontSize: fontSizes.xl, marginTop: spacing.xl },
-  notesLine: { fontSize: fontSizes.s, color: GREY_TEXT, marginTop: spacing.xs },
+  notesLine: { fontSize: fontSizes.s, color: STEP_GREY, marginTop: spacing.xs },
   notes: { height: 105, marginTop: spacing.sm },
   bottom: {
     marginTop: 'auto',

@@ -10,15 +10,13 @@ import { useAppDispatch } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { secondFlowBackBtPressed } from './p2pActions';
-import { StepDots } from './StepDots';
+import { shareStepStyles, STEP_GREY, StepDots } from './shareSteps';
 
 /** The two kinds of availability: title, subtitle and the scene each opens. */
 const CHOICES = [
   { title: 'daily_availability', subtitle: 'weekly_routine', scene: 'setUpDailyAvailability' },
   { title: 'specific_dates', subtitle: 'one_time_share', scene: 'shareFlowSpecificDate' },
 ] as const;
-
-const GREY_TEXT = 'rgb(155,155,155)';
 
 /** Step two of sharing a parking spot: a weekly routine or specific dates. */
 export function ShareFlowPartTwo() {
@@ -28,9 +26,11 @@ export function ShareFlowPartTwo() {
     dispatch(secondFlowBackBtPressed());
   };
   return (
-    <ContainerSafeView style={styles.screen} testID="share-flow-part-two">
+    <ContainerSafeView style={shareStepStyles.screen} testID="share-flow-part-two">
       <HeaderTitleAndBack title={ownerText('set_availability_header')} onIconLeftPress={back} />
-      <ZoxaText style={styles.description}>{ownerText('set_availability_description')}</ZoxaText>
+      <ZoxaText style={shareStepStyles.description}>
+        {ownerText('set_availability_description')}
+      </ZoxaText>
       <HorizontalDivider />
       {CHOICES.map((choice) => (
         <View key={choice.scene}>
@@ -63,14 +63,6 @@ export function ShareFlowPartTwo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  description: {
-    textAlign: 'center',
-    fontSize: fontSizes.ml,
-    color: GREY_TEXT,
-    marginHorizontal: spacing.xl,
-    marginVertical: spacing.sm,
-  },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,6 +71,6 @@ const styles = StyleSheet.create({
   },
   choiceTexts: { flex: 1 },
   choiceTitle: { fontSize: fontSizes.l, color: fixedColors.black },
-  choiceSubtitle: { fontSize: fontSizes.s, color: GREY_TEXT, marginTop: spacing.xs },
+  choiceSubtitle: { fontSize: fontSizes.s, color: STEP_GREY, marginTop: spacing.xs },
   bottom: { marginTop: 'auto', paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl },
 });
