@@ -1,4 +1,4 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
@@ -32,6 +32,11 @@ export function writingDirectionOf(language: string | null | undefined): 'rtl' |
   return language === RTL_LANGUAGE ? 'rtl' : 'ltr';
 }
 
+const FixedDirection = createContext<'ltr' | 'rtl' | null>(null);
+
+/** Texts under it keep this direction in every language: fixed texts of one language. */
+export const FixedTextDirection = FixedDirection.Provider;
+
 function baseTextStyle(): TextStyle {
   return {
     fontSize: fontSizes.s,
@@ -48,6 +53,7 @@ function baseTextStyle(): TextStyle {
  */
 export function ZoxaText({ style, ...props }: TextProps) {
   const language = useSelectedLanguage();
+  const fixed = useContext(FixedDirection);
   return (
     <Text
       allowFontScaling={false}
@@ -56,7 +62,7 @@ export function ZoxaText({ style, ...props }: TextProps) {
       style={[
         baseTextStyle(),
         style,
-        { writingDirection: writingDirectionOf(language) },
+        { writingDirection: fixed ?? writingDirectionOf(language) },
         { fontFamily: kitFontFamily(language) },
       ]}
     />

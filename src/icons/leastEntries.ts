@@ -82,3 +82,72 @@ export const PathIcons: IconCatalogue = Object.freeze({
   ),
   x: path('M2.1 0L9 6.9 15.9 0 18 2.1 11.1 9 18 15.9 15.9 18 9 11.1 2.1 18 0 15.9 6.9 9 0 2.1z'),
 });
+// Stand-ins for the car-sharing artwork: the add rows' plus and the sharing intro's four
+// illustrations, each drawn in its page's size (242 by 239, 294 by 204, 296 by 227, 286 by 178).
+const sharing: Record<string, SvgElementNode> = {
+  // A plus in a circle, 24 by 24.
+  plus: path(
+    'M12 0a12 12 0 1 1 0 24 12 12 0 0 1 0-24zm0 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z' +
+      'M11 6h2v5h5v2h-5v5h-2v-5H6v-2h5z',
+  ),
+  // A car under a heart: sharing one's car.
+  intro1: {
+    tag: 'g',
+    children: [
+      path('M121 20c-10-20-40-20-40 5 0 20 40 45 40 45s40-25 40-45c0-25-30-25-40-5z'),
+      path(
+        'M46 160l30-40h90l30 40h16a12 12 0 0 1 12 12v24H18v-24a12 12 0 0 1 12-12z' +
+          'M86 132l-18 28h50v-28zM128 132v28h52l-18-28z',
+      ),
+      { tag: 'circle', attrs: { cx: 70, cy: 200, r: 20 } },
+      { tag: 'circle', attrs: { cx: 172, cy: 200, r: 20 } },
+    ],
+  },
+  // Two map pins over a street.
+  intro2: {
+    tag: 'g',
+    children: [
+      path(
+        'M90 10a35 35 0 0 0-35 35c0 30 35 70 35 70s35-40 35-70a35 35 0 0 0-35-35zm0 20a15 15 0 1 1 0 30 15 15 0 0 1 0-30z',
+      ),
+      path(
+        'M204 40a30 30 0 0 0-30 30c0 25 30 60 30 60s30-35 30-60a30 30 0 0 0-30-30zm0 17a13 13 0 1 1 0 26 13 13 0 0 1 0-26z',
+      ),
+      { tag: 'rect', attrs: { x: 0, y: 160, width: 294, height: 14 } },
+      { tag: 'rect', attrs: { x: 20, y: 186, width: 254, height: 6 } },
+    ],
+  },
+  // A calendar with a clock.
+  intro3: {
+    tag: 'g',
+    children: [
+      path(
+        'M40 30h150a12 12 0 0 1 12 12v150a12 12 0 0 1-12 12H40a12 12 0 0 1-12-12V42a12 12 0 0 1 12-12z' +
+          'M42 70v120h146V70z',
+      ),
+      { tag: 'rect', attrs: { x: 62, y: 90, width: 26, height: 22 } },
+      { tag: 'rect', attrs: { x: 102, y: 90, width: 26, height: 22 } },
+      { tag: 'rect', attrs: { x: 62, y: 130, width: 26, height: 22 } },
+      path(
+        'M236 110a55 55 0 1 1 0 110 55 55 0 0 1 0-110zm0 12a43 43 0 1 0 0 86 43 43 0 0 0 0-86zM230 135h12v32h24v12h-36z',
+      ),
+    ],
+  },
+  // A listing card with a car and a tick.
+  intro4: {
+    tag: 'g',
+    children: [
+      path(
+        'M14 0h258a14 14 0 0 1 14 14v150a14 14 0 0 1-14 14H14a14 14 0 0 1-14-14V14A14 14 0 0 1 14 0z' +
+          'M14 14v150h258V14z',
+      ),
+      path('M50 110l20-26h70l20 26h10v22H40v-22zM80 90l-10 20h30V90zM110 90v20h36l-10-20z'),
+      { tag: 'circle', attrs: { cx: 70, cy: 134, r: 12 } },
+      { tag: 'circle', attrs: { cx: 140, cy: 134, r: 12 } },
+      path('M196 86l14 14 34-34 10 10-44 44-24-24z'),
+    ],
+  },
+};
+
+/** The car-sharing catalogue's keys the owner's screens draw, until its artwork lands. */
+export const P2pIcons: IconCatalogue = Object.freeze(sharing);

@@ -39,6 +39,7 @@ import { setLocationTexts } from './setLocation';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
+import { sharingOwnerTexts } from './sharingOwner';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
@@ -93,6 +94,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   upgradeFlowTexts,
   promotionTexts,
   savedPlaceTexts,
+  sharingOwnerTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

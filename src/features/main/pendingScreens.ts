@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const AddressItem = placeholderScreen('AddressItem');
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ContactUs = placeholderScreen('ContactUs');
@@ -22,17 +21,13 @@ export const FilterCarReservations = placeholderScreen('FilterCarReservations');
 export const FutureReservationsPage = placeholderScreen('FutureReservationsPage');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
-export const MyCar = placeholderScreen('MyCar');
 export const MyRide = placeholderScreen('MyRide');
-export const P2pIntro = placeholderScreen('P2pIntro');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
-export const ShareFlowPartOne = placeholderScreen('ShareFlowPartOne');
-export const ShareFlowPartTwo = placeholderScreen('ShareFlowPartTwo');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');

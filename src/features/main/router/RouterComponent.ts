@@ -77,6 +77,7 @@ const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const damageScreens = lazyModule(() => laterFile('damageScreens'));
 const upgradeScreens = lazyModule(() => laterFile('upgradeScreens'));
 const planMyTripScreens = lazyModule(() => laterFile('planMyTripScreens'));
+const p2pScreens = lazyModule(() => laterFile('p2pScreens'));
 const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
@@ -149,6 +150,7 @@ const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScre
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
+const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -163,9 +165,9 @@ const rootChildren: SceneNode[] = [
   ),
 
   // Peer-to-peer owner scenes
-  bare('p2pIntro', S.P2pIntro),
-  bare('shareFlowPartTwo', S.ShareFlowPartTwo),
-  bare('shareFlowPartOne', S.ShareFlowPartOne),
+  bare('p2pIntro', P2pIntro),
+  bare('shareFlowPartTwo', ShareFlowPartTwo),
+  bare('shareFlowPartOne', ShareFlowPartOne),
   bare('shareFlowSpecificDate', S.ShareFlowSpecificDate),
   bare('editDayHours', S.EditDayHours),
   bare('setUpDailyAvailability', S.SetUpDailyAvailability),
@@ -175,7 +177,7 @@ const rootChildren: SceneNode[] = [
   bare('filterCarReservations', S.FilterCarReservations),
   bare('futureReservationsPage', S.FutureReservationsPage),
   bare('pastReservationsPage', S.PastReservationsPage),
-  bare('addressItem', S.AddressItem),
+  bare('addressItem', AddressItem),
   bare('timeFramesItem', S.TimeFramesItem),
   bare('ParkingRadioButtonItem', S.ParkingRadioButtonItem),
   bare('editTimeFrame', S.EditTimeFrame),
@@ -389,7 +391,7 @@ const rootChildren: SceneNode[] = [
       bare(K.DRIVING_BICYCLE, DrivingBicycleV2, noSwipeBack),
       bare(K.DRIVING_SCOOTER, DrivingScooter, noSwipeBack),
       bare(K.DRIVING_EBIKE, DrivingEbike, noSwipeBack),
-      bare('myCar', S.MyCar),
+      bare('myCar', MyCar),
       bare('carReservations', S.CarReservations),
       scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
@@ -480,6 +482,7 @@ const LAZY_MODULES: LazyModule<object>[] = [
   damageScreens,
   upgradeScreens,
   planMyTripScreens,
+  p2pScreens,
   pendingScreens,
 ];
 

@@ -16,6 +16,7 @@ export const laterFiles = {
   damageScreens: () => import('../../damagesReport/screens'),
   upgradeScreens: () => import('../../accountUpgrade/screens'),
   planMyTripScreens: () => import('../../planMyTrip/screens'),
+  p2pScreens: () => import('../../p2p/screens'),
   pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

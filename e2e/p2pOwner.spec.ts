@@ -1,0 +1,111 @@
+import { expect, test, type Page } from './test';
+
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene } from './router';
+import { openSideMenu } from './sideMenu';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+/** Ruth, the seeded car owner, as her last login left her on the device. */
+function ruth() {
+  const stored = storedRider(1002, 'ruth@example.com', 'Ruth', 'Ben-David');
+  const [user] = stored.User1;
+  const personal = {
+    customerToken: 'cust-1002',
+    identityNumber: '300000002',
+    firstName: 'Ruth',
+    lastName: 'Ben-David',
+  };
+  return { ...stored, User1: [{ ...user, isP2P: true, meta: { isP2P: true }, personal }] };
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/p2p-${name}.png` });
+
+for (const language of ['en', 'he'] as const) {
+  test(`the owner opens My Car from the menu and walks the share flow's first two steps, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    const menu = await openSideMenu(page);
+    await menu.getByTestId('menu-entry-shareMyCar').click();
+    await menu.getByTestId('menu-entry-myCar').click();
+
+    const myCar = page.getByTestId('my-car');
+    await expect(myCar.getByText('My Car', { exact: true })).toBeVisible();
+    await expect(myCar.getByTestId('address-item')).toHaveCount(3);
+    // The server's order reversed: Herzl first, and its row has no reservation lines.
+    await expect(myCar.getByTestId('address-item').first()).toContainText('Herzl St 10');
+    await expect(myCar.getByText(/^Next reservation: [A-Z][a-z]{2} \d{2}, \d{4}$/)).toHaveCount(2);
+    await page.waitForTimeout(300);
+    await shot(page, `my-car-${language}`);
+
+    await myCar.getByText('Add another parking spot').click();
+    const one = page.getByTestId('share-flow-part-one');
+    await expect(one.getByText('Choose Parking Location')).toBeVisible();
+    await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '0.5');
+    await one.getByPlaceholder('Type in address...').fill('Diz');
+    await one.getByText('Dizengoff St 50').click();
+    await expect(one.getByTestId('share-chosen-address')).toContainText('Tel Aviv-Yafo');
+    await one.getByPlaceholder('My Key is waiting with the doorman...').fill('Blue gate, spot 4');
+    await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(300);
+    await shot(page, `share-step-one-${language}`);
+
+    await one.getByText('Next', { exact: true }).click();
+    const two = page.getByTestId('share-flow-part-two');
+    await expect(two.getByText('Set Up Availability')).toBeVisible();
+    await expect(two.getByText('Set up weekly routine')).toBeVisible();
+    await expect(two.getByText('Set up a one time share')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `share-step-two-${language}`);
+
+    await two.getByTestId('header-back').click();
+    await expect.poll(currentScene(page)).toBe('shareFlowPartOne');
+    await expect(one.getByTestId('share-chosen-address')).toContainText('Dizengoff St');
+    await expect(one.getByPlaceholder('My Key is waiting with the doorman...')).toHaveValue(
+      'Blue gate, spot 4',
+    );
+    await one.getByTestId('header-back').click();
+    await expect.poll(currentScene(page)).toBe('_mapView');
+  });
+
+  test(`the sharing intro opened by its link, in English in ${language}`, async ({ page }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/?link=zoxaglobal://p2pIntro');
+    await expect(page.getByTestId('scene-p2pIntro')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    await expect(page.getByText('How do I share my car')).toBeInViewport();
+    await page.waitForTimeout(300);
+    await shot(page, `intro-1-${language}`);
+    const pages = page.getByTestId('intro-pages');
+    const width = (await pages.boundingBox())!.width;
+    await pages.evaluate((el, left) => {
+      const box = [el, ...el.querySelectorAll('*')].find((e) =>
+        ['auto', 'scroll'].includes(getComputedStyle(e).overflowX),
+      );
+      if (box) box.scrollLeft = left;
+    }, 3 * width);
+    await expect(page.getByText('GOT IT!')).toBeInViewport();
+    await page.waitForTimeout(300);
+    await shot(page, `intro-4-${language}`);
+    await page.getByText('Skip', { exact: true }).click();
+    await expect.poll(currentScene(page)).toBe('shareFlowPartOne');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('Settings')))
+      .toBe(JSON.stringify({ isFirstTime: false }));
+  });
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UserDbController } from '../../backend/storage/UserDbController';
+import { ButtonPlain } from '../../components';
+import { FixedTextDirection } from '../../components/ZoxaText';
+import { P2pIcons } from '../../icons/leastEntries';
+import { resetScene } from '../../navigation/navigationService';
+import { IntroPager } from '../main/intro/IntroPager';
+import { Page } from '../main/intro/Page';
+import { ownerText } from './ownerTexts';
+
+/** The four pages: illustration key and size; the texts are keyed by the page's number. */
+const PAGES = [
+  { name: 'intro1', width: 242, height: 239 },
+  { name: 'intro2', width: 294, height: 204 },
+  { name: 'intro3', width: 296, height: 227 },
+  { name: 'intro4', width: 286, height: 178 },
+] as const;
+
+/** Skip: the intro counts as seen, and the share flow opens with nothing behind it. */
+function skip(): void {
+  // Not waited for: the flow opens whether or not the flag could be written.
+  UserDbController.setIntroFlag(false).catch(() => undefined);
+  resetScene('shareFlowPartOne');
+}
+
+const gotIt = () => resetScene('shareFlowPartOne');
+
+/** The explainer of car sharing that leads into the share flow, in English for everyone. */
+export function P2pIntro() {
+  const pages = PAGES.map((page, index) => (
+    <View key={page.name} style={styles.page} testID={`p2p-intro-page-${index + 1}`}>
+      <Page
+        title={ownerText(`onBoarding_title${index + 1}`)}
+        subtitle={ownerText(`onBoarding_description${index + 1}`)}
+        icon={{ svgs: P2pIcons, ...page }}
+      />
+      {index === PAGES.length - 1 ? (
+        <ButtonPlain onPress={gotIt} buttonStyle={styles.gotIt}>
+          GOT IT!
+        </ButtonPlain>
+      ) : null}
+    </View>
+  ));
+  return (
+    // The texts are English in every language, so they read left to right.
+    <FixedTextDirection value="ltr">
+      <IntroPager
+        title={ownerText('onBoarding_welcome')}
+        skipText={ownerText('onBoarding_skip')}
+        onSkip={skip}
+        pages={pages}
+      />
+    </FixedTextDirection>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', paddingTop: 75 },
+  gotIt: { position: 'absolute', left: 20, right: 20, bottom: 115 },
+});

@@ -1,0 +1,7 @@
+import { textOf } from '../../config/textLookup';
+import { temp_translations } from '../main/texts/builtInTexts';
+
+/** A text of the owner's screens: the fixed English table, whatever the selected language. */
+export function ownerText(key: string): string {
+  return textOf(temp_translations, key, 'empty');
+}
