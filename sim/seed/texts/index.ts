@@ -39,6 +39,7 @@ import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
+import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
 
 export type { TextSet } from './textSet';
@@ -87,6 +88,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationStepTexts,
   addDamageFormTexts,
   setLocationTexts,
+  tripSearchTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

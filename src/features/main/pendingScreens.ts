@@ -47,7 +47,6 @@ export const PaymentMethodShortDL = placeholderScreen('PaymentMethodShortDL');
 export const PersonalDetailsLong = placeholderScreen('PersonalDetailsLong');
 export const PersonalDetailsShort = placeholderScreen('PersonalDetailsShort');
 export const PersonalDetailsShortDL = placeholderScreen('PersonalDetailsShortDL');
-export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const PromotionHowItWorks = placeholderScreen('PromotionHowItWorks');
 export const Referrals = placeholderScreen('Referrals');
 export const RetypePinCodeLong = placeholderScreen('RetypePinCodeLong');

@@ -2,3 +2,4 @@
 // boundary).
 export { SearchLocationForMap } from './setLocation/SearchLocationForMap';
 export { v2SetLocation } from './setLocation/V2SetLocation';
+export { PlanMyTripSearch } from './search/PlanMyTripSearch';

@@ -135,6 +135,7 @@ const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
+const { PlanMyTripSearch } = planMyTripScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -274,7 +275,7 @@ const rootChildren: SceneNode[] = [
           [
             scene(
               'planMyTripSearch',
-              S.PlanMyTripSearch,
+              PlanMyTripSearch,
               { title: 'planMyTripSearch' },
               header('plan_my_round_trip_header_title', 'resetMainThenDismissKeyboard'),
             ),
