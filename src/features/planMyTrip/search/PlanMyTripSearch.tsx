@@ -116,11 +116,7 @@ export function PlanMyTripSearch() {
   const generation = useGeneration(user, settings);
 
   return (
-    <KeyboardAvoidingView
-      behavior={isIOS() ? 'position' : 'height'}
-      style={styles.screen}
-      testID="scene-planMyTripSearch"
-    >
+    <KeyboardAvoidingView behavior={isIOS() ? 'position' : 'height'} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <PlanMyTripSearchHeader />
         <View key={generation}>
@@ -130,9 +126,9 @@ export function PlanMyTripSearch() {
             <View>
               <View style={styles.divider} />
               <PlanMyTripSearchFlexible language={language} />
-              <PlanMyTripSearchButton />
             </View>
           </TouchableWithoutFeedback>
+          <PlanMyTripSearchButton />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
