@@ -93,6 +93,19 @@ describe('the trip search on show', () => {
     },
   );
 
+  it('builds its content afresh when the operator settings change: the chosen place is dropped', async () => {
+    const store = await open();
+    act(() => fireEvent(box(), 'focus'));
+    await press('recent-0');
+    await advance(500);
+    expect(box().props.value).toBe(t('plan_my_round_trip_your_current_location'));
+    act(() => store.dispatch(addressChanged('typed before')));
+    configureOperator(store, sim, { settings: { searchaA2aBrazeEvent: false } });
+    await until(() => store.getState().locations.searchTerm === '', 'the place row anew');
+    expect(box().props.value).toBe('');
+    expect(screen.queryByTestId('place-list')).toBeNull();
+  });
+
   it('on leaving, forgets the looked-up place and reloads the main map around the device', async () => {
     const store = await open();
     act(() => {
