@@ -148,6 +148,7 @@ describe('the place row', () => {
       t('plan_my_round_trip_your_current_location'),
       { exact: true },
     );
+    expect(screen.getByTestId('recent-0').findByProps({ name: 'location' })).toBeTruthy();
     expect(screen.queryByTestId('recent-1')).toBeNull();
     act(() => fireEvent(box(), 'blur'));
     expect(screen.queryByTestId('place-list')).toBeNull();
@@ -160,6 +161,7 @@ describe('the place row', () => {
     await type('Rothschild');
     await until(() => screen.queryByTestId('suggestion-0') !== null, 'the suggestions');
     expect(screen.queryByTestId('recent-0')).toBeNull();
+    expect(screen.getByTestId('suggestion-0').findByProps({ name: 'recentClock' })).toBeTruthy();
     await press('suggestion-0');
     await advance(499);
     expect(asked(LOOKUP)).toHaveLength(0);
