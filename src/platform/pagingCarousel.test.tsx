@@ -1,7 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { PagingCarousel, snappedPage, steppedPage } from './pagingCarousel';
+import {
+  PagingCarousel,
+  snappedPage,
+  steppedPage,
+  type PagingCarouselHandle,
+} from './pagingCarousel';
 
 describe('the page a swipe rests on', () => {
   it.each([
@@ -59,5 +65,28 @@ describe('PagingCarousel', () => {
       nativeEvent: { contentOffset: { x: 680, y: 0 } },
     });
     expect(snapped).toEqual([2]);
+  });
+
+  it('stands on its first item when asked, and moves on from there', () => {
+    const snapped: number[] = [];
+    const handle = createRef<PagingCarouselHandle>();
+    render(
+      <PagingCarousel
+        ref={handle}
+        testID="pages"
+        items={['a', 'b', 'c', 'd']}
+        width={300}
+        pageWidth={300}
+        firstItem={2}
+        renderPage={(item) => <Text>{item}</Text>}
+        onSnapToItem={(page) => snapped.push(page)}
+      />,
+    );
+    expect(screen.getByTestId('pages').props.contentOffset).toEqual({ x: 600, y: 0 });
+    // Only the pages beside the one at rest are drawn.
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.getByText('d')).toBeTruthy();
+    act(() => handle.current?.snapToPrev());
+    expect(snapped).toEqual([1]);
   });
 });

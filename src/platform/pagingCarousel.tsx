@@ -29,6 +29,8 @@ export interface PagingCarouselProps<T> {
   /** How the pages beside the one at rest are drawn. */
   inactiveSlideOpacity?: number;
   inactiveSlideScale?: number;
+  /** The page it stands on when created; read once. */
+  firstItem?: number;
   ref?: Ref<PagingCarouselHandle>;
   testID?: string;
 }
@@ -66,12 +68,14 @@ export function PagingCarousel<T>({
   loop = false,
   inactiveSlideOpacity = 1,
   inactiveSlideScale = 1,
+  firstItem = 0,
   ref,
   testID,
 }: PagingCarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
   const count = items.length;
+  const [first] = useState(() => steppedPage(firstItem, 0, count, false));
+  const [page, setPage] = useState(first);
   const copies = loop && count > 0;
   // The position in the row of a page of the list.
   const slot = (position: number) => (copies ? position + 1 : position);
@@ -98,10 +102,12 @@ export function PagingCarousel<T>({
     snapToItem: (position: number) => moveTo(steppedPage(position, 0, count, false)),
   }));
 
-  // The browser takes no starting offset: a looping carousel stands on its first page itself.
+  // The browser takes no starting offset: the carousel moves to its first page itself.
   useEffect(() => {
-    if (copies) scroll.current?.scrollTo({ x: pageWidth, animated: false });
-  }, [copies, pageWidth]);
+    if (copies || first > 0) {
+      scroll.current?.scrollTo({ x: (copies ? first + 1 : first) * pageWidth, animated: false });
+    }
+  }, [copies, first, pageWidth]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = snappedPage(event.nativeEvent.contentOffset.x, pageWidth, slides.length);
@@ -121,7 +127,7 @@ export function PagingCarousel<T>({
       testID={testID}
       style={{ width }}
       contentContainerStyle={{ paddingHorizontal: inset }}
-      contentOffset={{ x: slot(0) * pageWidth, y: 0 }}
+      contentOffset={{ x: slot(first) * pageWidth, y: 0 }}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
       snapToInterval={pageWidth}

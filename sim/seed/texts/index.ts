@@ -43,6 +43,7 @@ import { sharingOwnerTexts } from './sharingOwner';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
+import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
 
 export type { TextSet } from './textSet';
@@ -95,6 +96,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   promotionTexts,
   savedPlaceTexts,
   sharingOwnerTexts,
+  tripSearchTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -25,7 +25,6 @@ export const MyRide = placeholderScreen('MyRide');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
-export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');

@@ -5,3 +5,4 @@ export { v2SetLocation } from './setLocation/V2SetLocation';
 export { SetLocationOnMap } from './setLocationOnMap/SetLocationOnMap';
 export { AddFavorite } from './favorites/AddFavorite';
 export { Favorites } from './favorites/Favorites';
+export { PlanMyTripSearch } from './search/PlanMyTripSearch';

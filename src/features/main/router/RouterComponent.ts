@@ -151,6 +151,7 @@ const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.s
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
+const { PlanMyTripSearch } = planMyTripScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -290,7 +291,7 @@ const rootChildren: SceneNode[] = [
           [
             scene(
               'planMyTripSearch',
-              S.PlanMyTripSearch,
+              PlanMyTripSearch,
               { title: 'planMyTripSearch' },
               header('plan_my_round_trip_header_title', 'resetMainThenDismissKeyboard'),
             ),

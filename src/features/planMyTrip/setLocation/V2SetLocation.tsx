@@ -49,7 +49,7 @@ const selectSearch = (state: RootState) => state.locations;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A stored row as a pick takes it: every field it holds, its texts read as texts. */
-function pickedRow(row: RecentRow | FavoriteAddress | ParsedAddress): PlaceRow {
+export function pickedRow(row: RecentRow | FavoriteAddress | ParsedAddress): PlaceRow {
   const fields = row as unknown as Record<string, unknown>;
   return {
     ...fields,
