@@ -33,7 +33,6 @@ export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
 export const SetLocationOnMap = placeholderScreen('SetLocationOnMap');
 export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
-export const Settings = placeholderScreen('Settings');
 export const ShareFlowPartOne = placeholderScreen('ShareFlowPartOne');
 export const ShareFlowPartTwo = placeholderScreen('ShareFlowPartTwo');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
