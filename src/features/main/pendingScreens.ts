@@ -40,4 +40,3 @@ export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
 export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const TimeFramesItem = placeholderScreen('TimeFramesItem');
-export const UpgradePricePlan = placeholderScreen('UpgradePricePlan');

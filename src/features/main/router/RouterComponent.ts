@@ -372,7 +372,7 @@ const rootChildren: SceneNode[] = [
       bare('editInfo', S.EditInfo, { title: 'editInfo' }),
       scene(
         'upgradePricePlan',
-        S.UpgradePricePlan,
+        U.UpgradePricePlan,
         undefined,
         header('upgrade_price_plan_title', 'pop'),
       ),
