@@ -49,7 +49,12 @@ function SettingsRow({ title, icon, hebrew, onPress, testID }: RowProps) {
       onPress={onPress}
       style={[styles.row, hebrew && styles.reversed]}
     >
-      <SvgIcon svgs={MainIcons} name={icon} svgType="xml" />
+      <SvgIcon
+        svgs={MainIcons}
+        name={icon}
+        svgType="xml"
+        colors={{ colorA: fixedColors.navy, colorB: fixedColors.navyFaded }}
+      />
       <ZoxaText style={[styles.rowText, hebrew && styles.rightAligned]}>{title}</ZoxaText>
     </Pressable>
   );
@@ -93,7 +98,8 @@ export function Settings() {
 
   const showLanguages =
     items.length > 1 && !(user && user.settings?.regions?.[0] === FIXED_LANGUAGE_REGION);
-  const title = t('menu_settings') || t('settings_header_title', 'key');
+  // The header looks its title up itself, and shows a key it lacks as the key.
+  const title = t('menu_settings') ? 'menu_settings' : 'settings_header_title';
 
   const choose = (code: string) => {
     setOpen(false);
