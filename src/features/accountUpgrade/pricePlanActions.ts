@@ -12,7 +12,7 @@ import { openScene, popScene } from '../../navigation/navigationService';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectText } from '../../store/texts';
 import { PricePlanActionTypes as T } from '../../store/actionTypes/PricePlanActionTypes';
-import type { DbUser } from '../../store/reducers/DbReducer';
+import { customerTokenOf, type DbUser } from '../../store/reducers/DbReducer';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
 import { STAY_WHERE_YOU_ARE } from '../login/afterLogin';
@@ -57,7 +57,7 @@ export function updatePricePlan(plan: UpgradePlan, user: DbUser | null): AppThun
     try {
       await UserApi.update({
         personal: {
-          customerToken: user?.personal?.customerToken ?? null,
+          customerToken: customerTokenOf(user),
           pricePlanId: plan.id ?? null,
         },
         notification: null,
@@ -102,7 +102,7 @@ function tokensOf(record: TokenFields | null | undefined): LoginTokens | null {
 async function reLoginTokens(user: DbUser | null): Promise<LoginTokens | null> {
   const own = tokensOf(user as TokenFields | null);
   if (own) return own;
-  const customer = user?.personal?.customerToken;
+  const customer = customerTokenOf(user);
   if (!customer) return null;
   const stored = await UserDbController.getAll().catch(() => null);
   return tokensOf(stored?.find((record) => record.customerToken === customer));

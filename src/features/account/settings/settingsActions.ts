@@ -5,7 +5,7 @@ import { appRestart } from '../../../platform/appRestart';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
-import type { DbUser } from '../../../store/reducers/DbReducer';
+import { customerTokenOf as customerOf, type DbUser } from '../../../store/reducers/DbReducer';
 import type {
   LoadedSettings,
   SettingsReducerAction,
@@ -47,7 +47,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
     if (user) {
       const languageId = LANGUAGE_IDS[code];
       UserApi.update({
-        personal: { customerToken: user.personal?.customerToken ?? null },
+        personal: { customerToken: customerOf(user) },
         notification: { mailNotificationAdvertisement: null },
         drivingSettings: null,
         accountDetails: null,
@@ -99,8 +99,6 @@ registerModuleReset(() => {
   clearTimeout(pendingConsent);
   pendingConsent = undefined;
 });
-
-const customerOf = (user: DbUser | null | undefined) => user?.personal?.customerToken ?? null;
 
 /**
  * A press on the consent checkbox: the change runs once, 500 ms after the last press of a
