@@ -27,10 +27,10 @@ test('a scene opens over the current one, and back returns to it', async ({ page
   const router = pageRouter(page);
   await router.open('mapView');
   await expect(page.getByTestId('scene-mapView')).toBeVisible();
-  await router.open('settings');
+  await router.open('contactUs');
   await router.open('faq');
   await expect(page.getByTestId('scene-faq')).toBeVisible();
   expect(await router.pop()).toBe(true);
-  expect(await router.current()).toBe('_settings');
-  await expect(page.getByTestId('scene-settings')).toBeVisible();
+  expect(await router.current()).toBe('_contactUs');
+  await expect(page.getByTestId('scene-contactUs')).toBeVisible();
 });

@@ -1,42 +1,87 @@
-import { expect, test } from './test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { expect, test, type Page } from './test';
 
-interface ExportMade {
-  dir: string;
-  adminUrl: string;
-}
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { TEXT_SETS, textsIn } from '../sim/seed/texts';
+import { storedRider } from './device';
+import { currentScene } from './router';
+import { openSideMenu } from './sideMenu';
+import { simControl } from './sim';
 
-function exportsMade(): ExportMade[] {
-  const raw = process.env.E2E_EXPORTS;
-  if (!raw) throw new Error('E2E_EXPORTS is not set; run through the Playwright config');
-  return JSON.parse(raw) as ExportMade[];
-}
+/** Avishai, a paying rider, as an earlier run stored him. */
+const AVISHAI = storedRider(2170, 'avishai@example.com', 'Avishai', 'Paz');
 
-/** Every script of an export, as one text. */
-function scriptsOf(dir: string): string {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(join(dir, file), 'utf8'))
-    .join('\n');
-}
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(120_000);
 
-test('two exports in a row, with two admin addresses, each carry their own', () => {
-  const made = exportsMade();
-  const addresses = made.map((m) => m.adminUrl);
-  const carried = made.map(({ dir }) => {
-    const scripts = scriptsOf(dir);
-    return addresses.filter((address) => scripts.includes(address));
-  });
-  expect(addresses[0]).not.toBe(addresses[1]);
-  expect(carried).toEqual(addresses.map((address) => [address]));
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
 });
 
-test('the page talks to the admin address of its own export', async ({ page, baseURL }) => {
-  const [, served] = exportsMade();
-  // The served export's address is a path of the page's own origin.
-  const adminUrl = new URL(served.adminUrl, baseURL).href;
-  const adminRequest = page.waitForRequest((r) => r.url().startsWith(adminUrl));
+/** Records the device holds at the first start; the restart finds what the app left there. */
+function storeOnce(page: Page, records: Record<string, unknown>) {
+  return page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__stored')) return;
+    sessionStorage.setItem('__stored', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, records);
+}
+
+async function openSettings(page: Page, language: 'en' | 'he') {
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+  const menu = await openSideMenu(page);
+  await menu.getByText(textsIn(TEXT_SETS, language).menu_settings, { exact: true }).click();
+  await expect.poll(currentScene(page)).toBe('_settings');
+  // The drawer has slid away over the screen.
+  await expect(menu).not.toBeInViewport();
+  return page.getByTestId('scene-settings');
+}
+
+test('the settings from English to Hebrew: the backend is told, the app restarts in Hebrew', async ({
+  page,
+  request,
+}) => {
+  const en = textsIn(TEXT_SETS, 'en');
+  const he = textsIn(TEXT_SETS, 'he');
+  await storeOnce(page, { ...AVISHAI, SettingsLanguage: { language: 'en' } });
   await page.goto('/');
-  await adminRequest;
+  let settings = await openSettings(page, 'en');
+  await expect(settings.getByText(en.settings_language)).toBeVisible();
+  await expect(settings.getByText(en.settings_favorite)).toBeVisible();
+  await expect(settings.getByText(en.advertisement_toggle_text)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/settings-en.png' });
+
+  await settings.getByLabel('settings-language-picker').click();
+  await settings.getByLabel('עברית').click();
+  // The restart: the page loads again from the splash, in the stored language.
+  await expect(page.getByTestId('scene-splash')).toBeVisible({ timeout: 30_000 });
+  settings = await openSettings(page, 'he');
+  await expect(settings.getByText(he.settings_language)).toBeVisible();
+  await expect(settings.getByText(he.settings_favorite)).toBeVisible();
+  // Right to left: the row's text ends at the right, beside its icon.
+  const row = await settings.getByTestId('settings-favorites').boundingBox();
+  const text = await settings.getByText(he.settings_favorite).boundingBox();
+  expect(text!.x + text!.width).toBeGreaterThan(row!.x + row!.width / 2);
+  await page.screenshot({ path: 'e2e/artifacts/settings-he.png' });
+
+  const sim = simControl(request);
+  const log = (await sim.requests()) as { method: string; path: string; body: unknown }[];
+  const updates = log.filter((r) => r.method === 'PUT' && r.path === '/api/GetUser/Update');
+  expect(updates.map((r) => r.body)).toContainEqual({
+    personal: { customerToken: 'cust-2170' },
+    notification: { mailNotificationAdvertisement: null },
+    drivingSettings: null,
+    accountDetails: null,
+    settings: { languageId: 2 },
+  });
+  const world = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+    riders: { customerToken: string; languageId?: number }[];
+  };
+  expect(world.riders.find((r) => r.customerToken === 'cust-2170')?.languageId).toBe(2);
 });

@@ -107,6 +107,29 @@ export function accountRecord(r: SimRider): JsonRecord {
   };
 }
 
+/**
+ * The plans of the registration list as the upgrade offers them: the rider's own is current,
+ * those after it may be switched to in the app, those before it (downgrades) only on the web.
+ */
+function upgradePlans(rider: SimRider, origin: string): JsonRecord[] {
+  const current = PLAN_IDS.indexOf(Number(rider.pricePlanId ?? PLAN_IDS[0]));
+  return pricePlans(origin).map((plan, i) => ({
+    ...plan,
+    isCurrent: i === current,
+    isUpdateEnabled: i > current,
+  }));
+}
+
+/** The nested fields of a profile update that the next user-data request shows. */
+function applyNestedProfile(rider: SimRider, body: unknown): void {
+  const planId = field(field(body, 'personal'), 'pricePlanId');
+  if (typeof planId === 'number' && PLAN_IDS.includes(planId)) rider.pricePlanId = planId;
+  const languageId = field(field(body, 'settings'), 'languageId');
+  if (typeof languageId === 'number') rider.languageId = languageId;
+  const consent = field(field(body, 'notification'), 'mailNotificationAdvertisement');
+  if (typeof consent === 'boolean') rider.mailNotificationAdvertisement = consent;
+}
+
 /** The body of the user-data request. */
 export function userData(r: SimRider): JsonRecord {
   const paid = Number(r.status ?? 0) >= 4;
@@ -119,6 +142,7 @@ export function userData(r: SimRider): JsonRecord {
       firstName: r.firstName,
       lastName: r.lastName,
       phone: r.phone,
+      pricePlanId: r.pricePlanId ?? PLAN_IDS[0],
     },
     accountDetails: paid
       ? {
@@ -423,6 +447,7 @@ export const userRoutes: Route[] = [
         const value = field(body, name);
         if (typeof value === 'string') rider[name] = value;
       }
+      applyNestedProfile(rider, body);
       // The tutorial choices come back in the details of the rider's rides.
       const tutorials = field(field(body, 'drivingSettings'), 'driverTutorialPreferenceList');
       if (Array.isArray(tutorials)) rider.driverTutorialPreferenceList = tutorials;
@@ -450,7 +475,9 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/MagicRegistration/GetPricePlansForUpgrade'),
-    handle: withRider((_rider, { origin }) => ({ body: pricePlans(origin) })),
+    handle: withRider((rider, { origin }) => ({
+      body: { pricePlans: upgradePlans(rider, origin) },
+    })),
   },
   {
     method: 'POST',

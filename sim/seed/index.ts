@@ -15,6 +15,7 @@ import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedAccountRiders, seedRiders } from './riders';
+import { seedSettingsRiders } from './settingsRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
 import { seedCoupons } from './coupons';
 
@@ -38,6 +39,7 @@ export function seedData(): SimData {
       ...seedDamageRiders(),
       ...seedEndPhotoRiders(),
       ...seedUpgradeRiders(),
+      ...seedSettingsRiders(),
     ],
     fleet,
     stations: seedStations(fleet),

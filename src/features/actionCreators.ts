@@ -13,6 +13,7 @@ import * as p2p from './p2p/p2pActions';
 import * as planMyTrip from './planMyTrip/tripSearchActions';
 import * as rlxLogin from './login/rlxActions';
 import * as reviewRide from './driving/reviewRideActions';
+import * as settings from './account/settings/settingsActions';
 
 /**
  * The action creators screens connect to the store, each under its provider's own name and
@@ -235,9 +236,6 @@ export const NOT_YET_PROVIDED = [
   'initFaq',
   'updateFaqFilter',
   'updateFaqSelectedItem',
-  // settings
-  'openFavoritesScreen',
-  'settingsLanguageSelected',
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
@@ -256,6 +254,7 @@ const providers = {
   menu,
   damageReport,
   favorites,
+  settings,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

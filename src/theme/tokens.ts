@@ -89,6 +89,8 @@ export const fixedColors = Object.freeze({
   /** The what's-next page's stage lines: the European build's, and the others'. */
   violetVeil: 'rgba(56, 40, 144, 0.2)',
   inkVeil: 'rgba(23, 23, 23, 0.3)',
+  /** Behind the price-plan popups. */
+  navyScrim: 'rgba(12, 12, 39, 0.85)',
 });
 
 export type FixedColor = keyof typeof fixedColors;

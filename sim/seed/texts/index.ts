@@ -36,6 +36,7 @@ import { roundTripWalkTexts } from './roundTripWalk';
 import { scanUnlockTexts } from './scanUnlock';
 import { scanReserveTexts } from './scanReserve';
 import { setLocationTexts } from './setLocation';
+import { settingsAndPlansTexts } from './settingsAndPlans';
 import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
@@ -92,6 +93,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   registrationStepTexts,
   addDamageFormTexts,
   setLocationTexts,
+  settingsAndPlansTexts,
   upgradeFlowTexts,
   promotionTexts,
   savedPlaceTexts,

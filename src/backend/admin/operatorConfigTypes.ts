@@ -95,7 +95,8 @@ export interface OperatorSettings {
     after?: ByRegion<Record<string, string>>;
   };
   promotionContent?: ByRegion<Record<string, string>>;
-  changePlanLink?: string | null;
+  /** The operator's page for plan changes, by region and then language. */
+  changePlanLink?: ByRegion<Record<string, string>> | null;
   brazeCardsFlag?: boolean;
   /** Held by the store before the first load; no reader takes it from here. */
   rlxTempLogin?: boolean | null;

@@ -2,6 +2,7 @@ import {
   asNumber,
   asNumberOrText,
   asRecord,
+  asBoolean,
   asText,
   asTextOrNull,
   isRecord,
@@ -18,6 +19,7 @@ import type {
   PricePlan,
   RegistrationCreateResult,
   RegistrationTypeOption,
+  UpgradePlan,
 } from './registrationTypes';
 import type { DocumentUploadAnswer } from './userTypes';
 
@@ -71,6 +73,18 @@ export const pricePlansOf = (raw: unknown): PricePlan[] =>
   readEntries(listAnswer<unknown>(raw, 'price plan'), (entry) =>
     readRecord<PricePlan>(entry, PRICE_PLAN),
   );
+
+const UPGRADE_PLAN: RecordShape = {
+  required: PRICE_PLAN.required,
+  optional: { ...PRICE_PLAN.optional, isCurrent: asBoolean, isUpdateEnabled: asBoolean },
+};
+
+/** The plans of the upgrade answer, in its order; an answer without `pricePlans` has none. */
+export function upgradePlansOf(raw: unknown): UpgradePlan[] {
+  const list = isRecord(raw) ? raw.pricePlans : undefined;
+  if (!Array.isArray(list)) return [];
+  return readEntries(list, (entry) => readRecord<UpgradePlan>(entry, UPGRADE_PLAN));
+}
 
 const COUPON: RecordShape = {
   required: {},

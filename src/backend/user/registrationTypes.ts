@@ -24,6 +24,12 @@ export interface PricePlan {
   [field: string]: unknown;
 }
 
+/** A plan a paying customer may move to; the others are asked for on the operator's web page. */
+export interface UpgradePlan extends PricePlan {
+  isCurrent?: boolean;
+  isUpdateEnabled?: boolean;
+}
+
 /** The coupon check's verdict on an accepted code. */
 export interface CouponAnswer {
   validationCodeDescription?: string | null;

@@ -18,3 +18,4 @@ export {
   SelectPricePlanUpgrade,
   TakeASelfieUpgrade,
 } from './upgradeSteps';
+export { UpgradePricePlan } from './UpgradePricePlan';

@@ -68,8 +68,13 @@ describe('a scene still waiting for its screen', () => {
 
 describe('the steps back the browser keeps', () => {
   it.each([
-    ['scenes of the drawer and a tab, under the open menu', ['settings', 'faq', 'credit'], true, 5],
-    ['a root scene over a scene of the drawer', ['settings', 'unlockVehicle'], false, 2],
+    [
+      'scenes of the drawer and a tab, under the open menu',
+      ['contactUs', 'faq', 'credit'],
+      true,
+      5,
+    ],
+    ['a root scene over a scene of the drawer', ['contactUs', 'unlockVehicle'], false, 2],
     ['root scenes over one another', ['intro', 'coupons', 'Scan'], false, 4],
   ])('are as many as the backs the router takes: %s', async (_case, keys, menu, steps) => {
     await onTheMap();

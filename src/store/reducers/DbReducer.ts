@@ -73,3 +73,14 @@ export const selectLoggedIn = (state: RootState): boolean => Boolean(state.db.us
 /** A paying customer: a logged-in rider whose user record holds account details. */
 export const selectPayingCustomer = (state: RootState): boolean =>
   state.db.user?.accountDetails != null;
+
+/**
+ * The customer token of a user record: in its personal part, or on the stored login record a
+ * start-up accepted, which carries it at the top.
+ */
+export function customerTokenOf(user: DbUser | null | undefined): string | null {
+  const own = user?.personal?.customerToken;
+  if (typeof own === 'string' && own !== '') return own;
+  const stored = (user as { customerToken?: unknown } | null | undefined)?.customerToken;
+  return typeof stored === 'string' && stored !== '' ? stored : null;
+}

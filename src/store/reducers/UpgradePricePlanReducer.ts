@@ -1,5 +1,5 @@
 import { PricePlanActionTypes as T } from '../actionTypes/PricePlanActionTypes';
-import type { PricePlan } from './OnBoardingReducer';
+import type { UpgradePlan } from '../../backend/user/registrationTypes';
 import type { Act } from './sliceTypes';
 import type { SelectedMarker } from './V2showResultMapReducer';
 import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
@@ -18,7 +18,7 @@ export interface UpgradePricePlanReducerState {
   showFailPricePlanUpgradePopup: boolean;
   showContactUsPopup: boolean;
   planName: string;
-  pricePlans: PricePlan[];
+  pricePlans: UpgradePlan[];
   selectedMarkerObject: SelectedMarkerObject | null;
 }
 
@@ -34,7 +34,7 @@ export const upgradePricePlanReducerInitialState: UpgradePricePlanReducerState =
 
 export type UpgradePricePlanReducerAction =
   | Act<typeof T.GET_UPGRADE_PRICE_PLANS>
-  | Act<typeof T.GET_UPGRADE_PRICE_PLANS_SUCCESS, { pricePlans?: PricePlan[] | null }>
+  | Act<typeof T.GET_UPGRADE_PRICE_PLANS_SUCCESS, { pricePlans?: UpgradePlan[] | null }>
   | Act<typeof T.GET_UPGRADE_PRICE_PLANS_FAIL>
   | Act<typeof T.SAVE_SELECTED_PRICE_PLAN, { planName?: string | null }>
   | Act<typeof T.UPDATE_SELECTED_PRICE_PLAN>

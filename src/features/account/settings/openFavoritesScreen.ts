@@ -3,7 +3,10 @@ import { openScene } from '../../../navigation/navigationService';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
 
-/** The favourites are fetched first: the screen opens only with its list. */
+/**
+ * The settings' favourites row: loads the places, opens their screen, then hands them over.
+ * A failed load only hides the loader; the rider stays on the settings.
+ */
 export function openFavoritesScreen(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.OPEN_FAVORITE_SCREEN });

@@ -145,7 +145,7 @@ const { BeforeYouLeave, ReviewRide } = drivingScreens.screens;
 const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens;
-const { AddCreditCard, Menu, PaymentSettings } = accountScreens.screens;
+const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -368,7 +368,7 @@ const rootChildren: SceneNode[] = [
       bare(K.ADD_CREDIT_CARD, AddCreditCard, { title: 'addCreditCard' }),
       bare(K.SCAN_LICENSE, ScanLicense, { title: 'ScanLicense' }),
       bare(K.SCAN_CREDITCARD, ScanCreditCard, { title: 'ScanCreditcard' }),
-      bare(K.SETTINGS, S.Settings, { wrap: false, title: 'settings' }),
+      bare(K.SETTINGS, Settings, { wrap: false, title: 'settings' }),
       bare(K.FAQ, S.FAQ, { title: 'faq' }),
       scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
       scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
@@ -376,7 +376,7 @@ const rootChildren: SceneNode[] = [
       bare('editInfo', S.EditInfo, { title: 'editInfo' }),
       scene(
         'upgradePricePlan',
-        S.UpgradePricePlan,
+        U.UpgradePricePlan,
         undefined,
         header('upgrade_price_plan_title', 'pop'),
       ),
