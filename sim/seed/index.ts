@@ -14,6 +14,7 @@ import { seedDamageRiders, seedDamageRides, seedDamages } from './damages';
 import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
+import { seedHistoryRiders, seedHistoryRides } from './historyRides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedUpgradeRiders } from './upgradeRiders';
 import { seedCoupons } from './coupons';
@@ -38,6 +39,7 @@ export function seedData(): SimData {
       ...seedDamageRiders(),
       ...seedEndPhotoRiders(),
       ...seedUpgradeRiders(),
+      ...seedHistoryRiders(),
     ],
     fleet,
     stations: seedStations(fleet),
@@ -45,7 +47,13 @@ export function seedData(): SimData {
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: [...seedRides(), ...seedEndRideRides(), ...seedDamageRides(), ...seedEndPhotoRides()],
+    rides: [
+      ...seedRides(),
+      ...seedEndRideRides(),
+      ...seedDamageRides(),
+      ...seedEndPhotoRides(),
+      ...seedHistoryRides(),
+    ],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],
