@@ -3,3 +3,4 @@
 export { AddCreditCard } from './AddCreditCard';
 export { PaymentSettings } from './PaymentSettings';
 export { Menu } from './menu/Menu';
+export { MyRide } from './myRides/MyRide';

@@ -25,7 +25,6 @@ export const FutureReservationsPage = placeholderScreen('FutureReservationsPage'
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
 export const MyCar = placeholderScreen('MyCar');
-export const MyRide = placeholderScreen('MyRide');
 export const P2pIntro = placeholderScreen('P2pIntro');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
