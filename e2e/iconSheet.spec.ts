@@ -247,9 +247,7 @@ test('the credit sheet draws every key; the joker keeps its gradient, flat in th
   expect(await sizeOf(page, 'bicycles', 0)).toEqual([72, 52]);
 });
 
-test('the path sheet draws every key at the sizes its callers give', async ({
-  page,
-}) => {
+test('the path sheet draws every key at the sizes its callers give', async ({ page }) => {
   await savedSheet(page, PathIconsManifest);
   expect(await sizeOf(page, 'car')).toEqual([56, 27]);
   expect(await sizeOf(page, 'heartEmpty')).toEqual([28, 25]);

@@ -68,7 +68,6 @@ export const carWithRoutePath =
   'M0 25V17l4-2 7-7h15l6 6v2h-2l-5-5H12l-6 6-4 2v6h31v2z';
 
 // An open ring, and the heart inside it: 16 by 16 together.
-export const openRingPath =
-  'M8 0a8 8 0 0 1 8 8h-1.6A6.4 6.4 0 1 0 8 14.4V16A8 8 0 0 1 8 0z';
+export const openRingPath = 'M8 0a8 8 0 0 1 8 8h-1.6A6.4 6.4 0 1 0 8 14.4V16A8 8 0 0 1 8 0z';
 export const ringHeartPath =
   'M8 12.5C5 10.3 3.6 8.8 3.6 7.1 3.6 5.9 4.5 5 5.7 5 6.6 5 7.4 5.5 8 6.3 8.6 5.5 9.4 5 10.3 5 11.5 5 12.4 5.9 12.4 7.1 12.4 8.8 11 10.3 8 12.5z';

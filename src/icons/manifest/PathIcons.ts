@@ -17,11 +17,7 @@ export const PathIconsManifest: CatalogueManifest = {
     heartEmpty: elementRow({ fillRule: 'nonzero' }, [0, 28], [0, 25], {
       users: [svgIcon('favourite-place row', 28, 25, '#9b9b9b')],
     }),
-    fullHeart: elementRow(
-      { fillRule: 'evenodd', strokeWidth: '1.455' },
-      [0.7, 27.3],
-      [0.7, 24.3],
-    ),
+    fullHeart: elementRow({ fillRule: 'evenodd', strokeWidth: '1.455' }, [0.7, 27.3], [0.7, 24.3]),
     mail: elementRow({ fill: '#9B9B9B', fillRule: 'nonzero' }, [0, 18], [0, 13]),
     gift: elementRow({ fillRule: 'nonzero' }, [0, 21], [0, 25]),
     x: elementRow({ fill: '#000', fillRule: 'evenodd' }, [0, 18], [0, 18], {
