@@ -25,7 +25,9 @@ const TEXTS = {
 };
 
 for (const language of ['en', 'he'] as const) {
-  test(`my rides lists the past and the booked rides by month, in ${language}`, async ({ page }) => {
+  test(`my rides lists the past and the booked rides by month, in ${language}`, async ({
+    page,
+  }) => {
     const texts = TEXTS[language];
     await storeOnDevice(page, { ...AVITAL, SettingsLanguage: { language } });
     await page.goto('/');
@@ -46,6 +48,8 @@ for (const language of ['en', 'he'] as const) {
     await scene.getByRole('tab', { name: texts.booked }).click();
     const booked = scene.getByTestId('booked-rides-list');
     await expect(booked.getByTestId(/^ride-row-/)).toHaveCount(3);
+    await expect(booked.getByTestId('ride-row-7095')).toBeInViewport({ ratio: 1 });
+    await expect(past.getByTestId('ride-row-7075')).not.toBeInViewport();
     await expect(booked.getByTestId('ride-row-7096').getByText(texts.cancelled)).toBeVisible();
     await expect(scene.getByText(texts.filter, { exact: true })).toBeHidden();
     await page.screenshot({ path: `e2e/artifacts/my-rides-booked-${language}.png` });
