@@ -15,6 +15,7 @@ import { LoginIconsManifest } from '../src/icons/manifest/LoginIcons';
 import { DrivingIconsManifest } from '../src/icons/manifest/DrivingIcons';
 import { BeforeYouLeaveIconsManifest } from '../src/icons/manifest/BeforeYouLeaveIcons';
 import { CreditIconsManifest } from '../src/icons/manifest/CreditIcons';
+import { PathIconsManifest } from '../src/icons/manifest/PathIcons';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -244,4 +245,11 @@ test('the credit sheet draws every key; the joker keeps its gradient, flat in th
   expect(await chevron(3, 8.5, 2.5)).toBe(await chevron(3, 3.5, 15.5));
   expect(await sizeOf(page, 'freeCircle')).toEqual([46, 46]);
   expect(await sizeOf(page, 'bicycles', 0)).toEqual([72, 52]);
+});
+
+test('the path sheet draws every key at the sizes its callers give', async ({ page }) => {
+  await savedSheet(page, PathIconsManifest);
+  expect(await sizeOf(page, 'car')).toEqual([56, 27]);
+  expect(await sizeOf(page, 'heartEmpty')).toEqual([28, 25]);
+  expect(await sizeOf(page, 'x')).toEqual([18, 18]);
 });

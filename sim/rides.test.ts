@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import axios, { type AxiosInstance } from 'axios';
 
 import { useSim } from '../test/useSim';
+import { HISTORY_RIDER_TOKEN } from './seed/historyRides';
 
 const sim = useSim();
 let http: AxiosInstance;
@@ -36,7 +37,9 @@ describe('seeded rides', () => {
   const PAST_DAMAGE = [6935, 6936, 6937, 6966, 6967];
 
   it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
-    const { rides, riders } = sim.data();
+    const { riders } = sim.data();
+    // The history rider's rides are a list of their own, tried in the ride history's tests.
+    const rides = sim.data().rides.filter((r) => r.customerToken !== HISTORY_RIDER_TOKEN);
     const owners = rides.map((r) => r.customerToken);
     expect(new Set(owners).size).toBe(rides.length);
     for (const ride of rides) {

@@ -28,8 +28,9 @@ export const RATING_OPTIONS: JsonValue = [
   { id: 3, description: 'Hard to find' },
 ];
 
+// A seeded history ride is only listed: it holds no vehicle and is in no state read.
 const isCurrent = (ride: SimRide) =>
-  ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled;
+  ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled && !ride.historyOnly;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -273,8 +274,9 @@ function createScanRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext)
   return ride;
 }
 
+// The history rider's seeded ids lie above those the app's reservations are given.
 const nextReservationId = (rides: SimRide[]) =>
-  Math.max(7000, ...rides.map((r) => r.reservationId)) + 1;
+  Math.max(7000, ...rides.filter((r) => !r.historyOnly).map((r) => r.reservationId)) + 1;
 
 function createRide(rider: SimRider, vehicle: SimVehicle, ctx: RouteContext): SimRide {
   if (isScanAndRide(ctx.body)) return createScanRide(rider, vehicle, ctx);
@@ -324,17 +326,34 @@ function arrive(ride: SimRide): boolean {
   return true;
 }
 
-function historyEntry(ride: SimRide): JsonRecord {
+/** A history entry, as the app's lists read it. */
+function historyEntry(ride: SimRide, data: RouteContext['data']): JsonRecord {
+  const vehicle = vehicleOf(ride, data.fleet);
+  const seededAddress = typeof ride.fullAddressStart === 'string' ? ride.fullAddressStart : null;
   return {
-    reservationId: ride.reservationId,
-    projectId: ride.projectId,
-    carId: ride.vehicleId,
-    vType: ride.vType,
+    id: ride.reservationId,
+    projectType: ride.projectId,
     mainStatusID: ride.mainStatus,
     startDate: ride.startDate,
     endDate: ride.endDate,
+    location: {
+      fullAddressStart: seededAddress ?? (vehicle ? addressOfVehicle(data, vehicle) : ''),
+    },
+    carDetails: { vType: ride.vType },
+    paymentRemainingAmount:
+      typeof ride.paymentRemainingAmount === 'number' ? ride.paymentRemainingAmount : 0,
   };
 }
+
+/**
+ * A date text as an instant: the app sends "YYYY-MM-DD HH:mm" and keeps a booked start as
+ * " MMM DD YYYY  HH:mm", so texts cannot be compared as they stand.
+ */
+const instantOf = (text: unknown) => Date.parse(String(text ?? ''));
+
+/** A ride of the past list: begun, and no longer current. */
+const isPastRide = (ride: SimRide, now: number) =>
+  instantOf(ride.startDate) <= now && !isCurrent(ride);
 
 /** The lookup's answer: the vehicle with its project, position and what the checks found. */
 function scannedVehicleOf(vehicle: SimVehicle): JsonRecord {
@@ -458,16 +477,22 @@ export const reservationRoutes: Route[] = [
       const past = query.isPast === 'true';
       const page = Math.max(1, Number(query.page) || 1);
       const count = Math.max(1, Number(query.count) || 10);
-      const from = query.startdate ?? '';
-      const to = query.enddate ?? '\uffff';
-      const rides = data.rides.filter(
-        (r) =>
+      const from = query.startdate ? instantOf(query.startdate) : -Infinity;
+      const to = query.enddate ? instantOf(query.enddate) : Infinity;
+      const now = realNow();
+      const rides = data.rides.filter((r) => {
+        const start = instantOf(r.startDate);
+        return (
           r.customerToken === rider.customerToken &&
-          isCurrent(r) !== past &&
-          r.startDate >= from &&
-          r.startDate <= to,
-      );
-      return { body: rides.slice((page - 1) * count, page * count).map(historyEntry) };
+          isPastRide(r, now) === past &&
+          start >= from &&
+          start <= to
+        );
+      });
+      // Newest first for the past list, soonest first for the booked one, so pages follow on.
+      rides.sort((a, b) => (instantOf(a.startDate) - instantOf(b.startDate)) * (past ? -1 : 1));
+      const entries = rides.slice((page - 1) * count, page * count);
+      return { body: entries.map((r) => historyEntry(r, data)) };
     }),
   },
   {

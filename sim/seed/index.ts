@@ -14,6 +14,7 @@ import { seedDamageRiders, seedDamageRides, seedDamages } from './damages';
 import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
+import { seedHistoryRiders, seedHistoryRides } from './historyRides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedSettingsRiders } from './settingsRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
@@ -40,6 +41,7 @@ export function seedData(): SimData {
       ...seedEndPhotoRiders(),
       ...seedUpgradeRiders(),
       ...seedSettingsRiders(),
+      ...seedHistoryRiders(),
     ],
     fleet,
     stations: seedStations(fleet),
@@ -47,7 +49,13 @@ export function seedData(): SimData {
     zones: seedZones(),
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
-    rides: [...seedRides(), ...seedEndRideRides(), ...seedDamageRides(), ...seedEndPhotoRides()],
+    rides: [
+      ...seedRides(),
+      ...seedEndRideRides(),
+      ...seedDamageRides(),
+      ...seedEndPhotoRides(),
+      ...seedHistoryRides(),
+    ],
     bookings: seedBookings(),
     p2p: seedP2p(),
     payments: [],

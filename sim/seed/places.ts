@@ -126,7 +126,7 @@ export function seedEnums(): SimEnum[] {
     },
     {
       enumName: 'ReservationStatus',
-      values: named(['Pending', 'Active', 'Ready', 'Ended', 'Cancelled'], 0),
+      values: named(['Pending', 'Active', 'Ready', 'Ended', 'Cancelled', 'Awaiting payment'], 0),
     },
     { enumName: 'GeneralFuelType', values: named(['Petrol', 'Diesel', 'Electric', 'Hybrid']) },
   ];

@@ -73,15 +73,6 @@ export const RegistrationIllustrations: IconCatalogue = Object.freeze({
   registrationBG: registrationBackground,
 });
 
-/** The favourite rows' icons: an outlined heart, 28 by 25, and a cross, 18 by 18. */
-export const PathIcons: IconCatalogue = Object.freeze({
-  heartEmpty: path(
-    'M14 24.5L2.6 12.9C-.9 9.3-.8 3.6 2.9 1.4 6.2-.6 10.5.3 14 4.2 17.5.3 21.8-.6 25.1 1.4' +
-      'c3.7 2.2 3.8 7.9.3 11.5zM14 21.3l9.9-9.8c2.4-2.5 2.3-6.4-.2-7.9-2.4-1.5-5.7-.7-8.2 2.1' +
-      'L14 7.4l-1.5-1.7C10 2.9 6.7 2.1 4.3 3.6 1.8 5.1 1.7 9 4.1 11.5z',
-  ),
-  x: path('M2.1 0L9 6.9 15.9 0 18 2.1 11.1 9 18 15.9 15.9 18 9 11.1 2.1 18 0 15.9 6.9 9 0 2.1z'),
-});
 // Stand-ins for the car-sharing artwork: the add rows' plus and the sharing intro's four
 // illustrations, each drawn in its page's size (242 by 239, 294 by 204, 296 by 227, 286 by 178).
 const sharing: Record<string, SvgElementNode> = {

@@ -215,7 +215,7 @@ export interface SceneParamMap {
   carsScreen: NoParams;
   myRidesTabs: NoParams;
   bookedRideInfo: { projectId: number; reservationId: number };
-  pastRideInfo: NoParams;
+  pastRideInfo: { rideId: number; currencyCode: string; projectType: number };
   damageReportScreen: NoParams;
   reviewRide: { reservationId: number; projectId: number; carId: number };
   beforeYouLeave: NoParams;

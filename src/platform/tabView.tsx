@@ -72,7 +72,7 @@ export function TabView({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[{ flexGrow: 0 }, tabBarStyle]}
+        style={[{ flexGrow: 0, flexShrink: 0 }, tabBarStyle]}
         accessibilityRole="tablist"
         testID={`${testID}-bar`}
       >
@@ -102,6 +102,8 @@ export function TabView({
         ref={pager}
         horizontal
         pagingEnabled
+        // The pages take the height left under the tabs, so that a list in one scrolls itself.
+        style={{ flex: 1 }}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         testID={`${testID}-pages`}

@@ -16,6 +16,7 @@ import { mapHeaderTexts } from './mapHeader';
 import { mapPopupTexts } from './mapPopup';
 import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
+import { myRidesTexts } from './myRides';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -99,6 +100,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   savedPlaceTexts,
   sharingOwnerTexts,
   tripSearchTexts,
+  myRidesTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

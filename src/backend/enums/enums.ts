@@ -38,17 +38,27 @@ export class UnknownEnumError extends Error {
 
 // Loaded once per run; logout and a change of user or language keep it.
 let cache: EnumsAnswer = [];
+// Lookups made side by side (a page of rides) share the one request under way.
+let pending: Promise<EnumsAnswer> | null = null;
 registerModuleReset(() => {
   cache = [];
+  pending = null;
 });
 
 /** The enums, from the backend the first time and from memory after. */
 export async function getEnums(): Promise<EnumsAnswer> {
   if (cache.length > 0) return cache;
-  const { data } = await backendClient.get<unknown>('/Global/GetEnums');
-  // An empty or unreadable answer is not kept, so the next call asks again.
-  cache = enumsAnswerOf(data);
-  return cache;
+  pending ??= backendClient
+    .get<unknown>('/Global/GetEnums')
+    .then(({ data }) => {
+      // An empty or unreadable answer is not kept, so the next call asks again.
+      cache = enumsAnswerOf(data);
+      return cache;
+    })
+    .finally(() => {
+      pending = null;
+    });
+  return pending;
 }
 
 export async function getEnumByType(name: string): Promise<EnumValue[]> {

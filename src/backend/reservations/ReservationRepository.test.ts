@@ -490,7 +490,7 @@ describe('reads', () => {
     );
     expect(history).toEqual([
       expect.objectContaining({
-        reservationId: 7003,
+        id: 7003,
         mainStatusID: 3,
         mainStatus: expect.objectContaining({ id: 3, name: 'Ended' }),
       }),

@@ -101,7 +101,20 @@ export const createReservationAnswerOf = (raw: unknown) =>
 export const PRICE_ESTIMATE: RecordShape = { required: {}, optional: { total: asNumber } };
 export const priceEstimateOf = (raw: unknown) => readRecord<PriceEstimate>(raw, PRICE_ESTIMATE);
 
-export const RIDE_HISTORY: RecordShape = { required: {}, optional: { mainStatusID: asNumber } };
+const HISTORY_PLACE: RecordShape = { required: {}, optional: { fullAddressStart: orNull(asText) } };
+const HISTORY_CAR: RecordShape = { required: {}, optional: { vType: asNumber } };
+export const RIDE_HISTORY: RecordShape = {
+  required: {},
+  optional: {
+    mainStatusID: asNumber,
+    id: asNumber,
+    projectType: asNumber,
+    startDate: asText,
+    location: orNull((raw) => readRecord(raw, HISTORY_PLACE)),
+    carDetails: orNull((raw) => readRecord(raw, HISTORY_CAR)),
+    paymentRemainingAmount: orNull(asNumber),
+  },
+};
 export const rideHistoryOf = (raw: unknown) => readRecord<RideHistoryAnswer>(raw, RIDE_HISTORY);
 
 const SCANNED_PLACE: RecordShape = {

@@ -154,15 +154,22 @@ export interface RidePhoto {
 
 /** One ride of the history as the backend lists it; without a status it has no status value. */
 export interface RideHistoryAnswer {
+  /** 4 cancelled; 5 a status the lists show by its name. */
   mainStatusID?: number;
+  id?: number;
+  projectType?: number;
+  /** Begins with the year and month ("2021-03"): the lists sort and group on it. */
+  startDate?: string;
+  location?: { fullAddressStart?: string | null } | null;
+  carDetails?: { vType?: number } | null;
+  /** What the rider still owes; zero or absent: nothing. */
+  paymentRemainingAmount?: number | null;
   [field: string]: unknown;
 }
 
 /** A ride of the history with its status looked up in the enums. */
-export interface RideHistoryEntry {
-  mainStatusID?: number;
+export interface RideHistoryEntry extends RideHistoryAnswer {
   mainStatus: EnumValue | undefined;
-  [field: string]: unknown;
 }
 
 /** Either one date, or a record of named dates, for the update rule. */

@@ -4,3 +4,4 @@ export { AddCreditCard } from './AddCreditCard';
 export { PaymentSettings } from './PaymentSettings';
 export { Menu } from './menu/Menu';
 export { Settings } from './settings/Settings';
+export { MyRide } from './myRides/MyRide';

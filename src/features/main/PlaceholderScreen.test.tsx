@@ -33,7 +33,6 @@ const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
   it.each([
-    ['the ride history', 'myRides', 'myRidesTabs'],
     ['the questions', 'faq', 'faq'],
   ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
     await onTheMap();

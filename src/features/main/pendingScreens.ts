@@ -21,7 +21,6 @@ export const FilterCarReservations = placeholderScreen('FilterCarReservations');
 export const FutureReservationsPage = placeholderScreen('FutureReservationsPage');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
-export const MyRide = placeholderScreen('MyRide');
 export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');

@@ -315,7 +315,13 @@ describe('reserving a scanned vehicle', () => {
 
   /** The id the simulator gives the next reservation. */
   const nextReservationId = () =>
-    Math.max(7000, ...sim.data().rides.map((r) => r.reservationId)) + 1;
+    Math.max(
+      7000,
+      ...sim
+        .data()
+        .rides.filter((r) => !r.historyOnly)
+        .map((r) => r.reservationId),
+    ) + 1;
   const refused = (code: number) => ({ path: CREATE, status: 400, body: code });
 
   it.each<[number, number, (store: Store) => unknown]>([

@@ -22,7 +22,7 @@ export const myBookedRidesInitialState: MyBookedRidesState = {
 export type MyBookedRidesReducerAction =
   | Act<typeof T.FETCH_BOOKED_RIDES, { toClear: boolean }>
   | Act<typeof T.FETCH_BOOKED_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
-  | Act<typeof T.FETCH_BOOKED_RIDES_FAIL>
+  | Act<typeof T.FETCH_BOOKED_RIDES_FAIL, { message: string }>
   | Act<typeof T.REFRESH_BOOKED_RIDES>
   | Act<typeof T.RESERVATION_CANCELLED, { payload: boolean }>;
 

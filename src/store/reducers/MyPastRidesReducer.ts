@@ -16,7 +16,7 @@ export const myPastRidesInitialState: MyPastRidesState = pagedRidesInitialState;
 export type MyPastRidesReducerAction =
   | Act<typeof T.FETCH_PAST_RIDES, { toClear: boolean }>
   | Act<typeof T.FETCH_PAST_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
-  | Act<typeof T.FETCH_PAST_RIDES_FAIL>
+  | Act<typeof T.FETCH_PAST_RIDES_FAIL, { message: string }>
   | Act<typeof T.REFRESH_PAST_RIDES>;
 
 export function MyPastRidesReducer(

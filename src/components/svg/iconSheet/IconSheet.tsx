@@ -39,6 +39,8 @@ import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { ListMarkerIconsManifest } from '../../../icons/manifest/ListMarkerIcons';
 import { CreditIcons } from '../../../icons/CreditIcons';
 import { CreditIconsManifest } from '../../../icons/manifest/CreditIcons';
+import { PathIcons } from '../../../icons/PathIcons';
+import { PathIconsManifest } from '../../../icons/manifest/PathIcons';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
@@ -56,6 +58,7 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   DrivingIcons: { svgs: DrivingIcons, manifest: DrivingIconsManifest },
   BeforeYouLeaveIcons: { svgs: BeforeYouLeaveIcons, manifest: BeforeYouLeaveIconsManifest },
   CreditIcons: { svgs: CreditIcons, manifest: CreditIconsManifest },
+  PathIcons: { svgs: PathIcons, manifest: PathIconsManifest },
 };
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {

@@ -146,6 +146,7 @@ const { Intro } = introScreens.screens;
 const { Credit, CreditDetails } = creditScreens.screens;
 const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
+const { MyRide } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -430,7 +431,7 @@ const rootChildren: SceneNode[] = [
   bare('switchItemList', SwitchItemList, { title: 'forgotPassword1' }),
   bare('carsScreen', CarsScreen, { title: 'forgotPassword' }),
   stack(K.MY_RIDES, [
-    bare('myRidesTabs', S.MyRide),
+    bare('myRidesTabs', MyRide),
     bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
     bare('pastRideInfo', S.PastRideInfo, { title: 'planMyTripSearch' }),
   ]),

@@ -6,7 +6,7 @@ import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { ZoxaStateApi } from '../../../backend/rideState/ZoxaStateApi';
-import { PathIcons } from '../../../icons/leastEntries';
+import { PathIcons } from '../../../icons/PathIcons';
 import { MainIcons } from '../../../icons/MainIcons';
 import { MenuIcons } from '../../../icons/MenuIcons';
 import { openScene } from '../../../navigation/navigationService';
