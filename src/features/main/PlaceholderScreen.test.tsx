@@ -32,19 +32,20 @@ async function onTheMap() {
 const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
-  it.each([
-    ['the questions', 'faq', 'faq'],
-  ])('%s has one header, whose back returns to the map', async (_case, key, scene) => {
-    await onTheMap();
-    await open(key);
-    const shown = within(shownScene(scene));
-    expect(shown.getAllByTestId('scene-header')).toHaveLength(1);
-    expect(shown.getByText('This screen is not available in this version yet.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(shown.getByTestId('scene-header-back'));
-    });
-    expect(currentSceneName()).toBe('_mapView');
-  });
+  it.each([['the questions', 'faq', 'faq']])(
+    '%s has one header, whose back returns to the map',
+    async (_case, key, scene) => {
+      await onTheMap();
+      await open(key);
+      const shown = within(shownScene(scene));
+      expect(shown.getAllByTestId('scene-header')).toHaveLength(1);
+      expect(shown.getByText('This screen is not available in this version yet.')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(shown.getByTestId('scene-header-back'));
+      });
+      expect(currentSceneName()).toBe('_mapView');
+    },
+  );
 
   it('keeps the header the router gives a step, with no second one of its own', async () => {
     await onTheMap();
