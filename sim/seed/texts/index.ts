@@ -44,6 +44,7 @@ import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
 import { vehicleCardTexts } from './vehicleCard';
+import { weeklyRoutineTexts } from './weeklyRoutine';
 
 export type { TextSet } from './textSet';
 
@@ -95,6 +96,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   promotionTexts,
   savedPlaceTexts,
   sharingOwnerTexts,
+  weeklyRoutineTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -8,8 +8,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const CarReservations = placeholderScreen('CarReservations');
 export const ContactUs = placeholderScreen('ContactUs');
-export const DaysList = placeholderScreen('DaysList');
-export const EditDaily = placeholderScreen('EditDaily');
 export const EditDayHours = placeholderScreen('EditDayHours');
 export const EditInfo = placeholderScreen('EditInfo');
 export const EditParkingLocation = placeholderScreen('EditParkingLocation');
@@ -26,7 +24,6 @@ export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem'
 export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const PlanMyTripSearch = placeholderScreen('PlanMyTripSearch');
-export const SetUpDailyAvailability = placeholderScreen('SetUpDailyAvailability');
 export const Settings = placeholderScreen('Settings');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
