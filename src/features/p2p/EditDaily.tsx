@@ -97,7 +97,7 @@ export function EditDaily() {
           ) : null}
         </View>
       ) : null}
-      <View style={[styles.save, tooShort && styles.inactive]}>
+      <View testID="edit-daily-save-frame" style={[styles.save, tooShort && styles.inactive]}>
         <ButtonPlain testID="edit-daily-save" disabled={tooShort} onPress={save}>
           {ownerText('edit_day_hours_save_bt')}
         </ButtonPlain>

@@ -59,7 +59,7 @@ export function SetUpDailyAvailability() {
           extra={DEFAULT_ENTRY}
         />
         <RoutineInfoRow />
-        <View style={[styles.button, !canList && styles.inactive]}>
+        <View testID="list-your-car-frame" style={[styles.button, !canList && styles.inactive]}>
           <ButtonPlain
             testID="list-your-car"
             disabled={!canList}
