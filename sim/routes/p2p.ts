@@ -140,6 +140,8 @@ function windowOf(start: unknown, end: unknown): { startTime: string; endTime: s
 const nextId = (records: { id: number }[], floor: number) =>
   records.reduce((max, record) => Math.max(max, record.id), floor) + 1;
 
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** The seven days of a routine from the list sent, Monday first; a day's hours as sent. */
 function routineDays(body: unknown): Record<string, SimWeeklyDay> {
   const items = listField(body, 'WeeklySharingOptionList');
@@ -148,8 +150,9 @@ function routineDays(body: unknown): Record<string, SimWeeklyDay> {
   items.forEach((item, index) => {
     const dailySharingType = numberField(item, 'dailySharingType');
     if (![1, 2, 3].includes(dailySharingType)) refuse(P2pErrors.invalid);
+    // A frame without hours comes as empty values in a form, as nulls in JSON.
     const timings = listField(item, 'timeFrames').filter(
-      (hours) => field(hours, 'startTime') != null && field(hours, 'endTime') != null,
+      (hours) => given(field(hours, 'startTime')) && given(field(hours, 'endTime')),
     );
     days[WEEK_DAYS[index]] = {
       dailySharingType,

@@ -59,6 +59,10 @@ export const fixedColors = Object.freeze({
   /** The rating's comment field. */
   paleBlueGrey: '#f4f6fa',
 
+  /** The ring and the dot of a day option's radio mark. */
+  radioRing: '#ACACAC',
+  radioDot: '#794F9B',
+
   pink: '#ff2a7f',
   pinkDeep: '#d71764',
   purple: '#9100e9',

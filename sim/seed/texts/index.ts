@@ -47,6 +47,7 @@ import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
 import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
+import { weeklyRoutineTexts } from './weeklyRoutine';
 
 export type { TextSet } from './textSet';
 
@@ -101,6 +102,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   sharingOwnerTexts,
   tripSearchTexts,
   myRidesTexts,
+  weeklyRoutineTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -64,6 +64,19 @@ function givenValues(values: [string, string | number | null | undefined][]) {
   return params;
 }
 
+/**
+ * A form-encoded body leaves out every null, so a day without hours would reach the backend
+ * without its frame: nulls go as empty values instead.
+ */
+export function nullsAsEmpty(value: unknown): unknown {
+  if (value === null) return '';
+  if (Array.isArray(value)) return value.map(nullsAsEmpty);
+  if (typeof value === 'object' && value !== undefined && !(value instanceof Date)) {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, nullsAsEmpty(v)]));
+  }
+  return value;
+}
+
 /** One request each, on the backend client's shared defaults; failures reject as `BackendError`. */
 export const p2pApiController = {
   /** The answer is never read. */
@@ -134,5 +147,5 @@ export const p2pApiController = {
     bodyOf(sendDropping('put', '/p2p/UpdateSharingOption', request)),
 
   createDailyTimeFrameAvailability: (request: WeeklyRoutineCreationRequest) =>
-    bodyOf(sendDropping('post', CREATE_WEEKLY_ROUTINE_PATH, request)),
+    bodyOf(sendDropping('post', CREATE_WEEKLY_ROUTINE_PATH, nullsAsEmpty(request) as object)),
 };

@@ -260,6 +260,30 @@ describe('what a save makes is in the next read', () => {
     });
   });
 
+  it('a new routine with a day without hours: the form carries it whole, the read gives its kind back', async () => {
+    const week = routineWeek().map((day, index) =>
+      index === 2
+        ? {
+            ...day,
+            optionTypeRadioBt: 2 as const,
+            timeFrames: [{ startTime: null, endTime: null }],
+          }
+        : day,
+    );
+    await repo.saveDailyRoutineToServer(2, 801, week, RABIN_SQUARE, NOTES, null);
+    const [, routine] = sim.requests();
+    const items = (routine.body as { WeeklySharingOptionList: unknown[] }).WeeklySharingOptionList;
+    expect(items[2]).toMatchObject({
+      dailySharingType: '2',
+      timeFrames: [{ startTime: '', endTime: '' }],
+    });
+    const saved = await repo.getWeeklyTimeFrameAvailability(NEW_PARKING);
+    expect(saved.timeFrames[2]).toMatchObject({
+      optionTypeRadioBt: 2,
+      timeFrames: [{ startTime: null, endTime: null }],
+    });
+  });
+
   it('a time frame update and cancel', async () => {
     await repo.updateSharingFlow(
       963,

@@ -1,7 +1,10 @@
 // The car owner's screens, loaded together on the first use of any (the scene table's lazy
 // boundary).
 export { AddressItem } from './AddressItem';
+export { DaysList } from './DaysList';
+export { EditDaily } from './EditDaily';
 export { MyCar } from './MyCar';
 export { P2pIntro } from './P2pIntro';
+export { SetUpDailyAvailability } from './SetUpDailyAvailability';
 export { ShareFlowPartOne } from './ShareFlowPartOne';
 export { ShareFlowPartTwo } from './ShareFlowPartTwo';

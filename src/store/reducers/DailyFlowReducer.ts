@@ -242,3 +242,6 @@ export function DailyFlowReducer(
       return state;
   }
 }
+
+/** The routine being set up or edited, which the routine screens and the day editor read. */
+export const selectDailyFlow = (state: { dailyFlow: DailyFlowState }) => state.dailyFlow;

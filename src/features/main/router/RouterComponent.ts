@@ -153,6 +153,7 @@ const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
 const { PlanMyTripSearch } = planMyTripScreens.screens;
+const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -172,8 +173,8 @@ const rootChildren: SceneNode[] = [
   bare('shareFlowPartOne', ShareFlowPartOne),
   bare('shareFlowSpecificDate', S.ShareFlowSpecificDate),
   bare('editDayHours', S.EditDayHours),
-  bare('setUpDailyAvailability', S.SetUpDailyAvailability),
-  bare('editDaily', S.EditDaily),
+  bare('setUpDailyAvailability', SetUpDailyAvailability),
+  bare('editDaily', EditDaily),
   bare('editParkingScreen', S.EditParkingScreen),
   bare('editParkingSpot', S.EditParkingSpot),
   bare('filterCarReservations', S.FilterCarReservations),
@@ -183,7 +184,7 @@ const rootChildren: SceneNode[] = [
   bare('timeFramesItem', S.TimeFramesItem),
   bare('ParkingRadioButtonItem', S.ParkingRadioButtonItem),
   bare('editTimeFrame', S.EditTimeFrame),
-  bare('daysList', S.DaysList),
+  bare('daysList', DaysList),
   bare('editParkingLocation', S.EditParkingLocation),
 
   scene('qiro', InRideRouter),
