@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
+import { carReservationTexts } from './carReservations';
 import { carCardTexts } from './carCard';
 import { carRideScreenTexts } from './carRideScreens';
 import { carRideSheetTexts } from './carRideSheets';
@@ -95,6 +96,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   promotionTexts,
   savedPlaceTexts,
   sharingOwnerTexts,
+  carReservationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

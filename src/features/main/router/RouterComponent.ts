@@ -151,6 +151,8 @@ const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.s
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
+const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
+const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -174,12 +176,12 @@ const rootChildren: SceneNode[] = [
   bare('editDaily', S.EditDaily),
   bare('editParkingScreen', S.EditParkingScreen),
   bare('editParkingSpot', S.EditParkingSpot),
-  bare('filterCarReservations', S.FilterCarReservations),
-  bare('futureReservationsPage', S.FutureReservationsPage),
-  bare('pastReservationsPage', S.PastReservationsPage),
+  bare('filterCarReservations', FilterCarReservations),
+  bare('futureReservationsPage', FutureReservationsPage),
+  bare('pastReservationsPage', PastReservationsPage),
   bare('addressItem', AddressItem),
   bare('timeFramesItem', S.TimeFramesItem),
-  bare('ParkingRadioButtonItem', S.ParkingRadioButtonItem),
+  bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
   bare('editTimeFrame', S.EditTimeFrame),
   bare('daysList', S.DaysList),
   bare('editParkingLocation', S.EditParkingLocation),
@@ -392,7 +394,7 @@ const rootChildren: SceneNode[] = [
       bare(K.DRIVING_SCOOTER, DrivingScooter, noSwipeBack),
       bare(K.DRIVING_EBIKE, DrivingEbike, noSwipeBack),
       bare('myCar', MyCar),
-      bare('carReservations', S.CarReservations),
+      bare('carReservations', CarReservations),
       scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
