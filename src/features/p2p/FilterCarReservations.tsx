@@ -63,6 +63,7 @@ function TimeRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <ListItemContainer
+        style={styles.timeRow}
         title={title}
         iconLeft="clock"
         svgs={IconsV2}
@@ -184,6 +185,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginBottom: spacing.sm,
   },
+  timeRow: { paddingHorizontal: spacing.sm },
   time: { fontSize: 17, color: fixedColors.black },
   loading: { marginTop: 50 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: spacing.xl },
