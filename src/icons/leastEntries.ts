@@ -81,6 +81,26 @@ const sharing: Record<string, SvgElementNode> = {
     'M12 0a12 12 0 1 1 0 24 12 12 0 0 1 0-24zm0 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z' +
       'M11 6h2v5h5v2h-5v5h-2v-5H6v-2h5z',
   ),
+  // The reservation pages' row icons, 21 by 21 (the dollar 17 by 17): a calendar page, a clock
+  // face, a dollar sign in a ring and a route between two points.
+  calender: path(
+    'M5 1h2v2h7V1h2v2h3a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h3z' +
+      'M2 8v11h17V8zM4 10h3v3H4zM9 10h3v3H9zM14 10h3v3h-3z',
+  ),
+  clock: path(
+    'M10.5 0a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21zm0 2a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17z' +
+      'M9.5 5h2v5h4v2h-6z',
+  ),
+  dollarIcon: path(
+    'M8.5 0a8.5 8.5 0 1 1 0 17 8.5 8.5 0 0 1 0-17zm0 1.6a6.9 6.9 0 1 0 0 13.8 6.9 6.9 0 0 0 0-13.8z' +
+      'M7.8 3.5h1.4v1.2c1.2.2 2 .9 2.2 2H10c-.2-.5-.7-.8-1.5-.8-.9 0-1.4.4-1.4.9 0 .6.6.8 1.6 1' +
+      '1.6.4 2.8.9 2.8 2.4 0 1.1-.8 1.9-2.3 2.1v1.2H7.8v-1.2c-1.4-.2-2.3-1-2.4-2.2h1.5c.1.6.7 1 1.6 1' +
+      ' 1 0 1.5-.4 1.5-1s-.6-.8-1.7-1.1C6.8 8.8 5.6 8.3 5.6 6.8c0-1 .8-1.8 2.2-2.1z',
+  ),
+  distance: path(
+    'M4 14a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM17 1a3 3 0 1 1 0 6 3 3 0 0 1 0-6z' +
+      'M16 8h2v3a3 3 0 0 1-3 3H9a1 1 0 0 0 0 2h-2a3 3 0 0 1 3-3h5a1 1 0 0 0 1-1z',
+  ),
   // A car under a heart: sharing one's car.
   intro1: {
     tag: 'g',

@@ -3,6 +3,7 @@ import { accountAndLayerTexts } from './accountAndLayer';
 import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
 import { cardFormTexts } from './cardForm';
+import { carReservationTexts } from './carReservations';
 import { carCardTexts } from './carCard';
 import { carRideScreenTexts } from './carRideScreens';
 import { carRideSheetTexts } from './carRideSheets';
@@ -103,6 +104,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   tripSearchTexts,
   myRidesTexts,
   weeklyRoutineTexts,
+  carReservationTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

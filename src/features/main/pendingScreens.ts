@@ -6,7 +6,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * deleting its line here. The router loads this module on the first use of any of them.
  */
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
-export const CarReservations = placeholderScreen('CarReservations');
 export const ContactUs = placeholderScreen('ContactUs');
 export const EditDayHours = placeholderScreen('EditDayHours');
 export const EditInfo = placeholderScreen('EditInfo');
@@ -15,12 +14,8 @@ export const EditParkingScreen = placeholderScreen('EditParkingScreen');
 export const EditParkingSpot = placeholderScreen('EditParkingSpot');
 export const EditTimeFrame = placeholderScreen('EditTimeFrame');
 export const FAQ = placeholderScreen('FAQ');
-export const FilterCarReservations = placeholderScreen('FilterCarReservations');
-export const FutureReservationsPage = placeholderScreen('FutureReservationsPage');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
-export const ParkingRadioButtonItem = placeholderScreen('ParkingRadioButtonItem');
-export const PastReservationsPage = placeholderScreen('PastReservationsPage');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');

@@ -387,3 +387,7 @@ export function P2pSharingFlowReducer(
       return state;
   }
 }
+
+/** The owner's sharing flow, for the reservation screens that read several of its fields. */
+export const selectP2pSharingFlow = (state: { p2pSharingFlow: P2pSharingFlowState }) =>
+  state.p2pSharingFlow;

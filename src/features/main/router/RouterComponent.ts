@@ -154,6 +154,8 @@ const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
 const { PlanMyTripSearch } = planMyTripScreens.screens;
 const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
+const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
+const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -177,12 +179,12 @@ const rootChildren: SceneNode[] = [
   bare('editDaily', EditDaily),
   bare('editParkingScreen', S.EditParkingScreen),
   bare('editParkingSpot', S.EditParkingSpot),
-  bare('filterCarReservations', S.FilterCarReservations),
-  bare('futureReservationsPage', S.FutureReservationsPage),
-  bare('pastReservationsPage', S.PastReservationsPage),
+  bare('filterCarReservations', FilterCarReservations),
+  bare('futureReservationsPage', FutureReservationsPage),
+  bare('pastReservationsPage', PastReservationsPage),
   bare('addressItem', AddressItem),
   bare('timeFramesItem', S.TimeFramesItem),
-  bare('ParkingRadioButtonItem', S.ParkingRadioButtonItem),
+  bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
   bare('editTimeFrame', S.EditTimeFrame),
   bare('daysList', DaysList),
   bare('editParkingLocation', S.EditParkingLocation),
@@ -395,7 +397,7 @@ const rootChildren: SceneNode[] = [
       bare(K.DRIVING_SCOOTER, DrivingScooter, noSwipeBack),
       bare(K.DRIVING_EBIKE, DrivingEbike, noSwipeBack),
       bare('myCar', MyCar),
-      bare('carReservations', S.CarReservations),
+      bare('carReservations', CarReservations),
       scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
       scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],

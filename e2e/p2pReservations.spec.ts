@@ -1,0 +1,101 @@
+import { expect, test, type APIRequestContext, type Page } from './test';
+
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { storeOnDevice } from './device';
+import { ruth } from './owner';
+import { currentScene } from './router';
+import { openSideMenu } from './sideMenu';
+import { simControl } from './sim';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/p2p-reservations-${name}.png` });
+
+/** The reservation lists asked for so far, by their past flag. */
+async function listsAsked(request: APIRequestContext): Promise<string[]> {
+  const log: { path: string; query: { isPast?: string } }[] = await simControl(request).requests();
+  return log
+    .filter((r) => r.path.endsWith('/p2p/GetP2PReservations'))
+    .map((r) => r.query.isPast ?? '');
+}
+
+test('the owner reads her car reservations, opens one and filters the lists', async ({
+  page,
+  request,
+}) => {
+  await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+  const menu = await openSideMenu(page);
+  await menu.getByTestId('menu-entry-shareMyCar').click();
+  await menu.getByTestId('menu-entry-carReservations').click();
+
+  // The reset the filter makes draws a new screen while the old one is still leaving.
+  const screen = page.getByTestId('car-reservations').filter({ visible: true });
+  const future = screen.getByTestId('reservations-future').getByTestId('reservation-row');
+  const past = screen.getByTestId('reservations-past').getByTestId('reservation-row');
+  await expect(future).toHaveCount(2);
+  await expect(past).toHaveCount(2);
+  await expect(future.first()).toContainText(
+    /[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d\d:\d\d - \d\d:\d\d/,
+  );
+  await expect.poll(() => listsAsked(request)).toEqual(['false', 'true']);
+  await page.waitForTimeout(300);
+  await shot(page, 'future');
+
+  await screen.getByText('Past Shares').click();
+  await expect(past.first()).toBeInViewport();
+  await page.waitForTimeout(300);
+  await shot(page, 'past');
+  await screen.getByText('Future Shares').click();
+  await expect(future.first()).toBeInViewport();
+
+  // The seeded future reservation at Dizengoff: a cost and no distance row.
+  await future.first().click();
+  const detail = page.getByTestId('future-reservation-page');
+  await expect(detail.getByText('Future Reservation')).toBeVisible();
+  await expect(detail.getByText('Dizengoff St 50, Tel Aviv')).toBeVisible();
+  await expect(
+    detail.getByText(/^From: {2}[A-Z][a-z]{2}, \d\d:\d\d [AP]M Until: {2}\d\d:\d\d {2}$/),
+  ).toBeVisible();
+  await expect(detail.getByText('Estimated duration:  2h  ')).toBeVisible();
+  await expect(detail.getByText('Estimated cost: 45')).toBeVisible();
+  await expect(detail.getByText(/Distance/)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'future-page');
+  await detail.getByTestId('header-back').click();
+  await expect.poll(currentScene(page)).toBe('_carReservations');
+
+  await screen.getByText('Filter', { exact: true }).click();
+  const filter = page.getByTestId('filter-car-reservations');
+  await expect(filter.getByTestId('parking-radio-row')).toHaveCount(3);
+  await filter.getByTestId('parking-radio-row').filter({ hasText: 'Dizengoff' }).click();
+  await expect(filter.getByTestId('parking-radio-selected')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await shot(page, 'filter');
+  // The X keeps the chosen spot; neither the page's nor the filter's close loads the lists.
+  await filter.getByTestId('header-back').click();
+  await expect.poll(currentScene(page)).toBe('_carReservations');
+  expect(await listsAsked(request)).toEqual(['false', 'true']);
+  await screen.getByText('Filter', { exact: true }).click();
+  await expect(filter.getByTestId('parking-radio-selected')).toHaveCount(1);
+
+  // The window is the opened reservation's: only it is left, and no past one.
+  await filter.getByText('Filter Reservations').click();
+  await expect.poll(currentScene(page)).toBe('_carReservations');
+  await expect.poll(() => listsAsked(request)).toEqual(['false', 'true', 'false', 'true']);
+  await expect(future).toHaveCount(1);
+  await expect(past).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'filtered');
+});
