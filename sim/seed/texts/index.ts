@@ -40,6 +40,7 @@ import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
 import { sharingOwnerTexts } from './sharingOwner';
+import { specificDatesTexts } from './specificDates';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
@@ -95,6 +96,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   promotionTexts,
   savedPlaceTexts,
   sharingOwnerTexts,
+  specificDatesTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -150,7 +150,15 @@ const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScre
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
-const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
+const {
+  AddressItem,
+  EditDayHours,
+  MyCar,
+  P2pIntro,
+  ShareFlowPartOne,
+  ShareFlowPartTwo,
+  ShareFlowSpecificDate,
+} = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -168,8 +176,8 @@ const rootChildren: SceneNode[] = [
   bare('p2pIntro', P2pIntro),
   bare('shareFlowPartTwo', ShareFlowPartTwo),
   bare('shareFlowPartOne', ShareFlowPartOne),
-  bare('shareFlowSpecificDate', S.ShareFlowSpecificDate),
-  bare('editDayHours', S.EditDayHours),
+  bare('shareFlowSpecificDate', ShareFlowSpecificDate),
+  bare('editDayHours', EditDayHours),
   bare('setUpDailyAvailability', S.SetUpDailyAvailability),
   bare('editDaily', S.EditDaily),
   bare('editParkingScreen', S.EditParkingScreen),
