@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
-import { storedRider, storeOnDevice } from './device';
+import { ruth } from './carOwner';
+import { storeOnDevice } from './device';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -15,19 +16,6 @@ test.setTimeout(90_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-/** Ruth, the seeded car owner, as her last login left her on the device. */
-function ruth() {
-  const stored = storedRider(1002, 'ruth@example.com', 'Ruth', 'Ben-David');
-  const [user] = stored.User1;
-  const personal = {
-    customerToken: 'cust-1002',
-    identityNumber: '300000002',
-    firstName: 'Ruth',
-    lastName: 'Ben-David',
-  };
-  return { ...stored, User1: [{ ...user, isP2P: true, meta: { isP2P: true }, personal }] };
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/p2p-${name}.png` });
