@@ -8,7 +8,7 @@ import {
 } from '../../components';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
-import { ZoxaText } from '../../components/ZoxaText';
+import { FixedTextDirection, ZoxaText } from '../../components/ZoxaText';
 import type { P2pDateTime } from '../../backend/p2p/p2pTypes';
 import { customRoundedUp, INTERVAL } from '../../dates/bookingDates';
 import { DatesUtils } from '../../dates/DatesUtils';
@@ -70,21 +70,24 @@ function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
   const shown = time === null ? null : dayjs(time).local().format(DatesUtils.dateFormat.hoursAM);
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
-      <ListItemContainer
-        title={ownerText(titleKey)}
-        svgs={IconsV2}
-        icon="clock"
-        width={21}
-        height={21}
-        style={styles.row}
-        itemRight={shown}
-        itemRightStyle={styles.time}
-        iconRight={
-          shown === null
-            ? { name: 'path', width: 13, height: 13, color: fixedColors.grey }
-            : undefined
-        }
-      />
+      {/* "19:15 PM" reads left to right in Hebrew too. */}
+      <FixedTextDirection value="ltr">
+        <ListItemContainer
+          title={ownerText(titleKey)}
+          svgs={IconsV2}
+          icon="clock"
+          width={21}
+          height={21}
+          style={styles.row}
+          itemRight={shown}
+          itemRightStyle={styles.time}
+          iconRight={
+            shown === null
+              ? { name: 'path', width: 13, height: 13, color: fixedColors.grey }
+              : undefined
+          }
+        />
+      </FixedTextDirection>
       <HorizontalDivider />
     </Pressable>
   );
