@@ -104,12 +104,14 @@ export function EditDayHours() {
   const latest = useAppSelector((state) => state.p2pSharingFlow.maximumDateTimePicker);
 
   const tooShort = frameTooShort(start, end);
+  // Opened by a link, with no day pressed, there is nothing to save.
+  const inactive = tooShort || day === null;
   const back = () => {
     popScene();
     dispatch(specificDateEditHoursBackBtPressed());
   };
   const save = () => {
-    if (tooShort || day === null || start === null || end === null) return;
+    if (inactive || start === null || end === null) return;
     dispatch(onSaveBtSelected(end, start, day));
   };
   const picker = pickerStart(isFromSelected ? start : end, day);
@@ -150,8 +152,8 @@ export function EditDayHours() {
       ) : null}
       <View style={styles.bottom}>
         <HorizontalDivider />
-        <View style={{ opacity: tooShort ? 0.5 : 1 }} testID="day-hours-save-box">
-          <ButtonPlain testID="day-hours-save" disabled={tooShort} onPress={save}>
+        <View style={{ opacity: inactive ? 0.5 : 1 }} testID="day-hours-save-box">
+          <ButtonPlain testID="day-hours-save" disabled={inactive} onPress={save}>
             {ownerText('edit_day_hours_save_bt')}
           </ButtonPlain>
         </View>
