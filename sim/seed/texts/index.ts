@@ -43,6 +43,7 @@ import { screenErrorTexts } from './screenError';
 import { scenesAndRefusalsTexts } from './scenesAndRefusals';
 import { sideMenuTexts } from './sideMenu';
 import { sharingOwnerTexts } from './sharingOwner';
+import { specificDatesTexts } from './specificDates';
 import { startupTexts } from './startup';
 import type { TextSet } from './textSet';
 import { upgradeFlowTexts } from './upgradeFlow';
@@ -105,6 +106,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   myRidesTexts,
   weeklyRoutineTexts,
   carReservationTexts,
+  specificDatesTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -7,7 +7,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  */
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const ContactUs = placeholderScreen('ContactUs');
-export const EditDayHours = placeholderScreen('EditDayHours');
 export const EditInfo = placeholderScreen('EditInfo');
 export const EditParkingLocation = placeholderScreen('EditParkingLocation');
 export const EditParkingScreen = placeholderScreen('EditParkingScreen');
@@ -17,7 +16,6 @@ export const FAQ = placeholderScreen('FAQ');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
-export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
 export const ShowResultMap = placeholderScreen('ShowResultMap');

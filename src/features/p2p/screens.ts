@@ -5,6 +5,7 @@ export { CarReservations } from './CarReservations';
 export { DaysList } from './DaysList';
 export { EditDaily } from './EditDaily';
 export { FilterCarReservations } from './FilterCarReservations';
+export { EditDayHours } from './EditDayHours';
 export { MyCar } from './MyCar';
 export { P2pIntro } from './P2pIntro';
 export { ParkingRadioButtonItem } from './ParkingRadioButtonItem';
@@ -12,3 +13,4 @@ export { FutureReservationsPage, PastReservationsPage } from './ReservationPages
 export { SetUpDailyAvailability } from './SetUpDailyAvailability';
 export { ShareFlowPartOne } from './ShareFlowPartOne';
 export { ShareFlowPartTwo } from './ShareFlowPartTwo';
+export { ShareFlowSpecificDate } from './ShareFlowSpecificDate';

@@ -152,6 +152,7 @@ const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.s
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
+const { EditDayHours, ShareFlowSpecificDate } = p2pScreens.screens;
 const { PlanMyTripSearch } = planMyTripScreens.screens;
 const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
@@ -173,8 +174,8 @@ const rootChildren: SceneNode[] = [
   bare('p2pIntro', P2pIntro),
   bare('shareFlowPartTwo', ShareFlowPartTwo),
   bare('shareFlowPartOne', ShareFlowPartOne),
-  bare('shareFlowSpecificDate', S.ShareFlowSpecificDate),
-  bare('editDayHours', S.EditDayHours),
+  bare('shareFlowSpecificDate', ShareFlowSpecificDate),
+  bare('editDayHours', EditDayHours),
   bare('setUpDailyAvailability', SetUpDailyAvailability),
   bare('editDaily', EditDaily),
   bare('editParkingScreen', S.EditParkingScreen),

@@ -1,0 +1,191 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  ButtonPlain,
+  ContainerSafeView,
+  HorizontalDivider,
+  ListItemContainer,
+} from '../../components';
+import { CustomDatePicker } from '../../components/CustomDatePicker';
+import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
+import { FixedTextDirection, ZoxaText } from '../../components/ZoxaText';
+import type { P2pDateTime } from '../../backend/p2p/p2pTypes';
+import { customRoundedUp, INTERVAL } from '../../dates/bookingDates';
+import { DatesUtils } from '../../dates/DatesUtils';
+import dayjs, { type Dayjs } from '../../dates/dayjs';
+import { IconsV2 } from '../../icons/IconsV2';
+import { popScene } from '../../navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
+import { colors } from '../../theme/palettes';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { ownerText } from './ownerTexts';
+import {
+  closeDatePicker,
+  onDatePickerConfirm,
+  onSaveBtSelected,
+  openDatePicker,
+  specificDateEditHoursBackBtPressed,
+} from './p2pActions';
+
+/** The shortest frame that saves: 118 minutes. */
+export const MIN_FRAME_MS = 7_080_000;
+
+/** Too short when a time is missing or the end is under 118 minutes after the start. */
+export function frameTooShort(start: P2pDateTime | null, end: P2pDateTime | null): boolean {
+  if (start === null || end === null) return true;
+  return dayjs(end).diff(dayjs(start)) < MIN_FRAME_MS;
+}
+
+/**
+ * Where the picker opens and the earliest time it offers: the held time; on today's date, when
+ * now has reached it, now rounded up to a quarter hour, and nothing earlier on today's date.
+ */
+export function pickerStart(
+  held: P2pDateTime | null,
+  day: CalendarDay | null,
+  now: Dayjs = dayjs(),
+): { opening: Date | undefined; minimum: Date | undefined } {
+  const opening = held === null ? null : dayjs(held);
+  if (day?.dateString !== now.format('YYYY-MM-DD')) {
+    return { opening: opening?.toDate(), minimum: undefined };
+  }
+  const start = opening === null || !now.isBefore(opening) ? customRoundedUp(now) : opening;
+  return { opening: start.toDate(), minimum: start.toDate() };
+}
+
+function monthTitle(day: CalendarDay): string {
+  return `${dayjs(new Date(day.year, day.month - 1, 1)).format('MMMM')} ${day.year}`;
+}
+
+interface TimeRowProps {
+  titleKey: string;
+  time: P2pDateTime | null;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A time row: the time, or a chevron while none is set. */
+function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
+  const shown = time === null ? null : dayjs(time).local().format(DatesUtils.dateFormat.hoursAM);
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      {/* "19:15 PM" reads left to right in Hebrew too. */}
+      <FixedTextDirection value="ltr">
+        <ListItemContainer
+          title={ownerText(titleKey)}
+          svgs={IconsV2}
+          icon="clock"
+          width={21}
+          height={21}
+          style={styles.row}
+          itemRight={shown}
+          itemRightStyle={styles.time}
+          iconRight={
+            shown === null
+              ? { name: 'path', width: 13, height: 13, color: fixedColors.grey }
+              : undefined
+          }
+        />
+      </FixedTextDirection>
+      <HorizontalDivider />
+    </Pressable>
+  );
+}
+
+/** The hours of the pressed calendar day; SAVE adds the day to the list and goes back. */
+export function EditDayHours() {
+  const dispatch = useAppDispatch();
+  const day = useAppSelector((state) => state.p2pSharingFlow.lastDayPressed);
+  const start = useAppSelector((state) => state.p2pSharingFlow.editedStartTime);
+  const end = useAppSelector((state) => state.p2pSharingFlow.editedEndTime);
+  const isEditingTime = useAppSelector((state) => state.p2pSharingFlow.isEditingTime);
+  const isFromSelected = useAppSelector((state) => state.p2pSharingFlow.isFromSelected);
+  const latest = useAppSelector((state) => state.p2pSharingFlow.maximumDateTimePicker);
+
+  const tooShort = frameTooShort(start, end);
+  // Opened by a link, with no day pressed, there is nothing to save.
+  const inactive = tooShort || day === null;
+  const back = () => {
+    popScene();
+    dispatch(specificDateEditHoursBackBtPressed());
+  };
+  const save = () => {
+    if (inactive || start === null || end === null) return;
+    dispatch(onSaveBtSelected(end, start, day));
+  };
+  const picker = pickerStart(isFromSelected ? start : end, day);
+
+  return (
+    <ContainerSafeView style={styles.screen} testID="edit-day-hours">
+      <HeaderTitleAndBack title={day ? monthTitle(day) : null} onIconLeftPress={back} />
+      <HorizontalDivider />
+      {day ? (
+        <View style={styles.dayBox}>
+          <ZoxaText style={styles.weekday}>{dayjs(day.timestamp).format('dddd')}</ZoxaText>
+          <ZoxaText style={styles.dayNumber}>{day.day}</ZoxaText>
+        </View>
+      ) : null}
+      <HorizontalDivider />
+      <ListItemContainer
+        title={ownerText('edit_day_hours_add_availability')}
+        hideLeftIcon
+        style={styles.row}
+      />
+      <HorizontalDivider />
+      <TimeRow
+        titleKey="edit_day_hours_from"
+        time={start}
+        testID="day-hours-from"
+        onPress={() => dispatch(openDatePicker(true))}
+      />
+      <TimeRow
+        titleKey="edit_day_hours_until"
+        time={end}
+        testID="day-hours-until"
+        onPress={() => dispatch(openDatePicker(false))}
+      />
+      {tooShort ? (
+        <ZoxaText style={[styles.error, { color: colors().error ?? fixedColors.red }]}>
+          {ownerText('edit_time_frames_error_pass_date')}
+        </ZoxaText>
+      ) : null}
+      <View style={styles.bottom}>
+        <HorizontalDivider />
+        <View style={{ opacity: inactive ? 0.5 : 1 }} testID="day-hours-save-box">
+          <ButtonPlain testID="day-hours-save" disabled={inactive} onPress={save}>
+            {ownerText('edit_day_hours_save_bt')}
+          </ButtonPlain>
+        </View>
+      </View>
+      {isEditingTime ? (
+        <CustomDatePicker
+          key={String(isFromSelected)}
+          isVisible
+          mode="time"
+          minuteInterval={INTERVAL}
+          dateTime={picker.opening}
+          minimumDate={picker.minimum}
+          maximumDate={dayjs(latest).toDate()}
+          onDateConfirm={(picked) => dispatch(onDatePickerConfirm(dayjs(picked)))}
+          onCancel={() => dispatch(closeDatePicker())}
+        />
+      ) : null}
+    </ContainerSafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: fixedColors.white },
+  dayBox: { alignItems: 'center', paddingVertical: spacing.l },
+  weekday: { fontSize: fontSizes.l, color: fixedColors.black },
+  dayNumber: { fontSize: 40, fontWeight: 'bold', color: fixedColors.black },
+  row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  time: { fontSize: fontSizes.ml, color: fixedColors.black },
+  error: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing.l,
+  },
+  bottom: { marginTop: 'auto', padding: spacing.xl },
+});
