@@ -30,6 +30,5 @@ export const Settings = placeholderScreen('Settings');
 export const ShareFlowSpecificDate = placeholderScreen('ShareFlowSpecificDate');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
-export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const TimeFramesItem = placeholderScreen('TimeFramesItem');
 export const UpgradePricePlan = placeholderScreen('UpgradePricePlan');

@@ -151,7 +151,7 @@ const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.s
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
-const { PlanMyTripSearch } = planMyTripScreens.screens;
+const { PlanMyTripSearch, ShowResultMap } = planMyTripScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -160,7 +160,7 @@ const rootChildren: SceneNode[] = [
     'opening',
     [
       bare('splash', Splash),
-      bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, { title: 'ShowResultMap' }),
+      bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, ShowResultMap, { title: 'ShowResultMap' }),
     ],
     { initial: true },
   ),
@@ -300,7 +300,7 @@ const rootChildren: SceneNode[] = [
               ...tabBarHidden,
               title: 'planMyTripSetLocationOnMap',
             }),
-            bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, {
+            bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, ShowResultMap, {
               ...tabBarHidden,
               title: 'ShowResultMap',
             }),
