@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import { recordingStore } from '../../../../test/recordingStore';
 import { configureOperator, useScreenSetup } from '../../../../test/screenSetup';
