@@ -128,7 +128,12 @@ export function redirectToRegistration(): AppThunk<Promise<void>> {
     dispatch({ type: T.CLOSE_CONTINUE_REGISTRATION_POPUP } satisfies V2showResultMapReducerAction);
     const user = await UserRepository.getFirst().catch(() => undefined);
     const scene = REGISTRATION_STAGE_SCENES[Number(user?.registrationStage)] ?? 'main';
-    resetScene(scene as SceneName);
+    try {
+      resetScene(scene as SceneName);
+    } catch {
+      // Stage 1 names a scene the table does not hold: the map is the way on.
+      resetScene('main');
+    }
   };
 }
 

@@ -12,6 +12,8 @@ import { PlanMyTripActionTypes as T } from '../../../store/actionTypes/PlanMyTri
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { colorsByVType } from '../../../theme/colorTables';
 import { stationPicture } from './A2aCarMarker';
+import { LocationManager } from '../../../backend/location/LocationManager';
+import { UserRepository } from '../../../backend/user/UserRepository';
 import { successCardShare } from './ResultMapPopups';
 import { ShowResultMap } from './ShowResultMap';
 import { searchScreenDatePickerConfirm } from '../tripSearchActions';
@@ -152,6 +154,52 @@ describe('pressing a station', () => {
       expect.objectContaining({ message: 'sorry for that, try other vehicle' }),
     );
     expect(store.store.getState().v2showResultMapReducer.hideCard).toBe(false);
+  });
+});
+
+describe('the centre button', () => {
+  it('moves the camera to the device at zoom 18 over 1250 ms, and works again after a failure', async () => {
+    const store = shown([]);
+    const located = jest.spyOn(LocationManager, 'getCurrentPosition');
+    located.mockRejectedValueOnce(new Error('no fix'));
+    fireEvent.press(screen.getByTestId('center-icon'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(store.store.getState().v2planMyTripReducer.isCenterMapToCurrentLocation).toBe(false);
+    fireEvent.press(screen.getByTestId('center-icon'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(mapZoom()).toBeLessThan(18);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    const data = screen.getByTestId('result-map').props.dataSet;
+    expect([Number(data.latitude), Number(data.longitude), mapZoom()]).toEqual([32.08, 34.78, 18]);
+  });
+});
+
+describe('the continue-registration popup', () => {
+  it('resumes the stored rider at the step of their stage, and its decline closes it', async () => {
+    const store = shown([station(1, [{ id: 1 }])]);
+    act(() => {
+      store.store.dispatch({ type: T.OPEN_CONTINUE_REGISTRATION_POPUP });
+    });
+    expect(screen.getByText('Continue Registration')).toBeTruthy();
+    fireEvent.press(screen.getByText('NOT NOW'));
+    expect(store.store.getState().v2showResultMapReducer.isRegistrationPopupVisible).toBe(false);
+
+    jest.spyOn(UserRepository, 'getFirst').mockResolvedValue({ registrationStage: 3 } as never);
+    act(() => {
+      store.store.dispatch({ type: T.OPEN_CONTINUE_REGISTRATION_POPUP });
+    });
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(setup.scenes).toEqual(['reset driverLicensePage']);
+    expect(store.store.getState().v2showResultMapReducer.isRegistrationPopupVisible).toBe(false);
   });
 });
 
