@@ -9,6 +9,7 @@ import dayjs from '../../../dates/dayjs';
 import type { AppStore } from '../../../store/store';
 import { searchScreenDatePickerConfirm } from '../tripSearchActions';
 import { ShowResultMap } from './ShowResultMap';
+import { VehicleCardDistance } from './VehicleCardDistance';
 import { VehicleCardSlider } from './VehicleCardSlider';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
@@ -135,6 +136,29 @@ describe('the card sheet', () => {
     );
     if (line === null) expect(screen.queryByTestId('result-card-credit')).toBeNull();
     else expect(screen.getByTestId('result-card-credit')).toHaveTextContent(line);
+  });
+});
+
+describe('the distance box', () => {
+  it.each([
+    [
+      '0.0004 km away',
+      { latitude: USER.latitude + 0.0004 / 111.195, longitude: USER.longitude },
+      ' 1 m',
+    ],
+    ['on the rider', { latitude: USER.latitude, longitude: USER.longitude }, ' 0 m'],
+  ])('reads the walk to a car %s', (_case, location, text) => {
+    const rec = storeOf();
+    rec.store.dispatch({
+      type: 'user_location_change',
+      payload: { lat: USER.latitude, lng: USER.longitude },
+    } as never);
+    render(
+      <Provider store={rec.store}>
+        <VehicleCardDistance vehicle={{ id: 1, location: { ...location, address: '' } } as never} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('result-card-distance')).toHaveTextContent(text);
   });
 });
 
