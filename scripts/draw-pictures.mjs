@@ -73,6 +73,19 @@ function extend({ ink, accent, tint }) {
   );
 }
 
+/** A raised open hand in the brand's colours: the round-trip booking is confirmed. */
+const colorFullHand = () =>
+  svg(
+    138,
+    107,
+    `<circle cx="69" cy="56" r="48" fill="${GROUND}"/>` +
+      `<path d="M52 92 Q40 80 38 62 L36 48 Q36 43 41 43 Q45 43 46 48 L48 58 L48 26 Q48 21 53 21 ` +
+      `Q58 21 58 26 L58 50 L58 18 Q58 13 63 13 Q68 13 68 18 L68 50 L68 22 Q68 17 73 17 Q78 17 78 22 ` +
+      `L78 52 L78 32 Q78 27 83 27 Q88 27 88 32 L88 70 Q88 86 76 94 Z" fill="${RED}"/>` +
+      `<path d="M20 30 L28 34 M16 50 L26 50 M116 30 L108 34 M120 50 L110 50" stroke="${NAVY}" ` +
+      `stroke-width="4" stroke-linecap="round"/>`,
+  );
+
 /** A parking sign on a short post, its post's foot at the bottom middle: the ride maps' marker. */
 const parkingMarker = () =>
   svg(
@@ -650,6 +663,7 @@ const PICTURES = [
   ['src/features/onBoarding/assets/ZOXA', productLogo()],
   ['src/features/onBoarding/assets/upgradePopupImage', upgradePopupPicture(EUROPE)],
   ['src/features/onBoarding/assets/upgradePopupImageRLX', upgradePopupPicture(RLX)],
+  ['src/features/planMyTrip/result/art/colorFullHand', colorFullHand()],
 ];
 const only = process.argv[2];
 const drawn = only ? PICTURES.filter(([name]) => name.includes(only)) : PICTURES;

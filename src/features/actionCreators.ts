@@ -200,13 +200,11 @@ export const NOT_YET_PROVIDED = [
   'centerSelf',
   'closeCardPanelPlease',
   'closeParkingNavigation',
-  'closeRegistrationPopup',
   'displayLoginPopup',
   'getDirectionToParking',
   'initZoxaMapSelectedMarker',
   'onReservationTappedOrScanned',
   'parkingMarkerSelected',
-  'redirectToRegistration',
   // mapStartup (the map's service actions provide the rest of its names)
   'getDeviceLocation',
   'getFreeParkingSpots',

@@ -29,6 +29,7 @@ import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { promotionTexts } from './promotions';
 import { quickFilterTexts } from './quickFilters';
+import { resultMapTexts } from './resultMap';
 import { registrationTexts } from './registration';
 import { registrationStepTexts } from './registrationSteps';
 import { rideEndTexts } from './rideEnd';
@@ -107,6 +108,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   weeklyRoutineTexts,
   carReservationTexts,
   specificDatesTexts,
+  resultMapTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -18,5 +18,4 @@ export const Legal = placeholderScreen('Legal');
 export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
-export const ShowResultMap = placeholderScreen('ShowResultMap');
 export const TimeFramesItem = placeholderScreen('TimeFramesItem');

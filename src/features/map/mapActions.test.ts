@@ -217,20 +217,34 @@ describe('selecting a round-trip station', () => {
     expect(fixed.categoryName).toBe('Mini');
   });
 
-  it('asks nothing for a station without cars, and shows the operator text', async () => {
+  it('asks nothing for a station without cars, shows the operator text and offers no earlier cars', async () => {
     const shown = jest.spyOn(toast, 'showToast');
     const store = recordingStore();
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
       payload: { translations: { contact_us_error_message_description: 'Please contact us' } },
     });
+    await store.dispatch(a2AmarkerSelected(station(TWO_CARS), 1));
+    expect(store.getState().v2showResultMapReducer.cardCarsA2a).toHaveLength(2);
+    sim.clearRequests();
     await store.dispatch(a2AmarkerSelected(station([]), 1));
     expect(carsAsked()).toEqual([]);
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please contact us' }));
-    expect(store.actions.at(-1)).toEqual({
-      type: 'fetch_marker_selected_cars_failure',
-      payload: 'sorry for that, try other vehicle',
-    });
+    expect(store.actions.slice(-2)).toEqual([
+      { type: 'fetch_marker_selected_cars_failure', payload: 'sorry for that, try other vehicle' },
+      { type: 'MARKER_BEING_SELECTED', payload: false },
+    ]);
+    expect(store.getState().v2showResultMapReducer.cardCarsA2a).toEqual([]);
+  });
+
+  it('shows the newest station, also when the one left answers after it', async () => {
+    sim.fault({ path: CARS, delayMs: 150, times: 1 });
+    const store = recordingStore();
+    const left = store.dispatch(a2AmarkerSelected(station([{ id: 101, isFlexible: 0 }]), 1));
+    await store.dispatch(a2AmarkerSelected(station([{ id: 102, isFlexible: 1 }]), 1));
+    await left;
+    const cars = store.getState().v2showResultMapReducer.cardCarsA2a;
+    expect(cars.map((car) => car.id)).toEqual([102]);
   });
 
   it('fails silently for a round trip without a departure date', async () => {
@@ -244,10 +258,13 @@ describe('selecting a round-trip station', () => {
     await a2AmarkerSelected(station(TWO_CARS), 1)(store.dispatch, noDate as never, undefined);
     expect(carsAsked()).toEqual([]);
     expect(shown).not.toHaveBeenCalled();
-    expect(store.actions.at(-1)).toEqual({
-      type: 'fetch_marker_selected_cars_failure',
-      payload: 'returnTime or departureTime not define',
-    });
+    expect(store.actions.slice(-2)).toEqual([
+      {
+        type: 'fetch_marker_selected_cars_failure',
+        payload: 'returnTime or departureTime not define',
+      },
+      { type: 'MARKER_BEING_SELECTED', payload: false },
+    ]);
   });
 
   it('clears the selection and shows the toast when the cars cannot be loaded', async () => {

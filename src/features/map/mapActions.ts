@@ -12,7 +12,10 @@ import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
-import { openScene } from '../../navigation/navigationService';
+import { openScene, resetScene } from '../../navigation/navigationService';
+import type { SceneName } from '../../navigation/sceneParams';
+import { registerModuleReset } from '../../platform/moduleResets';
+import { UserRepository } from '../../backend/user/UserRepository';
 import { getReturnDate } from '../planMyTrip/tripSearchActions';
 import { setCurrentIndex } from './mapDataActions';
 import {
@@ -29,6 +32,12 @@ const NO_CARS_TEXT_KEY = 'contact_us_error_message_description';
 const DEFAULT_REGION = 3;
 
 const isDate = (value: unknown) => dayjs.isDayjs(value) && value.isValid();
+
+// Each station press's number: only the newest one's answer reaches the carousel.
+let stationPresses = 0;
+registerModuleReset(() => {
+  stationPresses = 0;
+});
 
 /**
  * Loads every car of a round-trip station for the card carousel. A station without cars, or
@@ -47,15 +56,23 @@ export function a2AmarkerSelected(
     dispatch(markerBeingSelected(true));
     dispatch({ type: T.IS_LOADING_CARS } satisfies V2showResultMapReducerAction);
     dispatch(setIsMarkerSelected(true));
+    const press = ++stationPresses;
 
     if (!Array.isArray(station.cars) || station.cars.length === 0) {
       showToasterWithMessage({ type: 'danger', description: selectText(state, NO_CARS_TEXT_KEY) });
+      // An earlier station's cars must not stay on offer under this one.
+      dispatch({
+        type: T.FETCH_MARKER_SELECTED_CARS_SUCCESS_A2A,
+        payload: [],
+      } satisfies V2showResultMapReducerAction);
       dispatch(selectionFailure(SELECTION_FAILED_TEXT));
+      dispatch(markerBeingSelected(false));
       return;
     }
     const back = getReturnDate(departure, state);
     if (projectType === PROJECT_TYPE_A2A && (!isDate(departure) || !isDate(back))) {
       dispatch(selectionFailure(NO_WINDOW_TEXT));
+      dispatch(markerBeingSelected(false));
       return;
     }
     try {
@@ -64,6 +81,8 @@ export function a2AmarkerSelected(
         projectType,
         region,
       );
+      // Another station was pressed meanwhile: its answer is the one to show.
+      if (press !== stationPresses) return;
       const selected = { ...station, vType: cars[0]?.vType ?? station.vType };
       const parkings = getState().mainReducer.parkings;
       const selectedCarParking = parkings ? (parkings[String(station.id)] ?? null) : null;
@@ -86,9 +105,41 @@ export function a2AmarkerSelected(
         payload: filled,
       } satisfies V2showResultMapReducerAction);
     } catch (error) {
+      if (press !== stationPresses) return;
       selectionFailed(dispatch, error);
     }
     dispatch(markerBeingSelected(false));
+  };
+}
+
+/** The registration scene to resume at, by the stage the backend last recorded. */
+export const REGISTRATION_STAGE_SCENES: Readonly<Record<number, string>> = {
+  1: 'phoneVerification',
+  2: 'smsVerification',
+  3: 'driverLicensePage',
+  4: 'choosePlan',
+  5: 'paymentPage',
+  6: 'summaryRegistrationPage',
+};
+
+/** The continue-registration popup's approve: back to the step the stored rider stopped at. */
+export function redirectToRegistration(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.CLOSE_CONTINUE_REGISTRATION_POPUP } satisfies V2showResultMapReducerAction);
+    const user = await UserRepository.getFirst().catch(() => undefined);
+    const scene = REGISTRATION_STAGE_SCENES[Number(user?.registrationStage)] ?? 'main';
+    try {
+      resetScene(scene as SceneName);
+    } catch {
+      // Stage 1 names a scene the table does not hold: the map is the way on.
+      resetScene('main');
+    }
+  };
+}
+
+export function closeRegistrationPopup(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.CLOSE_CONTINUE_REGISTRATION_POPUP } satisfies V2showResultMapReducerAction);
   };
 }
 

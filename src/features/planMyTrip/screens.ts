@@ -6,3 +6,4 @@ export { SetLocationOnMap } from './setLocationOnMap/SetLocationOnMap';
 export { AddFavorite } from './favorites/AddFavorite';
 export { Favorites } from './favorites/Favorites';
 export { PlanMyTripSearch } from './search/PlanMyTripSearch';
+export { ShowResultMap } from './result/ShowResultMap';

@@ -91,6 +91,7 @@ describe('booking a round-trip car', () => {
         type: 'create_reservation_success',
         analytics: {
           response: { reservationID: expect.any(Number), totalCalculated: TWO_DAYS_COST },
+          car: expect.objectContaining({ id: expect.anything() }),
         },
         totalCost: TWO_DAYS_COST,
       });

@@ -91,7 +91,11 @@ export function createReservation(
         dispatch(
           action({
             type: T.CREATE_RESERVATION_SUCCESS,
-            analytics: { response },
+            // The event names the car booked; nothing else keeps it.
+            analytics: {
+              response,
+              car: { id: booking.car.id, address: booking.car.location?.address },
+            },
             totalCost: response.totalCalculated ?? null,
           }),
         );

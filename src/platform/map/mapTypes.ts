@@ -67,6 +67,10 @@ export interface MapViewProps {
   moveOnMarkerPress?: boolean;
   scrollEnabled?: boolean;
   onMapReady?: () => void;
+  /** Every touch that starts on the map, markers included, before any press is decided. */
+  onTouchStart?: () => void;
+  /** Room kept free at the map's edges: the camera centres on what is left. */
+  mapPadding?: EdgePadding;
   /** A press on the map itself; a marker that stops propagation keeps its press. */
   onPress?: () => void;
   /** While the camera moves, by a gesture or an animation. */

@@ -134,6 +134,13 @@ const rows: Row[] = [
     'make_a_reservation',
     { carId: 77, carAddress: 'Dizengoff 50', reservationId: 900, assetType: 1, projectType: 'a2a' },
   ],
+  // A round-trip booking names its car on the event: nothing sets the reserved car then.
+  [
+    PlanMyTrip.CREATE_RESERVATION_SUCCESS,
+    { analytics: { response: { reservationID: 901 }, car: { id: 102, address: 'Herzl 1' } } },
+    'make_a_reservation',
+    { carId: 102, carAddress: 'Herzl 1', reservationId: 901, assetType: 1, projectType: 'a2a' },
+  ],
   [
     PlanMyTrip.CONFIRM_A2B_RESERVATION_SUCCESS,
     { payload: { carID: 505, vType: 3 } },

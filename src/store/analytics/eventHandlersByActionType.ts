@@ -131,7 +131,8 @@ const rows: [string, EventBuilder][] = [
   [
     PlanMyTrip.CREATE_RESERVATION_SUCCESS,
     (action, store) => {
-      const car = reservedCar(store.getState());
+      const booked = analyticsOf(action).car;
+      const car = booked === undefined ? reservedCar(store.getState()) : recordOf(booked, 'car');
       return {
         key: 'make_a_reservation',
         carId: car.id,

@@ -9,6 +9,12 @@ import { DatesUtils } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act } from './sliceTypes';
 
+/** The booked car as its analytics event names it. */
+export interface BookedCarRef {
+  id: number | string;
+  address: string | null | undefined;
+}
+
 export interface ReservationInfoState {
   couponCode: string;
   couponMessage: string;
@@ -67,7 +73,10 @@ export type ReservationInfoReducerAction =
   | Act<typeof T.CREATE_RESERVATION>
   | Act<
       typeof T.CREATE_RESERVATION_SUCCESS,
-      { totalCost: number | null; analytics?: { response: CreateReservationAnswer } }
+      {
+        totalCost: number | null;
+        analytics?: { response: CreateReservationAnswer; car?: BookedCarRef };
+      }
     >
   | Act<typeof T.CREATE_RESERVATION_FAILURE, { payload?: unknown }>
   | Act<typeof T.DECLINE_RESERVATION_SUCCESS_POPUP>

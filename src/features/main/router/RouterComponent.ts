@@ -153,7 +153,7 @@ const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
 const { AddFavorite, Favorites, SetLocationOnMap } = planMyTripScreens.screens;
 const { AddressItem, MyCar, P2pIntro, ShareFlowPartOne, ShareFlowPartTwo } = p2pScreens.screens;
 const { EditDayHours, ShareFlowSpecificDate } = p2pScreens.screens;
-const { PlanMyTripSearch } = planMyTripScreens.screens;
+const { PlanMyTripSearch, ShowResultMap } = planMyTripScreens.screens;
 const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
 const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
@@ -165,7 +165,7 @@ const rootChildren: SceneNode[] = [
     'opening',
     [
       bare('splash', Splash),
-      bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, { title: 'ShowResultMap' }),
+      bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, ShowResultMap, { title: 'ShowResultMap' }),
     ],
     { initial: true },
   ),
@@ -305,7 +305,7 @@ const rootChildren: SceneNode[] = [
               ...tabBarHidden,
               title: 'planMyTripSetLocationOnMap',
             }),
-            bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, S.ShowResultMap, {
+            bare(K.PLAN_MY_TRIP_SHOW_RESULT_MAP, ShowResultMap, {
               ...tabBarHidden,
               title: 'ShowResultMap',
             }),

@@ -36,6 +36,7 @@ import {
   type MainMapPopupState,
 } from './mainMapPopupState';
 import { PlanDoesNotMatchPopup } from './PlanDoesNotMatchPopup';
+import { useResultMapDrawn } from '../../planMyTrip/result/resultMapPresence';
 import { useText, type TextLookup } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';
 import { RideLimitPayingCustomerPopup } from './RideLimitPayingCustomerPopup';
@@ -339,6 +340,8 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
   const state = useAppSelector(selectMainMapPopupState, shallowEqual);
   const text = useText();
   const reserving = useRef(false);
+  // The result map shows its own copies of these two over the plan-trip tab.
+  const resultMapDrawn = useResultMapDrawn();
   useEffect(() => {
     if (!state.showA2BConfirmReservation) reserving.current = false;
   }, [state.showA2BConfirmReservation]);
@@ -353,7 +356,7 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
     <View style={styles.container} pointerEvents="box-none">
       {popup('gps')}
       {popup('exit')}
-      {popup('login')}
+      {resultMapDrawn ? null : popup('login')}
       {isEurope() ? (
         <WhatsMyOriginPopup showSelectYourReigonPopup={state.showSelectYourReigonPopup} />
       ) : null}
@@ -379,7 +382,7 @@ export const MainMapPopups = memo(function MainMapPopups({ bottomSheetRef }: Mai
         />
       ) : null}
       {state.islicenseTypePopupErrorVisble ? <LicenseTypeErrorPopup /> : null}
-      <PlanDoesNotMatchPopup />
+      {resultMapDrawn ? null : <PlanDoesNotMatchPopup />}
     </View>
   );
 });

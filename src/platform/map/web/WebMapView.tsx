@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   PanResponder,
@@ -50,8 +50,11 @@ export function WebMapView({
   onRegionChange,
   onRegionChangeComplete,
   onPress,
+  onTouchStart,
+  mapPadding,
   children,
 }: MapViewProps) {
+  const bottomInset = Math.max(0, mapPadding?.bottom ?? 0);
   // Until the view is laid out, the window stands in for its size.
   const [controller] = useState(
     () =>
@@ -70,6 +73,16 @@ export function WebMapView({
     );
   }, [controller, onMapReady, onRegionChange, onRegionChangeComplete, minZoomLevel, maxZoomLevel]);
   useEffect(() => () => controller.dispose(), [controller]);
+  // The bottom inset shrinks the part of the view the camera centres in.
+  const layoutHeight = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const height = layoutHeight.current;
+    if (height === undefined) return;
+    controller.layout({
+      width: controller.view.size.width,
+      height: Math.max(1, height - bottomInset),
+    });
+  }, [controller, bottomInset]);
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
   const pan = useMemo(
@@ -97,6 +110,10 @@ export function WebMapView({
   // The browser's wheel and data attributes reach a view through properties React Native's
   // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude.
   const web = {
+    // A mouse press starts no touch: it is one all the same.
+    onPointerDown: (event: { nativeEvent: { pointerType?: string } }) => {
+      if (event.nativeEvent.pointerType !== 'touch') onTouchStart?.();
+    },
     onWheel: (event: { nativeEvent: { deltaY: number } }) => {
       if (scrollEnabled) controller.wheel(event.nativeEvent.deltaY);
     },
@@ -111,9 +128,14 @@ export function WebMapView({
     <View
       testID={testID}
       style={[styles.map, { backgroundColor: groundColour(customMapStyle) }, style]}
-      onLayout={({ nativeEvent }) =>
-        controller.layout({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-      }
+      onLayout={({ nativeEvent }) => {
+        layoutHeight.current = nativeEvent.layout.height;
+        controller.layout({
+          width: nativeEvent.layout.width,
+          height: Math.max(1, nativeEvent.layout.height - bottomInset),
+        });
+      }}
+      onTouchStart={onTouchStart}
       {...pan.panHandlers}
       {...web}
     >
