@@ -173,6 +173,11 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
   return {
     id: ride.reservationId,
+    projectType: ride.projectId,
+    mainStatus: ride.mainStatus,
+    mainStatusID: ride.mainStatus,
+    hourPrice: PRICE_PER_HOUR,
+    dayPrice: PRICE_PER_HOUR * 24,
     startDate: ride.startDate,
     endDate: ride.endDate,
     carDetails: {
@@ -190,11 +195,15 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       startLAT: vehicle?.lat ?? null,
       startLNG: vehicle?.lon ?? null,
       fullAddressStart: vehicle ? addressOfVehicle(ctx.data, vehicle) : '',
+      fullAddressEnd: typeof ride.fullAddressEnd === 'string' ? ride.fullAddressEnd : '',
       ...recordOf(ride.location),
     },
     billing: {
       estimatedCost,
-      paymentRemainingAmount: estimatedCost,
+      paymentRemainingAmount:
+        typeof ride.paymentRemainingAmount === 'number'
+          ? ride.paymentRemainingAmount
+          : estimatedCost,
       extensionTotalCost: 0,
       extensionTotalTime: 0,
       stopOverTotalCost: 0,
