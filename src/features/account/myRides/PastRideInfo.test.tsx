@@ -26,7 +26,7 @@ async function opened(rideId: number, projectType: number, build: 'main' | 'euro
 }
 
 describe('past ride details', () => {
-  it('shows a one-way ride: its start, end place, vehicle, total, billing lines and receipt', async () => {
+  it('shows a one-way ride: its start, end place, vehicle, total, billing lines and receipt answer', async () => {
     const store = await opened(7075, 5);
     const { startDate, endDate } = store.getState().pastRideInfo.reservationInfo;
     expect(screen.getByText(dayjs(startDate).format('ddd, MMM DD, HH:mm A'))).toBeTruthy();
@@ -42,10 +42,10 @@ describe('past ride details', () => {
       expect(billing.getByText(simText(sim, key))).toBeTruthy();
     }
     expect(billing.getAllByText(`0 ${symbol}`)).toHaveLength(3);
-    await waitFor(() => expect(screen.getByTestId('past-ride-download')).toBeTruthy());
+    await waitFor(() => expect(store.getState().pastRideInfo.hasReceipt).toBe(true));
   });
 
-  it('writes the total without trailing zeros and no symbol, and hides the receipt on 204', async () => {
+  it('writes the total without trailing zeros and no symbol, and takes 204 as no receipt', async () => {
     sim.fault({
       path: detailsPath(7080, 5),
       status: 200,
@@ -64,7 +64,6 @@ describe('past ride details', () => {
     expect(screen.getByText(/^3 /)).toBeTruthy();
     expect(screen.getByText('Tue, Mar 05, 18:00 PM')).toBeTruthy();
     expect(store.getState().pastRideInfo.hasReceipt).toBe(false);
-    expect(screen.queryByTestId('past-ride-download')).toBeNull();
   });
 
   it('shows a round trip as one start - end row without billing lines', async () => {
@@ -91,7 +90,6 @@ describe('past ride details', () => {
       reservationInfo: {},
       hasReceipt: false,
     });
-    expect(screen.queryByTestId('past-ride-download')).toBeNull();
     expect(screen.queryByText(/Street|∙/)).toBeNull();
   });
 });

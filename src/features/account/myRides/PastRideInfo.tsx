@@ -154,7 +154,8 @@ export function PastRideInfo() {
   const projectType = params?.projectType ?? 1;
   const dispatch = useAppDispatch();
   const t = useText();
-  const { loading, reservationInfo, hasReceipt } = useAppSelector((s) => s.pastRideInfo);
+  // The receipt's download waits for the file layer; until then its button is not drawn.
+  const { loading, reservationInfo } = useAppSelector((s) => s.pastRideInfo);
   const symbol = useAppSelector(selectCurrency);
   const hebrew = useAppSelector(selectLanguage) === 'he';
 
@@ -173,11 +174,6 @@ export function PastRideInfo() {
           <PastReservationInfo record={reservationInfo} symbol={symbol} hebrew={hebrew} />
         ) : null}
       </ScrollView>
-      {hasReceipt && reservationInfo.id ? (
-        <ZoxaText style={styles.download} testID="past-ride-download">
-          {t('download_payment_pdf')}
-        </ZoxaText>
-      ) : null}
       <Loader visible={loading} />
     </View>
   );
@@ -201,12 +197,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.s,
     color: colors().secondary ?? fixedColors.grey,
     textAlign: 'right',
-  },
-  download: {
-    margin: spacing.l,
-    padding: spacing.m,
-    textAlign: 'center',
-    color: fixedColors.white,
-    backgroundColor: colors().primary ?? fixedColors.red,
   },
 });
