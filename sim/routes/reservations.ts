@@ -572,8 +572,9 @@ export const reservationRoutes: Route[] = [
           .filter((b) => b.carId === carId)
           .map(({ reservationId, startDate, endDate }) => ({ reservationId, startDate, endDate })),
       ]
-        .filter((b) => b.startDate > after)
-        .sort((a, b) => a.startDate.localeCompare(b.startDate))[0];
+        // The app writes " MMM DD YYYY  HH:mm" and the seed "YYYY-MM-DD HH:mm": compare instants.
+        .filter((b) => instantOf(b.startDate) > instantOf(after))
+        .sort((a, b) => instantOf(a.startDate) - instantOf(b.startDate))[0];
       return { body: next ?? null };
     }),
   },
