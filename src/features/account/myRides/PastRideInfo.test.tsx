@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen, simText, useScreenSetup } from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
+import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { fetchReservationById } from './pastRideActions';
@@ -15,9 +16,14 @@ beforeEach(() => setLoginHeaders({ customerToken: 'cust-2160', token: 'tok-2160'
 
 const detailsPath = (id: number, project: number) => `/api/Reservations/${id}/${project}/Get`;
 
-async function opened(rideId: number, projectType: number, build: 'main' | 'european' = 'main') {
+async function opened(
+  rideId: number,
+  projectType: number,
+  build: 'main' | 'european' = 'main',
+  language: 'en' | 'he' = 'en',
+) {
   Object.assign(mockParams, { rideId, projectType });
-  const store = renderScreen(sim, PastRideInfo, { language: 'en', build });
+  const store = renderScreen(sim, PastRideInfo, { language, build });
   await waitFor(() => expect(store.getState().pastRideInfo.reservationInfo.id).toBe(rideId));
   await waitFor(() =>
     expect(asked(`/api/Reservations/${rideId}/${projectType}/HasReceipt`)).toHaveLength(1),
@@ -74,6 +80,13 @@ describe('past ride details', () => {
       screen.getByText(`${dayjs(startDate).format(format)} - ${dayjs(endDate).format(format)}`),
     ).toBeTruthy();
     expect(screen.queryByTestId('past-ride-billing')).toBeNull();
+  });
+
+  it('writes a round trip in Hebrew as the two Hebrew dates joined by "-"', async () => {
+    const store = await opened(7076, 1, 'main', 'he');
+    const { startDate, endDate } = store.getState().pastRideInfo.reservationInfo;
+    const hebrew = (date: unknown) => DatesUtils.parseHebDate(String(date));
+    expect(screen.getByText(`${hebrew(startDate)}-${hebrew(endDate)}`)).toBeTruthy();
   });
 
   it('shows no billing lines in the European build', async () => {
