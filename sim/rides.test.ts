@@ -266,3 +266,26 @@ describe('what the app meets on the road', () => {
     await run();
   });
 });
+
+describe('next reservation', () => {
+  it('orders bookings by their instants, whatever way their dates are written', async () => {
+    sim
+      .data()
+      .bookings.push(
+        { reservationId: 9001, carId: 305, startDate: ' Mar 05 2099  18:00', endDate: '' },
+        { reservationId: 9002, carId: 305, startDate: '2099-03-04 09:00', endDate: '' },
+        { reservationId: 9003, carId: 305, startDate: '2020-01-01 09:00', endDate: '' },
+      );
+    const next = async (RequestDate: string) =>
+      (
+        await http.get('/Reservations/NextReservation', {
+          ...as(1001),
+          params: { CarID: 305, RequestDate },
+        })
+      ).data as { reservationId: number } | null;
+    expect((await next('2099-03-01 00:00'))?.reservationId).toBe(9002);
+    expect((await next('2099-03-04 12:00'))?.reservationId).toBe(9001);
+    expect((await next(' Mar 04 2099  10:00'))?.reservationId).toBe(9001);
+    expect(await next('2099-03-06 00:00')).toBeNull();
+  });
+});

@@ -173,6 +173,11 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
   return {
     id: ride.reservationId,
+    projectType: ride.projectId,
+    mainStatus: ride.mainStatus,
+    mainStatusID: ride.mainStatus,
+    hourPrice: PRICE_PER_HOUR,
+    dayPrice: PRICE_PER_HOUR * 24,
     startDate: ride.startDate,
     endDate: ride.endDate,
     carDetails: {
@@ -190,11 +195,15 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
       startLAT: vehicle?.lat ?? null,
       startLNG: vehicle?.lon ?? null,
       fullAddressStart: vehicle ? addressOfVehicle(ctx.data, vehicle) : '',
+      fullAddressEnd: typeof ride.fullAddressEnd === 'string' ? ride.fullAddressEnd : '',
       ...recordOf(ride.location),
     },
     billing: {
       estimatedCost,
-      paymentRemainingAmount: estimatedCost,
+      paymentRemainingAmount:
+        typeof ride.paymentRemainingAmount === 'number'
+          ? ride.paymentRemainingAmount
+          : estimatedCost,
       extensionTotalCost: 0,
       extensionTotalTime: 0,
       stopOverTotalCost: 0,
@@ -563,8 +572,9 @@ export const reservationRoutes: Route[] = [
           .filter((b) => b.carId === carId)
           .map(({ reservationId, startDate, endDate }) => ({ reservationId, startDate, endDate })),
       ]
-        .filter((b) => b.startDate > after)
-        .sort((a, b) => a.startDate.localeCompare(b.startDate))[0];
+        // The app writes " MMM DD YYYY  HH:mm" and the seed "YYYY-MM-DD HH:mm": compare instants.
+        .filter((b) => instantOf(b.startDate) > instantOf(after))
+        .sort((a, b) => instantOf(a.startDate) - instantOf(b.startDate))[0];
       return { body: next ?? null };
     }),
   },

@@ -18,6 +18,7 @@ import { mapPopupTexts } from './mapPopup';
 import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { myRidesTexts } from './myRides';
+import { rideDetailsTexts } from './rideDetails';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -105,6 +106,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   sharingOwnerTexts,
   tripSearchTexts,
   myRidesTexts,
+  rideDetailsTexts,
   weeklyRoutineTexts,
   carReservationTexts,
   specificDatesTexts,

@@ -5,3 +5,4 @@ export { PaymentSettings } from './PaymentSettings';
 export { Menu } from './menu/Menu';
 export { Settings } from './settings/Settings';
 export { MyRide } from './myRides/MyRide';
+export { PastRideInfo } from './myRides/PastRideInfo';

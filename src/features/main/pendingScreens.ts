@@ -15,7 +15,6 @@ export const EditTimeFrame = placeholderScreen('EditTimeFrame');
 export const FAQ = placeholderScreen('FAQ');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');
-export const PastRideInfo = placeholderScreen('PastRideInfo');
 export const ShareItemInfoAndEdit = placeholderScreen('ShareItemInfoAndEdit');
 export const SharingList = placeholderScreen('SharingList');
 export const TimeFramesItem = placeholderScreen('TimeFramesItem');

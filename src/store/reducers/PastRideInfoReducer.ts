@@ -18,7 +18,7 @@ export const pastRideInfoInitialState: PastRideInfoState = {
 export type PastRideInfoReducerAction =
   | Act<typeof T.FETCH_PAST_RIDE_BY_ID>
   | Act<typeof T.FETCH_PAST_RIDE_BY_ID_SUCCESS, { payload: Partial<ReservationDetails> }>
-  | Act<typeof T.FETCH_PAST_RIDE_BY_ID_FAIL>
+  | Act<typeof T.FETCH_PAST_RIDE_BY_ID_FAIL, { message?: string }>
   | Act<typeof T.IS_CUSTOMER_HAS_RECEIPT, { hasReceipt: boolean }>
   | Act<typeof T.GET_RESERVATION_INVOICE>
   | Act<typeof T.GET_RESERVATION_INVOICE_SUCCESS>
@@ -29,7 +29,9 @@ export function PastRideInfoReducer(
   action: PastRideInfoReducerAction,
 ): PastRideInfoState {
   switch (action.type) {
+    // The previous ride goes at once, so a failed or slow load never shows or downloads it.
     case T.FETCH_PAST_RIDE_BY_ID:
+      return { ...state, loading: true, reservationInfo: {}, hasReceipt: false };
     case T.GET_RESERVATION_INVOICE:
       return { ...state, loading: true };
     case T.FETCH_PAST_RIDE_BY_ID_SUCCESS:

@@ -147,6 +147,7 @@ const { Credit, CreditDetails } = creditScreens.screens;
 const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens;
 const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
 const { MyRide } = accountScreens.screens;
+const { PastRideInfo } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -437,7 +438,7 @@ const rootChildren: SceneNode[] = [
   stack(K.MY_RIDES, [
     bare('myRidesTabs', MyRide),
     bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
-    bare('pastRideInfo', S.PastRideInfo, { title: 'planMyTripSearch' }),
+    bare('pastRideInfo', PastRideInfo, { title: 'planMyTripSearch' }),
   ]),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
   bare(K.DAMAGE_REPORT, DamageReport, dark),
