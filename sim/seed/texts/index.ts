@@ -50,6 +50,7 @@ import { upgradeFlowTexts } from './upgradeFlow';
 import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
 import { weeklyRoutineTexts } from './weeklyRoutine';
+import { parkingAvailabilityTexts } from './parkingAvailability';
 
 export type { TextSet } from './textSet';
 
@@ -105,6 +106,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   tripSearchTexts,
   myRidesTexts,
   weeklyRoutineTexts,
+  parkingAvailabilityTexts,
   carReservationTexts,
   specificDatesTexts,
 ];

@@ -6,6 +6,8 @@ export { DaysList } from './DaysList';
 export { EditDaily } from './EditDaily';
 export { FilterCarReservations } from './FilterCarReservations';
 export { EditDayHours } from './EditDayHours';
+export { EditParkingScreen } from './EditParkingScreen';
+export { TimeFramesItem } from './TimeFramesItem';
 export { MyCar } from './MyCar';
 export { P2pIntro } from './P2pIntro';
 export { ParkingRadioButtonItem } from './ParkingRadioButtonItem';

@@ -157,6 +157,7 @@ const { PlanMyTripSearch } = planMyTripScreens.screens;
 const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
 const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
+const { EditParkingScreen, TimeFramesItem } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -178,13 +179,13 @@ const rootChildren: SceneNode[] = [
   bare('editDayHours', EditDayHours),
   bare('setUpDailyAvailability', SetUpDailyAvailability),
   bare('editDaily', EditDaily),
-  bare('editParkingScreen', S.EditParkingScreen),
+  bare('editParkingScreen', EditParkingScreen),
   bare('editParkingSpot', S.EditParkingSpot),
   bare('filterCarReservations', FilterCarReservations),
   bare('futureReservationsPage', FutureReservationsPage),
   bare('pastReservationsPage', PastReservationsPage),
   bare('addressItem', AddressItem),
-  bare('timeFramesItem', S.TimeFramesItem),
+  bare('timeFramesItem', TimeFramesItem),
   bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
   bare('editTimeFrame', S.EditTimeFrame),
   bare('daysList', DaysList),
