@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { until } from '../../../test/appStart';
 import { asBuild } from '../../../test/kitRender';
 import { recordingStore } from '../../../test/recordingStore';
 import { configureOperator, renderWithStore, useScreenSetup } from '../../../test/screenSetup';
+import { GENERIC_TOAST } from '../../../test/thunkSetup';
+import type { P2pTimeFrame } from '../../backend/p2p/p2pTypes';
 import { UserRepository } from '../../backend/user/UserRepository';
+import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs from '../../dates/dayjs';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { AppStore } from '../../store/store';
 import { EditParkingScreen } from './EditParkingScreen';
+import { EditTimeFrame } from './EditTimeFrame';
+import { ShareItemInfoAndEdit } from './ShareItemInfoAndEdit';
+import { SharingList } from './SharingList';
 import { timeFrameTitle } from './TimeFramesItem';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
@@ -160,5 +167,200 @@ describe('the parking availability screen', () => {
       'open editParkingLocation',
     ]);
     expect(flow(recording).parkingId).toBe(901);
+  });
+});
+
+const START = '2031-04-01T06:00:00.000Z';
+const at = (ms: number) => dayjs.utc(START).add(ms, 'ms').toISOString();
+const chosen = (end: string, start: string = START): AppAction[] =>
+  [
+    { type: P.TIME_FRAME_START, payload: dayjs.utc(start) },
+    { type: P.TIME_FRAME_END, payload: dayjs.utc(end) },
+    { type: P.TIME_FRAME_ID, payload: 961 },
+  ] as AppAction[];
+const picker = () => screen.UNSAFE_getByType(CustomDatePicker).props;
+const saveBox = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+
+describe('the time-frame editor', () => {
+  it.each([
+    [7_079_999, true],
+    [7_080_000, false],
+    [-3_600_000, true],
+  ])('a span of %i ms: error line and inactive save is %s', async (span, short) => {
+    const recording = await ownerStore(...chosen(at(span)));
+    await show(recording, <EditTimeFrame />);
+    expect(screen.queryByText('Set a minimum time frame of 2 hours') !== null).toBe(short);
+    expect(saveBox('time-frame-save-box')).toBe(short ? 0.5 : 1);
+    fireEvent.press(screen.getByText('Save Changes'));
+    if (!short) await until(() => setup.asked(UPDATE).length === 1, 'the save');
+    expect(setup.asked(UPDATE)).toHaveLength(short ? 0 : 1);
+  });
+
+  it('saves the edited frame with the notes, then lands on the parking screen', async () => {
+    const recording = await ownerStore(...chosen(at(4 * 3_600_000)));
+    await show(recording, <EditTimeFrame />);
+    expect(screen.getByText(dayjs.utc(START).format(dayMonthHourMin))).toBeTruthy();
+    const from = recording.actions.length;
+    fireEvent.press(screen.getByText('Save Changes'));
+    await until(() => !flow(recording).isLoading, 'the save');
+    expect(recording.types().slice(from, from + 2)).toEqual([
+      P.P2P_SHARING_ON_UPDATE_SAVE_BT_SELECTED,
+      P.UPDATE_TIME_FRAME_AVAILABILITY,
+    ]);
+    expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        id: 961,
+        startTime: START,
+        endTime: at(4 * 3_600_000),
+        availabilityStatusType: 1,
+        comments: 'Blue gate, spot 12',
+      }),
+    ]);
+    expect(setup.scenes).toEqual(['open editParkingScreen']);
+  });
+
+  it('deletes without a valid span or a question, then lands on My Car', async () => {
+    const recording = await ownerStore(...chosen(at(60_000)));
+    await show(recording, <EditTimeFrame />);
+    fireEvent.press(screen.getByText('Delete listing'));
+    await until(() => setup.scenes.length > 0, 'the delete');
+    expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: 961, availabilityStatusType: 2 }),
+    ]);
+    expect(setup.scenes).toEqual(['open myCar']);
+    expect(setup.toastsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['save', 'Save Changes'],
+    ['delete', 'Delete listing'],
+  ])('a failed %s shows the toast and keeps the frame', async (_what, label) => {
+    sim.fault({ method: 'POST', path: UPDATE, status: 500 });
+    const recording = await ownerStore(...chosen(at(4 * 3_600_000)));
+    await show(recording, <EditTimeFrame />);
+    fireEvent.press(screen.getByText(label));
+    await until(() => setup.toastsShown().length > 0, 'the toast');
+    expect(setup.toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(flow(recording).isLoading).toBe(false);
+    expect(setup.scenes).toEqual([]);
+    expect(screen.getByText(dayjs.utc(START).format(dayMonthHourMin))).toBeTruthy();
+    expect(flow(recording).timeFrameId).toBe(961);
+  });
+
+  it('opens the picker at the start-up time; confirm rounds up to the quarter and sets one end', async () => {
+    const recording = await ownerStore(...chosen(at(4 * 3_600_000)));
+    await show(recording, <EditTimeFrame />);
+    fireEvent.press(screen.getByTestId('time-frame-until'));
+    expect(picker().mode).toBe('datetime');
+    expect(picker().dateTime.getTime()).toBe(dayjs(flow(recording).currentTime).valueOf());
+    const picked = dayjs('2031-04-01T14:46:00').toDate();
+    act(() => picker().onDateConfirm(picked));
+    expect(screen.UNSAFE_queryAllByType(CustomDatePicker)).toHaveLength(0);
+    expect(dayjs(flow(recording).editedEndTime).format('HH:mm')).toBe('15:00');
+    expect(dayjs(flow(recording).editedStartTime).toISOString()).toBe(START);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(setup.scenes).toEqual(['pop']);
+    expect(recording.types().at(-1)).toBe(P.BACK_BT_PRESSED_EDIT_SPECIFIC_DATE_TIME_FRAME);
+  });
+});
+
+describe('the shared windows', () => {
+  async function listIn(language: 'en' | 'he') {
+    asBuild('main');
+    const recording = recordingStore();
+    configureOperator(recording.store as unknown as AppStore, sim, { language });
+    const { loginResponse } = await UserRepository.login(RUTH, SEED_RIDER_PASSWORD, false);
+    act(() => {
+      recording.store.dispatch({ type: P.USER_LOGIN_P2P, payload: loginResponse.p2p } as AppAction);
+    });
+    sim.clearRequests();
+    await show(recording, <SharingList />);
+    await until(() => screen.queryAllByTestId('sharing-row').length === 2, 'the windows');
+    return recording;
+  }
+
+  it.each(['en', 'he'] as const)(
+    'lists every window with place, car and dates (%s)',
+    async (language) => {
+      const recording = await listIn(language);
+      expect(setup.asked(FRAMES).map((r) => r.query)).toEqual([{}]);
+      const frame = flow(recording).parkingTimeFrames?.[0] as P2pTimeFrame;
+      const date = (value: string) =>
+        language === 'he'
+          ? DatesUtils.parseHebDate(value)
+          : dayjs(value).format(DatesUtils.dateFormat.dateWithHour);
+      expect(
+        screen.getAllByText(`${frame.address}  (${frame.carNickName})`, { exact: false }),
+      ).toHaveLength(2);
+      expect(
+        screen.getByText(`${date(frame.startTime)} - ${date(frame.endTime)}`, { exact: false }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getAllByTestId('sharing-row')[0]);
+      expect(flow(recording).selectedShareItem).toEqual(frame);
+      expect(setup.scenes).toEqual(['open shareItemInfoAndEdit']);
+    },
+  );
+
+  async function windowOf() {
+    const recording = await listIn('en');
+    fireEvent.press(screen.getAllByTestId('sharing-row')[0]);
+    screen.unmount();
+    sim.clearRequests();
+    renderWithStore(recording.store as unknown as AppStore, <ShareItemInfoAndEdit />);
+    return { recording, frame: flow(recording).selectedShareItem as P2pTimeFrame };
+  }
+
+  it('saves the picked times unrounded with the comments and lands on the parking screen', async () => {
+    const { recording, frame } = await windowOf();
+    expect(
+      screen.getByText(`${frame.carNickName} \u2219 ${frame.licencePlate}`, { exact: false }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('share-start-edit'));
+    expect(picker().dateTime.getTime()).toBe(dayjs(frame.startTime).valueOf());
+    const picked = dayjs(frame.startTime).add(7, 'minute').toDate();
+    act(() => picker().onDateConfirm(picked));
+    fireEvent.press(screen.getByTestId('share-save'));
+    await until(() => setup.scenes.length > 1, 'the save');
+    expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        id: frame.id,
+        startTime: picked.toISOString(),
+        endTime: dayjs(frame.endTime).toISOString(),
+        comments: frame.comments,
+      }),
+    ]);
+    expect(setup.scenes.at(-1)).toBe('open editParkingScreen');
+    expect(flow(recording).isLoading).toBe(false);
+  });
+
+  it('keeps save inactive while the end is not after the start; a failed save keeps the times', async () => {
+    const { frame } = await windowOf();
+    fireEvent.press(screen.getByTestId('share-end-edit'));
+    act(() => picker().onDateConfirm(dayjs(frame.startTime).toDate()));
+    fireEvent.press(screen.getByTestId('share-save'));
+    expect(setup.asked(UPDATE)).toEqual([]);
+    fireEvent.press(screen.getByTestId('share-end-edit'));
+    const later = dayjs(frame.startTime).add(30, 'minute').toDate();
+    act(() => picker().onDateConfirm(later));
+    sim.fault({ method: 'POST', path: UPDATE, status: 500 });
+    fireEvent.press(screen.getByTestId('share-save'));
+    await until(() => setup.toastsShown().length > 0, 'the toast');
+    expect(setup.toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(
+      screen.getByText(dayjs(later).format(DatesUtils.dateFormat.dateWithHour), { exact: false }),
+    ).toBeTruthy();
+  });
+
+  it('cancels side by side with the reload, without asking; its back opens the list', async () => {
+    const { frame } = await windowOf();
+    fireEvent.press(screen.getByText('Cancel sharing'));
+    expect(setup.asked(FRAMES)).toHaveLength(0);
+    await until(() => setup.scenes.includes('open myCar'), 'the cancel');
+    expect(setup.asked(FRAMES)).toHaveLength(1);
+    expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: frame.id, availabilityStatusType: 2 }),
+    ]);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(setup.scenes.at(-1)).toBe('open sharingList');
   });
 });

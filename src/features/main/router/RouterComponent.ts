@@ -158,6 +158,7 @@ const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
 const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
 const { EditParkingScreen, TimeFramesItem } = p2pScreens.screens;
+const { EditTimeFrame, ShareItemInfoAndEdit, SharingList } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -187,7 +188,7 @@ const rootChildren: SceneNode[] = [
   bare('addressItem', AddressItem),
   bare('timeFramesItem', TimeFramesItem),
   bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
-  bare('editTimeFrame', S.EditTimeFrame),
+  bare('editTimeFrame', EditTimeFrame),
   bare('daysList', DaysList),
   bare('editParkingLocation', S.EditParkingLocation),
 
@@ -400,8 +401,8 @@ const rootChildren: SceneNode[] = [
       bare(K.DRIVING_EBIKE, DrivingEbike, noSwipeBack),
       bare('myCar', MyCar),
       bare('carReservations', CarReservations),
-      scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
-      scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
+      scene('sharingList', SharingList, undefined, header('p2p_menu_sharing_list')),
+      scene('shareItemInfoAndEdit', ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
     // Closed on the first map, so it loads after it.
     drawnAfterFirstMap(Menu, 'Menu'),
