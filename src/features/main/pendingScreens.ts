@@ -8,8 +8,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const ContactUs = placeholderScreen('ContactUs');
 export const EditInfo = placeholderScreen('EditInfo');
-export const EditParkingLocation = placeholderScreen('EditParkingLocation');
-export const EditParkingSpot = placeholderScreen('EditParkingSpot');
 export const FAQ = placeholderScreen('FAQ');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');

@@ -16,7 +16,9 @@ import dayjs from '../../dates/dayjs';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { AppStore } from '../../store/store';
+import { EditParkingLocation } from './EditParkingLocation';
 import { EditParkingScreen } from './EditParkingScreen';
+import { EditParkingSpot } from './EditParkingSpot';
 import { EditTimeFrame } from './EditTimeFrame';
 import { ShareItemInfoAndEdit } from './ShareItemInfoAndEdit';
 import { SharingList } from './SharingList';
@@ -362,5 +364,100 @@ describe('the shared windows', () => {
     ]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.scenes.at(-1)).toBe('open sharingList');
+  });
+});
+
+describe('the location editor and the parking-spot screen', () => {
+  const SUGGESTIONS = '/api/Address/GetAddresList/';
+  const LOOKUP = '/api/Address/GetLocationBy/';
+  const MOVE = '/api/Vehicles/UpdateParking';
+  const box = () => screen.getByPlaceholderText('Type in address...');
+  const type = (text: string) => act(() => fireEvent.changeText(box(), text));
+
+  async function chooseDizengoff(recording: Recording) {
+    await type('D');
+    await type('Di');
+    expect(setup.asked(SUGGESTIONS)).toEqual([]);
+    expect(screen.queryByText('Save New Location')).toBeNull();
+    await type('Diz');
+    await until(() => screen.queryByText('Dizengoff St 50') !== null, 'the suggestions');
+    expect(sim.requests().filter((r) => r.path.startsWith(SUGGESTIONS))).toHaveLength(1);
+    fireEvent.press(screen.getByText('Dizengoff St 50'));
+    expect(screen.queryByText('Save New Location')).toBeNull();
+    await until(() => flow(recording).selectedAddress !== null, 'the look-up');
+    expect(sim.requests().filter((r) => r.path.startsWith(LOOKUP))).toHaveLength(1);
+  }
+
+  it('saves the picked suggestion with its coordinates, then lands on My Car', async () => {
+    const recording = await ownerStore();
+    renderWithStore(recording.store as unknown as AppStore, <EditParkingLocation />);
+    expect(screen.getByText('Edit Parking Location')).toBeTruthy();
+    await chooseDizengoff(recording);
+    expect(flow(recording).parkingNotes).toBeFalsy();
+    expect(screen.getByText('Tel Aviv-Yafo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save New Location'));
+    await until(() => setup.scenes.length > 0, 'the move');
+    const chosenAddress = flow(recording).selectedAddress;
+    expect(
+      sim
+        .requests()
+        .filter((r) => r.path === MOVE)
+        .map((r) => [r.method, r.body]),
+    ).toEqual([
+      [
+        'POST',
+        expect.objectContaining({
+          id: 901,
+          address: chosenAddress?.fullAddress,
+          latitude: 32.0776,
+          longitude: 34.7747,
+        }),
+      ],
+    ]);
+    expect(setup.scenes).toEqual(['open myCar']);
+  });
+
+  it('a failed move shows the toast and keeps the address for another try', async () => {
+    sim.fault({ method: 'POST', path: MOVE, status: 500, times: 1 });
+    const recording = await ownerStore();
+    renderWithStore(recording.store as unknown as AppStore, <EditParkingLocation />);
+    await chooseDizengoff(recording);
+    fireEvent.press(screen.getByText('Save New Location'));
+    await until(() => setup.toastsShown().length > 0, 'the toast');
+    expect(setup.toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(setup.scenes).toEqual([]);
+    expect(screen.getByText('Save New Location')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save New Location'));
+    await until(() => setup.scenes.length > 0, 'the second try');
+    expect(setup.scenes).toEqual(['open myCar']);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(setup.scenes.at(-1)).toBe('pop');
+    expect(recording.types().at(-1)).toBe(P.BACK_BT_PRESSED_EDIT_PARKING_ADDRESS);
+  });
+
+  it('the parking-spot screen loads nothing and its three buttons do nothing', async () => {
+    const recording = await ownerStore(
+      {
+        type: P.EDIT_PARKING_SPOT,
+        payload: { id: 901, address: 'Dizengoff St 50, Tel Aviv', description: '' },
+      } as AppAction,
+      {
+        type: P.GET_TIME_FRAMES_AVAILABILITY_SUCCESS,
+        payload: [{ id: 961, reccuringType: 4, startTime: START, endTime: at(3_600_000) }],
+      } as AppAction,
+    );
+    renderWithStore(recording.store as unknown as AppStore, <EditParkingSpot />);
+    expect(screen.getByText('Dizengoff St 50, Tel Aviv')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Blue gate, spot 12')).toBeTruthy();
+    const from = recording.actions.length;
+    ['Snooze', 'Save Changes', 'Delete listing'].forEach((label) =>
+      fireEvent.press(screen.getByText(label)),
+    );
+    await act(async () => undefined);
+    expect(sim.requests()).toEqual([]);
+    expect(recording.actions.length).toBe(from);
+    expect(setup.scenes).toEqual([]);
+    fireEvent.press(screen.getByTestId('parking-reservation-item'));
+    expect(setup.scenes).toEqual(['open editParkingScreen']);
   });
 });

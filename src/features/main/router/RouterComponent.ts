@@ -159,6 +159,7 @@ const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pSc
 const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
 const { EditParkingScreen, TimeFramesItem } = p2pScreens.screens;
 const { EditTimeFrame, ShareItemInfoAndEdit, SharingList } = p2pScreens.screens;
+const { EditParkingLocation, EditParkingSpot } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -181,7 +182,7 @@ const rootChildren: SceneNode[] = [
   bare('setUpDailyAvailability', SetUpDailyAvailability),
   bare('editDaily', EditDaily),
   bare('editParkingScreen', EditParkingScreen),
-  bare('editParkingSpot', S.EditParkingSpot),
+  bare('editParkingSpot', EditParkingSpot),
   bare('filterCarReservations', FilterCarReservations),
   bare('futureReservationsPage', FutureReservationsPage),
   bare('pastReservationsPage', PastReservationsPage),
@@ -190,7 +191,7 @@ const rootChildren: SceneNode[] = [
   bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
   bare('editTimeFrame', EditTimeFrame),
   bare('daysList', DaysList),
-  bare('editParkingLocation', S.EditParkingLocation),
+  bare('editParkingLocation', EditParkingLocation),
 
   scene('qiro', InRideRouter),
 
