@@ -52,6 +52,7 @@ import { upgradeFlowTexts } from './upgradeFlow';
 import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
 import { weeklyRoutineTexts } from './weeklyRoutine';
+import { parkingAvailabilityTexts } from './parkingAvailability';
 
 export type { TextSet } from './textSet';
 
@@ -108,6 +109,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   myRidesTexts,
   rideDetailsTexts,
   weeklyRoutineTexts,
+  parkingAvailabilityTexts,
   carReservationTexts,
   specificDatesTexts,
   resultMapTexts,

@@ -158,6 +158,9 @@ const { PlanMyTripSearch, ShowResultMap } = planMyTripScreens.screens;
 const { DaysList, EditDaily, SetUpDailyAvailability } = p2pScreens.screens;
 const { CarReservations, FilterCarReservations, ParkingRadioButtonItem } = p2pScreens.screens;
 const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
+const { EditParkingScreen, TimeFramesItem } = p2pScreens.screens;
+const { EditTimeFrame, ShareItemInfoAndEdit, SharingList } = p2pScreens.screens;
+const { EditParkingLocation, EditParkingSpot } = p2pScreens.screens;
 const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
@@ -179,17 +182,17 @@ const rootChildren: SceneNode[] = [
   bare('editDayHours', EditDayHours),
   bare('setUpDailyAvailability', SetUpDailyAvailability),
   bare('editDaily', EditDaily),
-  bare('editParkingScreen', S.EditParkingScreen),
-  bare('editParkingSpot', S.EditParkingSpot),
+  bare('editParkingScreen', EditParkingScreen),
+  bare('editParkingSpot', EditParkingSpot),
   bare('filterCarReservations', FilterCarReservations),
   bare('futureReservationsPage', FutureReservationsPage),
   bare('pastReservationsPage', PastReservationsPage),
   bare('addressItem', AddressItem),
-  bare('timeFramesItem', S.TimeFramesItem),
+  bare('timeFramesItem', TimeFramesItem),
   bare('ParkingRadioButtonItem', ParkingRadioButtonItem),
-  bare('editTimeFrame', S.EditTimeFrame),
+  bare('editTimeFrame', EditTimeFrame),
   bare('daysList', DaysList),
-  bare('editParkingLocation', S.EditParkingLocation),
+  bare('editParkingLocation', EditParkingLocation),
 
   scene('qiro', InRideRouter),
 
@@ -400,8 +403,8 @@ const rootChildren: SceneNode[] = [
       bare(K.DRIVING_EBIKE, DrivingEbike, noSwipeBack),
       bare('myCar', MyCar),
       bare('carReservations', CarReservations),
-      scene('sharingList', S.SharingList, undefined, header('p2p_menu_sharing_list')),
-      scene('shareItemInfoAndEdit', S.ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
+      scene('sharingList', SharingList, undefined, header('p2p_menu_sharing_list')),
+      scene('shareItemInfoAndEdit', ShareItemInfoAndEdit, { wrap: false, title: 'Share Info' }),
     ],
     // Closed on the first map, so it loads after it.
     drawnAfterFirstMap(Menu, 'Menu'),
