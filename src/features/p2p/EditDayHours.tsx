@@ -20,6 +20,7 @@ import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
+import { frameTooShort } from './routineDays';
 import {
   closeDatePicker,
   onDatePickerConfirm,
@@ -27,15 +28,6 @@ import {
   openDatePicker,
   specificDateEditHoursBackBtPressed,
 } from './p2pActions';
-
-/** The shortest frame that saves: 118 minutes. */
-export const MIN_FRAME_MS = 7_080_000;
-
-/** Too short when a time is missing or the end is under 118 minutes after the start. */
-export function frameTooShort(start: P2pDateTime | null, end: P2pDateTime | null): boolean {
-  if (start === null || end === null) return true;
-  return dayjs(end).diff(dayjs(start)) < MIN_FRAME_MS;
-}
 
 /**
  * Where the picker opens and the earliest time it offers: the held time; on today's date, when

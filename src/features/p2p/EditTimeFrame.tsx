@@ -18,7 +18,7 @@ import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { frameTooShort } from './EditDayHours';
+import { frameTooShort } from './routineDays';
 import { ownerText } from './ownerTexts';
 import {
   closeDatePicker,
