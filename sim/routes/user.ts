@@ -121,6 +121,13 @@ function upgradePlans(rider: SimRider, origin: string): JsonRecord[] {
 }
 
 /** The nested fields of a profile update that the next user-data request shows. */
+/** The personal record's names in an update, with the rider fields they change. */
+const PERSONAL_FIELDS = [
+  ['firstName', 'firstName'],
+  ['lastName', 'lastName'],
+  ['phoneNumber', 'phone'],
+] as const;
+
 function applyNestedProfile(rider: SimRider, body: unknown): void {
   const planId = field(field(body, 'personal'), 'pricePlanId');
   if (typeof planId === 'number' && PLAN_IDS.includes(planId)) rider.pricePlanId = planId;
@@ -128,6 +135,12 @@ function applyNestedProfile(rider: SimRider, body: unknown): void {
   if (typeof languageId === 'number') rider.languageId = languageId;
   const consent = field(field(body, 'notification'), 'mailNotificationAdvertisement');
   if (typeof consent === 'boolean') rider.mailNotificationAdvertisement = consent;
+  // The personal-details update: a null name or number (details never shown) keeps the stored one.
+  const personal = field(body, 'personal');
+  for (const [sent, kept] of PERSONAL_FIELDS) {
+    const value = field(personal, sent);
+    if (typeof value === 'string') rider[kept] = value;
+  }
 }
 
 /** The body of the user-data request. */
@@ -142,6 +155,7 @@ export function userData(r: SimRider): JsonRecord {
       firstName: r.firstName,
       lastName: r.lastName,
       phone: r.phone,
+      phoneNumber: r.phone,
       pricePlanId: r.pricePlanId ?? PLAN_IDS[0],
     },
     accountDetails: paid

@@ -17,6 +17,7 @@ import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedHistoryRiders, seedHistoryRides } from './historyRides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedSettingsRiders } from './settingsRiders';
+import { seedEditInfoRiders } from './editInfoRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
 import { seedCoupons } from './coupons';
 
@@ -42,6 +43,7 @@ export function seedData(): SimData {
       ...seedUpgradeRiders(),
       ...seedSettingsRiders(),
       ...seedHistoryRiders(),
+      ...seedEditInfoRiders(),
     ],
     fleet,
     stations: seedStations(fleet),

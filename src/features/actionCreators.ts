@@ -1,6 +1,7 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
+import * as editInfo from './account/editInfo/editInfoActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
 import * as damageReport from './damagesReport/damageReportActions';
 import * as forgotPassword from './login/forgotPasswordActions';
@@ -219,9 +220,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // editInfo
-  'changeEditInfoIsShowDeleteInfoSuccess',
-  'changeEditInfoIsShowReceiveInfoSuccess',
   // contactUs
   'contactUsPressOkAfterSuccess',
   'sendingContactUs',
@@ -253,6 +251,7 @@ const providers = {
   damageReport,
   favorites,
   settings,
+  editInfo,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -1,8 +1,13 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, TextInput, type KeyboardEvent } from 'react-native';
 
-import type { KeyboardEventName, KeyboardListener } from './keyboard.types';
+import type { FocusedInputFrame, KeyboardEventName, KeyboardListener } from './keyboard.types';
 
-export type { KeyboardEventName, KeyboardInfo, KeyboardListener } from './keyboard.types';
+export type {
+  FocusedInputFrame,
+  KeyboardEventName,
+  KeyboardInfo,
+  KeyboardListener,
+} from './keyboard.types';
 
 /** The phone's keyboard is drawn over the app's window, so screens lift what it would cover. */
 export const KEYBOARD_COVERS_APP = true;
@@ -18,4 +23,13 @@ export function onKeyboard(name: KeyboardEventName, listener: KeyboardListener):
 /** Closes the keyboard, whichever field it serves. */
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
+}
+
+/** The frame of the text input that has the focus; null when none has it. */
+export function measureFocusedInput(): Promise<FocusedInputFrame | null> {
+  const input = TextInput.State.currentlyFocusedInput();
+  if (!input) return Promise.resolve(null);
+  return new Promise((resolve) =>
+    input.measure((_x, _y, _width, height, _pageX, pageY) => resolve({ top: pageY, height })),
+  );
 }

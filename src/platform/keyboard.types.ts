@@ -7,3 +7,9 @@ export interface KeyboardInfo {
 }
 
 export type KeyboardListener = (info: KeyboardInfo) => void;
+
+/** Where the focused text input lies on the screen, in points from the window's top. */
+export interface FocusedInputFrame {
+  top: number;
+  height: number;
+}

@@ -1,8 +1,13 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardEventName, KeyboardListener } from './keyboard.types';
+import type { FocusedInputFrame, KeyboardEventName, KeyboardListener } from './keyboard.types';
 
-export type { KeyboardEventName, KeyboardInfo, KeyboardListener } from './keyboard.types';
+export type {
+  FocusedInputFrame,
+  KeyboardEventName,
+  KeyboardInfo,
+  KeyboardListener,
+} from './keyboard.types';
 
 // A browser tells nothing of its keyboard: a text field taking the focus stands for the keyboard
 // opening, its losing the focus for the keyboard closing. No "will" event ever comes, and the
@@ -48,4 +53,16 @@ export function onKeyboard(name: KeyboardEventName, listener: KeyboardListener):
 /** Takes the focus from the text field that has it. */
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
+}
+
+interface Measurable {
+  getBoundingClientRect(): { top: number; height: number };
+}
+
+/** The frame of the field that has the focus, when it takes text; else null. */
+export function measureFocusedInput(): Promise<FocusedInputFrame | null> {
+  const focused = globalThis.document?.activeElement;
+  if (!takesText(focused)) return Promise.resolve(null);
+  const { top, height } = (focused as unknown as Measurable).getBoundingClientRect();
+  return Promise.resolve({ top, height });
 }

@@ -53,6 +53,7 @@ import { tripSearchTexts } from './tripSearch';
 import { vehicleCardTexts } from './vehicleCard';
 import { weeklyRoutineTexts } from './weeklyRoutine';
 import { parkingAvailabilityTexts } from './parkingAvailability';
+import { editInfoTexts } from './editInfo';
 
 export type { TextSet } from './textSet';
 
@@ -113,6 +114,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   carReservationTexts,
   specificDatesTexts,
   resultMapTexts,
+  editInfoTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -7,7 +7,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  */
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
 export const ContactUs = placeholderScreen('ContactUs');
-export const EditInfo = placeholderScreen('EditInfo');
 export const FAQ = placeholderScreen('FAQ');
 export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');

@@ -65,3 +65,5 @@ export function EditInfoReducer(
       return state;
   }
 }
+
+export const selectEditInfo = (state: { editInfo: EditInfoState }) => state.editInfo;

@@ -148,6 +148,7 @@ const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens
 const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
 const { MyRide } = accountScreens.screens;
 const { PastRideInfo } = accountScreens.screens;
+const { EditInfo } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -382,7 +383,7 @@ const rootChildren: SceneNode[] = [
       scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
       scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
       scene(K.INFO, S.Info, { title: 'info' }, header('info_title')),
-      bare('editInfo', S.EditInfo, { title: 'editInfo' }),
+      bare('editInfo', EditInfo, { title: 'editInfo' }),
       scene(
         'upgradePricePlan',
         U.UpgradePricePlan,
