@@ -120,7 +120,6 @@ function upgradePlans(rider: SimRider, origin: string): JsonRecord[] {
   }));
 }
 
-/** The nested fields of a profile update that the next user-data request shows. */
 /** The personal record's names in an update, with the rider fields they change. */
 const PERSONAL_FIELDS = [
   ['firstName', 'firstName'],
@@ -128,6 +127,7 @@ const PERSONAL_FIELDS = [
   ['phoneNumber', 'phone'],
 ] as const;
 
+/** The nested fields of a profile update that the next user-data request shows. */
 function applyNestedProfile(rider: SimRider, body: unknown): void {
   const planId = field(field(body, 'personal'), 'pricePlanId');
   if (typeof planId === 'number' && PLAN_IDS.includes(planId)) rider.pricePlanId = planId;

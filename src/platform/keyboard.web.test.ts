@@ -1,4 +1,4 @@
-import { onKeyboard as onBrowserKeyboard, takesText } from './keyboard.web';
+import { measureFocusedInput, onKeyboard as onBrowserKeyboard, takesText } from './keyboard.web';
 
 describe('the browser keyboard', () => {
   // The page, as far as the layer uses it.
@@ -39,5 +39,14 @@ describe('the browser keyboard', () => {
     ['a button', false, { tagName: 'BUTTON' }],
   ])('%s opens a keyboard: %s', (_case, expected, target) => {
     expect(takesText(target)).toBe(expected);
+  });
+
+  it('measures the focused field only when it takes text', async () => {
+    const rect = { top: 412, height: 48, left: 0, width: 300 };
+    const field = { tagName: 'INPUT', getBoundingClientRect: () => rect };
+    Object.assign(page, { activeElement: field });
+    await expect(measureFocusedInput()).resolves.toEqual({ top: 412, height: 48 });
+    Object.assign(page, { activeElement: { ...field, tagName: 'BUTTON' } });
+    await expect(measureFocusedInput()).resolves.toBeNull();
   });
 });

@@ -94,6 +94,14 @@ describe('the personal info screen', () => {
     expect(setup.scenes).toEqual(['open resetPassword', 'pop']);
   });
 
+  it('opened with no rider (by a link) offers no password change and still goes back', async () => {
+    const store = configureOperator(createAppStore(), sim);
+    renderWithStore(store, <EditInfo />);
+    expect(resetLink()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('scene-header-back')));
+    expect(setup.scenes).toEqual(['pop']);
+  });
+
   it('in Hebrew aligns its texts to the right', async () => {
     await openEditInfo(AYELET, 'he');
     const label = screen.getByText(t('user_name_lable', 'he'));
