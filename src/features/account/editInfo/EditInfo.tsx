@@ -14,7 +14,7 @@ import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../goBackMenu';
 import { initUserData } from './editInfoActions';
-import { KeyboardShift } from './KeyboardShift';
+import { KeyboardShift } from '../KeyboardShift';
 
 /** Registration sources whose riders hold a password of ours to change; none counts as one. */
 const PASSWORD_SOURCES: readonly unknown[] = [1, undefined, null];

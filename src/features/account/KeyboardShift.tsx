@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { measureFocusedInput, onKeyboard } from '../../../platform/keyboard';
-import { fixedColors } from '../../../theme/tokens';
+import { measureFocusedInput, onKeyboard } from '../../platform/keyboard';
+import { fixedColors } from '../../theme/tokens';
 
 /** Room kept between the focused input's lower edge and the keyboard. */
 const MARGIN = 40;
