@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { measureFocusedInput, onKeyboard } from '../../platform/keyboard';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { fixedColors } from '../../theme/tokens';
 
 /** Room kept between the focused input's lower edge and the keyboard. */
@@ -33,7 +34,7 @@ export function KeyboardShift({ children }: Props) {
   useEffect(() => {
     let mounted = true;
     const moveTo = (toValue: number) =>
-      Animated.timing(shift, { toValue, duration: SHIFT_MS, useNativeDriver: true }).start();
+      Animated.timing(shift, { toValue, duration: SHIFT_MS, useNativeDriver: NATIVE_DRIVER }).start();
     const offShow = onKeyboard('keyboardDidShow', ({ height: keyboard }) => {
       const windowHeight = Dimensions.get('window').height;
       void measureFocusedInput().then((input) => {
