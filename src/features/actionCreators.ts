@@ -2,9 +2,11 @@ import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
+import * as faq from './account/faq/faqActions';
 import * as damageReport from './damagesReport/damageReportActions';
 import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
+import * as contactUs from './account/contactUs/contactUsActions';
 import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
@@ -222,18 +224,6 @@ export const NOT_YET_PROVIDED = [
   // editInfo
   'changeEditInfoIsShowDeleteInfoSuccess',
   'changeEditInfoIsShowReceiveInfoSuccess',
-  // contactUs
-  'contactUsPressOkAfterSuccess',
-  'sendingContactUs',
-  'tryAgainErrorPopupPressedContactUs',
-  'updateContactUsFrom',
-  'validateEmailContactUs',
-  'validateFullNameContactUs',
-  'validatePhoneContactUs',
-  // faq
-  'initFaq',
-  'updateFaqFilter',
-  'updateFaqSelectedItem',
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
@@ -253,6 +243,8 @@ const providers = {
   damageReport,
   favorites,
   settings,
+  contactUs,
+  faq,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -26,6 +26,7 @@ import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { flowEndPageTexts } from './flowEndPages';
+import { helpPageTexts } from './helpPages';
 import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { promotionTexts } from './promotions';
@@ -113,6 +114,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   carReservationTexts,
   specificDatesTexts,
   resultMapTexts,
+  helpPageTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -6,3 +6,6 @@ export { Menu } from './menu/Menu';
 export { Settings } from './settings/Settings';
 export { MyRide } from './myRides/MyRide';
 export { PastRideInfo } from './myRides/PastRideInfo';
+export { FAQ } from './faq/FAQ';
+export { Info } from './faq/Info';
+export { ContactUs } from './contactUs/ContactUs';
