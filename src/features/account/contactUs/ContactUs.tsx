@@ -11,7 +11,7 @@ import { Title } from '../../../components/list/ListTexts';
 import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaGeneralPopup } from '../../../components/ZoxaGeneralPopup';
-import { ZoxaText } from '../../../components/ZoxaText';
+import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
 import { MainIcons } from '../../../icons/MainIcons';
 import { onKeyboard } from '../../../platform/keyboard';
@@ -56,11 +56,13 @@ interface RowProps {
   icon: string;
   text: string;
   hebrew: boolean;
+  /** A number or an address reads left to right in every language. */
+  latin?: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function ContactRow({ icon, text, hebrew, onPress, testID }: RowProps) {
+function ContactRow({ icon, text, hebrew, latin = false, onPress, testID }: RowProps) {
   const { primary, icon: iconColours } = iconColors();
   return (
     <Pressable
@@ -70,11 +72,16 @@ function ContactRow({ icon, text, hebrew, onPress, testID }: RowProps) {
       testID={testID}
     >
       <SvgIcon svgs={MainIcons} name={icon} svgType="xml" colors={iconColours} />
-      <ZoxaText
-        style={[styles.contactText, { color: primary, textAlign: hebrew ? 'right' : 'left' }]}
-      >
-        {text}
-      </ZoxaText>
+      {/* The browser reads a text's direction from its first letter, else from its box. */}
+      <View style={[styles.contactTextBox, latin && styles.leftToRight]}>
+        <FixedTextDirection value={latin ? 'ltr' : null}>
+          <ZoxaText
+            style={[styles.contactText, { color: primary, textAlign: hebrew ? 'right' : 'left' }]}
+          >
+            {text}
+          </ZoxaText>
+        </FixedTextDirection>
+      </View>
     </Pressable>
   );
 }
@@ -142,6 +149,7 @@ function ContactForm() {
             icon="phone"
             text={phoneNumber}
             hebrew={hebrew}
+            latin
             onPress={() => ignoreRefusal(IntentChooser.Dialer(phoneNumber))}
             testID="contact-us-phone"
           />
@@ -158,6 +166,7 @@ function ContactForm() {
             icon="maill"
             text={supportEmail}
             hebrew={hebrew}
+            latin
             onPress={() =>
               ignoreRefusal(
                 openUrl(`mailto:${supportEmail}?subject=${encodeURIComponent(MAIL_SUBJECT)}`),
@@ -219,8 +228,11 @@ function ContactForm() {
               style={styles.country}
               testID="contact-us-country"
             >
-              <ZoxaText style={styles.flag}>{flagOf(country)}</ZoxaText>
-              <ZoxaText style={styles.callingCode}>+{callingCode}</ZoxaText>
+              <FixedTextDirection value="ltr">
+                <ZoxaText style={styles.flag}>{flagOf(country)}</ZoxaText>
+                <ZoxaText style={styles.countryCode}>{country} ▾</ZoxaText>
+                <ZoxaText style={styles.callingCode}>+{callingCode}</ZoxaText>
+              </FixedTextDirection>
             </Pressable>
             <TextInput
               testID="contact-us-phone-number"
@@ -299,7 +311,9 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   reversed: { flexDirection: 'row-reverse' },
-  contactText: { flex: 1, fontSize: fontSizes.l, marginHorizontal: spacing.m },
+  contactTextBox: { flex: 1, marginHorizontal: spacing.m },
+  leftToRight: { direction: 'ltr' },
+  contactText: { fontSize: fontSizes.l },
   heading: { marginTop: spacing.xl },
   phoneRow: {
     flexDirection: 'row',
@@ -316,6 +330,7 @@ const styles = StyleSheet.create({
     height: 45,
   },
   flag: { fontSize: fontSizes.x3l },
+  countryCode: { fontSize: fontSizes.s, color: fixedColors.slate, marginLeft: spacing.xs },
   callingCode: { fontSize: fontSizes.ml, color: fixedColors.slate, marginLeft: spacing.xs },
   phoneInput: { flex: 1, height: 45, fontSize: fontSizes.ml, color: fixedColors.black },
   message: { marginTop: spacing.ml },
