@@ -126,6 +126,16 @@ function ContactForm() {
   const supportEmail = t('contact_us_info_email');
   const align = { textAlign: hebrew ? 'right' : 'left' } as const;
 
+  // What the name and e-mail fields share: the faded icon, the hint and the next key.
+  const iconField = (svgName: string, hint: string) => ({
+    svgs: MainIcons,
+    svgName,
+    svgType: 'xml',
+    colors: FIELD_ICON_COLORS,
+    placeholderTxt: t(hint),
+    isRTL: hebrew,
+    returnKeyType: 'next' as const,
+  });
   const canSend =
     Boolean(form.fullName && form.email && form.phone && form.content) &&
     !form.emailError &&
@@ -180,33 +190,21 @@ function ContactForm() {
           </Title>
 
           <TextInputWithIc
+            {...iconField('_fullName_sml', 'contact_us_full_name_hint')}
             testID="contact-us-full-name"
             value={form.fullName ?? ''}
-            placeholderTxt={t('contact_us_full_name_hint')}
-            isRTL={hebrew}
             isError={form.fullnameError}
-            svgs={MainIcons}
-            svgName="_fullName_sml"
-            svgType="xml"
-            colors={FIELD_ICON_COLORS}
-            returnKeyType="next"
             autoCapitalize="words"
             onChangeText={(value) => dispatch(updateContactUsFrom({ prop: 'fullName', value }))}
             onBlur={() => dispatch(validateFullNameContactUs(form.fullName ?? ''))}
             onSubmitEditing={() => emailInput.current?.focus()}
           />
           <TextInputWithIc
+            {...iconField('maill_sml', 'contact_us_email_hint')}
             testID="contact-us-email-field"
             value={form.email ?? ''}
-            placeholderTxt={t('contact_us_email_hint')}
-            isRTL={hebrew}
             isError={form.emailError}
-            svgs={MainIcons}
-            svgName="maill_sml"
-            svgType="xml"
-            colors={FIELD_ICON_COLORS}
             keyboardType="email-address"
-            returnKeyType="next"
             getRef={(input) => {
               emailInput.current = input;
             }}
