@@ -1,4 +1,4 @@
-import type { JsonRecord, LanguageCode } from '../types';
+import type { JsonRecord, JsonValue, LanguageCode } from '../types';
 import { field } from './fields';
 import { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
 import type { Route } from './types';
@@ -61,6 +61,12 @@ function withOwnPages(texts: Record<string, string> | undefined, origin: string)
   );
 }
 
+/** The questions in the language asked for, when the operator keeps them by language. */
+function faqIn(questions: JsonValue, language: LanguageCode): JsonValue {
+  if (!questions || typeof questions !== 'object' || Array.isArray(questions)) return questions;
+  return questions[language] ?? [];
+}
+
 export const adminRoutes: Route[] = [
   {
     method: 'POST',
@@ -79,7 +85,7 @@ export const adminRoutes: Route[] = [
           translations: withOwnPages(operator.translations[language], origin),
           version: operator.version,
           styles: operator.styles,
-          frequentlyAskedQuestions: operator.frequentlyAskedQuestions,
+          frequentlyAskedQuestions: faqIn(operator.frequentlyAskedQuestions, language),
         },
       };
     },

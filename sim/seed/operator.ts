@@ -1,4 +1,5 @@
 import type { SimOperator } from '../types';
+import { helpPages, seedFaq } from './faq';
 import { legalPages } from './legalPages';
 import { registrationPages } from './registrationPages';
 import { seedTranslations } from './texts';
@@ -59,8 +60,8 @@ export function seedOperator(): SimOperator {
         registration: registrationPages,
         termsAndConditions: {},
         privecyPolicy: {},
-        faq: {},
-        contactUs: {},
+        faq: helpPages('faq'),
+        contactUs: helpPages('contactUs'),
       },
       registrationLink: 'https://operator.example/register',
       registrationColors: { primary: '#E62334', secondary: '#363636', tertiary: '#1F1F68' },
@@ -141,12 +142,8 @@ export function seedOperator(): SimOperator {
         svgA2B: '',
       },
     },
-    frequentlyAskedQuestions: [
-      {
-        question: 'How do I unlock a vehicle?',
-        answer: 'Walk to the vehicle and follow the unlock step.',
-      },
-    ],
+    // By language: the answer holds the list of the language asked for.
+    frequentlyAskedQuestions: seedFaq,
     languages: [
       { key: 'en', value: 'English' },
       { key: 'he', value: 'עברית' },

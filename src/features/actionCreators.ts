@@ -3,9 +3,11 @@ import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
 import * as editInfo from './account/editInfo/editInfoActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
+import * as faq from './account/faq/faqActions';
 import * as damageReport from './damagesReport/damageReportActions';
 import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
+import * as contactUs from './account/contactUs/contactUsActions';
 import * as login from './login/loginActions';
 import * as mapActions from './map/mapActions';
 import * as mapStartup from './map/mainMapServiceActions';
@@ -220,18 +222,6 @@ export const NOT_YET_PROVIDED = [
   'registerVehiclesInterval',
   'setMapLoadedTrue',
   'setTabsAccordingToAdminServices',
-  // contactUs
-  'contactUsPressOkAfterSuccess',
-  'sendingContactUs',
-  'tryAgainErrorPopupPressedContactUs',
-  'updateContactUsFrom',
-  'validateEmailContactUs',
-  'validateFullNameContactUs',
-  'validatePhoneContactUs',
-  // faq
-  'initFaq',
-  'updateFaqFilter',
-  'updateFaqSelectedItem',
 ] as const satisfies readonly ActionCreatorName[];
 
 /** The providing modules built so far, as their live module records. */
@@ -252,6 +242,8 @@ const providers = {
   favorites,
   settings,
   editInfo,
+  contactUs,
+  faq,
 } satisfies Partial<Record<ProviderName, object>>;
 
 export const providerModules: Readonly<Partial<Record<ProviderName, object>>> = providers;

@@ -26,6 +26,7 @@ import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { flowEndPageTexts } from './flowEndPages';
+import { helpPageTexts } from './helpPages';
 import { identityStepTexts } from './identitySteps';
 import { pinUnlockTexts } from './pinUnlock';
 import { promotionTexts } from './promotions';
@@ -115,6 +116,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   specificDatesTexts,
   resultMapTexts,
   editInfoTexts,
+  helpPageTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

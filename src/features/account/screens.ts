@@ -7,3 +7,6 @@ export { Settings } from './settings/Settings';
 export { MyRide } from './myRides/MyRide';
 export { PastRideInfo } from './myRides/PastRideInfo';
 export { EditInfo } from './editInfo/EditInfo';
+export { FAQ } from './faq/FAQ';
+export { Info } from './faq/Info';
+export { ContactUs } from './contactUs/ContactUs';

@@ -13,6 +13,8 @@ interface Props {
   visible: boolean;
   onSelect: (country: PhoneCountry) => void;
   onClose: () => void;
+  /** The close button's label; a cross without one. */
+  closeText?: string;
 }
 
 /** The preferred countries first, then every country by name, filtered by name or code. */
@@ -31,7 +33,7 @@ function listed(filter: string): PhoneCountry[] {
 }
 
 /** The modal country list of the phone login: search, preferred countries, calling codes. */
-export function CountryPicker({ visible, onSelect, onClose }: Props) {
+export function CountryPicker({ visible, onSelect, onClose, closeText = '✕' }: Props) {
   const [filter, setFilter] = useState('');
   const countries = useMemo(() => listed(filter), [filter]);
 
@@ -46,7 +48,9 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
       <View style={styles.screen}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" onPress={onClose} testID="country-picker-close">
-            <ZoxaText style={styles.close}>✕</ZoxaText>
+            <ZoxaText style={closeText === '✕' ? styles.close : styles.closeText}>
+              {closeText}
+            </ZoxaText>
           </Pressable>
           <TextInput
             value={filter}
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white, paddingTop: 40 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   close: { fontSize: fontSizes.xxl, paddingRight: spacing.m },
+  closeText: { fontSize: fontSizes.l, paddingRight: spacing.m },
   search: {
     flex: 1,
     height: 40,

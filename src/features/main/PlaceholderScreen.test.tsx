@@ -32,7 +32,7 @@ async function onTheMap() {
 const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
-  it.each([['the questions', 'faq', 'faq']])(
+  it.each([['the booked ride', 'bookedRideInfo', 'bookedRideInfo']])(
     '%s has one header, whose back returns to the map',
     async (_case, key, scene) => {
       await onTheMap();
@@ -55,8 +55,10 @@ describe('a scene still waiting for its screen', () => {
     expect(screen.getAllByTestId('scene-header')).toHaveLength(1);
     expect(screen.getByText('phone_verification_title')).toBeTruthy();
   });
+});
 
-  it('opened with nothing behind it, goes back to the map', async () => {
+describe('the questions', () => {
+  it('opened with nothing behind them, go back to the map', async () => {
     await renderApp(App);
     await act(async () => resetScene('faq'));
     await act(async () => {

@@ -6,7 +6,4 @@ import { placeholderScreen } from './PlaceholderScreen';
  * deleting its line here. The router loads this module on the first use of any of them.
  */
 export const BookedRideInfo = placeholderScreen('BookedRideInfo');
-export const ContactUs = placeholderScreen('ContactUs');
-export const FAQ = placeholderScreen('FAQ');
-export const Info = placeholderScreen('Info');
 export const Legal = placeholderScreen('Legal');

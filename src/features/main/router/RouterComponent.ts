@@ -149,6 +149,7 @@ const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screen
 const { MyRide } = accountScreens.screens;
 const { PastRideInfo } = accountScreens.screens;
 const { EditInfo } = accountScreens.screens;
+const { ContactUs, FAQ, Info } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -379,10 +380,10 @@ const rootChildren: SceneNode[] = [
       bare(K.SCAN_LICENSE, ScanLicense, { title: 'ScanLicense' }),
       bare(K.SCAN_CREDITCARD, ScanCreditCard, { title: 'ScanCreditcard' }),
       bare(K.SETTINGS, Settings, { wrap: false, title: 'settings' }),
-      bare(K.FAQ, S.FAQ, { title: 'faq' }),
-      scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
+      bare(K.FAQ, FAQ, { title: 'faq' }),
+      scene(K.CONTACT_US, ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
       scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
-      scene(K.INFO, S.Info, { title: 'info' }, header('info_title')),
+      scene(K.INFO, Info, { title: 'info' }, header('info_title')),
       bare('editInfo', EditInfo, { title: 'editInfo' }),
       scene(
         'upgradePricePlan',
@@ -452,7 +453,7 @@ const rootChildren: SceneNode[] = [
   bare('reviewRide', ReviewRide, dark),
   bare('beforeYouLeave', BeforeYouLeave),
   bare('parkingSpots', ParkingSpots),
-  bare(K.FAQ, S.FAQ, { title: 'faq' }),
+  bare(K.FAQ, FAQ, { title: 'faq' }),
 ];
 
 /** The application's whole navigation structure, built once when the code loads. */
