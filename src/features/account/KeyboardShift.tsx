@@ -34,7 +34,11 @@ export function KeyboardShift({ children }: Props) {
   useEffect(() => {
     let mounted = true;
     const moveTo = (toValue: number) =>
-      Animated.timing(shift, { toValue, duration: SHIFT_MS, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(shift, {
+        toValue,
+        duration: SHIFT_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     const offShow = onKeyboard('keyboardDidShow', ({ height: keyboard }) => {
       const windowHeight = Dimensions.get('window').height;
       void measureFocusedInput().then((input) => {
