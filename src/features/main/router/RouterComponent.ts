@@ -148,6 +148,7 @@ const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens
 const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
 const { MyRide } = accountScreens.screens;
 const { PastRideInfo } = accountScreens.screens;
+const { BookedRideInfo } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -440,7 +441,7 @@ const rootChildren: SceneNode[] = [
   bare('carsScreen', CarsScreen, { title: 'forgotPassword' }),
   stack(K.MY_RIDES, [
     bare('myRidesTabs', MyRide),
-    bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
+    bare('bookedRideInfo', BookedRideInfo, { title: 'planMyTripSearch' }),
     bare('pastRideInfo', PastRideInfo, { title: 'planMyTripSearch' }),
   ]),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),
