@@ -179,8 +179,7 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   return {
     id: ride.reservationId,
     projectType: ride.projectId,
-    // The details say 0 for a ride not started yet, a round trip waiting at its pick-up too.
-    mainStatus: ride.mainStatus === Main.Ready ? Main.Pending : ride.mainStatus,
+    mainStatus: ride.mainStatus,
     mainStatusID: statusIdOf(ride),
     startDate: ride.startDate,
     endDate: ride.endDate,

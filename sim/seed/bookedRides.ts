@@ -1,4 +1,5 @@
-import type { SimData, SimRide, SimRider } from '../types';
+import type { SimData, SimRide, SimRider, SimVehicle } from '../types';
+import { DEFAULT_REGION } from './operator';
 import { rideRider } from './rides';
 
 /**
@@ -61,18 +62,33 @@ function bookedRide({ reservationId, rider, vehicleId, startDate, endDate, ...mo
     startDate,
     endDate,
     ...(more.mainStatusID !== undefined ? { mainStatusID: more.mainStatusID } : {}),
-    // The cars are no part of the map's fleet: the details carry their own.
-    carDetails: {
-      carModel: `Booked hatchback ${vehicleId}`,
-      licensePlate: `31-${vehicleId}-22`,
-    },
-    location: {
-      startLAT: 32.0741,
-      startLNG: 34.7922,
-      fullAddressStart: 'Ibn Gabirol 30, Tel Aviv',
-    },
   };
   return ride;
+}
+
+/** The booked cars, taken, so that no one else books them off the map. */
+function bookedCar(id: number): SimVehicle {
+  return {
+    id,
+    vType: 1,
+    projectId: 1,
+    lat: DEFAULT_REGION.lat - 0.003,
+    lon: DEFAULT_REGION.lon + (id % 10) * 0.001,
+    number: `31-${id}-22`,
+    name: `Booked hatchback ${id}`,
+    model: `Booked hatchback ${id}`,
+    batteryLevel: 80,
+    qrCode: `ZX${id}`,
+    regionId: 101,
+    modelId: 3,
+    categoryId: 2,
+    fuelTypeId: 3,
+    optionIds: [],
+    fuelLevel: 'high',
+    stationId: null,
+    ownWindow: null,
+    available: false,
+  };
 }
 
 export function seedBookedRiders(): SimRider[] {
@@ -80,7 +96,16 @@ export function seedBookedRiders(): SimRider[] {
 }
 
 export function seedBookedRides(): SimRide[] {
+  // 7207 first: My Rides opens the ride of the first state by that state, and 7207 is not
+  // listed (its start passed), so the rows listed open the details.
   return [
+    bookedRide({
+      reservationId: 7207,
+      rider: BOOKED_RIDER.id,
+      vehicleId: 311,
+      startDate: minutesFromNow(-60),
+      endDate: minutesFromNow(180),
+    }),
     bookedRide({
       reservationId: 7205,
       rider: BOOKED_RIDER.id,
@@ -97,13 +122,6 @@ export function seedBookedRides(): SimRide[] {
       mainStatusID: 5,
     }),
     bookedRide({
-      reservationId: 7207,
-      rider: BOOKED_RIDER.id,
-      vehicleId: 311,
-      startDate: minutesFromNow(-60),
-      endDate: minutesFromNow(180),
-    }),
-    bookedRide({
       reservationId: 7208,
       rider: WALKING_RIDER.id,
       vehicleId: 312,
@@ -114,10 +132,11 @@ export function seedBookedRides(): SimRide[] {
   ];
 }
 
-/** The seed with these riders and rides added, for `seed` (which replaces lists whole). */
-export function withBookedRides(data: Pick<SimData, 'riders' | 'rides'>) {
+/** The seed with these riders, rides and cars added, for `seed` (which replaces lists whole). */
+export function withBookedRides(data: Pick<SimData, 'riders' | 'rides' | 'fleet'>) {
   return {
     riders: [...data.riders, ...seedBookedRiders()],
     rides: [...data.rides, ...seedBookedRides()],
+    fleet: [...data.fleet, ...[310, 311, 312].map(bookedCar)],
   };
 }

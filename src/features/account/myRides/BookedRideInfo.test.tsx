@@ -80,10 +80,11 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 describe('a booked ride as it opens', () => {
   it('shows the car, place, dates, next booking, prices, estimate and the cancel link', async () => {
     const store = await opened_();
-    const { startDate, endDate, nextReservation } = info(store).reservationInfo;
+    const { startDate, endDate, nextReservation, location } = info(store).reservationInfo;
     expect(nextReservation?.reservationId).toBe(7206);
     expect(screen.getByText('Booked hatchback 310 ∙ 31-310-22')).toBeTruthy();
-    expect(screen.getByText('Ibn Gabirol 30, Tel Aviv ')).toBeTruthy();
+    expect(location?.fullAddressStart).toBeTruthy();
+    expect(screen.getByText(`${location?.fullAddressStart} `)).toBeTruthy();
     expect(screen.getByText(t('reservation_info_return_same_location'))).toBeTruthy();
     expect(screen.getByText(SHOWN(String(startDate)))).toBeTruthy();
     expect(screen.getByText(SHOWN(String(endDate)))).toBeTruthy();
