@@ -189,7 +189,11 @@ describe('moving the dates', () => {
     const newEnd = dayjs(endDate).add(2, 'hour').format('YYYY-MM-DD HH:mm');
     await pick('booked-return', newEnd);
     expect(info(store).isReservationEdited).toBe(true);
-    await update(store);
+    sim.clearRequests();
+    // A second tap while the change is on its way sends nothing.
+    fireEvent.press(updateButton());
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(info(store).reservationTimeLoading).toBe(false));
     expect(updates().map((r) => [r.method, r.query, r.body])).toEqual([
       ['POST', { carId: '310' }, { end: newEnd }],
     ]);

@@ -65,7 +65,9 @@ export function BookedRideInfo() {
     picked.includes(field) || (record[field] ?? null) !== loaded;
   const startChanged = changed('startDate', origStartDate);
   const endChanged = changed('endDate', origEndDate);
+  // Not again while a change is on its way: one press, one request.
   const canUpdate =
+    !slice.reservationTimeLoading &&
     slice.isReservationEdited &&
     validity.departureValid &&
     validity.returnValid &&
