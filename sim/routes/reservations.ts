@@ -81,7 +81,8 @@ const realNow = Date.now;
  */
 function settleHolds(rides: SimRide[], now = realNow()): void {
   for (const ride of rides) {
-    if (ride.mainStatus !== Main.Pending) continue;
+    // A round trip booked ahead is no hold: it waits for its start.
+    if (ride.mainStatus !== Main.Pending || ride.projectId === ROUND_TRIP) continue;
     const setAt = typeof ride.holdSetAt === 'number' ? ride.holdSetAt : now;
     const passed = Math.floor((now - setAt) / 1000);
     const left = (Number(ride.reservationDate.extensionTimeSecondsPassed) || 0) - passed;
@@ -168,6 +169,10 @@ function hoursBetween(start: unknown, end: unknown): number {
 const recordOf = (value: JsonValue | undefined): JsonRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
 
+/** The backend's status id of a ride: a seeded one (5 cannot be cancelled), else its status. */
+const statusIdOf = (ride: SimRide): number =>
+  typeof ride.mainStatusID === 'number' ? ride.mainStatusID : ride.mainStatus;
+
 function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const vehicle = vehicleOf(ride, ctx.data.fleet);
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
@@ -175,9 +180,7 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
     id: ride.reservationId,
     projectType: ride.projectId,
     mainStatus: ride.mainStatus,
-    mainStatusID: ride.mainStatus,
-    hourPrice: PRICE_PER_HOUR,
-    dayPrice: PRICE_PER_HOUR * 24,
+    mainStatusID: statusIdOf(ride),
     startDate: ride.startDate,
     endDate: ride.endDate,
     carDetails: {
@@ -200,6 +203,8 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
     },
     billing: {
       estimatedCost,
+      hourPrice: PRICE_PER_HOUR,
+      dayPrice: PRICE_PER_HOUR * 24,
       paymentRemainingAmount:
         typeof ride.paymentRemainingAmount === 'number'
           ? ride.paymentRemainingAmount
@@ -342,7 +347,7 @@ function historyEntry(ride: SimRide, data: RouteContext['data']): JsonRecord {
   return {
     id: ride.reservationId,
     projectType: ride.projectId,
-    mainStatusID: ride.mainStatus,
+    mainStatusID: statusIdOf(ride),
     startDate: ride.startDate,
     endDate: ride.endDate,
     location: {

@@ -44,6 +44,8 @@ export const fixedColors = Object.freeze({
   leafGreen: '#3cb878',
   mutedGrey: '#989898',
   silver: '#b8b8b8',
+  /** A booked ride's departure once it can no longer be moved. */
+  lockedGrey: '#bdbdbd',
   ash: '#c9c9d3',
   lavenderGrey: '#c8c8d8',
   pebble: '#cdd1d7',

@@ -19,6 +19,7 @@ import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { myRidesTexts } from './myRides';
 import { rideDetailsTexts } from './rideDetails';
+import { bookedRideTexts } from './bookedRide';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -110,6 +111,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   tripSearchTexts,
   myRidesTexts,
   rideDetailsTexts,
+  bookedRideTexts,
   weeklyRoutineTexts,
   parkingAvailabilityTexts,
   carReservationTexts,

@@ -45,6 +45,8 @@ const PLACE: RecordShape = {
 
 const BILLING_FIELDS = [
   'estimatedCost',
+  'hourPrice',
+  'dayPrice',
   'paymentRemainingAmount',
   'extensionTotalCost',
   'extensionTotalTime',
@@ -71,6 +73,9 @@ export const RESERVATION_DETAILS: RecordShape = {
   required: { carDetails: reservationCarOf },
   optional: {
     id: asNumber,
+    projectType: asNumber,
+    mainStatus: asNumber,
+    mainStatusID: asNumber,
     startDate: asText,
     endDate: orNull(asText),
     location: (raw) => readRecord<ReservationPlace>(raw, PLACE),

@@ -22,6 +22,8 @@ export interface ReservationPlace {
 
 export interface ReservationBilling {
   estimatedCost?: number;
+  hourPrice?: number;
+  dayPrice?: number;
   paymentRemainingAmount?: number;
   extensionTotalCost?: number;
   extensionTotalTime?: number;
@@ -53,6 +55,12 @@ export interface DriverTutorialPreference {
 /** A reservation as the details endpoint answers it, with the vehicle's next reservation added. */
 export interface ReservationDetails {
   id?: number;
+  /** `ProjectType`: 1 round trip, 5 one way. */
+  projectType?: number;
+  /** 0 pending, 1 started. */
+  mainStatus?: number;
+  /** The backend's status id; 5 cannot be cancelled by the rider. */
+  mainStatusID?: number;
   startDate?: string;
   endDate?: string | null;
   carDetails: ReservationCarDetails;

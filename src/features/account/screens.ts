@@ -10,3 +10,4 @@ export { EditInfo } from './editInfo/EditInfo';
 export { FAQ } from './faq/FAQ';
 export { Info } from './faq/Info';
 export { ContactUs } from './contactUs/ContactUs';
+export { BookedRideInfo } from './myRides/BookedRideInfo';

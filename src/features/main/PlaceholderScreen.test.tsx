@@ -32,20 +32,19 @@ async function onTheMap() {
 const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
 describe('a scene still waiting for its screen', () => {
-  it.each([['the booked ride', 'bookedRideInfo', 'bookedRideInfo']])(
-    '%s has one header, whose back returns to the map',
-    async (_case, key, scene) => {
-      await onTheMap();
-      await open(key);
-      const shown = within(shownScene(scene));
-      expect(shown.getAllByTestId('scene-header')).toHaveLength(1);
-      expect(shown.getByText('This screen is not available in this version yet.')).toBeTruthy();
-      await act(async () => {
-        fireEvent.press(shown.getByTestId('scene-header-back'));
-      });
-      expect(currentSceneName()).toBe('_mapView');
-    },
-  );
+  it('has one header, whose back returns to the map', async () => {
+    await onTheMap();
+    await open('legal');
+    expect(
+      within(shownScene('legal')).getByText('This screen is not available in this version yet.'),
+    ).toBeTruthy();
+    // The router draws this scene's header beside it.
+    expect(screen.getAllByTestId('scene-header')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scene-header-back'));
+    });
+    expect(currentSceneName()).toBe('_mapView');
+  });
 
   it('keeps the header the router gives a step, with no second one of its own', async () => {
     await onTheMap();

@@ -150,6 +150,7 @@ const { MyRide } = accountScreens.screens;
 const { PastRideInfo } = accountScreens.screens;
 const { EditInfo } = accountScreens.screens;
 const { ContactUs, FAQ, Info } = accountScreens.screens;
+const { BookedRideInfo } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -442,7 +443,7 @@ const rootChildren: SceneNode[] = [
   bare('carsScreen', CarsScreen, { title: 'forgotPassword' }),
   stack(K.MY_RIDES, [
     bare('myRidesTabs', MyRide),
-    bare('bookedRideInfo', S.BookedRideInfo, { title: 'planMyTripSearch' }),
+    bare('bookedRideInfo', BookedRideInfo, { title: 'planMyTripSearch' }),
     bare('pastRideInfo', PastRideInfo, { title: 'planMyTripSearch' }),
   ]),
   bare('listResultCars', ListResultCars, { title: 'forgotPassword' }),

@@ -1,0 +1,124 @@
+import { expect, test } from './test';
+
+import { seedData } from '../sim/seed';
+import { withBookedRides } from '../sim/seed/bookedRides';
+import { DEFAULT_REGION } from '../sim/seed/operator';
+import { TEXT_SETS, textsIn } from '../sim/seed/texts';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene } from './router';
+import { openSideMenu } from './sideMenu';
+import { simControl } from './sim';
+
+/** Oriya, with round trips booked ahead; Nehama, whose round-trip car waits for her now. */
+const ORIYA = storedRider(2230, 'oriya@example.com', 'Oriya', 'Ben-Ami');
+const NEHAMA = storedRider(2231, 'nehama@example.com', 'Nehama', 'Tzur');
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  const sim = simControl(request);
+  await sim.reset();
+  await sim.seed(withBookedRides(seedData()));
+});
+
+const BOOKED_TAB = { en: 'Booked rides', he: 'נסיעות מוזמנות' };
+
+for (const language of ['en', 'he'] as const) {
+  test(`a booked ride opened from my rides, in ${language}`, async ({ page }) => {
+    const t = textsIn(TEXT_SETS, language);
+    await storeOnDevice(page, { ...ORIYA, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    const menu = await openSideMenu(page);
+    await menu.getByText(t.menu_my_rides, { exact: true }).click();
+
+    const rides = page.getByTestId('scene-myRidesTabs');
+    await rides.getByRole('tab', { name: BOOKED_TAB[language] }).click();
+    await rides.getByTestId('booked-rides-list').getByTestId('ride-row-7205').click();
+
+    const scene = page.getByTestId('scene-bookedRideInfo');
+    await expect(scene.getByText('Booked hatchback 310 ∙ 31-310-22')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(scene.getByText(t.booked_ride_header_title)).toBeVisible();
+    await expect(scene.getByTestId('booked-next')).toContainText(
+      t.driving_a2a_popup_car_availability_description,
+    );
+    await expect(scene.getByText(` ${t.booked_ride_header_right_button} `)).toBeVisible();
+    if (language === 'he') await expect(scene.getByText('הזמנה מס׳ 7205')).toBeVisible();
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/booked-ride-${language}.png` });
+  });
+}
+
+test('a booked ride moved, then cancelled; the booked list shows it cancelled', async ({
+  page,
+  request,
+}) => {
+  const t = textsIn(TEXT_SETS, 'en');
+  await storeOnDevice(page, { ...ORIYA, SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+  const menu = await openSideMenu(page);
+  await menu.getByText(t.menu_my_rides, { exact: true }).click();
+  const rides = page.getByTestId('scene-myRidesTabs');
+  await rides.getByRole('tab', { name: BOOKED_TAB.en }).click();
+  await rides.getByTestId('booked-rides-list').getByTestId('ride-row-7205').click();
+  const scene = page.getByTestId('scene-bookedRideInfo');
+  await expect(scene.getByTestId('booked-return')).toBeVisible({ timeout: 15_000 });
+
+  // The return an hour later: the picker's time row, four quarter hours on.
+  await scene.getByTestId('booked-return-edit').click();
+  for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Later' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await scene.getByTestId('booked-update').click();
+  await expect(page.getByText(t.booked_ride_change_update_reservation_succeed_title)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/booked-ride-updated-en.png' });
+  const sim = simControl(request);
+  const log: { method: string; path: string; query: Record<string, string>; body: unknown }[] =
+    await sim.requests();
+  const sent = log.filter((r) => r.path === '/api/Reservations/7205/1/Update');
+  expect(sent.map((r) => [r.method, r.query.carId, Object.keys(r.body as object)])).toEqual([
+    ['POST', '310', ['end']],
+  ]);
+
+  await request.delete(`${sim.url}/__sim/requests`);
+  await scene.getByText(` ${t.booked_ride_header_right_button} `).click();
+  await page.getByText(t.are_you_sure_approve, { exact: true }).click();
+  await expect.poll(currentScene(page)).toBe('myRidesTabs');
+  await rides.getByRole('tab', { name: BOOKED_TAB.en }).click();
+  const row = rides.getByTestId('booked-rides-list').getByTestId('ride-row-7205');
+  await expect(row.getByText('Cancelled |')).toBeVisible({ timeout: 15_000 });
+  await expect(row).toBeInViewport({ ratio: 1 });
+  // The cancel, then the booked list's first page read again.
+  const after: { method: string; path: string; query: Record<string, string> }[] =
+    await sim.requests();
+  const calls = after
+    .filter((r) => r.path.endsWith('/Cancel') || r.query.isPast === 'false')
+    .map((r) => `${r.method} ${r.path.split('/').pop()} ${r.query.page ?? ''}`.trim());
+  expect(calls.slice(0, 2)).toEqual(['DELETE Cancel', 'GET GetAllReservations 1']);
+  await page.screenshot({ path: 'e2e/artifacts/booked-ride-cancelled-en.png' });
+});
+
+test("the walk screen's edit opens the booked ride, loaded", async ({ page }) => {
+  const t = textsIn(TEXT_SETS, 'en');
+  await storeOnDevice(page, { ...NEHAMA, SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_iamHereA2A');
+  await page.getByText(t.header_edit, { exact: true }).click();
+  const scene = page.getByTestId('scene-bookedRideInfo');
+  await expect(scene.getByText(`${t.booked_ride_reservation_number} 7208`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(scene.getByText('Booked hatchback 312 ∙ 31-312-22')).toBeVisible();
+  // Ready at its pick-up, not pending, its start passed: the departure is locked, the return edits.
+  await expect(scene.getByTestId('booked-departure-edit')).toHaveCount(0);
+  await expect(scene.getByTestId('booked-return-edit')).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/booked-ride-from-walk-en.png' });
+});

@@ -1,0 +1,110 @@
+/*
+ * One booked ride: loading it, moving its dates, cancelling it, and the screen's flags.
+ */
+import { showCustomMessage, showToasterWithMessage } from '../../../backend/errors/toastConvention';
+import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
+import dayjs from '../../../dates/dayjs';
+import { getCurrent } from '../../../dates/serverClock';
+import { popScene } from '../../../navigation/navigationService';
+import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
+import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
+import type { AppThunk } from '../../../store/store';
+import { selectText } from '../../../store/texts';
+
+/** The dates a rider moved, each only when moved. */
+export interface ReservationDateChanges {
+  start?: string;
+  end?: string;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function fetchReservationById(
+  reservationId: number,
+  projectId?: number | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID });
+    let details;
+    try {
+      details = await ReservationRepository.getReservationById(reservationId, projectId);
+    } catch (error) {
+      popScene();
+      showCustomMessage(error);
+      dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_FAIL, message: messageOf(error) });
+      return;
+    }
+    // A ride whose start has passed can only be moved: it opens ready for editing.
+    const startPassed = dayjs(details.startDate).isBefore(getCurrent());
+    dispatch({ type: T.UPDATE_RESERVATION_IN_EDIT_MODE, payload: startPassed });
+    dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_SUCCESS, payload: details });
+  };
+}
+
+/**
+ * Sends the moved dates. The repository resolves once the backend took them, even when the
+ * ride-state read after it fails: the change is done then, and the dates stay as sent.
+ */
+export function updateReservation(
+  changes: ReservationDateChanges,
+  isEnd: boolean,
+  record: BookedReservation,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.UPDATE_RESERVATION });
+    try {
+      await ReservationRepository.updateReservation(
+        { ...changes },
+        record.id ?? 0,
+        record.projectType ?? 1,
+        record.carDetails?.id ?? 0,
+        isEnd,
+      );
+    } catch (error) {
+      dispatch({ type: T.UPDATE_RESERVATION_DATES_FAILED });
+      showCustomMessage(error);
+      return;
+    }
+    dispatch({ type: T.UPDATE_RESERVATION_DATES_SUCCESS });
+    const state = getState();
+    showToasterWithMessage({
+      type: 'success',
+      message: selectText(state, 'booked_ride_change_update_reservation_succeed_title'),
+      description: selectText(state, 'booked_ride_change_update_reservation_succeed_description'),
+    });
+  };
+}
+
+/** Cancels; once the backend took it the booked list reloads and the screen closes. */
+export function cancelReservation(
+  reservationId: number,
+  projectId: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await ReservationRepository.cancelReservation(reservationId, projectId);
+    } catch (error) {
+      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: messageOf(error) });
+      showCustomMessage(error);
+      return;
+    }
+    dispatch({ type: T.RESERVATION_CANCELLED, payload: true });
+    popScene();
+  };
+}
+
+export const openDateFilter = (isEditReturnTime: boolean) =>
+  ({ type: T.OPEN_DATE_FILTER, payload: isEditReturnTime }) as const;
+
+export const closeDateFilter = () => ({ type: T.CLOSE_DATE_FILTER }) as const;
+
+export const toggleCancellationPopup = (shown: boolean) =>
+  ({ type: T.TOGGLE_CANCELLATION_POPUP, payload: shown }) as const;
+
+export const isEditReservationDateTime = (edited: boolean) =>
+  ({ type: T.UPDATE_RESERVATION_IN_EDIT_MODE, payload: edited }) as const;
+
+export const updateReservationDateTime = (time: string, propToUpdate: 'startDate' | 'endDate') =>
+  ({ type: T.UPDATE_RESERVATION_DATE_TIME, payload: time, propToUpdate }) as const;
+
+export const setparkingDescriptionPopupVisble = () => ({ type: T.SET_PARKING_INFO_POPUP }) as const;
