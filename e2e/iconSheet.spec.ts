@@ -49,8 +49,12 @@ async function colourAt(page: Page, element: Locator, x: number, y: number): Pro
   })()`);
 }
 
-/** Opens the catalogue's sheet, checks that every key is drawn and named, and saves it. */
-async function savedSheet(page: Page, manifest: CatalogueManifest) {
+/**
+ * Opens the catalogue's sheet, checks that every key is drawn and named, and saves it, on a
+ * page `width` wide: wider than a phone for drawings as wide as one.
+ */
+async function savedSheet(page: Page, manifest: CatalogueManifest, width = 390) {
+  await page.setViewportSize({ width, height: 844 });
   await page.goto(`/?iconSheet=${manifest.name}`);
   await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
   for (const key of Object.keys(manifest.rows)) {
@@ -65,7 +69,7 @@ async function savedSheet(page: Page, manifest: CatalogueManifest) {
   const height = await page
     .getByTestId('icon-sheet')
     .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
-  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+  await page.setViewportSize({ width, height: Math.ceil(height) });
   await page.screenshot({ path: `e2e/artifacts/icons/${manifest.name}.png`, fullPage: true });
 }
 
@@ -286,7 +290,7 @@ test('the sharing sheet draws every key; the row glyphs in their 19 by 19 box', 
 });
 
 test('the registration backdrop keeps its own colours at 375 by 265', async ({ page }) => {
-  await savedSheet(page, RegistrationIllustrationsManifest);
+  await savedSheet(page, RegistrationIllustrationsManifest, 440);
   expect(await sizeOf(page, 'registrationBG')).toEqual([375, 265]);
   // The indigo body of the car and the pale block at the left.
   expect(await colourAt(page, drawingOf(page, 'registrationBG'), 250, 185)).toBe(VIOLET);
