@@ -16,6 +16,9 @@ import { DrivingIconsManifest } from '../src/icons/manifest/DrivingIcons';
 import { BeforeYouLeaveIconsManifest } from '../src/icons/manifest/BeforeYouLeaveIcons';
 import { CreditIconsManifest } from '../src/icons/manifest/CreditIcons';
 import { PathIconsManifest } from '../src/icons/manifest/PathIcons';
+import { IntroIllustrationsManifest } from '../src/icons/manifest/IntroIllustrations';
+import { P2pIconsManifest } from '../src/icons/manifest/P2pIcons';
+import { RegistrationIllustrationsManifest } from '../src/icons/manifest/RegistrationIllustrations';
 
 const RED = '255,0,0,255';
 const WHITE = '255,255,255,255';
@@ -46,8 +49,12 @@ async function colourAt(page: Page, element: Locator, x: number, y: number): Pro
   })()`);
 }
 
-/** Opens the catalogue's sheet, checks that every key is drawn and named, and saves it. */
-async function savedSheet(page: Page, manifest: CatalogueManifest) {
+/**
+ * Opens the catalogue's sheet, checks that every key is drawn and named, and saves it, on a
+ * page `width` wide: wider than a phone for drawings as wide as one.
+ */
+async function savedSheet(page: Page, manifest: CatalogueManifest, width = 390) {
+  await page.setViewportSize({ width, height: 844 });
   await page.goto(`/?iconSheet=${manifest.name}`);
   await expect(page.getByTestId('icon-sheet')).toBeVisible({ timeout: 15_000 });
   for (const key of Object.keys(manifest.rows)) {
@@ -62,7 +69,7 @@ async function savedSheet(page: Page, manifest: CatalogueManifest) {
   const height = await page
     .getByTestId('icon-sheet')
     .evaluate((sheet) => (sheet.firstElementChild ?? sheet).scrollHeight);
-  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+  await page.setViewportSize({ width, height: Math.ceil(height) });
   await page.screenshot({ path: `e2e/artifacts/icons/${manifest.name}.png`, fullPage: true });
 }
 
@@ -252,4 +259,40 @@ test('the path sheet draws every key at the sizes its callers give', async ({ pa
   expect(await sizeOf(page, 'car')).toEqual([56, 27]);
   expect(await sizeOf(page, 'heartEmpty')).toEqual([28, 25]);
   expect(await sizeOf(page, 'x')).toEqual([18, 18]);
+});
+
+test('the intro sheet draws every key unscaled in its page canvas', async ({ page }) => {
+  await savedSheet(page, IntroIllustrationsManifest);
+  for (const [key, size] of [
+    ['signup2', [174, 161]],
+    ['mapPage2', [93, 180]],
+    ['startDriving2', [186, 71]],
+    ['parking2', [73, 189]],
+  ] as const) {
+    expect(await sizeOf(page, key)).toEqual(size);
+  }
+  // The parking sign in the page's grey with its white letter.
+  expect(await colourAt(page, drawingOf(page, 'parking2'), 4, 36)).toBe(GREY);
+  expect(await colourAt(page, drawingOf(page, 'parking2'), 24, 30)).toBe(WHITE);
+});
+
+test('the sharing sheet draws every key; the row glyphs in their 19 by 19 box', async ({
+  page,
+}) => {
+  await savedSheet(page, P2pIconsManifest);
+  for (const key of ['calender', 'clock', 'distance', 'dollarIcon']) {
+    expect(await sizeOf(page, key, 0)).toEqual([19, 19]);
+  }
+  expect(await sizeOf(page, 'intro1')).toEqual([242, 239]);
+  expect(await sizeOf(page, 'car')).toEqual([86, 37]);
+  // The car in the hand keeps its own cyan under the page's grey.
+  expect(await colourAt(page, drawingOf(page, 'intro1'), 121.5, 136.75)).toBe('2,205,245,255');
+});
+
+test('the registration backdrop keeps its own colours at 375 by 265', async ({ page }) => {
+  await savedSheet(page, RegistrationIllustrationsManifest, 440);
+  expect(await sizeOf(page, 'registrationBG')).toEqual([375, 265]);
+  // The indigo body of the car and the pale block at the left.
+  expect(await colourAt(page, drawingOf(page, 'registrationBG'), 250, 185)).toBe(VIOLET);
+  expect(await colourAt(page, drawingOf(page, 'registrationBG'), 5, 200)).toBe('240,240,255,255');
 });

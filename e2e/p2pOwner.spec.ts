@@ -77,6 +77,11 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('scene-p2pIntro')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
     await expect(page.getByText('How do I share my car')).toBeInViewport();
+    // The first page's picture, unscaled in its 242 by 239 canvas.
+    const picture = page.getByTestId('p2p-intro-page-1').locator('svg').first();
+    const box = (await picture.boundingBox())!;
+    expect([box.width, box.height]).toEqual([242, 239]);
+    await expect(picture.locator('path').first()).toBeAttached();
     await page.waitForTimeout(300);
     await shot(page, `intro-1-${language}`);
     const pages = page.getByTestId('intro-pages');

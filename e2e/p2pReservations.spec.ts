@@ -71,6 +71,13 @@ test('the owner reads her car reservations, opens one and filters the lists', as
   await expect(detail.getByText('Estimated duration:  2h  ')).toBeVisible();
   await expect(detail.getByText('Estimated cost: 45')).toBeVisible();
   await expect(detail.getByText(/Distance/)).toHaveCount(0);
+  // The rows' glyphs, each drawn in its 19 by 19 box.
+  for (const row of ['calender', 'clock', 'dollarIcon']) {
+    const glyph = detail.getByTestId(`reservation-${row}`).first().locator('svg');
+    const box = (await glyph.boundingBox())!;
+    expect([box.width, box.height]).toEqual([19, 19]);
+    await expect(glyph.locator('path').first()).toBeAttached();
+  }
   await page.waitForTimeout(300);
   await shot(page, 'future-page');
   await detail.getByTestId('header-back').click();

@@ -93,6 +93,10 @@ function expectNonBlank(shapes: readonly DrawnShape[], window: Box) {
   expect(seen.length).toBeGreaterThan(0);
 }
 
+/** A shape stroked by a node of the entry below its root, whatever the caller's stroke. */
+const namesStroke = (shape: DrawnShape) =>
+  shape.path.slice(1).some((node) => node.attrs?.stroke !== undefined);
+
 /** The shapes whose fill comes from the caller: they name none of the entry's fixed fills. */
 const callerPainted = (shapes: readonly DrawnShape[], fixed: readonly string[]) =>
   shapes.filter((shape) => !fixed.includes(shape.paint.fill));
@@ -140,7 +144,11 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
       if (row.innerFills.length === 0) expect(visible).toEqual([]);
       else {
         expect(visible.length).toBeGreaterThan(0);
-        for (const shape of visible) expect(row.innerFills).toContain(shape.paint.fill);
+        for (const shape of visible) {
+          // A line that the drawing strokes itself shows without a fill.
+          if (shape.paint.fill === 'none' && namesStroke(shape)) continue;
+          expect(row.innerFills).toContain(shape.paint.fill);
+        }
       }
     },
   );
@@ -152,8 +160,6 @@ function describeElement(svgs: IconCatalogue, key: string, row: ElementRow) {
   });
 
   it('has no stroke unless the caller gives one, and then takes it wherever it names none', () => {
-    const namesStroke = (shape: DrawnShape) =>
-      shape.path.slice(1).some((node) => node.attrs?.stroke !== undefined);
     for (const shape of draw().shapes.filter((s) => !namesStroke(s))) {
       expect(shape.paint.stroke).toBe('none');
     }

@@ -141,3 +141,73 @@ export function isVisible(shape: DrawnShape): boolean {
     !INVISIBLE.has(shape.paint.stroke.trim().toLowerCase()) && Number(shape.paint.strokeWidth) > 0;
   return filled || stroked;
 }
+
+type Segment = readonly [x1: number, y1: number, x2: number, y2: number];
+
+/** The outline as straight segments, curves and arcs cut into short pieces. */
+function segmentsOf(d: string): Segment[] {
+  const segments: Segment[] = [];
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  const lineTo = (nx: number, ny: number) => {
+    segments.push([x, y, nx, ny]);
+    [x, y] = [nx, ny];
+  };
+  svgpath(d)
+    .abs()
+    .unarc()
+    .unshort()
+    .iterate((segment) => {
+      const [command, ...v] = segment as [string, ...number[]];
+      if (command === 'M') [x, y, startX, startY] = [v[0], v[1], v[0], v[1]];
+      else if (command === 'L') lineTo(v[0], v[1]);
+      else if (command === 'H') lineTo(v[0], y);
+      else if (command === 'V') lineTo(x, v[0]);
+      else if (command === 'Z') lineTo(startX, startY);
+      else if (command === 'C' || command === 'Q') {
+        const [x0, y0] = [x, y];
+        const points = command === 'C' ? v : [v[0], v[1], v[0], v[1], v[2], v[3]];
+        for (let i = 1; i <= 16; i += 1) {
+          const t = i / 16;
+          const u = 1 - t;
+          const [a, b, c, e] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+          lineTo(
+            a * x0 + b * points[0] + c * points[2] + e * points[4],
+            a * y0 + b * points[1] + c * points[3] + e * points[5],
+          );
+        }
+      }
+    });
+  return segments;
+}
+
+/** How often the outline winds around the point: 0 outside, ±1 inside one contour. */
+function windingAt(segments: readonly Segment[], px: number, py: number): number {
+  let winding = 0;
+  // A plain loop: the grid asks this some ten thousand times per shape.
+  for (let i = 0; i < segments.length; i += 1) {
+    const s = segments[i];
+    const side = (s[2] - s[0]) * (py - s[1]) - (px - s[0]) * (s[3] - s[1]);
+    if (s[1] <= py && s[3] > py && side > 0) winding += 1;
+    else if (s[1] > py && s[3] <= py && side < 0) winding -= 1;
+  }
+  return winding;
+}
+
+/**
+ * The points of a grid over the shape's box where the even-odd and the non-zero rule disagree:
+ * where the outline winds round twice or more.
+ */
+export function fillRulesDisagree(shape: Pick<DrawnShape, 'd'>): [number, number][] {
+  const box = boxOf([shape]);
+  if (!box) return [];
+  // About a hundred samples across the larger side.
+  const step = Math.max(box.x[1] - box.x[0], box.y[1] - box.y[0]) / 100;
+  const segments = segmentsOf(shape.d);
+  const found: [number, number][] = [];
+  for (let x = box.x[0] + step / 2; x < box.x[1]; x += step) {
+    for (let y = box.y[0] + step / 2; y < box.y[1]; y += step) {
+      if (Math.abs(windingAt(segments, x, y)) > 1) found.push([x, y]);
+    }
+  }
+  return found;
+}

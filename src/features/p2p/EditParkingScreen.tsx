@@ -14,7 +14,7 @@ import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack'
 import { ZoxaText } from '../../components/ZoxaText';
 import type { P2pTimeFrame } from '../../backend/p2p/p2pTypes';
 import { IconsV2 } from '../../icons/IconsV2';
-import { P2pIcons } from '../../icons/leastEntries';
+import { P2pIcons } from '../../icons/P2pIcons';
 import { openScene } from '../../navigation/navigationService';
 import { TabView } from '../../platform/tabView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -9,7 +9,7 @@ import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs from '../../dates/dayjs';
 import { DrivingIcons } from '../../icons/DrivingIcons';
 import { IconsV2 } from '../../icons/IconsV2';
-import { P2pIcons } from '../../icons/leastEntries';
+import { P2pIcons } from '../../icons/P2pIcons';
 import { openDrawer, openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';

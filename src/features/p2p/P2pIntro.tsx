@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserDbController } from '../../backend/storage/UserDbController';
 import { ButtonPlain } from '../../components';
 import { FixedTextDirection } from '../../components/ZoxaText';
-import { P2pIcons } from '../../icons/leastEntries';
+import { P2pIcons } from '../../icons/P2pIcons';
 import { resetScene } from '../../navigation/navigationService';
 import { IntroPager } from '../main/intro/IntroPager';
 import { Page } from '../main/intro/Page';

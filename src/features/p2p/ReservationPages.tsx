@@ -4,7 +4,7 @@ import { ContainerSafeView, HorizontalDivider, Icon } from '../../components';
 import { firstPrimaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
 import { DatesUtils } from '../../dates/DatesUtils';
-import { P2pIcons } from '../../icons/leastEntries';
+import { P2pIcons } from '../../icons/P2pIcons';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectP2pSharingFlow } from '../../store/reducers/P2pSharingFlowReducer';

@@ -41,6 +41,12 @@ import { CreditIcons } from '../../../icons/CreditIcons';
 import { CreditIconsManifest } from '../../../icons/manifest/CreditIcons';
 import { PathIcons } from '../../../icons/PathIcons';
 import { PathIconsManifest } from '../../../icons/manifest/PathIcons';
+import { IntroIllustrations } from '../../../icons/IntroIllustrations';
+import { IntroIllustrationsManifest } from '../../../icons/manifest/IntroIllustrations';
+import { P2pIcons } from '../../../icons/P2pIcons';
+import { P2pIconsManifest } from '../../../icons/manifest/P2pIcons';
+import { RegistrationIllustrations } from '../../../icons/RegistrationIllustrations';
+import { RegistrationIllustrationsManifest } from '../../../icons/manifest/RegistrationIllustrations';
 
 const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: CatalogueManifest }>> = {
   MainIcons: { svgs: MainIcons, manifest: MainIconsManifest },
@@ -59,6 +65,12 @@ const SHEETS: Readonly<Record<string, { svgs: IconCatalogue; manifest: Catalogue
   BeforeYouLeaveIcons: { svgs: BeforeYouLeaveIcons, manifest: BeforeYouLeaveIconsManifest },
   CreditIcons: { svgs: CreditIcons, manifest: CreditIconsManifest },
   PathIcons: { svgs: PathIcons, manifest: PathIconsManifest },
+  IntroIllustrations: { svgs: IntroIllustrations, manifest: IntroIllustrationsManifest },
+  P2pIcons: { svgs: P2pIcons, manifest: P2pIconsManifest },
+  RegistrationIllustrations: {
+    svgs: RegistrationIllustrations,
+    manifest: RegistrationIllustrationsManifest,
+  },
 };
 
 function Sheet({ svgs, manifest }: { svgs: IconCatalogue; manifest: CatalogueManifest }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonPlain } from '../../../components';
-import { IntroIllustrations } from '../../../icons/leastEntries';
+import { IntroIllustrations } from '../../../icons/IntroIllustrations';
 import { textOf, type TextTable } from '../../../config/textLookup';
 import { finishIntro } from './finishIntro';
 import { IntroPager } from './IntroPager';

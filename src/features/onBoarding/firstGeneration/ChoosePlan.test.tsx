@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, until } from '../../../../test/appStart';
 import { renderScreen, riderLoggedIn, simText, useScreenSetup } from '../../../../test/screenSetup';
 import * as login from '../../login/loginActions';
 import type { AppStore } from '../../../store/store';
 import { carouselSizesFor, itemWidth, sliderWidth } from '../../../theme/carouselSizes';
-import { ChoosePlan } from './ChoosePlan';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { RegistrationIllustrations } from '../../../icons/RegistrationIllustrations';
+import { backdropSizeFor, ChoosePlan } from './ChoosePlan';
 import * as actions from './registrationActions';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
@@ -137,5 +139,43 @@ describe('without a plan list', () => {
     expect(scenes[0]).toBe('reset main');
     expect(loginPressed).toHaveBeenCalledWith('', '');
     expect(store.getState().registration.extendReservationModal).toBe(false);
+  });
+});
+
+describe('the city backdrop', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [375, 265],
+    [414, 240.04],
+    [360, 276.04],
+    [320, 310.55],
+  ])('a window %i wide: as wide as the window and %d high', (width, height) => {
+    const size = backdropSizeFor(width);
+    expect(size.width).toBe(width);
+    expect(size.height).toBeCloseTo(height, 2);
+  });
+
+  it('stands at the bottom left at half strength, unscaled, sized by the window read once', async () => {
+    const { width } = Dimensions.get('window');
+    // A window resized later changes nothing.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 320, height: 640, scale: 1, fontScale: 1 });
+    await open(false);
+    const backdrop = screen.getByTestId('plan-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      opacity: 0.5,
+    });
+    const icon = within(backdrop).UNSAFE_getByType(SvgIcon).props;
+    expect(icon).toMatchObject({ svgs: RegistrationIllustrations, name: 'registrationBG' });
+    expect(icon.width).toBe(width);
+    expect(icon.height).toBeCloseTo((265 / width) * 375, 6);
+    for (const unset of ['fill', 'viewBox', 'stroke', 'svgType'])
+      expect(icon[unset]).toBeUndefined();
+    jest.restoreAllMocks();
   });
 });

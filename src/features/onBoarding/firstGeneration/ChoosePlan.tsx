@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderTitleSimple } from '../../../components/headers/HeaderTitleSimple';
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
-import { RegistrationIllustrations } from '../../../icons/leastEntries';
+import { RegistrationIllustrations } from '../../../icons/RegistrationIllustrations';
 import {
   PagingCarousel,
   PagingDots,
@@ -22,8 +22,17 @@ import { PlanCard } from './PlanCard';
 import { submitChoosePlan } from './registrationActions';
 import { useLeaveOnBack } from './useLeaveOnBack';
 
-// The background illustration's drawing box.
-const BACKGROUND = { width: 375, height: 200 };
+/**
+ * The backdrop's canvas for a window width: as wide as the window, and 265 high at 375, its
+ * height falling as the window widens (265 / width * 375), drawn unscaled from its corner.
+ */
+export const backdropSizeFor = (windowWidth: number) => ({
+  width: windowWidth,
+  height: (265 / windowWidth) * 375,
+});
+
+// Read once, when the screen's code loads.
+const BACKDROP = backdropSizeFor(Dimensions.get('window').width);
 
 /** The registration's plan step: the plans as cards, SELECT PLAN on one moves on to the card. */
 export function ChoosePlan() {
@@ -39,14 +48,12 @@ export function ChoosePlan() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.background} pointerEvents="none">
+      <View style={styles.background} pointerEvents="none" testID="plan-backdrop">
         <SvgIcon
           svgs={RegistrationIllustrations}
           name="registrationBG"
-          width={sliderWidth}
-          height={(sliderWidth * BACKGROUND.height) / BACKGROUND.width}
-          viewBox={`0 0 ${BACKGROUND.width} ${BACKGROUND.height}`}
-          fill={primaryColor()}
+          width={BACKDROP.width}
+          height={BACKDROP.height}
         />
       </View>
       <HeaderTitleSimple title={t('signup_choosePlan_title', { builtIn: 'Choose Plan' })} />
