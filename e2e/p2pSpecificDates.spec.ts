@@ -46,7 +46,18 @@ function dayKey(daysAhead: number): string {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/p2p-dates-${name}.png` });
 
+/** Ten in the morning today, on this machine's clock. */
+function thisMorning(): Date {
+  const date = new Date();
+  date.setHours(10, 0, 0, 0);
+  return date;
+}
+
 async function openMyCar(page: Page, language: 'en' | 'he') {
+  // The hours editor starts at the next quarter hour and ends three hours later; late in the
+  // evening that end falls on the next day and the frame is refused, so the page's day starts
+  // in the morning.
+  await page.clock.install({ time: thisMorning() });
   await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
