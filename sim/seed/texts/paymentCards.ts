@@ -37,9 +37,9 @@ export const paymentCardTexts: TextSet = {
   },
   contact_us_success_popup_bt: { en: 'Great', he: 'מעולה', es: 'Genial' },
   contact_us_error_message_title: {
-    en: 'Card not added',
-    he: 'הכרטיס לא נוסף',
-    es: 'Tarjeta no añadida',
+    en: 'Sorry',
+    he: 'מצטערים',
+    es: 'Lo sentimos',
   },
   failed_to_add_credit_card: {
     en: 'We could not add this card. Please try again.',

@@ -53,9 +53,9 @@ export const scenesAndRefusalsTexts: TextSet = {
     es: 'Ofertas',
   },
   contact_us_error_message_description: {
-    en: 'No cars here right now. Please contact us.',
-    he: 'אין כאן רכבים כרגע. צרו איתנו קשר.',
-    es: 'No hay coches aquí ahora. Ponte en contacto con nosotros.',
+    en: 'Something went wrong. Please try again or contact us.',
+    he: 'משהו השתבש. נסו שוב או צרו איתנו קשר.',
+    es: 'Algo salió mal. Inténtalo de nuevo o ponte en contacto con nosotros.',
   },
   qr_scan_mm_error: {
     en: 'This code is not one of our vehicles.',
