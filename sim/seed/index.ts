@@ -15,6 +15,7 @@ import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedHistoryRiders, seedHistoryRides } from './historyRides';
+import { seedInvoiceRiders, seedInvoiceRides } from './invoiceRides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedSettingsRiders } from './settingsRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
@@ -42,6 +43,7 @@ export function seedData(): SimData {
       ...seedUpgradeRiders(),
       ...seedSettingsRiders(),
       ...seedHistoryRiders(),
+      ...seedInvoiceRiders(),
     ],
     fleet,
     stations: seedStations(fleet),
@@ -55,6 +57,7 @@ export function seedData(): SimData {
       ...seedDamageRides(),
       ...seedEndPhotoRides(),
       ...seedHistoryRides(),
+      ...seedInvoiceRides(),
     ],
     bookings: seedBookings(),
     p2p: seedP2p(),

@@ -57,8 +57,8 @@ export function seedOperator(): SimOperator {
       },
       dynamicScreenByRegion: {
         registration: registrationPages,
-        termsAndConditions: {},
-        privecyPolicy: {},
+        termsAndConditions: legalPages('terms'),
+        privecyPolicy: legalPages('privacy'),
         faq: {},
         contactUs: {},
       },

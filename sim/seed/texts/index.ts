@@ -19,6 +19,7 @@ import { microRideScreenTexts } from './microRideScreens';
 import { mobikeRideTexts } from './mobikeRide';
 import { myRidesTexts } from './myRides';
 import { rideDetailsTexts } from './rideDetails';
+import { invoiceAndLegalTexts } from './invoiceAndLegal';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -108,6 +109,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   tripSearchTexts,
   myRidesTexts,
   rideDetailsTexts,
+  invoiceAndLegalTexts,
   weeklyRoutineTexts,
   parkingAvailabilityTexts,
   carReservationTexts,
