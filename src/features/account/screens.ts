@@ -6,3 +6,4 @@ export { Menu } from './menu/Menu';
 export { Settings } from './settings/Settings';
 export { MyRide } from './myRides/MyRide';
 export { PastRideInfo } from './myRides/PastRideInfo';
+export { Legal } from './legal/Legal';

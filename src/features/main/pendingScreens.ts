@@ -10,4 +10,3 @@ export const ContactUs = placeholderScreen('ContactUs');
 export const EditInfo = placeholderScreen('EditInfo');
 export const FAQ = placeholderScreen('FAQ');
 export const Info = placeholderScreen('Info');
-export const Legal = placeholderScreen('Legal');

@@ -148,6 +148,7 @@ const { Coupon, Offers, PromotionHowItWorks, Referrals } = creditScreens.screens
 const { AddCreditCard, Menu, PaymentSettings, Settings } = accountScreens.screens;
 const { MyRide } = accountScreens.screens;
 const { PastRideInfo } = accountScreens.screens;
+const { Legal } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -380,7 +381,7 @@ const rootChildren: SceneNode[] = [
       bare(K.SETTINGS, Settings, { wrap: false, title: 'settings' }),
       bare(K.FAQ, S.FAQ, { title: 'faq' }),
       scene(K.CONTACT_US, S.ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
-      scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
+      scene(K.LEGAL, Legal, { title: 'legal' }, header('legal_title')),
       scene(K.INFO, S.Info, { title: 'info' }, header('info_title')),
       bare('editInfo', S.EditInfo, { title: 'editInfo' }),
       scene(
