@@ -114,6 +114,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     EXPO_PUBLIC_ADMIN_API_STAGE_URL: simAdminUrl,
   });
   const simRoot = simRootOf(addresses.EXPO_PUBLIC_ADMIN_API_URL);
+  // The public reservations API (the invoices); a development build finds it on the simulator.
+  const reservationsApi = settings({
+    EXPO_PUBLIC_RESERVATIONS_API_URL: simRoot,
+    EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL: simRoot,
+  });
   const unlock = settings({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: simDefaults.scanUnlockPin });
   if (!/^\d{4}$/.test(unlock.EXPO_PUBLIC_SCAN_UNLOCK_PIN)) {
     // The value is not repeated: build logs are not the place for a PIN.
@@ -170,6 +175,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       developmentBuild: !isReleaseBuild(),
       adminApiUrl: addresses.EXPO_PUBLIC_ADMIN_API_URL,
       adminApiStageUrl: addresses.EXPO_PUBLIC_ADMIN_API_STAGE_URL,
+      reservationsApiUrl: reservationsApi.EXPO_PUBLIC_RESERVATIONS_API_URL,
+      reservationsApiStageUrl: reservationsApi.EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL,
       // The browser has no application identifier of its own.
       webAppId: env('EXPO_PUBLIC_APP_ID') || VARIANTS.main,
       httpDebug: !isReleaseBuild() && env('EXPO_PUBLIC_HTTP_DEBUG') !== 'false',

@@ -41,6 +41,11 @@ jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/storeReview.fake'),
 );
 
+// No file system under Jest: the fake downloads over HTTP and keeps the files in memory.
+jest.mock('./src/platform/files/files', () =>
+  jest.requireActual('./src/platform/files/files.fake'),
+);
+
 // No camera under Jest: the fake answers what the test queued, else a fixture photo.
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker.fake'),

@@ -213,6 +213,8 @@ async function main() {
           NODE_ENV: 'production',
           EXPO_PUBLIC_ADMIN_API_URL: adminUrl,
           EXPO_PUBLIC_ADMIN_API_STAGE_URL: adminUrl,
+          EXPO_PUBLIC_RESERVATIONS_API_URL: sim.url,
+          EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL: sim.url,
           EXPO_PUBLIC_SCAN_UNLOCK_PIN: require('../sim/defaults.json').scanUnlockPin,
         },
       },

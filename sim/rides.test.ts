@@ -5,6 +5,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { useSim } from '../test/useSim';
 import { HISTORY_RIDER_TOKEN } from './seed/historyRides';
+import { INVOICE_RIDER } from './seed/invoiceRides';
 
 const sim = useSim();
 let http: AxiosInstance;
@@ -39,7 +40,12 @@ describe('seeded rides', () => {
   it('gives every ride a rider of its own, listed in the README, with its damage status and dates', () => {
     const { riders } = sim.data();
     // The history rider's rides are a list of their own, tried in the ride history's tests.
-    const rides = sim.data().rides.filter((r) => r.customerToken !== HISTORY_RIDER_TOKEN);
+    const rides = sim
+      .data()
+      .rides.filter(
+        (r) =>
+          r.customerToken !== HISTORY_RIDER_TOKEN && r.customerToken !== `cust-${INVOICE_RIDER.id}`,
+      );
     const owners = rides.map((r) => r.customerToken);
     expect(new Set(owners).size).toBe(rides.length);
     for (const ride of rides) {
@@ -63,6 +69,17 @@ describe('ride state', () => {
     expect((await http.get('/Reservations/GetState')).status).toBe(401);
     const foreign = await http.get('/Reservations/7001/5/Get', as(2002));
     expect(foreign).toMatchObject({ status: 404, data: 4000 });
+  });
+
+  it("serves an ended ride's invoice only to its rider's pair, with the project segment 1", async () => {
+    const path = '/Reservations/7185/1/BillingReceipt';
+    const pdf = await http.get(path, { ...as(2210), responseType: 'arraybuffer' });
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(Buffer.from(pdf.data).toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    expect((await http.get(path)).status).toBe(401);
+    expect((await http.get(path, as(2211))).status).toBe(404);
+    expect((await http.get('/Reservations/7187/1/BillingReceipt', as(2210))).status).toBe(404);
+    expect((await http.get('/Reservations/7185/5/BillingReceipt', as(2210))).status).toBe(404);
   });
 
   it('answers on the next read what a change did', async () => {

@@ -97,6 +97,7 @@ export async function freshStart(sim: SimHandle): Promise<void> {
   await keyValueStorage.clear();
   await UserDbController.deleteUserRecords();
   overrideSettings({ adminApiUrl: sim.adminUrl, adminApiStageUrl: sim.adminUrl });
+  overrideSettings({ reservationsApiUrl: sim.url, reservationsApiStageUrl: sim.url });
   removeLoginHeaders();
   removeRegionHeader();
   store.dispatch({ type: SessionActionTypes.USER_LOGOUT });

@@ -41,10 +41,17 @@ function withOwnLegalPages(settings: JsonRecord, origin: string): JsonRecord {
       ]),
     );
   };
+  // The per-region help pages too, each table of them.
+  const pages = settings.dynamicScreenByRegion;
+  const ownPages =
+    pages && typeof pages === 'object' && !Array.isArray(pages)
+      ? Object.fromEntries(Object.entries(pages).map(([key, table]) => [key, own(table)]))
+      : pages;
   return {
     ...settings,
     termAndConditions: own(settings.termAndConditions),
     privacyPolicy: own(settings.privacyPolicy),
+    ...(pages !== undefined && { dynamicScreenByRegion: ownPages }),
   } as JsonRecord;
 }
 

@@ -1,4 +1,6 @@
 import { LEGAL_PREFIX } from '../seed/legalPages';
+import { DOCUMENTS_PREFIX, LEGAL_DOCUMENTS } from '../seed/texts/invoiceAndLegal';
+import { smallPdf } from './pdf';
 import type { Route, RouteAnswer } from './types';
 
 /** The brand's registration site, whose pages the main build's sign-up opens. */
@@ -48,6 +50,20 @@ export const pageRoutes: Route[] = [
       return page(title, [
         `The ${title.toLowerCase()} of region ${params.region} in ${params.language}.`,
       ]);
+    },
+  },
+  {
+    method: 'GET',
+    // The operator's documents that the legal tabs link to, one PDF per document and language.
+    path: `${DOCUMENTS_PREFIX}/:file`,
+    handle: ({ params }) => {
+      const match = /^(.+)-(en|he|es)\.pdf$/.exec(params.file);
+      const known = LEGAL_DOCUMENTS as readonly string[];
+      if (!match || !known.includes(match[1])) return { status: 404 };
+      return {
+        bytes: smallPdf([`Document ${match[1]}`, `Language ${match[2]}`]),
+        headers: { 'content-type': 'application/pdf' },
+      };
     },
   },
   {

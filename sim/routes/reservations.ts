@@ -4,6 +4,7 @@ import { addressOfVehicle } from './address';
 import { field } from './fields';
 import { modelPictureUrl } from './vehicles';
 import { backendPath as at } from './paths';
+import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
 
@@ -634,5 +635,24 @@ export const reservationRoutes: Route[] = [
     path: onRide('HasReceipt'),
     // An ended ride has its receipt; before that there is nothing to send.
     handle: withRide((ride) => (ride.mainStatus === Main.Ended ? { body: true } : { status: 204 })),
+  },
+  {
+    method: 'GET',
+    // The public reservations API: an ended ride's invoice, asked with the project segment 1
+    // whatever the ride's project, and only with the rider's own pair.
+    path: at('/Reservations/:reservationId/1/BillingReceipt'),
+    handle: withRider((rider, { data, params }) => {
+      const ride = data.rides.find(
+        (r) =>
+          r.customerToken === rider.customerToken &&
+          r.reservationId === Number(params.reservationId),
+      );
+      if (!ride || ride.mainStatus !== Main.Ended) return { status: 404 };
+      const lines = [
+        `Invoice of reservation ${ride.reservationId}`,
+        `${rider.firstName} ${rider.lastName}`,
+      ];
+      return { bytes: smallPdf(lines), headers: { 'content-type': 'application/pdf' } };
+    }),
   },
 ];

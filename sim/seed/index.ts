@@ -15,6 +15,7 @@ import { seedEndRideRiders, seedEndRideRides } from './endRideRides';
 import { seedEndPhotoRiders, seedEndPhotoRides } from './endPhotoRides';
 import { seedBookings, seedRideRiders, seedRides } from './rides';
 import { seedHistoryRiders, seedHistoryRides } from './historyRides';
+import { seedInvoiceRiders, seedInvoiceRides } from './invoiceRides';
 import { seedAccountRiders, seedRiders } from './riders';
 import { seedSettingsRiders } from './settingsRiders';
 import { seedEditInfoRiders } from './editInfoRiders';
@@ -44,6 +45,7 @@ export function seedData(): SimData {
       ...seedSettingsRiders(),
       ...seedHistoryRiders(),
       ...seedEditInfoRiders(),
+      ...seedInvoiceRiders(),
     ],
     fleet,
     stations: seedStations(fleet),
@@ -57,6 +59,7 @@ export function seedData(): SimData {
       ...seedDamageRides(),
       ...seedEndPhotoRides(),
       ...seedHistoryRides(),
+      ...seedInvoiceRides(),
     ],
     bookings: seedBookings(),
     p2p: seedP2p(),

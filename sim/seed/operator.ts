@@ -58,8 +58,8 @@ export function seedOperator(): SimOperator {
       },
       dynamicScreenByRegion: {
         registration: registrationPages,
-        termsAndConditions: {},
-        privecyPolicy: {},
+        termsAndConditions: legalPages('terms'),
+        privecyPolicy: legalPages('privacy'),
         faq: helpPages('faq'),
         contactUs: helpPages('contactUs'),
       },

@@ -8,6 +8,7 @@ describe('settings', () => {
     expect(adminApiUrl).toBe('http://127.0.0.1:4310/admin/api/v1');
     expect(adminApiStageUrl).toBe('http://127.0.0.1:4310/admin/api/v1');
     expect(webAppId).toBe('kavix.Zoxa');
+    expect(getSettings().reservationsApiUrl).toBe('http://127.0.0.1:4310');
   });
 
   it('lets a test replace one setting and restores the build values', () => {
@@ -19,6 +20,10 @@ describe('settings', () => {
 });
 
 describe('build configuration', () => {
+  const RESERVATIONS_API = {
+    EXPO_PUBLIC_RESERVATIONS_API_URL: 'https://reservations.example',
+    EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL: 'https://reservations-stage.example',
+  };
   const build = (env: Record<string, string | undefined>) => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
@@ -68,6 +73,7 @@ describe('build configuration', () => {
       APP_ENV: 'production',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: '5, 6,7,8',
     }).extra;
@@ -183,6 +189,7 @@ describe('build configuration', () => {
       APP_ENV: 'staging',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
     }).extra;
@@ -198,14 +205,27 @@ describe('build configuration', () => {
     expect(() => build({ APP_ENV: 'production', EXPO_PUBLIC_ADMIN_API_URL: '' })).toThrow(
       /EXPO_PUBLIC_ADMIN_API_URL/,
     );
+    expect(() =>
+      build({
+        APP_ENV: 'production',
+        EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
+        EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+        EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
+      }),
+    ).toThrow(/EXPO_PUBLIC_RESERVATIONS_API_URL, EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL/);
     const release = build({
       APP_ENV: 'production',
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
     });
     expect(release.extra.httpDebug).toBe(false);
     expect(release.extra.scanUnlockPin).toBe('1234');
+    expect(release.extra).toMatchObject({
+      reservationsApiUrl: 'https://reservations.example',
+      reservationsApiStageUrl: 'https://reservations-stage.example',
+    });
   });
 
   it("takes the scan-unlock PIN from its variable, the simulator's in development, never a release default", () => {
@@ -214,6 +234,7 @@ describe('build configuration', () => {
     const addresses = {
       EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+      ...RESERVATIONS_API,
     };
     expect(() => build({ APP_ENV: 'production', ...addresses })).toThrow(
       'A "production" build needs EXPO_PUBLIC_SCAN_UNLOCK_PIN to be set',

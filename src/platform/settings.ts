@@ -11,6 +11,9 @@ export interface AppSettings {
   adminApiUrl: string;
   /** Staging address of the admin dashboard API. */
   adminApiStageUrl: string;
+  /** Production and staging addresses of the public reservations API (the ride invoices). */
+  reservationsApiUrl: string;
+  reservationsApiStageUrl: string;
   /** Application identifier reported on web, where the platform has none. */
   webAppId: string;
   /** A development build (no build profile, or "development" or "test"), pointed at the simulator. */
@@ -84,6 +87,20 @@ export function getSettings(): AppSettings {
       extra.adminApiStageUrl,
       process.env.EXPO_PUBLIC_ADMIN_API_STAGE_URL,
       'adminApiStageUrl',
+    ),
+    reservationsApiUrl: pageAddress(
+      text(
+        extra.reservationsApiUrl,
+        process.env.EXPO_PUBLIC_RESERVATIONS_API_URL,
+        'reservationsApiUrl',
+      ),
+    ),
+    reservationsApiStageUrl: pageAddress(
+      text(
+        extra.reservationsApiStageUrl,
+        process.env.EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL,
+        'reservationsApiStageUrl',
+      ),
     ),
     webAppId: text(extra.webAppId, process.env.EXPO_PUBLIC_APP_ID, 'webAppId'),
     developmentBuild: extra.developmentBuild === true,

@@ -20,6 +20,7 @@ import { mobikeRideTexts } from './mobikeRide';
 import { myRidesTexts } from './myRides';
 import { rideDetailsTexts } from './rideDetails';
 import { bookedRideTexts } from './bookedRide';
+import { invoiceAndLegalTexts } from './invoiceAndLegal';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
@@ -112,6 +113,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   myRidesTexts,
   rideDetailsTexts,
   bookedRideTexts,
+  invoiceAndLegalTexts,
   weeklyRoutineTexts,
   parkingAvailabilityTexts,
   carReservationTexts,

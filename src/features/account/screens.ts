@@ -11,3 +11,4 @@ export { FAQ } from './faq/FAQ';
 export { Info } from './faq/Info';
 export { ContactUs } from './contactUs/ContactUs';
 export { BookedRideInfo } from './myRides/BookedRideInfo';
+export { Legal } from './legal/Legal';

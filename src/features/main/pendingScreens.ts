@@ -5,4 +5,3 @@ import { placeholderScreen } from './PlaceholderScreen';
  * placeholder; building a screen means importing the real one in the scene table and
  * deleting its line here. The router loads this module on the first use of any of them.
  */
-export const Legal = placeholderScreen('Legal');

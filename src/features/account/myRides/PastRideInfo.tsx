@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReservationDetails } from '../../../backend/reservations/reservationTypes';
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
@@ -11,13 +12,18 @@ import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useSceneParams } from '../../../navigation/useSceneParams';
+import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { fetchReservationById } from './pastRideActions';
+import {
+  fetchReservationById,
+  getReservationInvoice,
+  requestStoragePermission,
+} from './pastRideActions';
 
 const ONE_WAY = 5;
 const EUROPEAN_ICONS: Readonly<Record<number, string>> = {
@@ -154,10 +160,13 @@ export function PastRideInfo() {
   const projectType = params?.projectType ?? 1;
   const dispatch = useAppDispatch();
   const t = useText();
-  // The receipt's download waits for the file layer; until then its button is not drawn.
-  const { loading, reservationInfo } = useAppSelector((s) => s.pastRideInfo);
+  const { loading, reservationInfo, hasReceipt } = useAppSelector((s) => s.pastRideInfo);
   const symbol = useAppSelector(selectCurrency);
   const hebrew = useAppSelector(selectLanguage) === 'he';
+
+  // Android (and the browser) asks for the storage permission first; iOS needs none.
+  const downloadInvoice = (id: number) =>
+    void dispatch(isIOS() ? getReservationInvoice(id) : requestStoragePermission(id));
 
   useEffect(() => {
     void dispatch(fetchReservationById(rideId, projectType));
@@ -174,6 +183,18 @@ export function PastRideInfo() {
           <PastReservationInfo record={reservationInfo} symbol={symbol} hebrew={hebrew} />
         ) : null}
       </ScrollView>
+      {hasReceipt && reservationInfo.id ? (
+        <PrimaryButton
+          testID="past-ride-download"
+          height={48}
+          radius={24}
+          labelSize={fontSizes.m}
+          style={styles.download}
+          onPress={() => downloadInvoice(Number(reservationInfo.id))}
+        >
+          {t('download_payment_pdf')}
+        </PrimaryButton>
+      ) : null}
       <Loader visible={loading} />
     </View>
   );
@@ -191,6 +212,7 @@ const styles = StyleSheet.create({
   secondary: { color: fixedColors.grey, fontSize: fontSizes.s },
   divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.s },
   total: { fontSize: fontSizes.l, color: fixedColors.black },
+  download: { margin: spacing.l },
   summary: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
   summaryTitle: { fontSize: fontSizes.s, color: fixedColors.black },
   summaryCost: {

@@ -151,6 +151,7 @@ const { PastRideInfo } = accountScreens.screens;
 const { EditInfo } = accountScreens.screens;
 const { ContactUs, FAQ, Info } = accountScreens.screens;
 const { BookedRideInfo } = accountScreens.screens;
+const { Legal } = accountScreens.screens;
 const { AddDamage, AddDamageDescription, AllDamages, DamageReport } = damageScreens.screens;
 const { AddNewDamageA2A, AddNewDamageA2B, DamageReportScreen } = damageScreens.screens;
 const { SearchLocationForMap, v2SetLocation } = planMyTripScreens.screens;
@@ -383,7 +384,7 @@ const rootChildren: SceneNode[] = [
       bare(K.SETTINGS, Settings, { wrap: false, title: 'settings' }),
       bare(K.FAQ, FAQ, { title: 'faq' }),
       scene(K.CONTACT_US, ContactUs, { title: 'contactUs' }, header('contact_us_header_title')),
-      scene(K.LEGAL, S.Legal, { title: 'legal' }, header('legal_title')),
+      scene(K.LEGAL, Legal, { title: 'legal' }, header('legal_title')),
       scene(K.INFO, Info, { title: 'info' }, header('info_title')),
       bare('editInfo', EditInfo, { title: 'editInfo' }),
       scene(

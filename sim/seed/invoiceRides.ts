@@ -1,0 +1,70 @@
+import type { SimRide, SimRider } from '../types';
+import { rideRider } from './rides';
+
+/**
+ * Two members of one family, each with past rides: Gefen's ended rides have invoices, her
+ * cancelled one has none; Tzlil's ride is hers alone, so another member's pair never fetches it.
+ */
+export const INVOICE_RIDER = { id: 2210, first: 'Gefen', last: 'Harari', phone: '0502210000' };
+export const INVOICE_SECOND_MEMBER = {
+  id: 2211,
+  first: 'Tzlil',
+  last: 'Harari',
+  phone: '0502211000',
+};
+export const INVOICE_RIDES = { oneWay: 7185, roundTrip: 7186, cancelled: 7187, secondMember: 7188 };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Days before now at that hour, as the backend writes dates. */
+function daysAgo(days: number, hour: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  d.setHours(hour, 0, 0, 0);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:00`;
+}
+
+function pastRide(
+  reservationId: number,
+  customerToken: string,
+  days: number,
+  vehicle: Pick<SimRide, 'vehicleId' | 'projectId' | 'vType' | 'modalityId'>,
+  mainStatus = 3,
+): SimRide {
+  const startDate = daysAgo(days, 10);
+  return {
+    reservationId,
+    customerToken,
+    ...vehicle,
+    mainStatus,
+    secondaryStatus: 0,
+    passStatus: { isPassDamage: false },
+    reservationDate: {
+      startDate,
+      extensionTimeSecondsPassed: 120,
+      billingStartTimeSecondsPassed: 120,
+      toEndSecondsRemained: 0,
+    },
+    startDate,
+    endDate: daysAgo(days, 12),
+    historyOnly: true,
+    paymentRemainingAmount: 24.5,
+  };
+}
+
+const ONE_WAY_CAR = { vehicleId: 105, projectId: 5, vType: 1, modalityId: 1 } as const;
+const ROUND_TRIP_CAR = { vehicleId: 101, projectId: 1, vType: 1, modalityId: 1 } as const;
+
+export function seedInvoiceRiders(): SimRider[] {
+  return [rideRider(INVOICE_RIDER), rideRider(INVOICE_SECOND_MEMBER)];
+}
+
+export function seedInvoiceRides(): SimRide[] {
+  const gefen = `cust-${INVOICE_RIDER.id}`;
+  return [
+    pastRide(INVOICE_RIDES.oneWay, gefen, 2, ONE_WAY_CAR),
+    pastRide(INVOICE_RIDES.roundTrip, gefen, 9, ROUND_TRIP_CAR),
+    pastRide(INVOICE_RIDES.cancelled, gefen, 16, ONE_WAY_CAR, 4),
+    pastRide(INVOICE_RIDES.secondMember, `cust-${INVOICE_SECOND_MEMBER.id}`, 3, ONE_WAY_CAR),
+  ];
+}
