@@ -36,16 +36,16 @@ test('the splash picture paints from the first file; the router and screens come
   expect(scripts).toContain('index');
   // Asked for once the picture is drawn.
   await expect.poll(() => scripts).toContain('AppRoot');
-  expect(scripts).not.toContain('pendingScreens');
+  expect(scripts).not.toContain('mainExtras');
 
   release();
   await expect(page.getByTestId('scene-splash')).toBeVisible();
   await expect(page.getByTestId('splash-picture')).toHaveCount(0);
-  expect(scripts).not.toContain('pendingScreens');
+  expect(scripts).not.toContain('mainExtras');
 
   // A screen's file is loaded on its first use.
   await pageRouter(page).open('main');
   await expect(page.getByTestId('scene-mapView')).toBeVisible();
-  // The side menu's stand-in comes from it, loaded after the first map.
-  await expect.poll(() => scripts.filter((name) => name === 'pendingScreens')).toHaveLength(1);
+  // The map's popups and sheets come after its first vehicle, in one file of their own.
+  await expect.poll(() => scripts.filter((name) => name === 'mainExtras')).toHaveLength(1);
 });

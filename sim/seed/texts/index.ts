@@ -24,7 +24,6 @@ import { invoiceAndLegalTexts } from './invoiceAndLegal';
 import { mobikeEndAndReviewTexts } from './mobikeEndAndReview';
 import { oneWayWalkTexts } from './oneWayWalk';
 import { paymentCardTexts } from './paymentCards';
-import { pendingScreenTexts } from './pendingScreens';
 import { phoneStepTexts } from './phoneStep';
 import { firstRegistrationTexts } from './firstRegistration';
 import { flowEndPageTexts } from './flowEndPages';
@@ -82,7 +81,6 @@ export const TEXT_SETS: readonly TextSet[] = [
   rideHeaderTexts,
   rideEndTexts,
   creditTexts,
-  pendingScreenTexts,
   pinUnlockTexts,
   cardFormTexts,
   carRideSheetTexts,

@@ -61,8 +61,7 @@ const planTripHeader: HeaderSpec = {
 
 // The lazy boundary: each feature folder's screens are one module of their own (its
 // `screens.ts`), loaded with the first of them, so that the router's file holds only the splash.
-// The map tab is a module of its own, loaded while the splash shows; the screens still waiting
-// to be built are one more (`pendingScreens.ts`).
+// The map tab is a module of its own, loaded while the splash shows.
 const mapTab = lazyModule(() => import('../../map/Main'));
 const mapScreens = lazyModule(() => laterFile('mapScreens'));
 const loginScreens = lazyModule(() => laterFile('loginScreens'));
@@ -78,7 +77,6 @@ const damageScreens = lazyModule(() => laterFile('damageScreens'));
 const upgradeScreens = lazyModule(() => laterFile('upgradeScreens'));
 const planMyTripScreens = lazyModule(() => laterFile('planMyTripScreens'));
 const p2pScreens = lazyModule(() => laterFile('p2pScreens'));
-const pendingScreens = lazyModule(() => laterFile('pendingScreens'));
 
 const { Main } = mapTab.screens;
 const { ListResultCars, SwitchItemList } = mapScreens.screens;
@@ -165,7 +163,6 @@ const { FutureReservationsPage, PastReservationsPage } = p2pScreens.screens;
 const { EditParkingScreen, TimeFramesItem } = p2pScreens.screens;
 const { EditTimeFrame, ShareItemInfoAndEdit, SharingList } = p2pScreens.screens;
 const { EditParkingLocation, EditParkingSpot } = p2pScreens.screens;
-const S = pendingScreens.screens;
 
 const rootChildren: SceneNode[] = [
   bare('rlxTempLogin', RlxTempLogin, noSwipeBack),
@@ -497,7 +494,6 @@ const LAZY_MODULES: LazyModule<object>[] = [
   upgradeScreens,
   planMyTripScreens,
   p2pScreens,
-  pendingScreens,
 ];
 
 /** Loads the code of every screen now, one module at a time, as their first showings would. */

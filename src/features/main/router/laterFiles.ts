@@ -17,6 +17,5 @@ export const laterFiles = {
   upgradeScreens: () => import('../../accountUpgrade/screens'),
   planMyTripScreens: () => import('../../planMyTrip/screens'),
   p2pScreens: () => import('../../p2p/screens'),
-  pendingScreens: () => import('../pendingScreens'),
   sceneHeaders: () => import('../../../components/headers/SceneHeaders'),
 };

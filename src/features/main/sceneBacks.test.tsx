@@ -31,13 +31,11 @@ async function onTheMap() {
 
 const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
-describe('a scene still waiting for its screen', () => {
-  it('has one header, whose back returns to the map', async () => {
+describe('the header the router gives a scene', () => {
+  it('is its only one, and its back returns to the map', async () => {
     await onTheMap();
     await open('legal');
-    expect(
-      within(shownScene('legal')).getByText('This screen is not available in this version yet.'),
-    ).toBeTruthy();
+    expect(shownScene('legal')).toBeTruthy();
     // The router draws this scene's header beside it.
     expect(screen.getAllByTestId('scene-header')).toHaveLength(1);
     await act(async () => {
@@ -46,7 +44,7 @@ describe('a scene still waiting for its screen', () => {
     expect(currentSceneName()).toBe('_mapView');
   });
 
-  it('keeps the header the router gives a step, with no second one of its own', async () => {
+  it('stays the only one over a registration step', async () => {
     await onTheMap();
     await open('shortRegistration');
     expect(shownScene('phoneVerificationShort')).toBeTruthy();
