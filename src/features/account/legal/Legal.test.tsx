@@ -192,9 +192,9 @@ describe('the European legal pages', () => {
       uri: `${sim.url}/legal/terms/101/en`,
     });
     expect(links()).toEqual([]);
-    expect(screen.getByTestId('legal-privecyPolicy-spinner')).toBeTruthy();
+    expect(screen.getByTestId('legal-privecyPolicy-frame-loading')).toBeTruthy();
     act(() => privacy.props.onLoadEnd({ nativeEvent: { loading: false } }));
-    expect(screen.queryByTestId('legal-privecyPolicy-spinner')).toBeNull();
+    expect(screen.queryByTestId('legal-privecyPolicy-frame-loading')).toBeNull();
     expect(screen.getByRole('tab', { name: t.legal_terms_and_conditions_title })).toBeTruthy();
   });
 
@@ -208,8 +208,8 @@ describe('the European legal pages', () => {
         payload: { ...config, operator: BUILD_IDS.european },
       });
     });
-    expect(screen.getByTestId('legal-privecyPolicy')).toBeTruthy();
-    expect(screen.queryAllByTestId(/-frame$/)).toHaveLength(0);
+    expect(screen.getByTestId('legal-privecyPolicy-frame').props.source).toBeUndefined();
+    expect(screen.getByTestId('legal-termsAndConditions-frame').props.source).toBeUndefined();
     expect(links()).toEqual([]);
   });
 });

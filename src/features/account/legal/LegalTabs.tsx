@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   OperatorSettings,
   TranslationTable,
 } from '../../../backend/admin/operatorConfigTypes';
 import { BUILD_IDS } from '../../../config/buildFlavour';
-import { WebPageView } from '../../../platform/webView';
-import { colors } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
+import { RegionWebPage } from '../help/regionPage';
 import { ContentScreen, type ContentPairs } from './ContentScreen';
 
 type PageTables = NonNullable<OperatorSettings['dynamicScreenByRegion']>;
@@ -47,25 +45,6 @@ function pairsOf(
   return pairs;
 }
 
-/** The European build's page of a kind, for the region and language; a spinner until loaded. */
-function RegionPage({ uri, testID }: { uri: string | undefined; testID: string }) {
-  const [loading, setLoading] = useState(Boolean(uri));
-  if (!uri) return <View style={styles.page} testID={testID} />;
-  return (
-    <View style={styles.page} testID={testID}>
-      <WebPageView uri={uri} testID={`${testID}-frame`} onLoadEnd={() => setLoading(false)} />
-      {loading ? (
-        <ActivityIndicator
-          style={StyleSheet.absoluteFill}
-          size="large"
-          color={colors().primary}
-          testID={`${testID}-spinner`}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 function LegalTab(
   props: LegalTabProps & {
     page: 'privecyPolicy' | 'termsAndConditions';
@@ -76,7 +55,11 @@ function LegalTab(
   if (operator === BUILD_IDS.european) {
     const byLanguage = dynamicScreenByRegion?.[props.page]?.[String(selectedRegion)];
     const uri = selectedLanguage ? byLanguage?.[selectedLanguage] : undefined;
-    return <RegionPage uri={uri} testID={`legal-${props.page}`} />;
+    return (
+      <View style={styles.page} testID={`legal-${props.page}`}>
+        <RegionWebPage uri={uri ?? null} testID={`legal-${props.page}-frame`} />
+      </View>
+    );
   }
   return (
     <ContentScreen
