@@ -149,7 +149,7 @@ describe('the contact form', () => {
     expect(StyleSheet.flatten(field('phone-row').props.style).borderColor).toBe('red');
   });
 
-  it('checks the number with the country chosen last, and sends the calling code of its last edit', async () => {
+  it('stores the calling code of the country chosen and checks the typed number against it', async () => {
     const { store } = openContact();
     const choose = (country: string) => {
       fireEvent.press(field('country'));
@@ -157,18 +157,15 @@ describe('the contact form', () => {
       fireEvent.press(screen.getByTestId(`country-${country}`));
     };
     fillForm('0541234567');
+    // Only Israeli numbers pass, so a number under Daduv is refused before anything is sent.
     choose('MT');
+    expect(store.getState().contactUs).toMatchObject({ countryCode: '356', phoneError: true });
+    expect(sendEnabled()).toBe(false);
+
+    choose('IL');
+    expect(store.getState().contactUs).toMatchObject({ countryCode: '972', phoneError: false });
     await send(store);
     expect(asked(CONTACT)[0].body).toMatchObject({ cellPhone: '+9720541234567' });
-
-    // Typed under Daduv, checked under Israel: the check passes, the stored code stays.
-    type('phone-number', '0541234567');
-    choose('IL');
-    leave('phone-number');
-    expect(store.getState().contactUs).toMatchObject({ countryCode: '356', phoneError: false });
-    choose('MT');
-    leave('phone-number');
-    expect(store.getState().contactUs.phoneError).toBe(true);
   });
 
   it('keeps what was typed when the rider leaves and comes back', () => {

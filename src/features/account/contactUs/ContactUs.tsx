@@ -258,6 +258,11 @@ function ContactForm() {
             onSelect={(chosen) => {
               setCountry(chosen.code);
               setPickerOpen(false);
+              // The request sends the stored code, so it follows the country, and a number
+              // already typed is checked again against it.
+              const code = callingCodeOf(chosen.code) ?? '';
+              dispatch(updateContactUsFrom({ prop: 'countryCode', value: code }));
+              if (form.phone) dispatch(validatePhoneContactUs(`+${code}${form.phone}`));
             }}
           />
           <BigTextInput
