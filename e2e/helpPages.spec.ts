@@ -73,6 +73,8 @@ for (const language of ['en', 'he'] as const) {
 
     await expect(page.getByText(texts.contact_us_success_popup_content)).toBeVisible();
     await expect(contact.getByTestId('contact-us-full-name')).toHaveValue('');
+    // The popup fades in.
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `e2e/artifacts/contact-us-sent-${language}.png` });
     const log = (await simControl(request).requests()) as {
       method: string;

@@ -1,55 +1,32 @@
 import { useEffect } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, SearchBox } from '../../components';
+import { Icon } from '../../components';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { BigTextInput } from '../../components/inputs/BigTextInput';
 import { primaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
-import type { ParsedAddress } from '../../backend/address/addressTypes';
 import { IconsV2 } from '../../icons/IconsV2';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { AutoCompleteItem } from '../planMyTrip/setLocation/AutoCompleteItem';
 import { ownerText } from './ownerTexts';
-import {
-  backBtFirstFlowPressed,
-  fetchAutoComplete,
-  initFirstStepState,
-  onNoteTextChange,
-  onSearchParkingsTextChange,
-  onSelectedAddress,
-} from './p2pActions';
+import { ParkingAddressSearch } from './ParkingAddressSearch';
+import { backBtFirstFlowPressed, initFirstStepState, onNoteTextChange } from './p2pActions';
 import { shareStepStyles, STEP_GREY, StepDots } from './shareSteps';
 
-const MAX_SUGGESTIONS_HEIGHT = 300;
 const NEXT_HIT_AREA = 20;
 
 /** Step one of sharing a parking spot: its address from the suggestions, and notes on it. */
 export function ShareFlowPartOne() {
   const dispatch = useAppDispatch();
-  const text = useAppSelector((state) => state.p2pSharingFlow.searchParkingsText);
   const suggestions = useAppSelector((state) => state.p2pSharingFlow.searchResult);
   const chosen = useAppSelector((state) => state.p2pSharingFlow.selectedAddress);
-  const window = useWindowDimensions();
 
   useEffect(() => {
     dispatch(initFirstStepState());
   }, [dispatch]);
 
-  const search = (typed: string) => {
-    dispatch(onSearchParkingsTextChange(typed));
-    void dispatch(fetchAutoComplete());
-  };
   const back = () => {
     resetScene('main');
     dispatch(backBtFirstFlowPressed());
@@ -67,29 +44,7 @@ export function ShareFlowPartOne() {
       <ZoxaText style={shareStepStyles.description}>
         {ownerText('choose_parking_description')}
       </ZoxaText>
-      <SearchBox
-        path={IconsV2}
-        icon="search"
-        placeholder={ownerText('choose_parking_search_box_hint')}
-        value={text ?? ''}
-        onChangeText={search}
-        style={styles.search}
-      />
-      {Array.isArray(suggestions) && suggestions.length > 0 ? (
-        <FlatList
-          testID="share-suggestions"
-          style={{ height: Math.min(window.height / 3.5, MAX_SUGGESTIONS_HEIGHT), flexGrow: 0 }}
-          keyboardShouldPersistTaps="handled"
-          data={suggestions}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => (
-            <AutoCompleteItem<ParsedAddress>
-              item={item}
-              onItemSelected={(address) => void dispatch(onSelectedAddress(address))}
-            />
-          )}
-        />
-      ) : null}
+      <ParkingAddressSearch listTestID="share-suggestions" />
       {chosen && !Array.isArray(suggestions) ? (
         // Drawn anew, the notes input starts empty.
         <View style={styles.chosen} key={chosen.fullAddress}>
@@ -129,7 +84,6 @@ export function ShareFlowPartOne() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: spacing.xl },
   chosen: { marginHorizontal: spacing.xl, marginTop: spacing.l },
   chosenRow: { flexDirection: 'row', alignItems: 'center' },
   chosenTexts: { flex: 1, marginLeft: spacing.s },
