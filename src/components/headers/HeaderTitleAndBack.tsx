@@ -20,8 +20,8 @@ import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import { fixedColors, fontSizes } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
-import { SvgIcon } from '../svg/SvgIcon';
 import { useSelectedLanguage, ZoxaText } from '../ZoxaText';
+import { HeaderBackButton } from './HeaderBackButton';
 import { useRouterBacks } from './routerBacks';
 
 export interface HeaderTitleAndBackProps {
@@ -84,27 +84,20 @@ export function HeaderTitleAndBack({
     setStatusBarStyle(bar.style);
   }, [tabBarHidden]);
 
-  // The catalogue's back chevron points left: turn it only for Hebrew, where back sits on the right.
-  const turn = language === 'he' ? '180deg' : '0deg';
   return (
     <SafeAreaView style={[styles.bar, { width: window.width }, headerStyle]}>
       <View style={[styles.inner, innerViewHeaderStyle, styles.leftToRight]}>
-        <FeedbackTouchable
-          testID="header-back"
-          accessibilityLabel="back"
+        <HeaderBackButton
+          svgs={path}
+          name={iconLeft}
+          width={iconWidth}
+          height={iconHeight}
+          fill={iconFill}
+          turned={language === 'he'}
           hitSlop={HIT_AREA}
           onPress={() => (onIconLeftPress ?? backs.pop)()}
           style={[styles.back, iconStyle]}
-        >
-          <SvgIcon
-            svgs={path}
-            name={iconLeft}
-            width={iconWidth}
-            height={iconHeight}
-            fill={iconFill}
-            style={{ transform: [{ rotate: turn }] }}
-          />
-        </FeedbackTouchable>
+        />
         {title ? (
           <ZoxaText pointerEvents="none" style={[styles.title, titleStyle]}>
             {title}

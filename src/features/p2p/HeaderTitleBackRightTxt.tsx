@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeedbackTouchable } from '../../components/buttons/touchables';
+import { HeaderBackButton } from '../../components/headers/HeaderBackButton';
 import type { IconCatalogue } from '../../components/svg/iconCatalogue';
-import { SvgIcon } from '../../components/svg/SvgIcon';
 import { useSelectedLanguage, ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { popScene } from '../../navigation/navigationService';
@@ -52,23 +52,17 @@ export function HeaderTitleBackRightTxt({
         <ZoxaText pointerEvents="none" style={styles.title}>
           {title}
         </ZoxaText>
-        <FeedbackTouchable
-          testID="header-back"
-          accessibilityLabel="back"
+        <HeaderBackButton
+          svgs={path}
+          name={iconLeft}
+          width={iconWidth}
+          height={iconHeight}
+          fill={fixedColors.black}
+          turned={hebrew}
           hitSlop={BACK_HIT}
           onPress={() => (onIconLeftPress ?? popScene)()}
           style={[styles.side, backSide, iconStyle]}
-        >
-          <SvgIcon
-            svgs={path}
-            name={iconLeft}
-            width={iconWidth}
-            height={iconHeight}
-            fill={fixedColors.black}
-            // The chevron points left; on the right it points the other way.
-            style={hebrew ? styles.turned : undefined}
-          />
-        </FeedbackTouchable>
+        />
         <FeedbackTouchable
           testID="header-right"
           hitSlop={RIGHT_HIT}
@@ -96,6 +90,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.xl, color: fixedColors.black, textAlign: 'center' },
   side: { position: 'absolute', justifyContent: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
   rightText: { fontSize: fontSizes.ml },
 });

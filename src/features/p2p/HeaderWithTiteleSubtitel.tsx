@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeedbackTouchable } from '../../components/buttons/touchables';
+import { HeaderBackButton } from '../../components/headers/HeaderBackButton';
 import { useRouterBacks } from '../../components/headers/routerBacks';
 import type { IconCatalogue } from '../../components/svg/iconCatalogue';
-import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { fixedColors, fontSizes } from '../../theme/tokens';
@@ -49,21 +49,16 @@ export function HeaderWithTiteleSubtitel({
   return (
     <SafeAreaView style={[styles.bar, headerStyle]}>
       <View style={styles.row}>
-        <FeedbackTouchable
-          testID="header-back"
-          accessibilityLabel="back"
+        <HeaderBackButton
+          svgs={path}
+          name={iconLeft}
+          width={iconWidth}
+          height={iconHeight}
+          fill={iconFill}
           hitSlop={HIT_AREA}
           onPress={() => (onIconLeftPress ?? backs.pop)()}
           style={[styles.left, iconStyle]}
-        >
-          <SvgIcon
-            svgs={path}
-            name={iconLeft}
-            width={iconWidth}
-            height={iconHeight}
-            fill={iconFill}
-          />
-        </FeedbackTouchable>
+        />
         <View style={styles.texts} pointerEvents="none">
           <ZoxaText numberOfLines={1} style={styles.title}>
             {title}
