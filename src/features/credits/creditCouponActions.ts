@@ -4,7 +4,7 @@ import { registerModuleReset } from '../../platform/moduleResets';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../store/store';
 import { getAllCreditDetails } from './getAllCreditDetails';
-import { messageOf } from './promotionActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 export { couponChange } from './promotionActions';
 
@@ -33,7 +33,7 @@ export function onApply(code: string): AppThunk<Promise<void>> {
       void dispatch(getAllCreditDetails());
       dispatch({ type: T.APPLY_PROMOCOUPON_CODE_SUCCESS, payload: answer });
     } catch (error) {
-      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_ERROR, message: messageOf(error) });
+      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_ERROR, message: errorMessage(error) });
     }
     dispatch({ type: T.SHOW_PROMOCOUPON_VALIDITY, payload: true });
     const hide = setTimeout(() => {

@@ -8,12 +8,9 @@ import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 export type ReferralShareTexts = OperatorSettings['referalShareText'];
-
-/** The words of a failure, for the failure actions. */
-export const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 /** The text of the coupon field, which the coupon screen and the credit row share. */
 export const couponChange = (text?: string | null) => ({
@@ -29,7 +26,7 @@ export function referralCode(): AppThunk<Promise<void>> {
       const { referralCode: code } = referralCodeOf(await UserRepository.referralCode());
       dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code });
     } catch (error) {
-      dispatch({ type: T.REFERRAL_CODE_FAIL, message: messageOf(error) });
+      dispatch({ type: T.REFERRAL_CODE_FAIL, message: errorMessage(error) });
     }
   };
 }
@@ -68,7 +65,7 @@ export function onShare(texts: ReferralShareTexts, subject: string): AppThunk<Pr
       await IntentChooser.Share(message, subject);
       dispatch({ type: T.SHARE_REFERRAL_CODE_SUCCESS });
     } catch (error) {
-      dispatch({ type: T.SHARE_REFERRAL_CODE_FAIL, message: messageOf(error) });
+      dispatch({ type: T.SHARE_REFERRAL_CODE_FAIL, message: errorMessage(error) });
     }
   };
 }
@@ -87,7 +84,7 @@ export function onApply(code: string): AppThunk<Promise<void>> {
       dispatch({ type: T.APPLY_PROMOCOUPON_CODE_SUCCESS });
     } catch (error) {
       showCustomMessage(error);
-      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_ERROR, message: messageOf(error) });
+      dispatch({ type: T.APPLY_PROMOCOUPON_CODE_ERROR, message: errorMessage(error) });
     }
   };
 }

@@ -15,7 +15,7 @@ import type {
   SelectDamageAction,
 } from '../../store/reducers/AddDamageReportReducer';
 import type { AppThunk } from '../../store/store';
-import { messageOf } from '../driving/carRideActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /* The first-generation add-damage form: photo, choices, description, save and cancel. */
 
@@ -37,7 +37,7 @@ export function addImage(texts?: TranslationTable): AppThunk<Promise<void>> {
     try {
       await PermissionManager.requestPermissionSafe(Permissions.CAMERA);
     } catch (answer) {
-      dispatch({ type: T.ADD_IMAGE_FAIL, message: messageOf(answer) });
+      dispatch({ type: T.ADD_IMAGE_FAIL, message: errorMessage(answer) });
       return;
     }
     try {

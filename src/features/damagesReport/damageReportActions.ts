@@ -7,7 +7,7 @@ import { sound, type SoundName } from '../../platform/sound';
 import { damageReportActionTypes as T } from '../../store/actionTypes/damageReportActionTypes';
 import type { DamagesReportReducerAction } from '../../store/reducers/DamagesReportReducer';
 import type { AppThunk } from '../../store/store';
-import { messageOf } from '../driving/carRideActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /*
  * The first-generation damage report: the vehicle's damages with the add-damage choices, the
@@ -124,7 +124,7 @@ export function onPinCodeFullyFill(
     try {
       await ReservationRepository.pinCodeAndUnlockDoors(reservationId, projectId, carId, pinCode);
     } catch (error) {
-      dispatch({ type: T.PIN_CODE_VALIDATION_FAIL_MOPED, message: messageOf(error) });
+      dispatch({ type: T.PIN_CODE_VALIDATION_FAIL_MOPED, message: errorMessage(error) });
       return;
     }
     playSound('car_open_beep.mp3');

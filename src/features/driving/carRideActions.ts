@@ -6,6 +6,7 @@ import { later } from '../../platform/later';
 import { sound } from '../../platform/sound';
 import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTypes';
 import type { AppAction, AppThunk } from '../../store/store';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /**
  * The first-generation car rides: the round-trip set and the one-way set are one family, each
@@ -85,9 +86,6 @@ export const ONE_WAY_SET: CarSet = {
   lockFailureMessage: false,
 };
 
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** Shown before the error toast when an end of ride is refused. */
 export const RIDE_NOT_ENDED = "The ride wasn't ended";
 
@@ -105,7 +103,7 @@ export function lockDoors(
     } catch (error) {
       dispatch(
         set.lockFailureMessage
-          ? { type: set.LOCK_DOORS_FAIL, message: messageOf(error) }
+          ? { type: set.LOCK_DOORS_FAIL, message: errorMessage(error) }
           : { type: set.LOCK_DOORS_FAIL },
       );
       // Without it a refused lock looks like a done one to a rider about to walk away.
@@ -221,7 +219,7 @@ export function onPinCodeFullyFill(
     try {
       await ReservationRepository.pinCodeAndUnlockDoors(reservationId, projectId, carId, pinCode);
     } catch (error) {
-      dispatch({ type: set.PIN_CODE_VALIDATION_FAIL, message: messageOf(error) });
+      dispatch({ type: set.PIN_CODE_VALIDATION_FAIL, message: errorMessage(error) });
       return;
     }
     sound.play('car_open_beep.mp3');

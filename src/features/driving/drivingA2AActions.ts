@@ -7,6 +7,7 @@ import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTy
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
 import * as car from './carRideActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The round-trip car's ride of the first generation (slice `drivingA2A`). */
 const SET = car.ROUND_TRIP_SET;
@@ -57,7 +58,7 @@ export function endRide(
       },
       (error) => {
         later(1100, () =>
-          dispatch({ type: D.END_RESERVATION_FAIL_A2A, message: car.messageOf(error) }),
+          dispatch({ type: D.END_RESERVATION_FAIL_A2A, message: errorMessage(error) }),
         );
       },
     );

@@ -5,6 +5,7 @@ import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTy
 import type { DrivingA2BReducerAction } from '../../store/reducers/DrivingA2BReducer';
 import type { AppThunk } from '../../store/store';
 import * as car from './carRideActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The one-way car's and moped's ride of the first generation (slice `drivingA2B`). */
 const SET = car.ONE_WAY_SET;
@@ -73,7 +74,7 @@ export function endRide(
       },
       (error) => {
         dispatch({ type: D.SHOW_POPUP_TURN_OF_IGNITION });
-        dispatch({ type: D.END_RESERVATION_FAIL_A2B, message: car.messageOf(error) });
+        dispatch({ type: D.END_RESERVATION_FAIL_A2B, message: errorMessage(error) });
       },
     );
   };

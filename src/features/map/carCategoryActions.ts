@@ -11,8 +11,8 @@ import type {
   V2showResultMapReducerAction,
 } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
-import { errorMessage } from './errorMessage';
 import { changeQuickFilterState, QUICK_FILTER_KEYS, ROUND_TRIP_CHIP } from './quickFilterActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The fleet of the round-trip cars: only its categories are filters. */
 const ROUND_TRIP_FLEET = 2;

@@ -14,7 +14,7 @@ import {
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 const failed = (error: unknown) =>
   ({ type: T.SELECT_CAR_FAILURE, payload: errorMessage(error) }) satisfies ListResultReducerAction;

@@ -6,7 +6,7 @@ import type { ListResultReducerAction } from '../../store/reducers/ListResultRed
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
 import { updateUserDetails } from '../account/updateUserDetails';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The service zones, replacing those loaded before; a failure keeps them. */
 export function getPolygonsFromServer(): AppThunk<Promise<void>> {

@@ -14,9 +14,9 @@ import type { RootState } from '../../store/rootReducer';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
-import { errorMessage } from './errorMessage';
 import { getReturnDate } from '../planMyTrip/tripSearchActions';
 import { hideBottomNavigation } from './mainMapServiceActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /*
  * The result map's card and notice as the reservation flows drive them too: the one-way and

@@ -17,13 +17,11 @@ import type {
 } from '../../store/reducers/DrivingReducerV2';
 import type { AppThunk } from '../../store/store';
 import { errorNumberOf } from '../reservation/refusals';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 const KICK_SCOOTER = 3;
 const END_PHOTO_TUTORIAL = 1;
 const ONE_WAY = 5;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The popup a refused end opens, and how long after the refusal. */
 const END_REFUSAL_POPUPS: Record<number, { type: DrivingReducerV2Action['type']; ms: number }> = {
@@ -109,7 +107,7 @@ export function endRide(
         await ReservationRepository.endReservation(reservationId, projectId, carId);
       }
     } catch (error) {
-      dispatch({ type: T.END_RESERVATION_FAIL, message: messageOf(error) });
+      dispatch({ type: T.END_RESERVATION_FAIL, message: errorMessage(error) });
       showCustomMessage(error);
       const popup = END_REFUSAL_POPUPS[errorNumberOf(error) ?? -1];
       if (popup) later(popup.ms, () => dispatch({ type: popup.type } as DrivingReducerV2Action));

@@ -23,7 +23,7 @@ import type { AppAction } from '../../store/appAction';
 import type { Day } from '../../store/reducers/DailyFlowReducer';
 import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
 import type { AppThunk, RootState } from '../../store/store';
-import { errorMessage } from '../map/errorMessage';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 type ActionType = (typeof P)[keyof typeof P];
 type Dispatch = (action: AppAction) => unknown;

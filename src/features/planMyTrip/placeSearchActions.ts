@@ -8,8 +8,8 @@ import { openScene } from '../../navigation/navigationService';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { AppThunk } from '../../store/store';
-import { errorMessage } from '../map/errorMessage';
 import { getFreeParkingSpots } from '../map/mapDataActions';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** A row a place field offers: a suggestion, a recent place, a favourite or the position. */
 export interface PlaceRow {

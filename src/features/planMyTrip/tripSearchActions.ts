@@ -20,7 +20,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { EmptyRecord, TripPoint } from '../../store/reducers/sliceTypes';
 import type { DurationType } from '../../store/reducers/V2planMyTripReducer';
 import type { AppThunk } from '../../store/store';
-import { errorMessage } from '../map/errorMessage';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 export { saveA2AConsts } from './saveA2AConsts';
 

@@ -4,9 +4,7 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import type { AppThunk } from '../../store/store';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import { oneAtATime } from '../reservation/requestSlots';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /**
  * Cancels the hold from a one-way walk screen. The repository re-reads the ride states
@@ -27,7 +25,7 @@ function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<v
     try {
       await ReservationRepository.cancelReservation(reservationId, projectId);
     } catch (error) {
-      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: messageOf(error) });
+      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: errorMessage(error) });
       return;
     }
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });

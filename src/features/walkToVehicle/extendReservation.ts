@@ -3,9 +3,7 @@ import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCar
 import type { ReservedCarA2BReducerAction } from '../../store/reducers/ReservedCarA2BReducer';
 import type { AppThunk } from '../../store/store';
 import { oneAtATime } from '../reservation/requestSlots';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /**
  * Asks the backend for more time on a one-way hold. The server decides whether it grants it;
@@ -33,7 +31,7 @@ function extendNow(
     } catch (error) {
       dispatch({
         type: R.EXTEND_RESERVATION_FAIL_A2B,
-        message: messageOf(error),
+        message: errorMessage(error),
       } satisfies ReservedCarA2BReducerAction);
       return;
     }

@@ -5,12 +5,10 @@ import type { LatLng } from '../../backend/address/addressTypes';
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { AppThunk } from '../../store/store';
+import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** A point as the walk screens hand it over, in degrees. */
 export type WalkPoint = LatLng;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The walking route from the rider to the reserved vehicle; a failure keeps the route drawn. */
 export function getDirections(from: WalkPoint, to: WalkPoint): AppThunk<Promise<void>> {
@@ -22,7 +20,7 @@ export function getDirections(from: WalkPoint, to: WalkPoint): AppThunk<Promise<
     } catch (error) {
       dispatch({
         type: R.GET_DIRECTIONS_FAIL,
-        message: messageOf(error),
+        message: errorMessage(error),
       } satisfies ReservedCarReducerAction);
     }
   };

@@ -26,6 +26,7 @@ import { SessionActionTypes } from '../../../store/actionTypes/SessionActionType
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../../store/store';
 import { fetchA2ACategories } from '../../main/startup/a2aCategories';
+import { errorMessage } from '../../../backend/errors/errorMessage';
 
 /** One member of the login: an account record of the login answer, or a stored one. */
 export type MemberEntry = AccountSource;
@@ -46,9 +47,6 @@ let switching = false;
 registerModuleReset(() => {
   switching = false;
 });
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -99,7 +97,7 @@ export function updateMenuSelectedUser(entry: MemberEntry): AppThunk<Promise<voi
         setLoginHeaders(before);
         // The previous member's rides again, through the poller's listener.
         ZoxaStateRepository.get(A2A_FLOW_ID, null).catch(() => undefined);
-        dispatch({ type: T.UPDATE_MENU_SELECTED_USER_ERROR, message: messageOf(error) });
+        dispatch({ type: T.UPDATE_MENU_SELECTED_USER_ERROR, message: errorMessage(error) });
         showCustomMessage(error);
       }
     } finally {

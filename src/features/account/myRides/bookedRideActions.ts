@@ -10,14 +10,13 @@ import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActio
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
 import type { AppThunk } from '../../../store/store';
 import { selectText } from '../../../store/texts';
+import { errorMessage } from '../../../backend/errors/errorMessage';
 
 /** The dates a rider moved, each only when moved. */
 export interface ReservationDateChanges {
   start?: string;
   end?: string;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function fetchReservationById(
   reservationId: number,
@@ -31,7 +30,7 @@ export function fetchReservationById(
     } catch (error) {
       popScene();
       showCustomMessage(error);
-      dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_FAIL, message: messageOf(error) });
+      dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_FAIL, message: errorMessage(error) });
       return;
     }
     // A ride whose start has passed can only be moved: it opens ready for editing.
@@ -84,7 +83,7 @@ export function cancelReservation(
     try {
       await ReservationRepository.cancelReservation(reservationId, projectId);
     } catch (error) {
-      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: messageOf(error) });
+      dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: errorMessage(error) });
       showCustomMessage(error);
       return;
     }

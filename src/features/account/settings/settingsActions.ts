@@ -11,6 +11,7 @@ import type {
   SettingsReducerAction,
 } from '../../../store/reducers/SettingsReducer';
 import type { AppThunk } from '../../../store/store';
+import { errorMessage } from '../../../backend/errors/errorMessage';
 
 export { openFavoritesScreen } from './openFavoritesScreen';
 
@@ -40,7 +41,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
       previous = await UserRepository.getLanguage();
       await UserRepository.setLanguage(code);
     } catch (error) {
-      dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: messageOf(error) });
+      dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: errorMessage(error) });
       return;
     }
     const user = getState().db.user;
@@ -57,7 +58,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
     try {
       await AdminRepository.getDataFromAdminAndEnums(dispatch, true);
     } catch (error) {
-      dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: messageOf(error) });
+      dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: errorMessage(error) });
       return;
     }
     dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_SUCCESS });
@@ -66,8 +67,6 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
     }
   };
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function initSettings(
   mailNotificationAdvertisement: boolean,

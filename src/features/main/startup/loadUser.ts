@@ -21,12 +21,10 @@ import { getAllCreditDetails } from '../../credits/getAllCreditDetails';
 import { checkForChangeInNotification } from '../../map/mainMapServiceActions';
 import { fetchA2ACategories } from './a2aCategories';
 import { getUserRegion, setDefualtCoordsWhenNoGps } from './regionChoice';
+import { errorMessage } from '../../../backend/errors/errorMessage';
 
 /** A European account without a region list is in region 3. */
 const DEFAULT_EUROPEAN_REGIONS = [3];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The refresh token was refused: the backend answers the number 401 for it. */
 const isRefusedRefresh = (error: unknown) => error === 401;
@@ -66,7 +64,7 @@ export async function loginUser(
       : await UserRepository.login(record.userName, record.tokenReLogin, true, records));
   } catch (error) {
     if (byRefresh && isRefusedRefresh(error)) await dispatch(logout());
-    dispatch({ type: MainActionTypes.USER_LOGIN_FAIL, message: messageOf(error) });
+    dispatch({ type: MainActionTypes.USER_LOGIN_FAIL, message: errorMessage(error) });
     return false;
   }
 
@@ -149,7 +147,7 @@ export function loadUser(): AppThunk<Promise<void>> {
     try {
       records = await UserRepository.getAll();
     } catch (error) {
-      dispatch({ type: MainActionTypes.LOAD_USER_FAIL, message: messageOf(error) });
+      dispatch({ type: MainActionTypes.LOAD_USER_FAIL, message: errorMessage(error) });
       return;
     }
     if (records && records.length > 0) {

@@ -14,6 +14,7 @@ import type {
 import type { EndRidePhotoReducerAction } from '../../../store/reducers/EndRidePhotoReducer';
 import type { AppThunk } from '../../../store/store';
 import { errorNumberOf } from '../../reservation/refusals';
+import { errorMessage } from '../../../backend/errors/errorMessage';
 
 const END_PHOTO_TUTORIAL = 1;
 
@@ -25,9 +26,6 @@ const REFUSAL_POPUPS: Readonly<
   4077: { type: T.SHOW_POPUP_CANT_END_TRIP_HERE, ms: 1000 },
   4323: { type: T.SHOW_POPUP_OPPEN_TAILBOX, ms: 800 },
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Uploads the photo of the parked vehicle. When the operator makes the photo mandatory the
@@ -74,7 +72,7 @@ export function endRideAfterPhotoTaken(
     } catch (error) {
       dispatch({
         type: T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO,
-        message: messageOf(error),
+        message: errorMessage(error),
       } satisfies EndRidePhotoReducerAction);
       showCustomMessage(error);
       const popup = REFUSAL_POPUPS[errorNumberOf(error) ?? -1];
