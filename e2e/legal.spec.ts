@@ -31,8 +31,6 @@ for (const language of ['en', 'he'] as const) {
     await menu.getByText(t.menu_legal, { exact: true }).click();
     const legal = page.getByTestId('scene-legal');
     await expect.poll(currentScene(page)).toBe('_legal');
-    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-    await expect.poll(currentScene(page)).toBe('_legal');
     const privacy = legal.getByText(t.privacy_policy_part_1_hyper_link_text, { exact: true });
     await expect(privacy).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();

@@ -7,6 +7,7 @@ import { backendPath as at } from './paths';
 import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
+import { backendTime } from '../seed/backendTime';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -33,13 +34,8 @@ export const RATING_OPTIONS: JsonValue = [
 const isCurrent = (ride: SimRide) =>
   ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled && !ride.historyOnly;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** Now as the backend writes dates, "YYYY-MM-DD HH:mm". */
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-}
+const nowText = () => backendTime(new Date());
 
 /** A call on one of the rider's reservations, found by the id and project of its path. */
 function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {

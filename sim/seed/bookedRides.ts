@@ -1,5 +1,6 @@
 import type { SimData, SimRide, SimRider, SimVehicle } from '../types';
 import { DEFAULT_REGION } from './operator';
+import { backendTime, daysFromNow } from './backendTime';
 import { rideRider } from './rides';
 
 /**
@@ -14,22 +15,11 @@ import { rideRider } from './rides';
 export const BOOKED_RIDER = { id: 2230, first: 'Oriya', last: 'Ben-Ami', phone: '0502230000' };
 export const WALKING_RIDER = { id: 2231, first: 'Nehama', last: 'Tzur', phone: '0502231000' };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const serverText = (d: Date) =>
-  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-
-function daysFromNow(days: number, hour: number, minute = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hour, minute, 0, 0);
-  return serverText(d);
-}
-
 /** Now moved by `minutes`, on a quarter hour. */
 function minutesFromNow(minutes: number): string {
   const d = new Date(Date.now() + minutes * 60_000);
   d.setMinutes(Math.floor(d.getMinutes() / 15) * 15, 0, 0);
-  return serverText(d);
+  return backendTime(d);
 }
 
 interface Sketch {

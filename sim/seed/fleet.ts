@@ -10,6 +10,7 @@ import type {
 } from '../types';
 import { CAR_LIST_STATION_ROWS, CAR_LIST_VEHICLES } from './carList';
 import { DEFAULT_REGION } from './operator';
+import { backendTime } from './backendTime';
 
 /** The default position of each build: region 101 for the main build, region 3 for the others. */
 export const REGION_CENTRES: Record<number, { lat: number; lon: number }> = {
@@ -173,13 +174,6 @@ function fuelLevelOf(vType: VehicleType, batteryLevel: number): string {
   if (vType === 4) return '';
   if (batteryLevel < 50) return 'low';
   return batteryLevel < 75 ? 'med' : 'high';
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** A time as the backend writes it, "YYYY-MM-DD HH:mm", local time. */
-export function backendTime(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
 /** Car 102 has a window of its own: from the next full hour, for a day. */

@@ -1,21 +1,10 @@
 import type { SimRide, SimRider } from '../types';
+import { daysFromNow } from './backendTime';
 import { rideRider } from './rides';
 
 /** The rider with a ride history: past rides over several months and rides booked ahead. */
 export const HISTORY_RIDER = { id: 2160, first: 'Avital', last: 'Segal', phone: '0502160000' };
 export const HISTORY_RIDER_TOKEN = `cust-${HISTORY_RIDER.id}`;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const serverText = (d: Date) =>
-  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-
-/** A local time `days` from now (negative: before) at that hour, as the backend writes it. */
-function daysFromNow(days: number, hour: number, minute = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hour, minute, 0, 0);
-  return serverText(d);
-}
 
 // Past rides every two weeks back from yesterday (over nine months); the fourth was cancelled,
 // the sixth still awaits its payment (status 5, which the state read does not carry).

@@ -1,4 +1,5 @@
 import type { SimRide, SimRider } from '../types';
+import { daysFromNow } from './backendTime';
 import { rideRider } from './rides';
 
 /**
@@ -14,16 +15,6 @@ export const INVOICE_SECOND_MEMBER = {
 };
 export const INVOICE_RIDES = { oneWay: 7185, roundTrip: 7186, cancelled: 7187, secondMember: 7188 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Days before now at that hour, as the backend writes dates. */
-function daysAgo(days: number, hour: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(hour, 0, 0, 0);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:00`;
-}
-
 function pastRide(
   reservationId: number,
   customerToken: string,
@@ -31,7 +22,7 @@ function pastRide(
   vehicle: Pick<SimRide, 'vehicleId' | 'projectId' | 'vType' | 'modalityId'>,
   mainStatus = 3,
 ): SimRide {
-  const startDate = daysAgo(days, 10);
+  const startDate = daysFromNow(-days, 10);
   return {
     reservationId,
     customerToken,
@@ -46,7 +37,7 @@ function pastRide(
       toEndSecondsRemained: 0,
     },
     startDate,
-    endDate: daysAgo(days, 12),
+    endDate: daysFromNow(-days, 12),
     historyOnly: true,
     paymentRemainingAmount: 24.5,
   };
