@@ -36,14 +36,17 @@ for (const language of ['en', 'he'] as const) {
 
     const scene = page.getByTestId('scene-myRidesTabs');
     const past = scene.getByTestId('past-rides-list');
-    await expect(past.getByTestId(/^ride-row-/)).toHaveCount(15, { timeout: 15_000 });
+    // The first page holds 15 rides; on a slow first layout the list may already have asked for
+    // the next page, whose five come on scrolling otherwise.
+    const rows = past.getByTestId(/^ride-row-/);
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(15);
     await expect(past.getByTestId('ride-row-7078').getByText(texts.cancelled)).toBeVisible();
     await expect(scene.getByText(texts.filter, { exact: true })).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/my-rides-past-${language}.png` });
 
     // Scrolling to the end brings the second page.
     await past.getByTestId('ride-row-7089').scrollIntoViewIfNeeded();
-    await expect(past.getByTestId(/^ride-row-/)).toHaveCount(20);
+    await expect(rows).toHaveCount(20);
 
     await scene.getByRole('tab', { name: texts.booked }).click();
     const booked = scene.getByTestId('booked-rides-list');
