@@ -435,7 +435,13 @@ describe('flow helpers', () => {
     [300, false],
   ])('may extend after %i s of the hold: %s', (seconds, allowed) => {
     const entry = rideState({});
-    entry.reservationDate.extensionTimeSecondsPassed = seconds;
+    entry.reservationDate = { ...entry.reservationDate, extensionTimeSecondsPassed: seconds };
     expect(A2BcalcState.canExtendReservation(entry)).toBe(allowed);
+  });
+
+  it('does not extend a hold whose passed seconds are unknown', () => {
+    const entry = rideState({});
+    expect(A2BcalcState.canExtendReservation({ ...entry, reservationDate: undefined })).toBe(false);
+    expect(A2BcalcState.canExtendReservation({ ...entry, reservationDate: {} })).toBe(false);
   });
 });

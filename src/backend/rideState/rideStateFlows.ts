@@ -246,8 +246,11 @@ const EXTENSION_LIMIT_SECONDS = 300;
 
 export const A2BcalcState = {
   ...oneWayFlow,
-  canExtendReservation: (entry: Pick<EnrichedRideState, 'reservationDate'>): boolean =>
-    entry.reservationDate.extensionTimeSecondsPassed < EXTENSION_LIMIT_SECONDS,
+  /** A hold whose passed seconds are not known is not taken as extendable. */
+  canExtendReservation: (entry: Pick<EnrichedRideState, 'reservationDate'>): boolean => {
+    const passed = entry.reservationDate?.extensionTimeSecondsPassed;
+    return passed !== undefined && passed < EXTENSION_LIMIT_SECONDS;
+  },
 };
 
 export const A2BcalcMobikeState = buildFlow({

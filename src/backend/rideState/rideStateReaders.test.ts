@@ -48,6 +48,6 @@ describe('the ride-state reader', () => {
     sim.fault({ path: '/api/Reservations/GetState', status: 200, body: [asTexts] });
     const [read] = await ZoxaStateApi.get();
     expect(read).toMatchObject(entry);
-    expect(read.reservationDate.extensionTimeSecondsPassed).toBe(120);
+    expect(read.reservationDate?.extensionTimeSecondsPassed).toBe(120);
   });
 });

@@ -5,16 +5,16 @@ import type { ReservationDetails } from '../reservations/reservationTypes';
 
 export type { VehicleLocation } from '../address/addressTypes';
 
-/** Dates of a reservation as the state endpoint reports them. */
+/** Dates of a reservation as the state endpoint reports them; any of them may be left out. */
 export interface RideStateReservationDate {
   /** Start of the reservation, a date text. */
-  startDate: string;
+  startDate?: string;
   /** Seconds of the hold already passed; the walk screens count down from it. */
-  extensionTimeSecondsPassed: number;
+  extensionTimeSecondsPassed?: number;
   /** Seconds since billing began; ride timers start at `lastUpdated` minus this. */
-  billingStartTimeSecondsPassed: number;
+  billingStartTimeSecondsPassed?: number;
   /** Seconds left to the reservation's end, negative when overdue. */
-  toEndSecondsRemained: number;
+  toEndSecondsRemained?: number;
 }
 
 /** One current reservation as the state endpoint answers it; every field stays as it came. */
@@ -32,7 +32,8 @@ export interface RideStateRecord {
   secondaryStatus: number;
   /** True once the damage check of this reservation is done; the backend may leave it out. */
   passStatus?: { isPassDamage: boolean };
-  reservationDate: RideStateReservationDate;
+  /** Absent when the backend sends none that reads as a record; screens then show no clock. */
+  reservationDate?: RideStateReservationDate;
 }
 
 /** What stands in `scene` when no rule of the entry's flow holds. */

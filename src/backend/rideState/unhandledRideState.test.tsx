@@ -1,16 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { SEED_RIDER_PASSWORD, type SimRide } from '../../../sim';
-import { advance, fakePhone, freshStart, settle, until } from '../../../test/appStart';
+import type { SimRide } from '../../../sim';
+import { appOnTheMap, logInByEmailFromCreditTab } from '../../../test/appLogin';
+import { freshStart } from '../../../test/appStart';
 import { asBuild } from '../../../test/kitRender';
-import { renderApp } from '../../../test/screenSetup';
 import { useSim } from '../../../test/useSim';
-import App from '../../features/main/App';
-import { navigationRef } from '../../navigation/navigationRef';
 import { currentSceneName } from '../../navigation/navigationService';
 import { pushNotifications } from '../../platform/pushNotifications';
-import { store } from '../../store/store';
-import { SPLASH_DURATION_MS } from '../../features/main/startup/startupActions';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
@@ -52,33 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app past its splash, on the map, with no rider logged in. */
-async function onTheMap() {
-  const phone = fakePhone();
-  await renderApp(App);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  await phone.answerPermission('granted');
-  await until(() => store.getState().admin.isInit, 'the configuration');
-  await advance(SPLASH_DURATION_MS);
-  await until(() => currentSceneName() === '_mapView', 'the map');
-}
-
-/** Dana logs in by e-mail from the credit tab's login screen; answers the resets it led to. */
-async function logInAsDana(): Promise<number> {
-  fireEvent.press(screen.getByTestId('tab-credit'));
-  await until(() => screen.queryByTestId('login-mode-email') !== null, 'the login screen');
-  fireEvent.press(screen.getByTestId('login-mode-email'));
-  fireEvent.changeText(screen.getByTestId('email_login_to_your_account'), 'dana@example.com');
-  fireEvent(screen.getByTestId('email_login_to_your_account'), 'endEditing');
-  fireEvent.changeText(screen.getByTestId('password_login_to_your_account'), SEED_RIDER_PASSWORD);
-  const dispatched = jest.spyOn(navigationRef, 'dispatch');
-  fireEvent.press(screen.getByTestId('email-login'));
-  await until(() => store.getState().db.user !== null, 'the login');
-  await settle();
-  return dispatched.mock.calls.filter(([action]) => 'type' in action && action.type === 'RESET')
-    .length;
-}
-
 describe('a one-way ride at a step after the login', () => {
   it.each<[string, Step]>([
     ['stopped over without the damage check', { vType: 1, mainStatus: 1, secondaryStatus: 30 }],
@@ -90,8 +59,8 @@ describe('a one-way ride at a step after the login', () => {
     ['ready but not started', { vType: 1, mainStatus: 2, secondaryStatus: 20 }],
   ])('that no rule handles (%s) ends on the map after one reset', async (_case, step) => {
     sim.seed({ rides: [ride(step)] });
-    await onTheMap();
-    const resets = await logInAsDana();
+    await appOnTheMap();
+    const resets = await logInByEmailFromCreditTab();
     expect(resets).toBe(1);
     expect(currentSceneName()).toBe('_mapView');
     expect(screen.getAllByTestId('scene-mapView')).toHaveLength(1);
@@ -106,8 +75,8 @@ describe('a one-way ride at a step after the login', () => {
     ],
   ])('that a rule handles (%s) opens its scene', async (_case, step, scene) => {
     sim.seed({ rides: [ride(step)] });
-    await onTheMap();
-    await logInAsDana();
+    await appOnTheMap();
+    await logInByEmailFromCreditTab();
     expect(currentSceneName()).toBe(scene);
   });
 });

@@ -168,7 +168,7 @@ export function DrivingA2A() {
   }, []);
 
   const home = ride?.reservationDetails?.location;
-  const overdue = (ride?.reservationDate.toEndSecondsRemained ?? 0) < 0;
+  const overdue = (ride?.reservationDate?.toEndSecondsRemained ?? 0) < 0;
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: primaryColor() }]}

@@ -88,7 +88,7 @@ export function DrivingA2B() {
       />
       <HeaderActiveRideA2B
         headerHeight={height * (isIOS() ? HEADER_SHARE.ios : HEADER_SHARE.other)}
-        startDate={ride?.reservationDate.billingStartTimeSecondsPassed}
+        startDate={ride?.reservationDate?.billingStartTimeSecondsPassed}
       />
       <DrivingA2BBottomSheets
         ref={sheetsRef}

@@ -1,8 +1,11 @@
-import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
+import type {
+  RideStateEntry,
+  RideStateReservationDate,
+} from '../../../backend/rideState/rideStateTypes';
 import dayjs from '../../../dates/dayjs';
 
 export type EntryFields = Partial<Omit<RideStateEntry, 'reservationDate'>> & {
-  reservationDate?: Partial<RideStateEntry['reservationDate']>;
+  reservationDate?: RideStateReservationDate;
 };
 
 /**

@@ -68,9 +68,9 @@ describe('the ride band of a ride-state list', () => {
     expect(billedSeconds(first)).toBe(90);
     expect(billedSeconds(rideEntry())).toBeUndefined();
     const absent = rideEntry();
-    delete (absent.reservationDate as Partial<typeof absent.reservationDate>)
-      .billingStartTimeSecondsPassed;
+    delete absent.reservationDate?.billingStartTimeSecondsPassed;
     expect(billedSeconds(absent)).toBeUndefined();
+    expect(billedSeconds({ ...absent, reservationDate: undefined })).toBeUndefined();
     expect(billedSeconds(undefined)).toBeUndefined();
   });
 });

@@ -106,7 +106,7 @@ export function ModalSheetRide({
       />
       <HeaderActiveRideA2B
         headerHeight={height * MICRO_HEADER_SHARE}
-        startDate={ride?.reservationDate.billingStartTimeSecondsPassed}
+        startDate={ride?.reservationDate?.billingStartTimeSecondsPassed}
       />
       <Sheets
         ref={sheetsRef}

@@ -177,7 +177,7 @@ export function SlidingSheetRide(kind: SlidingSheetRideKind) {
       <ToolTip display={!!selectedPolygon} xAsix={touch.x} yAsix={touch.y} text={selectedPolygon} />
       <HeaderActiveRideA2B
         headerHeight={height * MICRO_HEADER_SHARE}
-        startDate={ride?.reservationDate.billingStartTimeSecondsPassed}
+        startDate={ride?.reservationDate?.billingStartTimeSecondsPassed}
       />
       {goodToGo ? (
         <GoodToGoPopUp
