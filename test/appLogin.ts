@@ -10,13 +10,20 @@ import { advance, fakePhone, settle, until } from './appStart';
 import { renderApp } from './screenSetup';
 
 /**
- * The whole app past its splash, on the map, with no rider logged in; the app's clock is faked
- * from the splash on.
+ * The whole app past its splash, on the map, with no rider logged in; the app's timers are
+ * faked from the splash on, and its date too when `fakeDate` is set (countdowns read it).
  */
-export async function appOnTheMap(): Promise<void> {
+export async function appOnTheMap({ fakeDate = false } = {}): Promise<void> {
   const phone = fakePhone();
   await renderApp(App);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      ...(fakeDate ? [] : ['Date' as const]),
+    ],
+  });
   await phone.answerPermission('granted');
   await until(() => store.getState().admin.isInit, 'the configuration');
   await advance(SPLASH_DURATION_MS);

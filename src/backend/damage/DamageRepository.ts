@@ -1,3 +1,4 @@
+import { changeThenRead } from '../rideState/changeThenRead';
 import { DamageReportApi } from './DamageReportApi';
 import { damageListResponseOf, reportedDamagesOf } from './damageReaders';
 import type {
@@ -96,8 +97,11 @@ export const DamageRepository = {
     });
   },
 
-  confirmDamagesReportV2: DamageReportApi.confirmDamagesReportV2,
-  confirmDamagesReport: DamageReportApi.confirmDamagesReport,
+  /** The approval, answered with the ride states read right after it. */
+  confirmDamagesReportV2: (...args: Parameters<typeof DamageReportApi.confirmDamagesReportV2>) =>
+    changeThenRead(DamageReportApi.confirmDamagesReportV2(...args)),
+  confirmDamagesReport: (...args: Parameters<typeof DamageReportApi.confirmDamagesReport>) =>
+    changeThenRead(DamageReportApi.confirmDamagesReport(...args)),
 };
 
 /** A damage type of the first-generation enums, as its form offers it. */

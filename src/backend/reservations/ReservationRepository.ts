@@ -3,7 +3,7 @@ import { EnumsTypes, typeById } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
 import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
-import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
+import { changeThenRead } from '../rideState/changeThenRead';
 import { ReservationApi, type ReservationRequest } from './ReservationApi';
 import { serverDate, updateBody } from './reservationDates';
 import {
@@ -37,18 +37,8 @@ export type CreateReservationResult = ReservationChangeResult<
   RideStateEntry
 >;
 export type CancelReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
-
-/**
- * After a change the ride states are read at once, so the new state is published without
- * waiting for the next poll. A failed read leaves `state` null: the change itself is done.
- */
-async function changeThenRead<A>(
-  change: Promise<A>,
-): Promise<ReservationChangeResult<A, RideStateEntry>> {
-  const response = await change;
-  const state = await ZoxaStateRepository.get(A2A_FLOW_ID).catch(() => null);
-  return { response, state };
-}
+/** An end, answered with the ride states read right after it. */
+export type EndReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
 
 async function answerOf<A>(change: Promise<A>): Promise<A> {
   return (await changeThenRead(change)).response;
@@ -97,8 +87,12 @@ export const ReservationRepository = {
   cancelReservation: (reservationId: number, projectId: number): Promise<CancelReservationResult> =>
     changeThenRead(ReservationApi.cancel(reservationId, projectId)),
 
-  endReservation: (reservationId: number, projectId: number, _carId?: number) =>
-    answerOf(ReservationApi.endReservation(reservationId, projectId)),
+  endReservation: (
+    reservationId: number,
+    projectId: number,
+    _carId?: number,
+  ): Promise<EndReservationResult> =>
+    changeThenRead(ReservationApi.endReservation(reservationId, projectId)),
 
   endReservationCheck: (reservationId: number, projectId: number, carId: number) =>
     answerOf(ReservationApi.endReservationCheck(reservationId, projectId, carId)),

@@ -5,6 +5,7 @@ import { NetworkManager } from '../../backend/NetworkManager';
 import { playedSounds } from '../../platform/sound.fake';
 import { damageReportActionTypes as T } from '../../store/actionTypes/damageReportActionTypes';
 import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { actionCreators } from '../actionCreators';
 import {
   closeHelmetPopup,
@@ -90,16 +91,21 @@ describe('confirming the vehicle’s state', () => {
     const store = storeWith();
     await store.dispatch(confirmDamagesReport(192, 6962, 5, { projectId }, vType));
     expect(asked('/api/Damage/Approve')).toHaveLength(1);
-    expect(store.types()).toEqual([T.CONFIRM_DAMAGE_REPORT, T.CONFIRM_DAMAGE_REPORT_SUCCESS]);
+    // The states read after the approval are stored before anything opens.
+    expect(store.types()).toEqual([
+      T.CONFIRM_DAMAGE_REPORT,
+      ZoxaStateEvents.ZOXA_STATE_CHANGE,
+      T.CONFIRM_DAMAGE_REPORT_SUCCESS,
+    ]);
     await advance(999);
-    expect(store.types()).toHaveLength(2);
+    expect(store.types()).toHaveLength(3);
     await advance(1);
     expect(scenes).toEqual(opened);
     if (vType === 2) {
-      expect(store.types().slice(2)).toEqual([T.OPEN_HELMET_POP_UP]);
+      expect(store.types().slice(3)).toEqual([T.OPEN_HELMET_POP_UP]);
       expect(slice(store).isPopUpHelmet).toBe(true);
     } else {
-      expect(store.actions[2]).toEqual({
+      expect(store.actions[3]).toEqual({
         type: T.DRIVING_RIGHT_AFTER_DAMAGE_REPORT,
         isJustAfterDamageReport: true,
       });

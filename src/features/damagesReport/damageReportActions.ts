@@ -1,6 +1,7 @@
 import { DamageRepository } from '../../backend/damage/DamageRepository';
 import type { FirstGenerationDamage } from '../../backend/damage/damageTypes';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import { storeRideStates } from '../../backend/rideState/storeRideStates';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { later } from '../../platform/later';
 import { sound, type SoundName } from '../../platform/sound';
@@ -83,12 +84,19 @@ export function confirmDamagesReport(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.CONFIRM_DAMAGE_REPORT });
+    let approved;
     try {
-      await DamageRepository.confirmDamagesReport(carId, reservationId, projectId, Number(vType));
+      approved = await DamageRepository.confirmDamagesReport(
+        carId,
+        reservationId,
+        projectId,
+        Number(vType),
+      );
     } catch {
       dispatch({ type: T.CONFIRM_DAMAGE_REPORT_ERROR });
       return;
     }
+    dispatch(storeRideStates(approved.state));
     dispatch({ type: T.CONFIRM_DAMAGE_REPORT_SUCCESS });
     later(AFTER_APPROVAL_MS, () => {
       if (vType === MOPED) {

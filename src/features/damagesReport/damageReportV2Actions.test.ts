@@ -157,8 +157,14 @@ describe('approving the vehicle', () => {
     expect(store.types()).toEqual([
       T.CONFIRM_DAMAGE_REPORT_V2,
       T.DISABLE_BUTTON_DAMAGE_REPORT_V2,
+      ZoxaStateEvents.ZOXA_STATE_CHANGE,
       T.CONFIRM_DAMAGE_REPORT_SUCCESS_V2,
     ]);
+    // The states read after the approval carry the report as passed.
+    expect(store.getState().zoxaStateManager.zoxaState[0]).toMatchObject({
+      reservationId: 6961,
+      passStatus: { isPassDamage: true },
+    });
     expect(slice(store).disableBtn).toBe(true);
     await advance(999);
     expect(scenes).toEqual([]);

@@ -1,6 +1,7 @@
 import { DamageRepository } from '../../backend/damage/DamageRepository';
 import type { DamageReportInput } from '../../backend/damage/damageTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { storeRideStates } from '../../backend/rideState/storeRideStates';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { later } from '../../platform/later';
@@ -90,8 +91,9 @@ export function confirmDamagesReport(
     const detailsType = entry.reservationDetails?.carDetails?.vType;
     dispatch({ type: T.CONFIRM_DAMAGE_REPORT_V2 });
     dispatch(setDisableBtn(true));
+    let approved;
     try {
-      await DamageRepository.confirmDamagesReportV2(
+      approved = await DamageRepository.confirmDamagesReportV2(
         carId,
         reservationId,
         projectId,
@@ -102,6 +104,8 @@ export function confirmDamagesReport(
       dispatch(setDisableBtn(false));
       return;
     }
+    // The passed report is stored now: the next poll then finds nothing new to route by.
+    dispatch(storeRideStates(approved.state));
     dispatch({ type: T.CONFIRM_DAMAGE_REPORT_SUCCESS_V2 });
     if (Number(detailsType) === MOPED) {
       later(AFTER_APPROVAL_MS, () => dispatch({ type: T.OPEN_HELMET_POP_UP_V2 }));

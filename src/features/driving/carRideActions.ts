@@ -1,5 +1,6 @@
 import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/toastConvention';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import { storeRideStates } from '../../backend/rideState/storeRideStates';
 import { RideInfoRepository } from '../../backend/storage/RideInfoDbController';
 import { resetScene } from '../../navigation/navigationService';
 import { later } from '../../platform/later';
@@ -151,8 +152,12 @@ export function closeStopIgnitionPopUp(): AppThunk {
   };
 }
 
-/** The end request of either set; what follows an answer is the set's own. */
+/**
+ * The end request of either set; an accepted end stores the ride states read after it, then
+ * what follows is the set's own.
+ */
 export function endReservation(
+  dispatch: Parameters<AppThunk>[0],
   reservationId: number,
   projectId: number,
   carId: number,
@@ -160,7 +165,10 @@ export function endReservation(
   onFailure: (error: unknown) => void,
 ): Promise<void> {
   return ReservationRepository.endReservation(reservationId, projectId, carId).then(
-    onSuccess,
+    (ended) => {
+      dispatch(storeRideStates(ended.state, { reservationId, projectId }));
+      onSuccess();
+    },
     (error: unknown) => {
       showToasterWithMessage({ type: 'danger', message: RIDE_NOT_ENDED });
       showCustomMessage(error);

@@ -46,6 +46,7 @@ export function endRide(
   return (dispatch) => {
     later(1100, () => dispatch({ type: D.END_RESERVATION_A2A }));
     return car.endReservation(
+      dispatch,
       reservationId,
       projectId,
       carId,

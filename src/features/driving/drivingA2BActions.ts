@@ -62,6 +62,7 @@ export function endRide(
   return (dispatch) => {
     dispatch({ type: D.END_RESERVATION_A2B });
     return car.endReservation(
+      dispatch,
       reservationId,
       projectId,
       carId,

@@ -10,6 +10,7 @@ import {
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { playedSounds } from '../../platform/sound.fake';
 import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTypes';
+import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import * as a2a from './drivingA2AActions';
 import * as a2b from './drivingA2BActions';
@@ -229,6 +230,8 @@ describe.each<Row>([
     null,
     `POST ${ride(OMER)}/EndReservation`,
     [
+      // The ride states read after the end are stored first: the ride is gone.
+      after(0, ZoxaStateEvents.ZOXA_STATE_CHANGE, { payload: [] }),
       after(0, D.END_RESERVATION_SUCCESS_A2A, {
         analytics: { reservationId: 7002, projectId: 1, carId: 101 },
       }),
@@ -256,6 +259,7 @@ describe.each<Row>([
     `POST ${ride(TAMAR)}/EndReservation`,
     [
       after(0, D.END_RESERVATION_A2B),
+      after(0, ZoxaStateEvents.ZOXA_STATE_CHANGE, { payload: [] }),
       after(0, D.END_RESERVATION_SUCCESS_A2B, {
         analytics: { reservationId: 7001, projectId: 5, carId: 105 },
       }),

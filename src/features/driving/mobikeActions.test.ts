@@ -243,11 +243,13 @@ describe('ending the ride', () => {
     logScenes(store);
     await store.dispatch(endRide(ITAI));
     expect(asked(END).map((r) => r.query)).toEqual([{}]);
-    expect(journal(store)).toEqual(['open tripEndedPopup']);
+    // The ride states read after the end are stored before the screen opens.
+    const ended = [ZoxaStateEvents.ZOXA_STATE_CHANGE, 'open tripEndedPopup'];
+    expect(journal(store)).toEqual(ended);
     await advance(499);
-    expect(journal(store)).toEqual(['open tripEndedPopup']);
+    expect(journal(store)).toEqual(ended);
     await advance(1);
-    expect(journal(store)).toEqual(['open tripEndedPopup', D.END_RESERVATION_SUCCESS_BICYCLE]);
+    expect(journal(store)).toEqual([...ended, D.END_RESERVATION_SUCCESS_BICYCLE]);
   });
 
   it.each([

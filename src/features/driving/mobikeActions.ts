@@ -7,6 +7,7 @@ import {
 } from '../../backend/reservations/ReservationRepository';
 import type { RidePhoto, ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { storeRideStates } from '../../backend/rideState/storeRideStates';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { getCurrent } from '../../dates/serverClock';
@@ -266,8 +267,9 @@ export function endRide(ids: RideIds): AppThunk<Promise<void>> {
 
 export function endRideCheck(ids: RideIds): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    let ended;
     try {
-      await ReservationRepository.endReservation(ids.reservationId, ids.projectId);
+      ended = await ReservationRepository.endReservation(ids.reservationId, ids.projectId);
     } catch (error) {
       // The photo screen's loader goes with every refusal, so the rider is never held there.
       dispatch(showHideLoader(false));
@@ -282,6 +284,7 @@ export function endRideCheck(ids: RideIds): AppThunk<Promise<void>> {
       }
       return;
     }
+    dispatch(storeRideStates(ended.state, ids));
     openScene('tripEndedPopup');
     later(TRIP_ENDED_BEFORE_SUCCESS_MS, () =>
       dispatch({ type: D.END_RESERVATION_SUCCESS_BICYCLE, analytics: analyticsOf(ids) }),

@@ -4,6 +4,7 @@ import type {
   RidePhoto,
 } from '../../backend/reservations/reservationTypes';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import { storeRideStates } from '../../backend/rideState/storeRideStates';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import type { ParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { openScene } from '../../navigation/navigationService';
@@ -104,7 +105,8 @@ export function endRide(
       if (photoMandatory && vType !== KICK_SCOOTER) {
         await ReservationRepository.endReservationCheck(reservationId, projectId, carId);
       } else {
-        await ReservationRepository.endReservation(reservationId, projectId, carId);
+        const ended = await ReservationRepository.endReservation(reservationId, projectId, carId);
+        dispatch(storeRideStates(ended.state, { reservationId, projectId }));
       }
     } catch (error) {
       dispatch({ type: T.END_RESERVATION_FAIL, message: errorMessage(error) });

@@ -111,6 +111,10 @@ describe('the hold countdown and the extend offer', () => {
     answer();
     expect(store.getState().reservedCar.isExpiredReservationPopupShown).toBe(false);
     expect(popupShown(ENGLISH.time_expired_popup_title)).toBe(false);
+    // The states are read and stored before the map opens.
+    expect(reset).not.toHaveBeenCalled();
+    await settle();
+    expect(sim.requests().map((r) => r.path)).toContain(GET_STATE);
     expect(reset).toHaveBeenCalledWith('main');
   });
 });

@@ -3,11 +3,10 @@ import { PopUp } from '../../components/popUp/PopUp';
 import { isEurope } from '../../config/buildPickers';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetScene } from '../../navigation/navigationService';
 import { cancelWalkOrAsk } from './cancelWalkOrAsk';
 import { extendReservation } from './extendReservation';
 import type { OneWayWalkRow } from './oneWayWalkRows';
-import { closeExtendPopup, showExpiredPopup } from './reservedCarActions';
+import { closeExtendPopup, leaveExpiredHold } from './reservedCarActions';
 import { toggleCancellationPopup } from './walkFlags';
 
 // The European build's pictures, then the other builds'.
@@ -35,8 +34,7 @@ export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
     if (entry) void dispatch(extendReservation(entry.reservationId, entry.projectId, entry.carId));
   };
   const leaveExpired = () => {
-    dispatch(showExpiredPopup(true));
-    resetScene('main');
+    void dispatch(leaveExpiredHold(entry));
   };
   const declineCancel = () => dispatch(toggleCancellationPopup(false));
   const approveCancel = () => {

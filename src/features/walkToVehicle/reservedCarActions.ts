@@ -2,6 +2,9 @@ import type { Action } from 'redux';
 
 import { AddressRepository } from '../../backend/address/AddressRepository';
 import type { LatLng } from '../../backend/address/addressTypes';
+import { readAndStoreRideStates } from '../../backend/rideState/storeRideStates';
+import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { isMapAlone, resetScene } from '../../navigation/navigationService';
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { AppThunk } from '../../store/store';
@@ -47,6 +50,22 @@ export function showExpiredPopup(shown: boolean, reservationId?: number | null):
       isExpiredReservationPopupShown: shown,
       reservationId,
     } satisfies ReservedCarReducerAction);
+  };
+}
+
+/**
+ * The rider leaves a hold whose time is up for the map. The states are read and stored first,
+ * so the map's routing by state does not lead back to the walk; a walk screen that saw its
+ * hold go has already left for the map.
+ */
+export function leaveExpiredHold(entry: RideStateEntry | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(showExpiredPopup(true));
+    if (entry) {
+      const { reservationId, projectId } = entry;
+      await dispatch(readAndStoreRideStates({ reservationId, projectId }));
+    }
+    if (!isMapAlone()) resetScene('main');
   };
 }
 

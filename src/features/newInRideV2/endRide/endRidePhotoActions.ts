@@ -1,6 +1,7 @@
 import { showCustomMessage } from '../../../backend/errors/toastConvention';
 import type { RidePhoto } from '../../../backend/reservations/reservationTypes';
 import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
+import { storeRideStates } from '../../../backend/rideState/storeRideStates';
 import type { UserData } from '../../../backend/user/userTypes';
 import { UserRepository } from '../../../backend/user/UserRepository';
 import { openScene } from '../../../navigation/navigationService';
@@ -67,8 +68,9 @@ export function endRideAfterPhotoTaken(
     const lastReservationInfo: LastReservationInfo = { reservationId, projectId, carId, vType };
     dispatch({ type: T.END_RESERVATION_FROM_END_RIDE_PHOTO } satisfies EndRidePhotoReducerAction);
     dispatch({ type: T.SAVE_LAST_RESERVATION_INFO, lastReservationInfo });
+    let ended;
     try {
-      await ReservationRepository.endReservation(reservationId, projectId, carId);
+      ended = await ReservationRepository.endReservation(reservationId, projectId, carId);
     } catch (error) {
       dispatch({
         type: T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO,
@@ -79,6 +81,7 @@ export function endRideAfterPhotoTaken(
       if (popup) later(popup.ms, () => dispatch({ type: popup.type } as DrivingReducerV2Action));
       return;
     }
+    dispatch(storeRideStates(ended.state, { reservationId, projectId }));
     openScene('rateTheTrip', { reservationId, projectId });
     dispatch({
       type: T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO,
