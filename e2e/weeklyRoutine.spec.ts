@@ -39,10 +39,20 @@ interface Logged {
   body: Record<string, unknown>;
 }
 
+/** Noon today in UTC: the day editor's picker opens at the clock's hour. */
+function noonToday(): Date {
+  const date = new Date();
+  date.setUTCHours(12, 0, 0, 0);
+  return date;
+}
+
 test('the owner sets up a weekly routine and lists the car; the days list opens by its link', async ({
   page,
   request,
 }) => {
+  // The picked end of Friday's hours is the clock's time, which before 07:00 UTC falls before
+  // their start, and the routine is refused: the page's day starts at noon.
+  await page.clock.install({ time: noonToday() });
   await storeOnDevice(page, { ...owner(), SettingsLanguage: { language: 'en' } });
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
