@@ -173,6 +173,7 @@ describe('looking a vehicle up', () => {
     ['another error number', { path: LOOKUP, status: 400, body: 4999 }],
     ['a malformed body', { path: LOOKUP, status: 200, malformed: true }],
     ['an answer that is no record', { path: LOOKUP, status: 200, body: [1, 2] }],
+    ['an answer without its vehicle id', { path: LOOKUP, status: 200, body: { vType: 3 } }],
     ['a 401', { path: LOOKUP, status: 401 }],
     ['network loss', 'unreachable'],
   ])('after %s hides the loader, re-arms the camera and shows the toast', async (_case, fault) => {

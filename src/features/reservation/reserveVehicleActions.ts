@@ -5,6 +5,7 @@ import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/
 import { LocationManager } from '../../backend/location/LocationManager';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import type {
+  LookedUpVehicle,
   ScannedVehicleInfo,
   VehicleReservationRequest,
 } from '../../backend/reservations/reservationTypes';
@@ -128,7 +129,7 @@ export function getVehicleInfo(
   return async (dispatch, getState) => {
     dispatch(showHideLoader(true));
     const region = getState().mainReducer.selectedRegion ?? undefined;
-    let vehicle: ScannedVehicleInfo;
+    let vehicle: LookedUpVehicle;
     try {
       vehicle = await ReservationRepository.submitQRIdV2(code);
     } catch (error) {
@@ -150,7 +151,7 @@ export function getVehicleInfo(
         vehicle.isRegistrationFit,
       ),
     );
-    const marker = { ...vehicle, id: vehicle.id ?? 0 };
+    const marker = { ...vehicle };
     const projectType = (vehicle.zoxaType ?? PROJECT_TYPE_A2B) as ProjectType;
     later(MARKER_DELAY_MS, () =>
       afterInteractions(() => {
