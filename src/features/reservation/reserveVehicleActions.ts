@@ -49,6 +49,7 @@ import {
   showHideLoader,
   showHideSubmitQrCodePopup,
 } from '../newInRideV2/scanFlowCreators';
+import { arriveOnce } from './arriveOnce';
 import { oneAtATime } from './requestSlots';
 
 /*
@@ -358,18 +359,49 @@ function reportArrival(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showHideLoader(true));
+    // Approved again after a refused unlock, the arrival taken stays taken: the unlock is what
+    // is tried again.
+    await arriveOnce(
+      reservationId,
+      () => dispatch(sendArrival(reservationId, carId, projectId, vType)),
+      () => dispatch(afterArrival(reservationId, carId, projectId, vType, rideState)),
+    );
+  };
+}
+
+/** Sends the arrival from where the phone is; true when the backend took it. */
+function sendArrival(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const position = await LocationManager.getCurrentPosition().catch(() => undefined);
     if (!position || !('coords' in position)) {
       dispatch(showHideLoader(false));
-      return;
+      return false;
     }
     try {
       await ReservationRepository.imHere(reservationId, position.coords, carId, projectId, vType);
     } catch (error) {
       dispatch(showHideLoader(false));
       showCustomMessage(error);
-      return;
+      return false;
     }
+    return true;
+  };
+}
+
+/** A micro-mobility vehicle is unlocked; a car or a moped goes to its damage report. */
+function afterArrival(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (MICRO_MOBILITY.includes(vType)) {
       await dispatch(unlockVehicle(reservationId, projectId, carId, rideState));
       return;
