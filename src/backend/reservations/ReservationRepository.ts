@@ -8,17 +8,18 @@ import { ReservationApi, type ReservationRequest } from './ReservationApi';
 import { serverDate, updateBody } from './reservationDates';
 import {
   createReservationAnswerOf,
+  lookedUpVehicleOf,
   nextReservationOf,
   priceEstimateOf,
   ratingOptionsOf,
   reservationDetailsOf,
   rideHistoryOf,
-  scannedVehicleOf,
 } from './reservationReaders';
 import type {
   ArrivalPosition,
   CalculateRequest,
   CreateReservationAnswer,
+  LookedUpVehicle,
   NextReservationAnswer,
   PriceEstimate,
   ReservationChangeResult,
@@ -26,7 +27,6 @@ import type {
   ReservationDetails,
   RideHistoryEntry,
   RidePhoto,
-  ScannedVehicleInfo,
   RatingOption,
   RatingOptionId,
 } from './reservationTypes';
@@ -188,11 +188,11 @@ export const ReservationRepository = {
       ...(ratingOptionsSelected ? { ratingOptionsSelected } : {}),
     }),
 
-  submitBicycleId: (value: string): Promise<ScannedVehicleInfo> =>
-    narrowed(ReservationApi.submitBicycleId(value), scannedVehicleOf, 'vehicle'),
+  submitBicycleId: (value: string): Promise<LookedUpVehicle> =>
+    narrowed(ReservationApi.submitBicycleId(value), lookedUpVehicleOf, 'vehicle'),
 
-  submitQRIdV2: (code: string): Promise<ScannedVehicleInfo> =>
-    narrowed(ReservationApi.submitQRIdV2(code), scannedVehicleOf, 'vehicle'),
+  submitQRIdV2: (code: string): Promise<LookedUpVehicle> =>
+    narrowed(ReservationApi.submitQRIdV2(code), lookedUpVehicleOf, 'vehicle'),
 
   /** The extension is "image/" and what follows the last dot of the photo's address. */
   submitBicyclePhoto: (reservationId: number, projectId: number, carId: number, photo: RidePhoto) =>

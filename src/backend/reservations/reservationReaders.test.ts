@@ -1,5 +1,6 @@
 import {
   createReservationAnswerOf,
+  lookedUpVehicleOf,
   nextReservationOf,
   reservationDetailsOf,
   rideHistoryOf,
@@ -69,6 +70,7 @@ describe('the readers of the other reservation answers', () => {
       { id: 3, location: { latitude: null } },
     ],
     ['a scanned vehicle of a text', scannedVehicleOf, 'vehicle', undefined],
+    ['a looked-up vehicle with its id as a text', lookedUpVehicleOf, { id: '116' }, { id: 116 }],
   ])('reads %s', (_case, read, raw, expected) => {
     expect(read(raw)).toEqual(expected);
   });

@@ -11,6 +11,7 @@ import {
 import type {
   CreateReservationAnswer,
   DriverTutorialPreference,
+  LookedUpVehicle,
   NextReservation,
   PriceEstimate,
   RatingOption,
@@ -126,20 +127,35 @@ const SCANNED_PLACE: RecordShape = {
   required: {},
   optional: { latitude: orNull(asNumber), longitude: orNull(asNumber) },
 };
+const SCANNED_VEHICLE_FIELDS = {
+  vType: asNumber,
+  zoxaType: asNumber,
+  location: orNull((raw) => readRecord(raw, SCANNED_PLACE)),
+  isVehicleAvalible: asBoolean,
+  isLicenseFit: asBoolean,
+  isRegistrationFit: asBoolean,
+};
 export const SCANNED_VEHICLE: RecordShape = {
   required: {},
-  optional: {
-    id: asNumber,
-    vType: asNumber,
-    zoxaType: asNumber,
-    location: orNull((raw) => readRecord(raw, SCANNED_PLACE)),
-    isVehicleAvalible: asBoolean,
-    isLicenseFit: asBoolean,
-    isRegistrationFit: asBoolean,
-  },
+  optional: { id: asNumber, ...SCANNED_VEHICLE_FIELDS },
 };
 export const scannedVehicleOf = (raw: unknown) =>
   readRecord<ScannedVehicleInfo>(raw, SCANNED_VEHICLE);
+
+/** A vehicle id: a number above 0. */
+const asVehicleId: FieldReader = (value) => {
+  const id = asNumber(value);
+  return typeof id === 'number' && id > 0 ? id : undefined;
+};
+
+// The lookup's answer without its vehicle's id names no vehicle: the unlock and the reservation
+// that follow it would go out for vehicle 0.
+export const LOOKED_UP_VEHICLE: RecordShape = {
+  required: { id: asVehicleId },
+  optional: SCANNED_VEHICLE_FIELDS,
+};
+export const lookedUpVehicleOf = (raw: unknown) =>
+  readRecord<LookedUpVehicle>(raw, LOOKED_UP_VEHICLE);
 
 export const RATING_OPTION: RecordShape = {
   required: { id: asNumber },

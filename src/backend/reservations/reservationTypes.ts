@@ -90,7 +90,10 @@ export interface VehicleReservationRequest {
   qrCodeScanTime?: string;
 }
 
-/** The vehicle a code names, as the lookup answers it; the whole record goes to the map's card. */
+/**
+ * A vehicle of the scan flow: the lookup's answer, whose whole record goes to the map's card, and
+ * the card's vehicle the before-you-reserve page reserves.
+ */
 export interface ScannedVehicleInfo {
   id?: number;
   vType?: number;
@@ -101,6 +104,11 @@ export interface ScannedVehicleInfo {
   isLicenseFit?: boolean;
   isRegistrationFit?: boolean;
   [field: string]: unknown;
+}
+
+/** The vehicle a code names, as the lookup answers it: always with its id. */
+export interface LookedUpVehicle extends ScannedVehicleInfo {
+  id: number;
 }
 
 /** The body of a price estimate. */

@@ -128,9 +128,16 @@ describe('createMobikeReservation', () => {
     expect(asked(CREATE)[0].body).toMatchObject({ carID: bike.id, qrCodeScanTime: calledAt });
   });
 
-  it('a failed lookup toasts and hands over to the bike number', async () => {
+  it.each<[string, () => void]>([
+    ['an unknown code', () => undefined],
+    [
+      'an answer without its vehicle id',
+      () => sim.fault({ path: LOOKUP, status: 200, body: { vType: 4 } }),
+    ],
+  ])('a lookup with %s toasts and hands over to the bike number', async (_case, arrange) => {
     const replaced = jest.spyOn(navigation, 'replaceScene').mockImplementation(() => undefined);
     const store = await loggedIn();
+    arrange();
     await store.dispatch(createMobikeReservation('NOPE'));
     expect(toastsShown()).toHaveLength(1);
     expect(replaced).toHaveBeenCalledWith('unlockVehicleNumber');

@@ -1,3 +1,4 @@
+import type { JsonValue } from '../../../sim';
 import simDefaults from '../../../sim/defaults.json';
 import { advance } from '../../../test/appStart';
 import {
@@ -178,6 +179,32 @@ describe('the code of the vehicle of a held ride', () => {
     sim.fault({ path: UNLOCK, status: 400, body: 4000 });
     await store.dispatch(unlockVehicle(6921, 5, 161, noaEntry(), 1));
     expect(toastsShown()).toEqual([refusalToast(4000)]);
+    expect(unlockSlice(store).isLoading).toBe(false);
+    expect(scenesOpened()).toEqual([]);
+  });
+});
+
+describe('a lookup answered without its vehicle id', () => {
+  const NO_ID: [string, JsonValue][] = [
+    ['an empty record', {}],
+    ['a null id', { id: null }],
+    ['id 0', { id: 0 }],
+    ['an id that is no number', { id: 'one' }],
+    ['a vehicle without its id', { vType: 1, zoxaType: 5, isVehicleAvalible: true }],
+  ];
+  it.each(
+    NO_ID.flatMap(([answer, body]) => [
+      [answer, 'a held ride', body] as const,
+      [answer, 'no ride', body] as const,
+    ]),
+  )('%s, %s: the lookup failure toast, nothing unlocked or reserved', async (_a, ride, body) => {
+    const held = ride === 'a held ride';
+    const store = await loggedIn(held ? NOA.email : undefined);
+    sim.fault({ path: LOOKUP, status: 200, body });
+    await store.dispatch(submitVehicleCode('ZX161', true, held ? noaEntry() : null));
+    expect(toastsShown()).toEqual([GENERIC_TOAST]);
+    expect(unlocksSent()).toEqual([]);
+    expect(asked(CREATE)).toEqual([]);
     expect(unlockSlice(store).isLoading).toBe(false);
     expect(scenesOpened()).toEqual([]);
   });

@@ -6,7 +6,10 @@ import {
   ReservationRepository,
   type CreateReservationResult,
 } from '../../backend/reservations/ReservationRepository';
-import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
+import type {
+  LookedUpVehicle,
+  ScannedVehicleInfo,
+} from '../../backend/reservations/reservationTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { textOf } from '../../config/textLookup';
 import { DatesUtils } from '../../dates/DatesUtils';
@@ -114,7 +117,7 @@ export function submitVehicleCode(
     const texts = getState().admin.translations;
     const scanTime = getCurrent().format(DatesUtils.dateFormat.serverFormat);
     dispatch(showHideLoader(true));
-    let vehicle: ScannedVehicleInfo;
+    let vehicle: LookedUpVehicle;
     try {
       vehicle = await ReservationRepository.submitQRIdV2(code);
     } catch (error) {
@@ -131,7 +134,7 @@ export function submitVehicleCode(
 
 /** The ride in hand is unlocked with the vehicle just looked up; without one it is reserved. */
 export function unlockOrCreateReservation(
-  vehicle: ScannedVehicleInfo,
+  vehicle: LookedUpVehicle,
   rideState: RideStateOfPage,
   scanTime?: string,
 ): AppThunk<Promise<void>> {
@@ -141,7 +144,7 @@ export function unlockOrCreateReservation(
         unlockVehicle(
           rideState.reservationId,
           Number(rideState.projectId ?? 0),
-          Number(vehicle.id ?? 0),
+          vehicle.id,
           rideState,
           rideState.vType,
         ),

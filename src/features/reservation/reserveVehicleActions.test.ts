@@ -10,6 +10,8 @@ import { removeLoginHeaders, setBaseAddress } from '../../backend/http/commonHea
 import { addEventListener } from '../../platform/eventBus';
 import { deviceLocation } from '../../platform/location';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
+import { LocationEvents } from '../../store/actionTypes/LocationEvents';
+import { imHere as walkArrival } from '../walkToVehicle/reportArrival';
 import { onReservationTapped } from './reservationEntry';
 import {
   beforeYouReserveNavigation,
@@ -173,6 +175,7 @@ describe('looking a vehicle up', () => {
     ['another error number', { path: LOOKUP, status: 400, body: 4999 }],
     ['a malformed body', { path: LOOKUP, status: 200, malformed: true }],
     ['an answer that is no record', { path: LOOKUP, status: 200, body: [1, 2] }],
+    ['an answer without its vehicle id', { path: LOOKUP, status: 200, body: { vType: 3 } }],
     ['a 401', { path: LOOKUP, status: 401 }],
     ['network loss', 'unreachable'],
   ])('after %s hides the loader, re-arms the camera and shows the toast', async (_case, fault) => {
@@ -463,6 +466,22 @@ describe('approving and declining on the before-you-reserve page', () => {
     expect(arrival.path).toBe('/api/Reservations/6901/5/Arrived');
     expect(arrival.body).toMatchObject({ CarId: 111 });
     expect(scenesOpened()).toEqual(['damageReport']);
+  });
+
+  it('an arrival the walk reported is not sent again from the page: the unlock follows at once', async () => {
+    const store = await loggedIn('roni@example.com');
+    // Roni walks to kick scooter 152 under reservation 6905.
+    const entry = { reservationId: 6905, projectId: 5, vType: 3 };
+    store.dispatch({
+      type: LocationEvents.USER_LOCATION_CHANGE,
+      payload: { lat: HERE.latitude, lng: HERE.longitude },
+    });
+    await store.dispatch(walkArrival(152, 5, 6905, 3));
+    await store.dispatch(createOrIamHere({ id: 152, vType: 3, zoxaType: 5 }, entry));
+    expect(askedEnding('/Arrived')).toHaveLength(1);
+    expect(askedEnding('/UnLockDoor').map((r) => r.query.CarID)).toEqual(['152']);
+    expect(scenesOpened()).toEqual(['unlockVehicle', 'drivingScooter']);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('declining without a reservation only leaves the page', async () => {

@@ -5,6 +5,7 @@ import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/
 import { LocationManager } from '../../backend/location/LocationManager';
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
 import type {
+  LookedUpVehicle,
   ScannedVehicleInfo,
   VehicleReservationRequest,
 } from '../../backend/reservations/reservationTypes';
@@ -48,6 +49,7 @@ import {
   showHideLoader,
   showHideSubmitQrCodePopup,
 } from '../newInRideV2/scanFlowCreators';
+import { arriveOnce } from './arriveOnce';
 import { oneAtATime } from './requestSlots';
 
 /*
@@ -128,7 +130,7 @@ export function getVehicleInfo(
   return async (dispatch, getState) => {
     dispatch(showHideLoader(true));
     const region = getState().mainReducer.selectedRegion ?? undefined;
-    let vehicle: ScannedVehicleInfo;
+    let vehicle: LookedUpVehicle;
     try {
       vehicle = await ReservationRepository.submitQRIdV2(code);
     } catch (error) {
@@ -150,7 +152,7 @@ export function getVehicleInfo(
         vehicle.isRegistrationFit,
       ),
     );
-    const marker = { ...vehicle, id: vehicle.id ?? 0 };
+    const marker = { ...vehicle };
     const projectType = (vehicle.zoxaType ?? PROJECT_TYPE_A2B) as ProjectType;
     later(MARKER_DELAY_MS, () =>
       afterInteractions(() => {
@@ -357,18 +359,49 @@ function reportArrival(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showHideLoader(true));
+    // Approved again after a refused unlock, the arrival taken stays taken: the unlock is what
+    // is tried again.
+    await arriveOnce(
+      reservationId,
+      () => dispatch(sendArrival(reservationId, carId, projectId, vType)),
+      () => dispatch(afterArrival(reservationId, carId, projectId, vType, rideState)),
+    );
+  };
+}
+
+/** Sends the arrival from where the phone is; true when the backend took it. */
+function sendArrival(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const position = await LocationManager.getCurrentPosition().catch(() => undefined);
     if (!position || !('coords' in position)) {
       dispatch(showHideLoader(false));
-      return;
+      return false;
     }
     try {
       await ReservationRepository.imHere(reservationId, position.coords, carId, projectId, vType);
     } catch (error) {
       dispatch(showHideLoader(false));
       showCustomMessage(error);
-      return;
+      return false;
     }
+    return true;
+  };
+}
+
+/** A micro-mobility vehicle is unlocked; a car or a moped goes to its damage report. */
+function afterArrival(
+  reservationId: number,
+  carId: number,
+  projectId: number,
+  vType: number,
+  rideState?: RideStateOfPage,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (MICRO_MOBILITY.includes(vType)) {
       await dispatch(unlockVehicle(reservationId, projectId, carId, rideState));
       return;

@@ -5,20 +5,14 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import type { IamHereReducerAction } from '../../store/reducers/IamHereReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
-import { registerModuleReset } from '../../platform/moduleResets';
 import { SceneKeys } from '../../navigation/SceneKeys';
+import { arriveOnce } from '../reservation/arriveOnce';
 import { oneAtATime } from '../reservation/requestSlots';
 
 const UNLOCK_SCENE = 'unlockVehicle';
 
 /** Cars and mopeds are checked for damage before the ride; every other type is unlocked. */
 const DAMAGE_FIRST: readonly number[] = [VehicleTypes.car, VehicleTypes.moped];
-
-// Reservations whose arrival the backend took. A rider back on the walk from the next scene
-// (its back leads there) is sent on again: a second report would be refused, the ride having
-// moved on, and its refusal would read as if the vehicle were taken.
-const arrived = new Set<number>();
-registerModuleReset(() => arrived.clear());
 
 /** The scene after the arrival, by vehicle type. */
 function openNextScene(vType?: number | null): void {
@@ -51,11 +45,22 @@ function reportArrival(
   reservationId: number,
   vType?: number | null,
 ): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    arriveOnce(
+      reservationId,
+      () => dispatch(sendArrival(carId, projectId, reservationId, vType)),
+      () => openNextScene(vType),
+    );
+}
+
+/** Sends the arrival from the stored position; true when the backend took it. */
+function sendArrival(
+  carId: number,
+  projectId: number,
+  reservationId: number,
+  vType?: number | null,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    if (arrived.has(reservationId)) {
-      openNextScene(vType);
-      return;
-    }
     const { userLat, userLng } = getState().location;
     dispatch({ type: T.IM_HERE_PRESSED } satisfies IamHereReducerAction);
     if (!usable(userLat) || !usable(userLng)) {
@@ -65,7 +70,7 @@ function reportArrival(
         message: 'Oops!',
         description: 'We could not find your position. Please check your location settings.',
       });
-      return;
+      return false;
     }
     try {
       await ReservationRepository.imHere(
@@ -78,10 +83,9 @@ function reportArrival(
     } catch (error) {
       dispatch({ type: T.IM_HERE_FAIL } satisfies IamHereReducerAction);
       showCustomMessage(error);
-      return;
+      return false;
     }
-    arrived.add(reservationId);
     dispatch({ type: T.IM_HERE_SUCCESS } satisfies IamHereReducerAction);
-    openNextScene(vType);
+    return true;
   };
 }

@@ -128,6 +128,58 @@ describe('approve', () => {
     expect(arrival.body).toMatchObject({ CarId: 111 });
   });
 
+  // Roni walks to kick scooter 152 under reservation 6905.
+  const RONI = {
+    rider: 2009,
+    vehicle: { id: 152, vType: 3, zoxaType: 5 },
+    rides: [{ reservationId: 6905, projectId: 5, vType: 3, carId: 152 }],
+  };
+  const nextReservationId = () =>
+    Math.max(7000, ...sim.data().rides.map((r) => (r.historyOnly ? 0 : r.reservationId))) + 1;
+
+  it.each<[string, Parameters<typeof show>[1], () => number, number, number]>([
+    ['the reservation its first approve made', {}, nextReservationId, 116, 1],
+    ['a held reservation', RONI, () => 6905, 152, 0],
+  ])(
+    'with %s, approving again after a refused unlock tries the unlock again, the arrival sent once',
+    async (_case, setup, reservationIdOf, carId, creates) => {
+      const store = show(BeforeYouReserveKickScooter, setup);
+      const reservationId = reservationIdOf();
+      sim.fault({
+        path: `/api/Reservations/${reservationId}/5/UnLockDoor`,
+        status: 400,
+        body: 4000,
+        times: 1,
+      });
+      const approve = () =>
+        fireEvent.press(screen.getByText(text('before_you_reserve_kick_scooter_approve')));
+      const idle = () => !store.getState().ReserveVehicleWithQrReducer.isLoading;
+
+      approve();
+      await until(() => askedEnding('/UnLockDoor').length === 1 && idle(), 'the refused unlock');
+      expect(toastsShown()).toHaveLength(1);
+      expect(scenes).toEqual([]);
+
+      approve();
+      expect(idle()).toBe(false);
+      await until(idle, 'the second approve');
+      expect(scenes).toEqual(['open drivingScooter']);
+      expect(askedEnding('/Arrived').map((r) => r.path)).toEqual([
+        `/api/Reservations/${reservationId}/5/Arrived`,
+      ]);
+      expect(askedEnding('/UnLockDoor').map((r) => r.query.CarID)).toEqual([
+        String(carId),
+        String(carId),
+      ]);
+      expect(asked(CREATE)).toHaveLength(creates);
+      expect(toastsShown()).toHaveLength(1);
+      expect(sim.data().rides.find((r) => r.reservationId === reservationId)).toMatchObject({
+        mainStatus: 1,
+        secondaryStatus: 40,
+      });
+    },
+  );
+
   it('4000 on create: the popup 1000 ms later; the backdrop and approve open the Scan tab, decline the map', async () => {
     for (const [close, scene] of [
       ['backdrop', 'open Scan'],
