@@ -43,21 +43,6 @@ export const damageReportPath = (
 ) =>
   `${DAMAGE_PATHS.report}?CarID=${q(carId)}&reservationId=${q(reservationId)}&projectID=${q(projectId)}&isPassDamage=${isPassDamage ? 'true' : 'false'}&vType=${q(vType)}`;
 
-/** The upload answers the address as a text, which some servers write as a JSON string. */
-function addressOf(answer: unknown): string {
-  if (typeof answer !== 'string') return '';
-  const text = answer.trim();
-  if (text.startsWith('"')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return typeof parsed === 'string' ? parsed : '';
-    } catch {
-      return text;
-    }
-  }
-  return text;
-}
-
 function approve(carId: number, reservationId: number, projectId: number, vType: number) {
   const request: DamageApproveRequest = {
     carID: damageApprovalCarId({ carId, projectId, vehicleType: vType }),
@@ -97,11 +82,9 @@ export const DamageReportApi = {
   applyReport: (request: DamageReportRequest) =>
     body(backendClient.put<unknown>(DAMAGE_PATHS.create, request, JSON_ANSWER)),
 
-  /** The stored photo's address; the empty text when the server kept none. */
-  uploadImage: async (upload: DamageImageUpload): Promise<string> =>
-    addressOf(
-      await body(backendClient.put<unknown>(DAMAGE_PATHS.upload, upload, { responseType: 'text' })),
-    ),
+  /** The answer as the text it came in: the stored photo's address, read by the repository. */
+  uploadImage: (upload: DamageImageUpload) =>
+    body(backendClient.put<unknown>(DAMAGE_PATHS.upload, upload, { responseType: 'text' })),
 
   confirmDamagesReportV2: approve,
   /** The first generation sends the same approval. */

@@ -1,4 +1,4 @@
-import type { SimDamage } from '../../../sim/types';
+import type { Fault, SimDamage } from '../../../sim/types';
 import { useSim } from '../../../test/useSim';
 import { asBuild } from '../../../test/kitRender';
 import { setLoginHeaders } from '../http/commonHeaders';
@@ -116,16 +116,44 @@ describe('saving a damage', () => {
     ]);
   });
 
-  it('records no photo address when the upload answers an empty one', async () => {
-    sim.fault({ method: 'PUT', path: '/api/Damage/Upload', status: 200, body: '' });
-    await DamageRepository.applyNewDamageV2({
-      ...OFRA,
-      image: { uri: 'photo.jpg', base64: 'aGVsbG8=' },
-      description: 'x',
+  describe('by the upload’s answer', () => {
+    const ADDRESS = 'https://photos.example/damages/9.jpg';
+    const save = () =>
+      DamageRepository.applyNewDamageV2({
+        ...OFRA,
+        image: { uri: 'photo.jpg', base64: 'aGVsbG8=' },
+        description: 'x',
+      });
+    const answering = (fault: Omit<Fault, 'path'>) =>
+      sim.fault({ method: 'PUT', path: '/api/Damage/Upload', status: 200, ...fault });
+
+    it.each<[string, string[] | null, Omit<Fault, 'path'>]>([
+      ['an address', [ADDRESS], { body: ADDRESS }],
+      ['an address as a JSON string', [ADDRESS], { body: JSON.stringify(ADDRESS) }],
+      ['the empty text', null, { body: '' }],
+      ['an empty JSON string', null, { body: '""' }],
+    ])('answered with %s, records the damage with imagesUrl %j', async (_, imagesUrl, fault) => {
+      answering(fault);
+      await save();
+      expect(asked('/Damage/CreateV2').map((r) => r.body)).toEqual([
+        expect.objectContaining({ imagesUrl }),
+      ]);
     });
-    expect(asked('/Damage/CreateV2').map((r) => r.body)).toEqual([
-      expect.objectContaining({ imagesUrl: null }),
-    ]);
+
+    it.each<[string, Omit<Fault, 'path'>]>([
+      ['a record', { body: {} }],
+      ['null', { body: null }],
+      ['a number', { body: 42 }],
+      ['a list', { body: [ADDRESS] }],
+      ['a record cut short', { malformed: true }],
+    ])('answered with %s, fails and records nothing', async (_, fault) => {
+      answering(fault);
+      await expect(save()).rejects.toEqual({
+        code: 1,
+        error: expect.objectContaining({ kind: 'bad-data' }),
+      });
+      expect(asked('/Damage/CreateV2')).toEqual([]);
+    });
   });
 
   it('rejects with code 1 and records nothing when the upload fails', async () => {

@@ -1,6 +1,6 @@
 import { changeThenRead } from '../rideState/changeThenRead';
 import { DamageReportApi } from './DamageReportApi';
-import { damageListResponseOf, reportedDamagesOf } from './damageReaders';
+import { damageListResponseOf, reportedDamagesOf, uploadedAddressOf } from './damageReaders';
 import type {
   DamageListResponse,
   DamageReportInput,
@@ -13,19 +13,21 @@ import type {
 
 /**
  * Uploads the input's photo, when it has one, and answers its address (null without one). A
- * failed upload rejects with the failure record, so no damage is recorded without its photo.
+ * failed upload, or one answered with anything but an address, rejects with the failure record,
+ * so no damage is recorded without its photo.
  */
 async function uploadedPhoto(input: DamageReportInput): Promise<string[] | null> {
   const base64 = input.image?.base64;
   if (!base64) return null;
   let address: string;
   try {
-    address = await DamageReportApi.uploadImage({
+    const answer = await DamageReportApi.uploadImage({
       reservation: input.reservation,
       carID: input.carID,
       projectID: input.projectID,
       imageData: base64,
     });
+    address = uploadedAddressOf(answer);
   } catch (error) {
     const failure: DamageUploadFailure = { code: 1, error };
     throw failure;

@@ -40,6 +40,37 @@ export function reportedDamagesOf(raw: unknown): ReportedDamage[] {
   return readEntries(raw, reportedDamageOf);
 }
 
+// A JSON record, list or string cut short.
+const BROKEN_JSON = /^[[{"]/;
+
+function notAnAddress(): BackendError {
+  return new BackendError('bad-data', 'The photo upload answer is not an address', {
+    method: 'PUT',
+    url: DAMAGE_PATHS.upload,
+  });
+}
+
+/**
+ * The stored photo's address from the upload's text answer, which some servers write as a JSON
+ * string; the empty text when the server kept none. JSON of any other kind (a record, a list, a
+ * number, null) is no address: it fails the upload instead of becoming the damage's photo.
+ */
+export function uploadedAddressOf(raw: unknown): string {
+  if (raw === undefined) return '';
+  if (typeof raw !== 'string') throw notAnAddress();
+  const text = raw.trim();
+  if (!text) return '';
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    if (BROKEN_JSON.test(text)) throw notAnAddress();
+    return text;
+  }
+  if (typeof parsed !== 'string') throw notAnAddress();
+  return parsed.trim();
+}
+
 const FIRST_GENERATION_DAMAGE: RecordShape = {
   required: {},
   optional: {

@@ -324,6 +324,26 @@ describe('requests', () => {
   });
 });
 
+describe('the end photo’s type', () => {
+  it.each([
+    ['file:///tmp/ride.v2.jpg', 'image/jpg'],
+    ['file:///a/b.png', 'image/png'],
+    // The dot is a folder's: the file has no extension.
+    ['file:///a.b/c', 'image/jpeg'],
+    ['file:///a/b.', 'image/jpeg'],
+    ['blob:0f1e2d3c', 'image/jpeg'],
+    ['blob:https://app.example.com/0f1e2d3c', 'image/jpeg'],
+    ['data:image/png;base64,aGVsbG8=', 'image/png'],
+    ['data:;base64,aGVsbG8=', 'image/jpeg'],
+  ])('of %s is %s', async (uri, extension) => {
+    loginAs(YAEL);
+    await Repo.submitBicyclePhoto(7003, 5, 109, { uri, base64: 'QUJD' });
+    expect(sim.requests().map((r) => r.body)).toEqual([
+      { imageData: 'QUJD', extension, vehicleID: '109' },
+    ]);
+  });
+});
+
 describe('reading the states again after a change', () => {
   const changes = rows.filter(([, , , call]) => call.then?.[0] === STATE);
 

@@ -6,6 +6,7 @@ import type { RideStateEntry } from '../rideState/rideStateTypes';
 import { changeThenRead } from '../rideState/changeThenRead';
 import { ReservationApi, type ReservationRequest } from './ReservationApi';
 import { serverDate, updateBody } from './reservationDates';
+import { ridePhotoType } from './ridePhotoType';
 import {
   createReservationAnswerOf,
   lookedUpVehicleOf,
@@ -194,11 +195,11 @@ export const ReservationRepository = {
   submitQRIdV2: (code: string): Promise<LookedUpVehicle> =>
     narrowed(ReservationApi.submitQRIdV2(code), lookedUpVehicleOf, 'vehicle'),
 
-  /** The extension is "image/" and what follows the last dot of the photo's address. */
+  /** The extension is the photo's type: "image/" and its address's extension where it has one. */
   submitBicyclePhoto: (reservationId: number, projectId: number, carId: number, photo: RidePhoto) =>
     ReservationApi.submitBicyclePhoto(reservationId, projectId, {
       imageData: photo.base64,
-      extension: `image/${photo.uri.split('.').pop() ?? ''}`,
+      extension: ridePhotoType(photo.uri),
       vehicleID: carId,
     }),
 

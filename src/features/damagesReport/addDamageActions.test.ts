@@ -1,3 +1,4 @@
+import type { Fault } from '../../../sim/types';
 import { advance } from '../../../test/appStart';
 import { GENERIC_TOAST, useThunkSetup } from '../../../test/thunkSetup';
 import { setLoginHeaders } from '../../backend/http/commonHeaders';
@@ -106,6 +107,36 @@ describe('saving the report', () => {
     expect(store.types()).toEqual([T.ADD_DAMAGE_REPORT, T.ADD_DAMAGE_REPORT_FAIL]);
     expect(store.getState().addDamageReport).toMatchObject({ isLoading: false, formValid: true });
   });
+
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a record', { body: {} }],
+    ['null', { body: null }],
+    ['a number', { body: 42 }],
+    ['a list', { body: ['https://photos.example/9.jpg'] }],
+  ])(
+    'fails when the upload answers %s, records nothing, and keeps the photo for a retry',
+    async (_, fault) => {
+      cameraPermission('granted');
+      sim.fault({ method: 'PUT', path: '/api/Damage/Upload', status: 200, times: 1, ...fault });
+      const store = storeWith();
+      await store.dispatch(addImage());
+      const apply = () =>
+        store.dispatch(applyReport({ ...REPORT, image: store.getState().addDamageReport.image }));
+      store.actions.length = 0;
+      await apply();
+      expect(toastsShown()).toEqual([expect.objectContaining(GENERIC_TOAST)]);
+      expect(store.types()).toEqual([T.ADD_DAMAGE_REPORT, T.ADD_DAMAGE_REPORT_FAIL]);
+      expect(asked('/api/Damage/Create')).toEqual([]);
+      expect(store.getState().addDamageReport.image).toMatchObject({ base64: FIXTURE_PHOTO });
+
+      await apply();
+      expect(asked('/api/Damage/Create').map((r) => r.body)).toEqual([
+        expect.objectContaining({
+          imagesUrl: [expect.stringMatching(/\/models\/damages\/\d+\.png$/)],
+        }),
+      ]);
+    },
+  );
 });
 
 describe('the form’s plain actions', () => {

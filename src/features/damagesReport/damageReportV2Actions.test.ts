@@ -1,3 +1,4 @@
+import type { Fault } from '../../../sim/types';
 import { advance } from '../../../test/appStart';
 import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { setLoginHeaders } from '../../backend/http/commonHeaders';
@@ -133,17 +134,35 @@ describe('saving a damage', () => {
     expect(scenes).toEqual(['open drivingA2B']);
   });
 
-  it('on a failed upload records nothing and stays', async () => {
-    loginAs(2061);
-    const store = storeWith();
-    withRides(store, [entry(OFRA)]);
-    sim.fault({ method: 'PUT', path: '/api/Damage/Upload', status: 500 });
-    await store.dispatch(savePhotoAndDescription(input));
-    expect(store.types()).toEqual([T.ADD_DAMAGES_V2, T.ADD_DAMAGE_ERROR_V2]);
-    expect(asked('/api/Damage/CreateV2')).toEqual([]);
-    expect(scenes).toEqual([]);
-    expect(slice(store).loading).toBe(false);
-  });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['fails', { status: 500 }],
+    ['answers a record', { status: 200, body: {} }],
+    ['answers null', { status: 200, body: null }],
+    ['answers a number', { status: 200, body: 42 }],
+    ['answers a list', { status: 200, body: ['https://photos.example/9.jpg'] }],
+  ])(
+    'when the upload %s records nothing and stays, and the photo saves on a retry',
+    async (_, fault) => {
+      loginAs(2061);
+      const store = storeWith();
+      withRides(store, [entry(OFRA)]);
+      sim.fault({ method: 'PUT', path: '/api/Damage/Upload', times: 1, ...fault });
+      await store.dispatch(savePhotoAndDescription(input));
+      expect(store.types()).toEqual([T.ADD_DAMAGES_V2, T.ADD_DAMAGE_ERROR_V2]);
+      expect(asked('/api/Damage/CreateV2')).toEqual([]);
+      expect(scenes).toEqual([]);
+      expect(slice(store).loading).toBe(false);
+
+      await store.dispatch(savePhotoAndDescription(input));
+      expect(asked('/api/Damage/Upload')).toHaveLength(2);
+      expect(asked('/api/Damage/CreateV2').map((r) => r.body)).toEqual([
+        expect.objectContaining({
+          imagesUrl: [expect.stringMatching(/\/models\/damages\/\d+\.png$/)],
+        }),
+      ]);
+      expect(scenes).toEqual(['reset damageReport']);
+    },
+  );
 });
 
 describe('approving the vehicle', () => {

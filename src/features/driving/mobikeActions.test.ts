@@ -322,6 +322,19 @@ describe('ending the ride', () => {
     if (code === 4077) expect(mobikeOf(store).isShowParkingPopup).toBe(true);
   });
 
+  it.each([
+    ['data:image/png;base64,aGVsbG8=', 'image/png'],
+    ['blob:https://app.example.com/0f1e2d3c', 'image/jpeg'],
+  ])('sends a photo at %s as %s', async (uri, extension) => {
+    phone('fix');
+    const store = await loggedIn(ITAI.email);
+    await store.dispatch(submitBicyclePhoto(ITAI, { base64: 'aGVsbG8=', uri }));
+    expect(asked(`${RIDE}/EndReservationImage`).map((r) => r.body)).toEqual([
+      { imageData: 'aGVsbG8=', extension, vehicleID: 119 },
+    ]);
+    expect(scenes).toEqual(['open tripEndedPopup']);
+  });
+
   it('the photo goes up, then the ride ends; a failed upload toasts and goes back to the ride', async () => {
     phone('fix');
     const store = await loggedIn(ITAI.email);
