@@ -12,12 +12,14 @@ import { textOf } from '../../../config/textLookup';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
+import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { setparkingDescriptionPopupVisble } from './bookedRideActions';
 import type { BookedDatesValidity } from './bookedRideDates';
+import { detailIconColours, INFO_ICON_COLOURS, twoToneDetailIconColours } from './rideDetailIcons';
 
 const DATE_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const NOTE_FORMAT = DatesUtils.dateFormat.dayMonthYearHourMin;
@@ -51,16 +53,24 @@ const hasPassed = (date: string | null | undefined) => !!date && dayjs(date).isB
 
 interface RowProps {
   icon: string;
+  iconColours: SvgColors;
   hebrew: boolean;
   children: React.ReactNode;
   testID?: string;
 }
 
-function Row({ icon, hebrew, children, testID }: RowProps) {
+function Row({ icon, iconColours, hebrew, children, testID }: RowProps) {
   return (
     <View style={[styles.row, hebrew && styles.reversed]} testID={testID}>
       <View style={styles.icon}>
-        <SvgIcon svgs={IconsV2} svgType="xml" name={icon} width={23} height={23} />
+        <SvgIcon
+          svgs={IconsV2}
+          svgType="xml"
+          name={icon}
+          colors={iconColours}
+          width={23}
+          height={23}
+        />
       </View>
       {children}
     </View>
@@ -89,7 +99,7 @@ function DateRow(props: DateRowProps) {
       disabled={locked || !props.onRowPress}
       onPress={props.onRowPress}
     >
-      <Row icon={props.icon} hebrew={hebrew}>
+      <Row icon={props.icon} iconColours={twoToneDetailIconColours()} hebrew={hebrew}>
         <ZoxaText style={[styles.title, align, locked && styles.locked]}>{props.title}</ZoxaText>
         {props.loading ? (
           <ActivityIndicator
@@ -134,7 +144,11 @@ export function BookedReservationInfo({
 
   return (
     <View testID="booked-reservation-info">
-      <Row icon={displayFeatureByOperator('car_a2a_sml_new', 'car_sml')} hebrew={hebrew}>
+      <Row
+        icon={displayFeatureByOperator('car_a2a_sml_new', 'car_sml')}
+        iconColours={detailIconColours()}
+        hebrew={hebrew}
+      >
         <View style={styles.body}>
           <ZoxaText style={[styles.title, align]}>
             {`${textField(car?.carModel)} ∙ ${textField(car?.licensePlate)}`}
@@ -145,13 +159,17 @@ export function BookedReservationInfo({
         </View>
       </Row>
       <Pressable testID="booked-pickup" onPress={toggleNotes}>
-        <Row icon="gpsLocation_sml" hebrew={hebrew}>
+        <Row icon="gpsLocation_sml" iconColours={detailIconColours()} hebrew={hebrew}>
           <ZoxaText style={[styles.title, align, parking && styles.underlined]}>
             {`${record.location?.fullAddressStart || t('location_not_provided')} `}
           </ZoxaText>
         </Row>
       </Pressable>
-      <Row icon={displayFeatureByOperator('info_sml_new', 'info_sml')} hebrew={hebrew}>
+      <Row
+        icon={displayFeatureByOperator('info_sml_new', 'info_sml')}
+        iconColours={INFO_ICON_COLOURS}
+        hebrew={hebrew}
+      >
         <ZoxaText style={[styles.secondary, styles.body, align]}>
           {t('reservation_info_return_same_location')}
         </ZoxaText>

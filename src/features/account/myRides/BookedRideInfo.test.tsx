@@ -10,7 +10,9 @@ import { departureMaxDateTime, departureMinDateTime } from '../../../dates/booki
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import type { AppStore } from '../../../store/store';
+import { fillPalettes } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
+import { drawnIconPaints, europeanIconColours } from './__fixtures__/drawnIcons';
 import { BookedRideInfo } from './BookedRideInfo';
 
 const mockParams = { reservationId: 7205, projectId: 1 };
@@ -47,9 +49,14 @@ function detailsOf(more: Record<string, unknown>) {
   });
 }
 
-async function opened_(reservationId = 7205, language: 'en' | 'he' = 'en') {
+async function opened_(
+  reservationId = 7205,
+  language: 'en' | 'he' = 'en',
+  build: 'main' | 'european' = 'main',
+) {
   mockParams.reservationId = reservationId;
   const store = renderScreen(sim, BookedRideInfo, {
+    build,
     language,
     settings: { currency: { symbol: '₪' } },
   });
@@ -101,6 +108,40 @@ describe('a booked ride as it opens', () => {
     expect(screen.getByText(` ${t('booked_ride_header_right_button')} `)).toBeTruthy();
     expect(screen.queryByTestId('booked-update')).toBeNull();
     expect(info(store).isReservationEdited).toBe(false);
+  });
+
+  it.each([
+    [
+      'main',
+      () => {
+        const black = [fixedColors.black];
+        return {
+          car_sml: black,
+          gpsLocation_sml: black,
+          info_sml: black,
+          startTime_sml: black,
+          endTime_sml: black,
+        };
+      },
+    ],
+    [
+      'european',
+      () => {
+        const { primary, both } = europeanIconColours();
+        return {
+          car_a2a_sml_new: [primary],
+          gpsLocation_sml: [primary],
+          info_sml_new: ['#1F1F68'],
+          startTime_sml: both,
+          endTime_sml: both,
+        };
+      },
+    ],
+  ] as const)('fills the icons with the %s build’s colours', async (build, expected) => {
+    fillPalettes(sim.data().operator.styles);
+    await opened_(7205, 'en', build);
+    expect(drawnIconPaints()).toEqual(expected());
+    expect(JSON.stringify(drawnIconPaints())).not.toContain('undefined');
   });
 
   it('writes the next booking less a quarter hour, and the number and dates in Hebrew', async () => {
@@ -290,6 +331,7 @@ describe('locked dates', () => {
 
 describe('cancelling', () => {
   const link = () => screen.getByTestId('booked-cancel');
+  const cancels = () => sim.requests().filter((r) => r.path.endsWith('/Cancel'));
 
   it('asks first; approved, sends DELETE, marks the booked list for reload and leaves', async () => {
     const store = await opened_();
@@ -311,6 +353,30 @@ describe('cancelling', () => {
     expect(sim.data().rides.find((r) => r.reservationId === 7205)?.mainStatus).toBe(4);
   });
 
+  it('a second cancel before the answer sends nothing: one DELETE, the loader, one leave', async () => {
+    await opened_();
+    sim.fault({ method: 'DELETE', path: `${RIDE(7205)}/Cancel`, delayMs: 300 });
+    sim.clearRequests();
+    // The rider taps cancel and approves whenever the popup shows, twice.
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(link());
+      const approve = screen.queryByText(t('are_you_sure_approve'));
+      if (approve) fireEvent.press(approve);
+    }
+    await waitFor(() => expect(cancels()).not.toHaveLength(0));
+    const loaderWhilePending = screen.queryByTestId('loader-overlay') !== null;
+    // Every cancel sent has had its answer: a leave or a toast.
+    await waitFor(() =>
+      expect(popped.mock.calls.length + toastsShown().length).toBeGreaterThanOrEqual(
+        cancels().length,
+      ),
+    );
+    expect(loaderWhilePending).toBe(true);
+    expect(cancels()).toHaveLength(1);
+    expect(popped).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('declined, sends nothing; refused, stays with the error toast', async () => {
     const store = await opened_();
     fireEvent.press(link());
@@ -324,6 +390,10 @@ describe('cancelling', () => {
     expect(popped).not.toHaveBeenCalled();
     expect(store.getState().myBookedRides.isCancelled).toBe(false);
     expect(info(store).cancellationPopup).toBe(false);
+    // Refused, the ride can be cancelled again.
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    fireEvent.press(link());
+    expect(info(store).cancellationPopup).toBe(true);
   });
 
   it('does nothing for a ride of status id 5', async () => {

@@ -90,11 +90,13 @@ export function BookedRideInfo() {
     setPicked([]);
     void dispatch(updateReservation(changes, false, record));
   };
+  // Nothing while the ride loads or a cancel is on its way: one ride, one cancel.
   const onCancelPress = () => {
-    if (record.mainStatusID === NOT_CANCELLABLE_STATUS) return;
+    if (slice.loading || record.mainStatusID === NOT_CANCELLABLE_STATUS) return;
     dispatch(toggleCancellationPopup(true));
   };
   const onApproveCancel = () => {
+    if (slice.loading) return;
     dispatch(toggleCancellationPopup(false));
     void dispatch(cancelReservation(record.id ?? 0, record.projectType ?? 1));
   };

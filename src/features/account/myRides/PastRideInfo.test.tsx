@@ -5,6 +5,9 @@ import { setLoginHeaders } from '../../../backend/http/commonHeaders';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import { fillPalettes } from '../../../theme/palettes';
+import { fixedColors } from '../../../theme/tokens';
+import { drawnIconPaints, europeanIconColours } from './__fixtures__/drawnIcons';
 import { fetchReservationById } from './pastRideActions';
 import { pastRideIconKey, PastRideInfo } from './PastRideInfo';
 
@@ -107,7 +110,25 @@ describe('past ride details', () => {
   });
 });
 
-describe('the past ride vehicle icon', () => {
+describe('the past ride icons', () => {
+  const BLACK = [fixedColors.black];
+
+  it.each([
+    ['main', () => ({ car_sml: BLACK, gpsLocation_sml: BLACK, price_xml: BLACK })],
+    [
+      'european',
+      () => {
+        const { primary, both } = europeanIconColours();
+        return { car_a2b_sml_new: [primary], gpsLocation_sml: [primary], price_xml: both };
+      },
+    ],
+  ] as const)('the %s build fills each with its colours', async (build, expected) => {
+    fillPalettes(sim.data().operator.styles);
+    await opened(7075, 5, build);
+    expect(drawnIconPaints()).toEqual(expected());
+    expect(JSON.stringify(drawnIconPaints())).not.toContain('undefined');
+  });
+
   it.each([
     ['european', 1, 5, 'car_a2b_sml_new'],
     ['european', 1, 1, 'car_a2a_sml_new'],

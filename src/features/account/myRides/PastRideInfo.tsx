@@ -10,6 +10,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
+import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { isIOS } from '../../../platform/platformKind';
@@ -24,6 +25,7 @@ import {
   getReservationInvoice,
   requestStoragePermission,
 } from './pastRideActions';
+import { detailIconColours, twoToneDetailIconColours } from './rideDetailIcons';
 
 const ONE_WAY = 5;
 const EUROPEAN_ICONS: Readonly<Record<number, string>> = {
@@ -91,9 +93,9 @@ export function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
   const row = [styles.row, hebrew && styles.reversed];
   const text = [styles.rowText, hebrew && styles.rightText];
   const cost = (amount: unknown) => `${plainAmount(amount || 0)} ${symbol}`;
-  const icon = (name: string | null) => (
+  const icon = (name: string | null, colours: SvgColors = detailIconColours()) => (
     <View style={styles.icon}>
-      <SvgIcon svgs={IconsV2} svgType="xml" name={name} width={24} height={24} />
+      <SvgIcon svgs={IconsV2} svgType="xml" name={name} colors={colours} width={24} height={24} />
     </View>
   );
   return (
@@ -131,7 +133,7 @@ export function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
       </View>
       <View style={styles.divider} />
       <View style={row}>
-        {icon('price_xml')}
+        {icon('price_xml', twoToneDetailIconColours())}
         <ZoxaText style={[text, styles.rowBody]}>{t('total_price_past_ride')}</ZoxaText>
         <ZoxaText style={styles.total}>
           {t('past_ride_total').replace('${X}', plainAmount(billing?.paymentRemainingAmount))}

@@ -74,12 +74,16 @@ export function updateReservation(
   };
 }
 
-/** Cancels; once the backend took it the booked list reloads and the screen closes. */
+/**
+ * Cancels; once the backend took it the booked list reloads and the screen closes. The loader
+ * covers the screen until the answer, so the ride is not cancelled twice.
+ */
 export function cancelReservation(
   reservationId: number,
   projectId: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    dispatch({ type: T.CANCEL_RESERVATION });
     try {
       await ReservationRepository.cancelReservation(reservationId, projectId);
     } catch (error) {
@@ -87,6 +91,7 @@ export function cancelReservation(
       showCustomMessage(error);
       return;
     }
+    dispatch({ type: T.CANCEL_RESERVATION_SUCCESS });
     dispatch({ type: T.RESERVATION_CANCELLED, payload: true });
     popScene();
   };

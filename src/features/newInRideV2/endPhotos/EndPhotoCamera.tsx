@@ -37,6 +37,11 @@ interface Props {
   /** Drawn over the picture above the title (back arrow, links). */
   top?: ReactNode;
   /**
+   * Drawn at the top of the refused camera's notice, in place of its back arrow: the ways on
+   * that must stay when the rider has refused the camera.
+   */
+  refusedTop?: ReactNode;
+  /**
    * Takes the picture on; the preview is gone meanwhile and comes back when it settles, so
    * a refused upload leaves a live camera for the next try.
    */
@@ -55,6 +60,7 @@ export function EndPhotoCamera({
   drawing,
   windowHeightShare,
   top,
+  refusedTop,
   onPicture,
   children,
 }: Props) {
@@ -65,6 +71,12 @@ export function EndPhotoCamera({
   const camera = useRef<PhotoCameraHandle>(null);
   const busy = useRef(false);
   const size = FRAME_DRAWINGS[drawing];
+  const topStyle = [styles.top, { paddingTop: insets.top + spacing.m }];
+  const refusedView = (
+    <UnAuthoriezedCameraScreen
+      header={refusedTop ? <View style={topStyle}>{refusedTop}</View> : undefined}
+    />
+  );
 
   // Another scene on top releases the camera; coming back brings a new preview.
   useEffect(() => navigation?.addListener('blur', () => setHandingOn(false)), [navigation]);
@@ -95,7 +107,7 @@ export function EndPhotoCamera({
   return (
     <View style={styles.screen} testID={testID}>
       {focused && !handingOn ? (
-        <PhotoCamera ref={camera} flashOn refusedView={<UnAuthoriezedCameraScreen />}>
+        <PhotoCamera ref={camera} flashOn refusedView={refusedView}>
           <ScanFrame
             width={width * 0.8}
             height={height * windowHeightShare}
@@ -109,7 +121,7 @@ export function EndPhotoCamera({
           <View style={styles.drawing} pointerEvents="none" testID={`frame-${drawing}`}>
             <SvgIcon svgs={XmlIcons} name={drawing} svgType="xml" {...size} />
           </View>
-          <View style={[styles.top, { paddingTop: insets.top + spacing.m }]}>
+          <View style={topStyle}>
             {top}
             <ZoxaText style={styles.title}>{title}</ZoxaText>
           </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
 import { configureOperator, renderWithStore, useScreenSetup } from '../../../../test/screenSetup';
@@ -84,6 +85,27 @@ describe('rating the trip', () => {
     expect(storeReviewFake.requests()).toBe(0);
   });
 
+  it('two taps on done before the answer: the loader, one review, one way back to the map', async () => {
+    await open();
+    sim.fault({ path: REVIEW, delayMs: 1000 });
+    face(5);
+    done();
+    await settle();
+    done();
+    await settle();
+    // Read while the first answer is held; checked once every answer is in.
+    const pending = {
+      sent: reviewsSent().length,
+      loader: screen.queryByTestId('loader-overlay') !== null,
+    };
+    await advance(1000);
+    await settle();
+    expect(pending).toEqual({ sent: 1, loader: true });
+    expect(reviewsSent()).toHaveLength(1);
+    expect(scenes).toEqual(['reset main']);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('sends the comment typed', async () => {
     await open();
     face(3);
@@ -149,6 +171,11 @@ describe('rating the trip', () => {
     expect(toastsShown()).toEqual([refusalToast(4000)]);
     expect(scenes).toEqual([]);
     expect(screen.getByText('Not so good')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // Refused, done sends the review again.
+    done();
+    await settle();
+    expect(reviewsSent()).toHaveLength(2);
   });
 
   it('comes back to an earlier unsent rating of 2 with its chips', async () => {

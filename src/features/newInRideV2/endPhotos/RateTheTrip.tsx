@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RatingOptionId } from '../../../backend/reservations/reservationTypes';
 import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
 import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -61,11 +62,13 @@ export function RateTheTrip() {
   const text = useText();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const { rate, content, ratingOptions, ratingOptionsSelected } = useAppSelector(selectReviewRide);
+  const { rate, content, ratingOptions, ratingOptionsSelected, isLoading } =
+    useAppSelector(selectReviewRide);
   const ride = useAppSelector(selectLastReservationInfo);
   const storeRatings = useAppSelector(selectSettings).rateLeadingToStoreRating ?? NO_RATINGS;
   const hebrew = useAppSelector(selectHebrew);
   const scroll = useRef<ScrollView>(null);
+  const sending = useRef(false);
   const colour = primaryColor();
   const rated = rate >= 1 && rate <= 5;
   const align = hebrew ? styles.right : styles.left;
@@ -82,13 +85,25 @@ export function RateTheTrip() {
     dispatch(reviewRideRateChanged(value));
     toEnd();
   };
-  const done = () => {
-    if (!rated || !ride) return;
+  const done = async () => {
+    // One review per ride: a second tap before the answer sends nothing.
+    if (!rated || !ride || sending.current) return;
+    sending.current = true;
     // Asked first, waited for by nothing: the ride's review goes at once.
     if (storeRatings.includes(rate)) void askForStoreReview();
-    void dispatch(
-      submitReviewForRide(ride.reservationId, ride.projectId, rate, content, ratingOptionsSelected),
-    );
+    try {
+      await dispatch(
+        submitReviewForRide(
+          ride.reservationId,
+          ride.projectId,
+          rate,
+          content,
+          ratingOptionsSelected,
+        ),
+      );
+    } finally {
+      sending.current = false;
+    }
   };
   const tick = (id: RatingOptionId) => dispatch(updateaActriveProblems(id));
 
@@ -187,12 +202,13 @@ export function RateTheTrip() {
       <Button
         testID="rate-done"
         disabled={!rated}
-        onPress={done}
+        onPress={() => void done()}
         buttonStyle={[styles.done, { width: width * 0.78, backgroundColor: colour }]}
         textStyle={styles.doneLabel}
       >
         {text('rate_ride_experience_done')}
       </Button>
+      <Loader visible={isLoading} />
     </KeyboardAvoidingView>
   );
 }

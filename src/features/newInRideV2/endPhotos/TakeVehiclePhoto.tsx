@@ -46,7 +46,8 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
       ride ? { reservationId: ride.reservationId, projectId: ride.projectId } : undefined,
     );
 
-  const top = (
+  // White over the picture; navy over the refused camera's white notice.
+  const top = (arrowColour: string) => (
     <>
       <Pressable
         style={styles.back}
@@ -57,12 +58,7 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
           if (!popScene()) resetToMain();
         }}
       >
-        <SvgIcon
-          svgs={MenuIcons}
-          name="arrowLeft"
-          svgType="xml"
-          colors={{ colorA: fixedColors.white }}
-        />
+        <SvgIcon svgs={MenuIcons} name="arrowLeft" svgType="xml" colors={{ colorA: arrowColour }} />
       </Pressable>
       <View style={styles.header}>
         <Pressable
@@ -90,7 +86,9 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
       title={text(look.title)}
       drawing={look.drawing}
       windowHeightShare={0.45}
-      top={top}
+      top={top(fixedColors.white)}
+      // An optional photo keeps its skip when the camera is refused.
+      refusedTop={mandatory ? undefined : top(fixedColors.navy)}
       onPicture={upload}
     >
       <Loader visible={loading} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { refusalToast } from '../../../../test/thunkSetup';
@@ -11,11 +11,13 @@ import {
 } from '../../../../test/screenSetup';
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
+import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { photoCameraFake } from '../../../platform/camera/PhotoCamera.fake';
 import { inRideV2ActionTypes as T } from '../../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import type { LastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import type { AppStore } from '../../../store/store';
+import { fixedColors } from '../../../theme/tokens';
 import { oneWayRide, roundTripRide, settle } from '../__fixtures__/carRide';
 import { PhotoConfirmationMM } from './PhotoConfirmationMM';
 import { PhotoExplanation } from './PhotoExplanation';
@@ -127,10 +129,28 @@ describe('the vehicle photo camera', () => {
     expect(scenes).toEqual([]);
   });
 
-  it('a refused camera shows the refused view in its place', () => {
+  it('a refused camera on an optional photo keeps one back arrow, the tutorial and the skip', () => {
     photoCameraFake.refuse();
     open(TakeVehiclePhoto);
-    expect(screen.getByTestId('camera-not-authorized')).toBeOnTheScreen();
+    const refused = within(screen.getByTestId('camera-not-authorized'));
+    const [back] = refused.getAllByLabelText('back');
+    expect(refused.getAllByLabelText('back')).toHaveLength(1);
+    // Drawn dark: the refused view is white.
+    expect(within(back).UNSAFE_getByType(SvgTextView).props.xml).toContain(fixedColors.navy);
+    fireEvent.press(refused.getByText('Skip'));
+    fireEvent.press(refused.getByTestId('vehicle-photo-info'));
+    fireEvent.press(back);
+    expect(scenes).toEqual(['open rateTheTrip', 'open photoExplanation', 'pop']);
+    expect(opened.mock.calls[0]).toEqual(['rateTheTrip', { reservationId: 6967, projectId: 5 }]);
+  });
+
+  it('a refused camera on a mandatory photo leaves only the way back', () => {
+    photoCameraFake.refuse();
+    open(TakeVehiclePhoto, { settings: { isTakeAphotoMandatory: true } });
+    const refused = within(screen.getByTestId('camera-not-authorized'));
+    expect(refused.queryByText('Skip')).toBeNull();
+    fireEvent.press(refused.getByLabelText('back'));
+    expect(scenes).toEqual(['pop']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FeedbackTouchable } from '../../../../components/buttons/touchables';
@@ -12,27 +12,32 @@ import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../../theme/tokens';
 import { MainButton } from './MainButton';
 
-/** In a camera's place once the rider has refused it: back, or the app's system settings. */
-export function UnAuthoriezedCameraScreen() {
+/**
+ * In a camera's place once the rider has refused it: back, or the app's system settings. A
+ * screen that offers more than back gives its own header, drawn in place of the back arrow.
+ */
+export function UnAuthoriezedCameraScreen({ header }: { header?: ReactNode }) {
   const text = useText();
   useEffect(() => {
     if (Platform.OS === 'ios') setStatusBarStyle('dark-content');
   }, []);
   return (
     <View style={styles.screen} testID="camera-not-authorized">
-      <FeedbackTouchable
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={() => popScene()}
-      >
-        <SvgIcon
-          svgs={MenuIcons}
-          name="arrowLeft"
-          svgType="xml"
-          colors={{ colorA: fixedColors.navy }}
-        />
-      </FeedbackTouchable>
+      {header ?? (
+        <FeedbackTouchable
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => popScene()}
+        >
+          <SvgIcon
+            svgs={MenuIcons}
+            name="arrowLeft"
+            svgType="xml"
+            colors={{ colorA: fixedColors.navy }}
+          />
+        </FeedbackTouchable>
+      )}
       <ZoxaText style={styles.text}>{text('camera_not_authorized')}</ZoxaText>
       <MainButton
         label={text('open_settings')}
