@@ -125,3 +125,39 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toMatch(/^_?unlockVehiclePinCode$/);
   });
 }
+
+test.describe('with the camera refused', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  for (const language of ['en', 'he'] as const) {
+    test(`the optional photo keeps its skip, which leads to the rating, in ${language}`, async ({
+      page,
+    }) => {
+      const texts = textsOf(language);
+      await storeOnDevice(page, { ...NADAV, SettingsLanguage: { language } });
+      await page.goto('/');
+      await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingA2B');
+      const ride = page.getByTestId('driving-a2b');
+      await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
+      await ride.getByText(texts.driving_end_ride, { exact: true }).click();
+      await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
+      await swipeToEnd(page, 'end-trip-swipe');
+      await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?photoExplanation$/);
+      await page
+        .getByTestId('photo-explanation')
+        .getByText(texts.end_ride_tutorial_main_button, { exact: true })
+        .click();
+
+      await expect.poll(currentScene(page)).toMatch(/^_?takeVehiclePhoto$/);
+      const camera = page.getByTestId('take-vehicle-photo').last();
+      await expect(camera.getByTestId('end-photo-shutter')).toHaveCount(0);
+      const skip = camera.getByTestId('vehicle-photo-skip');
+      await expect(skip).toBeVisible();
+      await expect(camera.getByTestId('vehicle-photo-back')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/artifacts/ride-end-camera-refused-${language}.png` });
+      await skip.click();
+      await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?rateTheTrip$/);
+    });
+  }
+});
