@@ -19,6 +19,38 @@ describe('HTTP debug output', () => {
     expect(redactBody(body)).toEqual(expected);
   });
 
+  const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk';
+  it.each<[string, unknown, unknown]>([
+    [
+      'hides the photo of a registration upload (licence, selfie)',
+      { items: [{ data: PHOTO, imageType: 1 }] },
+      { items: [{ data: '[hidden]', imageType: 1 }] },
+    ],
+    [
+      'hides the photo of an upgrade document',
+      { data: PHOTO, imageType: 0, mineType: 'image/jpg', documentType: 37 },
+      { data: '[hidden]', imageType: 0, mineType: 'image/jpg', documentType: 37 },
+    ],
+    [
+      'hides the photo of an end-of-ride upload',
+      { imageData: PHOTO, extension: 'image/jpg', vehicleID: 116 },
+      { imageData: '[hidden]', extension: 'image/jpg', vehicleID: 116 },
+    ],
+    [
+      'hides the photo of a damage upload',
+      { reservation: 7001, carID: 116, projectID: 5, imageData: PHOTO },
+      { reservation: 7001, carID: 116, projectID: 5, imageData: '[hidden]' },
+    ],
+    ['hides the photo of a form text', `data=${PHOTO}&imageType=0`, 'data=[hidden]&imageType=0'],
+    [
+      'keeps other fields whose name holds the word',
+      { metadata: 'm', userData: 'u' },
+      { metadata: 'm', userData: 'u' },
+    ],
+  ])('%s', (_name, body, expected) => {
+    expect(redactBody(body)).toEqual(expected);
+  });
+
   it('hides the login headers', () => {
     expect(redactHeaders({ 'x-Customer': 'c', 'x-Token': 't', 'x-Language': 'en' })).toEqual({
       'x-Customer': '[hidden]',

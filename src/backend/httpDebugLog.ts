@@ -2,9 +2,10 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { joinBaseAddress } from './http/joinUrl';
 
-// Headers and body fields that carry a login or a secret are never printed.
+// Headers and fields that carry a login or a secret are never printed, nor the photos
+// (licence, selfie, end of ride, damage), which go as base64 under these two names.
 const SECRET_NAME =
-  /token|customer|password|passw|pin|secret|authorization|cvv|card|verificationcode|smscode/i;
+  /token|customer|password|passw|pin|secret|authorization|cvv|card|verificationcode|smscode|^(data|imagedata)$/i;
 const HIDDEN = '[hidden]';
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {

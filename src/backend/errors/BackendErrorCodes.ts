@@ -10,6 +10,8 @@ export const BackendErrorCodes = {
   LICENSE_TYPE_NOT_ALLOWED: 4052,
   /** The licence refusal the main build sends for a round-trip booking. */
   LICENSE_TYPE_NOT_ALLOWED_MAIN_BUILD: 4233,
+  /** Create: the SMS code typed is not the one sent. */
+  REGISTRATION_WRONG_CODE: 4012,
   /** Create: the phone number already has an account. */
   REGISTRATION_USER_EXISTS: 4301,
   /** Finish: the registration cannot be finished now; the flow's what-next step explains. */

@@ -6,6 +6,7 @@ import { gatewayCheckPath } from '../../../sim/routes/payment';
 import { CARD_PROVIDER_PATH } from '../../../sim/routes/user';
 import { settle, until } from '../../../test/appStart';
 import { asBuild } from '../../../test/kitRender';
+import { GENERIC_TOAST, refusalToast } from '../../../test/thunkSetup';
 import {
   configureOperator,
   renderWithStore,
@@ -14,6 +15,7 @@ import {
   type ScreenSetup,
 } from '../../../test/screenSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
+import { setBaseAddress } from '../../backend/http/commonHeaders';
 import type { CardFormData } from '../../backend/payment/credoraxTypes';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { setScanEngine, type ScannedLicenceResult } from '../../platform/documentScanner';
@@ -186,12 +188,33 @@ describe('the code step', () => {
     expect(store.getState().onBoardingReducer.userExist).toBe(false);
   });
 
-  it('marks a wrong code and stays', async () => {
+  // The simulator refuses any code but the seeded one.
+  it.each<[string, string, () => void, { title?: string; message?: string }[]]>([
+    ['the backend refusing the code', '9999', () => undefined, []],
+    ['no answer', '1234', () => setBaseAddress(context.unreachable.apiUrl), [GENERIC_TOAST]],
+    ['a server error', '1234', () => sim.fault({ path: CREATE, status: 502 }), [GENERIC_TOAST]],
+    [
+      'another error number',
+      '1234',
+      () => sim.fault({ path: CREATE, status: 400, body: 4014 }),
+      [refusalToast(4014)],
+    ],
+  ])('on %s stays, marking the code only when refused', async (_case, code, arrange, toasts) => {
     open(VerifyCodeShort, NEW_NUMBER);
-    await submitCode('9999');
-    expect(screen.getByTestId('verify-code-wrong')).toHaveTextContent(
-      t('verify_phone_wrong_code_text'),
-    );
+    arrange();
+    typeCode(code);
+    pressContinue();
+    const marked = () => screen.queryByTestId('verify-code-wrong') !== null;
+    await until(() => marked() || context.toasts.mock.calls.length > 0, 'the outcome');
+    await settle();
+    if (toasts.length === 0) {
+      expect(screen.getByTestId('verify-code-wrong')).toHaveTextContent(
+        t('verify_phone_wrong_code_text'),
+      );
+    } else {
+      expect(marked()).toBe(false);
+    }
+    expect(context.toastsShown()).toEqual(toasts);
     expect(context.scenes).toEqual([]);
   });
 });

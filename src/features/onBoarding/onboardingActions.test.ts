@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { SEED_SMS_CODE } from '../../../sim';
 import { asBuild, type BuildName } from '../../../test/kitRender';
-import { refusalToast, useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
+import {
+  GENERIC_TOAST,
+  refusalToast,
+  useThunkSetup,
+  type ThunkStore,
+} from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { NetworkManager } from '../../backend/NetworkManager';
 import { UserDbController } from '../../backend/storage/UserDbController';
@@ -197,38 +202,51 @@ describe('create', () => {
     expect(setup.scenesOpened()).toEqual(['personalDetailsLong']);
   });
 
-  it.each<[string, () => void, string[]]>([
+  const wrongCode = ['next_page_pressed_error', 'user_exist false', 'set_wrong_code true'];
+  // Any failure but the code's refusal is no verdict on the code: the backend's toast says it.
+  const noVerdict = ['next_page_pressed_error', 'user_exist false'];
+  it.each<[string, () => void, string[], { title?: string; message?: string }[]]>([
     [
       'a number that has an account',
       () => undefined,
       ['next_page_pressed_error', 'set_wrong_code false', 'user_exist true'],
+      [],
     ],
-    [
-      'a wrong code',
-      () => sim.fault({ path: CREATE, status: 400, body: 4012 }),
-      ['next_page_pressed_error', 'user_exist false', 'set_wrong_code true'],
-    ],
+    ['a refused code', () => sim.fault({ path: CREATE, status: 400, body: 4012 }), wrongCode, []],
     [
       'no answer at all',
       () => setBaseAddress(setup.unreachable.apiUrl),
-      ['next_page_pressed_error', 'user_exist false', 'set_wrong_code true'],
+      noVerdict,
+      [GENERIC_TOAST],
+    ],
+    ['a server error', () => sim.fault({ path: CREATE, status: 500 }), noVerdict, [GENERIC_TOAST]],
+    [
+      'another error number',
+      () => sim.fault({ path: CREATE, status: 400, body: 4014 }),
+      noVerdict,
+      [refusalToast(4014)],
     ],
     [
       'an answer without a customer',
       () => sim.fault({ path: CREATE, status: 200, body: { success: true } }),
-      ['next_page_pressed_error', 'user_exist false', 'set_wrong_code true'],
+      noVerdict,
+      [GENERIC_TOAST],
     ],
-  ])('on %s marks the code step and opens nothing', async (_case, arrange, marks) => {
-    arrange();
-    const store = setup.storeWith();
-    await store.dispatch(create(registration('+972501234567'), 'personalDetailsLong'));
-    const shown = store.actions
-      .slice(2)
-      .map((a) => ('value' in a ? `${a.type} ${String(a.value)}` : a.type));
-    expect(shown).toEqual(marks);
-    expect(setup.scenes).toEqual([]);
-    expect(setup.toasts).not.toHaveBeenCalled();
-  });
+  ])(
+    'on %s marks the code step as it says and opens nothing',
+    async (_case, arrange, marks, toasts) => {
+      arrange();
+      const store = setup.storeWith();
+      await store.dispatch(create(registration('+972501234567'), 'personalDetailsLong'));
+      const shown = store.actions
+        .slice(2)
+        .map((a) => ('value' in a ? `${a.type} ${String(a.value)}` : a.type));
+      expect(shown).toEqual(marks);
+      expect(store.getState().onBoardingReducer.wrongCode).toBe(marks === wrongCode);
+      expect(setup.scenes).toEqual([]);
+      expect(setup.toastsShown()).toEqual(toasts);
+    },
+  );
 });
 
 function internationalTal() {

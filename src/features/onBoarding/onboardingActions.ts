@@ -237,9 +237,17 @@ export function create(
       result = registrationCreateResultOf(await UserRepository.createRegistration(request));
     } catch (failure) {
       dispatch({ type: R.NEXT_PAGE_PRESSED_ERROR });
-      const exists = errorCodeOf(failure) === BackendErrorCodes.REGISTRATION_USER_EXISTS;
-      dispatch(exists ? setWrongCode(false) : setUserExist(false));
-      dispatch(exists ? setUserExist(true) : setWrongCode(true));
+      const code = errorCodeOf(failure);
+      if (code === BackendErrorCodes.REGISTRATION_USER_EXISTS) {
+        dispatch(setWrongCode(false));
+        dispatch(setUserExist(true));
+        return;
+      }
+      dispatch(setUserExist(false));
+      // Only the backend's refusal of the code says the code is wrong; any other failure
+      // (no answer, a server error, another number) is no verdict on it.
+      if (code === BackendErrorCodes.REGISTRATION_WRONG_CODE) dispatch(setWrongCode(true));
+      else showCustomMessage(failure);
       return;
     }
     const { customer, email, registrationStage, registrationSourceTypeId } = result;

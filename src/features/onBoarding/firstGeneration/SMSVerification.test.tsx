@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { SEED_SMS_CODE } from '../../../../sim';
 import { settle, until } from '../../../../test/appStart';
 import { renderScreen, riderLoggedIn, simText, useScreenSetup } from '../../../../test/screenSetup';
 import * as login from '../../login/loginActions';
@@ -83,12 +84,12 @@ describe('the code', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('NEXT sends number and code, then the photo page opens, refused or not', async () => {
-    await type('0000');
+  it('NEXT sends number and code, then the photo page opens', async () => {
+    await type(SEED_SMS_CODE);
     await act(async () => fireEvent.press(next()));
     await until(() => scenes.length > 0, 'the photo page');
     expect(asked('/api/Registration/MobileReg2').map((r) => r.body)).toEqual([
-      { phoneNumber: '+972521234567', verificationCode: '0000' },
+      { phoneNumber: '+972521234567', verificationCode: SEED_SMS_CODE },
     ]);
     expect(scenes).toEqual(['reset manualDriverLicensePage']);
   });

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { GENERIC_TOAST, useThunkSetup, DANA } from '../../../../test/thunkSetup';
+import { GENERIC_TOAST, refusalToast, useThunkSetup, DANA } from '../../../../test/thunkSetup';
 import { CommonHeaders } from '../../../backend/http/commonHeaders';
 import { backendClient } from '../../../backend/httpClient';
 import { NetworkManager } from '../../../backend/NetworkManager';
@@ -139,8 +139,8 @@ describe('the validation actions', () => {
   });
 });
 
-describe('the later steps move on whatever the answer', () => {
-  it('the phone number goes out with the new login pair; answered or failed, the SMS step opens', async () => {
+describe('the later steps', () => {
+  it('the phone number goes out with the new login pair; only an answer opens the SMS step', async () => {
     const store = await registering();
     const rider = sim.data().riders.find((r) => r.email === NEW_EMAIL)!;
     await store.dispatch(submitPhoneVerification('0521234567'));
@@ -157,11 +157,12 @@ describe('the later steps move on whatever the answer', () => {
       'phone_verification_next_pressed',
       'phone_verification_next_pressed_error',
     ]);
-    expect(setup.scenes).toEqual(['reset smsVerification', 'reset smsVerification']);
+    expect(setup.scenes).toEqual(['reset smsVerification']);
+    expect(toastsShown()).toEqual([GENERIC_TOAST]);
     expect(store.getState().registration.isLoading).toBe(false);
   });
 
-  it('a refused SMS code still leads to the photo page, with its analytics event', async () => {
+  it('a refused SMS code stays with its analytics event; an accepted one opens the photo page', async () => {
     const store = await registering();
     await store.dispatch(submitSmsVerification('0521234567', '0000'));
     await store.dispatch(submitSmsVerification('0521234567', '1234'));
@@ -173,10 +174,8 @@ describe('the later steps move on whatever the answer', () => {
     expect(analyticsEvents().map((e) => e.name)).toEqual(
       expect.arrayContaining(['phone_verification_error', 'phone_verification_success']),
     );
-    expect(setup.scenes).toEqual([
-      'reset manualDriverLicensePage',
-      'reset manualDriverLicensePage',
-    ]);
+    expect(setup.scenes).toEqual(['reset manualDriverLicensePage']);
+    expect(toastsShown()).toEqual([refusalToast(4012)]);
     expect(store.getState().registration.isLoading).toBe(false);
   });
 
@@ -205,11 +204,13 @@ describe('the later steps move on whatever the answer', () => {
 
     sim.fault({ path: '/api/Registration/GetPricePlanForRegistration', status: 500 });
     await store.dispatch(submitDriverLicense('', '', '', '', '', '', 'S', 'F', 'B'));
+    // Without its plans the plan step has nothing to offer: the rider stays to send it again.
     expect(store.getState().registration).toMatchObject({ pricePlanData: plans, isLoading: false });
-    expect(setup.scenes.at(-1)).toBe('reset choosePlan');
+    expect(setup.scenes).toHaveLength(2);
+    expect(toastsShown()).toEqual([GENERIC_TOAST]);
   });
 
-  it('the plan: the loader stays on after a success, goes after a failure; the payment page opens', async () => {
+  it('the plan: the loader stays on after a success and the payment page opens; a refusal lowers it and stays', async () => {
     const store = await registering();
     await store.dispatch(submitChoosePlan(21));
     expect(store.getState().registration.isLoading).toBe(true);
@@ -220,7 +221,8 @@ describe('the later steps move on whatever the answer', () => {
       { pricePlanId: '21' },
       { pricePlanId: '999' },
     ]);
-    expect(setup.scenes).toEqual(['reset paymentPage', 'reset paymentPage']);
+    expect(setup.scenes).toEqual(['reset paymentPage']);
+    expect(toastsShown()).toEqual([refusalToast(4338)]);
   });
 
   it.each([

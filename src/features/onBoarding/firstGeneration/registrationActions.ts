@@ -3,6 +3,7 @@ import { ImagesUtils } from '../../../backend/registration/ImagesUtils';
 import { RegistrationRepository } from '../../../backend/registration/RegistrationRepository';
 import { UserRepository } from '../../../backend/user/UserRepository';
 import { resetScene } from '../../../navigation/navigationService';
+import type { SceneName } from '../../../navigation/sceneParams';
 import { LoginActionTypes as T } from '../../../store/actionTypes/LoginActionTypes';
 import type { AppAction } from '../../../store/appAction';
 import type { FormUpdate } from '../../../store/reducers/formUpdate';
@@ -110,33 +111,49 @@ export function submitAccountSetup(
   };
 }
 
-// The later steps move on whatever the answer: the backend's refusals are not read here.
-
-export function submitPhoneVerification(phone: string): AppThunk<Promise<void>> {
+/**
+ * Sends one step of the chain. A refusal or a failed request shows the backend's toast and
+ * the rider stays on the step to try again; only an answer moves on to the next scene.
+ */
+function sendStep<Answer>(
+  start: AppAction,
+  request: () => Promise<Answer>,
+  accepted: (answer: Answer) => AppAction,
+  refused: AppAction,
+  nextScene: SceneName,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: T.PHONE_VERIFICATION_NEXT_PRESSED });
+    dispatch(start);
+    let answer: Answer;
     try {
-      await RegistrationRepository.firstRegistrationStage(phone);
-      dispatch({ type: T.PHONE_VERIFICATION_NEXT_PRESSED_SUCCESS });
-    } catch {
-      dispatch({ type: T.PHONE_VERIFICATION_NEXT_PRESSED_ERROR });
+      answer = await request();
+    } catch (failure) {
+      dispatch(refused);
+      showCustomMessage(failure);
+      return;
     }
-    resetScene('smsVerification');
+    dispatch(accepted(answer));
+    resetScene(nextScene);
   };
 }
 
-export function submitSmsVerification(phone: string, smsCode: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.SMS_VERIFICATION_NEXT_PRESSED });
-    try {
-      await RegistrationRepository.secondRegistrationStage(phone, smsCode);
-      dispatch({ type: T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS });
-    } catch {
-      dispatch({ type: T.SMS_VERIFICATION_NEXT_PRESSED_ERROR });
-    }
-    resetScene('manualDriverLicensePage');
-  };
-}
+export const submitPhoneVerification = (phone: string): AppThunk<Promise<void>> =>
+  sendStep(
+    { type: T.PHONE_VERIFICATION_NEXT_PRESSED },
+    () => RegistrationRepository.firstRegistrationStage(phone),
+    () => ({ type: T.PHONE_VERIFICATION_NEXT_PRESSED_SUCCESS }),
+    { type: T.PHONE_VERIFICATION_NEXT_PRESSED_ERROR },
+    'smsVerification',
+  );
+
+export const submitSmsVerification = (phone: string, smsCode: string): AppThunk<Promise<void>> =>
+  sendStep(
+    { type: T.SMS_VERIFICATION_NEXT_PRESSED },
+    () => RegistrationRepository.secondRegistrationStage(phone, smsCode),
+    () => ({ type: T.SMS_VERIFICATION_NEXT_PRESSED_SUCCESS }),
+    { type: T.SMS_VERIFICATION_NEXT_PRESSED_ERROR },
+    'manualDriverLicensePage',
+  );
 
 type PhotoSuccess =
   | typeof T.ADD_FRONT_IDENTIFICATION_IMAGE_SUCCESS
@@ -193,10 +210,10 @@ export function submitDriverLicense(
   licenseFrontImage: string,
   licenseBackImage: string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.DRIVER_SUBMIT_LICENSE_PRESSED });
-    try {
-      const answer = await RegistrationRepository.thirdRegistrationStage(
+  return sendStep(
+    { type: T.DRIVER_SUBMIT_LICENSE_PRESSED },
+    () =>
+      RegistrationRepository.thirdRegistrationStage(
         licenseNumber,
         licenseExpiryDate,
         firstName,
@@ -206,28 +223,22 @@ export function submitDriverLicense(
         selfieImage,
         licenseFrontImage,
         licenseBackImage,
-      );
-      dispatch({ type: T.DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS, payload: answer });
-    } catch {
-      dispatch({ type: T.DRIVER_SUBMIT_LICENSE_PRESSED_ERROR });
-    }
-    resetScene('choosePlan');
-  };
+      ),
+    (answer) => ({ type: T.DRIVER_SUBMIT_LICENSE_PRESSED_SUCCESS, payload: answer }),
+    { type: T.DRIVER_SUBMIT_LICENSE_PRESSED_ERROR },
+    'choosePlan',
+  );
 }
 
-export function submitChoosePlan(pricePlanId: number): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.CHOOSE_PRICE_PLAN });
-    try {
-      await RegistrationRepository.fourthRegistrationStage(pricePlanId);
-      // The loader stays on until the payment page has loaded.
-      dispatch({ type: T.CHOOSE_PRICE_PLAN_SUCCESS });
-    } catch {
-      dispatch({ type: T.CHOOSE_PRICE_PLAN_ERROR });
-    }
-    resetScene('paymentPage');
-  };
-}
+export const submitChoosePlan = (pricePlanId: number): AppThunk<Promise<void>> =>
+  sendStep(
+    { type: T.CHOOSE_PRICE_PLAN },
+    () => RegistrationRepository.fourthRegistrationStage(pricePlanId),
+    // The loader stays on until the payment page has loaded.
+    () => ({ type: T.CHOOSE_PRICE_PLAN_SUCCESS }),
+    { type: T.CHOOSE_PRICE_PLAN_ERROR },
+    'paymentPage',
+  );
 
 export const initPaymentPage = (): AppThunk => (dispatch) =>
   void dispatch({ type: T.CREDIT_CARD_STAGE_INIT });
