@@ -562,6 +562,11 @@ describe('answers of the wrong shape', () => {
       () => Repo.calculate({ carID: 101, projectType: 1 }),
     ],
     ['a history that is no list', { path: HISTORY, status: 200, body: { rides: [] } }, history],
+    [
+      'a coupon check answered with null',
+      { path: '/api/GetUser/CheckCoupon', status: 200, body: null },
+      () => Repo.checkCoupon('WELCOME10'),
+    ],
   ])('rejects %s as bad data', async (_case, fault, run) => {
     loginAs(TAMAR);
     sim.fault(fault);

@@ -7,6 +7,8 @@ import { changeThenRead } from '../rideState/changeThenRead';
 import { ReservationApi, type ReservationRequest } from './ReservationApi';
 import { serverDate, updateBody } from './reservationDates';
 import { ridePhotoType } from './ridePhotoType';
+import { couponCheckResultOf } from '../user/promotionReaders';
+import type { CouponCheckResult } from '../user/promotionTypes';
 import {
   createReservationAnswerOf,
   lookedUpVehicleOf,
@@ -61,7 +63,9 @@ export const ReservationRepository = {
   calculate: (request: CalculateRequest): Promise<PriceEstimate> =>
     narrowed(ReservationApi.calculate(request), priceEstimateOf, 'estimate'),
 
-  checkCoupon: (couponCode: string) => ReservationApi.checkCoupon(couponCode),
+  /** Resolves only with a record, the one answer that reads as an accepted coupon. */
+  checkCoupon: async (couponCode: string): Promise<CouponCheckResult> =>
+    couponCheckResultOf(await ReservationApi.checkCoupon(couponCode)),
 
   /** A create answered with another success status than 200 rejects with its body. */
   createReservation: (request: ReservationRequest): Promise<CreateReservationResult> =>

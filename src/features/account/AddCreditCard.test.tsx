@@ -212,6 +212,35 @@ describe('adding a card in the European build', () => {
     expect(screen.queryByText(t('error_customMessage_51'))).toBeNull();
   });
 
+  it.each([
+    ['no token', { success: true, mask: 'XXXXXXXXXXXX3220', expiration: '0727' }, 'failed'],
+    ['an empty token', { success: true, token: '', mask: 'XXXXXXXXXXXX3220' }, 'failed'],
+    ['a blank token', { success: true, token: '  ', mask: 'XXXXXXXXXXXX3220' }, 'failed'],
+    ['no token and "51"', { success: true, errorCode: '51' }, 'anotherCard'],
+  ] as const)(
+    'takes a success with %s as a failed challenge: the page closes and no card is stored',
+    async (_case, body, popup) => {
+      const store = await open();
+      await challengeOpen(store);
+      sim.fault({ path: POLL, status: 200, body });
+      await advance(2000);
+      const text =
+        popup === 'failed' ? 'failed_credit_card_regisrtation' : 'error_customMessage_51';
+      await until(() => screen.queryByText(t(text)) !== null, 'the failure popup');
+      expect(bankPage()).toBeNull();
+      expect(store.getState().onBoardingReducer).toMatchObject({
+        isShowErrorPopup: popup === 'failed',
+        isShowErrorAnotherCardPopup: popup === 'anotherCard',
+      });
+      // The poll is over: later ticks neither store a card nor ask again.
+      const asked = polls();
+      await advance(10000);
+      expect(polls()).toBe(asked);
+      expect(puts()).toEqual([]);
+      expect(store.getState().paymentSettings.successfullyAdded).not.toBe(true);
+    },
+  );
+
   it('closes the page on an HTTP error of the bank page and opens the error popup', async () => {
     await challengeOpen(await open());
     act(() => bankPage()!.props.onHttpError({ nativeEvent: { statusCode: 502 } }));

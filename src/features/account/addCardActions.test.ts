@@ -3,6 +3,7 @@ import axios from 'axios';
 import { gatewayCheckPath } from '../../../sim/routes/payment';
 import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { NetworkManager } from '../../backend/NetworkManager';
+import { challengeOutcome } from '../../backend/payment/challengeOutcome';
 import { CredoraxApi } from '../../backend/payment/CredoraxApi';
 import type { CardFormData, CredoraxSettings } from '../../backend/payment/credoraxTypes';
 import type { AccountSource, UserData } from '../../backend/user/userTypes';
@@ -121,10 +122,10 @@ describe('adding a card to the account', () => {
     expect(store.getState().paymentSettings.paymentNotificationResult).toEqual({});
     await answerBankPage('approve');
     await store.dispatch(getPaymentNotificationResult(false));
-    const result = store.getState().paymentSettings.paymentNotificationResult!;
-    expect(result.success).toBe(true);
+    const outcome = challengeOutcome(store.getState().paymentSettings.paymentNotificationResult!);
+    if (outcome.kind !== 'passed') throw new Error(`the challenge ended ${outcome.kind}`);
 
-    await store.dispatch(sendCredoraxCardDetailsChallengeAddCredit(result));
+    await store.dispatch(sendCredoraxCardDetailsChallengeAddCredit(outcome.card));
     const entry = (setup.asked(UPDATE)[0].body as { accountDetails: { creditCardList: object[] } })
       .accountDetails.creditCardList[0];
     expect(entry).toMatchObject({

@@ -1,3 +1,4 @@
+import type { PassedChallenge } from '../../backend/payment/challengeOutcome';
 import { CredoraxRepository } from '../../backend/payment/CredoraxRepository';
 import type {
   CardFormData,
@@ -143,15 +144,15 @@ export function cardEntryOfPayment(answer: PaymentRequestResult): CreditCardEntr
   };
 }
 
-function cardEntryOfNotification(
-  result: PaymentNotificationResult,
+function cardEntryOfChallenge(
+  result: PassedChallenge,
   companyTypeId: string | number | null,
 ): CreditCardEntry {
   return {
     CCCompanyTypeId: companyTypeId,
     CCMask: result.mask ?? '',
     CreditAuthNum: result.authNum ?? '',
-    CreditCardToken: result.token ?? '',
+    CreditCardToken: result.token,
     creditValidity: result.expiration ?? '',
     last4Digits: lastFour(result.mask),
     isDefault: true,
@@ -261,13 +262,13 @@ export function addNewCreditCard(
 
 /** Stores the card of a passed challenge, with the company id saved before the challenge. */
 export function sendCredoraxCardDetailsChallengeAddCredit(
-  result: PaymentNotificationResult,
+  result: PassedChallenge,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(challange3dsAddCredit());
     dispatch(toggleLoading(true));
     const companyTypeId = getState().paymentSettings.CCCompanyTypeId;
-    await dispatch(storeCard(cardEntryOfNotification(result, companyTypeId), false));
+    await dispatch(storeCard(cardEntryOfChallenge(result, companyTypeId), false));
   };
 }
 

@@ -1,5 +1,4 @@
 import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
-import { couponCheckResultOf } from '../../backend/user/promotionReaders';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../store/store';
@@ -29,7 +28,7 @@ export function onApply(code: string): AppThunk<Promise<void>> {
     // Cancelled, not removed: the list empties when one of its timers fires.
     pendingHides.forEach(clearTimeout);
     try {
-      const answer = couponCheckResultOf(await ReservationRepository.checkCoupon(code));
+      const answer = await ReservationRepository.checkCoupon(code);
       void dispatch(getAllCreditDetails());
       dispatch({ type: T.APPLY_PROMOCOUPON_CODE_SUCCESS, payload: answer });
     } catch (error) {

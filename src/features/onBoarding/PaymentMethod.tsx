@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ANOTHER_CARD_CODE, challengeOutcome } from '../../backend/payment/challengeOutcome';
 import { CredoraxApi } from '../../backend/payment/CredoraxApi';
 import type { CardFormData, PaymentNotificationResult } from '../../backend/payment/credoraxTypes';
 import { Loader } from '../../components/Loader';
@@ -40,7 +41,6 @@ export interface PaymentMethodProps {
   isFromRegistration?: boolean;
 }
 
-const ANOTHER_CARD_CODE = '51';
 const CLOSE_SIZE = 30;
 const PAGE_TOP = 30;
 
@@ -59,24 +59,23 @@ function handleResult(
   },
   closeChallenge: () => void,
 ) {
-  const decisive =
-    result.success === true || result.errorCode === ANOTHER_CARD_CODE || result.success === false;
-  if (!decisive) return;
+  const outcome = challengeOutcome(result);
+  if (outcome.kind === 'pending') return;
   stopIntarval();
   if (!claimOutcome(CredoraxApi.transactionId())) return;
   const log = (params: Record<string, string | boolean>) =>
     analytics
       .logEvent('getPaymentNotificationResult', { customer, ...params })
       .catch(() => undefined);
-  if (result.success === true) {
+  if (outcome.kind === 'passed') {
     if (isFromRegistration) {
       log({ challangeStatus: true });
       closeChallenge();
-      dispatch(updatePaymentAfterChallenge(result, registrationType ?? null));
+      dispatch(updatePaymentAfterChallenge(outcome.card, registrationType ?? null));
     } else {
-      dispatch(sendCredoraxCardDetailsChallengeAddCredit(result));
+      dispatch(sendCredoraxCardDetailsChallengeAddCredit(outcome.card));
     }
-  } else if (result.errorCode === ANOTHER_CARD_CODE) {
+  } else if (outcome.kind === 'anotherCard') {
     log({ errorCode: ANOTHER_CARD_CODE });
     closeChallenge();
     dispatch(showErrorAnotherCardPopup(true));

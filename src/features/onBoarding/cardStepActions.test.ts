@@ -10,6 +10,7 @@ import {
   returnLinkMask,
   sendCreditCardDetails,
   sendCredoraxCardDetails,
+  sendCredoraxCardDetailsChallenge,
   updatePaymentAfterChallenge,
 } from './cardStepActions';
 import { storeCustomerObject, type FlowKey } from './onboardingActions';
@@ -211,5 +212,33 @@ describe('the European card step', () => {
     expect(store.getState().onBoardingReducer.isShowErrorPopup).toBe(false);
     jest.advanceTimersByTime(1);
     expect(store.getState().onBoardingReducer.isShowErrorPopup).toBe(true);
+  });
+});
+
+describe("the bank's return link", () => {
+  it.each<[string, string, string | null]>([
+    ['an approval with its token records the card', 'z2=0&g1=tok&z50=a1', 'tok'],
+    ['an approval without a token fails', 'z2=0&z50=a1', null],
+    ['an approval with an empty token fails', 'z2=0&g1=&z50=a1', null],
+    ['a refusal fails', 'z2=5&g1=tok', null],
+  ])('%s', async (_case, query, token) => {
+    const store = registering();
+    await store.dispatch(sendCredoraxCardDetailsChallenge(VISA, 'long', `zoxaglobal://?${query}`));
+    if (token !== null) {
+      expect(setup.asked(UPDATE)[0].body).toMatchObject({
+        ccMask: '411111...1111',
+        ccToken: token,
+        ccAuthNum: 'a1',
+        registrationStage: '4',
+      });
+      return;
+    }
+    jest.advanceTimersByTime(500);
+    expect(store.getState().onBoardingReducer).toMatchObject({
+      isShowErrorPopup: true,
+      isLoading: false,
+      threedsAcsUrl: null,
+    });
+    expect(setup.asked(UPDATE)).toEqual([]);
   });
 });

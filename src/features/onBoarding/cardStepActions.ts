@@ -1,8 +1,8 @@
+import { challengeOutcome, type PassedChallenge } from '../../backend/payment/challengeOutcome';
 import { CredoraxRepository } from '../../backend/payment/CredoraxRepository';
 import type {
   CardFormData,
   CredoraxSettings,
-  PaymentNotificationResult,
   PaymentRequestResult,
 } from '../../backend/payment/credoraxTypes';
 import type { OnboardingCustomer } from '../../backend/user/registrationTypes';
@@ -219,7 +219,7 @@ export function sendCredoraxCardDetails(
 
 /** Records the card of a passed challenge in the registration. */
 export function updatePaymentAfterChallenge(
-  notificationResult: PaymentNotificationResult = {},
+  notificationResult: PassedChallenge,
   flowKey: FlowKey | null = null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -227,7 +227,7 @@ export function updatePaymentAfterChallenge(
     const details: RegistrationPaymentDetails = {
       CCCompanyTypeId: getState().onBoardingReducer.CCCompanyTypeId,
       ccMask: notificationResult.mask ?? '',
-      ccToken: notificationResult.token ?? '',
+      ccToken: notificationResult.token,
       ccValidityDate: notificationResult.expiration ?? '',
       ccAuthNum: notificationResult.authNum ?? '',
       registrationStage: CARD_STAGES[flowKey],
@@ -247,7 +247,9 @@ export function sendCredoraxCardDetailsChallenge(
     if (!params) return;
     logEvent('sendCredoraxCardDetailsChallenge');
     dispatch(toggleLoading(true));
-    if (params.z2 !== '0') {
+    // Read as the polled outcome is: an approval without the card's token is no card.
+    const outcome = challengeOutcome({ success: params.z2 === '0', token: params.g1 });
+    if (outcome.kind !== 'passed') {
       dispatch(toggleLoading(false));
       dispatch(challange3ds());
       later(FAILURE_POPUP_DELAY_MS, () => dispatch(showErrorPopup(true)));
@@ -256,7 +258,7 @@ export function sendCredoraxCardDetailsChallenge(
     const details: RegistrationPaymentDetails = {
       CCCompanyTypeId: getState().onBoardingReducer.CCCompanyTypeId,
       ccMask: returnLinkMask(card.cc),
-      ccToken: params.g1 ?? '',
+      ccToken: outcome.card.token,
       ccValidityDate: ccValidityDate(card),
       ccAuthNum: params.z50 ?? '',
       registrationStage: CARD_STAGES[flowKey],

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { md5 } from 'js-md5';
 
+import type { JsonRecord } from '../../../sim/types';
 import { gatewayCheckPath } from '../../../sim/routes/payment';
 import { CARD_PROVIDER_PATH } from '../../../sim/routes/user';
-import { settle, until } from '../../../test/appStart';
+import { advance, settle, until } from '../../../test/appStart';
 import { asBuild } from '../../../test/kitRender';
 import { GENERIC_TOAST, refusalToast } from '../../../test/thunkSetup';
 import {
@@ -27,6 +28,7 @@ import { cardAction, youngDriverShown } from './flowSteps';
 import {
   LicenseDetatilsLong,
   LicenseDetatilsShortDL,
+  PaymentMethodShort,
   PersonalDetailsLong,
   PersonalDetailsShort,
   PersonalDetailsShortDL,
@@ -424,6 +426,67 @@ describe('the card provider', () => {
       expect(context.scenesOpened()).toEqual([next]);
     },
   );
+});
+
+describe("the card step's bank page", () => {
+  const POLL = '/api/MagicRegistration/getPaymentNotificationResult';
+  const CARD = { mask: 'XXXXXXXXXXXX3220', expiration: '0727', authNum: 'a1' };
+  const gateway = () => ({
+    credorax: {
+      '3': {
+        M: 'SIMMERCHANT3',
+        Statickey: 'sim-static-key-3',
+        url: `${sim.url}${gatewayCheckPath(3)}`,
+      },
+    },
+  });
+  const bankPage = () => screen.queryByTestId('bank-page-view');
+
+  it.each<[string, JsonRecord, string | null]>([
+    ['a success with its token records the card', { success: true, token: 'tok', ...CARD }, null],
+    [
+      'a success without a token fails',
+      { success: true, ...CARD },
+      'failed_credit_card_regisrtation',
+    ],
+    [
+      'an empty token fails',
+      { success: true, token: '', ...CARD },
+      'failed_credit_card_regisrtation',
+    ],
+    [
+      'no token and "51" asks for another card',
+      { success: true, errorCode: '51' },
+      'error_customMessage_51',
+    ],
+  ])('%s', async (_case, body, popup) => {
+    open(PaymentMethodShort, {}, { build: 'european', region: 3, settings: gateway() });
+    fireEvent.changeText(screen.getByLabelText(t('card_number')), '4000000000003220');
+    fireEvent.changeText(screen.getByLabelText(t('card_cvv')), '123');
+    fireEvent.changeText(screen.getByLabelText(t('card_holders_name')), 'Tal Peretz');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-submit'));
+    });
+    await until(() => bankPage() !== null, 'the bank page');
+    act(() => bankPage()!.props.onLoadEnd({ nativeEvent: { loading: false } }));
+    sim.fault({ path: POLL, status: 200, body });
+    await advance(2000);
+    if (popup === null) {
+      await until(() => context.scenes.length > 0, 'the next scene');
+      expect(lastUpdate()).toMatchObject({
+        ccToken: 'tok',
+        ccMask: CARD.mask,
+        registrationStage: 3,
+      });
+      expect(context.scenesOpened()).toEqual(['thankYouShort']);
+      return;
+    }
+    await until(() => screen.queryByText(t(popup)) !== null, 'the failure popup');
+    expect(bankPage()).toBeNull();
+    await advance(10000);
+    expect([...context.asked(UPDATE), ...context.asked(FINISH)]).toEqual([]);
+    expect(context.scenes).toEqual([]);
+  });
 });
 
 const DOCUMENT = '/api/Global/Document';

@@ -1,4 +1,3 @@
-import { isRecord } from '../../backend/recordChecks';
 import { toBackendError } from '../../backend/errors/BackendError';
 import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
@@ -195,12 +194,7 @@ export function applyCoupon(code: string): AppThunk<Promise<void>> {
     dispatch(action({ type: T.APPLY_COUPON }));
     try {
       const answer = await ReservationRepository.checkCoupon(code);
-      dispatch(
-        action({
-          type: T.APPLY_COUPON_SUCCESS,
-          payload: isRecord(answer) ? answer.message : undefined,
-        }),
-      );
+      dispatch(action({ type: T.APPLY_COUPON_SUCCESS, payload: answer.message }));
     } catch (error) {
       dispatch(
         action({ type: T.APPLY_COUPON_FAILURE, payload: toBackendError(error).response?.data }),

@@ -24,12 +24,19 @@ function FeeBox({ icon, price, details }: { icon: string; price: string; details
 
 const shown = (amount: Amount | undefined) => (amount === undefined ? '' : String(amount));
 
-const NUMBER_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;
+// A number as the server writes one, its sign apart: "5", " 1.5 ", "-3".
+const NUMBER_TEXT = /^\s*(-?)(\d+(?:\.\d+)?)\s*$/;
 
-/** A price as the server wrote it; a bare number, or a number text, gets the currency first. */
+/**
+ * A price as the server wrote it; a bare number, or a number text, gets the currency before its
+ * digits, after the minus sign of a negative one ("-₪3").
+ */
 export function feePriceText(price: Amount | undefined, currency: string): string {
   const text = shown(price);
-  return NUMBER_TEXT.test(text) ? `${currency}${text.trim()}` : text;
+  const number = NUMBER_TEXT.exec(text);
+  if (!number) return text;
+  const [, sign, digits] = number;
+  return `${sign}${currency}${digits}`;
 }
 
 /** The minimum price and the rate, side by side, as the server wrote them. */
