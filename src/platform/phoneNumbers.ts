@@ -31,6 +31,15 @@ export function isValidNumberForCountry(text: string, country: string): boolean 
   return parsed !== undefined && parsed.isValid() && parsed.country === upper;
 }
 
+/**
+ * Yes when the text, "+" then a calling code and a number, is a valid number under that calling
+ * code by the numbering plans, whichever of the code's countries it belongs to.
+ */
+export function isValidInternationalNumber(text: string): boolean {
+  const parsed = parsePhoneNumberFromString(text);
+  return parsed !== undefined && parsed.isValid();
+}
+
 /** The calling code of a country, without "+"; none for an unknown country. */
 export function callingCodeOf(country: string): string | undefined {
   const upper = country.toUpperCase();

@@ -13,6 +13,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, spacing } from '../../theme/tokens';
 import {
   getUpgradePricePlans,
+  nullifyMarkerObject,
   RESULT_POPUP_DELAY_MS,
   setContactUsPopup,
   updatePricePlan,
@@ -39,6 +40,11 @@ export function UpgradePricePlan() {
 
   useEffect(() => {
     void dispatch(getUpgradePricePlans());
+    // Left by any way but the success popup's return, the upgrade is given up: the vehicle
+    // saved for after it is forgotten, so that no later upgrade reopens its card.
+    return () => {
+      dispatch(nullifyMarkerObject());
+    };
   }, [dispatch]);
 
   const choose = (id: number) => {

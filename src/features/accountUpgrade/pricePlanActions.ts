@@ -49,7 +49,10 @@ export function getUpgradePricePlans(): AppThunk<Promise<void>> {
   };
 }
 
-/** Moves the customer to the plan; the result popup opens a second after the answer. */
+/**
+ * Moves the customer to the plan; the result popup opens a second after the answer. A refusal
+ * forgets the vehicle saved for after the upgrade.
+ */
 export function updatePricePlan(plan: UpgradePlan, user: DbUser | null): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(saveSelectedPricePlan(plan.name ?? ''));
@@ -67,6 +70,8 @@ export function updatePricePlan(plan: UpgradePlan, user: DbUser | null): AppThun
       });
     } catch {
       dispatch({ type: T.UPDATE_SELECTED_PRICE_PLAN_FAIL });
+      // The vehicle saved for after the upgrade must not reopen after some later one.
+      dispatch(nullifyMarkerObject());
       setTimeout(() => dispatch(setFailPricePlanUpgradePopup(true)), RESULT_POPUP_DELAY_MS);
       return;
     }

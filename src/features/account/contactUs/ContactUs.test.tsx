@@ -157,7 +157,7 @@ describe('the contact form', () => {
       fireEvent.press(screen.getByTestId(`country-${country}`));
     };
     fillForm('0541234567');
-    // Only Israeli numbers pass, so a number under Daduv is refused before anything is sent.
+    // An Israeli number is no number of Daduv: refused before anything is sent.
     choose('MT');
     expect(store.getState().contactUs).toMatchObject({ countryCode: '356', phoneError: true });
     expect(sendEnabled()).toBe(false);
@@ -167,6 +167,40 @@ describe('the contact form', () => {
     await send(store);
     expect(asked(CONTACT)[0].body).toMatchObject({ cellPhone: '+9720541234567' });
   });
+
+  // The number as typed under the build's first country, else the one chosen.
+  it.each<[string, BuildName, string | null, string, string, boolean]>([
+    ['an Israeli mobile number', 'main', null, '972', '054-123 4567', true],
+    ['an Israeli landline number', 'main', null, '972', '9 123-4567', true],
+    ['an Israeli mobile number a digit long', 'main', null, '972', '5412345678', false],
+    ['an Israeli landline number beginning 7', 'main', null, '972', '71234567', false],
+    ['a Daduv landline number', 'third', null, '356', '2123 4567', true],
+    ['a Daduv mobile number', 'third', null, '356', '79123456', true],
+    ['a Daduv number a digit short', 'third', null, '356', '2123456', false],
+    ['an Israeli number under Daduv', 'third', null, '356', '0541234567', false],
+    ['a Daduv number in the main build', 'main', 'MT', '356', '99123456', true],
+    ['an Israeli number in the third build', 'third', 'IL', '972', '0541234567', true],
+    ['a Spanish mobile number', 'third', 'ES', '34', '612 345 678', true],
+    ['a Spanish number a digit short', 'third', 'ES', '34', '61234567', false],
+  ])(
+    '%s, in the %s build, passes as a rider sends it',
+    async (_case, build, country, code, number, passes) => {
+      const { store } = openContact({ build });
+      if (country) {
+        fireEvent.press(field('country'));
+        fireEvent.press(screen.getByTestId(`country-${country}`));
+      }
+      fillForm(number);
+      expect(store.getState().contactUs).toMatchObject({
+        countryCode: code,
+        phoneError: !passes,
+      });
+      expect(sendEnabled()).toBe(passes);
+      await send(store);
+      const sent = asked(CONTACT).map((r) => (r.body as { cellPhone: string }).cellPhone);
+      expect(sent).toEqual(passes ? [`+${code}${number}`] : []);
+    },
+  );
 
   it('keeps what was typed when the rider leaves and comes back', () => {
     const { view, store } = openContact();

@@ -14,7 +14,8 @@ describe('the contact phone rule', () => {
     ['+972' + '61234567', false, 'a landline number of another first digit'],
     ['+972' + '71234567', false, 'a landline number beginning 7'],
     ['+972', false, 'no number'],
-    ['+356' + '541234567', false, 'another calling code'],
+    ['+356' + '541234567', false, 'a number too long for its calling code'],
+    ['+356' + '2123 4567', true, 'a number of another calling code, by its numbering plan'],
     ['+1' + '0541234567', false, 'a calling code with the number of Israel'],
   ])('%s: %s (%s)', (text, passes) => {
     expect(isContactPhone(text)).toBe(passes);

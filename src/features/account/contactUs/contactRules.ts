@@ -1,3 +1,5 @@
+import { isValidInternationalNumber } from '../../../platform/phoneNumbers';
+
 // A local part of dot-joined pieces or one quoted text, "@", then a bracketed IPv4 address or
 // dot-joined labels ending in two letters or more. Nothing is trimmed.
 const EMAIL =
@@ -8,10 +10,17 @@ export function isContactEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
+const ISRAEL = '972';
+
 // Israel's code (or a trunk 0), one optional 0, then a landline or a mobile number.
 const ISRAELI_NUMBER = /^(?:972|0)0?(?:[23489]\d{7}|5\d{8})$/;
 
-/** Whether the digits of "+", calling code and number make an Israeli number; the rest is ignored. */
+/**
+ * Whether "+", calling code and number make a number the form takes: an Israeli number by the
+ * rule above, any other by its calling code's numbering plan. Only the digits count.
+ */
 export function isContactPhone(text: string): boolean {
-  return ISRAELI_NUMBER.test(text.replace(/\D/g, ''));
+  const digits = text.replace(/\D/g, '');
+  if (digits.startsWith(ISRAEL)) return ISRAELI_NUMBER.test(digits);
+  return isValidInternationalNumber(`+${digits}`);
 }

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
+import { nullifyMarkerObject } from '../../accountUpgrade/pricePlanActions';
 import { useText } from '../../../store/texts';
 import { WhiteCross } from '../../../components/popUp/WhiteCross';
 
@@ -24,16 +25,22 @@ export function RideLimitPayingCustomerPopup({ display }: RideLimitPayingCustome
     close();
     openScene('upgradePricePlan');
   };
+  // Declined, the vehicle saved for after an upgrade is forgotten: a later upgrade, from the
+  // menu, must not reopen its card.
+  const decline = () => {
+    close();
+    dispatch(nullifyMarkerObject());
+  };
   return (
-    <Modal visible={display} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={display} transparent animationType="fade" onRequestClose={decline}>
       <View style={styles.screen} testID="ride-limit-pc-popup">
-        <Pressable testID="ride-limit-pc-backdrop" style={styles.backdrop} onPress={close} />
+        <Pressable testID="ride-limit-pc-backdrop" style={styles.backdrop} onPress={decline} />
         <View style={styles.block}>
           <Pressable
             testID="ride-limit-pc-close"
             accessibilityRole="button"
             style={styles.closeMark}
-            onPress={close}
+            onPress={decline}
           >
             <WhiteCross />
           </Pressable>
