@@ -1,4 +1,4 @@
-import { DatesUtils } from './DatesUtils';
+import { DatesUtils, readDate } from './DatesUtils';
 import dayjs from './dayjs';
 
 // Sunday 5 January 2025, 14:30:09 on the phone's clock (tests run in UTC).
@@ -37,6 +37,62 @@ describe('date formats', () => {
     const pattern = DatesUtils.dateFormat[key as keyof typeof expected];
     expect(dayjs(SUNDAY).format(pattern)).toBe(text);
   });
+});
+
+describe('reading dates back', () => {
+  type Form = keyof typeof DatesUtils.dateFormat;
+  const written = (date: dayjs.Dayjs, form: Form) =>
+    date.locale('en').format(DatesUtils.dateFormat[form]);
+
+  // Each form that names a day reads back as what it wrote: the instant, the day, or the month.
+  describe.each(['2026-12-28 01:45', '2025-01-05 14:30'])('%s', (text) => {
+    const date = dayjs(text);
+    it.each<[Form, dayjs.Dayjs]>([
+      ['serverFormat', date],
+      ['dateWithHourAndYear', date],
+      ['dayMonthYearHourMin', date],
+      ['p2pServerFormat', date],
+      ['date', date.startOf('day')],
+      ['MonthDayAndYear', date.startOf('day')],
+      ['dayDateFormat', date.startOf('day')],
+      ['monthAndYear', date.startOf('month')],
+    ])('written as %s', (form, expected) => {
+      expect(readDate(written(date, form)).toISOString()).toBe(expected.toISOString());
+    });
+  });
+
+  it.each([
+    ['2026-12-28 01:45:30', '2026-12-28T01:45:30.000Z'],
+    ['2026-12-28', '2026-12-28T00:00:00.000Z'],
+    ['2026-12-28T01:45:00', '2026-12-28T01:45:00.000Z'],
+    ['2026-12-28T01:45:00.000Z', '2026-12-28T01:45:00.000Z'],
+    ['2026-12-28T03:45:00+02:00', '2026-12-28T01:45:00.000Z'],
+    ['2026-12-28 03:45 +02:00', '2026-12-28T01:45:00.000Z'],
+  ])('reads %p as %s', (text, iso) => {
+    expect(readDate(text).toISOString()).toBe(iso);
+  });
+
+  it('takes time values as they are', () => {
+    const date = new Date(2026, 11, 28, 1, 45);
+    for (const value of [date, date.getTime(), dayjs(date)]) {
+      expect(readDate(value).valueOf()).toBe(date.getTime());
+    }
+  });
+
+  // A form without a year names no instant: reading it would put it in some year of its own.
+  it.each<Form>(['dateWithHourAndMonth', 'dateWithHour', 'dayMonthHourMin', 'dayHourMin', 'hours'])(
+    'refuses a date written as %s',
+    (form) => {
+      expect(readDate(written(dayjs('2026-12-28 01:45'), form)).isValid()).toBe(false);
+    },
+  );
+
+  it.each([' Dec 28', 'Dec 28 2026 1:45', 'not a date', '', null, undefined])(
+    'refuses %p',
+    (value) => {
+      expect(readDate(value).isValid()).toBe(false);
+    },
+  );
 });
 
 describe('date texts by mode', () => {

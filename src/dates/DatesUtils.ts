@@ -7,7 +7,7 @@ import {
 } from './dateNames';
 import dayjs, { type Dayjs } from './dayjs';
 
-/** A time value or a text the date library reads (ISO, or the server's "YYYY-MM-DD HH:mm"). */
+/** A time value, or a text in ISO form or in one of the app's own dated forms (`readDate`). */
 export type DateValue = string | number | Date | Dayjs;
 
 const dateFormat = Object.freeze({
@@ -28,6 +28,46 @@ const dateFormat = Object.freeze({
   hoursAM: 'HH:mm A',
   dayDateFormat: 'ddd, DD MMM YYYY',
 });
+
+const ISO_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+// Checked by its shape: a strict read writes the date back in the phone's zone, and so would
+// refuse every offset but the phone's.
+const P2P_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} [+-]\d{2}:\d{2}$/;
+
+// The dated forms the app writes, each read back with its own pattern, never by the platform's
+// date parser: what that makes of other texts differs between engines, and it reads a text cut
+// short such as " Dec 28" as a date in 2001. The forms without a year are left out (they name
+// no instant), and so is "MM-DD-YYYY HH:mm": the app never writes it, and it would read the
+// "DD-MM-YYYY HH:mm" that the app does write with day and month swapped.
+const WRITTEN_FORMS: readonly string[] = [
+  dateFormat.serverFormat,
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD',
+  dateFormat.dateWithHourAndYear,
+  dateFormat.dayMonthYearHourMin,
+  dateFormat.date,
+  dateFormat.MonthDayAndYear,
+  dateFormat.dayDateFormat,
+  dateFormat.monthAndYear,
+];
+
+const unreadable = () => dayjs(null);
+
+/**
+ * A date from a time value or from a text the app or its backend writes: ISO, or any dated
+ * form of `dateFormat` (English names). Any other text is an invalid date, never a guess.
+ */
+export function readDate(value: DateValue | null | undefined): Dayjs {
+  if (value === null || value === undefined) return unreadable();
+  if (typeof value !== 'string') return dayjs(value);
+  if (ISO_TEXT.test(value)) return dayjs(value);
+  if (P2P_TEXT.test(value)) return dayjs(value, dateFormat.p2pServerFormat, 'en');
+  // Each form is checked on the UTC clock, which skips no hour, and read on the phone's, so a
+  // time in the hour a daylight-saving switch skips still reads as the platform reads it.
+  const form = WRITTEN_FORMS.find((pattern) => dayjs.utc(value, pattern, 'en', true).isValid());
+  if (form) return dayjs(value, form, 'en');
+  return unreadable();
+}
 
 // Text builders: each layout is a list of pieces, a literal text or a field of the date.
 
@@ -75,7 +115,7 @@ const ENGLISH_LAYOUTS: Layouts = new Map([
 function dateText(layouts: Layouts, names: NameTables) {
   return (date: DateValue, mode?: string): string | undefined => {
     const layout = layouts.get(mode);
-    const value = dayjs(date);
+    const value = readDate(date);
     // An unknown mode, or a date the library cannot read, gives no text.
     if (!layout || !value.isValid()) return undefined;
     return layout
@@ -99,7 +139,7 @@ const parseEnglishDate = dateText(ENGLISH_LAYOUTS, {
 
 /** Duration text such as "1 days 2h 5 min", each zero part left out. */
 function getHoursBetweenDate(end: DateValue, start: DateValue): string {
-  const seconds = dayjs(end).diff(dayjs(start), 'second');
+  const seconds = readDate(end).diff(readDate(start), 'second');
   const days = Math.floor(seconds / 86400);
   const rest = seconds - days * 86400;
   const hours = Math.floor(rest / 3600);
@@ -111,7 +151,7 @@ function getHoursBetweenDate(end: DateValue, start: DateValue): string {
 
 /** "mm:ss" from earlier to later, whole hours dropped; nothing once later has passed. */
 function getTimeDifference(later: DateValue, earlier: DateValue): string | undefined {
-  const ms = dayjs(later).diff(dayjs(earlier));
+  const ms = readDate(later).diff(readDate(earlier));
   if (ms < 0) return undefined;
   const totalSeconds = Math.floor(ms / 1000);
   return `${pad2(Math.floor(totalSeconds / 60) % 60)}:${pad2(totalSeconds % 60)}`;
@@ -119,7 +159,7 @@ function getTimeDifference(later: DateValue, earlier: DateValue): string | undef
 
 /** Splits a formatted date at its first comma: "Sun," and " Jan 05, 10:30". */
 function getDateForDisplay(date: DateValue, pattern: string): { day: string; dateHour: string } {
-  const [first, second, ...others] = dayjs(date).format(pattern).split(',');
+  const [first, second, ...others] = readDate(date).format(pattern).split(',');
   return {
     day: `${first},`,
     // A pattern without a comma has no second piece.
@@ -129,7 +169,7 @@ function getDateForDisplay(date: DateValue, pattern: string): { day: string; dat
 
 /** The first two blank-separated pieces of the formatted date, joined by " • ". */
 function getDateForDisplayDayMonthYearHourMin(date: DateValue, pattern: string): string {
-  return dayjs(date).format(pattern).split(' ').slice(0, 2).join(' • ');
+  return readDate(date).format(pattern).split(' ').slice(0, 2).join(' • ');
 }
 
 const EXPIRED = -1;

@@ -8,5 +8,11 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
+declare module 'dayjs' {
+  // The UTC read takes a locale before the strict flag, as `dayjs()` does; the plugin's types
+  // leave that form out.
+  export function utc(config: string, format: string, locale: string, strict: boolean): Dayjs;
+}
+
 export type { ConfigType as DateInput, Dayjs, ManipulateType } from 'dayjs';
 export default dayjs;

@@ -7,8 +7,8 @@ import type {
 import type { PaymentCard } from '../../backend/user/userTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { PROJECT_TYPE_A2A } from '../../backend/vehicles/vehicleTypes';
-import { DatesUtils, type DateValue } from '../../dates/DatesUtils';
-import dayjs, { type Dayjs } from '../../dates/dayjs';
+import { DatesUtils, readDate, type DateValue } from '../../dates/DatesUtils';
+import type { Dayjs } from '../../dates/dayjs';
 
 /** A round-trip car booked for a window, as the map and the booking summary hand it over. */
 export interface RoundTripBookingInfo {
@@ -27,8 +27,7 @@ const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 
 /** A booking time as its display text " MMM DD YYYY  HH:mm" or as any date value. */
 function readBookingTime(value: DateValue): Dayjs {
-  const asText = typeof value === 'string' ? dayjs(value, BOOKING_FORMAT, 'en', true) : undefined;
-  const date = asText?.isValid() ? asText : dayjs(value);
+  const date = readDate(value);
   if (!date.isValid()) throw new InvalidReservationDateError(value);
   return date;
 }

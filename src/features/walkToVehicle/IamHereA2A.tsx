@@ -8,8 +8,7 @@ import { IntentChooser } from '../../components/IntentChooser';
 import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import { PopUp } from '../../components/popUp/PopUp';
-import dayjs from '../../dates/dayjs';
-import { DatesUtils } from '../../dates/DatesUtils';
+import { DatesUtils, readDate } from '../../dates/DatesUtils';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
@@ -31,8 +30,8 @@ const DISTANCE_GAP = 10;
 const ignore = () => undefined;
 
 const hours = (date: string | null | undefined): string => {
-  const value = dayjs(date ?? undefined);
-  return date && value.isValid() ? value.format(DatesUtils.dateFormat.hours) : '';
+  const value = readDate(date);
+  return value.isValid() ? value.format(DatesUtils.dateFormat.hours) : '';
 };
 
 function endDateText(date: string | null | undefined, hebrew: boolean): string {

@@ -9,8 +9,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
 import { textOf } from '../../../config/textLookup';
-import { DatesUtils } from '../../../dates/DatesUtils';
-import dayjs from '../../../dates/dayjs';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -46,10 +45,11 @@ const textField = (value: unknown): string =>
 function dateText(date: string | null | undefined, hebrew: boolean): string {
   if (!date) return '';
   if (hebrew) return DatesUtils.parseHebDate(date) ?? '';
-  return dayjs(date).locale('en').format(DATE_FORMAT);
+  return readDate(date).locale('en').format(DATE_FORMAT);
 }
 
-const hasPassed = (date: string | null | undefined) => !!date && dayjs(date).isBefore(getCurrent());
+const hasPassed = (date: string | null | undefined) =>
+  !!date && readDate(date).isBefore(getCurrent());
 
 interface RowProps {
   icon: string;
@@ -205,7 +205,7 @@ export function BookedReservationInfo({
           )}
           {nextStart ? (
             <ZoxaText style={[styles.error, align]} numberOfLines={2} testID="booked-next">
-              {`${t('driving_a2a_popup_car_availability_description')} ${dayjs(nextStart)
+              {`${t('driving_a2a_popup_car_availability_description')} ${readDate(nextStart)
                 .subtract(NEXT_RESERVATION_MARGIN_MINUTES, 'minute')
                 .format(NOTE_FORMAT)}`}
             </ZoxaText>

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderScreen, useScreenSetup } from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
+import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
 import * as poller from '../../../backend/rideState/rideStatePoller';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import dayjs from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import type { AppStore } from '../../../store/store';
+import { createReservationRequest } from '../../reservation/reservationRequests';
 import { filterDateText } from './DatesFilter';
 import { MyRide } from './MyRide';
+import { MyRideTitle } from './MyRideRows';
 
 const { sim, asked, opened } = useScreenSetup({ clock: 'real' });
 const HISTORY = '/api/Reservations/GetAllReservations';
@@ -88,6 +92,47 @@ describe('my rides', () => {
       'ride-row-1',
     ]);
     expect(list.getByText('Tue, Mar 02, 14:30 PM')).toBeTruthy();
+  });
+
+  it('puts a round trip booked in the app under the month of its start, in order', async () => {
+    // Booked as the booking summary books it: its start comes back " MMM DD YYYY  HH:mm".
+    const start = getCurrent().add(5, 'day').hour(10).minute(0);
+    const at = (date: typeof start) => date.locale('en').format(' MMM DD YYYY  HH:mm');
+    const { response } = await ReservationRepository.createReservation(
+      createReservationRequest(
+        {
+          car: { id: 102, zoxaType: 1, meta: { modelID: 1, categoryID: 1 } },
+          departureTime: at(start),
+          returnTime: at(start.add(4, 'hour')),
+          price: null,
+          projectType: 1,
+          creditCards: null,
+          defaultCard: null,
+          showEndDateError: false,
+        },
+        '',
+        '',
+      ),
+    );
+    const booked = response.reservationID;
+    expect(sim.data().rides.find((r) => r.reservationId === booked)?.startDate).toBe(at(start));
+
+    await opened_();
+    const list = within(screen.getByTestId('booked-rides-list'));
+    // Beside the rider's other bookings, 3, 12 and 40 days ahead.
+    const months = [3, 5, 12, 40].map((days) => getCurrent().add(days, 'day').format('MMMM  YYYY'));
+    const titles = list
+      .UNSAFE_getAllByType(MyRideTitle)
+      .map((title) => title.findByType(Text).props.children);
+    expect(titles).toEqual([...new Set(months)]);
+    expect(list.getAllByTestId(/^ride-row-/).map((r) => r.props.testID)).toEqual([
+      'ride-row-7095',
+      `ride-row-${booked}`,
+      'ride-row-7096',
+      'ride-row-7097',
+    ]);
+    const row = within(screen.getByTestId(`ride-row-${booked}`));
+    expect(row.getByText(start.format('ddd, MMM DD, HH:mm A'))).toBeTruthy();
   });
 
   it('writes the month title in Hebrew', async () => {

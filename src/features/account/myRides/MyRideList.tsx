@@ -5,6 +5,7 @@ import { getEnums } from '../../../backend/enums/enums';
 import type { RideHistoryEntry } from '../../../backend/reservations/reservationTypes';
 import { IconWithText } from '../../../components/list/IconWithText';
 import { SmallLoader } from '../../../components/SmallLoader';
+import { readDate } from '../../../dates/DatesUtils';
 import type { Dayjs } from '../../../dates/dayjs';
 import { PathIcons } from '../../../icons/PathIcons';
 import { useAppDispatch } from '../../../store/hooks';
@@ -20,18 +21,26 @@ export interface MonthGroup {
   rides: RideHistoryEntry[];
 }
 
-/** Sorted on the start text (equal texts keep their load order), then split by month. */
+/**
+ * Sorted on the start (equal starts keep their load order), then split by month ("2021-03").
+ * Starts are read as dates, not compared as texts: a round trip booked in the app starts
+ * " MMM DD YYYY  HH:mm", beside the "YYYY-MM-DD HH:mm" of the others.
+ */
 export function groupByDate(
   rides: readonly RideHistoryEntry[],
   order: 'asc' | 'desc',
 ): MonthGroup[] {
   const sign = order === 'asc' ? 1 : -1;
-  const sorted = [...rides].sort(
-    (a, b) => sign * (a.startDate ?? '').localeCompare(b.startDate ?? ''),
+  const dated = rides.map((ride) => ({ ride, start: readDate(ride.startDate) }));
+  // A start that cannot be read counts as the earliest, under a title of its own.
+  const instant = ({ start }: (typeof dated)[number]) =>
+    start.isValid() ? start.valueOf() : Number.NEGATIVE_INFINITY;
+  const sorted = dated.sort((a, b) =>
+    instant(a) === instant(b) ? 0 : instant(a) < instant(b) ? -sign : sign,
   );
   const groups = new Map<string, RideHistoryEntry[]>();
-  for (const ride of sorted) {
-    const key = (ride.startDate ?? '').slice(0, 7);
+  for (const { ride, start } of sorted) {
+    const key = start.isValid() ? start.format('YYYY-MM') : '';
     groups.set(key, [...(groups.get(key) ?? []), ride]);
   }
   return [...groups].map(([monthKey, entries]) => ({ monthKey, rides: entries }));

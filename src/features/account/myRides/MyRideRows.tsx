@@ -6,8 +6,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { applicationId } from '../../../config/buildFlavour';
 import { isEurope } from '../../../config/buildPickers';
-import { DatesUtils } from '../../../dates/DatesUtils';
-import dayjs from '../../../dates/dayjs';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -18,7 +17,8 @@ const ROUND_TRIP = 1;
 
 /** "March  2021", or the Hebrew month and year. */
 export function monthTitle(monthKey: string, hebrew: boolean): string {
-  const date = dayjs(`${monthKey}-01`);
+  const date = readDate(`${monthKey}-01`);
+  if (!date.isValid()) return '';
   if (hebrew) return DatesUtils.parseHebDate(date, 'monthAndYear') ?? '';
   return date.format(DatesUtils.dateFormat.monthAndYear);
 }
@@ -27,7 +27,8 @@ export function monthTitle(monthKey: string, hebrew: boolean): string {
 export function rowTitle(startDate: string | undefined, hebrew: boolean): string {
   if (!startDate) return '';
   if (hebrew) return DatesUtils.parseHebDate(startDate) ?? '';
-  return dayjs(startDate).format(DatesUtils.dateFormat.dateWithHourAndMonth);
+  const date = readDate(startDate);
+  return date.isValid() ? date.format(DatesUtils.dateFormat.dateWithHourAndMonth) : '';
 }
 
 const EUROPEAN_PAST_ICONS: Readonly<Record<number, string>> = {

@@ -8,8 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
-import { DatesUtils } from '../../../dates/DatesUtils';
-import dayjs from '../../../dates/dayjs';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useSceneParams } from '../../../navigation/useSceneParams';
@@ -49,7 +48,7 @@ const plainAmount = (amount: unknown) =>
 function dateText(date: string | null | undefined, format: string, hebrew: boolean): string {
   if (!date) return '';
   if (hebrew) return DatesUtils.parseHebDate(date) ?? '';
-  return dayjs(date).locale('en').format(format);
+  return readDate(date).locale('en').format(format);
 }
 
 /** One billing line: the title on the start side, the cost on the end side. */

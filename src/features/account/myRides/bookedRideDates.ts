@@ -9,7 +9,7 @@ import {
   validateReturnDate,
   type AdvanceLimit,
 } from '../../../dates/bookingDates';
-import { DatesUtils } from '../../../dates/DatesUtils';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import dayjs, { type Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
@@ -30,8 +30,8 @@ export function bookedDatesValidity(
   record: BookedReservation,
   text: (key: string) => string,
 ): BookedDatesValidity {
-  const start = record.startDate ? dayjs(record.startDate) : null;
-  const end = record.endDate ? dayjs(record.endDate) : null;
+  const start = record.startDate ? readDate(record.startDate) : null;
+  const end = record.endDate ? readDate(record.endDate) : null;
   // A record without a return has nothing valid to keep.
   const returnValid = !!start && !!end && validateReturnDate(start, end);
   const departureValid =
@@ -68,8 +68,9 @@ export function pickerWindow(
   editReturn: boolean,
   limits: RoundTripLimits,
 ): PickerWindow {
-  const start = dayjs(record.startDate ?? undefined);
-  const end = dayjs(record.endDate ?? undefined);
+  // A missing date starts the picker at the present.
+  const start = record.startDate ? readDate(record.startDate) : dayjs();
+  const end = record.endDate ? readDate(record.endDate) : dayjs();
   if (editReturn) {
     return {
       value: end.toDate(),

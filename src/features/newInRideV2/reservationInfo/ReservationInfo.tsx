@@ -9,7 +9,7 @@ import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { textOf } from '../../../config/textLookup';
-import { DatesUtils } from '../../../dates/DatesUtils';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
@@ -22,7 +22,6 @@ import {
   roundedUp,
   type AdvanceLimit,
 } from '../../../dates/bookingDates';
-import { parseBookingTime } from './validateTimes';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const ICON_COLORS = { colorA: fixedColors.black };
@@ -60,7 +59,7 @@ const present = (value: unknown): boolean => value !== null && Number(value) > 0
 const textField = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const readBookingTime = (text: string): Date => parseBookingTime(text).toDate();
+const readBookingTime = (text: string): Date => readDate(text).toDate();
 
 /** The earliest choice of the picker: the server's now at the next quarter hour. */
 function minimumChoice(): Date {

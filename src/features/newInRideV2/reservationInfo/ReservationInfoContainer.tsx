@@ -17,7 +17,7 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { DatesUtils, type DateValue } from '../../../dates/DatesUtils';
+import { DatesUtils, readDate, type DateValue } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -66,7 +66,7 @@ const boundOf = (value: unknown): DateValue | null =>
 
 const bookingTime = (value: unknown): string => {
   const bound = boundOf(value);
-  const date = dayjs(bound ?? undefined);
+  const date = readDate(bound);
   return bound && date.isValid() ? date.locale('en').format(BOOKING_FORMAT) : '';
 };
 
@@ -195,7 +195,7 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
         {nextStart !== undefined && nextStart !== null ? (
           <View {...listItemContainerRtlSUpport(language)}>
             <ZoxaText style={styles.nextBooking} numberOfLines={2} testID="next-reservation">
-              {`${t('driving_a2a_popup_car_availability_description')} ${dayjs(nextStart)
+              {`${t('driving_a2a_popup_car_availability_description')} ${readDate(nextStart)
                 .subtract(NEXT_BOOKING_MARGIN_MIN, 'minute')
                 .format(DatesUtils.dateFormat.dayMonthYearHourMin)}`}
             </ZoxaText>

@@ -1,16 +1,9 @@
-import { DatesUtils } from '../../../dates/DatesUtils';
-import dayjs, { type Dayjs } from '../../../dates/dayjs';
+import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
 import { roundedUp, validateDeparture, validateReturnDate } from '../../../dates/bookingDates';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
-
-/** A booking time from its display text " MMM DD YYYY  HH:mm", or from any date text. */
-export function parseBookingTime(text: string | null | undefined): Dayjs {
-  const strict = dayjs(text ?? '', BOOKING_FORMAT, 'en', true);
-  return strict.isValid() ? strict : dayjs(text ?? undefined);
-}
 
 export interface TimesCheck {
   departureValid: boolean;
@@ -31,11 +24,10 @@ export function validateTimes(
   text: (key: string) => string,
 ): TimesCheck {
   if (departureTime)
-    booking.departureTime = parseBookingTime(departureTime).locale('en').format(BOOKING_FORMAT);
-  if (returnTime)
-    booking.returnTime = parseBookingTime(returnTime).locale('en').format(BOOKING_FORMAT);
-  const departure = parseBookingTime(booking.departureTime);
-  const returnAt = parseBookingTime(booking.returnTime);
+    booking.departureTime = readDate(departureTime).locale('en').format(BOOKING_FORMAT);
+  if (returnTime) booking.returnTime = readDate(returnTime).locale('en').format(BOOKING_FORMAT);
+  const departure = readDate(booking.departureTime);
+  const returnAt = readDate(booking.returnTime);
   const returnValid = validateReturnDate(departure, returnAt);
   const departureValid = validateDeparture(departure, returnAt);
   let departureMessage = '';

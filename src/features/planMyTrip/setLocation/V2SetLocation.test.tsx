@@ -51,18 +51,79 @@ describe('the set-location screen', () => {
     await until(() => sim.requests().some((r) => r.path === '/api/Address/GetFavorites'));
   });
 
-  it('asks for suggestions at most once per 500 ms, at its start only', async () => {
+  it('asks for suggestions at most once per 500 ms: at its start, and at its end for what came since', async () => {
     renderScreen(sim, SetLocation);
     await type('R');
     await type('Ro');
     await type('Rot');
     await advance(499);
     expect(asked(SUGGESTIONS)).toEqual([]);
+    // The end of the period searches for the term typed within it, and starts the next period.
     await advance(1);
-    expect(asked(SUGGESTIONS)).toEqual([]);
-    await suggestionsFor('Roth');
-    expect(asked(SUGGESTIONS).map((r) => r.path)).toEqual([`${SUGGESTIONS}Roth`]);
-    expect(box().props.value).toBe('Roth');
+    await until(() => asked(SUGGESTIONS).length === 1, 'the suggestions request');
+    await type('Roth');
+    await type('Roths');
+    await advance(499);
+    expect(asked(SUGGESTIONS)).toHaveLength(1);
+    await advance(1);
+    await until(() => asked(SUGGESTIONS).length === 2, 'the second request');
+    // A quiet period asks for nothing more; the next change is searched for at once.
+    await advance(500);
+    await type('Rothsc');
+    await until(() => asked(SUGGESTIONS).length === 3, 'the third request');
+    expect(asked(SUGGESTIONS).map((r) => r.path)).toEqual([
+      `${SUGGESTIONS}Rot`,
+      `${SUGGESTIONS}Roths`,
+      `${SUGGESTIONS}Rothsc`,
+    ]);
+    expect(box().props.value).toBe('Rothsc');
+  });
+
+  it("keeps the newest term's suggestions when an older term answers late", async () => {
+    sim.data().addresses.push({
+      fullAddress: 'Old North St 4, Tel Aviv-Yafo, Israel',
+      address: 'Old North St',
+      number: '4',
+      city: 'Tel Aviv-Yafo',
+      country: 'Israel',
+      lat: 32.0869,
+      lng: 34.7766,
+    });
+    const answers: Promise<unknown>[] = [];
+    const search = AddressRepository.getAddressList;
+    jest.spyOn(AddressRepository, 'getAddressList').mockImplementation((term) => {
+      const answer = search.call(AddressRepository, term);
+      answers.push(answer);
+      return answer;
+    });
+    sim.fault({ path: `${SUGGESTIONS}Old`, delayMs: 2000 });
+    renderScreen(sim, SetLocation);
+
+    // Typed as the rider types: "Ol", a pause, then the rest a key every 100 ms.
+    await type('O');
+    await advance(100);
+    await type('Ol');
+    await advance(1000);
+    await type('Old');
+    for (const text of ['Old ', 'Old J', 'Old Ja']) {
+      await advance(100);
+      await type(text);
+    }
+    await advance(200);
+    await until(() => screen.queryByTestId('suggestion-0') !== null, 'the suggestions');
+    expect(asked(SUGGESTIONS).map((r) => r.path)).toEqual([
+      `${SUGGESTIONS}Old`,
+      `${SUGGESTIONS}Old%20Ja`,
+    ]);
+    expect(screen.getByText('Old Jaffa Port')).toBeTruthy();
+
+    // The older term's answer, which also holds Old North St, arrives and changes nothing.
+    await advance(2000);
+    await Promise.allSettled(answers);
+    await advance(0);
+    expect(screen.getByText('Old Jaffa Port')).toBeTruthy();
+    expect(screen.queryByText(/Old North St/)).toBeNull();
+    expect(box().props.value).toBe('Old Ja');
   });
 
   it('picks a suggestion and closes; presses within 4000 ms of it do nothing, on any row', async () => {

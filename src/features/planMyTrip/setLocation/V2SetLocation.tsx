@@ -26,7 +26,7 @@ import {
   type PlaceCallback,
   type PlaceRow,
 } from '../placeSearchActions';
-import { leadingThrottle, SUGGESTIONS_THROTTLE_MS } from '../pressTiming';
+import { SUGGESTIONS_THROTTLE_MS, throttle } from '../pressTiming';
 import { AutoCompleteItem } from './AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';
 import { SetLocationTabs } from './SetLocationTabs';
@@ -78,7 +78,7 @@ export function V2SetLocation({
   const palette = setLocationColors();
 
   const fetchSuggestions = useMemo(
-    () => leadingThrottle(() => void dispatch(fetchAutoComplete()), SUGGESTIONS_THROTTLE_MS),
+    () => throttle(() => void dispatch(fetchAutoComplete()), SUGGESTIONS_THROTTLE_MS),
     [dispatch],
   );
   useEffect(() => {
