@@ -6,6 +6,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { getEnums } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
 import { setBaseAddress, setDeviceHeaders, setLanguageHeader } from '../http/commonHeaders';
+import { newestRequests, type RequestTicket } from '../http/newestRequests';
 import { requestPermission } from '../push/pushToken';
 import { languageOrDefault } from '../storage/UserDbController';
 import { AdminApi } from './AdminApi';
@@ -46,7 +47,7 @@ async function askDashboard(language: string, version: number) {
 }
 
 // Loads may overlap (a retry, a language change): the newest started one decides.
-let loadsStarted = 0;
+const configLoads = newestRequests();
 let newestLoad: Promise<OperatorConfig> | undefined;
 
 /**
@@ -54,8 +55,7 @@ let newestLoad: Promise<OperatorConfig> | undefined;
  * dispatches it and answers it. Rejects when neither is there; then nothing is dispatched.
  */
 function getDataFromAdminAndEnums(dispatch: Dispatch, forceFull = false): Promise<OperatorConfig> {
-  loadsStarted += 1;
-  const load = loadConfiguration(dispatch, forceFull, loadsStarted);
+  const load = loadConfiguration(dispatch, forceFull, configLoads.issue());
   newestLoad = load;
   return load;
 }
@@ -63,7 +63,7 @@ function getDataFromAdminAndEnums(dispatch: Dispatch, forceFull = false): Promis
 async function loadConfiguration(
   dispatch: Dispatch,
   forceFull: boolean,
-  ticket: number,
+  ticket: RequestTicket,
 ): Promise<OperatorConfig> {
   const cached = await AdminDBController.get();
   const language = await languageOrDefault();
@@ -73,7 +73,7 @@ async function loadConfiguration(
 
   const answer = await askDashboard(language, forceFull ? 0 : version);
   // A load that a newer one overtook applies nothing and answers what the newer one answers.
-  if (ticket !== loadsStarted && newestLoad) return newestLoad;
+  if (!ticket.isNewest() && newestLoad) return newestLoad;
 
   const source = answer.body ?? cached;
   if (!source) throw new NoOperatorConfigError(answer.failure);

@@ -3,6 +3,7 @@ import { registerModuleReset } from '../../platform/moduleResets';
 import { AddressRepository } from '../address/AddressRepository';
 import { ID_TYPE_CAR } from '../address/addressTypes';
 import { BackendError } from '../errors/BackendError';
+import { newestRequests } from '../http/newestRequests';
 import { ReservationRepository } from '../reservations/ReservationRepository';
 import { withFlowStep } from './rideStateFlows';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
@@ -59,13 +60,10 @@ async function enrich({ fresh, previous }: Group): Promise<EnrichedRideState> {
 
 // Reads overlap: a read publishes only when no read started after it has published already,
 // so a slow poll cannot replace the list read after a change.
-let readsStarted = 0;
-let lastPublished = 0;
+const stateReads = newestRequests();
 // Bumped by every cancellation; a read running across one publishes nothing.
 let cancellations = 0;
 registerModuleReset(() => {
-  readsStarted = 0;
-  lastPublished = 0;
   cancellations = 0;
 });
 
@@ -76,7 +74,7 @@ export const ZoxaStateRepository = {
     projectId: number,
     previous?: readonly RideStateEntry[] | null,
   ): Promise<RideStateEntry[]> {
-    const read = ++readsStarted;
+    const read = stateReads.issue();
     const cancellationsAtStart = cancellations;
     const fresh = await ZoxaStateApi.get(projectId);
     const enriched = await Promise.all(pair(fresh, previous ?? []).map(enrich));
@@ -84,8 +82,7 @@ export const ZoxaStateRepository = {
     if (cancellations !== cancellationsAtStart) {
       throw new BackendError('cancelled', LOGOUT_CANCEL_REASON);
     }
-    if (read > lastPublished) {
-      lastPublished = read;
+    if (read.mayApply()) {
       emit(ZoxaStateEvents.ZOXA_STATE_EVENT_EMIT, list);
       emit(ZoxaStateEvents.ZOXA_STATE_CHANGE, list);
     }

@@ -255,9 +255,13 @@ export const UserRepository = {
   /** Takes one argument and does nothing. */
   get(_argument?: unknown): void {},
 
-  /** The account's user data (with its pair on the headers), its ride states, the records. */
-  async getUserAndUserState(record: StoredUser | AccountSource) {
+  /**
+   * The account's user data (with its pair on the headers), its ride states, the records. With
+   * a ticket, a logout meanwhile stops it before the next request.
+   */
+  async getUserAndUserState(record: StoredUser | AccountSource, ticket?: LoginTicket) {
     const getUserResponse = await UserApi.getUserData(record);
+    ticket?.check();
     const getStateResponse: RideStateEntry[] = await ZoxaStateRepository.get(A2A_FLOW_ID, null);
     const users = await UserDbController.getAll();
     return { getUserResponse, getStateResponse, users };

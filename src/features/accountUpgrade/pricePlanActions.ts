@@ -14,6 +14,7 @@ import { selectText } from '../../store/texts';
 import { PricePlanActionTypes as T } from '../../store/actionTypes/PricePlanActionTypes';
 import { customerTokenOf, type DbUser } from '../../store/reducers/DbReducer';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
+import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { STAY_WHERE_YOU_ARE } from '../login/afterLogin';
 import { loginWithRefreshToken } from '../login/loginActions';
@@ -36,16 +37,12 @@ const saveSelectedPricePlan = (planName: string) =>
 
 /** The plans this customer may move to; a failed load keeps the list shown. */
 export function getUpgradePricePlans(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.GET_UPGRADE_PRICE_PLANS });
-    let pricePlans: UpgradePlan[];
-    try {
-      pricePlans = upgradePlansOf(await UserApi.getUpgradePricePlans());
-    } catch {
-      dispatch({ type: T.GET_UPGRADE_PRICE_PLANS_FAIL });
-      return;
-    }
-    dispatch({ type: T.GET_UPGRADE_PRICE_PLANS_SUCCESS, pricePlans });
+    await memberRead(getState, async () => upgradePlansOf(await UserApi.getUpgradePricePlans()), {
+      answered: (pricePlans) => dispatch({ type: T.GET_UPGRADE_PRICE_PLANS_SUCCESS, pricePlans }),
+      failed: () => dispatch({ type: T.GET_UPGRADE_PRICE_PLANS_FAIL }),
+    });
   };
 }
 

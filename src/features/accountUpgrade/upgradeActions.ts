@@ -1,7 +1,6 @@
 import { isBackendError } from '../../backend/errors/BackendError';
 import { BackendErrorCodes } from '../../backend/errors/BackendErrorCodes';
 import { pricePlansOf } from '../../backend/user/registrationReaders';
-import type { PricePlan } from '../../backend/user/registrationTypes';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { DocumentUploadAnswer } from '../../backend/user/userTypes';
 import { openScene } from '../../navigation/navigationService';
@@ -10,6 +9,7 @@ import { SceneKeys as K } from '../../navigation/SceneKeys';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import type { UpgradeFlowReducerAction } from '../../store/reducers/UpgradeFlowReducer';
+import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { SUCCESS_DELAY_MS } from '../onBoarding/onboardingActions';
 
@@ -83,16 +83,16 @@ export function finishUpgrade(
 
 /** The plans an upgrade offers (source 4, both flows), in the order the server sends them. */
 export function getPricePlan(_form?: RegistrationFormObject): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: R.GET_PRICE_PLAN_REQUEST });
-    let plans: PricePlan[];
-    try {
-      plans = pricePlansOf(await UserRepository.getPricePlan(null, true));
-    } catch {
-      dispatch({ type: R.NEXT_PAGE_PRESSED_ERROR });
-      return;
-    }
-    dispatch({ type: R.PRICE_PLAN_REQUEST_SUCCESS, pricePlan: plans });
+    await memberRead(
+      getState,
+      async () => pricePlansOf(await UserRepository.getPricePlan(null, true)),
+      {
+        answered: (plans) => dispatch({ type: R.PRICE_PLAN_REQUEST_SUCCESS, pricePlan: plans }),
+        failed: () => dispatch({ type: R.NEXT_PAGE_PRESSED_ERROR }),
+      },
+    );
   };
 }
 

@@ -130,19 +130,4 @@ describe('the credit loads', () => {
     await store.dispatch(getAllCreditDetails());
     expect(store.types()).toEqual([T.SET_BRAZE_CREDITS]);
   });
-
-  it.each([
-    ['a logout', () => removeLoginHeaders()],
-    [
-      'a switch to another member',
-      () => setLoginHeaders({ customerToken: 'cust-1002', token: 'tok-1002' }),
-    ],
-  ])('drop an answer that arrives after %s', async (_case, leave) => {
-    sim.fault({ path: LINES, delayMs: 200 });
-    const store = recordingStore();
-    const loading = store.dispatch(getVouchers());
-    leave();
-    await loading;
-    expect(store.actions).toEqual([]);
-  });
 });

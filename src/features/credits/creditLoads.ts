@@ -1,31 +1,21 @@
 import { CreditRepository } from '../../backend/credits/CreditRepository';
 import { voucherListsOf } from '../../backend/credits/creditReaders';
-import { loginHeaders } from '../../backend/http/commonHeaders';
 import { marketing } from '../../platform/marketing';
 import { CreditActionTypes as T } from '../../store/actionTypes/CreditActionTypes';
+import { memberRead } from '../../store/memberReads';
 import type { AppAction, AppThunk } from '../../store/store';
 
 /**
  * One credit load: what it asks, then the action its answer makes. A failure is swallowed and
- * the slice keeps its last values. An answer that arrives for another member than the one the
- * request was sent for (after a logout or a switch of member) is dropped, so the fresh slice
- * never shows the previous member's credit.
+ * the slice keeps its last values; an answer that arrives after a logout or a switch of member
+ * is dropped, as every read of a member's records is.
  */
 function creditLoad<Answer>(
   ask: () => Promise<Answer>,
   actionOf: (answer: Answer) => AppAction,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const member = loginHeaders().customerToken;
-    let answer: Answer;
-    try {
-      answer = await ask();
-    } catch {
-      return;
-    }
-    if (loginHeaders().customerToken !== member) return;
-    dispatch(actionOf(answer));
-  };
+  return (dispatch, getState) =>
+    memberRead(getState, ask, { answered: (answer) => dispatch(actionOf(answer)) });
 }
 
 /** The credit lines, active and past, of the vehicle types the screens show. */

@@ -6,6 +6,7 @@ import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { IntentChooser } from '../../components/IntentChooser';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
 import { errorMessage } from '../../backend/errors/errorMessage';
@@ -20,14 +21,14 @@ export const couponChange = (text?: string | null) => ({
 
 /** Loads the rider's referral code; a failure keeps the code there was and shows nothing. */
 export function referralCode(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.REFERRAL_CODE });
-    try {
-      const { referralCode: code } = referralCodeOf(await UserRepository.referralCode());
-      dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code });
-    } catch (error) {
-      dispatch({ type: T.REFERRAL_CODE_FAIL, message: errorMessage(error) });
-    }
+    // Read inside the request, so that an answer that is no code fails like a refusal.
+    await memberRead(getState, async () => referralCodeOf(await UserRepository.referralCode()), {
+      answered: ({ referralCode: code }) =>
+        dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code }),
+      failed: (error) => dispatch({ type: T.REFERRAL_CODE_FAIL, message: errorMessage(error) }),
+    });
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { newestRequests } from '../../backend/http/newestRequests';
 import { LocationManager } from '../../backend/location/LocationManager';
 import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
@@ -19,7 +20,6 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { V2vehicleCardReducerAction } from '../../store/reducers/V2vehicleCardReducer';
 import type { AppAction, AppThunk } from '../../store/store';
 import { nearestVehicles } from './nearestVehicles';
-import { newestAnswer } from './newestAnswer';
 
 /** A position as the device location service gives it; the parts may be missing. */
 export type MapPosition = { coords?: Partial<Coordinate> | null } | null | undefined;
@@ -44,8 +44,8 @@ async function devicePosition(): Promise<MapPosition> {
 }
 
 // When fetches overlap, the map shows the answer to the one asked last.
-const mapFetches = newestAnswer();
-const spotFetches = newestAnswer();
+const mapFetches = newestRequests();
+const spotFetches = newestRequests();
 
 /**
  * The one-way vehicles and country flags around the position, or around the device when none is
@@ -66,7 +66,7 @@ export function v2FetchVehiclesAndParkingSpots(position?: MapPosition): AppThunk
     } catch {
       return;
     }
-    if (!mapFetches.mayApply(ticket)) return;
+    if (!ticket.mayApply()) return;
     dispatch({
       type: T.GET_CARS_FROM_SERVER_SUCCESS_v2,
       a2B: found.a2B,
@@ -92,7 +92,7 @@ export async function getFreeParkingSpots(
   } catch {
     return;
   }
-  if (!spotFetches.mayApply(ticket)) return;
+  if (!ticket.mayApply()) return;
   dispatch({
     type: T.GET_PARKING_SPOTS_A2B_V2,
     a2bParkings: spots,

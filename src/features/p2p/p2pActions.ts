@@ -2,6 +2,7 @@ import { AddressApi } from '../../backend/address/AddressApi';
 import { AddressRepository } from '../../backend/address/AddressRepository';
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import { showCustomMessage } from '../../backend/errors/toastConvention';
+import { newestRequests } from '../../backend/http/newestRequests';
 import { selectedAddressOf } from '../../backend/p2p/p2pAnswers';
 import { p2pRepository } from '../../backend/p2p/p2pRepository';
 import type {
@@ -22,6 +23,7 @@ import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { Day } from '../../store/reducers/DailyFlowReducer';
 import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
+import { memberRead } from '../../store/memberReads';
 import type { AppThunk, RootState } from '../../store/store';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
@@ -417,14 +419,18 @@ interface Operation<R> {
   scene?: 'myCar' | 'editParkingScreen';
   success: (result: R) => AppAction;
   failure: ActionType;
-  /** Changes show the error toast; reads fail silently. */
-  toast: boolean;
+  /**
+   * A change shows the error toast on failure. A read fails silently, and lands only for the
+   * owner it was sent for; with `requests`, only when no newer read of its kind was sent.
+   */
+  kind: 'change' | 'read';
+  requests?: ReturnType<typeof newestRequests>;
 }
 
 /**
  * Start action, inputs read at that moment, the request, then the scene and the success action;
  * a failure shows the toast where asked and ends in the failure action, so the loading flag
- * the start raised always comes down.
+ * the start raised comes down (a read that no longer lands leaves it to the fresh slice).
  */
 async function serverOperation<R>(
   dispatch: Dispatch,
@@ -432,17 +438,32 @@ async function serverOperation<R>(
   operation: Operation<R>,
 ): Promise<void> {
   dispatch(operation.start);
+  const succeed = (result: R) => {
+    if (operation.scene) openScene(operation.scene);
+    dispatch(operation.success(result));
+  };
+  const fail = (error: unknown) => {
+    const failure = { type: operation.failure, message: errorMessage(error) };
+    dispatch(failure as AppAction);
+  };
+  if (operation.kind === 'read') {
+    const ticket = operation.requests?.issue();
+    await memberRead(getState, () => operation.run(getState()), {
+      wanted: ticket?.isNewest,
+      answered: succeed,
+      failed: fail,
+    });
+    return;
+  }
   let result: R;
   try {
     result = await operation.run(getState());
   } catch (error) {
-    if (operation.toast) showCustomMessage(error);
-    const failure = { type: operation.failure, message: errorMessage(error) };
-    dispatch(failure as AppAction);
+    showCustomMessage(error);
+    fail(error);
     return;
   }
-  if (operation.scene) openScene(operation.scene);
-  dispatch(operation.success(result));
+  succeed(result);
 }
 
 const operation =
@@ -474,7 +495,7 @@ export const onSaveSharingFlow = operation(() => ({
     analytics: { savedSharingData: payload },
   }),
   failure: P.SAVE_SHARING_FLOW_P2P_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const onSaveDailyBtSelected = operation(() => ({
@@ -497,7 +518,7 @@ export const onSaveDailyBtSelected = operation(() => ({
   scene: 'myCar',
   success: (payload: void) => ({ type: P.SAVE_DAILY_ROUTINE_TO_SERVER_SUCCESS, payload }),
   failure: P.SAVE_DAILY_ROUTINE_TO_SERVER_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const onSaveEditWeeklyBtSelected = operation(() => ({
@@ -512,7 +533,7 @@ export const onSaveEditWeeklyBtSelected = operation(() => ({
   scene: 'myCar',
   success: (payload: void) => ({ type: P.UPDATE_WEEKLY_ROUTINE_SUCCESS, payload: payload ?? [] }),
   failure: P.UPDATE_WEEKLY_ROUTINE_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const updateTimeFrameAvailability = (
@@ -535,7 +556,7 @@ export const updateTimeFrameAvailability = (
     scene: 'editParkingScreen',
     success: (payload: void) => ({ type: P.UPDATE_TIME_FRAME_AVAILABILITY_SUCCESS, payload }),
     failure: P.UPDATE_TIME_FRAME_AVAILABILITY_FAIL,
-    toast: true,
+    kind: 'change',
   }))();
 
 export const onDelateBtPressed = (timeFrameId?: number | null): AppThunk<Promise<void>> =>
@@ -548,7 +569,7 @@ export const onDelateBtPressed = (timeFrameId?: number | null): AppThunk<Promise
     scene: 'myCar',
     success: () => ({ type: P.DELETE_TIME_FRAME_AVAILABILITY_SUCCESS }),
     failure: P.DELETE_TIME_FRAME_AVAILABILITY_FAIL,
-    toast: true,
+    kind: 'change',
   }))();
 
 export const onDeleteBtSelected = operation(() => ({
@@ -560,7 +581,7 @@ export const onDeleteBtSelected = operation(() => ({
   scene: 'myCar',
   success: () => ({ type: P.ON_UPDATE_DELETE_BT_SELECTED_SUCCESS }),
   failure: P.ON_UPDATE_DELETE_BT_SELECTED_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const onSaveNotesPressed = operation(() => ({
@@ -572,7 +593,7 @@ export const onSaveNotesPressed = operation(() => ({
     ),
   success: (payload: void) => ({ type: P.UPDATE_PARKING_NOTES_SUCCESS, payload }),
   failure: P.UPDATE_PARKING_NOTES_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const onSaveNewAddressBtSelected = operation(() => ({
@@ -585,7 +606,7 @@ export const onSaveNewAddressBtSelected = operation(() => ({
   scene: 'myCar',
   success: (payload: void) => ({ type: P.UPDATE_ADDRESS_TO_SERVER_SUCCESS, payload }),
   failure: P.UPDATE_ADDRESS_TO_SERVER_FAIL,
-  toast: true,
+  kind: 'change',
 }));
 
 export const getP2pParkings = operation(() => ({
@@ -593,15 +614,19 @@ export const getP2pParkings = operation(() => ({
   run: () => p2pRepository.getP2pParkings(),
   success: (payload) => ({ type: P.GET_PARKING_P2P_SUCCESS, payload }),
   failure: P.GET_PARKING_P2P_FAIL,
-  toast: false,
+  kind: 'read',
 }));
+
+// The owner may leave a parking still loading for another: only the one opened last is shown.
+const timeFrameLoads = newestRequests();
 
 export const getTimeFrameAvailability = operation(() => ({
   start: { type: P.GET_TIME_FRAMES_AVAILABILITY },
   run: (state) => p2pRepository.getTimeFrameAvailability(state.p2pSharingFlow.parkingId),
   success: (payload) => ({ type: P.GET_TIME_FRAMES_AVAILABILITY_SUCCESS, payload }),
   failure: P.GET_TIME_FRAMES_AVAILABILITY_FAIL,
-  toast: false,
+  kind: 'read',
+  requests: timeFrameLoads,
 }));
 
 export const getWeeklyTimeFrameAvailability = operation(() => ({
@@ -614,7 +639,7 @@ export const getWeeklyTimeFrameAvailability = operation(() => ({
     selectedRoutine: weekDuration,
   }),
   failure: P.GET_WEEKLY_TIME_FRAMES_AVAILABILITY_FAIL,
-  toast: false,
+  kind: 'read',
 }));
 
 /** Both lists are asked for with the side the reservations screen set last. */
@@ -628,7 +653,7 @@ const reservations = (
     run: (state) => p2pRepository.getP2PReservations(state.p2pSharingFlow.isPast),
     success: (payload) => ({ type: success, payload }),
     failure,
-    toast: false,
+    kind: 'read',
   }));
 
 export const loadMySharingFuture = reservations(

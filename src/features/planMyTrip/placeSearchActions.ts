@@ -7,6 +7,7 @@ import type {
 import { openScene } from '../../navigation/navigationService';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { AppAction } from '../../store/appAction';
+import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { getFreeParkingSpots } from '../map/mapDataActions';
 import { errorMessage } from '../../backend/errors/errorMessage';
@@ -110,14 +111,12 @@ export function chooseLocationFromMap(): AppAction {
 }
 
 export function fetchAllFavorites(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.FETCH_FAVORITES });
-    try {
-      const favorites = await AddressRepository.getAllFavorites();
-      dispatch({ type: T.FETCH_FAVORITES_SUCCESS, payload: favorites });
-    } catch (error) {
-      dispatch({ type: T.FETCH_FAVORITES_FAIL, message: errorMessage(error) });
-    }
+    await memberRead(getState, AddressRepository.getAllFavorites, {
+      answered: (favorites) => dispatch({ type: T.FETCH_FAVORITES_SUCCESS, payload: favorites }),
+      failed: (error) => dispatch({ type: T.FETCH_FAVORITES_FAIL, message: errorMessage(error) }),
+    });
   };
 }
 

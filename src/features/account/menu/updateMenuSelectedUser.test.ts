@@ -4,8 +4,10 @@ import { GENERIC_TOAST, useThunkSetup, type ThunkStore } from '../../../../test/
 import { advance, until } from '../../../../test/appStart';
 import { loginHeaders } from '../../../backend/http/commonHeaders';
 import { UserDbController } from '../../../backend/storage/UserDbController';
+import { logout } from '../../../backend/user/logout';
 import type { AccountSource } from '../../../backend/user/userTypes';
 import * as navigation from '../../../navigation/navigationService';
+import { appRestart } from '../../../platform/appRestart';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { recordingStore } from '../../map/__fixtures__/recordingStore';
 import { loadUser } from '../../main/startup/loadUser';
@@ -180,4 +182,42 @@ describe('a failed switch', () => {
       expect((await UserDbController.getAll())![0].personal.customerToken).toBe('cust-2046');
     },
   );
+});
+
+describe('a logout while a switch is under way', () => {
+  const HELD_MS = 5000;
+
+  /** Runs the logout to its end: the records gone, the pair off, the store emptied. */
+  async function logOut(store: ThunkStore) {
+    jest.spyOn(appRestart, 'restart').mockResolvedValue();
+    await act(() => store.dispatch(logout()));
+  }
+
+  it.each([
+    ['before the loader shows', null],
+    ["while the member's user data is read", GET_USER],
+    ["while the member's owner details are read", '/api/p2p/GetP2PDetails'],
+  ])('%s voids it: no record stored, no pair put back, nothing shown', async (_case, held) => {
+    const store = await michalLoggedIn();
+    if (held) sim.fault({ method: 'GET', path: held, delayMs: HELD_MS, times: 1 });
+    const done = store.dispatch(updateMenuSelectedUser(memberOf(store, 'cust-2047')));
+    if (held) {
+      await advance(SWITCH_DELAY_MS);
+      await until(() => setup.asked(held).length === 1, 'the held read');
+    }
+    await logOut(store);
+    const from = store.actions.length;
+    sim.clearRequests();
+
+    await advance(HELD_MS);
+    await act(() => done);
+    await UserDbController.settled();
+    expect(await UserDbController.getAll()).toBeNull();
+    expect(loginHeaders()).toEqual({ customerToken: undefined, token: undefined });
+    expect(store.types(from)).toEqual([]);
+    expect(store.getState().db.user).toBeNull();
+    expect(setup.toastsShown()).toEqual([]);
+    // Nothing more goes out for either member.
+    expect(sim.requests().filter((r) => r.headers['x-customer'])).toEqual([]);
+  });
 });

@@ -1,5 +1,4 @@
 import { showCustomMessage } from '../../../backend/errors/toastConvention';
-import { loginHeaders, setLoginHeaders } from '../../../backend/http/commonHeaders';
 import { p2pApiController } from '../../../backend/p2p/p2pApiController';
 import { p2pDetailsOf } from '../../../backend/p2p/p2pReaders';
 import type { P2pDetails } from '../../../backend/p2p/p2pTypes';
@@ -10,6 +9,8 @@ import {
   withModelName,
   type UserAnswer,
 } from '../../../backend/user/UserRepository';
+import { undoingLoginPair } from '../../../backend/user/loginPairUndo';
+import { loginTicket } from '../../../backend/user/loginSession';
 import type { AccountSource } from '../../../backend/user/userTypes';
 import { DRAWER_OPEN_SCENE } from '../../../navigation/focusedRoute';
 import {
@@ -61,7 +62,8 @@ async function ownerDetailsOf(): Promise<P2pDetails | null> {
  * Makes another member of the login the current one: its user data and ride states with its
  * tokens, the stored login rewritten for it, then the member-specific slices reset. A failure
  * puts the previous member's tokens back, so the app never acts for one member while showing
- * another.
+ * another. A logout meanwhile voids the switch: it stores, sets and shows nothing more, and
+ * leaves no member's pair on the requests that the logout took off.
  */
 export function updateMenuSelectedUser(entry: MemberEntry): AppThunk<Promise<void>> {
   // As the router stands at the press.
@@ -70,31 +72,37 @@ export function updateMenuSelectedUser(entry: MemberEntry): AppThunk<Promise<voi
   return async (dispatch, getState) => {
     if (switching) return;
     switching = true;
+    const ticket = loginTicket();
     try {
       if (drawerOpen && MEMBER_RIDE_SCENES.includes(previous)) resetScene('main');
       await wait(SWITCH_DELAY_MS);
+      if (ticket.voided()) return;
       dispatch({ type: T.UPDATE_MENU_SELECTED_USER });
-      const before = loginHeaders();
       try {
-        const { getUserResponse, getStateResponse, users } =
-          await UserRepository.getUserAndUserState(entry);
-        const p2p = entry.meta?.isP2P === true ? await ownerDetailsOf() : null;
-        const answer: UserAnswer = { ...getUserResponse, p2p };
-        const stored: AccountSource[] = users?.length ? users : (getState().db.users ?? []);
-        UserRepository.updateUsersAsyncStorage(getUserResponse, stored);
-        UserRepository.setUserHeaderData(entry);
-        const region = users?.[0]?.settings?.regions?.[0];
-        void dispatch(fetchA2ACategories(dispatch, getState, region));
-        const user = answer.data;
-        dispatch({ type: DbActionTypes.UPDATE_USER_AND_CREDIT_CARD, user });
-        dispatch({ type: T.GET_CREDITCARDS, user });
-        dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: getStateResponse });
-        dispatch({ type: DbActionTypes.UPDATE_CURRENT_USER_DATA, user });
-        dispatch({ type: T.UPDATE_MENU_SELECTED_USER_SUCCESS });
-        dispatch({ type: SessionActionTypes.USER_SWITCHED });
-        dispatch({ type: P2pActionTypes.USER_LOGIN_P2P, payload: answer.p2p ?? null });
+        await undoingLoginPair(async () => {
+          const { getUserResponse, getStateResponse, users } =
+            await UserRepository.getUserAndUserState(entry, ticket);
+          ticket.check();
+          const p2p = entry.meta?.isP2P === true ? await ownerDetailsOf() : null;
+          ticket.check();
+          const answer: UserAnswer = { ...getUserResponse, p2p };
+          const stored: AccountSource[] = users?.length ? users : (getState().db.users ?? []);
+          UserRepository.updateUsersAsyncStorage(getUserResponse, stored);
+          UserRepository.setUserHeaderData(entry);
+          const region = users?.[0]?.settings?.regions?.[0];
+          void dispatch(fetchA2ACategories(dispatch, getState, region));
+          const user = answer.data;
+          dispatch({ type: DbActionTypes.UPDATE_USER_AND_CREDIT_CARD, user });
+          dispatch({ type: T.GET_CREDITCARDS, user });
+          dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: getStateResponse });
+          dispatch({ type: DbActionTypes.UPDATE_CURRENT_USER_DATA, user });
+          dispatch({ type: T.UPDATE_MENU_SELECTED_USER_SUCCESS });
+          dispatch({ type: SessionActionTypes.USER_SWITCHED });
+          dispatch({ type: P2pActionTypes.USER_LOGIN_P2P, payload: answer.p2p ?? null });
+        });
       } catch (error) {
-        setLoginHeaders(before);
+        // The logout ends the session; the switch has nothing left to tell.
+        if (ticket.voided()) return;
         // The previous member's rides again, through the poller's listener.
         ZoxaStateRepository.get(A2A_FLOW_ID, null).catch(() => undefined);
         dispatch({ type: T.UPDATE_MENU_SELECTED_USER_ERROR, message: errorMessage(error) });

@@ -2,12 +2,14 @@
  * One booked ride: loading it, moving its dates, cancelling it, and the screen's flags.
  */
 import { showCustomMessage, showToasterWithMessage } from '../../../backend/errors/toastConvention';
+import { newestRequests } from '../../../backend/http/newestRequests';
 import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
 import dayjs from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { popScene } from '../../../navigation/navigationService';
 import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
+import { memberRead } from '../../../store/memberReads';
 import type { AppThunk } from '../../../store/store';
 import { selectText } from '../../../store/texts';
 import { errorMessage } from '../../../backend/errors/errorMessage';
@@ -18,25 +20,35 @@ export interface ReservationDateChanges {
   end?: string;
 }
 
+// The rider may leave a ride still loading for another: only the one opened last is shown,
+// and only its failure closes the screen.
+const rideLoads = newestRequests();
+
 export function fetchReservationById(
   reservationId: number,
   projectId?: number | null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID });
-    let details;
-    try {
-      details = await ReservationRepository.getReservationById(reservationId, projectId);
-    } catch (error) {
-      popScene();
-      showCustomMessage(error);
-      dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_FAIL, message: errorMessage(error) });
-      return;
-    }
-    // A ride whose start has passed can only be moved: it opens ready for editing.
-    const startPassed = dayjs(details.startDate).isBefore(getCurrent());
-    dispatch({ type: T.UPDATE_RESERVATION_IN_EDIT_MODE, payload: startPassed });
-    dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_SUCCESS, payload: details });
+    const load = rideLoads.issue();
+    await memberRead(
+      getState,
+      () => ReservationRepository.getReservationById(reservationId, projectId),
+      {
+        wanted: load.isNewest,
+        answered(details) {
+          // A ride whose start has passed can only be moved: it opens ready for editing.
+          const startPassed = dayjs(details.startDate).isBefore(getCurrent());
+          dispatch({ type: T.UPDATE_RESERVATION_IN_EDIT_MODE, payload: startPassed });
+          dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_SUCCESS, payload: details });
+        },
+        failed(error) {
+          popScene();
+          showCustomMessage(error);
+          dispatch({ type: T.FETCH_BOOKED_RIDE_BY_ID_FAIL, message: errorMessage(error) });
+        },
+      },
+    );
   };
 }
 

@@ -6,6 +6,7 @@ import type { DateInput, Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
+import { memberRead } from '../../../store/memberReads';
 import type { AppThunk } from '../../../store/store';
 
 export const initMyRidesScreen = () => ({ type: T.INIT_MY_RIDES_SCREEN }) as const;
@@ -54,27 +55,23 @@ function requestPage(
   end: Dayjs,
   count: number,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const types = LISTS[list];
     const request = ++requestCount;
     if (page === 1) latestLoad[list] = request;
     // The booked list starts at the server's now, whatever window the screen holds.
     const from = types.isPast ? start : getCurrent();
-    try {
-      const rides = await ReservationRepository.getAllReservation(
-        page,
-        undefined,
-        count,
-        from,
-        end,
-        types.isPast,
-      );
-      if (request < latestLoad[list]) return;
-      dispatch({ type: types.success, payload: rides, page });
-    } catch (error) {
-      if (request < latestLoad[list]) return;
-      dispatch({ type: types.fail, message: error instanceof Error ? error.message : '' });
-    }
+    await memberRead(
+      getState,
+      () =>
+        ReservationRepository.getAllReservation(page, undefined, count, from, end, types.isPast),
+      {
+        wanted: () => request >= latestLoad[list],
+        answered: (rides) => dispatch({ type: types.success, payload: rides, page }),
+        failed: (error) =>
+          dispatch({ type: types.fail, message: error instanceof Error ? error.message : '' }),
+      },
+    );
   };
 }
 

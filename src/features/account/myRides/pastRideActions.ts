@@ -1,6 +1,7 @@
 /*
  * Loading one past ride and asking whether the backend holds its receipt.
  */
+import { newestRequests } from '../../../backend/http/newestRequests';
 import { invoiceDownload } from '../../../backend/reservations/invoice';
 import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
 import { UserRepository } from '../../../backend/user/UserRepository';
@@ -10,26 +11,41 @@ import { later } from '../../../platform/later';
 import { isIOS } from '../../../platform/platformKind';
 import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
 import { customerTokenOf } from '../../../store/reducers/DbReducer';
+import { memberRead } from '../../../store/memberReads';
 import type { AppThunk, RootState } from '../../../store/store';
 import { selectText } from '../../../store/texts';
 import { askStorageWrite } from '../storageWrite';
+
+// The rider may leave a ride still loading for another: only the one opened last is shown.
+const rideLoads = newestRequests();
 
 export function fetchReservationById(
   reservationId: number,
   projectType: number,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.FETCH_PAST_RIDE_BY_ID });
-    let details;
-    try {
-      details = await ReservationRepository.getReservationById(reservationId, projectType);
-    } catch (error) {
-      dispatch({ type: T.FETCH_PAST_RIDE_BY_ID_FAIL, message: (error as Error).message });
-      return;
-    }
-    dispatch({ type: T.FETCH_PAST_RIDE_BY_ID_SUCCESS, payload: details });
-    const hasReceipt = await ReservationRepository.isHasReceipt(reservationId, projectType);
-    dispatch({ type: T.IS_CUSTOMER_HAS_RECEIPT, hasReceipt });
+    const load = rideLoads.issue();
+    await memberRead(
+      getState,
+      () => ReservationRepository.getReservationById(reservationId, projectType),
+      {
+        wanted: load.isNewest,
+        async answered(details) {
+          dispatch({ type: T.FETCH_PAST_RIDE_BY_ID_SUCCESS, payload: details });
+          await memberRead(
+            getState,
+            () => ReservationRepository.isHasReceipt(reservationId, projectType),
+            {
+              wanted: load.isNewest,
+              answered: (hasReceipt) => dispatch({ type: T.IS_CUSTOMER_HAS_RECEIPT, hasReceipt }),
+            },
+          );
+        },
+        failed: (error) =>
+          dispatch({ type: T.FETCH_PAST_RIDE_BY_ID_FAIL, message: (error as Error).message }),
+      },
+    );
   };
 }
 

@@ -3,7 +3,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { SEED_RIDER_PASSWORD } from '../../../../sim';
 import { INVOICE_RIDES } from '../../../../sim/seed/invoiceRides';
-import { renderScreen, simText, useScreenSetup } from '../../../../test/screenSetup';
+import {
+  configureOperator,
+  renderScreen,
+  renderWithStore,
+  simText,
+  useScreenSetup,
+} from '../../../../test/screenSetup';
 import { setBaseAddress } from '../../../backend/http/commonHeaders';
 import { UserDbController } from '../../../backend/storage/UserDbController';
 import { setUserData } from '../../../backend/user/setUserData';
@@ -12,7 +18,7 @@ import { filesFake } from '../../../platform/files/files.fake';
 import * as askers from '../../../platform/permissionAskers';
 import { overrideSettings } from '../../../platform/settings';
 import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
-import type { AppStore } from '../../../store/store';
+import { createAppStore, type AppStore } from '../../../store/store';
 import { getReservationInvoice } from './pastRideActions';
 import { PastRideInfo } from './PastRideInfo';
 
@@ -54,7 +60,9 @@ async function opened(rideId: number = INVOICE_RIDES.oneWay, projectType = 5) {
   Object.assign(mockParams, { rideId, projectType });
   const user = await logInAs();
   sim.clearRequests();
-  const store = withUser(renderScreen(sim, PastRideInfo), user);
+  // Logged in before the ride opens: its load belongs to her.
+  const store = withUser(configureOperator(createAppStore(), sim), user);
+  renderWithStore(store, <PastRideInfo />);
   await waitFor(() =>
     expect(asked(`/api/Reservations/${rideId}/${projectType}/HasReceipt`)).toHaveLength(1),
   );

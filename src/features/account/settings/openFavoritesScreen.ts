@@ -1,6 +1,7 @@
 import { AddressRepository } from '../../../backend/address/AddressRepository';
 import { openScene } from '../../../navigation/navigationService';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
+import { memberRead } from '../../../store/memberReads';
 import type { AppThunk } from '../../../store/store';
 
 /**
@@ -8,16 +9,14 @@ import type { AppThunk } from '../../../store/store';
  * A failed load only hides the loader; the rider stays on the settings.
  */
 export function openFavoritesScreen(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.OPEN_FAVORITE_SCREEN });
-    let favorites;
-    try {
-      favorites = await AddressRepository.getAllFavorites();
-    } catch {
-      dispatch({ type: T.OPEN_FAVORITE_SCREEN_ERROR });
-      return;
-    }
-    openScene('favorites');
-    dispatch({ type: T.OPEN_FAVORITE_SCREEN_SUCCESS, favorites });
+    await memberRead(getState, AddressRepository.getAllFavorites, {
+      answered(favorites) {
+        openScene('favorites');
+        dispatch({ type: T.OPEN_FAVORITE_SCREEN_SUCCESS, favorites });
+      },
+      failed: () => dispatch({ type: T.OPEN_FAVORITE_SCREEN_ERROR }),
+    });
   };
 }
