@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { promotionTexts } from '../sim/seed/texts/promotions';
 import type { LoggedRequest } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
@@ -84,6 +84,34 @@ for (const language of ['en', 'he'] as const) {
     );
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/credit-coupon-refused-${language}.png` });
+  });
+
+  test(`INVITE FRIENDS in a browser without a share sheet copies the invitation and says so, in ${language}`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/?link=zoxaglobal://referrals');
+    const box = page.getByTestId('referral-code');
+    await expect(box).toHaveText('EDEN1003', { timeout: 30_000 });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    await page.getByTestId('referral-invite').click();
+    await expect(box).toHaveText(text('refferal_code_copied'));
+    await page.screenshot({ path: `e2e/artifacts/referrals-invite-copied-${language}.png` });
+    const { before, after } = seedOperator().settings.referalShareText as Record<
+      'before' | 'after',
+      Record<string, Record<string, string>>
+    >;
+    // Eden rides in region 101, the default one.
+    const region = '101';
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${before[region][language]} EDEN1003\n ${after[region][language]}`,
+    );
+    // The notice fades out and the code comes back, as after a tap on the code.
+    await expect(box).toHaveText('EDEN1003', { timeout: 5_000 });
   });
 }
 

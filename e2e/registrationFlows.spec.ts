@@ -1,6 +1,6 @@
-import { expect, test } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import {
   asked,
   card,
@@ -24,6 +24,35 @@ test.setTimeout(120_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
+
+/** Moves the keyboard's focus by Tab presses (backwards with shift), then types as a rider. */
+async function tabAndType(page: Page, presses: number, text: string) {
+  for (let i = 0; i < Math.abs(presses); i++) {
+    await page.keyboard.press(presses < 0 ? 'Shift+Tab' : 'Tab');
+  }
+  await page.keyboard.type(text);
+}
+
+/** In the open date picker: the year's page turned to, then the year, month and day pressed. */
+async function pickDate(picker: Locator, words: Record<string, string>, date: Date) {
+  const year = date.getFullYear();
+  await picker.getByTestId('date-picker-year').click();
+  for (let turns = 0; turns < 10; turns++) {
+    if (await picker.getByTestId(`date-picker-year-${year}`).isVisible()) break;
+    const page = await picker.getByText(/^\d{4} – \d{4}$/).textContent();
+    const earlier = year < Number(page?.slice(0, 4));
+    await picker
+      .getByRole('button', {
+        name: earlier ? words.date_picker_earlier_years : words.date_picker_later_years,
+      })
+      .click();
+  }
+  await picker.getByTestId(`date-picker-year-${year}`).click();
+  await picker.getByTestId('date-picker-month').click();
+  await picker.getByTestId(`date-picker-month-${date.getMonth() + 1}`).click();
+  await picker.getByTestId('date-picker-day').click();
+  await picker.getByTestId(`date-picker-day-${date.getDate()}`).click();
+}
 
 for (const language of ['en', 'he'] as const) {
   test(`the short registration runs from the phone to the thank-you page, in ${language}`, async ({
@@ -74,6 +103,78 @@ for (const language of ['en', 'he'] as const) {
     expect(detailsUpdate.body).toMatchObject({ pricePlanId: '30', registrationStage: '2' });
     expect(await stagesSent(request, UPDATE)).toEqual([2, 5]);
     expect(await stagesSent(request, FINISH)).toEqual([6]);
+  });
+
+  test(`the licence step takes a birth date in 1990 and an expiry years ahead from the picker, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const words = seedOperator().translations[language] as Record<string, string>;
+    await phoneAndCode(page, 'shortRegistrationWithDL', 'ShortDL', language);
+    await details(page, 'ShortDL', language);
+    await onStep(page, 'howToScanShortDL', 'how-to-scan', `reg-ShortDL-how-to-scan-${language}`);
+    await page.getByTestId('how-to-scan-submit').click();
+    const step = page.getByTestId('scene-licenseDetailsShortDL');
+    await expect(step.getByTestId('licence-details')).toBeVisible();
+
+    const picker = page.getByTestId('date-picker');
+    const birthday = new Date(1990, 2, 14);
+    await step.getByTestId('licence-Birthday').click();
+    await expect(picker.getByTestId('date-picker-year')).toContainText(words.date_picker_year);
+    await pickDate(picker, words, birthday);
+    await expect(picker.getByTestId('date-picker-day')).toContainText('14');
+    await page.screenshot({
+      path: `e2e/artifacts/licence-birthday-picked-${language}.png`,
+      animations: 'disabled',
+    });
+    await picker.getByText(words.date_picker_confirm, { exact: true }).click();
+    await expect(picker).toHaveCount(0);
+
+    const expiry = new Date(new Date().getFullYear() + 4, 5, 30);
+    await step.getByTestId('licence-LicenseValidity').click();
+    await picker.getByTestId('date-picker-year').click();
+    await page.screenshot({
+      path: `e2e/artifacts/licence-expiry-years-${language}.png`,
+      animations: 'disabled',
+    });
+    await picker.getByTestId('date-picker-year').click();
+    await pickDate(picker, words, expiry);
+    await picker.getByText(words.date_picker_confirm, { exact: true }).click();
+    await expect(step.getByTestId('licence-Birthday')).toHaveText('March 14th 1990');
+    await expect(step.getByTestId('licence-LicenseValidity')).toHaveText(
+      `June 30th ${expiry.getFullYear()}`,
+    );
+
+    // The picker hands the focus back to the expiry box; the text fields follow it.
+    await expect(step.getByTestId('licence-LicenseValidity')).toBeFocused();
+    await tabAndType(page, 1, '9876543');
+    await expect(step.getByTestId('licence-DriverLicenseNumber')).toBeFocused();
+    await tabAndType(page, 1, '123456782');
+    await tabAndType(page, 1, 'B');
+    await expect(step.getByTestId('licence-DriverLicenseTypes')).toBeFocused();
+    await tabAndType(page, -5, 'Herzl 1, Tel Aviv');
+    await expect(step.getByTestId('licence-address')).toBeFocused();
+    // Off the address, so that its suggestions close before the continue button is pressed.
+    await page.keyboard.press('Tab');
+    await page.screenshot({ path: `e2e/artifacts/licence-filled-${language}.png` });
+    await step.getByTestId('licence-continue').click();
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('howToSelfieShortDL');
+
+    // The step sends each day at noon on the phone's clock.
+    const noonOf = (date: Date) =>
+      page.evaluate(
+        ([y, m, d]) => new Date(y, m, d, 12).toISOString(),
+        [date.getFullYear(), date.getMonth(), date.getDate()],
+      );
+    const licence = (await asked(request, UPDATE)).find((r) => r.body.registrationStage === '3');
+    expect(licence?.body).toMatchObject({
+      Birthday: await noonOf(birthday),
+      LicenseValidity: await noonOf(expiry),
+      address: 'Herzl 1, Tel Aviv',
+      DriverLicenseNumber: '9876543',
+      IdentityNumber: '123456782',
+      DriverLicenseTypes: 'B',
+    });
   });
 
   test(`the long registration runs its steps to the PIN and the thank-you page, in ${language}`, async ({

@@ -2,11 +2,14 @@ import { useState } from 'react';
 
 import {
   DateTimeDialog,
+  DIALOG_TEXTS,
   isMinuteStep,
+  type DateTimeDialogTexts,
   type DateTimePickerMode,
   type MinuteStep,
 } from '../platform/dateTimePicker';
 import { isIOS } from '../platform/platformKind';
+import { useText } from '../store/texts';
 
 export interface CustomDatePickerProps {
   /** Read once, when the picker is created. */
@@ -34,6 +37,23 @@ export function minuteStepOf(minuteInterval: number | undefined): MinuteStep {
     : DEFAULT_MINUTE_STEP;
 }
 
+/** The operator's key of each word the pickers draw themselves. */
+const DATE_PICKER_TEXT_KEYS: Readonly<Record<keyof DateTimeDialogTexts, string>> = {
+  confirm: 'date_picker_confirm',
+  cancel: 'date_picker_cancel',
+  previousDay: 'date_picker_previous_day',
+  nextDay: 'date_picker_next_day',
+  earlier: 'date_picker_earlier',
+  later: 'date_picker_later',
+  day: 'date_picker_day',
+  month: 'date_picker_month',
+  year: 'date_picker_year',
+  earlierYears: 'date_picker_earlier_years',
+  laterYears: 'date_picker_later_years',
+};
+
+const TEXT_NAMES = Object.keys(DATE_PICKER_TEXT_KEYS) as (keyof DateTimeDialogTexts)[];
+
 function firstDate(dateTime: Date | undefined): Date {
   return dateTime instanceof Date && Number.isFinite(dateTime.getTime()) ? dateTime : new Date();
 }
@@ -43,11 +63,19 @@ function firstDate(dateTime: Date | undefined): Date {
  * it stays hidden, so callers create it when it is to show and remove it in their handlers.
  */
 export function CustomDatePicker(props: CustomDatePickerProps) {
+  const t = useText();
   const [held] = useState(() => ({
     visible: props.isVisible === true,
     date: firstDate(props.dateTime),
   }));
   if (!held.visible) return null;
+  // A key the operator left empty keeps the picker's own word: a button needs one.
+  const texts = Object.fromEntries(
+    TEXT_NAMES.map((name) => [
+      name,
+      t(DATE_PICKER_TEXT_KEYS[name], { builtIn: DIALOG_TEXTS[name], emptyIsMissing: true }),
+    ]),
+  ) as DateTimeDialogTexts;
   return (
     <DateTimeDialog
       mode={props.mode ?? 'date'}
@@ -56,6 +84,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
       minimumDate={props.minimumDate}
       maximumDate={props.maximumDate}
       locale={isIOS() ? 'en_GB' : undefined}
+      texts={texts}
       onConfirm={(date) => props.onDateConfirm?.(date)}
       onCancel={() => props.onCancel?.()}
     />

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Linking, Platform, Share } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { styleOf } from '../../test/kitRender';
-import { DateTimeDialog } from '../platform/dateTimePicker';
+import { DateTimeDialog, DIALOG_TEXTS } from '../platform/dateTimePicker';
 import { sharedRequests } from '../platform/share';
 import { clearOpenedUrls, openedUrls } from '../platform/urlOpener';
+import { DbActionTypes } from '../store/actionTypes/DbActionTypes';
+import { createAppStore } from '../store/store';
 import { setColors } from '../theme/palettes';
 import { CustomDatePicker } from './CustomDatePicker';
 import { IntentChooser } from './IntentChooser';
@@ -24,19 +28,28 @@ function on(os: Os) {
 
 describe('CustomDatePicker', () => {
   const dialog = () => screen.UNSAFE_queryByType(DateTimeDialog);
+  // The picker takes its words from the operator's texts, so it draws under a store.
+  let store = createAppStore();
+  beforeEach(() => {
+    store = createAppStore();
+  });
+  const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
+  const draw = (ui: ReactElement) => render(inStore(ui));
   const monday = new Date(2025, 2, 3, 9, 30);
 
   it('created hidden, stays hidden when asked to show', () => {
-    const view = render(<CustomDatePicker isVisible={false} dateTime={monday} mode="time" />);
+    const view = draw(<CustomDatePicker isVisible={false} dateTime={monday} mode="time" />);
     expect(dialog()).toBeNull();
-    view.rerender(<CustomDatePicker isVisible dateTime={monday} mode="time" />);
+    view.rerender(inStore(<CustomDatePicker isVisible dateTime={monday} mode="time" />));
     expect(dialog()).toBeNull();
   });
 
   it('keeps the date it was created with', () => {
-    const view = render(<CustomDatePicker isVisible dateTime={monday} mode="datetime" />);
+    const view = draw(<CustomDatePicker isVisible dateTime={monday} mode="datetime" />);
     view.rerender(
-      <CustomDatePicker isVisible={false} dateTime={new Date(2030, 0, 1)} mode="datetime" />,
+      inStore(
+        <CustomDatePicker isVisible={false} dateTime={new Date(2030, 0, 1)} mode="datetime" />,
+      ),
     );
     expect(dialog()?.props).toMatchObject({ value: monday, mode: 'datetime' });
   });
@@ -48,7 +61,7 @@ describe('CustomDatePicker', () => {
     [5, 5],
     [7, 15],
   ])('with a minute interval of %s steps by %i minutes', (minuteInterval, step) => {
-    render(<CustomDatePicker isVisible dateTime={monday} minuteInterval={minuteInterval} />);
+    draw(<CustomDatePicker isVisible dateTime={monday} minuteInterval={minuteInterval} />);
     expect(dialog()?.props.minuteStep).toBe(step);
   });
 
@@ -60,7 +73,7 @@ describe('CustomDatePicker', () => {
     const onDateConfirm = jest.fn();
     const onCancel = jest.fn();
     const bounds = { minimumDate: new Date(2025, 2, 3), maximumDate: new Date(2025, 2, 10) };
-    render(
+    draw(
       <CustomDatePicker
         isVisible
         dateTime={monday}
@@ -83,11 +96,34 @@ describe('CustomDatePicker', () => {
 
   it('confirms the date the rider turned to', () => {
     const onDateConfirm = jest.fn();
-    render(
+    draw(
       <CustomDatePicker isVisible dateTime={monday} mode="time" onDateConfirm={onDateConfirm} />,
     );
     fireEvent.press(screen.getByText('Confirm'));
     expect(onDateConfirm).toHaveBeenCalledWith(monday);
+  });
+
+  it("gives the picker the operator's words, and its own for a key the operator has none for or left empty", () => {
+    act(() => {
+      store.dispatch({
+        type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+        payload: {
+          translations: {
+            date_picker_confirm: 'אישור',
+            date_picker_earlier_years: 'שנים מוקדמות יותר',
+            date_picker_cancel: '',
+          },
+        },
+      });
+    });
+    draw(<CustomDatePicker isVisible dateTime={monday} mode="date" />);
+    expect(dialog()?.props.texts).toEqual({
+      ...DIALOG_TEXTS,
+      confirm: 'אישור',
+      earlierYears: 'שנים מוקדמות יותר',
+    });
+    expect(screen.getByText('אישור')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
 

@@ -31,7 +31,7 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
           />
           <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
             <Text allowFontScaling={false} style={styles.confirm}>
-              {props.confirmText ?? DIALOG_TEXTS.confirm}
+              {(props.texts ?? DIALOG_TEXTS).confirm}
             </Text>
           </Pressable>
         </View>
@@ -41,7 +41,7 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
           onPress={onCancel}
         >
           <Text allowFontScaling={false} style={styles.cancel}>
-            {props.cancelText ?? DIALOG_TEXTS.cancel}
+            {(props.texts ?? DIALOG_TEXTS).cancel}
           </Text>
         </Pressable>
       </View>

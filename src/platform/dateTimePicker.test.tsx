@@ -8,6 +8,7 @@ import { DateTimeDialog as IosDialog } from './dateTimePicker.ios';
 import { DateTimeDialog as AndroidDialog } from './dateTimePicker.android';
 import type { DateTimeDialogProps } from './dateTimePicker.types';
 import { DateTimeDialog as WebDialog } from './dateTimePicker.web';
+import { DIALOG_TEXTS } from './dateTimePicker.types';
 import { steppedChoice } from './dateTimeSteps';
 
 /** A time of 1 March 2025 on the phone's clock. */
@@ -158,5 +159,133 @@ describe('date-time dialog in the browser', () => {
     expect(screen.queryByLabelText('Later')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     expect(props.onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('day, month and year choice in the browser', () => {
+  const noon = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12);
+  type Pick = ['day' | 'month' | 'year', number];
+
+  /** Opens the part's grid, turns the year pages to the year wanted, and presses its cell. */
+  function pick([part, value]: Pick) {
+    fireEvent.press(screen.getByTestId(`date-picker-${part}`));
+    const cell = () => screen.queryByTestId(`date-picker-${part}-${value}`);
+    for (let turns = 0; part === 'year' && !cell() && turns < 20; turns++) {
+      const [first] = screen.getByText(/^\d{4} – \d{4}$/).props.children.split(' ');
+      fireEvent.press(
+        screen.getByLabelText(value < Number(first) ? 'Earlier years' : 'Later years'),
+      );
+    }
+    fireEvent.press(screen.getByTestId(`date-picker-${part}-${value}`));
+  }
+
+  it.each<[string, Partial<DateTimeDialogProps>, Pick[], Date]>([
+    [
+      'reaches a birth date decades before the latest one allowed',
+      { value: noon(2007, 12, 27), maximumDate: noon(2007, 12, 27) },
+      [
+        ['year', 1990],
+        ['month', 3],
+        ['day', 14],
+      ],
+      noon(1990, 3, 14),
+    ],
+    [
+      'keeps the 31st inside a month of 30 days',
+      { value: noon(2025, 1, 31) },
+      [['month', 4]],
+      noon(2025, 4, 30),
+    ],
+    [
+      'takes the 31st of January to the leap day',
+      { value: noon(2024, 1, 31) },
+      [['month', 2]],
+      noon(2024, 2, 29),
+    ],
+    [
+      'takes the leap day to the 28th of a common year',
+      { value: noon(2024, 2, 29) },
+      [['year', 2023]],
+      noon(2023, 2, 28),
+    ],
+    [
+      'holds a year whose day is past the latest date at that date',
+      { value: noon(1990, 12, 27), maximumDate: noon(2007, 5, 10) },
+      [['year', 2007]],
+      noon(2007, 5, 10),
+    ],
+    [
+      'holds a month before the earliest date at that date',
+      { value: noon(2026, 3, 5), minimumDate: noon(2025, 3, 20) },
+      [['year', 2025]],
+      noon(2025, 3, 20),
+    ],
+    [
+      'puts a day chosen with its time on the first step after the earliest moment',
+      {
+        mode: 'datetime',
+        value: new Date(2025, 2, 4, 9, 0),
+        minimumDate: new Date(2025, 2, 1, 10, 5),
+      },
+      [['day', 1]],
+      new Date(2025, 2, 1, 10, 15),
+    ],
+  ])('%s', (_, overrides, picks, expected) => {
+    const props = dialogProps({ mode: 'date', ...overrides });
+    render(<WebDialog {...props} />);
+    for (const choice of picks) pick(choice);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(props.onConfirm).toHaveBeenCalledWith(expected);
+  });
+
+  it.each<[number, number, number]>([
+    [2023, 2, 28],
+    [2024, 2, 29],
+    [2100, 2, 28],
+    [2000, 2, 29],
+    [2025, 4, 30],
+    [2025, 12, 31],
+  ])('offers the days of %i-%i: %i', (year, month, days) => {
+    render(<WebDialog {...dialogProps({ mode: 'date', value: noon(year, month, 1) })} />);
+    fireEvent.press(screen.getByTestId('date-picker-day'));
+    expect(screen.getByTestId('date-picker-day-grid').children).toHaveLength(days);
+  });
+
+  it('offers nothing past the bounds, in the words it is given', () => {
+    const texts = {
+      ...DIALOG_TEXTS,
+      year: 'שנה',
+      month: 'חודש',
+      day: 'יום',
+      earlierYears: 'שנים מוקדמות יותר',
+      laterYears: 'שנים מאוחרות יותר',
+    };
+    const props = dialogProps({
+      mode: 'date',
+      value: noon(2007, 5, 10),
+      maximumDate: noon(2007, 5, 10),
+      texts,
+    });
+    render(<WebDialog {...props} />);
+    const allowed = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
+
+    fireEvent.press(screen.getByLabelText('שנה'));
+    expect([allowed('date-picker-year-2007'), allowed('date-picker-year-2008')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(screen.getByLabelText('שנים מאוחרות יותר')).toBeDisabled();
+    // No earliest date: the pages go back to 1900.
+    for (let page = 0; page < 5; page++)
+      fireEvent.press(screen.getByLabelText('שנים מוקדמות יותר'));
+    expect(screen.getByText('1900 – 1919')).toBeTruthy();
+    expect(screen.getByLabelText('שנים מוקדמות יותר')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('שנה'));
+
+    fireEvent.press(screen.getByLabelText('חודש'));
+    expect([allowed('date-picker-month-5'), allowed('date-picker-month-6')]).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('חודש'));
+    fireEvent.press(screen.getByLabelText('יום'));
+    expect([allowed('date-picker-day-10'), allowed('date-picker-day-11')]).toEqual([true, false]);
   });
 });

@@ -23,9 +23,39 @@ export interface DateTimeDialogProps {
   locale?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  /** Labels of the two buttons, where the picker draws its own (iOS, web). */
-  confirmText?: string;
-  cancelText?: string;
+  /** The words of the controls the picker draws itself (its buttons on iOS, all on the web). */
+  texts?: DateTimeDialogTexts;
 }
 
-export const DIALOG_TEXTS = { confirm: 'Confirm', cancel: 'Cancel' } as const;
+// A type alias, so that a table built from its keys (`Object.fromEntries`) reads as one.
+export type DateTimeDialogTexts = {
+  confirm: string;
+  cancel: string;
+  previousDay: string;
+  nextDay: string;
+  /** A minute step back and forward. */
+  earlier: string;
+  later: string;
+  /** The buttons that open the choice of a day, a month or a year. */
+  day: string;
+  month: string;
+  year: string;
+  /** The pages of the year choice. */
+  earlierYears: string;
+  laterYears: string;
+};
+
+/** The words a picker shows when it is given none. */
+export const DIALOG_TEXTS: Readonly<DateTimeDialogTexts> = {
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  previousDay: 'Previous day',
+  nextDay: 'Next day',
+  earlier: 'Earlier',
+  later: 'Later',
+  day: 'Day',
+  month: 'Month',
+  year: 'Year',
+  earlierYears: 'Earlier years',
+  laterYears: 'Later years',
+};

@@ -1,34 +1,10 @@
-import { Share, type ShareAction } from 'react-native';
+import { Share } from 'react-native';
 
-import { registerModuleReset } from './moduleResets';
+import type { ShareContent, ShareOptions, ShareResult } from './share.types';
+import { recordShare } from './shareRecord';
 
-export interface ShareContent {
-  message: string;
-  title: string;
-}
-
-export interface ShareOptions {
-  /** The subject line, where the chosen app has one (mail). */
-  subject: string;
-}
-
-/**
- * What the share sheet answered once it closed, as the platform gives it: shared (with the
- * activity chosen, on iOS) or dismissed.
- */
-export type ShareResult = ShareAction;
-
-export interface ShareRequest {
-  content: ShareContent;
-  options: ShareOptions;
-}
-
-// Tests read what the sheet was asked to share; a build keeps no record of it.
-const recording = process.env.NODE_ENV === 'test';
-const asked: ShareRequest[] = [];
-registerModuleReset(() => {
-  asked.length = 0;
-});
+export type { ShareContent, ShareOptions, ShareRequest, ShareResult } from './share.types';
+export { sharedRequests } from './shareRecord';
 
 /**
  * Opens the system share sheet. Resolves with the sheet's answer once it closes (shared, or
@@ -38,11 +14,6 @@ export async function shareContent(
   content: ShareContent,
   options: ShareOptions,
 ): Promise<ShareResult> {
-  if (recording) asked.push({ content: { ...content }, options: { ...options } });
+  recordShare(content, options);
   return Share.share(content, options);
-}
-
-/** Every share asked since the last test began, oldest first (kept in tests only). */
-export function sharedRequests(): readonly ShareRequest[] {
-  return [...asked];
 }

@@ -10,6 +10,7 @@ import { carRideSheetTexts } from './carRideSheets';
 import { commonTexts } from './common';
 import { creditTexts } from './credit';
 import { damageReportTexts } from './damageReport';
+import { datePickerTexts } from './datePicker';
 import { endRideScreenTexts } from './endRideScreens';
 import { endPhotoTexts } from './endPhotos';
 import { loginTexts } from './login';
@@ -119,6 +120,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   resultMapTexts,
   editInfoTexts,
   helpPageTexts,
+  datePickerTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,42 +29,71 @@ const LINK_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
 const fade = (opacity: Animated.Value, toValue: number) =>
   Animated.timing(opacity, { toValue, duration: CODE_FADE_MS, useNativeDriver: NATIVE_DRIVER });
 
+interface CopiedNotice {
+  /** The box says "copied" in place of the code. */
+  copied: boolean;
+  opacity: Animated.Value;
+  /** From the notice's start to the code's fade back in. */
+  showing: boolean;
+  show: () => void;
+}
+
+/** The code box's notice: a tap on the code and an invitation copied instead of shared show it. */
+function useCopiedNotice(): CopiedNotice {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [copied, setCopied] = useState(false);
+  const [showing, setShowing] = useState(false);
+  const started = useRef(false);
+
+  const show = () => {
+    if (started.current) return;
+    started.current = true;
+    setShowing(true);
+    setCopied(true);
+    fade(opacity, 0).start(() => {
+      setCopied(false);
+      fade(opacity, 1).start(() => {
+        started.current = false;
+        setShowing(false);
+      });
+    });
+  };
+  return { copied, opacity, showing, show };
+}
+
 /**
  * The rider's referral code in its box: a tap copies it and says so, the notice fading out and
  * the code fading back in; taps meanwhile are ignored.
  */
-function CodeBox({ code }: { code: string }) {
+function CodeBox({ code, notice }: { code: string; notice: CopiedNotice }) {
   const text = useText();
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [copied, setCopied] = useState(false);
-  const [takesPresses, setTakesPresses] = useState(true);
+  const [copying, setCopying] = useState(false);
 
   const copy = async () => {
-    setTakesPresses(false);
+    setCopying(true);
     try {
       await copyText(code);
     } catch {
       // Nothing was copied, so nothing is said.
-      setTakesPresses(true);
       return;
+    } finally {
+      setCopying(false);
     }
-    setCopied(true);
-    fade(opacity, 0).start(() => {
-      setCopied(false);
-      fade(opacity, 1).start(() => setTakesPresses(true));
-    });
+    notice.show();
   };
 
   return (
     <Touchable
       testID="referral-code"
-      disabled={!takesPresses}
+      disabled={copying || notice.showing}
       activeOpacity={0.8}
       onPress={() => void copy()}
       style={styles.codeBox}
     >
-      <Animated.View style={{ opacity }}>
-        <ZoxaText style={styles.code}>{copied ? text('refferal_code_copied') : code}</ZoxaText>
+      <Animated.View style={{ opacity: notice.opacity }}>
+        <ZoxaText style={styles.code}>
+          {notice.copied ? text('refferal_code_copied') : code}
+        </ZoxaText>
       </Animated.View>
     </Touchable>
   );
@@ -78,6 +107,7 @@ export function Referrals() {
   const settings = useAppSelector(selectSettings);
   const region = useAppSelector(selectSelectedRegion);
   const language = useAppSelector(selectLanguage) ?? '';
+  const notice = useCopiedNotice();
 
   useEffect(() => {
     void dispatch(referralCode());
@@ -90,6 +120,14 @@ export function Referrals() {
       link: howItWorks?.[region]?.[language] ?? null,
       title: text('refferal_webview_title'),
     });
+
+  const invite = async () => {
+    const answer = await dispatch(
+      onShare(settings?.referalShareText, text('refferal_email_subject')),
+    );
+    // Without a share sheet the invitation went on the clipboard: say so as a copied code does.
+    if (answer?.action === 'copiedAction') notice.show();
+  };
 
   return (
     <View style={styles.screen} testID="referrals">
@@ -112,14 +150,8 @@ export function Referrals() {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CodeBox code={code} />
-        <CustomButton
-          testID="referral-invite"
-          disabled={code === ''}
-          onPress={() =>
-            void dispatch(onShare(settings?.referalShareText, text('refferal_email_subject')))
-          }
-        >
+        <CodeBox code={code} notice={notice} />
+        <CustomButton testID="referral-invite" disabled={code === ''} onPress={() => void invite()}>
           {text('refferal_invite_friends')}
         </CustomButton>
       </SafeAreaView>

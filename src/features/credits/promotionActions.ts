@@ -4,6 +4,7 @@ import { referralCodeOf } from '../../backend/user/promotionReaders';
 import { UserRepository } from '../../backend/user/UserRepository';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { IntentChooser } from '../../components/IntentChooser';
+import type { ShareResult } from '../../platform/share';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { memberRead } from '../../store/memberReads';
@@ -50,9 +51,13 @@ export function shareMessage(
 
 /**
  * Opens the share sheet with the invitation. The sheet closing counts as done, whether the
- * rider sent it or not; only a sheet the phone refuses fails.
+ * rider sent it or not, and so does the invitation copied where there is no sheet; only a share
+ * the platform refuses fails. Resolves with the share's answer, nothing after a failure.
  */
-export function onShare(texts: ReferralShareTexts, subject: string): AppThunk<Promise<void>> {
+export function onShare(
+  texts: ReferralShareTexts,
+  subject: string,
+): AppThunk<Promise<ShareResult | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
     const message = shareMessage(
@@ -63,10 +68,12 @@ export function onShare(texts: ReferralShareTexts, subject: string): AppThunk<Pr
     );
     dispatch({ type: T.SHARE_REFERRAL_CODE });
     try {
-      await IntentChooser.Share(message, subject);
+      const answer = await IntentChooser.Share(message, subject);
       dispatch({ type: T.SHARE_REFERRAL_CODE_SUCCESS });
+      return answer;
     } catch (error) {
       dispatch({ type: T.SHARE_REFERRAL_CODE_FAIL, message: errorMessage(error) });
+      return undefined;
     }
   };
 }
