@@ -34,6 +34,8 @@ function checkWorkletsVersion() {
 checkWorkletsVersion();
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(__dirname)}`;
+// The browser's QR reader is WebAssembly: the export serves it as a file of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const checkedWorkletsVersion = join(__dirname, 'scripts', 'bundle', 'workletsVersionChecked.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -12,3 +12,14 @@ export const showCode = (page: Page, text: string) =>
       ),
     )
     .toBe(true);
+
+/** Waits for the stand-in camera's picture to play on the page (its video has frames to show). */
+export const cameraPictureShows = (page: Page) =>
+  expect.poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0)).toBe(4);
+
+/** The rider refuses the camera whenever the page asks for it, as at the browser's prompt. */
+export const refuseCamera = (page: Page) =>
+  page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });

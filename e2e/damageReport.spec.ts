@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { cameraPictureShows } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
@@ -11,6 +12,7 @@ const OFRA = storedRider(2061, 'ofra@example.com', 'Ofra', 'Sasson');
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
   permissions: ['geolocation', 'camera'],
+  standInCamera: true,
 });
 test.setTimeout(120_000);
 
@@ -64,6 +66,7 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toBe('addDamage');
     const camera = page.getByTestId('add-damage');
     await expect(camera.getByText(texts.take_picture_of_damge)).toBeVisible();
+    await cameraPictureShows(page);
     await picture('camera');
     await camera.getByTestId('add-damage-shutter').click();
     await expect(camera.getByText(texts.take_a_selfie_use_photo)).toBeVisible();

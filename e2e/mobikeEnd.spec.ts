@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
+import { cameraPictureShows } from './camera';
 import { storedRider, storeOnDevice } from './device';
+import { jpegSize } from './jpeg';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
@@ -30,7 +32,7 @@ function positionsFromCache(page: Page) {
   });
 }
 
-test.use({ geolocation: AT_RACKS, permissions: ['geolocation', 'camera'] });
+test.use({ geolocation: AT_RACKS, permissions: ['geolocation', 'camera'], standInCamera: true });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -53,7 +55,7 @@ for (const language of ['en', 'he'] as const) {
     const camera = page.getByTestId('mobike-take-photo');
     await expect(camera.getByText(texts.mobike_take_picture_descriptioon)).toBeVisible();
     await expect(page.getByTestId('loader-overlay')).toBeHidden();
-    await page.waitForTimeout(400);
+    await cameraPictureShows(page);
     await page.screenshot({ path: `e2e/artifacts/mobike-photo-${language}.png` });
 
     await camera.getByTestId('mobike-capture').click();
@@ -72,7 +74,9 @@ for (const language of ['en', 'he'] as const) {
       `${RIDE}/EndReservationImage`,
       `${RIDE}/EndReservation`,
     ]);
-    expect(ride[1].body).toMatchObject({ extension: 'image/png' });
+    // The photo is the frame of the stand-in camera, as the phone's camera would take it.
+    expect(ride[1].body).toMatchObject({ extension: 'image/jpeg' });
+    expect(jpegSize(String(ride[1].body?.imageData))).toEqual({ width: 640, height: 480 });
     expect(String(ride[1].body?.vehicleID)).toBe('119');
 
     // The map routes by the ride states the store holds: the button is pressed once a poll

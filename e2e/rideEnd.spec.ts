@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
+import { cameraPictureShows, refuseCamera } from './camera';
 import { storedRider, storeOnDevice } from './device';
+import { jpegSize } from './jpeg';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
@@ -21,6 +23,7 @@ interface Logged {
 test.use({
   geolocation: { latitude: 32.0848, longitude: 34.7812 },
   permissions: ['geolocation', 'camera'],
+  standInCamera: true,
 });
 test.setTimeout(120_000);
 
@@ -65,7 +68,7 @@ for (const language of ['en', 'he'] as const) {
     const camera = page.getByTestId('take-vehicle-photo').last();
     await expect(camera.getByText(texts.take_vehicle_photo_car_title)).toBeVisible();
     await expect(camera.getByText(texts.take_vehicle_photo_skip)).toBeVisible();
-    await page.waitForTimeout(400);
+    await cameraPictureShows(page);
     await page.screenshot({ path: `e2e/artifacts/ride-end-camera-${language}.png` });
     await camera.getByTestId('end-photo-shutter').click();
 
@@ -88,7 +91,9 @@ for (const language of ['en', 'he'] as const) {
       `${RIDE}/RatingOptions/`,
       `${RIDE}/Review`,
     ]);
-    expect(posts[1].body).toMatchObject({ extension: 'image/png' });
+    // The photo is the stand-in camera's frame, as a phone's camera takes it.
+    expect(posts[1].body).toMatchObject({ extension: 'image/jpeg' });
+    expect(jpegSize(String(posts[1].body?.imageData))).toEqual({ width: 640, height: 480 });
     // A form body: its numbers arrive as texts.
     const review = posts[3].body as {
       rate: unknown;
@@ -128,6 +133,7 @@ for (const language of ['en', 'he'] as const) {
 
 test.describe('with the camera refused', () => {
   test.use({ permissions: ['geolocation'] });
+  test.beforeEach(({ page }) => refuseCamera(page));
 
   for (const language of ['en', 'he'] as const) {
     test(`the optional photo keeps its skip, which leads to the rating, in ${language}`, async ({

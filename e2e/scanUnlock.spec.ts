@@ -2,7 +2,7 @@ import { expect, test, type Page } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
 import simDefaults from '../sim/defaults.json';
-import { showCode } from './camera';
+import { cameraPictureShows, showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
@@ -18,7 +18,7 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-test.use({ permissions: ['geolocation', 'camera'] });
+test.use({ permissions: ['geolocation', 'camera'], standInCamera: true });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -39,6 +39,30 @@ async function openScanScreen(page: Page, language: 'en' | 'he') {
 async function unlocks(request: Parameters<typeof simControl>[0]) {
   const requests = (await simControl(request).requests()) as LoggedRequest[];
   return requests.filter((r) => r.path === UNLOCK).map((r) => r.query);
+}
+
+/**
+ * The torch settings the page's camera is given, in order. Chromium's stand-in camera has no
+ * torch; here its track offers one and keeps what it is asked.
+ */
+async function recordTorch(page: Page) {
+  await page.addInitScript(() => {
+    const asked: boolean[] = [];
+    (globalThis as { __torchAsked?: boolean[] }).__torchAsked = asked;
+    const track = MediaStreamTrack.prototype;
+    const capabilities = track.getCapabilities;
+    track.getCapabilities = function (this: MediaStreamTrack) {
+      return { ...capabilities.call(this), torch: true } as MediaTrackCapabilities;
+    };
+    track.applyConstraints = async (constraints?: MediaTrackConstraints) => {
+      for (const set of constraints?.advanced ?? []) {
+        const torch = (set as { torch?: boolean }).torch;
+        if (torch !== undefined) asked.push(torch);
+      }
+    };
+  });
+  return () =>
+    page.evaluate(() => (globalThis as { __torchAsked?: boolean[] }).__torchAsked?.at(-1) ?? null);
 }
 
 for (const language of ['en', 'he'] as const) {
@@ -82,5 +106,25 @@ for (const language of ['en', 'he'] as const) {
     await scene.getByRole('button', { name: texts.scan_mm_qr_btn_v2 }).click();
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingScooter');
     expect(await unlocks(request)).toEqual([{ CarID: '162', PinCode: simDefaults.scanUnlockPin }]);
+  });
+
+  test(`the texts under the round buttons press as the buttons do, in ${language}`, async ({
+    page,
+  }) => {
+    const torch = await recordTorch(page);
+    const scan = await openScanScreen(page, language);
+    // The camera is ready once its picture plays: from then on the torch answers.
+    await cameraPictureShows(page);
+    expect(await torch()).not.toBe(true);
+    const flashlight = scan.getByText(texts.scan_bike_qr_turn_on_flash_v2, { exact: true });
+    await flashlight.click();
+    await expect.poll(torch).toBe(true);
+    await page.screenshot({ path: `e2e/artifacts/scan-unlock-torch-${language}.png` });
+    await flashlight.click();
+    await expect.poll(torch).toBe(false);
+
+    await scan.getByText(texts.scan_bike_qr_insert_code_v2, { exact: true }).click();
+    await expect.poll(currentScene(page)).toBe('unlockVehicleNumber');
+    await expect(page.getByTestId('scene-unlockVehicleNumber')).toBeVisible();
   });
 }

@@ -21,6 +21,8 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  // Compiled as it streams in only with its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** A path of the page's own origin whose requests go on to another server, prefix removed. */

@@ -29,9 +29,21 @@ function servedExport(build: ServedBuild): string {
  */
 export const test = base.extend<
   { textKeysChecked: void },
-  { build: ServedBuild; workerServers: WorkerServers }
+  { build: ServedBuild; standInCamera: boolean; workerServers: WorkerServers }
 >({
   build: ['main', { scope: 'worker', option: true }],
+  // The browser has a camera (Chromium's stand-in with its moving test picture) only where a
+  // spec asks for one. It comes without a prompt, so every page that asks gets it; without it
+  // the app meets no camera and shows its refused view.
+  standInCamera: [false, { scope: 'worker', option: true }],
+  launchOptions: [
+    async ({ launchOptions, standInCamera }, provide) => {
+      if (!standInCamera) return provide(launchOptions);
+      const camera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+      await provide({ ...launchOptions, args: [...(launchOptions.args ?? []), ...camera] });
+    },
+    { scope: 'worker' },
+  ],
   workerServers: [
     async ({ build }, provide) => {
       const sim = await listen(0);

@@ -174,6 +174,7 @@ describe('the how-to-selfie page', () => {
     ['photo.jpg', 'image/jpg'],
     ['file:///data/v1.2/selfie.jpeg', 'image/jpeg'],
     ['content://cam/pic.HEIC', 'image/HEIC'],
+    ['data:image/jpeg;base64,/9j/4AAQSkZJRg', 'image/jpeg'],
   ])('sends a photo at %s as %s', (uri, mediaType) => {
     expect(mediaTypeOf(uri)).toBe(mediaType);
   });

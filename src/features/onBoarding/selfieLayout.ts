@@ -1,3 +1,5 @@
+import { ridePhotoType } from '../../backend/reservations/ridePhotoType';
+
 /** The instruction oval, by the window: a tall window gets a larger oval further down. */
 export function instructionOval(width: number, height: number) {
   if (height > 700) {
@@ -16,7 +18,8 @@ export function faceGuide(width: number, height: number) {
   };
 }
 
-/** "image/" and what follows the last point of the photo's file address. */
-export function mediaTypeOf(uri: string): string {
-  return `image/${uri.slice(uri.lastIndexOf('.') + 1)}`;
-}
+/**
+ * The type the selfie is sent with: "image/" and the extension of the photo's file address, or
+ * the type a data address names (the browser's camera gives one), as an end-of-ride photo's.
+ */
+export const mediaTypeOf: (uri: string) => string = ridePhotoType;

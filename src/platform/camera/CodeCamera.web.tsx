@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { getSettings } from '../settings';
+import { readQrWithBundledReader } from './bundledQrReader';
 import { ExpoCodeCamera } from './ExpoCodeCamera';
 import type { CodeCameraProps } from './codeCamera.types';
 
 export type { CodeCameraProps } from './codeCamera.types';
+
+// Before any camera shows: the reader loads once, with the settings it first meets.
+readQrWithBundledReader();
 
 // The reader of the camera on show, for the browser tests' hook: a test browser has no lens
 // to hold a code in front of.

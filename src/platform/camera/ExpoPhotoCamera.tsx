@@ -3,7 +3,10 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCameraAnswer } from './cameraPermission';
-import type { PhotoCameraHandle, PhotoCameraProps, StillPicture } from './photoCamera.types';
+import type { PhotoCameraProps, StillOptions, StillPicture } from './photoCamera.types';
+
+/** Takes the still in place of `expo-camera`, from the view that holds the camera's picture. */
+export type StillTaker = (options: StillOptions, shown: View | null) => Promise<StillPicture>;
 
 /** The camera over `expo-camera`: the lens asked for (the back one by default) without sound, taking stills on request. */
 export function ExpoPhotoCamera({
@@ -15,14 +18,15 @@ export function ExpoPhotoCamera({
   children,
   style,
   takeStill,
-}: PhotoCameraProps & { takeStill?: PhotoCameraHandle['takePicture'] }) {
+}: PhotoCameraProps & { takeStill?: StillTaker }) {
   const answer = useCameraAnswer();
   const camera = useRef<CameraView>(null);
+  const shown = useRef<View>(null);
   useImperativeHandle(
     ref,
     () => ({
       async takePicture(options): Promise<StillPicture> {
-        if (takeStill) return takeStill(options);
+        if (takeStill) return takeStill(options, shown.current);
         if (!camera.current) throw new Error('The camera is not on show');
         const picture = await camera.current.takePictureAsync(options);
         return {
@@ -38,7 +42,7 @@ export function ExpoPhotoCamera({
   if (answer === 'refused') return <>{refusedView}</>;
   if (answer === 'asking') return <View style={[styles.fill, style]} />;
   return (
-    <View style={[styles.fill, style]}>
+    <View ref={shown} style={[styles.fill, style]}>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}

@@ -1,15 +1,25 @@
-import { FIXTURE_PHOTO } from '../imagePickerFixture';
-import { ExpoPhotoCamera } from './ExpoPhotoCamera';
-import type { PhotoCameraProps, StillOptions, StillPicture } from './photoCamera.types';
+import { useCallback } from 'react';
+
+import { ExpoPhotoCamera, type StillTaker } from './ExpoPhotoCamera';
+import { stillOfFrame } from './frameStill';
+import type { PhotoCameraProps } from './photoCamera.types';
 
 export type { PhotoCameraHandle, PhotoCameraProps, StillPicture } from './photoCamera.types';
 
-// The browser build has no camera of the phone to take a still with: the preview is the
-// page's camera, and every still is the same small picture, as the image picker's.
-async function fixtureStill({ base64 }: StillOptions): Promise<StillPicture> {
-  return { uri: 'photo.png', ...(base64 ? { base64: FIXTURE_PHOTO } : {}), width: 1, height: 1 };
-}
-
+/**
+ * The browser's camera (`expo-camera` over the page's media devices); a still is the frame its
+ * picture shows at the press.
+ */
 export function PhotoCamera(props: PhotoCameraProps) {
-  return <ExpoPhotoCamera {...props} takeStill={fixtureStill} />;
+  const { mirror = false } = props;
+  const takeStill = useCallback<StillTaker>(
+    async (options, shown) => {
+      // In the browser a view is its element: the camera's picture is the video inside it.
+      const video = (shown as unknown as HTMLElement | null)?.querySelector('video');
+      if (!video) throw new Error('The camera is not on show');
+      return stillOfFrame(video, options, mirror);
+    },
+    [mirror],
+  );
+  return <ExpoPhotoCamera {...props} takeStill={takeStill} />;
 }

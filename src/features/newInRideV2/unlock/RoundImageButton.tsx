@@ -6,7 +6,7 @@ import { scanPicture, type ScanPicture } from './scanPictures';
 
 const SIZE = 60;
 
-/** A round white button with the build's picture and a text under it. */
+/** A round white button with the build's picture and a text under it, both taking the press. */
 export function RoundImageButton({
   picture,
   label,
@@ -17,17 +17,17 @@ export function RoundImageButton({
   onPress: () => void;
 }) {
   return (
-    <View style={styles.column}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.circle}
-      >
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.column}
+    >
+      <View style={styles.circle}>
         <Image source={scanPicture(picture)} />
-      </Pressable>
+      </View>
       <ZoxaText style={styles.label}>{label}</ZoxaText>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { advance, settle, until } from '../../../../test/appStart';
@@ -220,6 +220,26 @@ describe('ways out', () => {
     fireEvent.press(screen.getByLabelText('back'));
     expect(scenes).toEqual(['open unlockVehicleNumber', 'reset main']);
     expect(backHandler).not.toHaveBeenCalled();
+  });
+
+  // A press lands on the drawn text only when the text lies inside its button.
+  it('the texts under the round buttons are part of their buttons, also when refused', () => {
+    const label = (key: string) => {
+      const button = screen.getByRole('button', { name: text(key) });
+      return within(button).getByText(text(key));
+    };
+    show();
+    cameraFake.ready();
+    fireEvent.press(label('scan_bike_qr_turn_on_flash_v2'));
+    expect(cameraFake.torchOn()).toBe(true);
+    fireEvent.press(label('scan_bike_qr_insert_code_v2'));
+    expect(scenes).toEqual(['open unlockVehicleNumber']);
+
+    screen.unmount();
+    cameraFake.refuse();
+    show();
+    fireEvent.press(label('scan_bike_qr_insert_code_v2'));
+    expect(scenes).toEqual(['open unlockVehicleNumber', 'open unlockVehicleNumber']);
   });
 
   it('going away clears the reservation-expired popup flag', () => {
