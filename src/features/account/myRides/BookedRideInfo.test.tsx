@@ -9,6 +9,7 @@ import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { departureMaxDateTime, departureMinDateTime } from '../../../dates/bookingDates';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
+import * as navigation from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/store';
 import { fillPalettes } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
@@ -18,7 +19,7 @@ import { BookedRideInfo } from './BookedRideInfo';
 const mockParams = { reservationId: 7205, projectId: 1 };
 jest.mock('../../../navigation/useSceneParams', () => ({ useSceneParams: () => mockParams }));
 
-const { sim, asked, popped, opened, toastsShown } = useScreenSetup({ clock: 'real' });
+const { sim, asked, popped, toastsShown } = useScreenSetup({ clock: 'real' });
 beforeEach(() => {
   sim.seed(withBookedRides(sim.data()));
   setLoginHeaders({ customerToken: 'cust-2230', token: 'tok-2230' });
@@ -442,8 +443,9 @@ describe('the header and the pick-up row', () => {
     fireEvent.press(screen.getByTestId('booked-pickup'));
     expect(info(store).isParkingDescriptionPopupVisble).toBe(true);
     expect(screen.queryByText(t('parking_notes_popup_title'))).toBeNull();
+    const back = jest.spyOn(navigation, 'backToScene').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('scene-header-back'));
-    expect(opened).toHaveBeenCalledWith('myRidesTabs');
+    expect(back).toHaveBeenCalledWith('myRidesTabs');
     expect(info(store).isReservationEdited).toBe(false);
   });
 });
