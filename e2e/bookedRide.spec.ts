@@ -56,6 +56,57 @@ for (const language of ['en', 'he'] as const) {
   });
 }
 
+/** The estimate's figure, whatever the currency after it. */
+const costOf = (estimate: string) => estimate.split('∙').pop()?.trim().split(/\s+/)[0];
+
+for (const language of ['en', 'he'] as const) {
+  test(`a booked ride's estimate follows its moved return, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const t = textsIn(TEXT_SETS, language);
+    await storeOnDevice(page, { ...ORIYA, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    const menu = await openSideMenu(page);
+    await menu.getByText(t.menu_my_rides, { exact: true }).click();
+    const rides = page.getByTestId('scene-myRidesTabs');
+    await rides.getByRole('tab', { name: BOOKED_TAB[language] }).click();
+    await rides.getByTestId('booked-rides-list').getByTestId('ride-row-7205').click();
+    const scene = page.getByTestId('scene-bookedRideInfo');
+    const estimate = scene.getByTestId('estimate-cost');
+    await expect(estimate).toContainText(t.reservation_info_estimated_cost, { timeout: 15_000 });
+    // Booked for three hours at the simulator's 30 an hour.
+    expect(costOf(await estimate.innerText())).toBe('90');
+
+    const sim = simControl(request);
+    await request.delete(`${sim.url}/__sim/requests`);
+    // The return an hour later: the picker's time row, four quarter hours on.
+    await scene.getByTestId('booked-return-edit').click();
+    for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Later' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await scene.getByTestId('booked-update').click();
+    await expect(
+      page.getByText(t.booked_ride_change_update_reservation_succeed_title),
+    ).toBeVisible();
+    await expect.poll(async () => costOf(await estimate.innerText())).toBe('120');
+
+    const log: { method: string; path: string; body: Record<string, string> }[] =
+      await sim.requests();
+    const update = log.find((r) => r.path === '/api/Reservations/7205/1/Update');
+    const asked = log.filter((r) => r.path === '/api/Reservations/Calculate');
+    // The browser sends form fields: every value is a text.
+    expect(asked.map((r) => [r.method, r.body.carID, r.body.projectType])).toEqual([
+      ['POST', '310', '1'],
+    ]);
+    // The moved return, in the booking's own form.
+    const sentEnd = new Date(String(update?.body.end).replace(' ', 'T'));
+    expect(new Date(asked[0].body.end).getTime()).toBe(sentEnd.getTime());
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/booked-ride-estimate-${language}.png` });
+  });
+}
+
 test('a booked ride moved, then cancelled; the booked list shows it cancelled', async ({
   page,
   request,

@@ -1,7 +1,7 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { focusedRoute, focusedScene, type AnyState } from './focusedRoute';
+import { focusedRoute, focusedScene, type AnyRoute, type AnyState } from './focusedRoute';
 import { navigationRef } from './navigationRef';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
 import { SCENE_KEY_ALIASES } from './scenePlaces';
@@ -155,6 +155,32 @@ export function resetScene<Key extends SceneName>(key: Key, params?: ParamsOf<Ke
 /** The scene of that key takes the place of the current one. */
 export function replaceScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
   showIn('replace', canonical(key), params);
+}
+
+/** The scene a route of a stack shows: itself, or the one its navigator shows. */
+function sceneOfRoute(route: AnyRoute): string | undefined {
+  return focusedScene({ routes: [route], index: 0 } as AnyState, scenes())?.sceneKey;
+}
+
+/**
+ * Back to the scene of that key where it lies under the one on show, on the nearest stack of
+ * those the scene on show is in, so that no second copy of it is pushed; opens it over the
+ * current one when it is on none of them.
+ */
+export function backToScene(key: SceneName): void {
+  const sceneKey = canonical(key);
+  const states = navigationRef.isReady() ? focusedStates() : [];
+  for (let depth = states.length - 1; depth >= 0; depth -= 1) {
+    const state = states[depth];
+    if (state.type !== 'stack' && state.type !== undefined) continue;
+    const top = state.index ?? state.routes.length - 1;
+    for (let below = top - 1; below >= 0; below -= 1) {
+      if (sceneOfRoute(state.routes[below]) !== sceneKey) continue;
+      navigationRef.dispatch({ ...StackActions.pop(top - below), target: state.key });
+      return;
+    }
+  }
+  openSceneByText(sceneKey);
 }
 
 /** Back to the previous scene; answers false when there was no step to go back. */

@@ -6,7 +6,6 @@ import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
 import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import type { DateValue } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
-import type { PriceEstimate } from '../../backend/reservations/reservationTypes';
 import type { PaymentCard } from '../../backend/user/userTypes';
 import type { ReservationInfoReducerAction } from '../../store/reducers/ReservationInfoReducer';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
@@ -23,8 +22,8 @@ import {
   planDoesNotMatchPopup,
   type RefusalRow,
 } from './refusals';
+import { windowEstimate } from './priceEstimate';
 import {
-  calculateRequest,
   createReservationRequest,
   type RoundTripBookingInfo,
   serverTimeText,
@@ -122,14 +121,7 @@ export function recalculatePrice(
   departureTime: DateValue,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let price: PriceEstimate | null = null;
-    try {
-      price = await ReservationRepository.calculate(
-        calculateRequest(booking, returnTime, departureTime),
-      );
-    } catch {
-      price = null;
-    }
+    const price = await windowEstimate(booking.car.id, returnTime, departureTime);
     dispatch(action({ type: T.RESERVE_CAR_A2A_UPDATE_PRICE_SUCCESS, price }));
   };
 }

@@ -62,14 +62,14 @@ export function createReservationRequest(
   };
 }
 
-/** The price estimate of a window, in the same date form as the booking itself. */
+/** The price estimate of a car's window, in the same date form as the booking itself. */
 export function calculateRequest(
-  booking: RoundTripBookingInfo,
+  carId: number,
   returnTime: DateValue,
   departureTime: DateValue,
 ): CalculateRequest {
   return {
-    carID: booking.car.id,
+    carID: carId,
     end: bookingTimeText(returnTime),
     start: bookingTimeText(departureTime),
     projectType: PROJECT_TYPE_A2A,

@@ -58,5 +58,6 @@ export const MyRidesActionTypes = {
   UPDATE_RESERVATION_DATE_TIME: 'update_reservation_date_time',
   UPDATE_RESERVATION_DATES_SUCCESS: 'update_reservation_dates_success',
   UPDATE_RESERVATION_DATES_FAILED: 'update_reservation_dates_Faild',
+  BOOKED_RIDE_ESTIMATE: 'booked_ride_estimate',
   SET_PARKING_INFO_POPUP: 'set_parking_info_popup',
 } as const;

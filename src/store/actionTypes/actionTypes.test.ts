@@ -335,7 +335,7 @@ const myRidesNames = `MY_RIDES_UPDATED_SELECTED_TAB INIT_MY_RIDES_SCREEN FETCH_P
   REMOVE_BOOKED_ADDRESS_TO_FAVORITE REMOVE_BOOKED_ADDRESS_TO_FAVORITE_SUCCESS
   REMOVE_BOOKED_ADDRESS_TO_FAVORITE_FAIL RESERVATION_CANCELLED UPDATE_RESERVATION_IN_EDIT_MODE
   UPDATE_RESERVATION_IS_ACTIVE UPDATE_RESERVATION_DATE_TIME UPDATE_RESERVATION_DATES_SUCCESS
-  UPDATE_RESERVATION_DATES_FAILED SET_PARKING_INFO_POPUP`;
+  UPDATE_RESERVATION_DATES_FAILED BOOKED_RIDE_ESTIMATE SET_PARKING_INFO_POPUP`;
 
 // The trip-planning constants in their seven groups, in table order.
 const planMyTripGroups: Groups = [
@@ -459,7 +459,7 @@ describe('login, ride-history and trip-planning tables', () => {
     expect(LoginActionTypes).toEqual(expectedValues(loginNames, loginIrregular));
     expect(Object.keys(LoginActionTypes)).toHaveLength(68);
     expect(MyRidesActionTypes).toEqual(expectedValues(myRidesNames, myRidesIrregular));
-    expect(Object.keys(MyRidesActionTypes)).toHaveLength(49);
+    expect(Object.keys(MyRidesActionTypes)).toHaveLength(50);
   });
 
   it('holds the 121 trip-planning constants in their groups, each bound to its string', () => {

@@ -46,6 +46,7 @@ export type BookedRideInfoReducerAction =
   | Act<typeof T.UPDATE_RESERVATION>
   | Act<typeof T.UPDATE_RESERVATION_DATES_SUCCESS>
   | Act<typeof T.UPDATE_RESERVATION_DATES_FAILED>
+  | Act<typeof T.BOOKED_RIDE_ESTIMATE, { reservationId: number; estimatedCost?: number }>
   | Act<typeof T.TOGGLE_CANCELLATION_POPUP, { payload: boolean }>
   | Act<typeof T.CANCEL_RESERVATION>
   | Act<typeof T.CANCEL_RESERVATION_SUCCESS>
@@ -103,6 +104,18 @@ export function BookedRideInfoReducer(
           endDate: state.origEndDate,
         },
       };
+    // Onto the ride it was asked for only: the rider may have opened another one since.
+    case T.BOOKED_RIDE_ESTIMATE: {
+      const record = state.reservationInfo;
+      if (record.id !== action.reservationId) return state;
+      return {
+        ...state,
+        reservationInfo: {
+          ...record,
+          billing: { ...record.billing, estimatedCost: action.estimatedCost },
+        },
+      };
+    }
     case T.TOGGLE_CANCELLATION_POPUP:
       return { ...state, cancellationPopup: action.payload };
     case T.CANCEL_RESERVATION:

@@ -126,6 +126,19 @@ describe('booked ride slice', () => {
     });
   });
 
+  it('takes an estimate onto the ride it was asked for, not onto one opened since', () => {
+    const billing = { estimatedCost: 90, hourPrice: 30 };
+    const shown = booked({
+      type: 'fetch_booked_ride_by_id_success',
+      payload: { ...loaded, billing },
+    });
+    const estimate = (reservationId: number, estimatedCost?: number) =>
+      BookedRideInfoReducer(shown, { type: 'booked_ride_estimate', reservationId, estimatedCost });
+    expect(estimate(501, 150).reservationInfo.billing).toEqual({ ...billing, estimatedCost: 150 });
+    expect(estimate(501).reservationInfo.billing).toEqual({ hourPrice: 30 });
+    expect(estimate(502, 150)).toBe(shown);
+  });
+
   it('restores the dates of the last load when the server refuses them', () => {
     const state = booked(...edited, { type: 'update_reservation_dates_Faild' });
     expect(state).toMatchObject({ reservationTimeLoading: false, isReservationEdited: false });

@@ -9,6 +9,7 @@ import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { departureMaxDateTime, departureMinDateTime } from '../../../dates/bookingDates';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
+import * as navigation from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/store';
 import { fillPalettes } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
@@ -18,7 +19,7 @@ import { BookedRideInfo } from './BookedRideInfo';
 const mockParams = { reservationId: 7205, projectId: 1 };
 jest.mock('../../../navigation/useSceneParams', () => ({ useSceneParams: () => mockParams }));
 
-const { sim, asked, popped, opened, toastsShown } = useScreenSetup({ clock: 'real' });
+const { sim, asked, popped, toastsShown } = useScreenSetup({ clock: 'real' });
 beforeEach(() => {
   sim.seed(withBookedRides(sim.data()));
   setLoginHeaders({ customerToken: 'cust-2230', token: 'tok-2230' });
@@ -259,6 +260,39 @@ describe('moving the dates', () => {
     expect(updates()[0].body).toEqual({ start: startDate, end: newEnd });
   });
 
+  describe('the estimate after an update', () => {
+    const CALCULATE = '/api/Reservations/Calculate';
+    const estimateText = (cost: number) => `${t('reservation_info_estimated_cost')} ∙ ${cost} ₪`;
+
+    it('asks for the moved dates and shows the answer in place of the loaded one', async () => {
+      const store = await opened_();
+      const { startDate, endDate } = info(store).reservationInfo;
+      expect(screen.getByText(estimateText(90))).toBeTruthy();
+      const newEnd = dayjs(endDate).add(2, 'hour').format('YYYY-MM-DD HH:mm');
+      await pick('booked-return', newEnd);
+      await update(store);
+      // Five hours at the simulator's 30 an hour.
+      expect(await screen.findByText(estimateText(150))).toBeTruthy();
+      expect(asked(CALCULATE).map((r) => r.body)).toEqual([
+        { carID: 310, projectType: 1, start: SHOWN(String(startDate)), end: SHOWN(newEnd) },
+      ]);
+      expect(screen.queryByText(estimateText(90))).toBeNull();
+    });
+
+    it('shows no estimate when the backend gives none for the new dates', async () => {
+      const store = await opened_();
+      sim.fault({ method: 'POST', path: CALCULATE, status: 400, body: 4000 });
+      await pick(
+        'booked-return',
+        dayjs(info(store).reservationInfo.endDate).add(1, 'hour').toDate(),
+      );
+      await update(store);
+      await waitFor(() => expect(asked(CALCULATE)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('estimate-cost')).toBeNull());
+      expect(toastsShown()).toHaveLength(1);
+    });
+  });
+
   it('restores the dates first loaded with the error toast when an update is refused', async () => {
     const store = await opened_();
     const { endDate } = info(store).reservationInfo;
@@ -409,8 +443,9 @@ describe('the header and the pick-up row', () => {
     fireEvent.press(screen.getByTestId('booked-pickup'));
     expect(info(store).isParkingDescriptionPopupVisble).toBe(true);
     expect(screen.queryByText(t('parking_notes_popup_title'))).toBeNull();
+    const back = jest.spyOn(navigation, 'backToScene').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('scene-header-back'));
-    expect(opened).toHaveBeenCalledWith('myRidesTabs');
+    expect(back).toHaveBeenCalledWith('myRidesTabs');
     expect(info(store).isReservationEdited).toBe(false);
   });
 });

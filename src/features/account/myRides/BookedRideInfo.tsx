@@ -10,7 +10,7 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
-import { openScene } from '../../../navigation/navigationService';
+import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
@@ -74,7 +74,9 @@ export function BookedRideInfo() {
     (startChanged || endChanged);
 
   const onBack = () => {
-    openScene('myRidesTabs');
+    // The walk's edit opens this over a My Rides each time: back returns to the one there, so
+    // screens of the ride (and their cancel popups) never pile up.
+    backToScene('myRidesTabs');
     dispatch(isEditReservationDateTime(false));
   };
   const onPicked = (date: Date) => {

@@ -13,6 +13,7 @@ import { memberRead } from '../../../store/memberReads';
 import type { AppThunk } from '../../../store/store';
 import { selectText } from '../../../store/texts';
 import { errorMessage } from '../../../backend/errors/errorMessage';
+import { windowEstimate } from '../../reservation/priceEstimate';
 
 /** The dates a rider moved, each only when moved. */
 export interface ReservationDateChanges {
@@ -82,6 +83,31 @@ export function updateReservation(
       type: 'success',
       message: selectText(state, 'booked_ride_change_update_reservation_succeed_title'),
       description: selectText(state, 'booked_ride_change_update_reservation_succeed_description'),
+    });
+    await dispatch(estimateMovedRide(record));
+  };
+}
+
+// Dates moved twice in a row: the estimate of the later ones is the one shown.
+const rideEstimates = newestRequests();
+
+/**
+ * The estimate of the ride's dates as they now stand, in place of the one it was loaded with;
+ * without an answer no estimate is shown, as in the booking summary.
+ */
+function estimateMovedRide(record: BookedReservation): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const ask = rideEstimates.issue();
+    const estimate = await windowEstimate(
+      record.carDetails?.id ?? 0,
+      record.endDate ?? '',
+      record.startDate ?? '',
+    );
+    if (!ask.isNewest()) return;
+    dispatch({
+      type: T.BOOKED_RIDE_ESTIMATE,
+      reservationId: record.id ?? 0,
+      estimatedCost: estimate?.total,
     });
   };
 }

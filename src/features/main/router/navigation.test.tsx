@@ -7,6 +7,7 @@ import { store } from '../../../store/store';
 import App from '../App';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
+  backToScene,
   currentSceneName,
   openDrawer,
   openSceneByText,
@@ -16,6 +17,7 @@ import {
 } from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import type { SceneName } from '../../../navigation/sceneParams';
 import type { SceneNode } from '../../../navigation/sceneTypes';
 
 // Screens load their code on first use; here it is in before the router opens them.
@@ -121,6 +123,37 @@ describe('navigation by scene key', () => {
       popScene();
     });
     expect(currentSceneName()).toBe('coupons');
+  });
+
+  it.each<[string, string[], string, string[], string]>([
+    // case, scenes opened, the scene gone back to, the root history after, the scene on show
+    [
+      'pops to the nearest copy on the stack',
+      ['intro', 'coupons', 'intro', 'favorites'],
+      'intro',
+      ['opening', 'intro', 'coupons', 'intro'],
+      'intro',
+    ],
+    [
+      'pops a whole group lying over it',
+      ['intro', 'phoneVerificationLong', 'verifyCodeLong'],
+      'intro',
+      ['opening', 'intro'],
+      'intro',
+    ],
+    [
+      'opens it when no stack on the way holds it',
+      ['intro', 'phoneVerificationLong'],
+      'coupons',
+      ['opening', 'intro', 'longReg', 'coupons'],
+      'coupons',
+    ],
+  ])('back to a scene: %s', async (_case, before, key, history, shown) => {
+    await start();
+    for (const k of before) await open(k);
+    await act(async () => backToScene(key as SceneName));
+    expect(rootHistory()).toEqual(history);
+    expect(currentSceneName()).toBe(shown);
   });
 
   it('opens the first scene of a group key, under its header', async () => {
