@@ -104,6 +104,31 @@ function attributionSettings(): Record<keyof typeof ATTRIBUTION_DEFAULTS, string
   return values;
 }
 
+// The browser map's tiles. A development build draws OpenStreetMap's standard tiles with their
+// credit; a release build names its own tiles and their credit, or `none` for no tiles.
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_CREDIT = '[© OpenStreetMap contributors](https://www.openstreetmap.org/copyright)';
+
+function mapTileSettings(): { mapTileUrl: string; mapTileAttribution: string } {
+  const { EXPO_PUBLIC_MAP_TILE_URL } = settings({ EXPO_PUBLIC_MAP_TILE_URL: OSM_TILES });
+  const template = EXPO_PUBLIC_MAP_TILE_URL.trim();
+  if (template === 'none') return { mapTileUrl: template, mapTileAttribution: '' };
+  if (!['{z}', '{x}', '{y}'].every((part) => template.includes(part))) {
+    throw new Error(
+      `EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}, or be none; got "${template}"`,
+    );
+  }
+  const developmentCredit = !isReleaseBuild() && template === OSM_TILES ? OSM_CREDIT : '';
+  const credit = env('EXPO_PUBLIC_MAP_TILE_ATTRIBUTION')?.trim() || developmentCredit;
+  // Tile providers ask for their credit on the map.
+  if (!credit && isReleaseBuild()) {
+    throw new Error(
+      `A "${releaseProfile()}" build with map tiles needs EXPO_PUBLIC_MAP_TILE_ATTRIBUTION to be set`,
+    );
+  }
+  return { mapTileUrl: template, mapTileAttribution: credit };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const applicationId = VARIANTS[variant];
@@ -124,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The value is not repeated: build logs are not the place for a PIN.
     throw new Error('EXPO_PUBLIC_SCAN_UNLOCK_PIN must be four digits');
   }
+  const mapTiles = mapTileSettings();
 
   return {
     ...config,
@@ -199,6 +225,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       mainRegistrationSite:
         env('EXPO_PUBLIC_MAIN_REGISTRATION_SITE') || (isReleaseBuild() ? '' : `${simRoot}/brand`),
       signUpFallbackUrl: env('EXPO_PUBLIC_SIGN_UP_FALLBACK_URL') || 'https://www.google.com/',
+      // The browser map's tiles and their credit; the phone's map draws its own.
+      ...mapTiles,
     },
   };
 };

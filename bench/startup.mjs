@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/staticServer.ts';
 import { DEFAULT_REGION } from '../sim/seed/operator.ts';
-import { ADMIN_PREFIX } from '../sim/routes/index.ts';
+import { ADMIN_PREFIX, TILES_PREFIX } from '../sim/routes/index.ts';
 import { listen } from '../sim/server.ts';
 
 const require = createRequire(import.meta.url);
@@ -216,6 +216,9 @@ async function main() {
           EXPO_PUBLIC_RESERVATIONS_API_URL: sim.url,
           EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL: sim.url,
           EXPO_PUBLIC_SCAN_UNLOCK_PIN: require('../sim/defaults.json').scanUnlockPin,
+          // The map draws the simulator's tiles: no request leaves the machine.
+          EXPO_PUBLIC_MAP_TILE_URL: `${sim.url}${TILES_PREFIX}/{z}/{x}/{y}.png`,
+          EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Simulator tiles',
         },
       },
     };

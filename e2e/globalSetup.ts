@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { ADMIN_PREFIX } from '../sim/routes';
-import { SIM_PATH } from './sim';
+import { ADMIN_PREFIX, TILES_PREFIX } from '../sim/routes';
+import { SERVED_TILE_CREDIT, SIM_PATH } from './sim';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = resolve(ROOT, 'dist-e2e', 'app');
@@ -12,6 +12,8 @@ const EARLIER_OUT_DIR = resolve(ROOT, 'dist-e2e', 'earlier');
 const EARLIER_ADMIN_URL = 'http://127.0.0.1:9/earlier-build/admin/api/v1';
 /** Same-origin: each worker's static server forwards it to that worker's simulator. */
 const SERVED_ADMIN_URL = `${SIM_PATH}${ADMIN_PREFIX}`;
+/** The browser map's tiles, the worker's simulator's own: no request leaves the machine. */
+const SERVED_TILES = `${SIM_PATH}${TILES_PREFIX}/{z}/{x}/{y}.png`;
 /** The European build, served to the specs that ask for it (`test.use({ build: 'european' })`). */
 const EUROPEAN_OUT_DIR = resolve(ROOT, 'dist-e2e', 'european');
 const EUROPEAN_APP_ID = 'kavix.Zoxa.daduv';
@@ -30,6 +32,8 @@ function exportWeb(outDir: string, adminUrl: string, appId?: string) {
         EXPO_PUBLIC_ADMIN_API_STAGE_URL: adminUrl,
         EXPO_PUBLIC_HTTP_DEBUG: 'false',
         EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
+        EXPO_PUBLIC_MAP_TILE_URL: SERVED_TILES,
+        EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: SERVED_TILE_CREDIT,
         ...(appId ? { EXPO_PUBLIC_APP_ID: appId } : {}),
         CI: '1',
       },

@@ -4,6 +4,8 @@ import type { Fault } from '../sim/types';
 
 /** The path of the page's own origin that reaches the worker's simulator. */
 export const SIM_PATH = '/sim';
+/** The credit the exports give the simulator's map tiles. */
+export const SERVED_TILE_CREDIT = 'Simulator tiles';
 
 /** Steers the simulator the web build talks to, over its control interface. */
 export function simControl(request: APIRequestContext) {

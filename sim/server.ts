@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { parseBody } from './body';
 import { deepMerge } from './merge';
-import { routes, type Route, type RouteAnswer } from './routes';
+import { routes, TILES_PREFIX, type Route, type RouteAnswer } from './routes';
 import { MODEL_PICTURES } from './routes/vehicles';
 import { seedData } from './seed';
 import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
@@ -204,8 +204,11 @@ async function handle(world: SimWorld, req: IncomingMessage, res: ServerResponse
 
   const query = Object.fromEntries(url.searchParams.entries());
   const headers = flatHeaders(req);
-  // The pictures a card loads are no call of the app's, and stay out of the log.
-  if (!path.toLowerCase().startsWith(`${MODEL_PICTURES}/`)) {
+  // The pictures a card or the map loads are no call of the app's, and stay out of the log.
+  const picture = [MODEL_PICTURES, TILES_PREFIX].some((prefix) =>
+    path.toLowerCase().startsWith(`${prefix}/`),
+  );
+  if (!picture) {
     world.log.push({ method, path, url: req.url ?? path, query, headers, body, at: Date.now() });
   }
 

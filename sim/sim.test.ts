@@ -69,6 +69,31 @@ describe('pages outside the APIs', () => {
   });
 });
 
+describe('map tiles', () => {
+  it('draws a 256-point PNG for each tile of the world, kept out of the request log', async () => {
+    const tile = await http.get('/tiles/15/19549/13298.png', { responseType: 'arraybuffer' });
+    expect(tile.status).toBe(200);
+    expect(tile.headers['content-type']).toBe('image/png');
+    const png = Buffer.from(tile.data);
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // The header chunk's width and height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([256, 256]);
+    const other = await http.get('/tiles/15/19550/13298.png', { responseType: 'arraybuffer' });
+    expect(Buffer.from(other.data).equals(png)).toBe(false);
+    expect((await http.get('/__sim/requests')).data).toEqual([]);
+    // None beyond the world's edges, and none but PNGs.
+    for (const path of [
+      '/tiles/2/4/0.png',
+      '/tiles/2/0/4.png',
+      '/tiles/-1/0/0.png',
+      '/tiles/2/1/1.jpg',
+    ]) {
+      expect((await http.get(path)).status).toBe(404);
+    }
+    expect((await http.get('/tiles/2/3/3.png')).status).toBe(200);
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, headers and the parsed body, oldest first', async () => {
     await http.post('/api/Some/Thing?x=1', 'userName=dana&meta[os]=ios&list[]=a&list[]=b', {

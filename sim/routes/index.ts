@@ -7,12 +7,14 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { registrationRoutes } from './registration';
 import { reservationRoutes } from './reservations';
+import { tileRoutes } from './tiles';
 import type { Route } from './types';
 import { cardProviderRoutes, userRoutes } from './user';
 import { vehicleRoutes } from './vehicles';
 
 export { BRAND_PREFIX, PROBLEM_REPORT_PATH } from './pages';
 export { ADMIN_PREFIX, BACKEND_PREFIX } from './paths';
+export { TILES_PREFIX } from './tiles';
 export type { Route, RouteAnswer, RouteContext } from './types';
 
 /** Every endpoint the simulator speaks. Each backend area adds its own list here. */
@@ -29,4 +31,5 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...paymentRoutes,
   ...damageRoutes,
+  ...tileRoutes,
 ];

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import simDefaults from '../../sim/defaults.json';
 import { resetRegisteredModules } from './moduleResets';
 import { getSettings, overrideSettings } from './settings';
@@ -24,6 +26,7 @@ describe('build configuration', () => {
     EXPO_PUBLIC_RESERVATIONS_API_URL: 'https://reservations.example',
     EXPO_PUBLIC_RESERVATIONS_API_STAGE_URL: 'https://reservations-stage.example',
   };
+  const NO_TILES = { EXPO_PUBLIC_MAP_TILE_URL: 'none' };
   const build = (env: Record<string, string | undefined>) => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
@@ -76,6 +79,7 @@ describe('build configuration', () => {
       ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_PROBLEM_REPORT_FIELD_IDS: '5, 6,7,8',
+      ...NO_TILES,
     }).extra;
     expect(release).toMatchObject({
       problemReportFormUrl: '',
@@ -192,6 +196,7 @@ describe('build configuration', () => {
       ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
       EXPO_PUBLIC_ROUTER_TEST_HOOKS: 'true',
+      ...NO_TILES,
     }).extra;
     expect(extra).toMatchObject({
       developmentBuild: false,
@@ -219,6 +224,7 @@ describe('build configuration', () => {
       EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
       ...RESERVATIONS_API,
       EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
+      ...NO_TILES,
     });
     expect(release.extra.httpDebug).toBe(false);
     expect(release.extra.scanUnlockPin).toBe('1234');
@@ -245,6 +251,76 @@ describe('build configuration', () => {
       );
       // The build error does not repeat the value.
       expect(() => build({ EXPO_PUBLIC_SCAN_UNLOCK_PIN: pin })).not.toThrow(pin);
+    }
+  });
+  const RELEASE = {
+    APP_ENV: 'production',
+    EXPO_PUBLIC_ADMIN_API_URL: 'https://a',
+    EXPO_PUBLIC_ADMIN_API_STAGE_URL: 'https://b',
+    ...RESERVATIONS_API,
+    EXPO_PUBLIC_SCAN_UNLOCK_PIN: '1234',
+  };
+  const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  const OSM_CREDIT = '[© OpenStreetMap contributors](https://www.openstreetmap.org/copyright)';
+  const OWN_TILES = 'https://tiles.example/{z}/{x}/{y}.png';
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['a development build of its own', {}, OSM_TILES, OSM_CREDIT],
+    ['a development build given tiles', { EXPO_PUBLIC_MAP_TILE_URL: OWN_TILES }, OWN_TILES, ''],
+    [
+      'a development build given tiles and credit',
+      { EXPO_PUBLIC_MAP_TILE_URL: OWN_TILES, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: '© Tiles Inc.' },
+      OWN_TILES,
+      '© Tiles Inc.',
+    ],
+    ['a development build given none', NO_TILES, 'none', ''],
+    [
+      'a release build given tiles and credit',
+      { ...RELEASE, EXPO_PUBLIC_MAP_TILE_URL: OSM_TILES, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'OSM' },
+      OSM_TILES,
+      'OSM',
+    ],
+    ['a release build given none', { ...RELEASE, ...NO_TILES }, 'none', ''],
+  ])('gives the browser map of %s its tiles and their credit', (_case, env, tiles, credit) => {
+    expect(build(env).extra).toMatchObject({ mapTileUrl: tiles, mapTileAttribution: credit });
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'a release build without tiles',
+      RELEASE,
+      'A "production" build needs EXPO_PUBLIC_MAP_TILE_URL to be set',
+    ],
+    [
+      'a release build of tiles without their credit',
+      { ...RELEASE, EXPO_PUBLIC_MAP_TILE_URL: OSM_TILES },
+      'A "production" build with map tiles needs EXPO_PUBLIC_MAP_TILE_ATTRIBUTION to be set',
+    ],
+    [
+      'a template without a row',
+      { EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}.png' },
+      'EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}, or be none',
+    ],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => build(env)).toThrow(message);
+  });
+
+  it('hands the app the template, and no template for none', () => {
+    const settingsOf = (env: Record<string, string>) => {
+      jest.replaceProperty(Constants.expoConfig!, 'extra', build(env).extra);
+      resetRegisteredModules();
+      return getSettings();
+    };
+    try {
+      expect(settingsOf({})).toMatchObject({
+        mapTileUrl: OSM_TILES,
+        mapTileAttribution: OSM_CREDIT,
+      });
+      const own = settingsOf({ EXPO_PUBLIC_MAP_TILE_URL: OWN_TILES });
+      expect(own).toMatchObject({ mapTileUrl: OWN_TILES, mapTileAttribution: '' });
+      expect(settingsOf(NO_TILES)).toMatchObject({ mapTileUrl: '', mapTileAttribution: '' });
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 });

@@ -41,6 +41,10 @@ export interface AppSettings {
   mainRegistrationSite: string;
   /** What the phone login's sign-up opens outside the app when no registration page is set. */
   signUpFallbackUrl: string;
+  /** The browser map's tiles, a `{z}/{x}/{y}` address template; empty when it draws none. */
+  mapTileUrl: string;
+  /** The credit of the tiles, shown on the browser map; `[words](https://…)` parts are links. */
+  mapTileAttribution: string;
 }
 
 type Extra = Partial<Record<keyof AppSettings, unknown>>;
@@ -70,6 +74,12 @@ function textList(value: unknown, envValue: string | undefined, name: string): s
 function pageAddress(address: string): string {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return address.startsWith('/') && typeof origin === 'string' ? `${origin}${address}` : address;
+}
+
+/** The tile template as the build gives it; `none` turns the tiles off. */
+function tileTemplate(value: unknown, envValue: string | undefined): string {
+  const template = optionalText(value, envValue).trim();
+  return template === 'none' ? '' : pageAddress(template);
 }
 
 let cached: AppSettings | undefined;
@@ -150,6 +160,11 @@ export function getSettings(): AppSettings {
     signUpFallbackUrl: optionalText(
       extra.signUpFallbackUrl,
       process.env.EXPO_PUBLIC_SIGN_UP_FALLBACK_URL,
+    ),
+    mapTileUrl: tileTemplate(extra.mapTileUrl, process.env.EXPO_PUBLIC_MAP_TILE_URL),
+    mapTileAttribution: optionalText(
+      extra.mapTileAttribution,
+      process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
     ),
   };
   return cached;

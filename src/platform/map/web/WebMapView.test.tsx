@@ -6,7 +6,11 @@ import type { MapRegion } from '../../coordinates';
 import type { MapHandle, MapViewProps } from '../mapTypes';
 import { MapView, Marker, Polygon, Polyline } from '../MapView.web';
 import { deviceLocation, type DeviceFix } from '../../location';
+import { overrideSettings } from '../../settings';
+import { openedUrls } from '../../urlOpener';
 import { CameraController } from './cameraController';
+import { screenPointOf } from './projection';
+import { tileGrid } from './tiles';
 
 const PHONE = { width: 390, height: 844 };
 const CENTRE = { latitude: 32.0749, longitude: 34.7754 };
@@ -226,6 +230,101 @@ describe('the browser map', () => {
     expect((await controller.handle.getCamera()).center).toEqual(centre);
     controller.dragEnd();
     expect(listeners.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('its tiles', () => {
+    const tiles = () =>
+      screen.UNSAFE_root.findAll((node) => node.type === 'img').map((img) => img.props);
+    // Hidden from assistive technology, the layer is found only among the hidden elements.
+    const layer = () => screen.getByTestId('mapTiles', { includeHiddenElements: true });
+    const layerMove = () => StyleSheet.flatten(layer().props.style).transform;
+    /** The map laid out, then the task its tiles wait for. */
+    const layOutWithTiles = (layOut: () => void) => {
+      layOut();
+      act(() => jest.advanceTimersByTime(0));
+    };
+
+    it('draws the tiles in view of the build’s template under the zones, for no press and no screen reader', async () => {
+      const { handle, layOut } = drawMap(
+        {},
+        <Polygon
+          coordinates={[CENTRE, EAST, { ...EAST, latitude: 32.08 }]}
+          strokeColor="rgb(61, 197, 232)"
+          fillColor="rgba(61, 197, 232, 0.15)"
+          testID="zone"
+        />,
+      );
+      layOut();
+      // Not in the map's first render, which they never hold up: in a task after it.
+      expect(tiles()).toEqual([]);
+      act(() => jest.advanceTimersByTime(0));
+      const camera = await handle.current!.getCamera();
+      const grid = tileGrid({ center: camera.center, zoom: camera.zoom! }, PHONE);
+      const drawn = tiles();
+      expect(drawn.map((tile) => tile.src)).toEqual(
+        grid.tiles.map(({ z, x, y }) => `https://tile.openstreetmap.org/${z}/${x}/${y}.png`),
+      );
+      expect(drawn.map(({ style }) => [style.left, style.top])).toEqual(
+        grid.tiles.map(({ left, top }) => [left, top]),
+      );
+      expect(layerMove()).toEqual([
+        { translateX: grid.translateX },
+        { translateY: grid.translateY },
+        { scale: grid.scale },
+      ]);
+      expect(screen.queryByTestId('mapTiles')).toBeNull();
+      expect(layer().props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
+      // The zone's canvas is the first of its holders to stack itself.
+      let zone = screen.getByTestId('zone');
+      while (StyleSheet.flatten(zone.props.style)?.zIndex === undefined) zone = zone.parent!;
+      expect(StyleSheet.flatten(layer().props.style).zIndex).toBeLessThan(
+        StyleSheet.flatten(zone.props.style).zIndex,
+      );
+    });
+
+    it('keeps each drawn tile as it was as the camera moves, moving their layer alone', async () => {
+      const { handle, layOut } = drawMap();
+      layOutWithTiles(layOut);
+      const camera = await handle.current!.getCamera();
+      const east = screenPointOf(EAST, { center: camera.center, zoom: camera.zoom! }, PHONE);
+      const before = new Map(tiles().map((tile) => [tile.src, tile]));
+      const [{ translateX }, { translateY }, scale] = layerMove();
+      act(() => handle.current!.setCamera({ center: EAST }));
+      // The layer moves by as much as the map did; the tiles it kept are not drawn again.
+      const [moved, movedY, movedScale] = layerMove();
+      expect(moved.translateX).toBeCloseTo(translateX - (east.x - PHONE.width / 2), 6);
+      expect([movedY.translateY, movedScale]).toEqual([translateY, scale]);
+      const kept = tiles().filter(({ src }) => before.has(src));
+      expect(kept.length).toBeGreaterThan(10);
+      for (const tile of kept) expect(tile).toBe(before.get(tile.src));
+    });
+
+    it('credits the tiles above the bottom inset, the credit linking to the copyright page', () => {
+      const { layOut } = drawMap({ mapPadding: { top: 0, right: 0, bottom: 120, left: 0 } });
+      layOut();
+      const link = screen.getByRole('link', { name: '© OpenStreetMap contributors' });
+      expect(StyleSheet.flatten(screen.getByTestId('mapTileCredit').props.style)).toMatchObject({
+        position: 'absolute',
+        right: 0,
+        bottom: 120,
+      });
+      fireEvent.press(link);
+      expect(openedUrls()).toEqual(['https://www.openstreetmap.org/copyright']);
+    });
+
+    it('draws neither tiles nor their credit when the build has none', () => {
+      layOutWithTiles(drawMap().layOut);
+      expect([tiles().length > 0, screen.queryByTestId('mapTileCredit') !== null]).toEqual([
+        true,
+        true,
+      ]);
+      screen.unmount();
+      overrideSettings({ mapTileUrl: '' });
+      layOutWithTiles(drawMap().layOut);
+      expect(tiles()).toEqual([]);
+      expect(screen.queryByTestId('mapTiles', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('mapTileCredit')).toBeNull();
+    });
   });
 
   describe('with the rider’s own dot asked for', () => {

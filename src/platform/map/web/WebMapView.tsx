@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getSettings } from '../../settings';
 import type { MapStyleRule, MapViewProps } from '../mapTypes';
 import { CameraController } from './cameraController';
 import { MapViewContext } from './mapViewContext';
+import { TileAttribution } from './TileAttribution';
+import { TileLayer } from './TileLayer';
 import { UserLocationDot } from './UserLocationDot';
 
 const DRAG_SLOP = 4;
@@ -33,8 +36,9 @@ function fingersApart(event: GestureResponderEvent): number | undefined {
 }
 
 /**
- * The map of the browser build: no tiles, a plain ground in the style's colour, and the
- * markers, zones and lines drawn over it at their projected places.
+ * The map of the browser build: the tiles of the build's template (if it has one) over a ground
+ * in the style's colour, and the markers, zones and lines drawn over them at their projected
+ * places.
  */
 export function WebMapView({
   ref,
@@ -55,6 +59,7 @@ export function WebMapView({
   children,
 }: MapViewProps) {
   const bottomInset = Math.max(0, mapPadding?.bottom ?? 0);
+  const { mapTileUrl, mapTileAttribution } = getSettings();
   // Until the view is laid out, the window stands in for its size.
   const [controller] = useState(
     () =>
@@ -148,9 +153,23 @@ export function WebMapView({
         />
       ) : null}
       <MapViewContext.Provider value={view}>
+        {mapTileUrl ? (
+          <TileLayer
+            template={mapTileUrl}
+            bottomInset={bottomInset}
+            testID={testID ? `${testID}Tiles` : undefined}
+          />
+        ) : null}
         {children}
         {showsUserLocation && <UserLocationDot />}
       </MapViewContext.Provider>
+      {mapTileUrl ? (
+        <TileAttribution
+          credit={mapTileAttribution}
+          bottomInset={bottomInset}
+          testID={testID ? `${testID}TileCredit` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useMapView } from './mapViewContext';
 import { screenPointOf, type CameraState, type ScreenSize } from './projection';
 
 /** Zones and lines lie under every marker, as on the phone maps; among themselves by z-index. */
-const UNDER_MARKERS = -1000;
+export const UNDER_MARKERS = -1000;
 
 /** SVG path data through the places in order, at their projected points. */
 function pathThrough(

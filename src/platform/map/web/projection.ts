@@ -3,8 +3,9 @@ import type { EdgePadding, ScreenPoint } from '../mapTypes';
 
 export type { ScreenPoint };
 
-// Web Mercator, as the phone maps draw: at zoom z the world is 256·2^z points wide.
-const TILE = 256;
+// Web Mercator, as the phone maps draw: at zoom z the world is 256·2^z points wide, the grid
+// of the map tiles.
+export const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
 
 export interface ScreenSize {
@@ -19,7 +20,7 @@ export interface CameraState {
 }
 
 /** A place as a share of the world's width and height, 0 to 1 from the top left. */
-interface WorldPoint {
+export interface WorldPoint {
   x: number;
   y: number;
 }
@@ -33,7 +34,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 export const worldSize = (zoom: number): number => TILE * 2 ** zoom;
 
-function toWorld({ latitude, longitude }: Coordinate): WorldPoint {
+export function toWorld({ latitude, longitude }: Coordinate): WorldPoint {
   const sin = Math.sin((clamp(latitude, -MAX_LATITUDE, MAX_LATITUDE) * Math.PI) / 180);
   return {
     x: (longitude + 180) / 360,
