@@ -97,12 +97,78 @@ test('the owner reads her car reservations, opens one and filters the lists', as
   await screen.getByText('Filter', { exact: true }).click();
   await expect(filter.getByTestId('parking-radio-selected')).toHaveCount(1);
 
-  // The window is the opened reservation's: only it is left, and no past one.
+  // The filter's own window, the start-up one, holds none of the seeded reservations,
+  // whichever was opened; the list it goes back to loads nothing again.
   await filter.getByText('Filter Reservations').click();
   await expect.poll(currentScene(page)).toBe('_carReservations');
-  await expect.poll(() => listsAsked(request)).toEqual(['false', 'true', 'false', 'true']);
-  await expect(future).toHaveCount(1);
+  await expect(future).toHaveCount(0);
   await expect(past).toHaveCount(0);
+  expect(await listsAsked(request)).toEqual(['false', 'true']);
   await page.waitForTimeout(300);
   await shot(page, 'filtered');
 });
+
+for (const language of ['en', 'he'] as const) {
+  test(`the filter keeps its window while a reservation is opened, and Clear shows every row again, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    const menu = await openSideMenu(page);
+    await menu.getByTestId('menu-entry-shareMyCar').click();
+    await menu.getByTestId('menu-entry-carReservations').click();
+    const screen = page.getByTestId('car-reservations');
+    const future = screen.getByTestId('reservations-future').getByTestId('reservation-row');
+    const past = screen.getByTestId('reservations-past').getByTestId('reservation-row');
+    await expect(future).toHaveCount(2);
+    await expect(past).toHaveCount(2);
+
+    // From eleven days back to the start-up end: both past reservations, no future one.
+    await screen.getByText('Filter', { exact: true }).click();
+    const filter = page.getByTestId('filter-car-reservations');
+    await expect(filter.getByTestId('parking-radio-row')).toHaveCount(3);
+    await filter.getByText(' From', { exact: true }).click();
+    const earlier = page.getByRole('button', { name: 'Previous day' });
+    for (let day = 0; day < 11; day += 1) await earlier.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const from = filter.getByText(/^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d\d:\d\d$/).first();
+    const chosenFrom = await from.textContent();
+    await filter.getByText('Filter Reservations').click();
+    await expect.poll(currentScene(page)).toBe('_carReservations');
+    await screen.getByText('Past Shares').click();
+    await expect(past).toHaveCount(2);
+    await expect(future).toHaveCount(0);
+
+    // Opening one leaves both rows, and the filter its window.
+    await past.first().click();
+    const detail = page.getByTestId('past-reservation-page');
+    await expect(detail.getByText('Past Reservation')).toBeVisible();
+    await detail.getByTestId('header-back').click();
+    await expect.poll(currentScene(page)).toBe('_carReservations');
+    await expect(past).toHaveCount(2);
+    await screen.getByText('Filter', { exact: true }).click();
+    await expect(filter.getByText(chosenFrom ?? '', { exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `filter-set-${language}`);
+
+    // The owner's screens speak the fixed English texts in every language.
+    await filter.getByText('Clear', { exact: true }).click();
+    await expect.poll(currentScene(page)).toBe('_carReservations');
+    await expect(past).toHaveCount(2);
+    await screen.getByText('Future Shares').click();
+    await expect(future).toHaveCount(2);
+    await page.waitForTimeout(300);
+    await shot(page, `cleared-${language}`);
+    // The filter starts over: no dates, nothing to filter by.
+    await screen.getByText('Filter', { exact: true }).click();
+    await expect(filter.getByText(chosenFrom ?? '', { exact: true })).toHaveCount(0);
+    await expect(filter.getByTestId('filter-reservations-button')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, `filter-cleared-${language}`);
+  });
+}

@@ -128,8 +128,9 @@ for (const language of ['en', 'he'] as const) {
 
     await save.click();
     await expect.poll(currentScene(page)).toBe('_myCar');
-    // The share opens My Car anew, over the one the flow started from.
-    await expect(page.getByTestId('my-car').last().getByTestId('address-item')).toHaveCount(4);
+    // The share goes back to the My Car the flow started from, which lists the new spot.
+    await expect(page.getByTestId('my-car')).toHaveCount(1);
+    await expect(page.getByTestId('my-car').getByTestId('address-item')).toHaveCount(4);
     const made = await posted(request);
     expect(made.map((r) => r.path.replace(/^.*\/api/, ''))).toEqual(POSTS);
 

@@ -39,7 +39,7 @@ interface Logged {
   body: Record<string, unknown>;
 }
 
-/** Noon today in UTC: the day editor's picker opens at the clock's hour. */
+/** Noon today in UTC, away from the turn of the UTC day. */
 function noonToday(): Date {
   const date = new Date();
   date.setUTCHours(12, 0, 0, 0);
@@ -50,8 +50,8 @@ test('the owner sets up a weekly routine and lists the car; the days list opens 
   page,
   request,
 }) => {
-  // The picked end of Friday's hours is the clock's time, which before 07:00 UTC falls before
-  // their start, and the routine is refused: the page's day starts at noon.
+  // The day editor's pickers open at the hours their rows show, whatever the clock; the page's
+  // day is pinned all the same, away from the turn of the UTC day.
   await page.clock.install({ time: noonToday() });
   await storeOnDevice(page, { ...owner(), SettingsLanguage: { language: 'en' } });
   await page.goto('/');
@@ -92,6 +92,7 @@ test('the owner sets up a weekly routine and lists the car; the days list opens 
   // The picker shows UTC hours, and the row reads the pick back in UTC, away from UTC too.
   await editor.getByTestId('day-hours-until').click();
   const shown = await page.getByText(/^\d{2}:\d{2}$/).textContent();
+  expect(shown).toBe('10:00');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(editor.getByTestId('day-hours-until')).toContainText(`${shown} `);
   await editor.getByText('Never Available').click();

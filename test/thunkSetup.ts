@@ -42,9 +42,11 @@ export interface ThunkSetup {
   /** The router's calls, answered without a router: `popScene` says it went back. */
   opened: jest.SpyInstance;
   reset: jest.SpyInstance;
+  /** `returnToScene`: back to a scene that lies under the current one. */
+  returned: jest.SpyInstance;
   popped: jest.SpyInstance;
   toMain: jest.SpyInstance;
-  /** The scenes asked for so far in the test, as "open key", "reset key" or "pop". */
+  /** The scenes asked for so far in the test, as "open key", "reset key", "return key" or "pop". */
   scenes: string[];
   toasts: jest.SpyInstance;
   /** The keys of the scenes opened, in order. */
@@ -105,6 +107,9 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
   const reset = eachTest(() =>
     jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset')),
   );
+  const returned = eachTest(() =>
+    jest.spyOn(navigation, 'returnToScene').mockImplementation(record('return')),
+  );
   const popped = eachTest(() =>
     jest.spyOn(navigation, 'popScene').mockImplementation(() => {
       scenes.push('pop');
@@ -149,6 +154,7 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     unreachable,
     opened,
     reset,
+    returned,
     popped,
     toMain,
     scenes,

@@ -40,4 +40,5 @@ export const carReservationTexts: TextSet = {
     he: 'סינון ההזמנות',
     es: 'Filtrar reservas',
   },
+  filter_car_reservations_clear: { en: 'Clear', he: 'ניקוי', es: 'Borrar' },
 };

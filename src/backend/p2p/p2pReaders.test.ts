@@ -61,6 +61,12 @@ describe('the owner readers', () => {
       comments: '',
       carNickName: '',
     });
+    // A window without its times is listed by its own title.
+    const { startTime: _start, endTime: _end, ...untimed } = FRAME;
+    expect(p2pTimeFrameOf({ ...untimed, startTime: null, title: 'All weekend' })).toEqual({
+      ...untimed,
+      title: 'All weekend',
+    });
     expect(p2pCarOf({ id: 801, modelId: 2, p2pParking: null })).toEqual({ ...CAR, p2pParking: [] });
     expect(p2pCarOf({ ...CAR, p2pParking: [null, SPOT, { address: 'x' }] })).toEqual(CAR);
   });
@@ -71,7 +77,7 @@ describe('the owner readers', () => {
     ['a car without its model', p2pCarOf, { id: 801, p2pParking: [] }],
     ['a car whose spots are no list', p2pCarOf, { ...CAR, p2pParking: 'none' }],
     ['details without cars', p2pDetailsOf, {}],
-    ['a time frame without its end', p2pTimeFrameOf, { ...FRAME, endTime: undefined }],
+    ['a time frame without its id', p2pTimeFrameOf, { ...FRAME, id: undefined }],
     ['a time frame of an unknown kind', p2pTimeFrameOf, { ...FRAME, reccuringType: 'date' }],
     ['a reservation without its cost', p2pReservationOf, { ...RESERVATION, cost: null }],
     ['a routine without its sharing option', weeklyRoutineOf, { ...ROUTINE, sharingOptionId: 'x' }],

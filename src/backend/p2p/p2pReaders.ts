@@ -45,14 +45,14 @@ export const P2P_TIME_FRAME: RecordShape = {
   required: {
     id: asNumber,
     reccuringType: asNumber,
-    startTime: asText,
-    endTime: asText,
     // Shown beside the window; a window without them is still one.
     address: asTextOrEmpty,
     carNickName: asTextOrEmpty,
     licencePlate: asTextOrEmpty,
     comments: asTextOrEmpty,
   },
+  // A window without its times is listed by its own title.
+  optional: { startTime: asText, endTime: asText, title: asText, subtitle: asText },
 };
 export const p2pTimeFrameOf = (raw: unknown) => readRecord<P2pTimeFrame>(raw, P2P_TIME_FRAME);
 

@@ -31,11 +31,23 @@ export function wireTime(value: P2pDateTime): string {
 
 const wireTimeOrNull = (value: P2pDateTime | null) => (value === null ? null : wireTime(value));
 
-/** The frame's calendar day at the local hour and minute of `time`, seconds 00. */
-function onFrameDay(frame: SpecificDateFrame, time: P2pDateTime): string {
+/** A chosen calendar day: month 1 to 12. */
+type FrameDay = Pick<SpecificDateFrame, 'year' | 'month' | 'day'>;
+
+/**
+ * The frame's calendar day at the device's hour and minute of `time`, seconds 00: the hours
+ * editor shows them so, whichever zone the time is held in. Nothing for an unreadable time.
+ */
+export function atFrameDay(frame: FrameDay, time: P2pDateTime): Date | null {
   const hours = dayjs(time);
-  if (!hours.isValid()) throw new RangeError('An hour of a chosen date is not a date-time');
-  const local = new Date(frame.year, frame.month - 1, frame.day, hours.hour(), hours.minute(), 0);
+  if (!hours.isValid()) return null;
+  const local = hours.local();
+  return new Date(frame.year, frame.month - 1, frame.day, local.hour(), local.minute(), 0);
+}
+
+function onFrameDay(frame: SpecificDateFrame, time: P2pDateTime): string {
+  const local = atFrameDay(frame, time);
+  if (local === null) throw new RangeError('An hour of a chosen date is not a date-time');
   return dayjs(local).format(LOCAL_DATE_TIME);
 }
 

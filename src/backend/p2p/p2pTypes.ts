@@ -48,8 +48,11 @@ export interface P2pTimeFrame {
   id: number;
   /** Spelled so by the backend; 4 is a window on a specific date. */
   reccuringType: number;
-  startTime: string;
-  endTime: string;
+  /** A window may come without its times; its row then shows its `title`. */
+  startTime?: string;
+  endTime?: string;
+  title?: string;
+  subtitle?: string;
   address: string;
   carNickName: string;
   licencePlate: string;

@@ -265,22 +265,26 @@ describe('Choosing the rows to show', () => {
   const unreadable = row(901, 'soon', '2030-03-05T16:00:00Z');
   const list = [inside, otherSpot, minuteEarly, unreadable];
   const window = {
-    editedStartTime: dayjs.utc('2030-03-05T14:00:00Z'),
-    editedEndTime: dayjs.utc('2030-03-05T17:00:00Z'),
+    filterStartTime: dayjs.utc('2030-03-05T14:00:00Z'),
+    filterEndTime: dayjs.utc('2030-03-05T17:00:00Z'),
   };
-  const none = { editedStartTime: null, editedEndTime: null, parkingId: null };
+  const none = { filterStartTime: null, filterEndTime: null, filterParkingId: null };
 
   it.each([
     ['the filter off', { ...none, isFiltered: false }, list],
     ['no criterion set', { ...none, isFiltered: true }, []],
-    ['a parking', { ...none, isFiltered: true, parkingId: 901 }, [inside, minuteEarly, unreadable]],
+    [
+      'a parking',
+      { ...none, isFiltered: true, filterParkingId: 901 },
+      [inside, minuteEarly, unreadable],
+    ],
     [
       'a window, both bounds included',
       { ...none, ...window, isFiltered: true },
       [inside, otherSpot],
     ],
-    ['a parking and a window', { ...window, isFiltered: true, parkingId: 901 }, [inside]],
-    ['only one bound', { ...none, editedStartTime: window.editedStartTime, isFiltered: true }, []],
+    ['a parking and a window', { ...window, isFiltered: true, filterParkingId: 901 }, [inside]],
+    ['only one bound', { ...none, filterStartTime: window.filterStartTime, isFiltered: true }, []],
   ])('with %s', (_, criteria, shown) => {
     expect(shownReservations(list, criteria)).toEqual(shown);
   });
@@ -307,7 +311,7 @@ describe('Reservation filter', () => {
     });
     expect(enabled()).toBe(false);
     fireEvent.press(screen.getAllByText(' Herzl St 10, Tel Aviv ')[0]);
-    expect(flowOf(recording).parkingId).toBe(903);
+    expect(flowOf(recording).filterParkingId).toBe(903);
     expect(screen.getAllByTestId('parking-radio-selected')).toHaveLength(1);
     expect(enabled()).toBe(true);
   });
@@ -320,25 +324,90 @@ describe('Reservation filter', () => {
     ['start', ' From', '2030-03-05T23:53:00Z', '2030-03-05T23:45:00.000Z'],
   ])('confirming the %s at %s stores %s', async (side, title, picked, stored) => {
     const recording = await showFilter();
-    const other = side === 'start' ? 'editedEndTime' : 'editedStartTime';
+    const other = side === 'start' ? 'filterEndTime' : 'filterStartTime';
     const before = flowOf(recording)[other];
     fireEvent.press(screen.getByText(title));
     const picker = screen.UNSAFE_getByType(CustomDatePicker);
     expect(dayjs(picker.props.maximumDate).toISOString()).toBe('2030-03-05T23:59:00.000Z');
     act(() => picker.props.onDateConfirm(new Date(picked)));
     const flow = flowOf(recording);
-    expect(flow[side === 'start' ? 'editedStartTime' : 'editedEndTime']?.toISOString()).toBe(
+    expect(flow[side === 'start' ? 'filterStartTime' : 'filterEndTime']?.toISOString()).toBe(
       stored,
     );
     expect(flow[other]).toBe(before);
     expect(screen.UNSAFE_queryByType(CustomDatePicker)).toBeNull();
   });
 
+  it('keeps its own criteria while reservations, My Car or a spot are opened; Clear brings every row back', async () => {
+    jest.setSystemTime(new Date('2030-03-05T08:00:00Z'));
+    const recording = await ownerStore();
+    renderWithStore(
+      recording.store as unknown as AppStore,
+      <>
+        <CarReservations />
+        <FilterCarReservations />
+      </>,
+    );
+    await until(
+      () =>
+        setup.asked(RESERVATIONS).length >= 2 &&
+        screen.queryAllByTestId('parking-radio-row').length === 3 &&
+        !flowOf(recording).isLoading,
+      'the lists and the parkings',
+    );
+    const filter = within(screen.getByTestId('filter-car-reservations'));
+    const pick = (row: string, at: string) => {
+      fireEvent.press(filter.getByText(row));
+      act(() => screen.UNSAFE_getByType(CustomDatePicker).props.onDateConfirm(new Date(at)));
+    };
+    const shown = () => ({ future: titles('future'), past: titles('past') });
+    pick(' From', '2024-03-01T00:00:00Z');
+    pick(' Until', '2030-03-05T23:45:00Z');
+    fireEvent.press(filter.getAllByText(' Dizengoff St 50, Tel Aviv ')[0]);
+    fireEvent.press(filter.getByText('Filter Reservations'));
+    const filtered = {
+      future: [' Tue, Mar 5, 14:30 - 16:00 '],
+      past: [' Mon, Mar 4, 22:00 - 09:00 '],
+    };
+    expect(shown()).toEqual(filtered);
+
+    fireEvent.press(
+      within(screen.getByTestId('reservations-future')).getAllByTestId('reservation-row')[0],
+    );
+    act(() => {
+      recording.store.dispatch({ type: P.INIT_MY_CAR_SCREEN });
+      recording.store.dispatch({ type: P.SELECTED_PARKING_ID, payload: 902 });
+    });
+    // The detail page reads the opened reservation; the lists and the filter keep their own.
+    expect(flowOf(recording).editedStartTime?.toISOString()).toBe('2030-03-05T14:30:00.000Z');
+    expect(shown()).toEqual(filtered);
+    expect(filter.getByText('Fri, Mar 1, 00:00')).toBeTruthy();
+    expect(filter.getByText('Tue, Mar 5, 23:45')).toBeTruthy();
+    expect(flowOf(recording).filterParkingId).toBe(901);
+
+    setup.scenes.length = 0;
+    fireEvent.press(filter.getByText('Clear'));
+    expect(setup.scenes).toEqual(['return carReservations']);
+    expect(flowOf(recording)).toMatchObject({
+      isFiltered: false,
+      filterStartTime: null,
+      filterEndTime: null,
+      filterParkingId: null,
+    });
+    expect(titles('future')).toHaveLength(2);
+    expect(titles('past')).toHaveLength(2);
+    // The filter starts over, with nothing to filter by.
+    expect(filter.queryByText(/Mar/)).toBeNull();
+    expect(filter.queryAllByTestId('parking-radio-selected')).toHaveLength(0);
+    expect(enabled()).toBe(false);
+    expect(flowOf(recording).editedStartTime?.toISOString()).toBe('2030-03-05T14:30:00.000Z');
+  });
+
   it('opens the reservations, then turns the filter on; the X goes back first and keeps the criteria', async () => {
     const recording = await showFilter();
     fireEvent.press(screen.getAllByText(' Dizengoff St 50, Tel Aviv ')[0]);
     const at: unknown[] = [];
-    setup.opened.mockImplementation((key: string) => at.push(key, flowOf(recording).isFiltered));
+    setup.returned.mockImplementation((key: string) => at.push(key, flowOf(recording).isFiltered));
     fireEvent.press(screen.getByText('Filter Reservations'));
     expect(at).toEqual(['carReservations', false]);
     expect(flowOf(recording).isFiltered).toBe(true);
@@ -347,6 +416,6 @@ describe('Reservation filter', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.scenes).toEqual(['pop']);
     expect(recording.types().slice(from)).toEqual([P.X_BT_PRESSED_EDIT_FILTER_RESERVATIONS]);
-    expect(flowOf(recording)).toMatchObject({ parkingId: 901, isFiltered: true });
+    expect(flowOf(recording)).toMatchObject({ filterParkingId: 901, isFiltered: true });
   });
 });

@@ -6,7 +6,7 @@ import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { ZoxaText } from '../../components/ZoxaText';
 import { DatesUtils } from '../../dates/DatesUtils';
-import dayjs from '../../dates/dayjs';
+import dayjs, { type Dayjs } from '../../dates/dayjs';
 import { IconsV2 } from '../../icons/IconsV2';
 import { popScene } from '../../navigation/navigationService';
 import { selectDailyFlow } from '../../store/reducers/DailyFlowReducer';
@@ -22,11 +22,36 @@ import {
 } from './p2pActions';
 import { RadioButton } from './RadioButton';
 import { DAY_OPTIONS, DURING_HOURS, frameTooShort, utcHours } from './routineDays';
-import { pickerShowingUtc, utcOfPicked } from './utcPicker';
+import { utcTimePicker } from './utcPicker';
 
 /** A held time in UTC; with none, the default hours in the device's time. */
 function shownTime(held: P2pDateTime | null, fallback: P2pDateTime): string {
   return held === null ? dayjs(fallback).format(DatesUtils.dateFormat.hoursAM) : utcHours(held);
+}
+
+const readable = (time: P2pDateTime | null): time is P2pDateTime =>
+  time !== null && dayjs.utc(time).isValid();
+
+/**
+ * The day editor's picker: it opens at the time its row shows, offers the whole UTC day and
+ * puts the pick on the day of the frame's other end, so that the two compare as times of one
+ * day (on the default hours' day when neither end is held).
+ */
+function hoursPicker(
+  held: P2pDateTime | null,
+  other: P2pDateTime | null,
+  fallback: Dayjs,
+  bounds: { minimumDateTimePicker: Dayjs; maximumDateTimePicker: Dayjs },
+) {
+  const face = utcTimePicker(bounds.minimumDateTimePicker);
+  const shown = dayjs(fallback);
+  return {
+    opening: readable(held) ? face.showing(held) : face.at(shown.hour(), shown.minute()),
+    minimum: face.showing(bounds.minimumDateTimePicker),
+    maximum: face.showing(bounds.maximumDateTimePicker),
+    read: (picked: Date) =>
+      face.picked(picked, [other, held].find(readable) ?? bounds.minimumDateTimePicker),
+  };
 }
 
 /** One day of a weekly routine: its kind of availability and, for certain hours, those hours. */
@@ -44,6 +69,9 @@ export function EditDaily() {
     if (option === null || flow.day === null) return;
     dispatch(onDailySaveBtSelected(option, flow.editedStartTime, flow.editedEndTime, flow.day));
   };
+  const picker = flow.isFromSelected
+    ? hoursPicker(flow.editedStartTime, flow.editedEndTime, flow.startTime, flow)
+    : hoursPicker(flow.editedEndTime, flow.editedStartTime, flow.endTime, flow);
   const hoursRow = (isStart: boolean) => (
     <Pressable
       accessibilityRole="button"
@@ -82,15 +110,11 @@ export function EditDaily() {
               isVisible
               mode="time"
               minuteInterval={15}
-              dateTime={pickerShowingUtc(
-                flow.currentTime,
-                flow.minimumDateTimePicker,
-                flow.maximumDateTimePicker,
-              )}
-              minimumDate={pickerShowingUtc(flow.minimumDateTimePicker)}
-              maximumDate={pickerShowingUtc(flow.maximumDateTimePicker)}
+              dateTime={picker.opening}
+              minimumDate={picker.minimum}
+              maximumDate={picker.maximum}
               onDateConfirm={(picked) =>
-                dispatch(onSetUpAvailabilityDatePickerConfirm(utcOfPicked(picked)))
+                dispatch(onSetUpAvailabilityDatePickerConfirm(picker.read(picked)))
               }
               onCancel={() => dispatch(onSetUpAvailabilityDatePickerClose(flow.isFromSelected))}
             />

@@ -9,6 +9,7 @@ import {
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { FixedTextDirection, ZoxaText } from '../../components/ZoxaText';
+import { atFrameDay } from '../../backend/p2p/p2pRequests';
 import type { P2pDateTime } from '../../backend/p2p/p2pTypes';
 import { customRoundedUp, INTERVAL } from '../../dates/bookingDates';
 import { DatesUtils } from '../../dates/DatesUtils';
@@ -29,21 +30,40 @@ import {
   specificDateEditHoursBackBtPressed,
 } from './p2pActions';
 
+/** The window the pressed day gets: the held hours on that day, as SAVE sends them. */
+function dayWindow(
+  day: CalendarDay | null,
+  start: P2pDateTime | null,
+  end: P2pDateTime | null,
+): { start: P2pDateTime | null; end: P2pDateTime | null } {
+  if (day === null) return { start, end };
+  const on = (time: P2pDateTime | null) => (time === null ? null : atFrameDay(day, time));
+  return { start: on(start), end: on(end) };
+}
+
 /**
- * Where the picker opens and the earliest time it offers: the held time; on today's date, when
- * now has reached it, now rounded up to a quarter hour, and nothing earlier on today's date.
+ * The picker of the pressed day: it opens at the held hour on that day and offers the day up
+ * to 23:59. On today's date, when now has reached the held hour, it opens at now rounded up to
+ * a quarter hour, and offers nothing earlier on today's date. Opened by a link, with no day
+ * pressed, it opens at the held time up to `latest`.
  */
-export function pickerStart(
+function dayPicker(
   held: P2pDateTime | null,
   day: CalendarDay | null,
+  latest: P2pDateTime,
   now: Dayjs = dayjs(),
-): { opening: Date | undefined; minimum: Date | undefined } {
-  const opening = held === null ? null : dayjs(held);
-  if (day?.dateString !== now.format('YYYY-MM-DD')) {
-    return { opening: opening?.toDate(), minimum: undefined };
+): { opening: Date | undefined; minimum: Date | undefined; maximum: Date } {
+  if (day === null) {
+    const opening = held === null ? undefined : dayjs(held).toDate();
+    return { opening, minimum: undefined, maximum: dayjs(latest).toDate() };
   }
-  const start = opening === null || !now.isBefore(opening) ? customRoundedUp(now) : opening;
-  return { opening: start.toDate(), minimum: start.toDate() };
+  const shown = held === null ? null : atFrameDay(day, held);
+  const maximum = new Date(day.year, day.month - 1, day.day, 23, 59);
+  if (day.dateString !== now.format('YYYY-MM-DD')) {
+    return { opening: shown ?? undefined, minimum: undefined, maximum };
+  }
+  const start = shown === null || !now.isBefore(shown) ? customRoundedUp(now).toDate() : shown;
+  return { opening: start, minimum: start, maximum };
 }
 
 function monthTitle(day: CalendarDay): string {
@@ -95,7 +115,8 @@ export function EditDayHours() {
   const isFromSelected = useAppSelector((state) => state.p2pSharingFlow.isFromSelected);
   const latest = useAppSelector((state) => state.p2pSharingFlow.maximumDateTimePicker);
 
-  const tooShort = frameTooShort(start, end);
+  const sent = dayWindow(day, start, end);
+  const tooShort = frameTooShort(sent.start, sent.end);
   // Opened by a link, with no day pressed, there is nothing to save.
   const inactive = tooShort || day === null;
   const back = () => {
@@ -106,7 +127,7 @@ export function EditDayHours() {
     if (inactive || start === null || end === null) return;
     dispatch(onSaveBtSelected(end, start, day));
   };
-  const picker = pickerStart(isFromSelected ? start : end, day);
+  const picker = dayPicker(isFromSelected ? start : end, day, latest);
 
   return (
     <ContainerSafeView style={styles.screen} testID="edit-day-hours">
@@ -158,7 +179,7 @@ export function EditDayHours() {
           minuteInterval={INTERVAL}
           dateTime={picker.opening}
           minimumDate={picker.minimum}
-          maximumDate={dayjs(latest).toDate()}
+          maximumDate={picker.maximum}
           onDateConfirm={(picked) => dispatch(onDatePickerConfirm(dayjs(picked)))}
           onCancel={() => dispatch(closeDatePicker())}
         />

@@ -83,7 +83,7 @@ describe('the parking availability screen', () => {
     );
   });
 
-  it('titles a frame by its start and end, a blank first', async () => {
+  it('titles a frame by its start and end, a blank first; one without a start by its own title', async () => {
     sim.fault({
       method: 'GET',
       path: FRAMES,
@@ -95,17 +95,19 @@ describe('the parking availability screen', () => {
           startTime: '2021-03-05T09:30:00',
           endTime: '2021-03-05T12:00:00',
         },
+        { id: 6, reccuringType: 4, endTime: '2021-03-07T12:00:00', title: 'All weekend' },
       ],
     });
     const recording = await ownerStore();
     await show(recording, <EditParkingScreen />);
-    await until(() => frameRows().length === 1, 'the row');
+    await until(() => frameRows().length === 2, 'the rows');
     expect(timeFrameTitle(flow(recording).parkingTimeFrames?.[0])).toBe(
       ' Fri, Mar 5, 09:30 - Fri, Mar 5, 12:00',
     );
     expect(
       screen.getByText('Fri, Mar 5, 09:30 - Fri, Mar 5, 12:00', { exact: false }),
     ).toBeTruthy();
+    expect(screen.getByText('All weekend', { exact: false })).toBeTruthy();
   });
 
   it('hands a tapped frame to the editor: start, end, then id with the scene', async () => {
@@ -229,7 +231,7 @@ describe('the time-frame editor', () => {
     expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
       expect.objectContaining({ id: 961, availabilityStatusType: 2 }),
     ]);
-    expect(setup.scenes).toEqual(['open myCar']);
+    expect(setup.scenes).toEqual(['return myCar']);
     expect(setup.toastsShown()).toEqual([]);
   });
 
@@ -287,9 +289,9 @@ describe('the shared windows', () => {
       const recording = await listIn(language);
       expect(setup.asked(FRAMES).map((r) => r.query)).toEqual([{}]);
       const frame = flow(recording).parkingTimeFrames?.[0] as P2pTimeFrame;
-      const date = (value: string) =>
+      const date = (value: string | undefined) =>
         language === 'he'
-          ? DatesUtils.parseHebDate(value)
+          ? DatesUtils.parseHebDate(value ?? '')
           : dayjs(value).format(DatesUtils.dateFormat.dateWithHour);
       expect(
         screen.getAllByText(`${frame.address}  (${frame.carNickName})`, { exact: false }),
@@ -357,7 +359,7 @@ describe('the shared windows', () => {
     const { frame } = await windowOf();
     fireEvent.press(screen.getByText('Cancel sharing'));
     expect(setup.asked(FRAMES)).toHaveLength(0);
-    await until(() => setup.scenes.includes('open myCar'), 'the cancel');
+    await until(() => setup.scenes.includes('return myCar'), 'the cancel');
     expect(setup.asked(FRAMES)).toHaveLength(1);
     expect(setup.asked(UPDATE).map((r) => r.body)).toEqual([
       expect.objectContaining({ id: frame.id, availabilityStatusType: 2 }),
@@ -414,7 +416,7 @@ describe('the location editor and the parking-spot screen', () => {
         }),
       ],
     ]);
-    expect(setup.scenes).toEqual(['open myCar']);
+    expect(setup.scenes).toEqual(['return myCar']);
   });
 
   it('a failed move shows the toast and keeps the address for another try', async () => {
@@ -429,7 +431,7 @@ describe('the location editor and the parking-spot screen', () => {
     expect(screen.getByText('Save New Location')).toBeTruthy();
     fireEvent.press(screen.getByText('Save New Location'));
     await until(() => setup.scenes.length > 0, 'the second try');
-    expect(setup.scenes).toEqual(['open myCar']);
+    expect(setup.scenes).toEqual(['return myCar']);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.scenes.at(-1)).toBe('pop');
     expect(recording.types().at(-1)).toBe(P.BACK_BT_PRESSED_EDIT_PARKING_ADDRESS);

@@ -54,8 +54,8 @@ export function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLa
   if (!frames || frames.length === 0) return <View style={[styles.tab, style]} />;
 
   const open = (frame: P2pTimeFrame) => {
-    dispatch(saveTimeFrameStart(frame.startTime));
-    dispatch(saveTimeFrameEnd(frame.endTime));
+    dispatch(saveTimeFrameStart(frame.startTime ?? null));
+    dispatch(saveTimeFrameEnd(frame.endTime ?? null));
     dispatch(saveTimeFrameId(frame.id));
   };
   return (

@@ -54,8 +54,11 @@ export function EditParkingReservationItem({
   );
 }
 
-const line = (key: string, date: string) =>
-  `${ownerText(key)} ${dayjs(date).format(DatesUtils.dateFormat.dateWithHourAndMonth)}`;
+/** Nothing for a frame that came without the time. */
+const line = (key: string, date: string | undefined) =>
+  date === undefined
+    ? undefined
+    : `${ownerText(key)} ${dayjs(date).format(DatesUtils.dateFormat.dateWithHourAndMonth)}`;
 
 /**
  * A summary of one spot, reached by a link only. It loads nothing; its three buttons have no

@@ -29,6 +29,7 @@ import {
   openDatePicker,
   updateTimeFrameAvailability,
 } from './p2pActions';
+import { localShowingUtc, utcReading } from './utcPicker';
 
 interface TimeRowProps {
   titleKey: string;
@@ -37,9 +38,10 @@ interface TimeRowProps {
   testID: string;
 }
 
-/** A time row: the date and time, or an arrow while none is set. */
+/** A time row: the date and time in UTC, or an arrow while none is set. */
 function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
-  const shown = time === null ? null : dayjs(time).format(DatesUtils.dateFormat.dayMonthHourMin);
+  const shown =
+    time === null ? null : dayjs.utc(time).format(DatesUtils.dateFormat.dayMonthHourMin);
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
       <FixedTextDirection value="ltr">
@@ -133,8 +135,8 @@ export function EditTimeFrame() {
         <CustomDatePicker
           isVisible
           mode="datetime"
-          dateTime={dayjs(currentTime).toDate()}
-          onDateConfirm={(picked) => dispatch(onDatePickerConfirm(dayjs(picked)))}
+          dateTime={localShowingUtc(currentTime)}
+          onDateConfirm={(picked) => dispatch(onDatePickerConfirm(utcReading(picked)))}
           onCancel={() => dispatch(closeDatePicker())}
         />
       ) : null}

@@ -29,9 +29,10 @@ import {
   closeDatePicker,
   filterCarReservationsXbtPressed,
   getP2pParkings,
-  onDatePickerConfirm,
+  onClearBtPressed,
   onFilterBtPressed,
-  onSelectedParking,
+  onFilterDatePickerConfirm,
+  onFilterParkingSelected,
   openDatePicker,
 } from './p2pActions';
 import { ParkingRadioButtonItem } from './ParkingRadioButtonItem';
@@ -84,14 +85,14 @@ export function FilterCarReservations() {
   const dispatch = useAppDispatch();
   const flow = useAppSelector(selectP2pSharingFlow);
   const window = useWindowDimensions();
-  const { editedStartTime, editedEndTime, parkingId, isEditingTime, isFromSelected } = flow;
+  const { filterStartTime, filterEndTime, filterParkingId, isEditingTime, isFromSelected } = flow;
 
   useEffect(() => {
     void dispatch(getP2pParkings());
   }, [dispatch]);
 
   const latest = latestPickable();
-  const enabled = (editedStartTime !== null && editedEndTime !== null) || parkingId !== null;
+  const enabled = (filterStartTime !== null && filterEndTime !== null) || filterParkingId !== null;
 
   const close = () => {
     popScene();
@@ -108,18 +109,23 @@ export function FilterCarReservations() {
         iconHeight={20}
         iconStyle={styles.close}
         onIconLeftPress={close}
+        itemRight={ownerText('filter_car_reservations_clear')}
+        rightItemColor={primaryColor()}
+        onRightIconPress={() =>
+          dispatch(onClearBtPressed(filterStartTime, filterEndTime, filterParkingId))
+        }
       />
       <ZoxaText style={styles.label}>{ownerText('filter_car_reservations_dates')}</ZoxaText>
       <HorizontalDivider />
       <TimeRow
         title={ownerText('edit_day_hours_from')}
-        value={editedStartTime}
+        value={filterStartTime}
         onPress={() => dispatch(openDatePicker(true))}
       />
       <HorizontalDivider />
       <TimeRow
         title={ownerText('edit_day_hours_until')}
-        value={editedEndTime}
+        value={filterEndTime}
         onPress={() => dispatch(openDatePicker(false))}
       />
       <HorizontalDivider />
@@ -142,8 +148,8 @@ export function FilterCarReservations() {
                 title={parking.address}
                 subtitle={parking.address}
                 item={parking}
-                isSelected={parking.id === parkingId}
-                onItemSelected={() => dispatch(onSelectedParking(parking.id))}
+                isSelected={parking.id === filterParkingId}
+                onItemSelected={() => dispatch(onFilterParkingSelected(parking.id))}
               />
             ))}
           </ScrollView>
@@ -154,7 +160,9 @@ export function FilterCarReservations() {
           <ButtonPlain
             testID="filter-reservations-button"
             disabled={!enabled}
-            onPress={() => dispatch(onFilterBtPressed(editedStartTime, editedEndTime, parkingId))}
+            onPress={() =>
+              dispatch(onFilterBtPressed(filterStartTime, filterEndTime, filterParkingId))
+            }
           >
             {ownerText('filter_car_reservations_bt')}
           </ButtonPlain>
@@ -165,9 +173,9 @@ export function FilterCarReservations() {
           isVisible
           mode="datetime"
           minuteInterval={INTERVAL}
-          dateTime={(isFromSelected ? editedStartTime : editedEndTime)?.toDate()}
+          dateTime={(isFromSelected ? filterStartTime : filterEndTime)?.toDate()}
           maximumDate={latest.toDate()}
-          onDateConfirm={(date) => dispatch(onDatePickerConfirm(confirmedTime(date, latest)))}
+          onDateConfirm={(date) => dispatch(onFilterDatePickerConfirm(confirmedTime(date, latest)))}
           onCancel={() => dispatch(closeDatePicker())}
         />
       ) : null}

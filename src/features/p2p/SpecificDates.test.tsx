@@ -178,7 +178,7 @@ describe('the specific-dates calendar', () => {
         (f) => f.startTime === `${key}T09:00:00` && f.endTime === `${key}T12:00:00`,
       );
     expect(created).toHaveLength(2);
-    expect(setup.scenes.at(-1)).toBe('open myCar');
+    expect(setup.scenes.at(-1)).toBe('return myCar');
   });
 
   it('for a parking that has an id creates only the sharing option and the time frames', async () => {
@@ -208,7 +208,7 @@ describe('the specific-dates calendar', () => {
     expect(flow(recording)).toMatchObject({ isLoading: false, timeFrames: [expect.anything()] });
     const circle = calendar.getByTestId(`calendar-circle-${day.format(DAY)}`);
     expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(colors().primary);
-    expect(setup.scenes).not.toContain('open myCar');
+    expect(setup.scenes).not.toContain('return myCar');
   });
 
   it.each([
@@ -238,6 +238,8 @@ describe('the hours editor', () => {
     ['118 minutes', at(9, 0), at(10, 58), true],
     ['117 minutes', at(9, 0), at(10, 57), false],
     ['an end before the start', at(12, 0), at(9, 0), false],
+    // The day's frame ends on the same day: 22:00 to 01:00 would be sent so.
+    ['an end past midnight', at(22, 0), at(22, 0).add(3, 'hour'), false],
     ['no start', null, at(12, 0), false],
     ['no times', null, null, false],
   ])('with %s', (_label, start, end, saves) => {
@@ -268,7 +270,8 @@ describe('the hours editor', () => {
     expect(picker().mode).toBe('time');
     expect(picker().dateTime).toEqual(at(12, 0).toDate());
     expect(picker().minimumDate).toBeUndefined();
-    expect(picker().maximumDate).toEqual(flow(recording).maximumDateTimePicker.toDate());
+    // The whole pressed day, whatever the day the app started.
+    expect(picker().maximumDate).toEqual(at(23, 59).toDate());
     act(() => picker().onCancel());
     expect(screen.UNSAFE_queryByType(CustomDatePicker)).toBeNull();
     expect(dayjs(flow(recording).editedEndTime).isSame(at(12, 0))).toBe(true);

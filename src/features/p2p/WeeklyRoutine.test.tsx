@@ -18,7 +18,7 @@ import { EditDaily } from './EditDaily';
 import { getWeeklyTimeFrameAvailability } from './p2pActions';
 import { dayEnumToString, OptionsTypes } from './routineDays';
 import { SetUpDailyAvailability } from './SetUpDailyAvailability';
-import { pickerShowingUtc } from './utcPicker';
+import { utcTimePicker } from './utcPicker';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
@@ -215,7 +215,7 @@ describe('setting up a weekly routine', () => {
 
     sim.clearRequests();
     fireEvent.press(screen.getByText('LIST YOUR CAR'));
-    await until(() => setup.scenesOpened().includes('myCar'), 'the save');
+    await until(() => setup.scenes.includes('return myCar'), 'the save');
     // The parking the failed try created is used again.
     const [routine] = sim.requests().map((r) => `${r.method} ${r.path}`);
     expect(routine).toBe('POST /api/p2p/CreateWeeklySharingOption');
@@ -240,7 +240,7 @@ describe('setting up a weekly routine', () => {
     show(recording, SetUpDailyAvailability);
     choose('4 weeks');
     fireEvent.press(screen.getByText('LIST YOUR CAR'));
-    await until(() => setup.scenesOpened().includes('myCar'), 'the save');
+    await until(() => setup.scenes.includes('return myCar'), 'the save');
     expect(sim.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/Vehicles/CreateParking',
       'POST /api/p2p/CreateWeeklySharingOption',
@@ -299,26 +299,28 @@ describe('the day editor', () => {
     expect(errorShown()).toBe(!active);
   });
 
-  it('without hours the rows show the default hours; the picker opens at the start time within the bounds and stores the pick as picked', () => {
+  it('without hours the rows show the default hours; the picker opens at the time shown, offers the whole day and stores the pick in UTC', () => {
     const recording = editor(3, null, null);
     const flow = daily(recording);
+    const shownEnd = flow.endTime.local();
     expect(screen.getByTestId('day-hours-from')).toHaveTextContent(
       new RegExp(flow.startTime.local().format('HH:mm A')),
     );
     fireEvent.press(screen.getByTestId('day-hours-until'));
     const dialog = screen.UNSAFE_getByType(DateTimeDialog);
+    const face = utcTimePicker(flow.minimumDateTimePicker);
     expect(dialog.props.mode).toBe('time');
     expect(dialog.props.minuteStep).toBe(15);
-    expect(dialog.props.value).toEqual(
-      pickerShowingUtc(flow.currentTime, flow.minimumDateTimePicker, flow.maximumDateTimePicker),
-    );
-    expect(dialog.props.minimumDate).toEqual(pickerShowingUtc(flow.minimumDateTimePicker));
-    expect(dialog.props.maximumDate).toEqual(pickerShowingUtc(flow.maximumDateTimePicker));
+    expect(dialog.props.value).toEqual(face.at(shownEnd.hour(), shownEnd.minute()));
+    expect(dialog.props.minimumDate).toEqual(face.at(0, 0));
+    expect(dialog.props.maximumDate).toEqual(face.at(23, 59));
 
-    act(() => dialog.props.onConfirm(new Date(Date.UTC(2026, 0, 1, 13, 37))));
+    act(() => dialog.props.onConfirm(face.at(13, 37)));
     const held = daily(recording).editedEndTime as dayjs.Dayjs;
     expect(held.isUTC()).toBe(true);
     expect(held.format('HH:mm')).toBe('13:37');
+    // On the default hours' day, as a start picked next would be.
+    expect(held.format('YYYY-MM-DD')).toBe(flow.startTime.utc().format('YYYY-MM-DD'));
     expect(daily(recording).editedStartTime).toBeNull();
     expect(screen.UNSAFE_queryByType(DateTimeDialog)).toBeNull();
 
@@ -385,7 +387,8 @@ describe('an existing weekly routine', () => {
     expect(labels()).toEqual([
       ' 08:00 AM - 12:00 PM ',
       ' 07:00 AM - 10:00 AM ',
-      '  -  ',
+      // Certain hours, but none given.
+      'Not available',
       'Always available',
       ' 09:00 AM - 17:00 PM ',
       'Not available',
@@ -419,7 +422,7 @@ describe('an existing weekly routine', () => {
     expect(daily(recording).dailyTimeFrames).toHaveLength(7);
 
     fireEvent.press(screen.getByText('Save Changes'));
-    await until(() => setup.scenesOpened().includes('myCar'), 'the update');
+    await until(() => setup.scenes.includes('return myCar'), 'the update');
     const sent = asked('/p2p/UpdateWeeklySharingOption');
     expect(sent).toHaveLength(2);
     const body = sent[1].body as { WeeklySharingOptionList: unknown[] };
@@ -439,7 +442,7 @@ describe('an existing weekly routine', () => {
     expect(setup.scenesOpened()).toEqual([]);
 
     fireEvent.press(screen.getByText('Delete listing'));
-    await until(() => setup.scenesOpened().includes('myCar'), 'the cancel');
+    await until(() => setup.scenes.includes('return myCar'), 'the cancel');
     expect(asked('/p2p/UpdateSharingOption').map((r) => r.body)).toEqual([
       { id: 952, availabilityStatusType: 2 },
       { id: 952, availabilityStatusType: 2 },

@@ -24,6 +24,7 @@ function timeline(recording: ThunkStore): () => string[] {
   const marks: { at: number; what: string }[] = [];
   const mark = (what: string) => marks.push({ at: recording.actions.length, what });
   setup.opened.mockImplementation((key: string) => mark(`open ${key}`));
+  setup.returned.mockImplementation((key: string) => mark(`return ${key}`));
   setup.popped.mockImplementation(() => !!mark('pop'));
   setup.toasts.mockImplementation(() => mark('toast'));
   const marksAt = (index: number) => marks.filter((m) => m.at === index).map((m) => m.what);
@@ -102,8 +103,14 @@ describe('plain and navigating creators', () => {
     [
       'onFilterBtPressed',
       () => p2p.onFilterBtPressed(null, null, 901),
-      'open carReservations',
+      'return carReservations',
       P.P2P_SHARING_ON_FILTER_BT_PRESSED,
+    ],
+    [
+      'onClearBtPressed',
+      () => p2p.onClearBtPressed(null, null, 901),
+      'return carReservations',
+      P.P2P_SHARING_ON_CLEAR_BT_PRESSED,
     ],
   ])('%s leaves the scene before the store sees its action', (_name, make, scene, type) => {
     const recording = ownerStore();
@@ -293,7 +300,7 @@ const CHANGES: Case[] = [
     state: [chosenAddress, notes, chosenDate, at901],
     start: P.SAVE_SHARING_FLOW_P2P,
     request: 'POST /p2p/CreateSharingOption',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.SAVE_SHARING_FLOW_P2P_SUCCESS,
     failure: P.SAVE_SHARING_FLOW_P2P_FAIL,
     slice: 'p2pSharingFlow',
@@ -304,7 +311,7 @@ const CHANGES: Case[] = [
     state: [chosenAddress, ...routine, { type: P.SELECTED_PARKING_ID, payload: 903 }],
     start: P.SAVE_DAILY_ROUTINE_TO_SERVER,
     request: 'POST /p2p/CreateWeeklySharingOption',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.SAVE_DAILY_ROUTINE_TO_SERVER_SUCCESS,
     failure: P.SAVE_DAILY_ROUTINE_TO_SERVER_FAIL,
     slice: 'dailyFlow',
@@ -315,7 +322,7 @@ const CHANGES: Case[] = [
     state: [...routine, weekly952],
     start: P.UPDATE_WEEKLY_ROUTINE,
     request: 'PUT /p2p/UpdateWeeklySharingOption',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.UPDATE_WEEKLY_ROUTINE_SUCCESS,
     failure: P.UPDATE_WEEKLY_ROUTINE_FAIL,
     slice: 'dailyFlow',
@@ -326,7 +333,7 @@ const CHANGES: Case[] = [
     state: [frame961],
     start: P.UPDATE_TIME_FRAME_AVAILABILITY,
     request: 'POST /p2p/UpdateTimeFrameAvailability',
-    scene: 'editParkingScreen',
+    scene: 'open editParkingScreen',
     success: P.UPDATE_TIME_FRAME_AVAILABILITY_SUCCESS,
     failure: P.UPDATE_TIME_FRAME_AVAILABILITY_FAIL,
     slice: 'p2pSharingFlow',
@@ -337,7 +344,7 @@ const CHANGES: Case[] = [
     state: [frame961],
     start: P.DELETE_TIME_FRAME_AVAILABILITY,
     request: 'POST /p2p/UpdateTimeFrameAvailability',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.DELETE_TIME_FRAME_AVAILABILITY_SUCCESS,
     failure: P.DELETE_TIME_FRAME_AVAILABILITY_FAIL,
     slice: 'p2pSharingFlow',
@@ -348,7 +355,7 @@ const CHANGES: Case[] = [
     state: [weekly952],
     start: P.ON_UPDATE_DELETE_BT_SELECTED,
     request: 'PUT /p2p/UpdateSharingOption',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.ON_UPDATE_DELETE_BT_SELECTED_SUCCESS,
     failure: P.ON_UPDATE_DELETE_BT_SELECTED_FAIL,
     slice: 'dailyFlow',
@@ -369,7 +376,7 @@ const CHANGES: Case[] = [
     state: [chosenAddress, at901],
     start: P.UPDATE_ADDRESS_TO_SERVER,
     request: 'POST /Vehicles/UpdateParking',
-    scene: 'myCar',
+    scene: 'return myCar',
     success: P.UPDATE_ADDRESS_TO_SERVER_SUCCESS,
     failure: P.UPDATE_ADDRESS_TO_SERVER_FAIL,
     slice: 'p2pSharingFlow',
@@ -436,7 +443,7 @@ describe('server operations', () => {
       const events = timeline(recording);
       await run(recording, c.thunk());
       expect(paths().map((p) => p.replace(' /api', ' '))).toContain(c.request);
-      expect(events()).toEqual([c.start, ...(c.scene ? [`open ${c.scene}`] : []), c.success]);
+      expect(events()).toEqual([c.start, ...(c.scene ? [c.scene] : []), c.success]);
       expect(recording.getState()[c.slice].isLoading).toBe(false);
     },
   );

@@ -17,7 +17,7 @@ import type {
 } from '../../backend/p2p/p2pTypes';
 import { roundTimeMinute } from '../../dates/bookingDates';
 import dayjs, { type Dayjs } from '../../dates/dayjs';
-import { openScene, popScene } from '../../navigation/navigationService';
+import { openScene, popScene, returnToScene } from '../../navigation/navigationService';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
@@ -175,19 +175,31 @@ function reservationFilter<T extends ActionType>(type: T, isFiltered: boolean) {
     analytics: { isFiltered, editedStartTime, editedEndTime, parkingId },
   });
 }
-export const onFilterBtPressed = (
-  editedStartTime: P2pDateTime | null,
-  editedEndTime: P2pDateTime | null,
-  parkingId: number | null,
-) => {
-  openScene('carReservations');
-  return reservationFilter(P.P2P_SHARING_ON_FILTER_BT_PRESSED, true)(
-    editedStartTime,
-    editedEndTime,
-    parkingId,
-  );
-};
-export const onClearBtPressed = reservationFilter(P.P2P_SHARING_ON_CLEAR_BT_PRESSED, false);
+/**
+ * Both go back to the reservations the filter was opened from, so that no second list (and no
+ * filter left under it) stays on the way back.
+ */
+const backToReservations =
+  <A extends unknown[], R>(make: (...args: A) => R) =>
+  (...args: A): R => {
+    returnToScene('carReservations');
+    return make(...args);
+  };
+export const onFilterBtPressed = backToReservations(
+  reservationFilter(P.P2P_SHARING_ON_FILTER_BT_PRESSED, true),
+);
+export const onClearBtPressed = backToReservations(
+  reservationFilter(P.P2P_SHARING_ON_CLEAR_BT_PRESSED, false),
+);
+/** The filter's own criteria: what other screens pick never reaches them. */
+export const onFilterDatePickerConfirm = withPayload<
+  typeof P.P2P_FILTER_ON_DATE_PICKER_CONFIRM,
+  Dayjs | null
+>(P.P2P_FILTER_ON_DATE_PICKER_CONFIRM);
+export const onFilterParkingSelected = withPayload<
+  typeof P.P2P_FILTER_SELECTED_PARKING,
+  number | null
+>(P.P2P_FILTER_SELECTED_PARKING);
 
 // Specific dates and their time pickers
 export const initStateChooseSpecificDate = (_ignored?: unknown) => ({
@@ -415,7 +427,11 @@ export function datedRoutine(
 interface Operation<R> {
   start: AppAction;
   run: (state: RootState) => Promise<R>;
-  /** Opened before the success action. */
+  /**
+   * Shown before the success action. My Car is gone back to where it stands under the flow
+   * (it reloads when it comes back on show); the parking screen, whose frames load when it
+   * mounts, is opened anew.
+   */
   scene?: 'myCar' | 'editParkingScreen';
   success: (result: R) => AppAction;
   failure: ActionType;
@@ -439,7 +455,8 @@ async function serverOperation<R>(
 ): Promise<void> {
   dispatch(operation.start);
   const succeed = (result: R) => {
-    if (operation.scene) openScene(operation.scene);
+    if (operation.scene === 'myCar') returnToScene('myCar');
+    else if (operation.scene) openScene(operation.scene);
     dispatch(operation.success(result));
   };
   const fail = (error: unknown) => {

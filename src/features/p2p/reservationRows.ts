@@ -7,9 +7,9 @@ const { dayMonthHourMin, hours } = DatesUtils.dateFormat;
 /** The criteria the filter screen leaves in the slice. */
 export interface ReservationCriteria {
   isFiltered: boolean;
-  parkingId: number | null;
-  editedStartTime: Dayjs | null;
-  editedEndTime: Dayjs | null;
+  filterParkingId: number | null;
+  filterStartTime: Dayjs | null;
+  filterEndTime: Dayjs | null;
 }
 
 /** " Tue, Mar 5, 14:30 - 17:00 " in device time; only the end's time of day. */
@@ -25,16 +25,16 @@ function instant(text: string): number | null {
 }
 
 function meets(reservation: P2pReservation, criteria: ReservationCriteria): boolean {
-  const { parkingId, editedStartTime, editedEndTime } = criteria;
-  const byParking = parkingId !== null;
-  const byWindow = editedStartTime !== null && editedEndTime !== null;
+  const { filterParkingId, filterStartTime, filterEndTime } = criteria;
+  const byParking = filterParkingId !== null;
+  const byWindow = filterStartTime !== null && filterEndTime !== null;
   if (!byParking && !byWindow) return false;
-  if (byParking && reservation.parkingId !== parkingId) return false;
+  if (byParking && reservation.parkingId !== filterParkingId) return false;
   if (byWindow) {
     const start = instant(reservation.startDate);
     const end = instant(reservation.endDate);
     if (start === null || end === null) return false;
-    if (start < editedStartTime.valueOf() || end > editedEndTime.valueOf()) return false;
+    if (start < filterStartTime.valueOf() || end > filterEndTime.valueOf()) return false;
   }
   return true;
 }

@@ -48,7 +48,10 @@ export function dayLabel(entry: DailyRoutineDay | undefined): string {
   switch (entry.optionTypeRadioBt) {
     case 3: {
       const frame = entry.timeFrames[0];
-      return ` ${utcHours(frame?.startTime)} - ${utcHours(frame?.endTime)} `;
+      const from = utcHours(frame?.startTime);
+      const until = utcHours(frame?.endTime);
+      // Certain hours without their hours are none.
+      return from && until ? ` ${from} - ${until} ` : NOT_AVAILABLE;
     }
     case 2:
       return NOT_AVAILABLE;

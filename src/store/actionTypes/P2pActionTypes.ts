@@ -70,6 +70,8 @@ export const P2pActionTypes = {
   SELECTED_PARKING_INDEX: 'selected_parking_index',
   P2P_SHARING_ON_FILTER_BT_PRESSED: 'p2p_sharing_on_filter_bt_pressed',
   P2P_SHARING_ON_CLEAR_BT_PRESSED: 'p2p_sharing_on_clear_bt_pressed',
+  P2P_FILTER_ON_DATE_PICKER_CONFIRM: 'p2p_filter_on_date_picker_confirm',
+  P2P_FILTER_SELECTED_PARKING: 'p2p_filter_selected_parking',
   // Back and close buttons of the sharing screens
   BACK_BT_PRESSED_SHARE_FLOW_PART_ONE_ADDRESS: 'back_bt_pressed_share_flow_part_one_address',
   BACK_BT_PRESSED_SHARE_FLOW_PART_TWO_CHOOSE_FLOW:

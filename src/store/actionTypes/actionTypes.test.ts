@@ -145,11 +145,12 @@ const p2pGroups: Groups = [
      DELETE_TIME_FRAME_AVAILABILITY_SUCCESS DELETE_TIME_FRAME_AVAILABILITY_FAIL`,
   ],
   [
-    13,
+    15,
     `INIT_MY_SHARES_SCREEN GET_P2P_SHARING GET_P2P_SHARING_SUCCESS GET_P2P_SHARING_FAIL
      GET_P2P_SHARING_FUTURE GET_P2P_SHARING_FUTURE_SUCCESS GET_P2P_SHARING_FUTURE_FAIL
      INIT_FIRST_STEP_STATE FUTURE_SHARING PAST_SHARING SELECTED_PARKING_INDEX
-     P2P_SHARING_ON_FILTER_BT_PRESSED P2P_SHARING_ON_CLEAR_BT_PRESSED`,
+     P2P_SHARING_ON_FILTER_BT_PRESSED P2P_SHARING_ON_CLEAR_BT_PRESSED
+     P2P_FILTER_ON_DATE_PICKER_CONFIRM P2P_FILTER_SELECTED_PARKING`,
   ],
   [
     12,
@@ -261,7 +262,7 @@ const sessionIrregular: Record<string, string> = {
 
 const tables = [
   ['MainActionTypes', MainActionTypes, mainGroups, mainIrregular, 155, 27],
-  ['P2pActionTypes', P2pActionTypes, p2pGroups, p2pIrregular, 114, 12],
+  ['P2pActionTypes', P2pActionTypes, p2pGroups, p2pIrregular, 116, 12],
   ['DbActionTypes', DbActionTypes, dbGroups, dbIrregular, 10, 2],
   ['SessionActionTypes', SessionActionTypes, sessionGroups, sessionIrregular, 4, 2],
 ] as const;

@@ -394,15 +394,34 @@ describe('car-sharing slice', () => {
       ],
       [
         'filters by the range and parking already held',
-        { editedStartTime: nine, editedEndTime: noon, parkingId: 501 },
+        { filterStartTime: nine, filterEndTime: noon, filterParkingId: 501 },
         { type: P.P2P_SHARING_ON_FILTER_BT_PRESSED },
         { isFiltered: true },
       ],
       [
+        "keeps the filter's parking apart from the one opened",
+        { isFromSelected: true, filterParkingId: 501, parkingId: 502 },
+        { type: P.P2P_FILTER_SELECTED_PARKING, payload: 503 },
+        { filterParkingId: 503, parkingId: 502 },
+      ],
+      [
+        "keeps the filter's window apart from the edited times",
+        { isFromSelected: true, isEditingTime: true, editedStartTime: nine },
+        { type: P.P2P_FILTER_ON_DATE_PICKER_CONFIRM, payload: noon },
+        { filterStartTime: noon, editedStartTime: nine, isEditingTime: false },
+      ],
+      [
         'clears the filter to no range and no parking, not to the start-up times',
-        { isFiltered: true, parkingId: 501 },
+        { isFiltered: true, filterParkingId: 501, parkingId: 502, editedStartTime: nine },
         { type: P.P2P_SHARING_ON_CLEAR_BT_PRESSED },
-        { isFiltered: false, editedStartTime: null, editedEndTime: null, parkingId: null },
+        {
+          isFiltered: false,
+          filterStartTime: null,
+          filterEndTime: null,
+          filterParkingId: null,
+          parkingId: 502,
+          editedStartTime: nine,
+        },
       ],
     ]);
   });

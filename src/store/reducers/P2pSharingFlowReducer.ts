@@ -29,9 +29,16 @@ export interface P2pSharingFlowState {
   lastDayPressed: CalendarDay | null;
   /** The specific dates chosen in the share flow. */
   timeFrames: SpecificDateFrame[];
-  /** The start chosen in the pickers: a specific date, the reservations filter, a time frame. */
+  /**
+   * The start chosen in the pickers of a specific date or a time frame, or the opened
+   * reservation's start.
+   */
   editedStartTime: Dayjs | null;
   editedEndTime: Dayjs | null;
+  /** The reservations filter's window and parking, which no other screen writes. */
+  filterStartTime: Dayjs | null;
+  filterEndTime: Dayjs | null;
+  filterParkingId: number | null;
   searchResult: ParsedAddress[] | null;
   /** The open picker is the start picker (true) or the end picker (false). */
   isFromSelected: boolean;
@@ -44,7 +51,7 @@ export interface P2pSharingFlowState {
   parkingNotes: string;
   selectedAddress: SelectedAddress | null;
   selectedParkingSpot: P2pParkingSpot | null;
-  /** The parking the time frames, the weekly routine and the reservations filter refer to. */
+  /** The parking the time frames and the weekly routine refer to. */
   parkingId: number | null;
   parkingTimeFrames: P2pTimeFrame[] | null;
   savedSharingData: unknown;
@@ -80,6 +87,9 @@ export const p2pSharingFlowInitialState: P2pSharingFlowState = {
   timeFrames: [],
   editedStartTime: storeStart.earliestDeparture,
   editedEndTime: storeStart.defaultReturn,
+  filterStartTime: storeStart.earliestDeparture,
+  filterEndTime: storeStart.defaultReturn,
+  filterParkingId: null,
   searchResult: null,
   isFromSelected: false,
   isEditingTime: false,
@@ -161,9 +171,11 @@ type P2pPayloadAction =
   | PayloadAction<typeof P.P2P_SHARING_FLOW_ON_DATE_PRESSED, CalendarDay | null>
   | PayloadAction<
       | typeof P.P2P_SHARING_ON_DATE_PICKER_CONFIRM
-      | typeof P.EDIT_AVAILABILITY_ON_DATE_PICKER_CONFIRM,
+      | typeof P.EDIT_AVAILABILITY_ON_DATE_PICKER_CONFIRM
+      | typeof P.P2P_FILTER_ON_DATE_PICKER_CONFIRM,
       Dayjs | null
     >
+  | PayloadAction<typeof P.P2P_FILTER_SELECTED_PARKING, number | null>
   | PayloadAction<typeof P.GET_TIME_FRAMES_AVAILABILITY_SUCCESS, P2pTimeFrame[] | null>
   | PayloadAction<typeof P.TIME_FRAME_ID, number | null>
   | PayloadAction<typeof P.TIME_FRAME_DISTANCE | typeof P.TIME_FRAME_COST, number | null>
@@ -372,6 +384,12 @@ export function P2pSharingFlowReducer(
       return { ...state, p2pSharingReservations: action.payload ?? [], isLoading: false };
     case P.GET_P2P_SHARING_FUTURE_SUCCESS:
       return { ...state, p2pSharingReservationsFuture: action.payload ?? [], isLoading: false };
+    case P.P2P_FILTER_ON_DATE_PICKER_CONFIRM:
+      return state.isFromSelected
+        ? { ...state, isEditingTime: false, filterStartTime: action.payload ?? null }
+        : { ...state, isEditingTime: false, filterEndTime: action.payload ?? null };
+    case P.P2P_FILTER_SELECTED_PARKING:
+      return { ...state, filterParkingId: action.payload ?? null };
     case P.P2P_SHARING_ON_FILTER_BT_PRESSED:
       // The range and the parking already stand in the slice.
       return { ...state, isFiltered: true };
@@ -379,9 +397,9 @@ export function P2pSharingFlowReducer(
       return {
         ...state,
         isFiltered: false,
-        editedStartTime: null,
-        editedEndTime: null,
-        parkingId: null,
+        filterStartTime: null,
+        filterEndTime: null,
+        filterParkingId: null,
       };
     default:
       return state;

@@ -13,6 +13,7 @@ import {
   openSceneByText,
   popScene,
   previousSceneName,
+  returnToScene,
   UnknownSceneError,
 } from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
@@ -176,6 +177,44 @@ describe('navigation by scene key', () => {
     expect(() => openSceneByText(SceneKeys.LOGIN_FORM)).toThrow(UnknownSceneError);
     await open('EditParkingScreen');
     expect(currentSceneName()).toBe('editParkingScreen');
+  });
+});
+
+describe('going back to a scene under the one on show', () => {
+  const back = (key: Parameters<typeof returnToScene>[0]) =>
+    act(async () => {
+      returnToScene(key);
+    });
+
+  it('drops the scenes over it, at the root and inside the drawer', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    await open(SceneKeys.SETTINGS);
+    await open('intro');
+    await open('coupons');
+    await back(SceneKeys.SETTINGS);
+    expect(currentSceneName()).toBe('_settings');
+    expect(rootHistory()).toEqual(['opening', 'main']);
+
+    await open(SceneKeys.LEGAL);
+    await open(SceneKeys.INFO);
+    await back(SceneKeys.SETTINGS);
+    expect(currentSceneName()).toBe('_settings');
+    await act(async () => {
+      popScene();
+    });
+    expect(currentSceneName()).toBe('_mapView');
+  });
+
+  it('opens it over the one on show when it lies nowhere below, and stays when it is on show', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    await open('intro');
+    await back(SceneKeys.SETTINGS);
+    expect(currentSceneName()).toBe('_settings');
+    expect(rootHistory()).toEqual(['opening', 'main', 'intro', 'main']);
+    await back(SceneKeys.SETTINGS);
+    expect(rootHistory()).toEqual(['opening', 'main', 'intro', 'main']);
   });
 });
 

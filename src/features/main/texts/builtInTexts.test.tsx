@@ -9,8 +9,8 @@ import { textOf } from '../../../config/textLookup';
 import { hebrewTranslation, staticTexts, temp_translations } from './builtInTexts';
 
 describe('built-in text tables', () => {
-  it('hold the 72 sharing texts, blanks and all', () => {
-    expect(Object.keys(temp_translations)).toHaveLength(72);
+  it('hold the 73 sharing texts, blanks and all', () => {
+    expect(Object.keys(temp_translations)).toHaveLength(73);
     expect(temp_translations).toMatchObject({
       edit_day_hours_from: ' From',
       edit_day_hours_until: ' Until',
@@ -22,6 +22,7 @@ describe('built-in text tables', () => {
       edit_parking_no_sharing: 'You have no specific dates set up…',
       edit_parking_Snooze_bt: 'Snooze',
       past_reservations_cost: 'Cost: ',
+      filter_car_reservations_clear: 'Clear',
     });
   });
 

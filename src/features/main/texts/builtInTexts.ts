@@ -77,6 +77,7 @@ export const temp_translations: TextTable = Object.freeze({
   filter_car_reservations_parkings: 'Parking Spots',
   filter_car_reservations_options: 'Option to select more than one',
   filter_car_reservations_bt: 'Filter Reservations',
+  filter_car_reservations_clear: 'Clear',
   car_reservations_header: 'Car Reservations',
   car_reservations_header_filter: 'Filter',
   car_reservations_header_future: 'Future Shares',
