@@ -104,6 +104,8 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
   const opened = eachTest(() =>
     jest.spyOn(navigation, 'openScene').mockImplementation(record('open')),
   );
+  // An open too: what it leaves under the scene is for the tests through the router.
+  eachTest(() => jest.spyOn(navigation, 'openOverMap').mockImplementation(record('open')));
   const reset = eachTest(() =>
     jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset')),
   );
@@ -159,7 +161,8 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     toMain,
     scenes,
     toasts,
-    scenesOpened: () => opened.mock.calls.map((call) => call[0] as string),
+    scenesOpened: () =>
+      scenes.filter((step) => step.startsWith('open ')).map((step) => step.slice('open '.length)),
     toastsShown: () =>
       toasts.mock.calls.map(([shown]: [toast.ToastMessage]) => ({
         title: shown.title,

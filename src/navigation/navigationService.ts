@@ -162,13 +162,8 @@ function sceneOfRoute(route: AnyRoute): string | undefined {
   return focusedScene({ routes: [route], index: 0 } as AnyState, scenes())?.sceneKey;
 }
 
-/**
- * Back to the scene of that key where it lies under the one on show, on the nearest stack of
- * those the scene on show is in, so that no second copy of it is pushed; opens it over the
- * current one when it is on none of them.
- */
-export function backToScene(key: SceneName): void {
-  const sceneKey = canonical(key);
+/** Pops to the scene of that key on the nearest stack of the scene on show; false if none. */
+function popBackTo(sceneKey: string): boolean {
   const states = navigationRef.isReady() ? focusedStates() : [];
   for (let depth = states.length - 1; depth >= 0; depth -= 1) {
     const state = states[depth];
@@ -177,10 +172,53 @@ export function backToScene(key: SceneName): void {
     for (let below = top - 1; below >= 0; below -= 1) {
       if (sceneOfRoute(state.routes[below]) !== sceneKey) continue;
       navigationRef.dispatch({ ...StackActions.pop(top - below), target: state.key });
-      return;
+      return true;
     }
   }
-  openSceneByText(sceneKey);
+  return false;
+}
+
+/**
+ * Back to the scene of that key where it lies under the one on show, on the nearest stack of
+ * those the scene on show is in, so that no second copy of it is pushed; opens it over the
+ * current one when it is on none of them.
+ */
+export function backToScene(key: SceneName): void {
+  const sceneKey = canonical(key);
+  if (!popBackTo(sceneKey)) openSceneByText(sceneKey);
+}
+
+/** The state of one route per level down a path, the innermost holding `routes`. */
+function stateDown(path: string[], routes: AnyRoute[]): AnyState {
+  if (path.length === 0) return { routes } as AnyState;
+  return { routes: [{ name: path[0], state: stateDown(path.slice(1), routes) }] } as AnyState;
+}
+
+/**
+ * For the scene a finished step leads to (the unlock after the damage report, the ride after
+ * the unlock): back to it where it lies under the one on show, as `backToScene` goes; else the
+ * whole history becomes the map with that scene over it. The steps that led to it are over,
+ * and a back never returns to them.
+ */
+export function openOverMap<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
+  const sceneKey = canonical(key);
+  resolve(sceneKey);
+  if (popBackTo(sceneKey)) return;
+  const mapPath = openingPath(scenes().preferredPlace(MAIN) as ScenePlace);
+  const path = openingPath(scenes().preferredPlace(sceneKey) as ScenePlace);
+  let split = 0;
+  while (split < path.length - 1 && path[split] === mapPath[split]) split += 1;
+  // Only a stack holds the two side by side: a scene on the map's own way, or in its tab
+  // group, is reset to alone.
+  const owner = split === 0 ? undefined : path[split - 1];
+  if (path[split] === mapPath[split] || (owner && scenes().kindOf(owner) === 'tabs')) {
+    resetTo(sceneKey, params);
+    return;
+  }
+  const over = { name: path[split], params: nested(path.slice(split + 1), params) };
+  navigationRef.dispatch(
+    CommonActions.reset(stateDown(path.slice(0, split), [{ name: mapPath[split] }, over])),
+  );
 }
 
 /** Back to the previous scene; answers false when there was no step to go back. */

@@ -51,6 +51,11 @@ function storedAtEachOpening(): Record<string, unknown[]> {
     seen[key] = storedScenes();
     open(key, ...rest);
   });
+  const openOverMap = navigation.openOverMap;
+  jest.spyOn(navigation, 'openOverMap').mockImplementation((key, ...rest) => {
+    seen[key] = storedScenes();
+    openOverMap(key, ...rest);
+  });
   return seen;
 }
 

@@ -2,7 +2,7 @@ import { DamageRepository } from '../../backend/damage/DamageRepository';
 import type { DamageReportInput } from '../../backend/damage/damageTypes';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { storeRideStates } from '../../backend/rideState/storeRideStates';
-import { openScene, resetScene } from '../../navigation/navigationService';
+import { openOverMap, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { later } from '../../platform/later';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
@@ -115,13 +115,17 @@ export function confirmDamagesReport(
     later(AFTER_APPROVAL_MS, () => {
       dispatch({ type: T.DRIVING_RIGHT_AFTER_DAMAGE_REPORT_V2, isJustAfterDamageReport: true });
       dispatch(setDisableBtn(false));
-      openScene(PIN_UNLOCK_TYPES.includes(entry.vType) ? 'unlockVehiclePinCode' : 'unlockVehicle');
+      // The approved report (and the walk before it) is over: a back from the unlock never
+      // shows it again, where "All good" would send the approval once more.
+      openOverMap(
+        PIN_UNLOCK_TYPES.includes(entry.vType) ? 'unlockVehiclePinCode' : 'unlockVehicle',
+      );
     });
   };
 }
 
 /** The moped's helmet reminder is done with: on to the PIN unlock. */
 export function closeHelmetPopup() {
-  openScene('unlockVehiclePinCode');
+  openOverMap('unlockVehiclePinCode');
   return { type: T.CLOSE_NEW_HELMET_POP_UP_V2 } satisfies DamageReportReducerAction;
 }

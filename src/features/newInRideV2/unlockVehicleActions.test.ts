@@ -11,6 +11,7 @@ import { setBaseAddress } from '../../backend/http/commonHeaders';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import dayjs from '../../dates/dayjs';
 import * as serverClock from '../../dates/serverClock';
+import * as navigation from '../../navigation/navigationService';
 import { playedSounds } from '../../platform/sound.fake';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
@@ -23,8 +24,7 @@ import {
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
-const { sim, unreachable, reset, asked, toastsShown, scenesOpened, loggedIn, opened } =
-  useThunkSetup();
+const { sim, unreachable, reset, asked, toastsShown, scenesOpened, loggedIn } = useThunkSetup();
 
 // Noa stands at her one-way car 161 after the damage report; Dana has no ride.
 const NOA = { email: 'noa@example.com', reservationId: 6921, projectId: 5, carId: 161, vType: 1 };
@@ -217,7 +217,7 @@ describe('scan and ride', () => {
 
   it('reserves a kick scooter in a fixed form, stores the new list, unlocks it and rides', async () => {
     const store = await loggedIn();
-    opened.mockImplementation((key: string) => {
+    jest.spyOn(navigation, 'openOverMap').mockImplementation((key: string) => {
       store.actions.push({ type: `open ${key}`, unlocks: unlocksSent().length });
     });
     await store.dispatch(submitVehicleCode(`ZX${FREE_SCOOTER}`, true, null));

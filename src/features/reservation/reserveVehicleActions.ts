@@ -21,7 +21,7 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { AppThunk } from '../../store/store';
-import { openScene, popScene, resetToMain } from '../../navigation/navigationService';
+import { openOverMap, openScene, popScene, resetToMain } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { markerSelected } from '../map/resultMapCard';
@@ -462,7 +462,9 @@ const DRIVING_SCENES: readonly {
 
 /**
  * Opens the ride scene of the entry's vehicle type and project; nothing for any other. The
- * given project and type stand in where the entry, or its field, is missing.
+ * given project and type stand in where the entry, or its field, is missing. The ride is
+ * under way now: the steps that led to it (the walk, the damage report, the unlock) leave
+ * the history, so that a back never takes the rider into them again.
  */
 export function navigateToDrivingScreen(
   rideState?: RideStateOfPage,
@@ -472,7 +474,7 @@ export function navigateToDrivingScreen(
   const type = numberOr0(rideState?.vType ?? vType);
   const project = numberOr0(rideState?.projectId ?? projectId);
   const row = DRIVING_SCENES.find((r) => r.holds(type, project));
-  if (row) openScene(row.scene);
+  if (row) openOverMap(row.scene);
 }
 
 /**
