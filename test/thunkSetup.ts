@@ -42,7 +42,7 @@ export interface ThunkSetup {
   /** The router's calls, answered without a router: `popScene` says it went back. */
   opened: jest.SpyInstance;
   reset: jest.SpyInstance;
-  /** `returnToScene`: back to a scene that lies under the current one. */
+  /** `backToScene`: back to a scene that lies under the current one. */
   returned: jest.SpyInstance;
   popped: jest.SpyInstance;
   toMain: jest.SpyInstance;
@@ -110,7 +110,7 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset')),
   );
   const returned = eachTest(() =>
-    jest.spyOn(navigation, 'returnToScene').mockImplementation(record('return')),
+    jest.spyOn(navigation, 'backToScene').mockImplementation(record('return')),
   );
   const popped = eachTest(() =>
     jest.spyOn(navigation, 'popScene').mockImplementation(() => {

@@ -181,10 +181,12 @@ function popBackTo(sceneKey: string): boolean {
 /**
  * Back to the scene of that key where it lies under the one on show, on the nearest stack of
  * those the scene on show is in, so that no second copy of it is pushed; opens it over the
- * current one when it is on none of them.
+ * current one when it is on none of them, and leaves it be when it is the one on show.
  */
 export function backToScene(key: SceneName): void {
   const sceneKey = canonical(key);
+  const states = navigationRef.isReady() ? focusedStates() : [];
+  if (states.length > 0 && focusedScene(states[0], scenes())?.sceneKey === sceneKey) return;
   if (!popBackTo(sceneKey)) openSceneByText(sceneKey);
 }
 
@@ -226,32 +228,6 @@ export function popScene(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.dispatch(CommonActions.goBack());
   return true;
-}
-
-/** The scene a route shows: its own, or the one its navigator has on show. */
-function sceneShownBy(route: AnyState['routes'][number]): string | undefined {
-  return focusedScene({ index: 0, routes: [route] } as AnyState, scenes())?.sceneKey;
-}
-
-/**
- * Back to the scene of that key where it lies under the one on show, dropping the scenes over
- * it; opened over the current one, as `openScene` does, when it lies nowhere below.
- */
-export function returnToScene<Key extends SceneName>(key: Key): void {
-  const wanted = canonical(key);
-  const states = navigationRef.isReady() ? focusedStates() : [];
-  if (states.length > 0 && focusedScene(states[0], scenes())?.sceneKey === wanted) return;
-  // The innermost stack that holds it below its top returns with the fewest steps.
-  for (const state of [...states].reverse()) {
-    if (state.type !== 'stack' || state.key === undefined) continue;
-    const top = state.index ?? state.routes.length - 1;
-    for (let below = top - 1; below >= 0; below -= 1) {
-      if (sceneShownBy(state.routes[below]) !== wanted) continue;
-      navigationRef.dispatch({ ...StackActions.pop(top - below), target: state.key });
-      return;
-    }
-  }
-  openScene(key);
 }
 
 /** Draws the current scene again with these parameters over its own. */

@@ -17,7 +17,7 @@ import type {
 } from '../../backend/p2p/p2pTypes';
 import { roundTimeMinute } from '../../dates/bookingDates';
 import dayjs, { type Dayjs } from '../../dates/dayjs';
-import { openScene, popScene, returnToScene } from '../../navigation/navigationService';
+import { openScene, popScene, backToScene } from '../../navigation/navigationService';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
@@ -182,7 +182,7 @@ function reservationFilter<T extends ActionType>(type: T, isFiltered: boolean) {
 const backToReservations =
   <A extends unknown[], R>(make: (...args: A) => R) =>
   (...args: A): R => {
-    returnToScene('carReservations');
+    backToScene('carReservations');
     return make(...args);
   };
 export const onFilterBtPressed = backToReservations(
@@ -455,7 +455,7 @@ async function serverOperation<R>(
 ): Promise<void> {
   dispatch(operation.start);
   const succeed = (result: R) => {
-    if (operation.scene === 'myCar') returnToScene('myCar');
+    if (operation.scene === 'myCar') backToScene('myCar');
     else if (operation.scene) openScene(operation.scene);
     dispatch(operation.success(result));
   };

@@ -13,7 +13,6 @@ import {
   openSceneByText,
   popScene,
   previousSceneName,
-  returnToScene,
   UnknownSceneError,
 } from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
@@ -181,9 +180,9 @@ describe('navigation by scene key', () => {
 });
 
 describe('going back to a scene under the one on show', () => {
-  const back = (key: Parameters<typeof returnToScene>[0]) =>
+  const back = (key: Parameters<typeof backToScene>[0]) =>
     act(async () => {
-      returnToScene(key);
+      backToScene(key);
     });
 
   it('drops the scenes over it, at the root and inside the drawer', async () => {
