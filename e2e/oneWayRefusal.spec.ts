@@ -12,8 +12,8 @@ test.use({
 });
 test.setTimeout(60_000);
 
-/** Eden as an earlier run stored her: the record on the device holds no account details. */
-const PAYING_RIDER = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
+/** Ben as an earlier run stored him: he never paid, so his account holds no account details. */
+const UNPAID_RIDER = storedRider(3003, 'ben@example.com', 'Ben', 'Shalom');
 /** The one-way Kia of the seeded fleet, moved to where the rider stands. */
 const KIA = 107;
 const CREATE = '/api/Reservations/Create';
@@ -49,7 +49,7 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const sim = simControl(request);
     const texts = seedOperator().translations[language] as Record<string, string>;
-    await storeOnDevice(page, { ...PAYING_RIDER, SettingsLanguage: { language } });
+    await storeOnDevice(page, { ...UNPAID_RIDER, SettingsLanguage: { language } });
     await openCard(page);
     await page.getByRole('button', { name: texts.reserve_button }).click();
 

@@ -59,3 +59,46 @@ test('opened by its link, the sharing list leads to a share window whose back re
   await share.getByTestId('header-back').click();
   await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_sharingList');
 });
+
+test("on her car's screen, the owner's menu entry for it closes the menu over it", async ({
+  page,
+  request,
+}) => {
+  await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language: 'en' } });
+  await page.goto('/');
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_mapView');
+  let menu = await openSideMenu(page);
+  await menu.getByTestId('menu-entry-shareMyCar').click();
+  await menu.getByTestId('menu-entry-myCar').click();
+  const myCar = page.getByTestId('my-car');
+  await expect(myCar.getByTestId('address-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(menu).not.toBeInViewport();
+  const sim = simControl(request);
+  await request.delete(`${sim.url}/__sim/requests`);
+
+  // The header's menu button, then the entry of the screen the menu lies over.
+  await myCar.getByTestId('header-back').click();
+  await expect.poll(currentScene(page)).toBe('DrawerOpen');
+  menu = page.getByTestId('side-menu');
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  await menu.getByTestId('menu-entry-myCar').click();
+  await expect.poll(currentScene(page)).toBe('_myCar');
+  await expect(menu).not.toBeInViewport();
+  // Her car's screen was not opened again: nothing asked, and back leads to the map.
+  const asked = (await sim.requests()) as { path: string }[];
+  expect(asked.filter((r) => r.path.startsWith('/api/p2p/'))).toEqual([]);
+  await page.goBack();
+  await expect.poll(currentScene(page)).toBe('_mapView');
+});
+
+test('opened by its link while nobody is logged in, the sharing list opens the login and asks nothing', async ({
+  page,
+  request,
+}) => {
+  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
+  await page.goto('/?link=zoxaglobal://sharingList');
+  await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_newLogin');
+  await expect(page.getByTestId('new-login')).toBeVisible();
+  const asked = (await simControl(request).requests()) as { path: string }[];
+  expect(asked.filter((r) => r.path.startsWith('/api/p2p/'))).toEqual([]);
+});

@@ -57,7 +57,14 @@ test.beforeEach(async ({ request }) => {
   const fleet = seedFleet().map((v) =>
     v.id === CITY_CAR ? { ...v, lat: MALTA.lat, lon: MALTA.lon } : v,
   );
-  await sim.seed({ fleet });
+  // Her account is of region 3, as her stored record says: the start reads it again.
+  const world = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+    riders: Record<string, unknown>[];
+  };
+  const riders = world.riders.map((r) =>
+    r.customerToken === 'cust-1001' ? { ...r, regions: [3] } : r,
+  );
+  await sim.seed({ fleet, riders });
   // The hold on her card fails.
   await sim.fault({ method: 'PUT', path: CREATE, status: 400, body: 4343 });
 });

@@ -114,3 +114,23 @@ test('a member switch survives a reload', async ({ page }) => {
   await expect(menu.getByTestId('menu-name')).toHaveText('Michal Barak Works');
   await expect(menu.getByTestId('menu-member-name')).toHaveText('Michal Barak Works');
 });
+
+test('after a start the menu and the personal info show the names the account has now', async ({
+  page,
+}) => {
+  // Her records were stored before she changed her name on the account.
+  const [first, second] = MICHAL.User1;
+  const personal = { ...first.personal, lastName: 'Katz' };
+  await storeOnce(page, {
+    ...MICHAL,
+    User1: [{ ...first, personal }, second],
+    SettingsLanguage: { language: 'en' },
+  });
+  await page.goto('/');
+  const menu = await openMenu(page);
+  await expect(menu.getByTestId('menu-name')).toHaveText('Michal Barak');
+  await menu.getByTestId('menu-profile').click();
+  await menu.getByText(textsIn(TEXT_SETS, 'en').menu_edit_my_info, { exact: true }).click();
+  await expect.poll(currentScene(page)).toBe('_editInfo');
+  await expect(page.getByTestId('edit-info-name')).toHaveText('Michal Barak');
+});

@@ -51,18 +51,22 @@ function isDrawerOpen(state: AnyState): boolean {
   );
 }
 
-/** The scene that has the focus in a navigation state, going down nested navigators. */
+/**
+ * The scene that has the focus in a navigation state, going down nested navigators. An open
+ * drawer is the scene on show, unless `underDrawer` asks for the scene it lies over.
+ */
 export function focusedScene(
   state: AnyState,
   index: SceneIndex,
   insideDrawer = false,
+  underDrawer = false,
 ): FocusedScene | undefined {
-  if (isDrawerOpen(state))
+  if (!underDrawer && isDrawerOpen(state))
     return { name: DRAWER_OPEN_SCENE, sceneKey: DRAWER_OPEN_SCENE, key: DRAWER_OPEN_SCENE };
   const route = focusedRoute(state);
   if (!route) return undefined;
   const throughDrawer = insideDrawer || index.kindOf(route.name) === 'drawer';
-  if (route.state) return focusedScene(route.state, index, throughDrawer);
+  if (route.state) return focusedScene(route.state, index, throughDrawer, underDrawer);
 
   // Scenes named in nested parameters are not built yet: follow the names.
   const nested = nestedNames(route.name, route.params);

@@ -55,7 +55,8 @@ function openingPath(place: ScenePlace): string[] {
   }
 }
 
-function canonical(key: string): string {
+/** The scene key a key text stands for: itself, or the key it is another spelling of. */
+export function canonicalSceneKey(key: string): string {
   return SCENE_KEY_ALIASES[key] ?? key;
 }
 
@@ -138,7 +139,7 @@ export function openScene<Key extends SceneName>(
  * handle), as `openScene` does; fails with `UnknownSceneError` when no scene has it.
  */
 export function openSceneByText(text: string, params?: SceneParams, type?: OpenType): void {
-  const key = canonical(text);
+  const key = canonicalSceneKey(text);
   const places = resolve(key);
   const declaredReset = places.some((p) => p.flags?.type === 'reset');
   if (type === 'reset' || declaredReset || key === MAIN) resetTo(key, params);
@@ -147,14 +148,14 @@ export function openSceneByText(text: string, params?: SceneParams, type?: OpenT
 
 /** Replaces the whole navigation history by the scene of that key. */
 export function resetScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
-  const canonicalKey = canonical(key);
+  const canonicalKey = canonicalSceneKey(key);
   resolve(canonicalKey);
   resetTo(canonicalKey, params);
 }
 
 /** The scene of that key takes the place of the current one. */
 export function replaceScene<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
-  showIn('replace', canonical(key), params);
+  showIn('replace', canonicalSceneKey(key), params);
 }
 
 /** The scene a route of a stack shows: itself, or the one its navigator shows. */
@@ -257,6 +258,12 @@ export function resetToMainThenDismissKeyboard(): void {
 export function currentSceneName(): string {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return (root && focusedScene(root, scenes())?.name) ?? '';
+}
+
+/** As `currentSceneName`, but while the side drawer is open, the scene that lies under it. */
+export function sceneUnderDrawerName(): string {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (root && focusedScene(root, scenes(), false, true)?.name) ?? '';
 }
 
 /** The map tab is on show with nothing behind it: a reset to `main` would only rebuild it. */

@@ -1,5 +1,6 @@
 import { UserApi } from '../../backend/user/UserApi';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
+import { customerTokenOf } from '../../store/reducers/DbReducer';
 import type { AppThunk } from '../../store/store';
 
 // Keycaps go whole; then characters beyond the basic plane, and the symbol blocks and single
@@ -32,7 +33,7 @@ export function updateUserDetails(notificationViaSMS: boolean): AppThunk<Promise
     const { editInfo, db } = getState();
     const body = {
       personal: {
-        customerToken: db.user?.personal?.customerToken ?? null,
+        customerToken: customerTokenOf(db.user),
         firstName: nameOrNull(editInfo.firstName),
         lastName: nameOrNull(editInfo.lastName),
         phoneNumber: editInfo.phone === '' ? null : editInfo.phone,

@@ -40,8 +40,8 @@ export const dbInitialState: DbState = { users: null, user: null, creditCards: {
 
 /** The car-owner flag of the first account whose customer token is that of the profile. */
 function isP2POf(users: readonly AccountSource[] | null, user: DbUser | null): boolean {
-  const key = user?.personal?.customerToken;
-  if (key === undefined || key === null || !users) return false;
+  const key = customerTokenOf(user);
+  if (key === null || !users) return false;
   return users.find((entry) => entry.customerToken === key)?.meta?.isP2P === true;
 }
 

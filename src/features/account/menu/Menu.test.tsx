@@ -162,17 +162,17 @@ describe('the entries of the logged-in menu', () => {
 
 describe('the press rule', () => {
   it.each([
-    ['the entry of the scene on show goes back', '_contactUs', ['pop']],
+    ['the entry of the scene under the menu goes back', '_contactUs', ['pop']],
     ['another entry opens its scene', '_mapView', ['open contactUs']],
   ])('%s', async (_case, current, scenes) => {
-    jest.spyOn(navigation, 'currentSceneName').mockReturnValue(current);
+    jest.spyOn(navigation, 'sceneUnderDrawerName').mockReturnValue(current);
     await openMenu();
     await press(t('menu_contact_us'));
     expect(setup.scenes).toEqual(scenes);
   });
 
   it('opens the settings with the languages and the stored one; on the settings it goes back', async () => {
-    const current = jest.spyOn(navigation, 'currentSceneName').mockReturnValue('_settings');
+    const current = jest.spyOn(navigation, 'sceneUnderDrawerName').mockReturnValue('_settings');
     await openMenu();
     await press(t(EN.settings));
     expect(setup.scenes).toEqual(['pop']);

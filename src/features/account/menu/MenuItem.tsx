@@ -5,7 +5,14 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import { registerModuleReset } from '../../../platform/moduleResets';
-import { currentSceneName, openScene, popScene } from '../../../navigation/navigationService';
+import { DRAWER_OPEN_SCENE } from '../../../navigation/focusedRoute';
+import {
+  closeDrawer,
+  currentSceneName,
+  openScene,
+  popScene,
+  sceneUnderDrawerName,
+} from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
@@ -56,12 +63,21 @@ export function openFromMenu(key: SceneName): void {
 }
 
 /**
- * The press rule: the entry of the scene on show goes back; else it opens its scene, or runs
- * its own action when it has one.
+ * One step back as the rider sees it: the open menu closes over the scene it lies on. The
+ * router's own back would take that scene away and leave the menu open.
+ */
+function stepBack(): void {
+  if (currentSceneName() === DRAWER_OPEN_SCENE) closeDrawer();
+  else popScene();
+}
+
+/**
+ * The press rule: the entry of the scene that the open menu lies over goes back; else it opens
+ * its scene, or runs its own action when it has one.
  */
 export function pressEntry(sceneKey: SceneName | undefined, onPress: (() => void) | undefined) {
-  if (sceneKey && currentSceneName() === `_${sceneKey}`) {
-    popScene();
+  if (sceneKey && sceneUnderDrawerName() === `_${sceneKey}`) {
+    stepBack();
     return;
   }
   if (!onPress) {

@@ -1,7 +1,12 @@
 import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { AppThunk } from '../../../store/store';
-import { openSceneByText, resetToMain } from '../../../navigation/navigationService';
+import {
+  canonicalSceneKey,
+  openSceneByText,
+  resetToMain,
+} from '../../../navigation/navigationService';
+import type { SceneName } from '../../../navigation/sceneParams';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 
 /** What is left of a link once every run up to a "://" is cut: "a://b?c=a://faq" is "faq". */
@@ -28,11 +33,38 @@ const STARTUP_SCENES = ['splash', 'opening'];
 
 const VEHICLE_CODE = 'v=';
 
-// Every call of an upgrade goes under the rider's login: without one, the login comes first.
-const LOGIN_FIRST_SCENES: readonly string[] = [
+// Scenes of the rider's own records, which they ask for under the rider's login: opened by a
+// link while nobody is logged in, the login opens in their place and nothing is asked.
+const LOGIN_FIRST_SCENES: ReadonlySet<string> = new Set([
+  // The account's upgrades and plan
   SceneKeys.UPGRADE_FLOW,
   SceneKeys.SHORT_UPGRADE_FLOW,
-];
+  'upgradePricePlan',
+  // The account's details and cards
+  'editInfo',
+  SceneKeys.PAYMENT_SETTINGS,
+  SceneKeys.ADD_CREDIT_CARD,
+  // The ride history
+  SceneKeys.MY_RIDES,
+  'myRidesTabs',
+  'pastRideInfo',
+  'bookedRideInfo',
+  // The credit
+  'credit',
+  'creditHome',
+  'creditDetails',
+  'coupons',
+  'referrals',
+  // The owner's shared car
+  'myCar',
+  'carReservations',
+  'futureReservationsPage',
+  'pastReservationsPage',
+  'filterCarReservations',
+  'sharingList',
+  'shareItemInfoAndEdit',
+  'editParkingScreen',
+] satisfies SceneName[]);
 const LOGIN_SCENE = 'newLogin';
 
 /** The vehicle code of a reservation link: everything after its first "v="; else nothing. */
@@ -43,8 +75,9 @@ export function vehicleCodeOf(path: string): string | undefined {
 
 /**
  * Follows one link path: a reservation link opens its vehicle, a payment return is left to the
- * payment screens, a start-up scene leads to the map, an upgrade opens for a logged-in rider
- * (else the login), any other path opens the scene of exactly that key, or else the map.
+ * payment screens, a start-up scene leads to the map, a scene of the rider's own records opens
+ * for a logged-in rider (else the login), any other path opens the scene of exactly that key,
+ * or else the map.
  */
 export function handleDeepLinkNavigation(
   path: string,
@@ -62,7 +95,9 @@ export function handleDeepLinkNavigation(
       return;
     }
     try {
-      openSceneByText(LOGIN_FIRST_SCENES.includes(path) && !user ? LOGIN_SCENE : path);
+      openSceneByText(
+        LOGIN_FIRST_SCENES.has(canonicalSceneKey(path)) && !user ? LOGIN_SCENE : path,
+      );
     } catch {
       resetToMain();
     }

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { SEED_RIDER_PASSWORD } from '../../../../sim';
-import { fakePhone, freshStart, storedRider, useUnreachableSim } from '../../../../test/appStart';
+import {
+  fakePhone,
+  freshStart,
+  storedRider,
+  until,
+  useUnreachableSim,
+} from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
 import { useSim } from '../../../../test/useSim';
@@ -13,6 +19,7 @@ import {
 } from '../../../backend/http/commonHeaders';
 import { ACCOUNT_SECRETS_KEY } from '../../../backend/storage/accountSecrets';
 import { UserDbController } from '../../../backend/storage/UserDbController';
+import { UserRepository } from '../../../backend/user/UserRepository';
 import { userChangeLocation } from '../../../backend/location/userChangeLocation';
 import { appRestart } from '../../../platform/appRestart';
 import { addEventListener, removeEventListener } from '../../../platform/eventBus';
@@ -181,9 +188,26 @@ describe('the stored rider logged in again', () => {
 
     expect(loginOrder(types())).toEqual([M.USER_LOGIN, M.USER_LOGIN_FAIL]);
     expect(toasts).not.toHaveBeenCalled();
+    // Nobody is logged in whose details could be sent.
+    expect(sim.requests().filter((r) => r.path === '/api/GetUser/Update')).toEqual([]);
     const failed = actions.find((a) => a.type === M.USER_LOGIN_FAIL);
     expect(failed).toEqual({ type: M.USER_LOGIN_FAIL, message: expect.any(String) });
     expect(await UserDbController.getAll()).toHaveLength(1);
+  });
+
+  it('a logout while the account is read leaves the rider logged out', async () => {
+    await storedRider(sim, 'dana@example.com', SEED_RIDER_PASSWORD);
+    sim.fault({ method: 'GET', path: '/api/GetUser/Get', delayMs: 300 });
+    const { store, types } = start();
+
+    const loading = store.dispatch(loadUser());
+    await until(() => sim.requests().some((r) => r.path === '/api/GetUser/Get'), 'the read');
+    await UserRepository.logout();
+    await loading;
+
+    expect(loginOrder(types())).toEqual([M.USER_LOGIN]);
+    expect(store.getState().db.user).toBeNull();
+    expect(sim.requests().filter((r) => r.path === '/api/GetUser/Update')).toEqual([]);
   });
 });
 
@@ -212,8 +236,9 @@ describe('in the European build', () => {
     expect(actions.filter((a) => a.type === M.SELECT_YOUR_REGION)).toEqual([
       { type: M.SELECT_YOUR_REGION, payload: { selectedRegion: 4 } },
     ]);
-    const cards = sim.requests().findLast((r) => r.path === '/api/GetUser/Get');
-    expect(cards?.headers['g-region']).toBe('4');
+    // The region goes on the requests after the login, the rider's details among them.
+    const details = sim.requests().find((r) => r.path === '/api/GetUser/Update');
+    expect(details?.headers['g-region']).toBe('4');
     expect(sim.requests().map((r) => r.url)).toContain('/api/Global/GetA2ACategories?regionId=4');
   });
 });

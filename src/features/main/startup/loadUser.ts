@@ -3,6 +3,7 @@ import {
   removeRegionHeader,
   setRegionHeader,
 } from '../../../backend/http/commonHeaders';
+import { loginTicket } from '../../../backend/user/loginSession';
 import { logout } from '../../../backend/user/logout';
 import { setUserData } from '../../../backend/user/setUserData';
 import { UserRepository, type LoginResult } from '../../../backend/user/UserRepository';
@@ -29,24 +30,43 @@ const DEFAULT_EUROPEAN_REGIONS = [3];
 /** The refresh token was refused: the backend answers the number 401 for it. */
 const isRefusedRefresh = (error: unknown) => error === 401;
 
-/** The login's profile, with the registration stage of its first account. */
-function withRegistrationStage({ user }: LoginResult['loginResponse']): UserData {
+/**
+ * The profile the screens show: the account as just read, else the login's own, with the
+ * registration stage of the login's first account.
+ */
+function withRegistrationStage(
+  { user }: LoginResult['loginResponse'],
+  account: UserData | null,
+): UserData {
   const [first] = user.tokens;
   const stageData = first && 'registrationStageData' in first ? first.registrationStageData : null;
   const stage = stageData?.registrationStage ?? 0;
-  return { ...(user.data as UserData), registrationStage: stage };
+  return { ...(account ?? (user.data as UserData)), registrationStage: stage };
+}
+
+/** The account of the login pair on the requests; nothing when it cannot be read. */
+async function readAccount(): Promise<UserData | null> {
+  try {
+    return (await UserRepository.getUserData()).data;
+  } catch {
+    // The payment screens read the account again when they open.
+    return null;
+  }
 }
 
 /**
  * Logs the first stored rider in again: by the refresh token when one is stored, else by the
- * user name and the re-login token. The login itself starts the poller. Answers whether the
- * rider is logged in.
+ * user name and the re-login token. The login itself starts the poller. The stored records'
+ * own login answers the profile they were stored with, so the account is read once before the
+ * store gets it; only then does the notification preference go out with it. Answers whether
+ * the rider is logged in.
  */
 export async function loginUser(
   dispatch: ThunkDispatcher,
   records: StoredUser[],
 ): Promise<boolean> {
   const [record] = records;
+  const ticket = loginTicket();
   removeLoginHeaders();
   removeRegionHeader();
   dispatch({ type: MainActionTypes.USER_LOGIN });
@@ -68,7 +88,10 @@ export async function loginUser(
     return false;
   }
 
-  const user = withRegistrationStage(loginResponse);
+  const account = await readAccount();
+  // A logout while the account was read leaves the rider logged out.
+  if (ticket.voided()) return false;
+  const user = withRegistrationStage(loginResponse, account);
   const userPart = { ...loginResponse.user, data: user };
   dispatch({ type: MainActionTypes.USER_LOGIN_SUCCESS, analytics: { user } });
   const rides = { type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: loginResponse.state };
@@ -92,12 +115,8 @@ export async function loginUser(
     setRegionHeader(regionId);
   }
 
-  try {
-    const account = await UserRepository.getUserData();
-    dispatch({ type: MainActionTypes.GET_CREDITCARDS, user: account.data });
-  } catch {
-    // The payment screens read the account again when they open.
-  }
+  if (account) dispatch({ type: MainActionTypes.GET_CREDITCARDS, user: account });
+  await dispatch(checkForChangeInNotification());
   return true;
 }
 
@@ -154,7 +173,6 @@ export function loadUser(): AppThunk<Promise<void>> {
       const login = loginUser(dispatch, records);
       const regionId = records[0].settings?.regions?.[0];
       if (regionId !== undefined) void dispatch(fetchA2ACategories(dispatch, getState, regionId));
-      void dispatch(checkForChangeInNotification());
       if (!(await login)) retryWhenBack(dispatch, getState);
       return;
     }

@@ -7,23 +7,26 @@ import {
   advance,
   fakePhone,
   freshStart,
+  requestLines,
   settle,
   storedRider,
   until,
   useUnreachableSim,
 } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
-import { renderApp } from '../../../../test/screenSetup';
+import { renderApp, simText } from '../../../../test/screenSetup';
 import { useSim } from '../../../../test/useSim';
 import { AdminDBController } from '../../../backend/admin/AdminDBController';
 import { setBaseAddress } from '../../../backend/http/commonHeaders';
 import { UserRepository } from '../../../backend/user/UserRepository';
 import { currentSceneName } from '../../../navigation/navigationService';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { network } from '../../../platform/network';
 import { overrideSettings } from '../../../platform/settings';
 import { pushNotifications } from '../../../platform/pushNotifications';
 import { store } from '../../../store/store';
 import App from '../App';
+import { FIRST_MAP_WAIT_MS } from './firstMapShown';
 import { SPLASH_DURATION_MS } from './startupActions';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
@@ -141,4 +144,86 @@ describe('a warm start whose login failed for want of a network', () => {
     act(() => reconnect());
     await until(() => store.getState().db.user !== null, 'the login');
   });
+});
+
+describe('a warm start', () => {
+  const USER_READ = 'GET /api/GetUser/Get';
+  const DETAILS_SENT = 'PUT /api/GetUser/Update';
+  const t = (key: string) => simText(sim, key);
+
+  /** The stored records, changed as an earlier version of the app may have left them. */
+  async function changeStoredRecords(change: (record: Record<string, unknown>) => void) {
+    const records = JSON.parse((await keyValueStorage.getItem('User1')) ?? '[]');
+    records.forEach(change);
+    await keyValueStorage.setItem('User1', JSON.stringify(records));
+  }
+
+  it.each<[string, string, () => Promise<void>, string, boolean, string]>([
+    [
+      'a rider renamed on her account since she was stored',
+      'dana@example.com',
+      async () => {
+        sim.data().riders.find((r) => r.customerToken === 'cust-1001')!.firstName = 'Daniela';
+      },
+      'Daniela Levi',
+      false,
+      'cust-1001',
+    ],
+    [
+      'an owner stored without her personal record',
+      'ruth@example.com',
+      () => changeStoredRecords((record) => delete record.personal),
+      'Ruth Ben-David',
+      true,
+      'cust-1002',
+    ],
+    [
+      'an owner stored without her personal record, whose account cannot be read',
+      'ruth@example.com',
+      async () => {
+        await changeStoredRecords((record) => delete record.personal);
+        sim.fault({ method: 'GET', path: '/api/GetUser/Get', status: 500 });
+      },
+      '',
+      true,
+      'cust-1002',
+    ],
+  ])(
+    'of %s reads the account once before sending her details, and the menu shows it',
+    async (_case, email, meanwhile, name, sharing, customer) => {
+      await storedRider(sim, email, SEED_RIDER_PASSWORD);
+      await keyValueStorage.setItem('SettingsLanguage', JSON.stringify({ language: 'en' }));
+      await meanwhile();
+      const phone = fakePhone();
+      await renderApp(App);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+      await phone.answerPermission('granted');
+      await until(() => requestLines(sim).includes(DETAILS_SENT), 'her details sent');
+      await advance(SPLASH_DURATION_MS);
+      await until(() => currentSceneName() === '_mapView', 'the map');
+
+      const lines = requestLines(sim);
+      expect(lines.filter((line) => line === USER_READ)).toHaveLength(1);
+      expect(lines.indexOf(USER_READ)).toBeLessThan(lines.indexOf(DETAILS_SENT));
+      const sent = sim.requests().filter((r) => `${r.method} ${r.path}` === DETAILS_SENT);
+      expect(sent.map((r) => (r.body as { personal: object }).personal)).toEqual([
+        expect.objectContaining({ customerToken: customer }),
+      ]);
+
+      fireEvent.press(screen.getByLabelText('menuIcon'));
+      await advance(FIRST_MAP_WAIT_MS);
+      // The menu's file loads after the first map; the test renderer lays nothing out, so the
+      // drawer's slide never ends and its content counts as hidden.
+      const inMenu = { includeHiddenElements: true };
+      await until(() => screen.queryByTestId('menu-name', inMenu) !== null, 'the side menu');
+      expect(screen.getByTestId('menu-name', inMenu)).toHaveTextContent(name);
+      expect(screen.queryByTestId('menu-entry-shareMyCar', inMenu) !== null).toBe(sharing);
+
+      if (!name) return;
+      fireEvent.press(screen.getByTestId('menu-profile', inMenu));
+      fireEvent.press(screen.getByText(t('menu_edit_my_info'), inMenu));
+      await until(() => screen.queryByTestId('edit-info-name') !== null, 'the personal info');
+      expect(screen.getByTestId('edit-info-name')).toHaveTextContent(name);
+    },
+  );
 });
