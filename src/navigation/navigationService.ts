@@ -185,7 +185,7 @@ function popBackTo(sceneKey: string): boolean {
  * current one when it is on none of them, and leaves it be when it is the one on show.
  */
 export function backToScene(key: SceneName): void {
-  const sceneKey = canonical(key);
+  const sceneKey = canonicalSceneKey(key);
   const states = navigationRef.isReady() ? focusedStates() : [];
   if (states.length > 0 && focusedScene(states[0], scenes())?.sceneKey === sceneKey) return;
   if (!popBackTo(sceneKey)) openSceneByText(sceneKey);
@@ -204,7 +204,7 @@ function stateDown(path: string[], routes: AnyRoute[]): AnyState {
  * and a back never returns to them.
  */
 export function openOverMap<Key extends SceneName>(key: Key, params?: ParamsOf<Key>): void {
-  const sceneKey = canonical(key);
+  const sceneKey = canonicalSceneKey(key);
   resolve(sceneKey);
   if (popBackTo(sceneKey)) return;
   const mapPath = openingPath(scenes().preferredPlace(MAIN) as ScenePlace);
