@@ -105,7 +105,9 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     jest.spyOn(navigation, 'openScene').mockImplementation(record('open')),
   );
   // An open too: what it leaves under the scene is for the tests through the router.
-  eachTest(() => jest.spyOn(navigation, 'openOverMap').mockImplementation(record('open')));
+  const openedOverMap = eachTest(() =>
+    jest.spyOn(navigation, 'openOverMap').mockImplementation(record('open')),
+  );
   const reset = eachTest(() =>
     jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset')),
   );
@@ -161,8 +163,14 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     toMain,
     scenes,
     toasts,
+    // From the spies' calls, so that a test may give them an implementation of its own.
     scenesOpened: () =>
-      scenes.filter((step) => step.startsWith('open ')).map((step) => step.slice('open '.length)),
+      [opened, openedOverMap]
+        .flatMap((spy) =>
+          spy.mock.calls.map((call, i) => [spy.mock.invocationCallOrder[i], call[0]] as const),
+        )
+        .sort(([a], [b]) => a - b)
+        .map(([, key]) => key as string),
     toastsShown: () =>
       toasts.mock.calls.map(([shown]: [toast.ToastMessage]) => ({
         title: shown.title,
