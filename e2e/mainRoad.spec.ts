@@ -2,8 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { cameraPictureShows } from './camera';
-import { storedRider, storeOnDevice } from './device';
+import { storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
@@ -11,9 +12,11 @@ import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
 import { tapAndType } from './typing';
 
-/** Eden pays, holds nothing yet, and no login of hers asks for a card; her PIN is the seeded one. */
-const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
+/** Eden's phone: she pays, holds nothing yet, and her PIN is the seeded one. */
+const EDEN_PHONE = '0501234569';
 const PIN = '2468';
+/** Registration needs nothing more of a rider who logs in: the card asks for the login. */
+const FLAGS = { short: true, shortDL: false, long: false, upgrade: true, continue: true };
 /** The one-way Kia of the seeded fleet, moved to where the rider stands. */
 const KIA = 107;
 
@@ -24,7 +27,8 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 /** The steps of a ride the rider takes, as the simulator hears them. */
-const RIDE_STEP = /^\/api\/(Reservations\/Create|Reservations\/\d+\/\d+\/\w+|Damage\/Approve)$/;
+const RIDE_STEP =
+  /^\/api\/(Reservations\/Create|Reservations\/\d+\/\d+\/\w+|Damage\/(Upload|CreateV2|Approve))$/;
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -39,7 +43,7 @@ test.beforeEach(async ({ request }) => {
   const fleet = seedFleet().map((v) =>
     v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
   );
-  await sim.seed({ fleet });
+  await sim.seed({ fleet, operator: { settings: { registrationFlags: FLAGS } } });
 });
 
 const textsOf = (language: Language) =>
@@ -86,13 +90,15 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = textsOf(language);
     const problems = watchProblems(page, baseURL!);
-    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await storeOnDevice(page, { SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    // Logged out, the map's header holds the join banner.
+    await expect(page.getByTestId('join-picture')).toBeVisible();
     await picture(page, 'map', language);
 
-    // The car's card, the reserve and the one-way notice.
+    // The car's card; its reserve asks a logged-out rider to log in.
     await pressVehicleAt(page, KIA, DEFAULT_REGION);
     const card = page.getByTestId('vehicle-card');
     await expect(card).toBeVisible();
@@ -100,6 +106,24 @@ for (const language of ['en', 'he'] as const) {
     await expect(card.getByText('Kia Niro')).toBeVisible();
     await picture(page, 'card', language);
     await page.getByRole('button', { name: texts.reserve_button }).click();
+    const ask = page.getByTestId('popup-card');
+    await expect(ask.getByText(texts.login_popup_title)).toBeVisible();
+    await ask.getByText(texts.login_popup_approve, { exact: true }).click();
+
+    // The phone login and its SMS code.
+    await expect(page.getByTestId('new-login')).toBeVisible();
+    await tapAndType(page.getByTestId('phone-number'), EDEN_PHONE);
+    await picture(page, 'login', language);
+    await page.getByTestId('phone-continue').click();
+    await expect(page.getByTestId('verify-phone-code')).toBeVisible();
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await tapAndType(page.getByTestId('verify-code-input'), SEED_SMS_CODE);
+    await picture(page, 'code', language);
+    await page.getByTestId('verify-code-continue').click();
+
+    // Back on the map, the reserve goes on to the one-way notice.
+    await expect(page.getByTestId('scene-mapView')).toBeVisible();
+    await expect(page.getByTestId('verify-phone-code')).toHaveCount(0);
     const notice = page.getByTestId('popup-card');
     await expect(notice.getByText(texts.reservation_a2b_popup_notice_title_v2)).toBeVisible();
     await picture(page, 'notice', language);
@@ -113,12 +137,29 @@ for (const language of ['en', 'he'] as const) {
     await picture(page, 'walk', language);
     await walk.getByRole('button', { name: texts.asset_card_left_button_a2b }).click();
 
-    // The damage report, approved as it stands.
+    // The damage report: a scratch photographed with the camera and described, then the approval.
     await expect.poll(currentScene(page)).toBe('damageReport');
     const report = page.getByTestId('damage-report');
     await expect(report.getByText(texts.damage_repoert_v2_title)).toBeVisible();
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await picture(page, 'damage-report', language);
+    await report.getByTestId('damage-tile-add').click();
+    await expect.poll(currentScene(page)).toBe('addDamage');
+    const damageCamera = page.getByTestId('add-damage');
+    await expect(damageCamera.getByText(texts.take_picture_of_damge)).toBeVisible();
+    await cameraPictureShows(page);
+    await damageCamera.getByTestId('add-damage-shutter').click();
+    await damageCamera.getByText(texts.take_a_selfie_use_photo).click();
+    await expect.poll(currentScene(page)).toBe('addDamageDescription');
+    const description = page.getByTestId('add-damage-description');
+    await tapAndType(description.getByTestId('damage-description-field'), 'Scratch on the bumper');
+    await picture(page, 'damage-description', language);
+    await description.getByText(texts.damage_description_save).click();
+    await expect.poll(currentScene(page)).toBe('damageReport');
+    await expect(report.getByTestId('damage-count')).toHaveText(
+      `${texts.damage_repoert_reported_damages} (1)`,
+    );
+    await picture(page, 'damage-reported', language);
     await report.getByTestId('damage-report-button').click();
 
     // The PIN unlocks the car and the ride starts.
@@ -184,6 +225,8 @@ for (const language of ['en', 'he'] as const) {
     expect(await rideSteps(request)).toEqual([
       'PUT /api/Reservations/Create',
       'POST /api/Reservations/:ride/5/Arrived',
+      'PUT /api/Damage/Upload',
+      'PUT /api/Damage/CreateV2',
       'POST /api/Damage/Approve',
       'POST /api/Reservations/:ride/5/UnLockDoor',
       'POST /api/Reservations/:ride/5/EndReservation',
