@@ -50,9 +50,6 @@ function editingStartsLate(): boolean {
 
 export const EMPTY_ICON_FILL = 'rgb(155,155,155)';
 
-/** How far the right-hand content moves towards the left in a right-to-left field. */
-const RTL_RIGHT_SHIFT = 10;
-
 export interface IconStyle {
   width?: number;
   height?: number;
@@ -164,14 +161,17 @@ export function TextInputWithIc({
         returnKeyType={returnKeyType}
         style={[
           styles.input,
-          { textAlign: isRTL ? 'right' : 'left' },
-          // The right-hand content is shifted over the input's end, where right-aligned text ends.
-          isRTL && svgRight ? { paddingRight: RTL_RIGHT_SHIFT } : null,
+          // A right-to-left field also reads right to left: a Hebrew placeholder keeps its full
+          // stop at its end.
+          isRTL ? styles.rightToLeft : styles.leftToRight,
           textInputstyle,
         ]}
       />
+      {/* Beside the input, never over its end, where right-aligned text ends. */}
       {svgRight ? (
-        <View style={[styles.right, isRTL ? styles.rightRtl : null]}>{svgRight.Component()}</View>
+        <View style={styles.right} testID={testID ? `${testID}-right` : undefined}>
+          {svgRight.Component()}
+        </View>
       ) : null}
     </View>
   );
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.21,
     color: fixedColors.black,
   },
-  right: { flex: 1 },
-  rightRtl: { right: RTL_RIGHT_SHIFT },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  leftToRight: { textAlign: 'left' },
+  right: { flex: 1, alignItems: 'center', marginLeft: spacing.xs },
 });

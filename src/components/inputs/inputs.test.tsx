@@ -227,6 +227,28 @@ describe('TextInputWithIc', () => {
   });
 });
 
+describe('TextInputWithIc in either direction', () => {
+  it.each([
+    [true, { textAlign: 'right', writingDirection: 'rtl' }],
+    [false, { textAlign: 'left', writingDirection: undefined }],
+  ])('with isRTL %p writes its text %p, the right content beside the input', (isRTL, text) => {
+    render(
+      <TextInputWithIc
+        testID="field"
+        isRTL={isRTL}
+        svgRight={{ Component: () => <Text>Show</Text> }}
+      />,
+    );
+    const { textAlign, writingDirection, paddingRight } = styleOf(input());
+    expect({ textAlign, writingDirection }).toEqual(text);
+    // Nothing of the right content lies over the input's end, where right-aligned text ends.
+    expect(paddingRight).toBeUndefined();
+    const right = styleOf(screen.getByTestId('field-right'));
+    expect(right.right).toBeUndefined();
+    expect(right.position).toBeUndefined();
+  });
+});
+
 describe('TextInputWithHelperText', () => {
   /** The field as a form holds it: it keeps what the field hands it. */
   function Form(

@@ -45,6 +45,8 @@ export function SearchScreenRenderCategory({ item }: { item: A2ACategory; index:
 /** An arrow beside the carousel: dimmed at the end of the list, still taking presses. */
 function CarouselArrow(props: {
   name: 'leftArrow' | 'rightArrow';
+  /** It leads to the next category, not the previous one. */
+  forward: boolean;
   lit: boolean;
   onPress: () => void;
 }) {
@@ -52,7 +54,7 @@ function CarouselArrow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={left ? 'previous category' : 'next category'}
+      accessibilityLabel={props.forward ? 'next category' : 'previous category'}
       onPress={props.onPress}
       style={[
         styles.arrow,
@@ -66,7 +68,10 @@ function CarouselArrow(props: {
   );
 }
 
-/** The car category carousel with an arrow on each side. */
+/**
+ * The car category carousel with an arrow on each side. In Hebrew it reads from the right: the
+ * first category stands at the right end, the left arrow leads on to the next.
+ */
 export function PlanMyTripSearchCategory() {
   const dispatch = useAppDispatch();
   const t = useText();
@@ -77,13 +82,19 @@ export function PlanMyTripSearchCategory() {
   );
   const carousel = useRef<PagingCarouselHandle>(null);
   const last = carsCategoryData.length - 1;
+  const mirrored = language === 'he';
+  // The carousel's pages left to right; mirrored, the list runs from the right.
+  const pages = mirrored ? [...carsCategoryData].reverse() : carsCategoryData;
+  const categoryAt = (page: number) => (mirrored ? last - page : page);
 
-  const previous = () => {
+  const towardsLeft = () => {
     if (last >= 0) carousel.current?.snapToPrev();
   };
-  const next = () => {
+  const towardsRight = () => {
     if (last >= 0) carousel.current?.snapToNext();
   };
+  const canGoBack = categoryIndex > 0;
+  const canGoOn = categoryIndex < last;
 
   return (
     <View style={styles.block} testID="category-carousel">
@@ -91,25 +102,38 @@ export function PlanMyTripSearchCategory() {
         {t('plan_my_trip_select_car_category')}
       </ZoxaText>
       <View style={styles.row}>
-        <CarouselArrow name="leftArrow" lit={categoryIndex > 0} onPress={previous} />
+        <CarouselArrow
+          name="leftArrow"
+          forward={mirrored}
+          lit={mirrored ? canGoOn : canGoBack}
+          onPress={towardsLeft}
+        />
         <View style={styles.carousel}>
           <PagingCarousel
-            // A new list starts the carousel afresh, on the slice's category.
-            key={carsCategoryData.length}
+            // A new list (or a new reading side) starts the carousel afresh, on the slice's
+            // category.
+            key={`${carsCategoryData.length}-${language}`}
             ref={carousel}
-            items={carsCategoryData}
+            items={pages}
             width={width}
             pageWidth={width}
-            firstItem={categoryIndex}
-            renderPage={(item, index) => (
+            firstItem={categoryAt(categoryIndex)}
+            renderPage={(item, page) => (
               <View style={[styles.page, { width }]}>
-                <SearchScreenRenderCategory item={item} index={index} />
+                <SearchScreenRenderCategory item={item} index={categoryAt(page)} />
               </View>
             )}
-            onSnapToItem={(index) => dispatch(changeCategoryIndex(index, carsCategoryData))}
+            onSnapToItem={(page) =>
+              dispatch(changeCategoryIndex(categoryAt(page), carsCategoryData))
+            }
           />
         </View>
-        <CarouselArrow name="rightArrow" lit={categoryIndex < last} onPress={next} />
+        <CarouselArrow
+          name="rightArrow"
+          forward={!mirrored}
+          lit={mirrored ? canGoBack : canGoOn}
+          onPress={towardsRight}
+        />
       </View>
     </View>
   );
