@@ -38,9 +38,8 @@ for (const language of ['en', 'he'] as const) {
     await page.getByTestId('tab-planMyTrip').click();
     const search = page.getByTestId('scene-planMyTripSearch');
     await expect(search).toBeVisible();
-    // The second category has free cars at the stations near the place; the arrow on to it
-    // stands at the far side of the reading, the left one in Hebrew.
-    await search.getByTestId(language === 'he' ? 'category-leftArrow' : 'category-rightArrow').click();
+    // The second category has free cars at the stations near the place.
+    await search.getByTestId('category-rightArrow').click();
     await expect(search.getByText('Economy', { exact: true })).toBeVisible();
     const box = search.getByPlaceholder(texts.set_location_search_box_hint);
     await tapAndType(box, 'Rothschild');
@@ -59,20 +58,22 @@ for (const language of ['en', 'he'] as const) {
     const header = page.getByTestId('search-result-header');
     await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
     await expect(header).toHaveCSS('opacity', '1');
-    console.log('HEADER', JSON.stringify(await header.boundingBox()), JSON.stringify(await header.getByLabel('back').boundingBox()));
     const count = header.getByTestId('result-header-count');
     await expect(count).toHaveText(/^\d+ available cars? match your search$/);
     const [number] = (await count.innerText()).split(' ');
-    const [numberAt, wordsAt] = await count.evaluate((element, parts) => {
-      const node = element.firstChild as Text;
-      return parts.map((part) => {
-        const range = document.createRange();
-        const at = node.data.indexOf(part);
-        range.setStart(node, at);
-        range.setEnd(node, at + part.length);
-        return range.getBoundingClientRect().left;
-      });
-    }, [number, 'available']);
+    const [numberAt, wordsAt] = await count.evaluate(
+      (element, parts) => {
+        const node = element.firstChild as Text;
+        return parts.map((part) => {
+          const range = document.createRange();
+          const at = node.data.indexOf(part);
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          return range.getBoundingClientRect().left;
+        });
+      },
+      [number, 'available'],
+    );
     expect(numberAt).toBeLessThan(wordsAt);
     await page.screenshot({ path: `e2e/artifacts/trip-result-map-${language}.png` });
 

@@ -46,12 +46,11 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByText(texts.plan_my_round_trip_header_title)).toBeVisible();
     await expect(search.getByText(texts.plan_my_trip_select_car_category)).toBeVisible();
 
-    // The categories read from the reading start: on by the arrow at the far side (the left one
-    // in Hebrew), back by the one at the near side, which is dimmed on the first category.
-    const [left, right] = ['category-leftArrow', 'category-rightArrow'].map((id) =>
+    // The arrows keep their sides in every language: on by the right one, back by the left
+    // one, which is dimmed on the first category.
+    const [backArrow, onArrow] = ['category-leftArrow', 'category-rightArrow'].map((id) =>
       search.getByTestId(id),
     );
-    const [backArrow, onArrow] = language === 'he' ? [right, left] : [left, right];
     await expect(search.getByText('Mini', { exact: true })).toBeInViewport();
     await expect(backArrow).toHaveCSS('opacity', '0.2');
     await onArrow.click();

@@ -50,6 +50,9 @@ function editingStartsLate(): boolean {
 
 export const EMPTY_ICON_FILL = 'rgb(155,155,155)';
 
+/** How far the right-hand content moves towards the left in a right-to-left field. */
+const RTL_RIGHT_SHIFT = 10;
+
 export interface IconStyle {
   width?: number;
   height?: number;
@@ -164,12 +167,16 @@ export function TextInputWithIc({
           // A right-to-left field also reads right to left: a Hebrew placeholder keeps its full
           // stop at its end.
           isRTL ? styles.rightToLeft : styles.leftToRight,
+          // Room for the right-hand content's shift, so it never lies over the text's end.
+          isRTL && svgRight ? styles.endRoomRtl : null,
           textInputstyle,
         ]}
       />
-      {/* Beside the input, never over its end, where right-aligned text ends. */}
       {svgRight ? (
-        <View style={styles.right} testID={testID ? `${testID}-right` : undefined}>
+        <View
+          style={[styles.right, isRTL ? styles.rightRtl : null]}
+          testID={testID ? `${testID}-right` : undefined}
+        >
           {svgRight.Component()}
         </View>
       ) : null}
@@ -198,5 +205,7 @@ const styles = StyleSheet.create({
   },
   rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
   leftToRight: { textAlign: 'left' },
-  right: { flex: 1, alignItems: 'center', marginLeft: spacing.xs },
+  right: { flex: 1, alignItems: 'center' },
+  rightRtl: { right: RTL_RIGHT_SHIFT },
+  endRoomRtl: { marginRight: RTL_RIGHT_SHIFT },
 });

@@ -229,9 +229,9 @@ describe('TextInputWithIc', () => {
 
 describe('TextInputWithIc in either direction', () => {
   it.each([
-    [true, { textAlign: 'right', writingDirection: 'rtl' }],
-    [false, { textAlign: 'left', writingDirection: undefined }],
-  ])('with isRTL %p writes its text %p, the right content beside the input', (isRTL, text) => {
+    [true, { textAlign: 'right', writingDirection: 'rtl' }, 10],
+    [false, { textAlign: 'left', writingDirection: undefined }, undefined],
+  ])('with isRTL %p writes its text %p, the right content shifted %p', (isRTL, text, shift) => {
     render(
       <TextInputWithIc
         testID="field"
@@ -239,13 +239,14 @@ describe('TextInputWithIc in either direction', () => {
         svgRight={{ Component: () => <Text>Show</Text> }}
       />,
     );
-    const { textAlign, writingDirection, paddingRight } = styleOf(input());
+    const { textAlign, writingDirection, paddingRight, marginRight } = styleOf(input());
     expect({ textAlign, writingDirection }).toEqual(text);
-    // Nothing of the right content lies over the input's end, where right-aligned text ends.
     expect(paddingRight).toBeUndefined();
     const right = styleOf(screen.getByTestId('field-right'));
-    expect(right.right).toBeUndefined();
-    expect(right.position).toBeUndefined();
+    expect(right.right).toBe(shift);
+    // The input ends as far before the right content as that content moved towards it, so the
+    // content never lies over the end of right-aligned text.
+    expect(marginRight).toBe(shift);
   });
 });
 

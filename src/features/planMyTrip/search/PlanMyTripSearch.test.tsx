@@ -265,13 +265,10 @@ describe('the choosers, the carousel and the search', () => {
     expect(style('departure-row').borderColor).toBe('#1f1f68');
   });
 
-  it.each<[Language, string, string]>([
-    // language, the arrow back to the first category, the arrow on to the next
-    ['en', 'category-leftArrow', 'category-rightArrow'],
-    ['he', 'category-rightArrow', 'category-leftArrow'],
-  ])(
-    'in %s moves back by the %s and on by the %s, dimmed to 0.2 but pressable at the ends',
-    async (language, back, on) => {
+  // The arrows keep their sides in Hebrew too: the left one goes back, the right one on.
+  it.each<Language>(['en', 'he'])(
+    'in %s moves the categories by the arrows, dimmed to 0.2 but pressable at the ends',
+    async (language) => {
       const store = await open({
         language,
         before: async (s) => {
@@ -280,14 +277,15 @@ describe('the choosers, the carousel and the search', () => {
       });
       const [first, second] = trip(store).carsCategoryData;
       expect(screen.getByText(String(first.categoryName))).toBeTruthy();
-      expect(style(back).opacity).toBe(0.2);
-      expect(screen.getByTestId(on).props.accessibilityLabel).toBe('next category');
-      await press(back);
+      expect(style('category-leftArrow').opacity).toBe(0.2);
+      await press('category-leftArrow');
       expect(trip(store).categoryIndex).toBe(0);
-      await press(on);
+      await press('category-rightArrow');
       expect(trip(store)).toMatchObject({ categoryIndex: 1, selectedCategory: second.categoryId });
-      expect(style(on).opacity).toBe(trip(store).carsCategoryData.length === 2 ? 0.2 : 1);
-      expect(style(back).opacity).toBe(1);
+      expect(style('category-rightArrow').opacity).toBe(
+        trip(store).carsCategoryData.length === 2 ? 0.2 : 1,
+      );
+      expect(style('category-leftArrow').opacity).toBe(1);
     },
   );
 

@@ -45,8 +45,6 @@ export function SearchScreenRenderCategory({ item }: { item: A2ACategory; index:
 /** An arrow beside the carousel: dimmed at the end of the list, still taking presses. */
 function CarouselArrow(props: {
   name: 'leftArrow' | 'rightArrow';
-  /** It leads to the next category, not the previous one. */
-  forward: boolean;
   lit: boolean;
   onPress: () => void;
 }) {
@@ -54,7 +52,7 @@ function CarouselArrow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.forward ? 'next category' : 'previous category'}
+      accessibilityLabel={left ? 'previous category' : 'next category'}
       onPress={props.onPress}
       style={[
         styles.arrow,
@@ -68,10 +66,7 @@ function CarouselArrow(props: {
   );
 }
 
-/**
- * The car category carousel with an arrow on each side. In Hebrew it reads from the right: the
- * first category stands at the right end, the left arrow leads on to the next.
- */
+/** The car category carousel with an arrow on each side. */
 export function PlanMyTripSearchCategory() {
   const dispatch = useAppDispatch();
   const t = useText();
@@ -82,19 +77,13 @@ export function PlanMyTripSearchCategory() {
   );
   const carousel = useRef<PagingCarouselHandle>(null);
   const last = carsCategoryData.length - 1;
-  const mirrored = language === 'he';
-  // The carousel's pages left to right; mirrored, the list runs from the right.
-  const pages = mirrored ? [...carsCategoryData].reverse() : carsCategoryData;
-  const categoryAt = (page: number) => (mirrored ? last - page : page);
 
-  const towardsLeft = () => {
+  const previous = () => {
     if (last >= 0) carousel.current?.snapToPrev();
   };
-  const towardsRight = () => {
+  const next = () => {
     if (last >= 0) carousel.current?.snapToNext();
   };
-  const canGoBack = categoryIndex > 0;
-  const canGoOn = categoryIndex < last;
 
   return (
     <View style={styles.block} testID="category-carousel">
@@ -102,38 +91,25 @@ export function PlanMyTripSearchCategory() {
         {t('plan_my_trip_select_car_category')}
       </ZoxaText>
       <View style={styles.row}>
-        <CarouselArrow
-          name="leftArrow"
-          forward={mirrored}
-          lit={mirrored ? canGoOn : canGoBack}
-          onPress={towardsLeft}
-        />
+        <CarouselArrow name="leftArrow" lit={categoryIndex > 0} onPress={previous} />
         <View style={styles.carousel}>
           <PagingCarousel
-            // A new list (or a new reading side) starts the carousel afresh, on the slice's
-            // category.
-            key={`${carsCategoryData.length}-${language}`}
+            // A new list starts the carousel afresh, on the slice's category.
+            key={carsCategoryData.length}
             ref={carousel}
-            items={pages}
+            items={carsCategoryData}
             width={width}
             pageWidth={width}
-            firstItem={categoryAt(categoryIndex)}
-            renderPage={(item, page) => (
+            firstItem={categoryIndex}
+            renderPage={(item, index) => (
               <View style={[styles.page, { width }]}>
-                <SearchScreenRenderCategory item={item} index={categoryAt(page)} />
+                <SearchScreenRenderCategory item={item} index={index} />
               </View>
             )}
-            onSnapToItem={(page) =>
-              dispatch(changeCategoryIndex(categoryAt(page), carsCategoryData))
-            }
+            onSnapToItem={(index) => dispatch(changeCategoryIndex(index, carsCategoryData))}
           />
         </View>
-        <CarouselArrow
-          name="rightArrow"
-          forward={!mirrored}
-          lit={mirrored ? canGoBack : canGoOn}
-          onPress={towardsRight}
-        />
+        <CarouselArrow name="rightArrow" lit={categoryIndex < last} onPress={next} />
       </View>
     </View>
   );
