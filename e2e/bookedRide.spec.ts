@@ -65,8 +65,10 @@ for (const language of ['en', 'he'] as const) {
     expect(amountAt).toBeLessThan(unitAt);
     // The estimate row starts at the reading start: its icon on the right in Hebrew.
     const estimateRow = scene.getByTestId('estimate-cost-row');
-    const icon = (await estimateRow.getByTestId('estimate-cost-row-left').boundingBox())!;
-    const label = (await estimateRow.getByText(t.reservation_info_estimated_cost, { exact: false }).boundingBox())!;
+    const icon = (await estimateRow.getByTestId('estimate-cost-left').boundingBox())!;
+    const label = (await estimateRow
+      .getByText(t.reservation_info_estimated_cost, { exact: false })
+      .boundingBox())!;
     if (language === 'he') expect(icon.x).toBeGreaterThan(label.x);
     else expect(icon.x).toBeLessThan(label.x);
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);

@@ -94,10 +94,7 @@ function BackAction({ onPress, style, children }: BackActionProps) {
 }
 
 /** The dark bar's own title look in the language's family, at another size when one is given. */
-export function sceneTitleStyle(
-  language: string | null,
-  fontSize?: number,
-): StyleProp<TextStyle> {
+export function sceneTitleStyle(language: string | null, fontSize?: number): StyleProp<TextStyle> {
   return [
     styles.sceneTitle,
     { fontFamily: kitFontFamily(language) },

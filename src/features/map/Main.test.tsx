@@ -541,10 +541,13 @@ describe('the parking tooltip over the map', () => {
     return { store, sign, pressed: signPoint(sign) };
   }
 
+  /** How near a side the arrow comes: the screen margin, then the label's corner. */
+  const ARROW_REACH = 8 + 15;
+
   it.each<[string, (at: Point) => Point]>([
     // case, where the sign should then stand, from where it stood when pressed
     ['as pressed', (at) => at],
-    ['after a pan', (at) => ({ x: at.x - 60, y: at.y + 120 })],
+    ['after a pan', () => ({ x: MIDDLE.x - 60, y: MIDDLE.y + 120 })],
     [
       'after zooming in by one level',
       (at) => ({ x: MIDDLE.x + 2 * (at.x - MIDDLE.x), y: MIDDLE.y + 2 * (at.y - MIDDLE.y) }),
@@ -565,7 +568,10 @@ describe('the parking tooltip over the map', () => {
     // The arrow's tip, 10 under the label's 30-point box, ends on the sign's top edge, right
     // over its middle; the 192-wide label stays inside the screen.
     const tip = boxOf('tool-tip-marker');
-    expect(tip.left + boxOf('tool-tip-arrow').left + 5).toBeCloseTo(at.x, 3);
+    // A sign nearer a side than the label's rounded corner allows gets the arrow at that corner.
+    const arrowAt = tip.left + boxOf('tool-tip-arrow').left + 5;
+    const reach = Math.min(Math.max(at.x, ARROW_REACH), PHONE.width - ARROW_REACH);
+    expect(arrowAt).toBeCloseTo(reach, 3);
     expect(tip.top + 40).toBeCloseTo(at.y - 35, 3);
     expect(tip.left).toBeGreaterThanOrEqual(0);
     expect(tip.left + 192).toBeLessThanOrEqual(PHONE.width);

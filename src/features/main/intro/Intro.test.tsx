@@ -92,23 +92,26 @@ describe('the intro of each build', () => {
   it.each<[string, () => ReactElement]>([
     ['the illustrated intro', () => <Intro />],
     ['the sharing intro', () => <P2pIntro />],
-  ])('%s keeps its dots clear of its finish button, which reads "GOT IT!" in Hebrew too', (...c) => {
-    const [, draw] = c;
-    asBuild('european');
-    renderInStore(draw(), 'he');
-    const label = screen.getByText('GOT IT!');
-    expect(StyleSheet.flatten(label.props.style).writingDirection).toBe('ltr');
-    // The finish button: the absolutely placed box around its label.
-    let box = label.parent;
-    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
-    const button = StyleSheet.flatten(box?.props.style);
-    const dots = StyleSheet.flatten(screen.getByTestId('intro-dots').props.style);
-    const [buttonFrom, buttonTo] = [button.bottom, Number(button.bottom) + Number(button.height)];
-    const [dotsFrom, dotsTo] = [dots.bottom, Number(dots.bottom) + 10];
-    expect(button.height).toBe(60);
-    // One band wholly above the other, a finger's width of room between them.
-    expect(dotsFrom >= buttonTo + 20 || dotsTo <= Number(buttonFrom) - 20).toBe(true);
-  });
+  ])(
+    '%s keeps its dots clear of its finish button, which reads "GOT IT!" in Hebrew too',
+    (...c) => {
+      const [, draw] = c;
+      asBuild('european');
+      renderInStore(draw(), 'he');
+      const label = screen.getByText('GOT IT!');
+      expect(StyleSheet.flatten(label.props.style).writingDirection).toBe('ltr');
+      // The finish button: the absolutely placed box around its label.
+      let box = label.parent;
+      while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+      const button = StyleSheet.flatten(box?.props.style);
+      const dots = StyleSheet.flatten(screen.getByTestId('intro-dots').props.style);
+      const [buttonFrom, buttonTo] = [button.bottom, Number(button.bottom) + Number(button.height)];
+      const [dotsFrom, dotsTo] = [dots.bottom, Number(dots.bottom) + 10];
+      expect(button.height).toBe(60);
+      // One band wholly above the other, a finger's width of room between them.
+      expect(dotsFrom >= buttonTo + 20 || dotsTo <= Number(buttonFrom) - 20).toBe(true);
+    },
+  );
 
   it('moves the filled dot with the page', () => {
     asBuild('european');

@@ -73,7 +73,9 @@ function RouterHeader({ spec }: { spec: HeaderSpec }) {
   if (spec.kind === 'planTrip') return <PlanTripSceneHeader title={spec.title} onPress={onPress} />;
   // A size of its own keeps the bar's white title: a title style would replace that look whole.
   if (spec.titleSize) {
-    return <SizedTitleSceneHeader title={spec.title} titleSize={spec.titleSize} onPress={onPress} />;
+    return (
+      <SizedTitleSceneHeader title={spec.title} titleSize={spec.titleSize} onPress={onPress} />
+    );
   }
   return <SceneHeader title={spec.title} onPress={onPress} />;
 }

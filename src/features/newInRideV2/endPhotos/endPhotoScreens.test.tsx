@@ -196,20 +196,23 @@ describe('the photo tutorial', () => {
   it.each<['en' | 'he', string, string, string]>([
     ['en', 'row', 'left', '0deg'],
     ['he', 'row-reverse', 'right', '180deg'],
-  ])('in %s lays each row as a %s aligned %s, its arrow turned %s', (...[language, row, align, turn]) => {
-    open(PhotoExplanation, { language });
-    const rows = screen.getAllByTestId('photo-explanation-row');
-    expect(rows).toHaveLength(4);
-    for (const shown of [...rows, screen.getByRole('checkbox')]) {
-      expect(StyleSheet.flatten(shown.props.style).flexDirection).toBe(row);
-      const label = within(shown).getByText(/./);
-      expect(StyleSheet.flatten(label.props.style).textAlign).toBe(align);
-    }
-    const arrows = screen.getAllByTestId('photo-explanation-arrow');
-    expect(arrows.map((a) => StyleSheet.flatten(a.props.style).transform)).toEqual(
-      Array(4).fill([{ rotate: turn }]),
-    );
-  });
+  ])(
+    'in %s lays each row as a %s aligned %s, its arrow turned %s',
+    (...[language, row, align, turn]) => {
+      open(PhotoExplanation, { language });
+      const rows = screen.getAllByTestId('photo-explanation-row');
+      expect(rows).toHaveLength(4);
+      for (const shown of [...rows, screen.getByRole('checkbox')]) {
+        expect(StyleSheet.flatten(shown.props.style).flexDirection).toBe(row);
+        const label = within(shown).getByText(/./);
+        expect(StyleSheet.flatten(label.props.style).textAlign).toBe(align);
+      }
+      const arrows = screen.getAllByTestId('photo-explanation-arrow');
+      expect(arrows.map((a) => StyleSheet.flatten(a.props.style).transform)).toEqual(
+        Array(4).fill([{ rotate: turn }]),
+      );
+    },
+  );
 
   it('a record without the choice stays as it is; no rider, nothing is sent', async () => {
     const info = { reservationId: 6967, projectId: 5, carId: 197, vType: 1 };
