@@ -541,16 +541,19 @@ describe('the parking tooltip over the map', () => {
     return { store, sign, pressed: signPoint(sign) };
   }
 
+  /** How near a side the arrow comes: the screen margin, then the label's corner. */
+  const ARROW_REACH = 8 + 15;
+
   it.each<[string, (at: Point) => Point]>([
     // case, where the sign should then stand, from where it stood when pressed
     ['as pressed', (at) => at],
-    ['after a pan', (at) => ({ x: at.x - 60, y: at.y + 120 })],
+    ['after a pan', () => ({ x: MIDDLE.x - 60, y: MIDDLE.y + 120 })],
     [
       'after zooming in by one level',
       (at) => ({ x: MIDDLE.x + 2 * (at.x - MIDDLE.x), y: MIDDLE.y + 2 * (at.y - MIDDLE.y) }),
     ],
-    ['near the left edge', (at) => ({ x: 6, y: at.y })],
-    ['near the right edge', (at) => ({ x: PHONE.width - 6, y: at.y })],
+    ['near the left edge', (at) => ({ x: 30, y: at.y })],
+    ['near the right edge', (at) => ({ x: PHONE.width - 30, y: at.y })],
     ['near the top edge', (at) => ({ x: at.x, y: 40 })],
     ['near the bottom edge', (at) => ({ x: at.x, y: PHONE.height - 2 })],
   ])('stands over the pressed sign %s', async (name, expected) => {
@@ -562,11 +565,16 @@ describe('the parking tooltip over the map', () => {
     const at = signPoint(sign);
     expect(at.x).toBeCloseTo(target.x, 3);
     expect(at.y).toBeCloseTo(target.y, 3);
-    // The arrow's tip, 85 from the label's left and 10 under its 30-point box, ends on the
-    // sign's top edge, right over its middle.
+    // The arrow's tip, 10 under the label's 30-point box, ends on the sign's top edge, right
+    // over its middle; the 192-wide label stays inside the screen.
     const tip = boxOf('tool-tip-marker');
-    expect(tip.left + 85).toBeCloseTo(at.x, 3);
+    // A sign nearer a side than the label's rounded corner allows gets the arrow at that corner.
+    const arrowAt = tip.left + boxOf('tool-tip-arrow').left + 5;
+    const reach = Math.min(Math.max(at.x, ARROW_REACH), PHONE.width - ARROW_REACH);
+    expect(arrowAt).toBeCloseTo(reach, 3);
     expect(tip.top + 40).toBeCloseTo(at.y - 35, 3);
+    expect(tip.left).toBeGreaterThanOrEqual(0);
+    expect(tip.left + 192).toBeLessThanOrEqual(PHONE.width);
     const address = String(store.getState().v2MapReducer.selectedParkingMarker?.address);
     expect(within(screen.getByTestId('tool-tip-marker')).getByText(address)).toBeTruthy();
   });
@@ -581,7 +589,8 @@ describe('the parking tooltip over the map', () => {
 
     fireEvent.press(screen.getByTestId(sign));
     await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
-    expect(boxOf('tool-tip-marker').left + 85).toBeCloseTo(signPoint(sign).x, 3);
+    const arrowAt = boxOf('tool-tip-marker').left + boxOf('tool-tip-arrow').left + 5;
+    expect(arrowAt).toBeCloseTo(signPoint(sign).x, 3);
   });
 });
 
