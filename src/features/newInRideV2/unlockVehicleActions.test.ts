@@ -106,11 +106,13 @@ describe('unlocking with the rider PIN', () => {
 
   it('stores the states read right after the unlock: a fresh ride on the road, its billing from 0', async () => {
     // A ride reserved and reported moments ago: nothing billed before the unlock.
-    const rides = sim.data().rides.map((r) =>
-      r.reservationId === NOA.reservationId
-        ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
-        : r,
-    );
+    const rides = sim
+      .data()
+      .rides.map((r) =>
+        r.reservationId === NOA.reservationId
+          ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
+          : r,
+      );
     sim.seed({ rides });
     const store = await loggedIn(NOA.email);
     const before = noaEntry({ mainStatus: 1, secondaryStatus: 20 });

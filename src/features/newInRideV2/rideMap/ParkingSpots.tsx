@@ -175,9 +175,7 @@ export function ParkingSpots() {
       >
         {markers}
       </MapView>
-      <View
-        onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}
-      >
+      <View onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
         <SceneHeader title="navigate_to_parking_v2_title" onPress={() => popScene()} />
       </View>
       <SlidingSheet

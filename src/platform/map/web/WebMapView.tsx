@@ -122,7 +122,8 @@ export function WebMapView({
   );
 
   // The browser's wheel and data attributes reach a view through properties React Native's
-  // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude.
+  // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude,
+  // and the padding it centres inside as data-padding ("top right bottom left").
   const web = {
     // A mouse press starts no touch: it is one all the same.
     onPointerDown: (event: { nativeEvent: { pointerType?: string } }) => {
@@ -135,6 +136,7 @@ export function WebMapView({
       zoom: view.camera.zoom.toFixed(3),
       latitude: view.camera.center.latitude.toFixed(6),
       longitude: view.camera.center.longitude.toFixed(6),
+      padding: [padding.top, padding.right, padding.bottom, padding.left].join(' '),
     },
   } as Partial<ViewProps>;
 
