@@ -3,6 +3,7 @@ import { expect, test, type Page } from './test';
 import type { Camera } from '../src/platform/map/mapTypes';
 import type { CameraCommand } from '../src/features/map/mapTestHooks';
 import type { LoggedRequest } from '../sim/types';
+import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { simControl } from './sim';
@@ -60,12 +61,22 @@ async function openMap(page: Page, sim: ReturnType<typeof simControl>) {
   return pageMap(page);
 }
 
+/** The seeded one-way car nearest the default position. */
+function nearestCar() {
+  const distance = (v: { lat: number; lon: number }) =>
+    Math.hypot(v.lat - DEFAULT_REGION.lat, v.lon - DEFAULT_REGION.lon);
+  return seedFleet()
+    .filter((v) => v.regionId === 101 && v.projectId === 5)
+    .sort((a, b) => distance(a) - distance(b))[0];
+}
+
 /**
- * Zooms in and presses the first vehicle drawn in the open part of the map, between the
- * header with its chips and the tab bar; answers its id.
+ * Zooms in about the nearest one-way car and presses the first vehicle drawn in the open part
+ * of the map, between the header with its chips and the tab bar; answers its id.
  */
 async function pressAVehicle(page: Page, map: ReturnType<typeof pageMap>) {
-  await map.moveTo(15);
+  const car = nearestCar();
+  await map.moveTo(16, { latitude: car.lat, longitude: car.lon });
   const drawn = markers(page, 'vehicle-marker');
   await expect(drawn.first()).toBeVisible();
   const header = (await page.getByTestId('header-main').boundingBox())!;

@@ -28,6 +28,7 @@ import { createAppStore, type AppAction, type AppStore } from '../../store/store
 import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
 import {
+  advance,
   dragMap,
   drawn,
   fakeSceneNavigation,
@@ -260,6 +261,57 @@ it('a ride-state read that changes nothing, and the band ticking, redraw neither
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.getByText(/^Reserved for you for 09:5\d$/)).toBeTruthy();
   expect(mockDrawings).toEqual(before);
+});
+
+describe('the map under the header and the tab bar', () => {
+  const HEADER_BOTTOM = 240;
+  const TAB_BAR_TOP = 844 - 844 * 0.113;
+  const markerBox = (testID: string) => {
+    const { left, top } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { left: Number(left), top: Number(top), bottom: Number(top) + 44 };
+  };
+
+  /** One one-way car this far north of the rider, the only vehicle around. */
+  function carNorthOfRider(store: AppStore, degrees: number) {
+    const { userLat, userLng } = store.getState().location;
+    const [car] = sim.data().fleet.filter((v) => v.projectId === 5 && v.vType === 1);
+    sim.seed({ fleet: [{ ...car, id: 901, lat: userLat + degrees, lon: userLng }] });
+  }
+
+  async function firstView(store: AppStore) {
+    renderMapTab(store);
+    act(() =>
+      screen.getByTestId('header-main-content').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER_BOTTOM } },
+      }),
+    );
+    await layOutMap();
+    await settleUntil(() => drawn('vehicle-marker').length > 0);
+  }
+
+  it.each([
+    ['400 m north, under the banner without room kept', 0.0036],
+    ['at the north edge of the first span', 0.0066],
+    ['at its south edge, over the tab bar without room kept', -0.0066],
+  ])('shows a car %s whole between them in the first view', async (_case, degrees) => {
+    const store = operatorStore();
+    carNorthOfRider(store, degrees);
+    await firstView(store);
+    const car = markerBox('vehicle-marker-901');
+    expect(car.top).toBeGreaterThanOrEqual(HEADER_BOTTOM);
+    expect(car.bottom).toBeLessThanOrEqual(TAB_BAR_TOP);
+  });
+
+  it('fits a pressed car as without the room: the fit reaches past the top edge, for the card', async () => {
+    const store = operatorStore();
+    carNorthOfRider(store, 0.0036);
+    await firstView(store);
+    fireEvent.press(screen.getByTestId('vehicle-marker-901'));
+    await advance(600);
+    const car = markerBox('vehicle-marker-901');
+    expect(car.left).toBeCloseTo(195 - 18, 6);
+    expect(car.bottom).toBeCloseTo((-90 + 844 - 50) / 2, 6);
+  });
 });
 
 describe('quick-filter chips', () => {
@@ -511,7 +563,8 @@ describe('popups and parking', () => {
 const cameraZoom = () => cameraShown().zoom;
 
 describe('the parking tooltip over the map', () => {
-  const MIDDLE = { x: PHONE.width / 2, y: PHONE.height / 2 };
+  // The camera's centre, about which the wheel zooms: the middle of the room above the tab bar.
+  const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
   type Point = { x: number; y: number };
 
   const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
