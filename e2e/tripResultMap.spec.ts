@@ -16,6 +16,15 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
+/** The result header's line for the two stations found. */
+const TWO_FOUND = {
+  en: '2 available cars match your search',
+  he: 'שני רכבים זמינים מתאימים לחיפוש שלך',
+} as const;
+
+/** The car the first station offers, by the names its card shows. */
+const CAR_102 = { name: 'Toyota Corolla', plate: '45-678-90' } as const;
+
 type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 for (const language of ['en', 'he'] as const) {
@@ -53,6 +62,8 @@ for (const language of ['en', 'he'] as const) {
     const result = page.getByTestId('show-result-map');
     const station = result.locator('[data-testid^="station-marker-"]').first();
     await expect(station).toBeVisible();
+    // Two stations: the plural of each language for two.
+    await expect(result.getByText(TWO_FOUND[language], { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `e2e/artifacts/trip-result-map-${language}.png` });
 
@@ -68,6 +79,8 @@ for (const language of ['en', 'he'] as const) {
     expect(cars[0].query.projectType).toBe('1');
     const reserve = page.getByText(texts.reserve_button, { exact: true });
     await expect(reserve).toBeVisible();
+    await expect(sheet.getByText(CAR_102.name, { exact: true })).toBeVisible();
+    await expect(sheet.getByText(CAR_102.plate)).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/trip-result-sheet-${language}.png` });
 
@@ -91,5 +104,12 @@ for (const language of ['en', 'he'] as const) {
       page.getByText(texts.reservation_a2a_popup_notice_title_v2, { exact: true }),
     ).toHaveCount(0);
     await expect.poll(currentScene(page)).toBe('_iamHereA2A');
+
+    // The walk names the booked car as its card did.
+    const walk = page.getByTestId('iam-here-a2a');
+    await expect(walk.getByText(CAR_102.name, { exact: true })).toBeVisible();
+    await expect(walk.getByText(CAR_102.plate)).toBeVisible();
+    await page.waitForTimeout(1_800);
+    await page.screenshot({ path: `e2e/artifacts/trip-result-walk-${language}.png` });
   });
 }

@@ -61,6 +61,16 @@ function useCopiedNotice(): CopiedNotice {
   return { copied, opacity, showing, show };
 }
 
+/** The box of a rider the backend has no code for yet: it says so, and copies nothing. */
+function NoCodeBox() {
+  const text = useText();
+  return (
+    <View testID="referral-no-code" style={styles.codeBox}>
+      <ZoxaText style={styles.noCode}>{text('refferal_no_code_yet')}</ZoxaText>
+    </View>
+  );
+}
+
 /**
  * The rider's referral code in its box: a tap copies it and says so, the notice fading out and
  * the code fading back in; taps meanwhile are ignored.
@@ -150,7 +160,7 @@ export function Referrals() {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CodeBox code={code} notice={notice} />
+        {code === '' && !isLoading ? <NoCodeBox /> : <CodeBox code={code} notice={notice} />}
         <CustomButton testID="referral-invite" disabled={code === ''} onPress={() => void invite()}>
           {text('refferal_invite_friends')}
         </CustomButton>
@@ -183,4 +193,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   code: { fontSize: fontSizes.x4l, fontWeight: 'bold', color: fixedColors.navy },
+  noCode: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountText } from '../../../config/amounts';
 import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
 import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
@@ -142,13 +143,17 @@ export function BookedRideInfo() {
             />
             {hourPrice > 0 && dayPrice > 0 ? (
               <View testID="booked-prices">
-                <ZoxaText style={[styles.price, align]}>{`${hourPrice} ${symbol}/hr`}</ZoxaText>
-                <ZoxaText style={[styles.price, align]}>{`${dayPrice} ${symbol}/day `}</ZoxaText>
+                <ZoxaText
+                  style={[styles.price, align]}
+                >{`${amountText(hourPrice, symbol, 'afterSpaced')}/hr`}</ZoxaText>
+                <ZoxaText
+                  style={[styles.price, align]}
+                >{`${amountText(dayPrice, symbol, 'afterSpaced')}/day `}</ZoxaText>
               </View>
             ) : null}
             <EstimateCost
               text={t('reservation_info_estimated_cost')}
-              cost={estimatedCost > 0 ? `${estimatedCost} ${symbol}` : null}
+              cost={estimatedCost > 0 ? amountText(estimatedCost, symbol, 'afterSpaced') : null}
             />
           </>
         ) : null}

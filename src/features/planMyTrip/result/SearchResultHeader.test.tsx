@@ -9,6 +9,7 @@ import {
 } from '../../../../test/screenSetup';
 import { AddressRepository } from '../../../backend/address/AddressRepository';
 import type { VehicleStation } from '../../../backend/vehicles/vehicleTypes';
+import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { addressSelected } from '../placeSearchActions';
 import {
@@ -36,19 +37,45 @@ const found = (store: AppStore, count: number) =>
     });
   });
 
-function header() {
-  const store = configureOperator(createAppStore(), sim);
+function header(language: 'en' | 'he' | 'es' = 'en') {
+  const store = configureOperator(createAppStore(), sim, { language });
   renderWithStore(store, <SearchResultHeader />);
   return store;
 }
 
 describe('the result header', () => {
+  // The operator's texts in each form the language's plural rules give the count.
+  it.each<['en' | 'he' | 'es', number, string]>([
+    ['en', 0, '0 available cars match your search'],
+    ['en', 1, '1 available car matches your search'],
+    ['en', 2, '2 available cars match your search'],
+    ['en', 11, '11 available cars match your search'],
+    ['he', 0, '0 רכבים זמינים מתאימים לחיפוש שלך'],
+    ['he', 1, 'רכב זמין אחד מתאים לחיפוש שלך'],
+    ['he', 2, 'שני רכבים זמינים מתאימים לחיפוש שלך'],
+    ['he', 3, '3 רכבים זמינים מתאימים לחיפוש שלך'],
+    ['he', 20, '20 רכבים זמינים מתאימים לחיפוש שלך'],
+    ['es', 0, '0 coches disponibles coinciden con tu búsqueda'],
+    ['es', 1, '1 coche disponible coincide con tu búsqueda'],
+    ['es', 2, '2 coches disponibles coinciden con tu búsqueda'],
+  ])('says how many stations were found, in %s: %i', (language, count, sentence) => {
+    found(header(language), count);
+    expect(screen.getByText(sentence)).toBeTruthy();
+  });
+
   it.each([
-    [0, '0 available car match your search'],
+    [0, '0 available cars match your search'],
     [1, '1 available car match your search'],
     [2, '2 available cars match your search'],
-  ])('says how many stations were found: %i', (count, sentence) => {
-    found(header(), count);
+  ])('counts in its own English words where the operator has none: %i', (count, sentence) => {
+    const store = header('he');
+    act(() => {
+      store.dispatch({
+        type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,
+        payload: { settings: store.getState().admin.settings, translations: {} },
+      });
+    });
+    found(store, count);
     expect(screen.getByText(sentence)).toBeTruthy();
   });
 
@@ -76,10 +103,8 @@ describe('the result header', () => {
       .filter((node) => typeof node.props.children === 'string')
       .map((node) => node.props.children);
     expect([...new Set(bold)]).toEqual(['Tue, ', 'Days 1  Hours 2.5']);
-    const n = aToA.length;
-    expect(
-      screen.getByText(`${n} available car${n > 1 ? 's' : ''} match your search`),
-    ).toBeTruthy();
+    expect(aToA.length).toBeGreaterThan(1);
+    expect(screen.getByText(`${aToA.length} available cars match your search`)).toBeTruthy();
   });
 
   it('shows a picked place with its city, and no first line without categories', async () => {

@@ -5,6 +5,8 @@ import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { A2ACategory } from '../../../backend/vehicles/vehicleTypes';
+import { countText, type CountWording } from '../../../config/countTexts';
+import type { TextTable } from '../../../config/textLookup';
 import { Icon } from '../../../components/Icon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
@@ -13,6 +15,8 @@ import { popScene } from '../../../navigation/navigationService';
 import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { setStatusBarBackground, setStatusBarStyle } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
+import { selectTranslations } from '../../../store/reducers/AdminReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { daysSelection } from '../../../store/reducers/rentalDurations';
 import { DURATION_TYPE } from '../../../store/reducers/V2planMyTripReducer';
 import type { RootState } from '../../../store/rootReducer';
@@ -39,9 +43,21 @@ const selectDuration = (state: RootState) => {
   };
 };
 
-/** The same literal sentence in every language. */
-export const resultsSentence = (count: number) =>
-  `${count} available car${count > 1 ? 's' : ''} match your search`;
+/** The operator's texts of the count line: this key with "_one", "_two", "_other". */
+const RESULTS_COUNT_KEY = 'search_result_header_count';
+
+/** Without the operator's texts, the count line's English words. */
+const RESULTS_BUILT_IN: CountWording = {
+  one: '${X} available car match your search',
+  other: '${X} available cars match your search',
+};
+
+/** How many stations were found, in the form the count takes in the language. */
+const resultsSentence = (
+  translations: TextTable,
+  language: string | null | undefined,
+  count: number,
+) => countText(translations, RESULTS_COUNT_KEY, language, count, RESULTS_BUILT_IN);
 
 /** The departure and the duration: "Tue,  Mar 05, 10:30   Days 1  Hours 2.5". */
 export function SearchResultHeaderDate() {
@@ -65,6 +81,8 @@ export function SearchResultHeader() {
   const t = useText();
   const { width, height } = useWindowDimensions();
   const { category, results, address, city } = useAppSelector(selectSearched, shallowEqual);
+  const translations = useAppSelector(selectTranslations);
+  const language = useAppSelector(selectLanguage);
   const place = address ? address : t('your_location_txt');
   const second = address ? (city ?? '') : '';
 
@@ -100,7 +118,7 @@ export function SearchResultHeader() {
           </View>
         </View>
       </SafeAreaView>
-      <ZoxaText style={styles.count}>{resultsSentence(results)}</ZoxaText>
+      <ZoxaText style={styles.count}>{resultsSentence(translations, language, results)}</ZoxaText>
     </Animatable.View>
   );
 }
