@@ -83,8 +83,9 @@ for (const language of ['en', 'he'] as const) {
     await request.delete(`${sim.url}/__sim/requests`);
     // The return an hour later: the picker's time row, four quarter hours on.
     await scene.getByTestId('booked-return-edit').click();
-    for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Later' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    const later = page.getByRole('button', { name: t.date_picker_later, exact: true });
+    for (let i = 0; i < 4; i += 1) await later.click();
+    await page.getByRole('button', { name: t.date_picker_confirm, exact: true }).click();
     await scene.getByTestId('booked-update').click();
     await expect(
       page.getByText(t.booked_ride_change_update_reservation_succeed_title),

@@ -6,6 +6,7 @@ import { ruth } from './owner';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -45,10 +46,13 @@ for (const language of ['en', 'he'] as const) {
     const one = page.getByTestId('share-flow-part-one');
     await expect(one.getByText('Choose Parking Location')).toBeVisible();
     await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '0.5');
-    await one.getByPlaceholder('Type in address...').fill('Diz');
+    await tapAndType(one.getByPlaceholder('Type in address...'), 'Diz');
     await one.getByText('Dizengoff St 50').click();
     await expect(one.getByTestId('share-chosen-address')).toContainText('Tel Aviv-Yafo');
-    await one.getByPlaceholder('My Key is waiting with the doorman...').fill('Blue gate, spot 4');
+    await tapAndType(
+      one.getByPlaceholder('My Key is waiting with the doorman...'),
+      'Blue gate, spot 4',
+    );
     await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '1');
     await page.waitForTimeout(300);
     await shot(page, `share-step-one-${language}`);

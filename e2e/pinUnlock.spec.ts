@@ -4,6 +4,7 @@ import { seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Noa stands at her one-way car 161 (ride 6921) after the damage report; her PIN is 1357. */
 const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
@@ -49,16 +50,16 @@ for (const language of ['en', 'he'] as const) {
 
     // A wrong PIN: the cells empty and the error shows.
     const field = scene.getByTestId('pin-code');
-    await field.pressSequentially('4011');
+    await tapAndType(field, '4011');
     await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
     await page.screenshot({ path: `e2e/artifacts/pin-unlock-error-${language}.png` });
 
-    await field.pressSequentially('13');
+    await tapAndType(field, '13');
     await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/pin-unlock-typing-${language}.png` });
-    await field.pressSequentially('57');
+    await tapAndType(field, '57');
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?drivingA2B$/);
 
     const unlocks = ((await simControl(request).requests()) as LoggedRequest[]).filter(

@@ -7,6 +7,7 @@ import { jpegSize } from './jpeg';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
+import { tapAndType } from './typing';
 
 /** Nadav in ride on one-way car 197 (ride 6967); Yuval's car 196 paused in a stop-over. */
 const NADAV = storedRider(2067, 'nadav@example.com', 'Nadav', 'Avraham');
@@ -78,6 +79,10 @@ for (const language of ['en', 'he'] as const) {
     await expect(rating.getByText(texts.rate_ride_experience)).toBeVisible();
     await rating.getByTestId('rate-face-2').click();
     await rating.getByText('Low battery', { exact: true }).click();
+    await tapAndType(rating.getByTestId('rate-comment'), 'The brakes squeak');
+    // A tap beside the comment box closes the keyboard.
+    await rating.getByText(texts.rate_ride_experience).click();
+    await expect(rating.getByTestId('rate-comment')).not.toBeFocused();
     await expect(rating.getByText(texts.rate_ride_not_so_good)).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/ride-end-rating-${language}.png` });
@@ -102,7 +107,7 @@ for (const language of ['en', 'he'] as const) {
     };
     expect([review.rate, review.description, review.ratingOptionsSelected].map(String)).toEqual([
       '2',
-      '',
+      'The brakes squeak',
       '2',
     ]);
     const log = (await simControl(request).requests()) as Logged[];

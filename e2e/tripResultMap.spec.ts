@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -50,8 +51,7 @@ for (const language of ['en', 'he'] as const) {
     await search.getByTestId('category-rightArrow').click();
     await expect(search.getByText('Economy', { exact: true })).toBeVisible();
     const box = search.getByPlaceholder(texts.set_location_search_box_hint);
-    await box.click();
-    await box.fill('Rothschild');
+    await tapAndType(box, 'Rothschild');
     await search.getByText('Rothschild Blvd', { exact: true }).click();
     await expect(box).toHaveValue('Rothschild Blvd 22');
     await search.getByTestId('duration_days-upArrow').click();

@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -56,7 +57,7 @@ for (const language of ['en', 'he'] as const) {
     await expect(
       search.getByText(texts.plan_my_round_trip_your_current_location, { exact: true }),
     ).toBeVisible();
-    await box.fill('Rothschild');
+    await tapAndType(box, 'Rothschild');
     // A suggestion shows its street; the box takes its street and number once picked.
     const suggestion = search.getByText('Rothschild Blvd', { exact: true });
     await expect(suggestion).toBeVisible();
