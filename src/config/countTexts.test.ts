@@ -34,36 +34,25 @@ describe('pluralForm', () => {
 });
 
 describe('countText', () => {
-  const BUILT_IN: CountWording = { one: '${X} car', other: '${X} cars' };
-  const HEBREW = {
-    found_one: 'רכב אחד',
-    found_two: 'שני רכבים',
-    found_other: '${X} רכבים',
-  };
+  const CARS: CountWording = { one: '${X} car', other: '${X} cars' };
+  const HEBREW: CountWording = { one: 'רכב אחד', two: 'שני רכבים', other: '${X} רכבים' };
 
-  it.each<[string, Record<string, string>, number, string]>([
-    ['Hebrew, one', HEBREW, 1, 'רכב אחד'],
-    ['Hebrew, two', HEBREW, 2, 'שני רכבים'],
-    ['Hebrew, none', HEBREW, 0, '0 רכבים'],
-    ['Hebrew, many', HEBREW, 7, '7 רכבים'],
-    // A form the operator has no text for takes its "other" text.
-    ['Hebrew without "two"', { found_one: 'רכב אחד', found_other: '${X} רכבים' }, 2, '2 רכבים'],
-    // Without either, the built-in words, in the same way.
-    ['no texts, one', {}, 1, '1 car'],
-    ['no texts, two', {}, 2, '2 cars'],
-    ['no texts, none', {}, 0, '0 cars'],
-    ['an empty "one" text', { found_one: '', found_other: '${X} רכבים' }, 1, '1 רכבים'],
-  ])('%s', (_case, table, count, text) => {
-    expect(countText(table, 'found', 'he', count, BUILT_IN)).toBe(text);
+  it.each<[string, CountWording, string, number, string]>([
+    ['English, none', CARS, 'en', 0, '0 cars'],
+    ['English, one', CARS, 'en', 1, '1 car'],
+    ['English, two', CARS, 'en', 2, '2 cars'],
+    ['Hebrew, one', HEBREW, 'he', 1, 'רכב אחד'],
+    ['Hebrew, two', HEBREW, 'he', 2, 'שני רכבים'],
+    ['Hebrew, none', HEBREW, 'he', 0, '0 רכבים'],
+    ['Hebrew, many', HEBREW, 'he', 7, '7 רכבים'],
+    // A form the sentence has no text for takes its "other" text.
+    ['Hebrew two of a sentence without one', CARS, 'he', 2, '2 cars'],
+    ['a Spanish million ("many")', CARS, 'es', 1_000_000, '1000000 cars'],
+  ])('%s', (_case, wording, language, count, text) => {
+    expect(countText(wording, language, count)).toBe(text);
   });
 
   it('writes the count at every "${X}", and takes a "$" in a text as it is', () => {
-    const table = { found_other: '${X} of ${X} at $5' };
-    expect(countText(table, 'found', 'en', 3, BUILT_IN)).toBe('3 of 3 at $5');
-  });
-
-  it('takes the "other" text for a Spanish million, whose form ("many") has none', () => {
-    const table = { found_one: '${X} coche', found_other: '${X} coches' };
-    expect(countText(table, 'found', 'es', 1_000_000, BUILT_IN)).toBe('1000000 coches');
+    expect(countText({ other: '${X} of ${X} at $5' }, 'en', 3)).toBe('3 of 3 at $5');
   });
 });

@@ -1,5 +1,3 @@
-import { textOf } from './textLookup';
-
 /** A count's plural form in a language: "one", "two", "other" and the others of the rules. */
 export type PluralForm = Intl.LDMLPluralRule;
 
@@ -24,25 +22,18 @@ export function pluralForm(language: string | null | undefined, count: number): 
   return rules ? rules.select(count) : count === 1 ? 'one' : 'other';
 }
 
-/** What a sentence about a count says in each form; "${X}" stands for the count. */
+/** What a sentence about a count says in each form it has; "${X}" stands for the count. */
 export type CountWording = Partial<Record<PluralForm, string>> & { other: string };
 
 /**
- * A sentence about a count from the operator's texts: the key followed by "_" and the count's
- * form ("found_one"), else the key's "_other" text. Without either the built-in wording speaks,
- * in the same way. Every "${X}" becomes the count.
+ * A sentence about a count in the form the language gives the count, or its "other" form when
+ * the sentence has none of that kind. Every "${X}" becomes the count.
  */
 export function countText(
-  table: Readonly<Record<string, unknown>> | null | undefined,
-  key: string,
+  wording: CountWording,
   language: string | null | undefined,
   count: number,
-  builtIn: CountWording,
 ): string {
-  const form = pluralForm(language, count);
-  const operators =
-    textOf(table, `${key}_${form}`, 'empty') ||
-    (form === 'other' ? '' : textOf(table, `${key}_other`, 'empty'));
-  const wording = operators || builtIn[form] || builtIn.other;
-  return wording.split('${X}').join(String(count));
+  const text = wording[pluralForm(language, count)] ?? wording.other;
+  return text.split('${X}').join(String(count));
 }

@@ -67,21 +67,4 @@ export const tripSearchTexts: TextSet = {
     he: 'עריכה',
     es: 'Editar',
   },
-  // The result header's count line, one text per plural form ("${X}" is the count); English
-  // and Spanish never ask for "two".
-  search_result_header_count_one: {
-    en: '${X} available car matches your search',
-    he: 'רכב זמין אחד מתאים לחיפוש שלך',
-    es: '${X} coche disponible coincide con tu búsqueda',
-  },
-  search_result_header_count_two: {
-    en: '${X} available cars match your search',
-    he: 'שני רכבים זמינים מתאימים לחיפוש שלך',
-    es: '${X} coches disponibles coinciden con tu búsqueda',
-  },
-  search_result_header_count_other: {
-    en: '${X} available cars match your search',
-    he: '${X} רכבים זמינים מתאימים לחיפוש שלך',
-    es: '${X} coches disponibles coinciden con tu búsqueda',
-  },
 };

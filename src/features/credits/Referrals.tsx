@@ -119,8 +119,16 @@ export function Referrals() {
   const language = useAppSelector(selectLanguage) ?? '';
   const notice = useCopiedNotice();
 
+  // Only an answer without a code says there is none; a failed load says nothing.
+  const [noCodeYet, setNoCodeYet] = useState(false);
   useEffect(() => {
-    void dispatch(referralCode());
+    let mounted = true;
+    void dispatch(referralCode()).then((answered) => {
+      if (mounted) setNoCodeYet(answered === '');
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
 
   const content = settings?.promotionContent?.[region]?.[language] ?? '';
@@ -160,7 +168,7 @@ export function Referrals() {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        {code === '' && !isLoading ? <NoCodeBox /> : <CodeBox code={code} notice={notice} />}
+        {code === '' && noCodeYet ? <NoCodeBox /> : <CodeBox code={code} notice={notice} />}
         <CustomButton testID="referral-invite" disabled={code === ''} onPress={() => void invite()}>
           {text('refferal_invite_friends')}
         </CustomButton>

@@ -195,6 +195,8 @@ describe('the invite screen', () => {
     screenOfDana(Referrals);
     await settle();
     expect(disabled('referral-invite')).toBe(true);
+    // A failed load is no answer that the rider has no code.
+    expect(screen.queryByTestId('referral-no-code')).toBeNull();
     fireEvent.press(screen.getByTestId('referral-invite'));
     await settle();
     expect(sharedRequests()).toEqual([]);

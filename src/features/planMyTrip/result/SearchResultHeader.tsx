@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { A2ACategory } from '../../../backend/vehicles/vehicleTypes';
 import { countText, type CountWording } from '../../../config/countTexts';
-import type { TextTable } from '../../../config/textLookup';
 import { Icon } from '../../../components/Icon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
@@ -15,8 +14,6 @@ import { popScene } from '../../../navigation/navigationService';
 import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { setStatusBarBackground, setStatusBarStyle } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
-import { selectTranslations } from '../../../store/reducers/AdminReducer';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { daysSelection } from '../../../store/reducers/rentalDurations';
 import { DURATION_TYPE } from '../../../store/reducers/V2planMyTripReducer';
 import type { RootState } from '../../../store/rootReducer';
@@ -43,21 +40,16 @@ const selectDuration = (state: RootState) => {
   };
 };
 
-/** The operator's texts of the count line: this key with "_one", "_two", "_other". */
-const RESULTS_COUNT_KEY = 'search_result_header_count';
-
-/** Without the operator's texts, the count line's English words. */
-const RESULTS_BUILT_IN: CountWording = {
+/**
+ * How many stations were found: the same English sentence in every language, "car" taking the
+ * plural form whenever English counts it so (0 as well as 2 and more).
+ */
+const RESULTS_SENTENCE: CountWording = {
   one: '${X} available car match your search',
   other: '${X} available cars match your search',
 };
 
-/** How many stations were found, in the form the count takes in the language. */
-const resultsSentence = (
-  translations: TextTable,
-  language: string | null | undefined,
-  count: number,
-) => countText(translations, RESULTS_COUNT_KEY, language, count, RESULTS_BUILT_IN);
+export const resultsSentence = (count: number) => countText(RESULTS_SENTENCE, 'en', count);
 
 /** The departure and the duration: "Tue,  Mar 05, 10:30   Days 1  Hours 2.5". */
 export function SearchResultHeaderDate() {
@@ -81,8 +73,6 @@ export function SearchResultHeader() {
   const t = useText();
   const { width, height } = useWindowDimensions();
   const { category, results, address, city } = useAppSelector(selectSearched, shallowEqual);
-  const translations = useAppSelector(selectTranslations);
-  const language = useAppSelector(selectLanguage);
   const place = address ? address : t('your_location_txt');
   const second = address ? (city ?? '') : '';
 
@@ -118,7 +108,7 @@ export function SearchResultHeader() {
           </View>
         </View>
       </SafeAreaView>
-      <ZoxaText style={styles.count}>{resultsSentence(translations, language, results)}</ZoxaText>
+      <ZoxaText style={styles.count}>{resultsSentence(results)}</ZoxaText>
     </Animatable.View>
   );
 }
