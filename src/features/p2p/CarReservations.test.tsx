@@ -189,9 +189,9 @@ describe('Reservation detail pages', () => {
         'From:  Mon, 22:00 PM Until:  09:00  ',
         'Duration:  11h  ',
         'Distance:  32.4 ',
-        // The cost row's coin bears the operator's currency sign, and so does the amount.
+        // The cost row's coin bears the operator's currency sign.
         '₪',
-        'Cost: 84.5 ₪',
+        'Cost: 84.5',
       ],
     },
     // No cost and no distance: neither row.
@@ -215,7 +215,7 @@ describe('Reservation detail pages', () => {
         'From:  Tue, 14:30 PM Until:  16:00  ',
         'Estimated duration:  1h 30 min ',
         '₪',
-        'Estimated cost: 45 ₪',
+        'Estimated cost: 45',
       ],
     },
     {
@@ -253,7 +253,7 @@ describe('Reservation detail pages', () => {
 });
 
 describe('The cost row', () => {
-  it("shows the operator's currency on its coin and after the amount, with no dollar sign", async () => {
+  it("shows the operator's currency on its coin, with no dollar sign", async () => {
     const recording = await ownerStore({ currency: { symbol: '€' } });
     await showReservations(recording);
     fireEvent.press(
@@ -262,7 +262,7 @@ describe('The cost row', () => {
     screen.unmount();
     renderWithStore(recording.store as unknown as AppStore, <FutureReservationsPage />);
     expect(textsOf(screen.getByTestId('reservation-cost-coin'))).toEqual(['€']);
-    expect(textsOf(screen.getByTestId('reservation-cost'))).toEqual(['€', 'Estimated cost: 45 €']);
+    expect(textsOf(screen.getByTestId('reservation-cost'))).toEqual(['€', 'Estimated cost: 45']);
     expect(screen.queryByTestId('reservation-dollarIcon')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContainerSafeView, HorizontalDivider, Icon } from '../../components';
 import { firstPrimaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
-import { amountText } from '../../config/amounts';
+import { amountDigits } from '../../config/amounts';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { popScene } from '../../navigation/navigationService';
@@ -57,7 +57,10 @@ function DetailRow({ icon, viewBox, text }: { icon: string; viewBox: string; tex
   );
 }
 
-/** The cost row: a coin bearing the operator's own currency sign, whatever that currency is. */
+/**
+ * The cost row: a coin bearing the operator's own currency sign, whatever that currency is, so the
+ * amount beside it needs none.
+ */
 function CostRow({ text, symbol }: { text: string; symbol: string }) {
   const colour = firstPrimaryColor();
   return (
@@ -114,10 +117,7 @@ function ReservationPage({ kind }: { kind: keyof typeof PAGES }) {
           <DetailRow icon="distance" viewBox="0 0 21 21" text={distance} />
         ) : null}
         {given(timeFrameCost) ? (
-          <CostRow
-            text={`${ownerText(page.cost)}${amountText(timeFrameCost, symbol, 'afterSpaced')}`}
-            symbol={symbol}
-          />
+          <CostRow text={`${ownerText(page.cost)}${amountDigits(timeFrameCost)}`} symbol={symbol} />
         ) : null}
       </View>
     </ContainerSafeView>
