@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 
-import { seedOperator } from '../sim/seed/operator';
+import { seedData } from '../sim/seed';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
@@ -11,6 +12,10 @@ const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
 const UNLOCK = '/api/Reservations/6921/5/UnLockDoor';
 
 test.setTimeout(90_000);
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
 
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
@@ -44,6 +49,13 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
+    // Reserved moments ago: nothing is billed before the unlock.
+    const rides = seedData().rides.map((r) =>
+      r.reservationId === 6921
+        ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
+        : r,
+    );
+    await simControl(request).seed({ rides });
     const scene = await openPinScreen(page, language);
     await expect(scene.getByText(texts.unlock_vehicle_scree_title)).toBeVisible();
     await expect(scene.getByText(texts.unlock_vehicle_scree_contact)).toBeVisible();
@@ -61,6 +73,12 @@ for (const language of ['en', 'he'] as const) {
     await page.screenshot({ path: `e2e/artifacts/pin-unlock-typing-${language}.png` });
     await tapAndType(field, '57');
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?drivingA2B$/);
+    // The billing clock runs from the states read right after the unlock: never "00 : 00" first.
+    const ride = page.getByTestId('scene-drivingA2B');
+    await expect(ride.getByTestId('active-ride-header')).toBeVisible();
+    expect(await ride.getByTestId('billing-clock-empty').count()).toBe(0);
+    await expect(ride.getByRole('timer')).toHaveAttribute('aria-label', /^00:0\d$/);
+    await page.screenshot({ path: `e2e/artifacts/pin-unlock-ride-clock-${language}.png` });
 
     const unlocks = ((await simControl(request).requests()) as LoggedRequest[]).filter(
       (r) => r.path === UNLOCK,

@@ -75,6 +75,13 @@ for (const language of ['en', 'he'] as const) {
     // The browser has no licence scanner: the step opens to be filled by hand.
     await expect(page.getByTestId('scene-licenseDetailsShortDL')).toBeVisible();
     await expect.poll(currentScene(page)).toBe('licenseDetailsShortDL');
+    // Its smaller title stays white on the dark bar.
+    const words = seedOperator().translations[language] as Record<string, string>;
+    const title = page
+      .locator('[data-testid="scene-header"]:visible')
+      .getByText(words.license_details_title, { exact: true });
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(title).toHaveCSS('font-size', '19px');
     await page.screenshot({ path: `e2e/artifacts/reg-ShortDL-licence-${language}.png` });
     await pageRouter(page).open('howToSelfieShortDL');
     await onStep(

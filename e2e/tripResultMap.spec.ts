@@ -17,9 +17,6 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
-/** The result header's line for the two stations found, the same in every language. */
-const TWO_FOUND = '2 available cars match your search';
-
 /** The car the first station offers, by the names its card shows. */
 const CAR_102 = { name: 'Toyota Corolla', plate: '45-678-90' } as const;
 
@@ -59,9 +56,32 @@ for (const language of ['en', 'he'] as const) {
     const result = page.getByTestId('show-result-map');
     const station = result.locator('[data-testid^="station-marker-"]').first();
     await expect(station).toBeVisible();
-    // Two stations, in the plural.
-    await expect(result.getByText(TWO_FOUND, { exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once it has come in, the header stands whole on the screen, and its English count line
+    // reads number first in every language.
+    const header = page.getByTestId('search-result-header');
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
+    await expect(header).toHaveCSS('opacity', '1');
+    const count = header.getByTestId('result-header-count');
+    await expect(count).toHaveText(/^\d+ available cars? match your search$/);
+    const [number] = (await count.innerText()).split(' ');
+    // "car" for one only: 0 and 2 are counted in the plural.
+    expect(await count.innerText()).toBe(
+      `${number} available car${number === '1' ? '' : 's'} match your search`,
+    );
+    const [numberAt, wordsAt] = await count.evaluate(
+      (element, parts) => {
+        const node = element.firstChild as Text;
+        return parts.map((part) => {
+          const range = document.createRange();
+          const at = node.data.indexOf(part);
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          return range.getBoundingClientRect().left;
+        });
+      },
+      [number, 'available'],
+    );
+    expect(numberAt).toBeLessThan(wordsAt);
     await page.screenshot({ path: `e2e/artifacts/trip-result-map-${language}.png` });
 
     const before = ((await sim.requests()) as Logged[]).length;

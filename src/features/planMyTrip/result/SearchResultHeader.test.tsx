@@ -96,6 +96,16 @@ describe('the result header', () => {
     expect(store.getState().v2planMyTripReducer.carsCategoryData).toEqual([]);
   });
 
+  it.each(['en', 'he'] as const)(
+    'writes the count and the date line left to right in %s, the count first',
+    (language) => {
+      found(header(language), 2);
+      for (const id of ['result-header-count', 'result-header-date']) {
+        expect(StyleSheet.flatten(screen.getByTestId(id).props.style).writingDirection).toBe('ltr');
+      }
+    },
+  );
+
   it('goes back to the search by the arrow and by the edit text', () => {
     header();
     fireEvent.press(screen.getByLabelText('back'));
