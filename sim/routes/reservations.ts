@@ -2,12 +2,13 @@ import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
 import { addressOfVehicle } from './address';
 import { field } from './fields';
-import { modelPictureUrl } from './vehicles';
+import { modelDescription, modelPictureUrl, vehicleNaming } from './vehicles';
 import { backendPath as at } from './paths';
 import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
 import { backendTime } from '../seed/backendTime';
+import { HOLD_EXTENSION } from '../seed/holdExtension';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -66,7 +67,7 @@ function withCurrentRide(
 
 const ok: RouteAnswer = { body: true };
 const ONE_WAY_HOLD_SECONDS = 900;
-const HOLD_EXTENSION_SECONDS = 600;
+const HOLD_EXTENSION_SECONDS = HOLD_EXTENSION.minutes * 60;
 
 // The real clock even under a test's fake timers: holds run out in the time the app really waits.
 const realNow = Date.now;
@@ -183,8 +184,12 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
     carDetails: {
       id: ride.vehicleId,
       vType: ride.vType,
-      carModel: vehicle?.model ?? '',
-      licensePlate: vehicle?.number ?? '',
+      // The car as its vehicle record names it, so that every screen names it the same.
+      carModel: vehicle ? modelDescription(vehicle) : '',
+      licensePlate: vehicle ? vehicleNaming(vehicle).licencePlate : '',
+      ...(vehicle && vehicleNaming(vehicle).nickName
+        ? { nickname: vehicleNaming(vehicle).nickName }
+        : {}),
       comment: '',
       fuelTypeDescription: 'Electric',
       transmissionTypeDescription: 'Automatic',
@@ -206,7 +211,8 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
         typeof ride.paymentRemainingAmount === 'number'
           ? ride.paymentRemainingAmount
           : estimatedCost,
-      extensionTotalCost: 0,
+      // Each extension of the hold is billed at its price.
+      extensionTotalCost: Number(ride.extensions ?? 0) * HOLD_EXTENSION.price,
       extensionTotalTime: 0,
       stopOverTotalCost: 0,
       stopOverTotalTime: 0,
@@ -435,7 +441,7 @@ export const reservationRoutes: Route[] = [
       const start = field(body, 'start');
       const end = field(body, 'end');
       if (start === undefined && end === undefined) {
-        // An update without dates extends the hold: the seconds left grow by ten minutes.
+        // An update without dates extends the hold: the seconds left grow by the extension's.
         const left = Number(ride.reservationDate.extensionTimeSecondsPassed) || 0;
         ride.reservationDate = {
           ...ride.reservationDate,

@@ -159,6 +159,24 @@ const ownText = (value: JsonValue | undefined, fallback: string) =>
 const ownNumber = (value: JsonValue | undefined, fallback: number) =>
   typeof value === 'number' ? value : fallback;
 
+/** How a vehicle is named wherever it is answered: its own card fields, else its plan row's. */
+export function vehicleNaming(vehicle: SimVehicle) {
+  return {
+    manufacturer: ownText(vehicle.manufacturer, ''),
+    modelName: ownText(vehicle.modelName, vehicle.model),
+    licencePlate: ownText(vehicle.licencePlate, vehicle.number),
+    nickName: ownText(vehicle.nickName, vehicle.name),
+  };
+}
+
+/** Maker and model in one text, as a reservation's car names them; a maker named as its model once. */
+export function modelDescription(vehicle: SimVehicle): string {
+  const { manufacturer, modelName } = vehicleNaming(vehicle);
+  return manufacturer === '' || manufacturer === modelName
+    ? modelName
+    : `${manufacturer} ${modelName}`;
+}
+
 /**
  * A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. A vehicle's
  * own card fields (maker, plate, range ...) stand in for the defaults of its kind.
@@ -173,25 +191,26 @@ function vehicleDetails(
   const billing = BILLING[vehicle.vType];
   const station = data.stations.find((s) => s.id === vehicle.stationId);
   const category = enumName(data, 'CarCategory', vehicle.categoryId);
+  const naming = vehicleNaming(vehicle);
   return {
     id: vehicle.id,
     zoxaType: vehicle.projectId,
     vType: vehicle.vType,
-    licencePlate: ownText(vehicle.licencePlate, vehicle.number),
-    nickName: ownText(vehicle.nickName, vehicle.name),
+    licencePlate: naming.licencePlate,
+    nickName: naming.nickName,
     location: {
       latitude: vehicle.lat,
       longitude: vehicle.lon,
       address: station?.address ?? '',
     },
     meta: {
-      modelName: ownText(vehicle.modelName, vehicle.model),
+      modelName: naming.modelName,
       modelID: vehicle.modelId,
       optionsList: vehicle.optionIds,
       category,
       categoryID: vehicle.categoryId,
       modelImage: modelPictureUrl(origin, vehicle.modelId),
-      manufacturer: ownText(vehicle.manufacturer, 'Zoxa fleet'),
+      manufacturer: naming.manufacturer,
     },
     fuelType: vehicle.fuelTypeId,
     remainingKM: ownNumber(vehicle.remainingKM, vehicle.vType === 4 ? 0 : vehicle.batteryLevel * 3),

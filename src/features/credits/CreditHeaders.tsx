@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWrapper } from '../../components/ButtonWrapper';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { ZoxaText } from '../../components/ZoxaText';
+import { amountText, balanceAmount } from '../../config/amounts';
 import { CreditIcons } from '../../icons/CreditIcons';
 import { HeaderIcons } from '../../icons/HeaderIcons';
 import type { SvgBuilder } from '../../icons/iconCatalogue';
@@ -21,7 +22,6 @@ import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { goBackMenu } from '../account/goBackMenu';
-import { creditAmount } from '../main/tabBar/tabLabels';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -62,7 +62,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
         </Touchable>
         <Touchable testID="credit-total" disabled={isInvert} onPress={onPress} style={styles.total}>
           <ZoxaText style={[styles.title, { color: ink }]}>
-            {`${symbol} ${creditAmount(total)}`}
+            {amountText(balanceAmount(total), symbol, 'beforeSpaced')}
           </ZoxaText>
           <ZoxaText style={[styles.subtitle, { color: ink }]}>
             {text('v2_credit_my_credit')}
@@ -94,7 +94,7 @@ export function CreditVehicleTab({ vType, isInvert = false, fleetType }: CreditV
     <View style={styles.tab} testID={`credit-tab-${key}`}>
       <View style={styles.tabIcon}>{icon ? <SvgTextView xml={icon(ink)} /> : null}</View>
       <ZoxaText style={[styles.balance, { color: ink }]}>
-        {`${symbol}${creditAmount(balances[key]?.value)}`}
+        {amountText(balanceAmount(balances[key]?.value), symbol, 'before')}
       </ZoxaText>
       {vType === 0 ? (
         <SvgTextView xml={CreditIcons.jokerDot()} />

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { OwnedModal } from '../../components/OwnedModal';
 import type { PopupButtonText } from '../../components/popUp/popupButtonText';
 import { ZoxaText } from '../../components/ZoxaText';
+import { amountDigits } from '../../config/amounts';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
 import { textOf } from '../../config/textLookup';
@@ -97,9 +98,9 @@ export function tariffSections(
   return { rent, perKm: distance };
 }
 
-/** A price exactly as the server sent it, a blank, the currency, and a unit when given. */
+/** A price, a blank, the currency, and a unit when given; a missing price leaves its place empty. */
 export function priceText(price: Amount | undefined, currencyCode: string, unit = ''): string {
-  return `${price ?? ''} ${currencyCode}${unit}`;
+  return `${amountDigits(price)} ${currencyCode}${unit}`;
 }
 
 function DashedLeader() {

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { A2ACategory } from '../../../backend/vehicles/vehicleTypes';
+import { countText, type CountWording } from '../../../config/countTexts';
 import { Icon } from '../../../components/Icon';
 import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
@@ -39,9 +40,16 @@ const selectDuration = (state: RootState) => {
   };
 };
 
-/** The same literal sentence in every language. */
-export const resultsSentence = (count: number) =>
-  `${count} available car${count > 1 ? 's' : ''} match your search`;
+/**
+ * How many stations were found: the same English sentence in every language, "car" taking the
+ * plural form whenever English counts it so (0 as well as 2 and more).
+ */
+const RESULTS_SENTENCE: CountWording = {
+  one: '${X} available car match your search',
+  other: '${X} available cars match your search',
+};
+
+export const resultsSentence = (count: number) => countText(RESULTS_SENTENCE, 'en', count);
 
 /** The departure and the duration: "Tue,  Mar 05, 10:30   Days 1  Hours 2.5". */
 export function SearchResultHeaderDate() {
