@@ -317,7 +317,7 @@ export function seedParkings(): SimParking[] {
     carSpot(1, 'Central parking', 32.0741, 34.7722, 5, 'King George St 40, Tel Aviv-Yafo, Israel'),
     carSpot(2, 'Harbour parking', 32.0968, 34.7737, 2, 'Tel Aviv Port, Tel Aviv-Yafo, Israel'),
     carSpot(3, 'Station parking', 32.0836, 34.7983, 0, 'Savidor Station, Tel Aviv-Yafo, Israel'),
-    carSpot(4, 'Ferries parking', 35.9135, 14.5046, 3, 'The Strand, Sliema, Malta'),
+    carSpot(4, 'Gate parking', 35.9131, 14.4188, 3, 'Main Gate, Daduv'),
     {
       id: 5,
       name: 'Market racks',

@@ -131,8 +131,9 @@ type Row = [
 ];
 
 const after = (at: number, type: string, fields: object = {}) => ({ at, type, ...fields });
-/** Car 102's one booking, years ahead. */
+/** Car 102's one booking, years ahead, and the dates the look-up answers of it. */
 const [CAR_102_BOOKING] = seedBookings();
+const { carId: _car, ...CAR_102_NEXT } = CAR_102_BOOKING;
 const DATE = '2031-02-03 10:30';
 
 describe.each<Row>([
@@ -446,7 +447,7 @@ describe.each<Row>([
     'GET /api/Reservations/NextReservation?CarID=102',
     [
       after(0, D.INIT_CHANGE_RETURN_TIME),
-      after(0, D.INIT_CHANGE_RETURN_TIME_SUCCESS, { date: CAR_102_BOOKING }),
+      after(0, D.INIT_CHANGE_RETURN_TIME_SUCCESS, { date: CAR_102_NEXT }),
     ],
     [],
   ],
