@@ -150,6 +150,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The keyboard layer knows what a tap outside the fields is in the browser, where a click on
+    // a field reaches the area around it too.
+    files: ['src/features/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^dayjs(/.*)?$', message: 'Import dayjs from src/dates/dayjs.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Keyboard', 'TouchableWithoutFeedback'],
+              message:
+                'Use src/platform/keyboard; DismissKeyboardArea for a tap outside the fields.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'sim/**',
       'scripts/**',

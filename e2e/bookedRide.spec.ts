@@ -51,6 +51,26 @@ for (const language of ['en', 'he'] as const) {
     );
     await expect(scene.getByText(` ${t.booked_ride_header_right_button} `)).toBeVisible();
     if (language === 'he') await expect(scene.getByText('הזמנה מס׳ 7205')).toBeVisible();
+    // The prices read amount, symbol and unit left to right in every language.
+    const hourPrice = scene.getByTestId('booked-prices').getByText(/\/hr$/);
+    const [amountAt, unitAt] = await hourPrice.evaluate((element) => {
+      const node = element.firstChild as Text;
+      return [node.data.indexOf('30'), node.data.indexOf('hr')].map((at) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 2);
+        return range.getBoundingClientRect().left;
+      });
+    });
+    expect(amountAt).toBeLessThan(unitAt);
+    // The estimate row starts at the reading start: its icon on the right in Hebrew.
+    const estimateRow = scene.getByTestId('estimate-cost-row');
+    const icon = (await estimateRow.getByTestId('estimate-cost-left').boundingBox())!;
+    const label = (await estimateRow
+      .getByText(t.reservation_info_estimated_cost, { exact: false })
+      .boundingBox())!;
+    if (language === 'he') expect(icon.x).toBeGreaterThan(label.x);
+    else expect(icon.x).toBeLessThan(label.x);
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/booked-ride-${language}.png` });
   });
@@ -81,10 +101,17 @@ for (const language of ['en', 'he'] as const) {
 
     const sim = simControl(request);
     await request.delete(`${sim.url}/__sim/requests`);
-    // The return an hour later: the picker's time row, four quarter hours on.
+    // The return an hour later: the picker's time row, four quarter hours on. Its words are
+    // the operator's; its later arrow stands at the far side of the reading, the left in Hebrew.
     await scene.getByTestId('booked-return-edit').click();
-    for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Later' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    const later = page.getByRole('button', { name: t.date_picker_later, exact: true });
+    const earlier = page.getByRole('button', { name: t.date_picker_earlier, exact: true });
+    const [laterAt, earlierAt] = [(await later.boundingBox())!.x, (await earlier.boundingBox())!.x];
+    expect(language === 'he' ? laterAt < earlierAt : laterAt > earlierAt).toBe(true);
+    await expect(later).toHaveText(language === 'he' ? '‹' : '›');
+    await page.screenshot({ path: `e2e/artifacts/booked-ride-picker-${language}.png` });
+    for (let i = 0; i < 4; i += 1) await later.click();
+    await page.getByRole('button', { name: t.date_picker_confirm, exact: true }).click();
     await scene.getByTestId('booked-update').click();
     await expect(
       page.getByText(t.booked_ride_change_update_reservation_succeed_title),

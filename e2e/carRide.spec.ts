@@ -5,6 +5,7 @@ import type { SimRide } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Noa at her one-way car 161 (ride 6921), Eyal at his round-trip car 163 (ride 6923). */
 const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
@@ -38,7 +39,7 @@ async function unlockAndDrive(page: Page, rider: Record<string, unknown>, langua
   await pageRouter(page).open('unlockVehiclePinCode');
   const pin = page.getByTestId('scene-unlockVehiclePinCode');
   await expect(pin).toBeVisible({ timeout: 15_000 });
-  await pin.getByTestId('pin-code').pressSequentially(PIN);
+  await tapAndType(pin.getByTestId('pin-code'), PIN);
 }
 
 /** The rides of the simulator with one of them changed, or dropped when `change` gives null. */

@@ -51,13 +51,15 @@ const TEXTS = {
     active: 'Active credit',
     history: 'Credit history',
     expiry: 'Expires on Wed, 31 Mar 2027',
+    free: 'Free',
   },
   he: {
     myCredit: 'הקרדיט שלי',
     details: 'לפרטים',
     active: 'קרדיט פעיל',
     history: 'היסטוריית קרדיט',
-    expiry: 'בתוקף עד Wed, 31 Mar 2027',
+    expiry: 'בתוקף עד יום ד׳, 31 במרץ 2027',
+    free: 'חינם',
   },
 };
 
@@ -81,6 +83,12 @@ for (const language of ['en', 'he'] as const) {
     );
     const balances = ['₪10', '₪12', '₪0.00', '₪20.5', '₪0.00'];
     for (const [i, tab] of tabs.entries()) await expect(tab).toHaveText(balances[i]);
+    // The tabs read from the joker on: left to right, or right to left in Hebrew.
+    const lefts = [];
+    for (const tab of tabs) lefts.push((await tab.boundingBox())!.x);
+    const ordered = [...lefts].sort((a, b) => a - b);
+    expect(lefts).toEqual(language === 'he' ? ordered.reverse() : ordered);
+    await expect(home.getByTestId('punch-free').locator('text')).toHaveText(texts.free);
     await expect(page.getByTestId('tab-bar')).toBeHidden();
     await page.screenshot({ path: `e2e/artifacts/credit-home-${language}.png` });
 

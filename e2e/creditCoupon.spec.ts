@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Eden, a paying rider with no ride, as an earlier run stored her. */
 const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
@@ -64,7 +65,7 @@ for (const language of ['en', 'he'] as const) {
 
     const field = home.getByTestId('coupon-field');
     await expect(field).toHaveAttribute('placeholder', text('credit_enter_coupon_v2'));
-    await field.fill('SPRING 10');
+    await tapAndType(field, 'SPRING 10');
     await home.getByTestId('coupon-apply').click();
     await expect(field).toHaveValue('');
     await expect(home.getByTestId('coupon-validity')).toHaveText(
@@ -77,7 +78,7 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/credit-coupon-${language}.png` });
 
-    await field.fill('NOPE');
+    await tapAndType(field, 'NOPE');
     await field.press('Enter');
     await expect(home.getByTestId('coupon-validity')).toHaveText(
       text('credit_incorrect_coupon_v2'),

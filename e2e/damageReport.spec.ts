@@ -5,6 +5,7 @@ import { cameraPictureShows } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Ofra walks to her one-way car 191 (ride 6961), which has three damages on record. */
 const OFRA = storedRider(2061, 'ofra@example.com', 'Ofra', 'Sasson');
@@ -73,7 +74,10 @@ for (const language of ['en', 'he'] as const) {
     await camera.getByText(texts.take_a_selfie_use_photo).click();
     await expect.poll(currentScene(page)).toBe('addDamageDescription');
     const description = page.getByTestId('add-damage-description');
-    await description.getByTestId('damage-description-field').fill('Scratch by the fuel cap');
+    await tapAndType(
+      description.getByTestId('damage-description-field'),
+      'Scratch by the fuel cap',
+    );
     await picture('description');
     await description.getByText(texts.damage_description_save).click();
     await expect.poll(currentScene(page)).toBe('damageReport');

@@ -59,6 +59,12 @@ for (const language of ['en', 'he'] as const) {
     const end = page.getByTestId('end-ride-a2b-cars');
     await expect(end.getByText(texts.end_trip_v2_title, { exact: true })).toBeVisible();
     await expect(end.getByText(texts.end_trip_v2_reoprt_damage_button)).toBeVisible();
+    // The thumb starts at the reading start: the swipe runs right to left in Hebrew.
+    const rail = (await page.getByTestId('end-trip-swipe').boundingBox())!;
+    const thumb = (await page.getByTestId('end-trip-swipeThumb').boundingBox())!;
+    const thumbMiddle = thumb.x + thumb.width / 2;
+    if (language === 'he') expect(thumbMiddle).toBeGreaterThan(rail.x + rail.width * 0.75);
+    else expect(thumbMiddle).toBeLessThan(rail.x + rail.width * 0.25);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/end-ride-a2b-${language}.png` });
 

@@ -4,6 +4,7 @@ import { DEFAULT_REGION } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType, tapClearAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -35,12 +36,12 @@ test('a link opens the account set-up; the rider goes on to the phone and SMS st
   const create = account.getByRole('button', { name: 'CREATE ACCOUNT' });
   await expect(create).toBeDisabled();
 
-  await account.getByPlaceholder('Email').fill('x@');
+  await tapAndType(account.getByPlaceholder('Email'), 'x@');
   await account.getByPlaceholder('Password').click();
   await expect(account.getByText('Must be a valid email')).toBeVisible();
-  await account.getByPlaceholder('Email').fill('noga@example.com');
-  await account.getByPlaceholder('Password').fill('Secret123');
-  await account.getByPlaceholder('4-Digit Pin Code').fill('4821');
+  await tapClearAndType(account.getByPlaceholder('Email'), 'noga@example.com');
+  await tapAndType(account.getByPlaceholder('Password'), 'Secret123');
+  await tapAndType(account.getByPlaceholder('4-Digit Pin Code'), '4821');
   await account.getByRole('switch').nth(0).click();
   await account.getByRole('switch').nth(1).click();
   await account.getByPlaceholder('Email').click();
@@ -51,14 +52,14 @@ test('a link opens the account set-up; the rider goes on to the phone and SMS st
 
   const phone = page.getByTestId('scene-phoneVerification');
   await expect(phone.getByText('Your phone number')).toBeVisible();
-  await phone.getByTestId('phone-number').fill('+972521234567');
+  await tapClearAndType(phone.getByTestId('phone-number'), '+972521234567');
   await phone.getByRole('button', { name: 'SEND CODE' }).click();
 
   const sms = page.getByTestId('scene-smsVerification');
   await expect(sms.getByText('+972521234567')).toBeVisible();
   const next = sms.getByRole('button', { name: 'NEXT' });
   await expect(next).toBeDisabled();
-  await page.keyboard.type(SEED_SMS_CODE);
+  await tapAndType(sms.getByTestId('sms-code'), SEED_SMS_CODE);
   await expect(next).toBeEnabled();
   await page.screenshot({ path: 'e2e/artifacts/first-registration-sms.png' });
   await next.click();

@@ -6,6 +6,7 @@ import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 import { storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 // The main build starts in Hebrew: no language is stored.
 test.use({
@@ -91,7 +92,7 @@ test('the code step shows the phone number with its plus first', async ({ page }
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-credit').click();
-  await page.getByTestId('phone-number').fill('0501234567');
+  await tapAndType(page.getByTestId('phone-number'), '0501234567');
   await page.getByTestId('phone-continue').click();
   const phone = page.getByText('+972501234567');
   await expect(phone).toBeVisible();
@@ -115,7 +116,7 @@ test('the e-mail form draws placeholders apart from typed text, and the eye clea
   expect(placeholder).toBe('rgb(155, 155, 155)');
   expect(typed).not.toBe(placeholder);
   await page.screenshot({ path: 'e2e/artifacts/hebrew-login-placeholders.png' });
-  await field.fill(SEED_RIDER_PASSWORD);
+  await tapAndType(field, SEED_RIDER_PASSWORD);
   // The right end of the input's text area, where right-aligned text ends.
   const textEnd = await field.evaluate((input) => {
     const box = input.getBoundingClientRect();

@@ -7,6 +7,7 @@ import { storeOnDevice } from './device';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -61,12 +62,13 @@ for (const language of ['en', 'he'] as const) {
     await expect(contact.getByText(texts.whatsapp_text_near_icon)).toBeVisible();
     const send = contact.getByTestId('contact-us-send');
     await expect(send).toBeDisabled();
-    await contact.getByTestId('contact-us-full-name').fill('Dana Levi');
-    await contact.getByTestId('contact-us-email-field').fill('dana@example.com');
-    await contact.getByTestId('contact-us-phone-number').fill('0541234567');
-    await contact
-      .getByTestId('contact-us-message')
-      .fill('The scooter at the corner has a flat tyre.');
+    await tapAndType(contact.getByTestId('contact-us-full-name'), 'Dana Levi');
+    await tapAndType(contact.getByTestId('contact-us-email-field'), 'dana@example.com');
+    await tapAndType(contact.getByTestId('contact-us-phone-number'), '0541234567');
+    await tapAndType(
+      contact.getByTestId('contact-us-message'),
+      'The scooter at the corner has a flat tyre.',
+    );
     await expect(send).toBeEnabled();
     await page.screenshot({ path: `e2e/artifacts/contact-us-${language}.png` });
     await send.click();

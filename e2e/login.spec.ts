@@ -4,6 +4,7 @@ import { SEED_RIDER_PASSWORD, SEED_SMS_CODE } from '../sim/seed/riders';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { simControl } from './sim';
+import { tapAndType, tapClearAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -38,16 +39,16 @@ test('in English a rider logs in by phone and reaches the map', async ({ page, r
   await expect(page.getByText('Phone number')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/login-en.png' });
 
-  await page.getByTestId('phone-number').fill('050123');
+  await tapAndType(page.getByTestId('phone-number'), '050123');
   await page.getByTestId('phone-continue').click();
   await expect(page.getByText('This phone number is not valid')).toBeVisible();
 
-  await page.getByTestId('phone-number').fill('0501234569');
+  await tapClearAndType(page.getByTestId('phone-number'), '0501234569');
   await page.getByTestId('phone-continue').click();
   await expect(page.getByTestId('verify-phone-code')).toBeVisible();
   await expect(page.getByText('+972501234569')).toBeVisible();
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
-  await page.getByTestId('verify-code-input').fill(SEED_SMS_CODE);
+  await tapAndType(page.getByTestId('verify-code-input'), SEED_SMS_CODE);
   await page.getByTestId('verify-code-continue').click();
   await expect(page.getByTestId('scene-mapView')).toBeVisible();
   await expect(page.getByTestId('verify-phone-code')).toHaveCount(0);
@@ -70,9 +71,9 @@ test('in Hebrew the login runs right to left and a rider logs in by e-mail', asy
   await page.screenshot({ path: 'e2e/artifacts/login-he.png' });
 
   await page.getByRole('button', { name: 'אימייל / ת.ז.' }).click();
-  await page.getByTestId('email_login_to_your_account').fill(EDEN);
-  await page.getByTestId('email_login_to_your_account').blur();
-  await page.getByTestId('password_login_to_your_account').fill(SEED_RIDER_PASSWORD);
+  await tapAndType(page.getByTestId('email_login_to_your_account'), EDEN);
+  // Moving on to the password ends the e-mail's editing, which checks it.
+  await tapAndType(page.getByTestId('password_login_to_your_account'), SEED_RIDER_PASSWORD);
   await page.screenshot({ path: 'e2e/artifacts/login-email-he.png' });
   await page.getByTestId('email-login').click();
   await expect(page.getByTestId('scene-mapView')).toBeVisible();

@@ -6,6 +6,7 @@ import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { storeOnDevice } from './device';
 import { simControl } from './sim';
 import { pressVehicleAt } from './mapCamera';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -54,11 +55,11 @@ for (const language of ['en', 'he'] as const) {
     await ask.getByText(texts.login_popup_approve, { exact: true }).click();
 
     await expect(page.getByTestId('new-login')).toBeVisible();
-    await page.getByTestId('phone-number').fill('0501234569');
+    await tapAndType(page.getByTestId('phone-number'), '0501234569');
     await page.getByTestId('phone-continue').click();
     await expect(page.getByTestId('verify-phone-code')).toBeVisible();
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
-    await page.getByTestId('verify-code-input').fill(SEED_SMS_CODE);
+    await tapAndType(page.getByTestId('verify-code-input'), SEED_SMS_CODE);
     await page.getByTestId('verify-code-continue').click();
 
     // Back on the map the notice waits a second, so the map is seen first.

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './test';
 import type { Camera } from '../src/platform/map/mapTypes';
 import type { CameraCommand } from '../src/features/map/mapTestHooks';
 import type { LoggedRequest } from '../sim/types';
+import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { simControl } from './sim';
@@ -60,12 +61,22 @@ async function openMap(page: Page, sim: ReturnType<typeof simControl>) {
   return pageMap(page);
 }
 
+/** The seeded one-way car nearest the default position. */
+function nearestCar() {
+  const distance = (v: { lat: number; lon: number }) =>
+    Math.hypot(v.lat - DEFAULT_REGION.lat, v.lon - DEFAULT_REGION.lon);
+  return seedFleet()
+    .filter((v) => v.regionId === 101 && v.projectId === 5)
+    .sort((a, b) => distance(a) - distance(b))[0];
+}
+
 /**
- * Zooms in and presses the first vehicle drawn in the open part of the map, between the
- * header with its chips and the tab bar; answers its id.
+ * Zooms in about the nearest one-way car and presses the first vehicle drawn in the open part
+ * of the map, between the header with its chips and the tab bar; answers its id.
  */
 async function pressAVehicle(page: Page, map: ReturnType<typeof pageMap>) {
-  await map.moveTo(15);
+  const car = nearestCar();
+  await map.moveTo(16, { latitude: car.lat, longitude: car.lon });
   const drawn = markers(page, 'vehicle-marker');
   await expect(drawn.first()).toBeVisible();
   const header = (await page.getByTestId('header-main').boundingBox())!;
@@ -192,12 +203,18 @@ test('a pressed parking sign shows its address above it, and the label follows t
   const tooltip = page.getByTestId('tool-tip-marker');
   await expect(tooltip).toHaveText('Central parking');
   await expect(page.getByText('King George St 40, Tel Aviv-Yafo, Israel')).toBeVisible();
-  /** The label's arrow ends on the sign's top edge, right over its middle. */
-  const standsOverSign = async () => {
+  /**
+   * The label's arrow ends on the sign's top edge, right over its middle (as near as the
+   * label's corner lets it), and the label stays inside the screen.
+   */
+  const standsOverSign = async (arrowOverMiddle = true) => {
     const at = (await sign.boundingBox())!;
     const label = (await tooltip.boundingBox())!;
-    expect(label.x + 85).toBeCloseTo(at.x + at.width / 2, 0);
+    const arrow = (await tooltip.getByTestId('tool-tip-arrow').boundingBox())!;
+    if (arrowOverMiddle) expect(arrow.x + arrow.width / 2).toBeCloseTo(at.x + at.width / 2, 0);
     expect(label.y + 40).toBeCloseTo(at.y, 0);
+    expect(label.x).toBeGreaterThanOrEqual(0);
+    expect(label.x + label.width).toBeLessThanOrEqual(390);
     return at;
   };
   const pressed = await standsOverSign();
@@ -215,11 +232,14 @@ test('a pressed parking sign shows its address above it, and the label follows t
   expect(zoomed.x - 195 + zoomed.width / 2).toBeCloseTo(2 * (panned.x - 195 + panned.width / 2), 0);
   await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-moved-en.png' });
 
-  // Near the left edge the label runs past it; its arrow still ends on the sign.
+  // Near the left edge the label moves in to stay inside the screen; its arrow leans over to
+  // the sign as far as the label's rounded corner lets it.
   const west = (390 / 2 - 12) / (256 * 2 ** 17);
   await map.moveTo(17, { latitude: spot.latitude, longitude: spot.longitude + west * 360 });
-  const nearEdge = await standsOverSign();
+  const nearEdge = await standsOverSign(false);
   expect(nearEdge.x + nearEdge.width / 2).toBeCloseTo(12, 0);
+  const arrowNearEdge = (await tooltip.getByTestId('tool-tip-arrow').boundingBox())!;
+  expect(arrowNearEdge.x + arrowNearEdge.width / 2).toBeCloseTo(23, 0);
   await page.screenshot({ path: 'e2e/artifacts/map-parking-tooltip-edge-en.png' });
 
   // Cleared by the slider's handle, the label goes.

@@ -28,7 +28,16 @@ async function mapView(page: Page) {
       Number(await map.getAttribute(name)),
     ),
   );
-  return { zoom, latitude, longitude, box: (await map.boundingBox())! };
+  // The room the header and the tab bar leave: the camera centres in it.
+  const [top, right, bottom, left] = (await map.getAttribute('data-padding'))!
+    .split(' ')
+    .map(Number);
+  const box = (await map.boundingBox())!;
+  const focus = {
+    x: box.x + left + (box.width - left - right) / 2,
+    y: box.y + top + (box.height - top - bottom) / 2,
+  };
+  return { zoom, latitude, longitude, box, focus };
 }
 
 type MapShown = Awaited<ReturnType<typeof mapView>>;
@@ -52,7 +61,7 @@ async function tilesDrawn(page: Page) {
 
 /**
  * Where the tile servers' own formula puts a tile's top left corner in a map of that camera:
- * the world 256·2^zoom points wide, the camera's centre in the middle of the map's box.
+ * the world 256·2^zoom points wide, the camera's centre in the middle of the map's room.
  */
 function expectedCorner(view: MapShown, z: number, x: number, y: number) {
   const world = 256 * 2 ** view.zoom;
@@ -63,8 +72,8 @@ function expectedCorner(view: MapShown, z: number, x: number, y: number) {
   };
   const share = world / 2 ** z;
   return {
-    left: view.box.x + view.box.width / 2 + x * share - centre.x,
-    top: view.box.y + view.box.height / 2 + y * share - centre.y,
+    left: view.focus.x + x * share - centre.x,
+    top: view.focus.y + y * share - centre.y,
     side: share,
   };
 }
@@ -109,10 +118,11 @@ for (const language of ['en', 'he'] as const) {
     let view = await mapView(page);
     expect(view.zoom).toBe(15);
     await expectTilesPlaced(page, view);
-    // The credit stands in the map's bottom right corner: this map keeps no bottom inset.
+    // The credit stands in the bottom right corner of the room, on the tab bar's top edge.
     const credit = (await page.getByText(SERVED_TILE_CREDIT).boundingBox())!;
+    const tabBar = (await page.getByTestId('tab-bar').boundingBox())!;
     expect(credit.x + credit.width).toBeCloseTo(view.box.x + view.box.width, 0);
-    expect(credit.y + credit.height).toBeCloseTo(view.box.y + view.box.height, 0);
+    expect(credit.y + credit.height).toBeCloseTo(tabBar.y, 0);
     await page.screenshot({ path: `e2e/artifacts/map-tiles-z15-${language}.png` });
 
     // Between two tile zooms: the nearer one's tiles, scaled.

@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -41,7 +42,7 @@ for (const language of ['en', 'he'] as const) {
     // The map search has no way to the set-on-map screen.
     await expect(search.getByText(texts.set_location_on_map_button)).toHaveCount(0);
 
-    await search.getByPlaceholder(texts.set_location_search_box_hint).fill('Rothschild');
+    await tapAndType(search.getByPlaceholder(texts.set_location_search_box_hint), 'Rothschild');
     const suggestion = search.getByText('Rothschild Blvd 22', { exact: true });
     await expect(suggestion).toBeVisible();
     await page.waitForTimeout(300);

@@ -44,6 +44,16 @@ for (const language of ['en', 'he'] as const) {
     await expect(scene.getByText(texts.filter, { exact: true })).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/my-rides-past-${language}.png` });
 
+    // The filter's sheet is drawn in full: the rides do not show through it.
+    await scene.getByText(texts.filter, { exact: true }).click();
+    const sheet = page.getByTestId('my-rides-sheet-body');
+    await expect(sheet).toBeInViewport();
+    await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/artifacts/my-rides-filter-${language}.png` });
+    await page.getByTestId('filter-close').click();
+    await expect(page.getByTestId('dates-filter')).not.toBeInViewport();
+
     // Scrolling to the end brings the second page.
     await past.getByTestId('ride-row-7089').scrollIntoViewIfNeeded();
     await expect(rows).toHaveCount(20);

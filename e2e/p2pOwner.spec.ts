@@ -6,6 +6,7 @@ import { ruth } from './owner';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -45,10 +46,18 @@ for (const language of ['en', 'he'] as const) {
     const one = page.getByTestId('share-flow-part-one');
     await expect(one.getByText('Choose Parking Location')).toBeVisible();
     await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '0.5');
-    await one.getByPlaceholder('Type in address...').fill('Diz');
+    // The back control stands where the reading starts: the left, or the right in Hebrew.
+    const back = (await one.getByTestId('header-back').boundingBox())!;
+    const screenWidth = page.viewportSize()!.width;
+    if (language === 'he') expect(back.x).toBeGreaterThan(screenWidth - 60);
+    else expect(back.x + back.width).toBeLessThan(60);
+    await tapAndType(one.getByPlaceholder('Type in address...'), 'Diz');
     await one.getByText('Dizengoff St 50').click();
     await expect(one.getByTestId('share-chosen-address')).toContainText('Tel Aviv-Yafo');
-    await one.getByPlaceholder('My Key is waiting with the doorman...').fill('Blue gate, spot 4');
+    await tapAndType(
+      one.getByPlaceholder('My Key is waiting with the doorman...'),
+      'Blue gate, spot 4',
+    );
     await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '1');
     await page.waitForTimeout(300);
     await shot(page, `share-step-one-${language}`);
@@ -93,6 +102,10 @@ for (const language of ['en', 'he'] as const) {
       if (box) box.scrollLeft = left;
     }, 3 * width);
     await expect(page.getByText('GOT IT!')).toBeInViewport();
+    // The dots keep clear of the button, under it.
+    const button = (await page.getByRole('button', { name: 'GOT IT!' }).boundingBox())!;
+    const dots = (await page.getByTestId('intro-dots').boundingBox())!;
+    expect(dots.y).toBeGreaterThanOrEqual(button.y + button.height + 10);
     await page.waitForTimeout(300);
     await shot(page, `intro-4-${language}`);
     await page.getByText('Skip', { exact: true }).click();

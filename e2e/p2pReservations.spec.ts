@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
+import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storeOnDevice } from './device';
 import { ruth } from './owner';
 import { currentScene } from './router';
@@ -112,6 +113,7 @@ for (const language of ['en', 'he'] as const) {
   test(`the filter keeps its window while a reservation is opened, and Clear shows every row again, in ${language}`, async ({
     page,
   }) => {
+    const t = textsIn(TEXT_SETS, language);
     await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
@@ -130,9 +132,9 @@ for (const language of ['en', 'he'] as const) {
     const filter = page.getByTestId('filter-car-reservations');
     await expect(filter.getByTestId('parking-radio-row')).toHaveCount(3);
     await filter.getByText(' From', { exact: true }).click();
-    const earlier = page.getByRole('button', { name: 'Previous day' });
+    const earlier = page.getByRole('button', { name: t.date_picker_previous_day, exact: true });
     for (let day = 0; day < 11; day += 1) await earlier.click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: t.date_picker_confirm, exact: true }).click();
     const from = filter.getByText(/^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d\d:\d\d$/).first();
     const chosenFrom = await from.textContent();
     await filter.getByText('Filter Reservations').click();

@@ -6,6 +6,7 @@ import { storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -104,7 +105,7 @@ for (const language of ['en', 'he'] as const) {
     const myCar = await openMyCar(page, language);
     await myCar.getByText('Add another parking spot').click();
     const one = page.getByTestId('share-flow-part-one');
-    await one.getByPlaceholder('Type in address...').fill('Diz');
+    await tapAndType(one.getByPlaceholder('Type in address...'), 'Diz');
     await one.getByText('Dizengoff St 50').click();
     await expect(one.getByTestId('share-next')).toHaveCSS('opacity', '1');
     await one.getByText('Next', { exact: true }).click();

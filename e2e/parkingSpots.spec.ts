@@ -35,6 +35,8 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByText(texts.navigate_to_parking_v2_title, { exact: true })).toBeVisible();
     const marker = page.getByTestId('parking1');
     await expect(marker).toBeVisible({ timeout: 15_000 });
+    // Opened over the main map, this map shows the rider's dot too.
+    await expect(page.getByTestId('scene-parkingSpots').getByTestId('user-location')).toBeVisible();
     await marker.click();
     await expect(page.getByText('King George St 40, Tel Aviv-Yafo, Israel')).toBeVisible();
     await expect(

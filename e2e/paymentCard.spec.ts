@@ -6,6 +6,7 @@ import { storedRider, storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 const MALTA = REGION_CENTRES[3];
 
@@ -98,9 +99,9 @@ for (const language of ['en', 'he'] as const) {
     await refusal.getByText(texts.pc_pre_author_popup_approvetext, { exact: true }).click();
     await expect(page.getByTestId('scene-addCreditCard')).toBeVisible();
 
-    await page.getByLabel(texts.card_number).fill(CHALLENGED);
-    await page.getByLabel(texts.card_cvv).fill('123');
-    await page.getByLabel(texts.card_holders_name).fill('Dana Levi');
+    await tapAndType(page.getByLabel(texts.card_number), CHALLENGED);
+    await tapAndType(page.getByLabel(texts.card_cvv), '123');
+    await tapAndType(page.getByLabel(texts.card_holders_name), 'Dana Levi');
     await page.screenshot({ path: `e2e/artifacts/payment-card-form-${language}.png` });
     await page.getByTestId('card-submit').click();
 

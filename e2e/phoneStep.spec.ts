@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType, tapClearAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -25,12 +26,15 @@ async function openPhoneStep(page: Page, language: 'en' | 'he') {
   return step;
 }
 
-/** Types the number as a rider does: the field takes the focus (the keyboard opens), then loses it. */
+/**
+ * Types the number as a rider does: a tap on the field opens the keyboard, a tap beside the
+ * fields closes it again.
+ */
 async function typeNumber(page: Page, typed: string) {
   const field = page.getByTestId('phone-step-number');
-  await field.click();
-  await field.fill(typed);
-  await field.blur();
+  await tapClearAndType(field, typed);
+  await page.getByTestId('phone-verification').click({ position: { x: 8, y: 8 } });
+  await expect(field).not.toBeFocused();
 }
 
 for (const language of ['en', 'he'] as const) {
@@ -44,7 +48,10 @@ for (const language of ['en', 'he'] as const) {
     const proceed = page.getByTestId('phone-step-continue');
     await expect(proceed).toBeDisabled();
 
-    await typeNumber(page, '050123');
+    // One tap opens the keyboard once: the button waits for it to close.
+    await tapAndType(page.getByTestId('phone-step-number'), '050123');
+    await expect(proceed).toBeDisabled();
+    await page.getByTestId('phone-verification').click({ position: { x: 8, y: 8 } });
     await proceed.click();
     await expect(page.getByTestId('phone-step-error')).toHaveText(
       texts.phone_verification_phone_not_valid,
@@ -63,6 +70,28 @@ for (const language of ['en', 'he'] as const) {
     ]);
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/phone-step-code-${language}.png` });
+  });
+
+  test(`a calling code typed into the prefix box picks its country, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    await openPhoneStep(page, language);
+    const prefix = page.getByTestId('phone-step-prefix');
+    await expect(prefix).toHaveValue('+972');
+    await tapClearAndType(prefix, '356');
+    await expect(prefix).toHaveValue('+356');
+    await expect(page.getByTestId('phone-step-flag')).toHaveAccessibleName('MT');
+    // Straight on to the number: the keyboard serves the next field without closing.
+    await typeNumber(page, '79123456');
+    await page.screenshot({ path: `e2e/artifacts/phone-step-malta-${language}.png` });
+
+    await page.getByTestId('phone-step-continue').click();
+    await expect(page.getByTestId('scene-verifyCodeShort')).toBeVisible();
+    const asked = (await simControl(request).requests()) as { path: string; body: unknown }[];
+    expect(asked.filter((r) => r.path === AUTHORIZE).map((r) => r.body)).toEqual([
+      { phoneNumber: '+35679123456' },
+    ]);
   });
 
   test(`the terms link shows the operator's page, and its back returns to the phone step, in ${language}`, async ({

@@ -1,15 +1,21 @@
 import { expect, test, type Page } from './test';
 
-import { seedOperator } from '../sim/seed/operator';
+import { seedData } from '../sim/seed';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Noa stands at her one-way car 161 (ride 6921) after the damage report; her PIN is 1357. */
 const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
 const UNLOCK = '/api/Reservations/6921/5/UnLockDoor';
 
 test.setTimeout(90_000);
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
 
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
@@ -43,23 +49,36 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
+    // Reserved moments ago: nothing is billed before the unlock.
+    const rides = seedData().rides.map((r) =>
+      r.reservationId === 6921
+        ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
+        : r,
+    );
+    await simControl(request).seed({ rides });
     const scene = await openPinScreen(page, language);
     await expect(scene.getByText(texts.unlock_vehicle_scree_title)).toBeVisible();
     await expect(scene.getByText(texts.unlock_vehicle_scree_contact)).toBeVisible();
 
     // A wrong PIN: the cells empty and the error shows.
     const field = scene.getByTestId('pin-code');
-    await field.pressSequentially('4011');
+    await tapAndType(field, '4011');
     await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
     await page.screenshot({ path: `e2e/artifacts/pin-unlock-error-${language}.png` });
 
-    await field.pressSequentially('13');
+    await tapAndType(field, '13');
     await expect(scene.getByText(texts.unlock_vehicle_scree_error)).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/pin-unlock-typing-${language}.png` });
-    await field.pressSequentially('57');
+    await tapAndType(field, '57');
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?drivingA2B$/);
+    // The billing clock runs from the states read right after the unlock: never "00 : 00" first.
+    const ride = page.getByTestId('scene-drivingA2B');
+    await expect(ride.getByTestId('active-ride-header')).toBeVisible();
+    expect(await ride.getByTestId('billing-clock-empty').count()).toBe(0);
+    await expect(ride.getByRole('timer')).toHaveAttribute('aria-label', /^00:0\d$/);
+    await page.screenshot({ path: `e2e/artifacts/pin-unlock-ride-clock-${language}.png` });
 
     const unlocks = ((await simControl(request).requests()) as LoggedRequest[]).filter(
       (r) => r.path === UNLOCK,

@@ -4,6 +4,7 @@ import { seedOperator } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 export type Language = 'en' | 'he';
 
@@ -48,17 +49,16 @@ export async function phoneAndCode(
     'phone-verification',
     `reg-${flow}-phone-${language}`,
   );
-  const number = page.getByTestId('phone-step-number');
-  await number.click();
-  await number.fill(phone);
-  await number.blur();
+  await tapAndType(page.getByTestId('phone-step-number'), phone);
+  // A tap beside the fields closes the keyboard.
+  await page.getByTestId('phone-verification').click({ position: { x: 8, y: 8 } });
   await page.getByTestId('phone-step-continue').click();
 
   await onStep(page, `verifyCode${flow}`, 'verify-phone-code', `reg-${flow}-code-${language}`);
   await expect(page.getByTestId('verify-code-phone')).toHaveText(
     new RegExp(`\\+972${phone.slice(1)}`),
   );
-  await page.getByTestId('verify-code-input').fill('1234');
+  await tapAndType(page.getByTestId('verify-code-input'), '1234');
   await page.getByTestId('verify-code-continue').click();
 }
 
@@ -69,9 +69,9 @@ export async function details(page: Page, flow: string, language: Language) {
     'personal-details',
     `reg-${flow}-details-${language}`,
   );
-  await page.getByTestId('personal-details-firstName').fill('Noa');
-  await page.getByTestId('personal-details-lastName').fill('Shalev');
-  await page.getByTestId('personal-details-email').fill('noa@example.com');
+  await tapAndType(page.getByTestId('personal-details-firstName'), 'Noa');
+  await tapAndType(page.getByTestId('personal-details-lastName'), 'Shalev');
+  await tapAndType(page.getByTestId('personal-details-email'), 'noa@example.com');
   await page.getByTestId('personal-details-email').blur();
   await page.getByTestId('personal-details-continue').click();
   await page.screenshot({ path: `e2e/artifacts/reg-${flow}-details-sent-${language}.png` });
@@ -80,9 +80,9 @@ export async function details(page: Page, flow: string, language: Language) {
 export async function card(page: Page, flow: string, language: Language) {
   const texts = seedOperator().translations[language] as Record<string, string>;
   await expect(page.getByTestId(`scene-paymentMethod${flow}`)).toBeVisible({ timeout: 30_000 });
-  await page.getByLabel(texts.card_number).fill('4111111111111111');
-  await page.getByLabel(texts.card_cvv).fill('123');
-  await page.getByLabel(texts.card_holders_name).fill('Noa Shalev');
+  await tapAndType(page.getByLabel(texts.card_number), '4111111111111111');
+  await tapAndType(page.getByLabel(texts.card_cvv), '123');
+  await tapAndType(page.getByLabel(texts.card_holders_name), 'Noa Shalev');
   await page.screenshot({ path: `e2e/artifacts/reg-${flow}-card-${language}.png` });
   await page.getByTestId('card-submit').click();
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type Locator } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import {
@@ -14,6 +14,7 @@ import {
 } from './registration';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -24,14 +25,6 @@ test.setTimeout(120_000);
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
-
-/** Moves the keyboard's focus by Tab presses (backwards with shift), then types as a rider. */
-async function tabAndType(page: Page, presses: number, text: string) {
-  for (let i = 0; i < Math.abs(presses); i++) {
-    await page.keyboard.press(presses < 0 ? 'Shift+Tab' : 'Tab');
-  }
-  await page.keyboard.type(text);
-}
 
 /** In the open date picker: the year's page turned to, then the year, month and day pressed. */
 async function pickDate(picker: Locator, words: Record<string, string>, date: Date) {
@@ -82,6 +75,13 @@ for (const language of ['en', 'he'] as const) {
     // The browser has no licence scanner: the step opens to be filled by hand.
     await expect(page.getByTestId('scene-licenseDetailsShortDL')).toBeVisible();
     await expect.poll(currentScene(page)).toBe('licenseDetailsShortDL');
+    // Its smaller title stays white on the dark bar.
+    const words = seedOperator().translations[language] as Record<string, string>;
+    const title = page
+      .locator('[data-testid="scene-header"]:visible')
+      .getByText(words.license_details_title, { exact: true });
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(title).toHaveCSS('font-size', '19px');
     await page.screenshot({ path: `e2e/artifacts/reg-ShortDL-licence-${language}.png` });
     await pageRouter(page).open('howToSelfieShortDL');
     await onStep(
@@ -145,15 +145,12 @@ for (const language of ['en', 'he'] as const) {
       `June 30th ${expiry.getFullYear()}`,
     );
 
-    // The picker hands the focus back to the expiry box; the text fields follow it.
+    // The picker hands the focus back to the expiry box.
     await expect(step.getByTestId('licence-LicenseValidity')).toBeFocused();
-    await tabAndType(page, 1, '9876543');
-    await expect(step.getByTestId('licence-DriverLicenseNumber')).toBeFocused();
-    await tabAndType(page, 1, '123456782');
-    await tabAndType(page, 1, 'B');
-    await expect(step.getByTestId('licence-DriverLicenseTypes')).toBeFocused();
-    await tabAndType(page, -5, 'Herzl 1, Tel Aviv');
-    await expect(step.getByTestId('licence-address')).toBeFocused();
+    await tapAndType(step.getByTestId('licence-DriverLicenseNumber'), '9876543');
+    await tapAndType(step.getByTestId('licence-IdentityNumber'), '123456782');
+    await tapAndType(step.getByTestId('licence-DriverLicenseTypes'), 'B');
+    await tapAndType(step.getByTestId('licence-address'), 'Herzl 1, Tel Aviv');
     // Off the address, so that its suggestions close before the continue button is pressed.
     await page.keyboard.press('Tab');
     await page.screenshot({ path: `e2e/artifacts/licence-filled-${language}.png` });
@@ -191,16 +188,15 @@ for (const language of ['en', 'he'] as const) {
 
     await pageRouter(page).open('selectPinCodeLong');
     await onStep(page, 'selectPinCodeLong', 'verify-phone-code', `reg-Long-pin-${language}`);
-    await page.locator('[data-testid="verify-code-input"]:visible').fill('2468');
+    await tapAndType(page.locator('[data-testid="verify-code-input"]:visible'), '2468');
     await page.locator('[data-testid="verify-code-continue"]:visible').click();
     await onStep(page, 'retypePinCodeLong', 'verify-phone-code', `reg-Long-retype-${language}`);
     const retype = page.getByTestId('scene-retypePinCodeLong');
-    await retype.getByTestId('verify-code-input').fill('2460');
+    await tapAndType(retype.getByTestId('verify-code-input'), '2460');
     await retype.getByTestId('verify-code-continue').click();
     await expect(retype.getByTestId('verify-code-wrong')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/reg-Long-retype-wrong-${language}.png` });
-    await retype.getByTestId('verify-code-input').click();
-    await retype.getByTestId('verify-code-input').fill('2468');
+    await tapAndType(retype.getByTestId('verify-code-input'), '2468');
     await retype.getByTestId('verify-code-continue').click();
     await onStep(page, 'thankYouLong', 'thank-you', `reg-Long-thank-you-${language}`);
 

@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Ofra walks to her one-way car 191 (ride 6961); her PIN is 1357. */
 const OFRA = storedRider(2061, 'ofra@example.com', 'Ofra', 'Sasson');
@@ -28,15 +29,6 @@ test.beforeEach(async ({ request }) => {
 
 const textsOf = (language: Language) =>
   seedOperator().translations[language] as Record<string, string>;
-
-/** A press where the field is drawn, then the keys, as a rider types. */
-async function typeInto(page: Page, field: Locator, keys: string) {
-  const box = await field.boundingBox();
-  if (!box) throw new Error('the field is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(keys);
-}
 
 /**
  * The scenes on show while a back takes effect, until the scene `settles` has been on show a
@@ -75,7 +67,7 @@ async function toThePin(page: Page, language: Language) {
 }
 
 async function unlockWithPin(page: Page, pin: Locator) {
-  await typeInto(page, pin.getByTestId('pin-code'), PIN);
+  await tapAndType(pin.getByTestId('pin-code'), PIN);
   await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2B');
   await expect(page.getByTestId('driving-a2b')).toBeVisible();
 }

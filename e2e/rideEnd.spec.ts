@@ -7,6 +7,7 @@ import { jpegSize } from './jpeg';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
+import { tapAndType } from './typing';
 
 /** Nadav in ride on one-way car 197 (ride 6967); Yuval's car 196 paused in a stop-over. */
 const NADAV = storedRider(2067, 'nadav@example.com', 'Nadav', 'Avraham');
@@ -58,6 +59,26 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?photoExplanation$/);
     const tutorial = page.getByTestId('photo-explanation');
     await expect(tutorial.getByText(texts.end_ride_tutorial_title)).toBeVisible();
+    // Each explained row starts at the reading start: its arrow, then its text.
+    const row = tutorial.getByTestId('photo-explanation-row').first();
+    const arrow = (await row.getByTestId('photo-explanation-arrow').boundingBox())!;
+    const words = (await row
+      .getByText(texts.end_ride_tutorial_first_prgraph_first_row)
+      .boundingBox())!;
+    if (language === 'he') expect(arrow.x).toBeGreaterThan(words.x + words.width);
+    else expect(arrow.x + arrow.width).toBeLessThan(words.x);
+    // The heading's own text, not its line's box, stands at the reading start.
+    const screen = page.viewportSize()!;
+    const heading = await tutorial
+      .getByText(texts.end_ride_tutorial_first_prgraph_title)
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    if (language === 'he') expect(heading.right).toBeGreaterThan(screen.width * 0.8);
+    else expect(heading.left).toBeLessThan(screen.width * 0.2);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/ride-end-tutorial-${language}.png` });
     await tutorial.getByTestId('photo-explanation-check').click();
@@ -76,8 +97,18 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page), { timeout: 15_000 }).toMatch(/^_?rateTheTrip$/);
     const rating = page.getByTestId('rate-the-trip');
     await expect(rating.getByText(texts.rate_ride_experience)).toBeVisible();
+    // The faces run from 1 to 5 left to right in every language.
+    const faceLefts = [];
+    for (let n = 1; n <= 5; n += 1) {
+      faceLefts.push((await rating.getByTestId(`rate-face-${n}`).boundingBox())!.x);
+    }
+    expect(faceLefts).toEqual([...faceLefts].sort((a, b) => a - b));
     await rating.getByTestId('rate-face-2').click();
     await rating.getByText('Low battery', { exact: true }).click();
+    await tapAndType(rating.getByTestId('rate-comment'), 'The brakes squeak');
+    // A tap beside the comment box closes the keyboard.
+    await rating.getByText(texts.rate_ride_experience).click();
+    await expect(rating.getByTestId('rate-comment')).not.toBeFocused();
     await expect(rating.getByText(texts.rate_ride_not_so_good)).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/ride-end-rating-${language}.png` });
@@ -102,7 +133,7 @@ for (const language of ['en', 'he'] as const) {
     };
     expect([review.rate, review.description, review.ratingOptionsSelected].map(String)).toEqual([
       '2',
-      '',
+      'The brakes squeak',
       '2',
     ]);
     const log = (await simControl(request).requests()) as Logged[];

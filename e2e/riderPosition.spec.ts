@@ -87,16 +87,25 @@ for (const language of ['en', 'he'] as const) {
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
 
-    // Centred on the rider, whose dot stands in the middle; the vehicles are asked around her.
+    // Centred on the rider, whose dot stands in the middle of the room the header and the tab
+    // bar leave; the vehicles are asked around her.
     const opened = await mapCamera(page);
     expect(opened.latitude).toBeCloseTo(RIDER.latitude, 5);
     expect(opened.longitude).toBeCloseTo(RIDER.longitude, 5);
     const dot = page.getByTestId('user-location');
     await expect(dot).toBeVisible();
-    const map = (await page.getByTestId('v2-map').boundingBox())!;
+    const mapView = page.getByTestId('v2-map');
+    const map = (await mapView.boundingBox())!;
+    const [top, right, bottom, left] = (await mapView.getAttribute('data-padding'))!
+      .split(' ')
+      .map(Number);
     const spot = (await dot.boundingBox())!;
-    expect(Math.abs(spot.x + spot.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
-    expect(Math.abs(spot.y + spot.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    const middle = {
+      x: map.x + left + (map.width - left - right) / 2,
+      y: map.y + top + (map.height - top - bottom) / 2,
+    };
+    expect(Math.abs(spot.x + spot.width / 2 - middle.x)).toBeLessThan(2);
+    expect(Math.abs(spot.y + spot.height / 2 - middle.y)).toBeLessThan(2);
     await expect
       .poll(async () =>
         ((await sim.requests()) as LoggedRequest[])

@@ -5,6 +5,7 @@ import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -28,13 +29,13 @@ async function openTemporaryLogin(page: Page) {
 async function loginToConsent(page: Page, password: string, shot: string) {
   await openTemporaryLogin(page);
   await expect(page.getByTestId('rlx-sign-up')).toHaveCount(0);
-  await page.getByTestId('rlx-login-user-name').fill(EDEN);
-  await page.getByTestId('rlx-login-password').fill(password);
+  await tapAndType(page.getByTestId('rlx-login-user-name'), EDEN);
+  await tapAndType(page.getByTestId('rlx-login-password'), password);
   await page.screenshot({ path: `e2e/artifacts/rlx-login-${shot}.png` });
   await page.getByTestId('rlx-login-button').click();
   await expect(page.getByTestId('rlx-consent-form')).toBeVisible();
   await expect(page.getByText('אני מאשר/ת קבלת עדכונים וחומר שיווקי בדיוור וב-sms')).toBeVisible();
-  await page.getByTestId('rlx-consent-email').fill(EDEN);
+  await tapAndType(page.getByTestId('rlx-consent-email'), EDEN);
   await page.getByTestId('rlx-consent-checkbox').click();
   await page.screenshot({ path: `e2e/artifacts/rlx-consent-${shot}.png` });
 }

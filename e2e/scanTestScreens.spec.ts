@@ -2,6 +2,7 @@ import { expect, test } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -15,7 +16,7 @@ test('the card scan test screen opens by its link; a scan without a reading chan
   await page.goto('/?link=zoxaglobal://scanCreditCard');
   await expect(page.getByTestId('scene-scanCreditCard')).toBeVisible({ timeout: 15_000 });
   const number = page.getByLabel('Card number');
-  await number.fill('4111');
+  await tapAndType(number, '4111');
   await expect(number).toHaveValue('4111 ');
   await page.getByTestId('scan-test-button').click();
   await expect(number).toHaveValue('4111 ');

@@ -6,6 +6,7 @@ import { cameraPictureShows, showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType, tapClearAndType } from './typing';
 
 /** Yarden stands at her kick scooter 162 (ride 6922, number 1162, QR code ZX162), past arrival. */
 const YARDEN = storedRider(2022, 'yarden@example.com', 'Yarden', 'Shalev');
@@ -95,14 +96,14 @@ for (const language of ['en', 'he'] as const) {
     await expect(scene.getByText(texts.scan_mm_qr_header_title_v2)).toBeVisible();
 
     const field = scene.getByTestId('vehicle-number');
-    await field.pressSequentially('9999999999');
+    await tapAndType(field, '9999999999');
     await expect(field).toHaveValue('999999999');
     await scene.getByRole('button', { name: texts.scan_mm_qr_btn_v2 }).click();
     await expect(scene.getByText(texts.qr_scan_mm_error)).toBeVisible();
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/number-unlock-error-${language}.png` });
 
-    await field.fill('1162');
+    await tapClearAndType(field, '1162');
     await scene.getByRole('button', { name: texts.scan_mm_qr_btn_v2 }).click();
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingScooter');
     expect(await unlocks(request)).toEqual([{ CarID: '162', PinCode: simDefaults.scanUnlockPin }]);

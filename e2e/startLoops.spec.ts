@@ -5,6 +5,7 @@ import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -73,9 +74,8 @@ test('a ride at a step no rule handles leaves a rider who logs in on the map', a
   await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');
   await page.getByTestId('tab-credit').click();
   await page.getByTestId('login-mode-email').click();
-  await page.getByTestId('email_login_to_your_account').fill('eden@example.com');
-  await page.getByTestId('email_login_to_your_account').blur();
-  await page.getByTestId('password_login_to_your_account').fill(SEED_RIDER_PASSWORD);
+  await tapAndType(page.getByTestId('email_login_to_your_account'), 'eden@example.com');
+  await tapAndType(page.getByTestId('password_login_to_your_account'), SEED_RIDER_PASSWORD);
   await page.getByTestId('email-login').click();
 
   await expect(page.getByTestId('new-login')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -41,8 +42,7 @@ for (const language of ['en', 'he'] as const) {
     await search.getByTestId('category-rightArrow').click();
     await expect(search.getByText('Economy', { exact: true })).toBeVisible();
     const box = search.getByPlaceholder(texts.set_location_search_box_hint);
-    await box.click();
-    await box.fill('Rothschild');
+    await tapAndType(box, 'Rothschild');
     await search.getByText('Rothschild Blvd', { exact: true }).click();
     await expect(box).toHaveValue('Rothschild Blvd 22');
     await search.getByTestId('duration_days-upArrow').click();
@@ -53,7 +53,28 @@ for (const language of ['en', 'he'] as const) {
     const result = page.getByTestId('show-result-map');
     const station = result.locator('[data-testid^="station-marker-"]').first();
     await expect(station).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once it has come in, the header stands whole on the screen, and its English count line
+    // reads number first in every language.
+    const header = page.getByTestId('search-result-header');
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
+    await expect(header).toHaveCSS('opacity', '1');
+    const count = header.getByTestId('result-header-count');
+    await expect(count).toHaveText(/^\d+ available cars? match your search$/);
+    const [number] = (await count.innerText()).split(' ');
+    const [numberAt, wordsAt] = await count.evaluate(
+      (element, parts) => {
+        const node = element.firstChild as Text;
+        return parts.map((part) => {
+          const range = document.createRange();
+          const at = node.data.indexOf(part);
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          return range.getBoundingClientRect().left;
+        });
+      },
+      [number, 'available'],
+    );
+    expect(numberAt).toBeLessThan(wordsAt);
     await page.screenshot({ path: `e2e/artifacts/trip-result-map-${language}.png` });
 
     const before = ((await sim.requests()) as Logged[]).length;

@@ -4,6 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -45,12 +46,25 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByText(texts.plan_my_round_trip_header_title)).toBeVisible();
     await expect(search.getByText(texts.plan_my_trip_select_car_category)).toBeVisible();
 
+    // The arrows keep their sides in every language: on by the right one, back by the left
+    // one, which is dimmed on the first category.
+    const [backArrow, onArrow] = ['category-leftArrow', 'category-rightArrow'].map((id) =>
+      search.getByTestId(id),
+    );
+    await expect(search.getByText('Mini', { exact: true })).toBeInViewport();
+    await expect(backArrow).toHaveCSS('opacity', '0.2');
+    await onArrow.click();
+    await expect(search.getByText('Economy', { exact: true })).toBeInViewport();
+    await expect(backArrow).toHaveCSS('opacity', '1');
+    await backArrow.click();
+    await expect(search.getByText('Mini', { exact: true })).toBeInViewport();
+
     const box = search.getByPlaceholder(texts.set_location_search_box_hint);
     await box.click();
     await expect(
       search.getByText(texts.plan_my_round_trip_your_current_location, { exact: true }),
     ).toBeVisible();
-    await box.fill('Rothschild');
+    await tapAndType(box, 'Rothschild');
     // A suggestion shows its street; the box takes its street and number once picked.
     const suggestion = search.getByText('Rothschild Blvd', { exact: true });
     await expect(suggestion).toBeVisible();

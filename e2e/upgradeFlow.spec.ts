@@ -7,6 +7,7 @@ import { freshSimWithVehicleAt } from './fleetPlace';
 import { pressVehicleAt } from './mapCamera';
 import { currentScene } from './router';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
@@ -57,7 +58,7 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toBe('selectPinCodeShortUpgrade');
     await expect(page.getByText(t.select_pin_code_subtitle)).toBeVisible();
     const code = page.getByTestId('verify-code-input').last();
-    await code.fill(PIN);
+    await tapAndType(code, PIN);
     // The plan step's loader is gone, and the PIN step shows none of its own.
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/upgrade-pin-${language}.png` });
@@ -65,7 +66,7 @@ for (const language of ['en', 'he'] as const) {
 
     await expect.poll(currentScene(page)).toBe('retypePinCodeShortUpgrade');
     await expect(page.getByText(t.retype_pin_code_subtitle)).toBeVisible();
-    await page.getByTestId('verify-code-input').last().fill(PIN);
+    await tapAndType(page.getByTestId('verify-code-input').last(), PIN);
     await page.getByTestId('verify-code-continue').last().click();
 
     await expect.poll(currentScene(page)).toBe('thankYouShortUpgrade');

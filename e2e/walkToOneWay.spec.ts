@@ -83,6 +83,17 @@ for (const language of ['en', 'he'] as const) {
       expect(directions).toHaveLength(1);
       // Let the camera and the offer settle before the picture.
       await page.waitForTimeout(2_500);
+      // The camera fits the rider's dot and the vehicle between the header and the distance
+      // pill: the pill covers neither.
+      const header = (await walk.getByTestId('header-a2b').boundingBox())!;
+      const pill = (await walk.getByTestId('walk-distance').boundingBox())!;
+      for (const shown of [walk.getByTestId('user-location'), walk.getByTestId(/^walk-marker-/)]) {
+        const box = (await shown.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(box.y + box.height).toBeLessThanOrEqual(pill.y);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}.png` });
 
       // The edit text opens the sheet with extend and cancel.

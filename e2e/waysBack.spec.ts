@@ -5,6 +5,7 @@ import { STORED_RIDER, storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 
 /** Eden, a paying rider with no ride, as an earlier run stored her. */
@@ -108,8 +109,8 @@ test('the add-card step a login opens over a ride in progress goes back to the r
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('tab-credit').click();
   await page.getByRole('button', { name: 'Email / ID' }).click();
-  await page.getByTestId('email_login_to_your_account').fill('dana@example.com');
-  await page.getByTestId('password_login_to_your_account').fill(SEED_RIDER_PASSWORD);
+  await tapAndType(page.getByTestId('email_login_to_your_account'), 'dana@example.com');
+  await tapAndType(page.getByTestId('password_login_to_your_account'), SEED_RIDER_PASSWORD);
   await page.getByTestId('email-login').click();
 
   await expect(page.getByTestId('scene-addCreditCard')).toBeVisible({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import { storedRider, storeOnDevice } from './device';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 // A zone away from UTC: the routine's hours must still read as the UTC hours held.
 test.use({
@@ -62,7 +63,7 @@ test('the owner sets up a weekly routine and lists the car; the days list opens 
   await menu.getByTestId('menu-entry-myCar').click();
   await page.getByTestId('my-car').getByText('Add another parking spot').click();
   const one = page.getByTestId('share-flow-part-one');
-  await one.getByPlaceholder('Type in address...').fill('Diz');
+  await tapAndType(one.getByPlaceholder('Type in address...'), 'Diz');
   await one.getByText('Dizengoff St 50').click();
   await expect(one.getByTestId('share-chosen-address')).toContainText('Tel Aviv-Yafo');
   await one.getByText('Next', { exact: true }).click();

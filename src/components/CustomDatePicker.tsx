@@ -10,6 +10,7 @@ import {
 } from '../platform/dateTimePicker';
 import { isIOS } from '../platform/platformKind';
 import { useText } from '../store/texts';
+import { useSelectedLanguage, writingDirectionOf } from './ZoxaText';
 
 export interface CustomDatePickerProps {
   /** Read once, when the picker is created. */
@@ -64,6 +65,7 @@ function firstDate(dateTime: Date | undefined): Date {
  */
 export function CustomDatePicker(props: CustomDatePickerProps) {
   const t = useText();
+  const direction = writingDirectionOf(useSelectedLanguage());
   const [held] = useState(() => ({
     visible: props.isVisible === true,
     date: firstDate(props.dateTime),
@@ -85,6 +87,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
       maximumDate={props.maximumDate}
       locale={isIOS() ? 'en_GB' : undefined}
       texts={texts}
+      direction={direction}
       onConfirm={(date) => props.onDateConfirm?.(date)}
       onCancel={() => props.onCancel?.()}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInStore, styleOf } from '../../test/kitRender';
 import { SwipeToConfirm } from './SwipeToConfirm';
 
 // The rail is 300 wide: the thumb (52) travels 240 inside its padding.
@@ -20,16 +21,18 @@ async function swipe(distance: number) {
   await act(async () => undefined);
 }
 
-function draw(threshold?: number, disabled?: boolean) {
+function draw(threshold?: number, disabled?: boolean, language?: string) {
   const onSwipeSuccess = jest.fn();
-  render(
+  const control = (
     <SwipeToConfirm
       title="Swipe to end"
       threshold={threshold}
       disabled={disabled}
       onSwipeSuccess={onSwipeSuccess}
-    />,
+    />
   );
+  if (language) renderInStore(control, language);
+  else render(control);
   fireEvent(screen.getByTestId('swipeToConfirm'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: RAIL, height: 60 } },
   });
@@ -72,5 +75,21 @@ describe('SwipeToConfirm', () => {
       transform: [{ translateX: 0 }],
     });
     expect(screen.getByTestId('swipeToConfirm')).toBeDisabled();
+  });
+
+  it.each<[string, string | undefined, number, number]>([
+    // language, where the thumb starts, distance dragged, swipes counted
+    ['en', undefined, 240, 1],
+    ['en', undefined, -240, 0],
+    ['es', undefined, 240, 1],
+    ['he', 'flex-end', -240, 1],
+    ['he', 'flex-end', -191, 0],
+    ['he', 'flex-end', 240, 0],
+  ])('in %s starts the thumb at %p; a drag of %p counts %p time(s)', async (...row) => {
+    const [language, start, distance, counted] = row;
+    const onSwipeSuccess = draw(undefined, false, language);
+    expect(styleOf(screen.getByTestId('swipeToConfirmThumb')).alignSelf).toBe(start);
+    await swipe(distance);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(counted);
   });
 });

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { fixedColors, fontSizes, touchTarget } from '../theme/tokens';
-import { ZoxaText } from './ZoxaText';
+import { useSelectedLanguage, ZoxaText } from './ZoxaText';
 
 export interface SwipeToConfirmProps {
   title: string;
@@ -34,6 +34,7 @@ const MOVE_MS = 200;
 /**
  * A rail with a thumb that the rider drags to its far end to confirm. Let go short of the
  * threshold, the thumb runs back; past it, the swipe counts and the thumb returns for the next.
+ * In Hebrew the thumb starts at the right and travels to the left.
  */
 export function SwipeToConfirm({
   title,
@@ -53,15 +54,18 @@ export function SwipeToConfirm({
   const travel = useSharedValue(0);
   const offset = useSharedValue(0);
   const part = Math.min(Math.max(threshold, 0), 1);
+  const mirrored = useSelectedLanguage() === 'he';
+  // The way the thumb travels on the screen: +1 to the right, -1 to the left.
+  const way = mirrored ? -1 : 1;
 
   const drag = Gesture.Pan()
     .enabled(!disabled)
     .onUpdate((event) => {
       if (disabled) return;
-      offset.set(Math.min(Math.max(event.translationX, 0), travel.get()));
+      offset.set(way * Math.min(Math.max(way * event.translationX, 0), travel.get()));
     })
     .onEnd(() => {
-      const done = !disabled && travel.get() > 0 && offset.get() >= part * travel.get();
+      const done = !disabled && travel.get() > 0 && way * offset.get() >= part * travel.get();
       if (done) scheduleOnRN(onSwipeSuccess);
       offset.set(withTiming(0, { duration: MOVE_MS }));
     })
@@ -80,7 +84,7 @@ export function SwipeToConfirm({
         travel.set(Math.max(nativeEvent.layout.width - THUMB - 2 * PADDING, 0))
       }
     >
-      <View style={styles.titleRow} pointerEvents="none">
+      <View style={[styles.titleRow, mirrored && styles.titleRowMirrored]} pointerEvents="none">
         <ZoxaText style={[styles.title, { color: titleColor }]} numberOfLines={1}>
           {title}
         </ZoxaText>
@@ -89,7 +93,13 @@ export function SwipeToConfirm({
       <GestureDetector gesture={drag}>
         <Animated.View
           testID={`${testID}Thumb`}
-          style={[styles.thumb, { backgroundColor: thumbColor }, thumbStyle, placed]}
+          style={[
+            styles.thumb,
+            mirrored && styles.thumbMirrored,
+            { backgroundColor: thumbColor },
+            thumbStyle,
+            placed,
+          ]}
         >
           {thumbIcon}
         </Animated.View>
@@ -114,6 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  titleRowMirrored: { left: THUMB / 2, right: THUMB + 2 * PADDING },
   title: { textAlign: 'center', fontSize: fontSizes.l },
   thumb: {
     width: THUMB,
@@ -122,4 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  thumbMirrored: { alignSelf: 'flex-end' },
 });

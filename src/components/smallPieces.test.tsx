@@ -7,6 +7,7 @@ import { styleOf } from '../../test/kitRender';
 import { DateTimeDialog, DIALOG_TEXTS } from '../platform/dateTimePicker';
 import { sharedRequests } from '../platform/share';
 import { clearOpenedUrls, openedUrls } from '../platform/urlOpener';
+import { MainActionTypes } from '../store/actionTypes/MainActionTypes';
 import { DbActionTypes } from '../store/actionTypes/DbActionTypes';
 import { createAppStore } from '../store/store';
 import { setColors } from '../theme/palettes';
@@ -124,6 +125,18 @@ describe('CustomDatePicker', () => {
     });
     expect(screen.getByText('אישור')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it.each([
+    ['he', 'rtl'],
+    ['en', 'ltr'],
+    ['es', 'ltr'],
+  ])('reads the picker in %s %s', (language, direction) => {
+    act(() => {
+      store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: language });
+    });
+    draw(<CustomDatePicker isVisible dateTime={monday} mode="date" />);
+    expect(dialog()?.props.direction).toBe(direction);
   });
 });
 

@@ -104,6 +104,7 @@ describe('date texts by mode', () => {
     [parseHebDate, 'monthAndYear', 'ינואר 2025'],
     [parseHebDate, 'dayMonthAndYear', 'יום א׳, 5 בינואר'],
     [parseHebDate, 'dayMonthHour', 'יום א׳, 5 בינואר,9:05'],
+    [parseHebDate, 'dayDate', 'יום א׳, 5 בינואר 2025'],
     [parseHebDate, 'other', undefined],
     [parseHebrewDate, undefined, 'ראשון, 5 בינואר'],
     [parseHebrewDate, 'monthAndYear', 'ינואר 2025'],

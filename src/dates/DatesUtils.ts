@@ -97,6 +97,8 @@ const HEB_SHORT_LAYOUTS: Layouts = new Map([
   ['monthAndYear', MONTH_YEAR],
   ['dayMonthAndYear', HEBREW_DAY_MONTH],
   ['dayMonthHour', [...HEBREW_DAY_MONTH, ',', hour, ':', minute]],
+  // The Hebrew of `dayDateFormat`: "יום ד׳, 31 במרץ 2027".
+  ['dayDate', [...HEBREW_DAY_MONTH, ' ', year]],
 ]);
 
 const HEB_FULL_LAYOUTS: Layouts = new Map([

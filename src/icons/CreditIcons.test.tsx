@@ -1,3 +1,5 @@
+import { DomUtils } from 'htmlparser2';
+
 import { describeCatalogue, elementsOf } from '../../test/catalogueChecks';
 import { INACTIVE_COLOR } from '../theme/colorTables';
 import { CreditIcons } from './CreditIcons';
@@ -37,7 +39,17 @@ describe('the credit icons', () => {
     },
   );
 
-  it('write "Free" across the free ride, in navy Poppins, whatever the language', () => {
+  it('write the word given across the free ride, "Free" without one, as text', () => {
+    const words = (text: string) =>
+      elementsOf(text)
+        .filter((e) => e.name === 'text')
+        .map((e) => DomUtils.textContent(e));
+    expect(words(CreditIcons.freeCircle('חינם'))).toEqual(['חינם']);
+    expect(words(CreditIcons.freeCircle('<Gratis & más>'))).toEqual(['<Gratis & más>']);
+    expect(words(CreditIcons.freeCircle())).toEqual(['Free']);
+  });
+
+  it('write "Free" across the free ride, in navy Poppins, without a word given', () => {
     const [word] = elementsOf(CreditIcons.freeCircle()).filter((e) => e.name === 'text');
     expect(word.attribs).toMatchObject({
       fill: '#1F1F68',

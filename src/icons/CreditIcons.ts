@@ -1,7 +1,8 @@
 /*
  * The credit screens' catalogue: a drawing for each kind of vehicle credit is bound to, in
  * the colour it is given (white on the dark header, navy on the light one, the ring's colour
- * in the details), the joker with its dot, and the punch card's tick and free ride.
+ * in the details), the joker with its dot, and the punch card's tick and free ride, whose word
+ * the caller gives in the rider's language.
  */
 import { INACTIVE_COLOR } from '../theme/colorTables';
 import {
@@ -52,10 +53,18 @@ const checkMark = svgTemplate(
   [],
 )`${svgRoot(25, 30)}<g fill="#FFFFFF" fill-rule="nonzero"><path d="${tickPath}"/>${CLOSE}`;
 
-// The word is part of the drawing, the same in every language.
-const freeCircle = svgTemplate(
-  [],
-)`${svgRoot(46, 46)}${jokerGradient('freeRing', RIGHT_TO_LEFT)}<g fill="none"><circle cx="23" cy="23" r="22" fill="#FFFFFF" stroke="url(#freeRing)" stroke-width="1.56"/><text x="23" y="28.5" text-anchor="middle" fill="#1F1F68" font-family="Poppins-Bold, Poppins" font-size="15.6" font-weight="500">Free</text>${CLOSE}`;
+const XML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
+const asXmlText = (text: string) => text.replace(/[&<>"]/g, (c) => XML_ESCAPES[c]);
+
+/** The free ride's disc, with the word it is given across it ("Free" without one). */
+const freeCircle: SvgBuilder = svgBuilder(['word'], (word = 'Free') => {
+  return `${svgRoot(46, 46)}${jokerGradient('freeRing', RIGHT_TO_LEFT)}<g fill="none"><circle cx="23" cy="23" r="22" fill="#FFFFFF" stroke="url(#freeRing)" stroke-width="1.56"/><text x="23" y="28.5" text-anchor="middle" fill="#1F1F68" font-family="Poppins-Bold, Poppins" font-size="15.6" font-weight="500">${asXmlText(word)}</text>${CLOSE}`;
+});
 
 export const CreditIcons = Object.freeze({
   cara2a: vehicle`${svgRoot(30, 21)}<g fill=${FILL} fill-rule="evenodd"><path d="${infinityPath}"/><g transform="translate(1 6)"><path d="${carBodyPath}"/><path d="${carWheelsPath}"/></g>${CLOSE}`,

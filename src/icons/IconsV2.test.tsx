@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import svgpath from 'svgpath';
+
 import { describeCatalogue, drawnElement, elementsOf } from '../../test/catalogueChecks';
+import { drawnShapes } from '../../test/iconGeometry';
 import { SvgIcon } from '../components/svg/SvgIcon';
 import * as palettes from '../theme/palettes';
 import { isElementNode, type SvgElementNode } from './iconCatalogue';
@@ -180,5 +183,47 @@ describe('IconsV2, its elements', () => {
       const [shape] = drawnElement().shapes;
       expect(shape.paint).toMatchObject({ fill, opacity });
     }
+  });
+});
+
+describe('IconsV2, the parking diamond', () => {
+  /** The outlines of a path of straight lines, as lists of corners. */
+  function outlines(d: string): [number, number][][] {
+    const found: [number, number][][] = [];
+    svgpath(d)
+      .abs()
+      .iterate((segment) => {
+        const [command, x, y] = segment as [string, number, number];
+        if (command === 'M') found.push([[x, y]]);
+        else if (command === 'L') found[found.length - 1].push([x, y]);
+      });
+    return found;
+  }
+
+  /** Whether the point is painted under the even-odd rule. */
+  function painted(d: string, [x, y]: [number, number]): boolean {
+    let inside = false;
+    for (const corners of outlines(d)) {
+      corners.forEach(([x1, y1], i) => {
+        const [x2, y2] = corners[(i + 1) % corners.length];
+        if (y1 > y !== y2 > y && x < ((x2 - x1) * (y - y1)) / (y2 - y1) + x1) inside = !inside;
+      });
+    }
+    return inside;
+  }
+
+  const letter = drawnShapes(IconsV2.parkingPin as SvgElementNode).find(
+    (shape) => shape.paint.fill === '#FFF',
+  )!;
+
+  it.each<[string, [number, number], boolean]>([
+    ['the stem', [8.3, 13.5], true],
+    ['the top of the bowl', [10.5, 7.2], true],
+    ["the bowl's right side", [12.8, 9.5], true],
+    ['the bar that closes the bowl under its counter', [10.5, 11.5], true],
+    ['the counter', [10.5, 9.4], false],
+    ['beside the stem, under the bowl', [11.5, 13.5], false],
+  ])('paints its white P at %s: %p', (_part, point, shown) => {
+    expect(painted(letter.d, point)).toBe(shown);
   });
 });

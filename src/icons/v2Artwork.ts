@@ -555,9 +555,12 @@ export const parkingSquarePath = fittedPath(
   [4.79, 19.21],
 );
 
-/** The capital P of the parking diamond, about its group's offset of (9, 7). */
+/**
+ * The capital P of the parking diamond, about its group's offset of (9, 7): its bowl closed by
+ * a bar under the counter, then the stem alone.
+ */
 export const parkingLetterPath = fittedPath(
-  [solid(rect(0, 0, 6, 8, 0)), cut(rect(1.6, 1.5, 3, 2.8, 1)), cut(rect(1.6, 4.3, 4.4, 3.7))],
+  [solid(rect(0, 0, 6, 8, 0)), cut(rect(1.6, 1.5, 3, 2.8, 1)), cut(rect(1.6, 5.7, 4.4, 2.3))],
   [-1.5, 4.5],
   [-0.5, 7.5],
 );

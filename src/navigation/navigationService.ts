@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
 
+import { dismissKeyboard } from '../platform/keyboard';
 import { focusedRoute, focusedScene, type AnyRoute, type AnyState } from './focusedRoute';
 import { navigationRef } from './navigationRef';
 import { DRAWER_STACK_ROUTE, type SceneIndex, type ScenePlace } from './sceneIndex';
@@ -251,7 +251,7 @@ export function resetToMain(): void {
 
 export function resetToMainThenDismissKeyboard(): void {
   openScene(MAIN);
-  Keyboard.dismiss();
+  dismissKeyboard();
 }
 
 /** The name of the scene on show: "_" before a scene inside the drawer; "DrawerOpen". */

@@ -2,7 +2,8 @@ import RNDateTimePicker, {
   DateTimePickerAndroid,
   type AndroidNativeProps,
 } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DateTimeDialog as IosDialog } from './dateTimePicker.ios';
 import { DateTimeDialog as AndroidDialog } from './dateTimePicker.android';
@@ -151,6 +152,28 @@ describe('date-time dialog in the browser', () => {
     fireEvent.press(screen.getByLabelText('Later'));
     expect(screen.getByText('10:15')).toBeTruthy();
     expect(screen.getByLabelText('Later')).toBeDisabled();
+  });
+
+  it.each<[DateTimeDialogProps['direction'], string, string, string]>([
+    [undefined, 'row', '‹', '›'],
+    ['ltr', 'row', '‹', '›'],
+    ['rtl', 'row-reverse', '›', '‹'],
+  ])('read %p, lays the day and time rows as a %s, earlier %s, later %s', (...row) => {
+    const [direction, layout, earlier, later] = row;
+    render(<WebDialog {...dialogProps({ direction })} />);
+    for (const key of ['day', 'time']) {
+      const shown = screen.getByTestId(`date-picker-${key}-row`);
+      expect(StyleSheet.flatten(shown.props.style).flexDirection).toBe(layout);
+    }
+    const glyph = (label: string) => within(screen.getByLabelText(label)).getByText(/./);
+    expect([glyph('Previous day'), glyph('Earlier')].map((g) => g.props.children)).toEqual([
+      earlier,
+      earlier,
+    ]);
+    expect([glyph('Next day'), glyph('Later')].map((g) => g.props.children)).toEqual([
+      later,
+      later,
+    ]);
   });
 
   it('shows only the day in date mode and cancels from its button', () => {

@@ -25,6 +25,11 @@ export interface DateTimeDialogProps {
   onCancel: () => void;
   /** The words of the controls the picker draws itself (its buttons on iOS, all on the web). */
   texts?: DateTimeDialogTexts;
+  /**
+   * The reading direction of the controls the picker draws itself (the web's): right to left,
+   * each row's earlier arrow stands at the right, pointing right. Left to right when absent.
+   */
+  direction?: 'ltr' | 'rtl';
 }
 
 // A type alias, so that a table built from its keys (`Object.fromEntries`) reads as one.

@@ -67,6 +67,10 @@ interface GridCell {
 export function DateTimeDialog(props: DateTimeDialogProps) {
   const { mode, minuteStep, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const texts = props.texts ?? DIALOG_TEXTS;
+  // Right to left, the earlier arrow stands at the right and points that way.
+  const rtl = props.direction === 'rtl';
+  const [earlierGlyph, laterGlyph] = rtl ? ['›', '‹'] : ['‹', '›'];
+  const rowStyle = [styles.row, rtl && styles.rowReversed];
   const choose = (date: Date) => steppedChoice(date, mode, minuteStep, minimumDate, maximumDate);
   const [held, setHeld] = useState(() => choose(props.value));
   const [open, setOpen] = useState<Part | null>(null);
@@ -204,14 +208,14 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
     const lastOnPage = yearPage + YEAR_PAGE_SIZE - 1;
     return (
       <View>
-        <View style={styles.row}>
-          {arrow(texts.earlierYears, '‹', yearPage <= first, () =>
+        <View style={rowStyle}>
+          {arrow(texts.earlierYears, earlierGlyph, yearPage <= first, () =>
             setYearPage(yearPage - YEAR_PAGE_SIZE),
           )}
           <Text allowFontScaling={false} style={styles.value}>
             {`${yearPage} – ${lastOnPage}`}
           </Text>
-          {arrow(texts.laterYears, '›', lastOnPage >= last, () =>
+          {arrow(texts.laterYears, laterGlyph, lastOnPage >= last, () =>
             setYearPage(yearPage + YEAR_PAGE_SIZE),
           )}
         </View>
@@ -254,12 +258,12 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
           {open
             ? grids[open]()
             : rows.map((row) => (
-                <View key={row.key} style={styles.row}>
-                  {stepArrow(row.earlierLabel, '‹', row.earlier)}
+                <View key={row.key} style={rowStyle} testID={`date-picker-${row.key}-row`}>
+                  {stepArrow(row.earlierLabel, earlierGlyph, row.earlier)}
                   <Text allowFontScaling={false} style={styles.value}>
                     {row.text}
                   </Text>
-                  {stepArrow(row.laterLabel, '›', row.later)}
+                  {stepArrow(row.laterLabel, laterGlyph, row.later)}
                 </View>
               ))}
           <View style={styles.buttons}>
@@ -312,6 +316,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 8,
   },
+  rowReversed: { flexDirection: 'row-reverse' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stuck: { opacity: 0.3 },
   glyph: { fontSize: 28, color: NAVY },

@@ -1,8 +1,14 @@
 import { Keyboard, TextInput, type KeyboardEvent } from 'react-native';
 
-import type { FocusedInputFrame, KeyboardEventName, KeyboardListener } from './keyboard.types';
+import type {
+  AreaPress,
+  FocusedInputFrame,
+  KeyboardEventName,
+  KeyboardListener,
+} from './keyboard.types';
 
 export type {
+  AreaPress,
   FocusedInputFrame,
   KeyboardEventName,
   KeyboardInfo,
@@ -23,6 +29,14 @@ export function onKeyboard(name: KeyboardEventName, listener: KeyboardListener):
 /** Closes the keyboard, whichever field it serves. */
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
+}
+
+/**
+ * Yes when a press that reached an area around text fields began outside them. On a phone a
+ * field takes its own touches, so every press that reaches the area did.
+ */
+export function pressBeganOutsideFields(_press: AreaPress): boolean {
+  return true;
 }
 
 /** The frame of the text input that has the focus; null when none has it. */

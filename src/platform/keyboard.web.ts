@@ -1,8 +1,14 @@
 import { Keyboard } from 'react-native';
 
-import type { FocusedInputFrame, KeyboardEventName, KeyboardListener } from './keyboard.types';
+import type {
+  AreaPress,
+  FocusedInputFrame,
+  KeyboardEventName,
+  KeyboardListener,
+} from './keyboard.types';
 
 export type {
+  AreaPress,
   FocusedInputFrame,
   KeyboardEventName,
   KeyboardInfo,
@@ -10,18 +16,24 @@ export type {
 } from './keyboard.types';
 
 // A browser tells nothing of its keyboard: a text field taking the focus stands for the keyboard
-// opening, its losing the focus for the keyboard closing. No "will" event ever comes, and the
-// height is unknown, so 0.
-const DOM_EVENTS: Readonly<Record<KeyboardEventName, string | null>> = {
-  keyboardDidShow: 'focusin',
-  keyboardDidHide: 'focusout',
-  keyboardWillShow: null,
+// opening, the focus leaving the text fields for its closing. Each moment comes as a phone tells
+// it, the "will" and the "did" event, with a height of 0: the keyboard, where there is one, is
+// the browser's own.
+const SHOWN = 'focusin';
+const HIDDEN = 'focusout';
+const DOM_EVENTS: Readonly<Record<KeyboardEventName, typeof SHOWN | typeof HIDDEN>> = {
+  keyboardWillShow: SHOWN,
+  keyboardDidShow: SHOWN,
+  keyboardWillHide: HIDDEN,
+  keyboardDidHide: HIDDEN,
 };
 
-interface FocusTarget {
+interface PageNode {
   tagName?: string;
   type?: string;
   isContentEditable?: boolean;
+  parentElement?: PageNode | null;
+  contains?(other: unknown): boolean;
 }
 
 /** A browser's keyboard, where there is one, resizes the page itself: nothing needs lifting. */
@@ -33,18 +45,47 @@ const NO_KEYBOARD_TYPES = ['button', 'checkbox', 'radio', 'submit', 'reset', 'fi
 /** Yes for an element a typing keyboard serves: a text input, a text area, editable content. */
 export function takesText(target: unknown): boolean {
   if (!target || typeof target !== 'object') return false;
-  const { tagName, type, isContentEditable } = target as FocusTarget;
+  const { tagName, type, isContentEditable } = target as PageNode;
   if (isContentEditable === true) return true;
   if (tagName === 'TEXTAREA') return true;
   return tagName === 'INPUT' && !NO_KEYBOARD_TYPES.includes(String(type ?? 'text'));
 }
 
+function withinTextField(target: unknown): boolean {
+  for (let node = target as PageNode | null | undefined; node; node = node.parentElement) {
+    if (takesText(node)) return true;
+  }
+  return false;
+}
+
+/** The text field that has the focus; null when the focus is elsewhere. */
+function typingFocus(): PageNode | null {
+  const focused = globalThis.document?.activeElement as PageNode | null | undefined;
+  return focused && takesText(focused) ? focused : null;
+}
+
+/**
+ * A click on a text field bubbles to the area around it, after the field took the focus: the
+ * press began outside the fields unless it began in one, or on a field's own box that holds the
+ * focused field (the area's own ground holds every field, so it never counts as such a box).
+ */
+export function pressBeganOutsideFields({ target, currentTarget }: AreaPress): boolean {
+  if (withinTextField(target)) return false;
+  const focused = typingFocus();
+  const box = target as PageNode | null | undefined;
+  const inFieldBox = Boolean(focused && box && box !== currentTarget && box.contains?.(focused));
+  return !inFieldBox;
+}
+
 export function onKeyboard(name: KeyboardEventName, listener: KeyboardListener): () => void {
   const domEvent = DOM_EVENTS[name];
   const page = globalThis.document as EventTarget | undefined;
-  if (!domEvent || !page) return () => undefined;
+  if (!page) return () => undefined;
   const handle = (event: Event) => {
-    if (takesText(event.target)) listener({ height: 0 });
+    if (!takesText(event.target)) return;
+    // Moving from one field to the next keeps the keyboard open.
+    if (domEvent === HIDDEN && takesText((event as FocusEvent).relatedTarget)) return;
+    listener({ height: 0 });
   };
   page.addEventListener(domEvent, handle);
   return () => page.removeEventListener(domEvent, handle);
@@ -61,8 +102,8 @@ interface Measurable {
 
 /** The frame of the field that has the focus, when it takes text; else null. */
 export function measureFocusedInput(): Promise<FocusedInputFrame | null> {
-  const focused = globalThis.document?.activeElement;
-  if (!takesText(focused)) return Promise.resolve(null);
+  const focused = typingFocus();
+  if (!focused) return Promise.resolve(null);
   const { top, height } = (focused as unknown as Measurable).getBoundingClientRect();
   return Promise.resolve({ top, height });
 }

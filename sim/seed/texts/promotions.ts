@@ -8,6 +8,7 @@ export const promotionTexts: TextSet = {
     he: 'צאו ל-9 נסיעות והעשירית עלינו',
     es: 'Haz 9 viajes y el décimo es gratis',
   },
+  credit_punch_card_free: { en: 'Free', he: 'חינם', es: 'Gratis' },
   credit_next_ride_free_v2: {
     en: 'Your next ride is free',
     he: 'הנסיעה הבאה שלך חינם',

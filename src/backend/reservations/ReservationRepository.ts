@@ -42,6 +42,8 @@ export type CreateReservationResult = ReservationChangeResult<
 export type CancelReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
 /** An end, answered with the ride states read right after it. */
 export type EndReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
+/** An unlock, answered with the ride states read right after it. */
+export type UnlockResult = ReservationChangeResult<unknown, RideStateEntry>;
 
 async function answerOf<A>(change: Promise<A>): Promise<A> {
   return (await changeThenRead(change)).response;
@@ -162,8 +164,14 @@ export const ReservationRepository = {
       CarId: carId,
     }),
 
-  pinCodeAndUnlockDoors: (reservationId: number, projectId: number, carId: number, pin: string) =>
-    answerOf(ReservationApi.unlockDoors(reservationId, projectId, carId, pin)),
+  /** Answered with the ride states read right after: the first unlock starts the billing. */
+  pinCodeAndUnlockDoors: (
+    reservationId: number,
+    projectId: number,
+    carId: number,
+    pin: string,
+  ): Promise<UnlockResult> =>
+    changeThenRead(ReservationApi.unlockDoors(reservationId, projectId, carId, pin)),
 
   lockDoors: (reservationId: number, projectId: number, carId: number) =>
     answerOf(ReservationApi.lockDoors(reservationId, projectId, carId)),

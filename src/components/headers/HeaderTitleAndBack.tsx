@@ -36,7 +36,10 @@ export interface HeaderTitleAndBackProps {
   iconFill?: string;
   iconWidth?: number;
   iconHeight?: number;
-  /** Over the back button's place, 10 from the right edge; callers move it for left-to-right. */
+  /**
+   * Over the back button's place, 10 from the edge where the language reads from; a `left` or
+   * `right` of its own replaces that place.
+   */
   iconStyle?: StyleProp<ViewStyle>;
   /** The back press; one scene back by default. */
   onIconLeftPress?: () => void;
@@ -47,6 +50,17 @@ export interface HeaderTitleAndBackProps {
 }
 
 const HIT_AREA = 20;
+const BACK_INSET = 10;
+
+/** The back control stands where the title's language starts reading: the right in Hebrew. */
+export function backPlaceFor(
+  language: string | null,
+  iconStyle?: StyleProp<ViewStyle>,
+): ViewStyle | null {
+  const own = StyleSheet.flatten(iconStyle) ?? {};
+  if (own.left !== undefined || own.right !== undefined) return null;
+  return language === 'he' ? { right: BACK_INSET } : { left: BACK_INSET };
+}
 
 /** The status bar under the header: white while the tab bar is hidden, dark blue otherwise. */
 const STATUS_BARS = {
@@ -54,7 +68,10 @@ const STATUS_BARS = {
   tabBarShown: { background: fixedColors.navy, style: 'light-content' },
 } as const;
 
-/** A white bar: a back icon that turns for left-to-right languages, a title and a text action. */
+/**
+ * A white bar: a back icon at the reading start (turned to point right in Hebrew), a title and
+ * a text action.
+ */
 export function HeaderTitleAndBack({
   title,
   titleStyle,
@@ -96,7 +113,7 @@ export function HeaderTitleAndBack({
           turned={language === 'he'}
           hitSlop={HIT_AREA}
           onPress={() => (onIconLeftPress ?? backs.pop)()}
-          style={[styles.back, iconStyle]}
+          style={[styles.back, backPlaceFor(language, iconStyle), iconStyle]}
         />
         {title ? (
           <ZoxaText pointerEvents="none" style={[styles.title, titleStyle]}>
@@ -138,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftToRight: { direction: 'ltr' },
-  back: { position: 'absolute', right: 10 },
+  back: { position: 'absolute' },
   title: {
     fontSize: fontSizes.xl,
     fontWeight: 'normal',

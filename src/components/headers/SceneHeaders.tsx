@@ -93,6 +93,15 @@ function BackAction({ onPress, style, children }: BackActionProps) {
   );
 }
 
+/** The dark bar's own title look in the language's family, at another size when one is given. */
+export function sceneTitleStyle(language: string | null, fontSize?: number): StyleProp<TextStyle> {
+  return [
+    styles.sceneTitle,
+    { fontFamily: kitFontFamily(language) },
+    fontSize === undefined ? null : { fontSize },
+  ];
+}
+
 /** The dark app bar: back arrow, translated title, optional right-hand text button. */
 export function SceneHeader({
   title = '',
@@ -109,7 +118,7 @@ export function SceneHeader({
   const t = useText();
   const text = t(title, 'key');
   const rightLabel = rightSideHeader?.text === undefined ? '' : t(rightSideHeader.text);
-  const kitTitle = [styles.sceneTitle, { fontFamily: kitFontFamily(language) }];
+  const kitTitle = sceneTitleStyle(language);
 
   return (
     <View style={styles.white} testID="scene-header">
@@ -150,6 +159,16 @@ export function SceneHeader({
       </View>
     </View>
   );
+}
+
+export interface SizedTitleSceneHeaderProps extends Omit<SceneHeaderProps, 'titleStyle'> {
+  titleSize: number;
+}
+
+/** The dark bar with its title at a size of its own, in the bar's white title look otherwise. */
+export function SizedTitleSceneHeader({ titleSize, ...props }: SizedTitleSceneHeaderProps) {
+  const language = useSelectedLanguage();
+  return <SceneHeader {...props} titleStyle={sceneTitleStyle(language, titleSize)} />;
 }
 
 export interface PlanTripSceneHeaderProps {

@@ -297,6 +297,19 @@ describe('HeaderTitleAndBack', () => {
       right: 10,
     });
   });
+
+  it.each<[string, object | undefined, object]>([
+    ['en', undefined, { left: 10 }],
+    ['es', undefined, { left: 10 }],
+    ['he', undefined, { right: 10 }],
+    // A caller's own place stands alone: the owner's menu stays at the left in Hebrew.
+    ['he', { left: 10, right: undefined }, { left: 10, right: undefined }],
+    ['en', { right: 20 }, { right: 20 }],
+  ])('in %s with the place %p stands the back control at %p', (language, iconStyle, place) => {
+    drawHeader(<HeaderTitleAndBack title="Share" iconStyle={iconStyle} />, language);
+    const { left, right } = styleOf(screen.getByTestId('header-back'));
+    expect({ left, right }).toEqual({ left: undefined, right: undefined, ...place });
+  });
 });
 
 describe('HeaderTitleSimple', () => {

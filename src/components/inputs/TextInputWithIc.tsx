@@ -164,14 +164,21 @@ export function TextInputWithIc({
         returnKeyType={returnKeyType}
         style={[
           styles.input,
-          { textAlign: isRTL ? 'right' : 'left' },
-          // The right-hand content is shifted over the input's end, where right-aligned text ends.
-          isRTL && svgRight ? { paddingRight: RTL_RIGHT_SHIFT } : null,
+          // A right-to-left field also reads right to left: a Hebrew placeholder keeps its full
+          // stop at its end.
+          isRTL ? styles.rightToLeft : styles.leftToRight,
+          // Room for the right-hand content's shift, so it never lies over the text's end.
+          isRTL && svgRight ? styles.endRoomRtl : null,
           textInputstyle,
         ]}
       />
       {svgRight ? (
-        <View style={[styles.right, isRTL ? styles.rightRtl : null]}>{svgRight.Component()}</View>
+        <View
+          style={[styles.right, isRTL ? styles.rightRtl : null]}
+          testID={testID ? `${testID}-right` : undefined}
+        >
+          {svgRight.Component()}
+        </View>
       ) : null}
     </View>
   );
@@ -196,6 +203,9 @@ const styles = StyleSheet.create({
     letterSpacing: -0.21,
     color: fixedColors.black,
   },
-  right: { flex: 1 },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  leftToRight: { textAlign: 'left' },
+  right: { flex: 1, alignItems: 'center' },
   rightRtl: { right: RTL_RIGHT_SHIFT },
+  endRoomRtl: { marginRight: RTL_RIGHT_SHIFT },
 });

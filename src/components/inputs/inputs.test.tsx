@@ -227,6 +227,29 @@ describe('TextInputWithIc', () => {
   });
 });
 
+describe('TextInputWithIc in either direction', () => {
+  it.each([
+    [true, { textAlign: 'right', writingDirection: 'rtl' }, 10],
+    [false, { textAlign: 'left', writingDirection: undefined }, undefined],
+  ])('with isRTL %p writes its text %p, the right content shifted %p', (isRTL, text, shift) => {
+    render(
+      <TextInputWithIc
+        testID="field"
+        isRTL={isRTL}
+        svgRight={{ Component: () => <Text>Show</Text> }}
+      />,
+    );
+    const { textAlign, writingDirection, paddingRight, marginRight } = styleOf(input());
+    expect({ textAlign, writingDirection }).toEqual(text);
+    expect(paddingRight).toBeUndefined();
+    const right = styleOf(screen.getByTestId('field-right'));
+    expect(right.right).toBe(shift);
+    // The input ends as far before the right content as that content moved towards it, so the
+    // content never lies over the end of right-aligned text.
+    expect(marginRight).toBe(shift);
+  });
+});
+
 describe('TextInputWithHelperText', () => {
   /** The field as a form holds it: it keeps what the field hands it. */
   function Form(

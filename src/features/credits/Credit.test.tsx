@@ -126,6 +126,16 @@ describe('the credit home screen', () => {
     expect(titleShown().props.children).toBe('€ 30');
   });
 
+  it.each<['en' | 'he', string]>([
+    ['en', 'row'],
+    ['he', 'row-reverse'],
+  ])('in %s lays the five tabs out as a %s, the joker at the reading start', (language, row) => {
+    renderScreen(sim, Credit, { language });
+    const tabs = StyleSheet.flatten(screen.getByTestId('credit-tab-row').props.style);
+    expect(tabs.flexDirection).toBe(row);
+    expect(tabTexts()).toHaveLength(5);
+  });
+
   it('writes no symbol when the settings carry no currency', () => {
     const store = renderScreen(sim, Credit, { settings: { currency: undefined } });
     balances(store, 4, [{ vtype: 0, fleettype: 0, value: 4 }]);

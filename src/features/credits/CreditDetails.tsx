@@ -62,7 +62,7 @@ export function CreditList({
   return (
     <View>
       {data.map((voucher, i) => (
-        <CreditRow key={i} {...creditRowOf(voucher, isDisabled, expiresOn)} />
+        <CreditRow key={i} {...creditRowOf(voucher, isDisabled, expiresOn, language === 'he')} />
       ))}
     </View>
   );

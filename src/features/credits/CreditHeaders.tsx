@@ -119,9 +119,10 @@ export interface CreditSubHeaderProps {
   isInvert?: boolean;
 }
 
-/** The balances by vehicle kind and the link to the details. */
+/** The balances by vehicle kind, read from the right in Hebrew, and the link to the details. */
 export function CreditSubHeader({ onPress, isInvert = false }: CreditSubHeaderProps) {
   const text = useText();
+  const hebrew = useAppSelector(selectHebrew);
   return (
     <Touchable
       testID="credit-tabs"
@@ -129,7 +130,10 @@ export function CreditSubHeader({ onPress, isInvert = false }: CreditSubHeaderPr
       onPress={onPress}
       style={[styles.subHeader, { backgroundColor: groundOf(isInvert) }]}
     >
-      <View style={styles.tabs}>
+      <View
+        style={[styles.tabs, { flexDirection: androidFlexDirection(hebrew ? 'he' : 'en') }]}
+        testID="credit-tab-row"
+      >
         {CREDIT_TABS.map((tab) => (
           <CreditVehicleTab key={tab.fleetType ?? tab.vType} {...tab} isInvert={isInvert} />
         ))}
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.x4l, fontWeight: '700', textAlign: 'center' },
   subtitle: { fontSize: fontSizes.s, opacity: 0.5, textAlign: 'center' },
   subHeader: { paddingBottom: spacing.l, paddingHorizontal: spacing.s },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tabs: { justifyContent: 'space-evenly' },
   tab: { alignItems: 'center', minWidth: 56 },
   tabIcon: { height: 24, justifyContent: 'center' },
   balance: { fontSize: fontSizes.m, fontWeight: '600', marginVertical: spacing.xs },

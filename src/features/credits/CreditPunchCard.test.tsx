@@ -8,6 +8,7 @@ import {
   simText,
   useScreenSetup,
 } from '../../../test/screenSetup';
+import { SvgTextView } from '../../components/svg/SvgTextView';
 import { CreditActionTypes as T } from '../../store/actionTypes/CreditActionTypes';
 import { createAppStore } from '../../store/store';
 import { CreditPunchCard, CreditPunchText } from './CreditPunchCard';
@@ -71,6 +72,15 @@ describe('the punch card', () => {
     expect(noteShown()).toEqual([]);
     expect(opacityOf('punch-circles')).toBeUndefined();
     expect(screen.getByText(simText(sim, 'credit_punch_card_v2'))).toBeTruthy();
+  });
+
+  it.each<['en' | 'he', string]>([
+    ['en', 'Free'],
+    ['he', 'חינם'],
+  ])('writes the free ride in %s as "%s"', (language, word) => {
+    card({ details: { punchCardMaxValue: 10, punchCardCounter: 3 }, language });
+    const drawn = within(screen.getByTestId('punch-free')).UNSAFE_getByType(SvgTextView);
+    expect(drawn.props.xml).toContain(`>${word}</text>`);
   });
 
   it.each<[string, number | undefined, boolean]>([

@@ -59,10 +59,13 @@ export function CreditPunchCardCircle({
   index,
   isFreeRide = false,
 }: CreditPunchCardCircleProps) {
+  const text = useText();
   if (isFreeRide) {
+    // The word in the rider's language; a missing text keeps the drawing's own.
+    const word = text('credit_punch_card_free', { builtIn: 'Free', emptyIsMissing: true });
     return (
       <View style={styles.circle} testID="punch-free">
-        <SvgTextView xml={CreditIcons.freeCircle()} />
+        <SvgTextView xml={CreditIcons.freeCircle(word)} />
       </View>
     );
   }

@@ -64,4 +64,10 @@ describe('a row of the credit details', () => {
     expect(creditRowOf(line({}), false, 'Expires on').subTitle).toBe('');
     expect(creditRowOf(line({ toDate: 'soon' }), false, 'Expires on').subTitle).toBe('');
   });
+
+  it('dates the expiry with Hebrew day and month names in Hebrew', () => {
+    const row = creditRowOf(line({ toDate: '2027-03-31T23:59:00' }), false, 'בתוקף עד', true);
+    expect(row.subTitle).toBe('בתוקף עד יום ד׳, 31 במרץ 2027');
+    expect(creditRowOf(line({ toDate: 'soon' }), false, 'בתוקף עד', true).subTitle).toBe('');
+  });
 });

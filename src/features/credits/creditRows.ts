@@ -26,11 +26,18 @@ function iconKey({ vType, fleettype }: Voucher): string {
   return String(vType);
 }
 
-/** "Expires on Wed, 31 Mar 2027"; nothing for a line without a readable expiry date. */
-function expiryOf(toDate: string | undefined, expiresOn: string): string {
+/**
+ * "Expires on Wed, 31 Mar 2027", with Hebrew day and month names in Hebrew; nothing for a line
+ * without a readable expiry date.
+ */
+function expiryOf(toDate: string | undefined, expiresOn: string, hebrew: boolean): string {
   if (!toDate) return '';
   const date = dayjs(toDate);
-  return date.isValid() ? `${expiresOn} ${date.format(DatesUtils.dateFormat.dayDateFormat)}` : '';
+  if (!date.isValid()) return '';
+  const shown = hebrew
+    ? DatesUtils.parseHebDate(date, 'dayDate')
+    : date.format(DatesUtils.dateFormat.dayDateFormat);
+  return `${expiresOn} ${shown}`;
 }
 
 /**
@@ -41,6 +48,7 @@ export function creditRowOf(
   voucher: Voucher,
   isHistory: boolean,
   expiresOn: string,
+  hebrew = false,
 ): CreditRowModel {
   const credit = positive(voucher.balance);
   const amount = positive(voucher.amount);
@@ -51,7 +59,7 @@ export function creditRowOf(
     svg: svgByVType[iconKey(voucher)],
     progress: isHistory ? 100 : left,
     title: voucher.reason ?? '',
-    subTitle: expiryOf(voucher.toDate, expiresOn),
+    subTitle: expiryOf(voucher.toDate, expiresOn, hebrew),
     credit,
   };
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +10,7 @@ import {
 
 import { BigTextInput } from '../../components/inputs/BigTextInput';
 import { primaryColor } from '../../components/kitColors';
+import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { popScene } from '../../navigation/navigationService';
@@ -73,7 +72,7 @@ export function AddDamageDescription() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={styles.content}>
           <ZoxaText style={[styles.title, { color: primary }]}>
             {text('damage_description_title')}
           </ZoxaText>
@@ -113,7 +112,7 @@ export function AddDamageDescription() {
             secondaryLabel={text('damage_description_cancel')}
             onSecondary={() => popScene()}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <Loader visible={saving} />
     </KeyboardAvoidingView>

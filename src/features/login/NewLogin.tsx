@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationPopup } from '../../components/InformationPopup';
+import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
@@ -75,7 +76,7 @@ export function NewLogin() {
   return (
     <View style={styles.screen} testID="new-login">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
           <ModeSwitch mode={mode} onChange={setMode} colors={colors} />
           {mode === 'email' ? (
             <EmailLoginForm
@@ -98,7 +99,7 @@ export function NewLogin() {
               </ZoxaText>
             </Pressable>
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <InformationPopup
         visible={errorLogin}

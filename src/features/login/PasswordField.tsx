@@ -1,9 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { LoginIcons } from '../../icons/LoginIcons';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { spacing } from '../../theme/tokens';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
@@ -28,7 +29,7 @@ export function PasswordField({ testID, value, placeholder, onChangeText, isErro
       onChangeText={onChangeText}
       secureTextEntry={!shown}
       returnKeyType="done"
-      onSubmitEditing={() => Keyboard.dismiss()}
+      onSubmitEditing={() => dismissKeyboard()}
       isRTL={rtl}
       isError={isError}
       style={styles.field}

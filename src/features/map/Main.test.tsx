@@ -28,6 +28,7 @@ import { createAppStore, type AppAction, type AppStore } from '../../store/store
 import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
 import {
+  advance,
   dragMap,
   drawn,
   fakeSceneNavigation,
@@ -260,6 +261,57 @@ it('a ride-state read that changes nothing, and the band ticking, redraw neither
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.getByText(/^Reserved for you for 09:5\d$/)).toBeTruthy();
   expect(mockDrawings).toEqual(before);
+});
+
+describe('the map under the header and the tab bar', () => {
+  const HEADER_BOTTOM = 240;
+  const TAB_BAR_TOP = 844 - 844 * 0.113;
+  const markerBox = (testID: string) => {
+    const { left, top } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { left: Number(left), top: Number(top), bottom: Number(top) + 44 };
+  };
+
+  /** One one-way car this far north of the rider, the only vehicle around. */
+  function carNorthOfRider(store: AppStore, degrees: number) {
+    const { userLat, userLng } = store.getState().location;
+    const [car] = sim.data().fleet.filter((v) => v.projectId === 5 && v.vType === 1);
+    sim.seed({ fleet: [{ ...car, id: 901, lat: userLat + degrees, lon: userLng }] });
+  }
+
+  async function firstView(store: AppStore) {
+    renderMapTab(store);
+    act(() =>
+      screen.getByTestId('header-main-content').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER_BOTTOM } },
+      }),
+    );
+    await layOutMap();
+    await settleUntil(() => drawn('vehicle-marker').length > 0);
+  }
+
+  it.each([
+    ['400 m north, under the banner without room kept', 0.0036],
+    ['at the north edge of the first span', 0.0066],
+    ['at its south edge, over the tab bar without room kept', -0.0066],
+  ])('shows a car %s whole between them in the first view', async (_case, degrees) => {
+    const store = operatorStore();
+    carNorthOfRider(store, degrees);
+    await firstView(store);
+    const car = markerBox('vehicle-marker-901');
+    expect(car.top).toBeGreaterThanOrEqual(HEADER_BOTTOM);
+    expect(car.bottom).toBeLessThanOrEqual(TAB_BAR_TOP);
+  });
+
+  it('fits a pressed car as without the room: the fit reaches past the top edge, for the card', async () => {
+    const store = operatorStore();
+    carNorthOfRider(store, 0.0036);
+    await firstView(store);
+    fireEvent.press(screen.getByTestId('vehicle-marker-901'));
+    await advance(600);
+    const car = markerBox('vehicle-marker-901');
+    expect(car.left).toBeCloseTo(195 - 18, 6);
+    expect(car.bottom).toBeCloseTo((-90 + 844 - 50) / 2, 6);
+  });
 });
 
 describe('quick-filter chips', () => {
@@ -511,7 +563,8 @@ describe('popups and parking', () => {
 const cameraZoom = () => cameraShown().zoom;
 
 describe('the parking tooltip over the map', () => {
-  const MIDDLE = { x: PHONE.width / 2, y: PHONE.height / 2 };
+  // The camera's centre, about which the wheel zooms: the middle of the room above the tab bar.
+  const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
   type Point = { x: number; y: number };
 
   const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -541,16 +594,19 @@ describe('the parking tooltip over the map', () => {
     return { store, sign, pressed: signPoint(sign) };
   }
 
+  /** How near a side the arrow comes: the screen margin, then the label's corner. */
+  const ARROW_REACH = 8 + 15;
+
   it.each<[string, (at: Point) => Point]>([
     // case, where the sign should then stand, from where it stood when pressed
     ['as pressed', (at) => at],
-    ['after a pan', (at) => ({ x: at.x - 60, y: at.y + 120 })],
+    ['after a pan', () => ({ x: MIDDLE.x - 60, y: MIDDLE.y + 120 })],
     [
       'after zooming in by one level',
       (at) => ({ x: MIDDLE.x + 2 * (at.x - MIDDLE.x), y: MIDDLE.y + 2 * (at.y - MIDDLE.y) }),
     ],
-    ['near the left edge', (at) => ({ x: 6, y: at.y })],
-    ['near the right edge', (at) => ({ x: PHONE.width - 6, y: at.y })],
+    ['near the left edge', (at) => ({ x: 30, y: at.y })],
+    ['near the right edge', (at) => ({ x: PHONE.width - 30, y: at.y })],
     ['near the top edge', (at) => ({ x: at.x, y: 40 })],
     ['near the bottom edge', (at) => ({ x: at.x, y: PHONE.height - 2 })],
   ])('stands over the pressed sign %s', async (name, expected) => {
@@ -562,11 +618,16 @@ describe('the parking tooltip over the map', () => {
     const at = signPoint(sign);
     expect(at.x).toBeCloseTo(target.x, 3);
     expect(at.y).toBeCloseTo(target.y, 3);
-    // The arrow's tip, 85 from the label's left and 10 under its 30-point box, ends on the
-    // sign's top edge, right over its middle.
+    // The arrow's tip, 10 under the label's 30-point box, ends on the sign's top edge, right
+    // over its middle; the 192-wide label stays inside the screen.
     const tip = boxOf('tool-tip-marker');
-    expect(tip.left + 85).toBeCloseTo(at.x, 3);
+    // A sign nearer a side than the label's rounded corner allows gets the arrow at that corner.
+    const arrowAt = tip.left + boxOf('tool-tip-arrow').left + 5;
+    const reach = Math.min(Math.max(at.x, ARROW_REACH), PHONE.width - ARROW_REACH);
+    expect(arrowAt).toBeCloseTo(reach, 3);
     expect(tip.top + 40).toBeCloseTo(at.y - 35, 3);
+    expect(tip.left).toBeGreaterThanOrEqual(0);
+    expect(tip.left + 192).toBeLessThanOrEqual(PHONE.width);
     const address = String(store.getState().v2MapReducer.selectedParkingMarker?.address);
     expect(within(screen.getByTestId('tool-tip-marker')).getByText(address)).toBeTruthy();
   });
@@ -581,7 +642,8 @@ describe('the parking tooltip over the map', () => {
 
     fireEvent.press(screen.getByTestId(sign));
     await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
-    expect(boxOf('tool-tip-marker').left + 85).toBeCloseTo(signPoint(sign).x, 3);
+    const arrowAt = boxOf('tool-tip-marker').left + boxOf('tool-tip-arrow').left + 5;
+    expect(arrowAt).toBeCloseTo(signPoint(sign).x, 3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenPoint } from '../../platform/map/mapTypes';
@@ -7,10 +7,12 @@ import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { laterFile, lazyModule } from '../main/router/lazyScreen';
 import { useFirstMapShown } from '../main/startup/firstMapShown';
+import { tabBarHeight } from '../main/tabBar/tabBarSize';
 import { HeaderMain } from './header/HeaderMain';
 import { CenterIcon } from './CenterIcon';
 import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
 import { setIsMarkerSelected } from './mapActions';
+import { mainMapPadding } from './mapPadding';
 import { PARKING_MARKER_SIZE } from './ParkingMarkers';
 import { useLateHandle } from './lateHandle';
 import type { MainMapPopupsProps } from './popups/MainMapPopups';
@@ -66,6 +68,12 @@ export function Main({ navigation }: MainProps) {
   // Where the selected spot's sign stands on the map; unknown until the map answers.
   const [spotPoint, setSpotPoint] = useState<ScreenPoint | null>(null);
   const tooltip = spotPoint ? tooltipPointOf(spotPoint) : null;
+  // The header's bottom edge, once laid out: the map keeps what lies under it out of its room.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const padding = useMemo(
+    () => mainMapPadding({ headerBottom, tabBarHeight: tabBarHeight(height) }),
+    [headerBottom, height],
+  );
 
   useMainScreenListeners(dispatch, navigation);
   const onUnmountCard = useCallback(() => dispatch(setIsMarkerSelected(false)), [dispatch]);
@@ -78,9 +86,10 @@ export function Main({ navigation }: MainProps) {
           bottomSheetRef={cardSheet.handle}
           parkingSliderRef={parkingSlider.handle}
           onParkingPoint={setSpotPoint}
+          padding={padding}
         />
       </View>
-      <HeaderMain />
+      <HeaderMain onBottomEdge={setHeaderBottom} />
       {extrasIn ? <MainMapPopups bottomSheetRef={cardSheet.handle} /> : null}
       {controlsHidden ? null : <CenterIcon height={heights.centre} />}
       {controlsHidden ? null : <ParkingToggle isVisible height={heights.parking} />}

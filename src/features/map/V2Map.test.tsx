@@ -248,6 +248,8 @@ describe('markers and zones', () => {
     });
     renderMapTab(store);
     await layOutMap();
+    // Close enough that none of them is clustered with another.
+    await zoomTo(17);
     expect(drawn('vehicle-marker').sort()).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((id) => `vehicle-marker-${id}`),
     );

@@ -14,7 +14,7 @@ import { VehicleMarkerIcons } from '../../icons/VehicleMarkerIcons';
 import { emit } from '../../platform/eventBus';
 import { MapView, Marker } from '../../platform/map/MapView';
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
-import type { MapHandle, ScreenPoint } from '../../platform/map/mapTypes';
+import type { EdgePadding, MapHandle, ScreenPoint } from '../../platform/map/mapTypes';
 import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -61,6 +61,8 @@ export interface V2MapProps {
    * moves; null while no spot with a place is selected.
    */
   onParkingPoint?: (point: ScreenPoint | null) => void;
+  /** Room kept free at the map's edges for what the screen lays over it. */
+  padding?: EdgePadding;
 }
 
 /** The scene name of the map tab, as the router reports it. */
@@ -133,7 +135,7 @@ function freeParkingPeriod(state: RootState): number {
  * The full-screen map of the main screen: clustered one-way vehicles as the quick filters
  * allow, a flag per country when zoomed far out, zones, parking spots and the searched place.
  */
-function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapProps) {
+function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }: V2MapProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const a2B = useAppSelector(select.a2B);
@@ -381,6 +383,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint }: V2MapPr
       maxZoomLevel={20}
       moveOnMarkerPress={false}
       scrollEnabled={!isMarkerSelected}
+      mapPadding={padding}
       onMapReady={onMapReady}
       onRegionChange={onRegionChange}
       onRegionChangeComplete={onRegionChangeComplete}

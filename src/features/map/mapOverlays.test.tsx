@@ -86,6 +86,11 @@ it('the parking switch flips the layer on each change, whatever value it reports
 });
 
 describe('the parking tooltip', () => {
+  beforeEach(() => {
+    const window = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  });
+
   it('stands 85 left of and 60 above its point, also with an empty address', () => {
     drawn(<ToolTipMarkers display={{ id: 1 }} xAsix={200} yAsix={300} text="" />);
     expect(styleOf(screen.getByTestId('tool-tip-marker'))).toMatchObject({
@@ -94,6 +99,19 @@ describe('the parking tooltip', () => {
       width: 192,
       height: 30,
     });
+  });
+
+  it.each<[string, number, number, number]>([
+    // case, the point's x on a 390-wide screen, the label's left, the arrow's tip in the label
+    ['in the middle', 200, 115, 85],
+    ['near the left edge: moved in, the arrow still over the point', 40, 8, 32],
+    ['at the left edge: the arrow as near as the rounded corner lets it', 6, 8, 15],
+    ['near the right edge: moved in', 350, 190, 160],
+    ['at the right edge', 388, 190, 177],
+  ])('%s', (_case, x, left, tip) => {
+    drawn(<ToolTipMarkers display={{ id: 1 }} xAsix={x} yAsix={300} text="Herzl 1" />);
+    expect(styleOf(screen.getByTestId('tool-tip-marker')).left).toBe(left);
+    expect(styleOf(screen.getByTestId('tool-tip-arrow')).left).toBe(tip - 5);
   });
 
   it('goes as soon as the spot is cleared', () => {

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
@@ -22,6 +15,7 @@ import { DatesUtils } from '../../dates/DatesUtils';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { openScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -162,7 +156,7 @@ export function DrivingA2A() {
   const [points] = useState(sheetPoints);
 
   useEffect(() => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     setStatusBarBackground(primaryColor());
     setStatusBarStyle('light-content');
   }, []);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { A2BcalcState } from '../../backend/rideState/rideStateFlows';
@@ -7,6 +7,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import { openScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
@@ -61,7 +62,7 @@ export function DrivingA2B() {
   useLeaveWhenRideGone(SceneKeys.DRIVING_A2B, A2BcalcState.filterState);
 
   useEffect(() => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     // Asked once, where the rider stood when the ride screen opened.
     void dispatch(getParkingSpots(userLat, userLng, ride?.modalityId, ride?.vType));
     return () => {

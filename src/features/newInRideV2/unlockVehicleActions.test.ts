@@ -15,6 +15,7 @@ import * as navigation from '../../navigation/navigationService';
 import { playedSounds } from '../../platform/sound.fake';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import { billedEntryOf, billedSeconds } from '../map/header/rideStateHeader';
 import {
   onChangePinCode,
   onPinCodeFullyFill,
@@ -53,6 +54,7 @@ describe('unlocking with the rider PIN', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(store.actions.filter((a) => a.type !== T.ON_CHANGE_PINCODE)).toEqual([
       { type: T.PIN_CODE_VALIDATION },
+      { type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: expect.any(Array) },
       {
         type: T.PIN_CODE_VALIDATION_SUCCESS,
         analytics: { reservationId: 6921, carId: 161, vType: 1 },
@@ -101,6 +103,26 @@ describe('unlocking with the rider PIN', () => {
       expect(playedSounds()).toEqual([]);
     },
   );
+
+  it('stores the states read right after the unlock: a fresh ride on the road, its billing from 0', async () => {
+    // A ride reserved and reported moments ago: nothing billed before the unlock.
+    const rides = sim
+      .data()
+      .rides.map((r) =>
+        r.reservationId === NOA.reservationId
+          ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
+          : r,
+      );
+    sim.seed({ rides });
+    const store = await loggedIn(NOA.email);
+    const before = noaEntry({ mainStatus: 1, secondaryStatus: 20 });
+    store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [before] });
+    await store.dispatch(onPinCodeFullyFill([before], NOA_PIN));
+
+    const [stored] = store.getState().zoxaStateManager.zoxaState;
+    expect(stored).toMatchObject({ reservationId: 6921, mainStatus: 1, secondaryStatus: 40 });
+    expect(billedSeconds(billedEntryOf([stored]))).toBe(0);
+  });
 
   it('sends nothing without a ride', async () => {
     const store = await loggedIn(NOA.email);

@@ -5,6 +5,7 @@ import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/
 import {
   ReservationRepository,
   type CreateReservationResult,
+  type UnlockResult,
 } from '../../backend/reservations/ReservationRepository';
 import type {
   LookedUpVehicle,
@@ -74,6 +75,14 @@ export function resetPinCodeError(): AppThunk {
 }
 
 const codeOf = (error: unknown) => toBackendError(error).code;
+
+/**
+ * The states read right after an unlock go to the store at once: the ride screen's billing
+ * clock starts from them, not from the list as it was before the unlock.
+ */
+function storeReadBack(dispatch: Dispatch, unlock: UnlockResult): void {
+  if (unlock.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: unlock.state });
+}
 
 const unlocked = (reservationId: number, carId: number, vType: number | undefined) =>
   ({
@@ -206,8 +215,9 @@ export function unlockVehicle(
   vType?: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    let unlock: UnlockResult;
     try {
-      await ReservationRepository.pinCodeAndUnlockDoors(
+      unlock = await ReservationRepository.pinCodeAndUnlockDoors(
         reservationId,
         projectId,
         carId,
@@ -218,6 +228,7 @@ export function unlockVehicle(
       dispatch(showHideLoader(false));
       return;
     }
+    storeReadBack(dispatch, unlock);
     dispatch(unlocked(reservationId, carId, vType));
     dispatch(showHideLoader(false));
     navigateToDrivingScreen(rideState, projectId, vType);
@@ -238,8 +249,14 @@ export function onPinCodeFullyFill(
     if (!entry) return;
     const { reservationId, projectId, carId, vType } = entry;
     dispatch({ type: T.PIN_CODE_VALIDATION });
+    let unlock: UnlockResult;
     try {
-      await ReservationRepository.pinCodeAndUnlockDoors(reservationId, projectId, carId, pinCode);
+      unlock = await ReservationRepository.pinCodeAndUnlockDoors(
+        reservationId,
+        projectId,
+        carId,
+        pinCode,
+      );
     } catch (error) {
       dispatch({ type: T.PIN_CODE_VALIDATION_FAIL_LOADER });
       const { message } = toBackendError(error);
@@ -247,6 +264,7 @@ export function onPinCodeFullyFill(
       return;
     }
     sound.play('car_open_beep.mp3');
+    storeReadBack(dispatch, unlock);
     dispatch(unlocked(reservationId, carId, vType));
     navigateToDrivingScreen(entry);
   };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
 import type { CardFormData } from '../../backend/payment/credoraxTypes';
 import { Button } from '../../components/Button';
 import { TextInputWithHelperText } from '../../components/inputs/TextInputWithHelperText';
+import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -95,7 +95,7 @@ export function Credorax({ onSubmitPress }: CredoraxProps) {
       style={styles.fill}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
           <Text style={[styles.label, { color: tint('cc') }, align]}>{t('card_number')}</Text>
           <TextInputWithHelperText
             accessibilityLabel={t('card_number')}
@@ -174,7 +174,7 @@ export function Credorax({ onSubmitPress }: CredoraxProps) {
           >
             {t('add_credit_card')}
           </Button>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../components/Loader';
-import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformKind';
 import { fixedColors } from '../../theme/tokens';
 
@@ -21,9 +21,7 @@ export function KeyboardScreen({ testID, isLoading, style, children }: Props) {
       style={styles.fill}
       testID={testID}
     >
-      <Pressable accessible={false} onPress={dismissKeyboard} style={style}>
-        {children}
-      </Pressable>
+      <DismissKeyboardArea style={style}>{children}</DismissKeyboardArea>
       <Loader visible={isLoading} />
     </KeyboardAvoidingView>
   );

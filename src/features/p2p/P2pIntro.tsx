@@ -5,7 +5,7 @@ import { ButtonPlain } from '../../components';
 import { FixedTextDirection } from '../../components/ZoxaText';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { resetScene } from '../../navigation/navigationService';
-import { IntroPager } from '../main/intro/IntroPager';
+import { DOT_SIZE, IntroPager } from '../main/intro/IntroPager';
 import { Page } from '../main/intro/Page';
 import { ownerText } from './ownerTexts';
 
@@ -16,6 +16,10 @@ const PAGES = [
   { name: 'intro3', width: 296, height: 227 },
   { name: 'intro4', width: 286, height: 178 },
 ] as const;
+
+/** "GOT IT!" stands this far above the page's bottom; the dots keep below it. */
+const GOT_IT_BOTTOM = 115;
+const DOTS_GAP = 25;
 
 /** Skip: the intro counts as seen, and the share flow opens with nothing behind it. */
 function skip(): void {
@@ -50,6 +54,7 @@ export function P2pIntro() {
         skipText={ownerText('onBoarding_skip')}
         onSkip={skip}
         pages={pages}
+        dotsBottom={GOT_IT_BOTTOM - DOTS_GAP - DOT_SIZE}
       />
     </FixedTextDirection>
   );
@@ -57,5 +62,5 @@ export function P2pIntro() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', paddingTop: 75 },
-  gotIt: { position: 'absolute', left: 20, right: 20, bottom: 115 },
+  gotIt: { position: 'absolute', left: 20, right: 20, bottom: GOT_IT_BOTTOM },
 });

@@ -3,7 +3,10 @@ import { isBackendError, toBackendError } from '../../backend/errors/BackendErro
 import { BackendErrorCodes as Codes } from '../../backend/errors/BackendErrorCodes';
 import { showCustomMessage, showToasterWithMessage } from '../../backend/errors/toastConvention';
 import { LocationManager } from '../../backend/location/LocationManager';
-import { ReservationRepository } from '../../backend/reservations/ReservationRepository';
+import {
+  ReservationRepository,
+  type UnlockResult,
+} from '../../backend/reservations/ReservationRepository';
 import type {
   LookedUpVehicle,
   ScannedVehicleInfo,
@@ -426,8 +429,9 @@ export function unlockVehicle(
   rideState?: RideStateOfPage,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    let unlock: UnlockResult;
     try {
-      await ReservationRepository.pinCodeAndUnlockDoors(
+      unlock = await ReservationRepository.pinCodeAndUnlockDoors(
         reservationId,
         projectId,
         carId,
@@ -442,6 +446,8 @@ export function unlockVehicle(
       dispatch(showHideLoader(false));
       return;
     }
+    // The ride screen's billing clock starts from the states read right after the unlock.
+    if (unlock.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: unlock.state });
     dispatch(showHideLoader(false));
     navigateToDrivingScreen(rideState);
   };

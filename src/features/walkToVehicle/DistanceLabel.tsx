@@ -1,4 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { distanceBetweenCoordinates } from '../../backend/geo/distance';
 import { primaryColor } from '../../components/kitColors';
@@ -22,6 +28,8 @@ interface Props {
   /** Accepted from the screens; the pill takes the palette's primary colour in every build. */
   backgroundColor?: string;
   postiionStyle?: StyleProp<ViewStyle>;
+  /** The pill's box as it is laid out, for the map to keep it clear. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The straight-line distance from the rider to the vehicle, recomputed on every drawing. */
@@ -29,9 +37,10 @@ export function DistanceLabel({
   userLocation = ORIGIN,
   vehicleLocation = ORIGIN,
   postiionStyle,
+  onLayout,
 }: Props) {
   return (
-    <View style={postiionStyle} pointerEvents="none">
+    <View style={postiionStyle} pointerEvents="none" onLayout={onLayout}>
       <View style={[styles.pill, { backgroundColor: primaryColor() }]} testID="walk-distance">
         <SvgIcon svgs={XmlIcons} name="distanceLableGuy" svgType="xml" width={11} height={16} />
         <ZoxaText style={styles.text}>{walkDistanceText(userLocation, vehicleLocation)}</ZoxaText>

@@ -18,6 +18,7 @@ import { AssetCardA2A } from './AssetCardA2A';
 import { DistanceLabel } from './DistanceLabel';
 import { HeaderA2A } from './HeaderA2A';
 import { IamHereMap } from './IamHereMap';
+import { useWalkOverlays } from './walkOverlays';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
 import { selectHebrew } from '../../store/reducers/MainReducer';
@@ -92,6 +93,9 @@ export function IamHereA2A() {
     closePopup();
   };
 
+  const labelBottom = height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP;
+  const { overlays, onLabelLayout } = useWalkOverlays(height * HEADER_SHARE, labelBottom);
+
   return (
     <View style={styles.screen} testID="iam-here-a2a">
       <IamHereMap
@@ -102,6 +106,7 @@ export function IamHereA2A() {
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
+        overlays={overlays}
       />
       <HeaderA2A
         headerHeight={height * HEADER_SHARE}
@@ -116,10 +121,8 @@ export function IamHereA2A() {
           <DistanceLabel
             userLocation={{ lat: userLat, lng: userLng }}
             vehicleLocation={vehicle}
-            postiionStyle={[
-              styles.distance,
-              { bottom: height * CARD_AREA_SHARE * CARD_SHARE_OF_AREA + DISTANCE_GAP },
-            ]}
+            postiionStyle={[styles.distance, { bottom: labelBottom }]}
+            onLayout={onLabelLayout}
           />
         ) : null}
         <AssetCardA2A state={entry} height="80%" />

@@ -9,7 +9,7 @@ import { createAppStore } from '../../store/store';
 import { FRAMING_DELAY_MS, IamHereMap } from './IamHereMap';
 
 // The map's camera is what these tests read: a stand-in map records each move asked of it.
-const mockAnimateToRegion = jest.fn();
+const mockFitToCoordinates = jest.fn();
 jest.mock('../../platform/map/MapView', () => {
   const { View } = jest.requireActual('react-native');
   const { useImperativeHandle } = jest.requireActual('react');
@@ -24,9 +24,9 @@ jest.mock('../../platform/map/MapView', () => {
       onMapReady?: () => void;
     }) {
       useImperativeHandle(ref, () => ({
-        animateToRegion: mockAnimateToRegion,
+        animateToRegion: jest.fn(),
         animateCamera: jest.fn(),
-        fitToCoordinates: jest.fn(),
+        fitToCoordinates: mockFitToCoordinates,
         getCamera: jest.fn(),
       }));
       return (
@@ -57,7 +57,7 @@ const stop = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAnimateToRegion.mockClear();
+  mockFitToCoordinates.mockClear();
   stop.mockClear();
   permission = deferred<boolean>();
   jest.spyOn(LocationManager, 'checkPermission').mockReturnValue(permission.promise);
@@ -120,37 +120,26 @@ describe('the position watch', () => {
 });
 
 describe('the framing', () => {
-  it.each([
-    ['north-east', { latitude: 32.08, longitude: 34.79 }],
-    ['south-west', { latitude: 32.06, longitude: 34.75 }],
-  ])(
-    'with the car to the %s moves once, 1000 ms after ready, north and east of the mid-point',
-    (_case, car) => {
-      renderMap({ markerLocation: car });
-      mapReady();
-      mapReady();
-      act(() => jest.advanceTimersByTime(FRAMING_DELAY_MS - 1));
-      expect(mockAnimateToRegion).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-
-      const dLat = Math.abs(car.latitude - RIDER.lat);
-      const dLng = Math.abs(car.longitude - RIDER.lng);
-      expect(mockAnimateToRegion).toHaveBeenCalledTimes(1);
-      const [region, duration] = mockAnimateToRegion.mock.calls[0];
-      expect(duration).toBe(500);
-      expect(region.latitude).toBeCloseTo((car.latitude + RIDER.lat) / 2 + dLat, 10);
-      expect(region.longitude).toBeCloseTo((car.longitude + RIDER.lng) / 2 + dLng, 10);
-      expect(region.latitudeDelta).toBeCloseTo(dLat * 1.5 * 8, 10);
-      expect(region.longitudeDelta).toBeCloseTo(dLng * 1.5 * 8, 10);
-    },
-  );
+  it('fits rider and vehicle once, 1000 ms after ready, animated', () => {
+    const car = { latitude: 32.08, longitude: 34.79 };
+    renderMap({ markerLocation: car });
+    mapReady();
+    mapReady();
+    act(() => jest.advanceTimersByTime(FRAMING_DELAY_MS - 1));
+    expect(mockFitToCoordinates).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockFitToCoordinates).toHaveBeenCalledTimes(1);
+    const [places, options] = mockFitToCoordinates.mock.calls[0];
+    expect(places).toEqual([{ latitude: RIDER.lat, longitude: RIDER.lng }, car]);
+    expect(options).toMatchObject({ animated: true });
+  });
 
   it('does nothing once the map is gone', () => {
     const { unmount } = renderMap({ markerLocation: { latitude: 32.08, longitude: 34.79 } });
     mapReady();
     unmount();
     act(() => jest.advanceTimersByTime(FRAMING_DELAY_MS));
-    expect(mockAnimateToRegion).not.toHaveBeenCalled();
+    expect(mockFitToCoordinates).not.toHaveBeenCalled();
   });
 
   it('draws no route for no list and no marker for no position', () => {

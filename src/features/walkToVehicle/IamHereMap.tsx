@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getRegionContainsCoordinates } from '../../backend/geo/GeoUtils';
 import { LocationManager } from '../../backend/location/LocationManager';
 import { userChangeLocation } from '../../backend/location/userChangeLocation';
 import { primaryColor } from '../../components/kitColors';
@@ -9,18 +8,24 @@ import { deviceLocation } from '../../platform/location';
 import { platformKind } from '../../platform/platformKind';
 import { MapView, Marker, Polyline } from '../../platform/map/MapView';
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
-import type { MapHandle } from '../../platform/map/mapTypes';
+import type { EdgePadding, MapHandle } from '../../platform/map/mapTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { mapCustomStyle } from '../map/mapCustomStyle';
 import { CustomMarker } from './CustomMarker';
 
 export const WALK_DISTANCE_FILTER_METRES = 10;
 export const FRAMING_DELAY_MS = 1000;
-export const FRAMING_DURATION_MS = 500;
-const FRAMING_SPAN_FACTOR = 8;
+/** On Android the map starts this far above the top of its container. */
+const ANDROID_LIFT = 180;
+/** Room for the vehicle's pin, which stands above its point, and the rider's dot around its own. */
+const PIN_ROOM = { width: 40, height: 45 };
+const DOT_ROOM = 16;
+/** Kept between what is framed and what lies over the map. */
+const FRAME_MARGIN = 12;
 const ANDROID_SPANS = { latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
 const ORIGIN: Coordinate = { latitude: 0, longitude: 0 };
 const NO_ROUTE: Coordinate[] = [];
+const NO_OVERLAYS: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const ignore = () => undefined;
 
 interface Props {
@@ -31,24 +36,22 @@ interface Props {
   userLat?: number;
   userLng?: number;
   polylineColor?: string;
+  /** What the screen lays over the map, in points from the screen's edges. */
+  overlays?: EdgePadding;
 }
 
 /**
- * The camera region that frames rider and vehicle: the containing region moved north and
- * east by the differences between them, with spans eight times as wide.
+ * The room the framing keeps free, from the map view's edges: what lies over the map, and
+ * around it the pin above the vehicle's point and the rider's dot, so both stand whole in the
+ * part of the map left open.
  */
-export function walkFramingRegion(rider: Coordinate, vehicle: Coordinate): MapRegion {
-  const contains = getRegionContainsCoordinates(
-    rider.latitude,
-    rider.longitude,
-    vehicle.latitude,
-    vehicle.longitude,
-  );
+export function walkFramePadding(overlays: EdgePadding): EdgePadding {
+  const side = Math.max(PIN_ROOM.width / 2, DOT_ROOM / 2) + FRAME_MARGIN;
   return {
-    latitude: contains.latitude + Math.abs(vehicle.latitude - rider.latitude),
-    longitude: contains.longitude + Math.abs(vehicle.longitude - rider.longitude),
-    latitudeDelta: contains.latitudeDelta * FRAMING_SPAN_FACTOR,
-    longitudeDelta: contains.longitudeDelta * FRAMING_SPAN_FACTOR,
+    top: overlays.top + PIN_ROOM.height + FRAME_MARGIN,
+    right: overlays.right + side,
+    bottom: overlays.bottom + DOT_ROOM / 2 + FRAME_MARGIN,
+    left: overlays.left + side,
   };
 }
 
@@ -99,6 +102,7 @@ export function IamHereMap({
   userLat = 0,
   userLng = 0,
   polylineColor,
+  overlays = NO_OVERLAYS,
 }: Props) {
   const map = useRef<MapHandle | null>(null);
   const mounted = useRef(true);
@@ -117,15 +121,28 @@ export function IamHereMap({
     };
   }, []);
 
+  // Android's map starts above its container: its top edge is that much further up.
+  const padding = useMemo(() => {
+    const lift = platformKind() === 'android' ? ANDROID_LIFT : 0;
+    return { ...overlays, top: overlays.top + lift };
+  }, [overlays]);
+  const framing = useRef(padding);
+  useEffect(() => {
+    framing.current = padding;
+  }, [padding]);
+
   const framed = useRef(false);
   const frameBoth = () => {
     const { rider, markerLocation: vehicle } = latest.current;
     if (!vehicle || framed.current) return;
     framed.current = true;
-    const region = walkFramingRegion(rider, vehicle);
     // Not cancelled on unmount: it only checks the map is still there.
     setTimeout(() => {
-      if (mounted.current && map.current) map.current.animateToRegion(region, FRAMING_DURATION_MS);
+      if (!mounted.current || !map.current) return;
+      map.current.fitToCoordinates([rider, vehicle], {
+        edgePadding: walkFramePadding(framing.current),
+        animated: true,
+      });
     }, FRAMING_DELAY_MS);
   };
 
@@ -137,6 +154,7 @@ export function IamHereMap({
       initialRegion={initialRegion}
       customMapStyle={mapCustomStyle}
       showsUserLocation
+      mapPadding={padding}
       onMapReady={frameBoth}
     >
       {markerLocation ? (
@@ -157,5 +175,5 @@ export function IamHereMap({
 }
 
 const styles = StyleSheet.create({
-  androidLift: { top: -180 },
+  androidLift: { top: -ANDROID_LIFT },
 });

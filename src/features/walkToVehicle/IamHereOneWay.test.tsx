@@ -19,7 +19,7 @@ import {
   RONI,
   VEHICLE,
 } from './__fixtures__/oneWayWalk';
-import { settle } from './__fixtures__/roundTripWalk';
+import { layOutWalkMap, settle } from './__fixtures__/roundTripWalk';
 import { HOLD_WARNING_COLOUR } from './HeaderA2B';
 import type { OneWayWalkKind } from './oneWayWalkRows';
 import { showExpiredPopup } from './reservedCarActions';
@@ -461,6 +461,56 @@ describe('the sheet', () => {
       { toValue: 1, velocity: 3, tension: 2, friction: 8, useNativeDriver: true },
     ]);
   });
+});
+
+describe('the map', () => {
+  const PHONE = { width: 390, height: 844 };
+  const HEADER_BOTTOM = PHONE.height * 0.24;
+  // The card group, 45 % of the window, and the distance pill 10 above it.
+  const PILL_TOP = PHONE.height * (1 - 0.45) - 10 - 32;
+
+  /** The route's first and last points as drawn: the rider, then the vehicle. */
+  function routeEnds() {
+    const d = String(screen.getByTestId('walk-route').props.d);
+    const points = [...d.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => ({
+      x: Number(x),
+      y: Number(y),
+    }));
+    return { rider: points[0], vehicle: points[points.length - 1] };
+  }
+
+  beforeEach(() => {
+    const window = { ...PHONE, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  });
+
+  it.each([
+    ['1.1 km north', { latitude: 32.0857, longitude: 34.7608 }],
+    ['600 m south-east', { latitude: 32.0718, longitude: 34.7655 }],
+  ])(
+    'frames rider and vehicle %s between the header and the distance pill, the route drawn long',
+    async (_case, vehicle) => {
+      fakeClock();
+      renderOneWay({
+        entry: oneWayEntry({ locationDetails: { location: vehicle, address: 'Rothschild 12' } }),
+      });
+      layOutWalkMap();
+      await settle();
+      tick(1000 + 500);
+      const { rider, vehicle: car } = routeEnds();
+      for (const point of [rider, car]) {
+        expect(point.x).toBeGreaterThan(0);
+        expect(point.x).toBeLessThan(PHONE.width);
+        expect(point.y).toBeLessThan(PILL_TOP);
+      }
+      // The rider's dot below the header, the vehicle's pin above its point clear of it too.
+      expect(rider.y).toBeGreaterThan(HEADER_BOTTOM);
+      expect(car.y - 45).toBeGreaterThanOrEqual(HEADER_BOTTOM);
+      // The walk takes the room between them, not a stub in its middle.
+      const drawn = Math.hypot(car.x - rider.x, car.y - rider.y);
+      expect(drawn).toBeGreaterThan((PILL_TOP - HEADER_BOTTOM) / 2);
+    },
+  );
 });
 
 describe('the screen on mount', () => {

@@ -24,6 +24,7 @@ import { OneWayWalkSheet } from './OneWayWalkSheet';
 import { closeExtendPopup, getDirections, showExpiredPopup } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
 import { toggleLoader } from './walkFlags';
+import { useWalkOverlays } from './walkOverlays';
 
 const HEADER_SHARE = 0.24;
 const TOASTER_HEIGHT = 185;
@@ -107,6 +108,10 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const holdLeft = entry?.reservationDate?.extensionTimeSecondsPassed;
   const offerExtend = typeof holdLeft === 'number' && holdLeft < EXTEND_OFFER_BELOW_SECONDS;
   const cardHeight = height * CARD_SHARE;
+  const { overlays, onLabelLayout } = useWalkOverlays(
+    height * HEADER_SHARE,
+    cardHeight + DISTANCE_GAP,
+  );
 
   useEffect(() => {
     // Asked once: the rider's moves update the distance and the dot, not the route.
@@ -133,6 +138,7 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
+        overlays={overlays}
       />
       <AnimatedTosterA2B
         visable={offerExtend}
@@ -157,6 +163,7 @@ export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
             userLocation={{ lat: userLat, lng: userLng }}
             vehicleLocation={vehicle}
             postiionStyle={[styles.distance, { bottom: cardHeight + DISTANCE_GAP }]}
+            onLayout={onLabelLayout}
           />
         ) : null}
         <AssetCardOneWay state={entry} height="100%" keys={row.texts} />

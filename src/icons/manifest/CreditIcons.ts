@@ -62,9 +62,12 @@ export const CreditIconsManifest: CatalogueManifest = {
       users: [{ ...called('CreditPunchCard, a ride done'), ground: '#ff2a7f' }],
     }),
     freeCircle: builderRow({
+      // The word across the disc, in the rider's language.
+      params: [{ name: 'word', fallback: 'Free' }],
+      slots: [{ param: 'word', tag: 'text', quote: 'bare' }],
       root: rootOf(46, 46),
       fixedColors: [...JOKER_COLOURS, '#FFFFFF', '#1F1F68'],
-      users: [onNavy(called('CreditPunchCard, the free ride'))],
+      users: [onNavy(called('CreditPunchCard, the free ride', 'Free'))],
     }),
   },
   sameDrawing: [],

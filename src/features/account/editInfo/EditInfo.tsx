@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
+import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
-import { dismissKeyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectEditInfo } from '../../../store/reducers/EditInfoReducer';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
@@ -53,7 +53,7 @@ export function EditInfo() {
       {() => (
         <View style={styles.screen} testID="edit-info">
           <SceneHeader title="edit_info_header_title" onPress={() => dispatch(goBackMenu())} />
-          <Pressable accessible={false} style={styles.body} onPress={dismissKeyboard}>
+          <DismissKeyboardArea style={styles.body}>
             <View style={styles.block}>
               <ZoxaText style={[styles.label, aligned]}>{t('user_name_lable')}</ZoxaText>
               <ZoxaText style={[styles.value, aligned]} testID="edit-info-name">
@@ -78,7 +78,7 @@ export function EditInfo() {
                 <ZoxaText style={[styles.link, aligned]}>{t('edit_info_reset_password')}</ZoxaText>
               </Pressable>
             ) : null}
-          </Pressable>
+          </DismissKeyboardArea>
           <Loader visible={loading} />
         </View>
       )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance, until } from '../../../../test/appStart';
 import { asBuild, type BuildName } from '../../../../test/kitRender';
@@ -44,12 +45,13 @@ interface Open {
   rider?: string;
   /** Laid over the rider's user data. */
   user?: object;
+  language?: 'en' | 'he';
 }
 
 /** The menu drawn under a store as a build has it, with a rider logged in or none. */
-async function openMenu({ build = 'main', region, settings, rider, user }: Open = {}) {
+async function openMenu({ build = 'main', region, settings, rider, user, language }: Open = {}) {
   asBuild(build);
-  const store = configureOperator(createAppStore(), sim, { region, settings });
+  const store = configureOperator(createAppStore(), sim, { region, settings, language });
   if (rider) {
     await setup.logIn(Object.assign(store, { actions: [] }) as never, rider);
     if (user) {
@@ -294,6 +296,13 @@ describe('the members of the login', () => {
     );
     expect(name()).toEqual(['Michal Barak Works', 'Michal Barak Works']);
     expect(screen.queryByTestId('members-panel')).toBeNull();
+  });
+
+  it.each(['en', 'he'] as const)('writes the name left to right in %s', async (language) => {
+    await openMenu({ rider: MICHAL, language });
+    expect(StyleSheet.flatten(screen.getByTestId('menu-name').props.style)).toMatchObject({
+      writingDirection: 'ltr',
+    });
   });
 
   it('after a failed switch keeps the panel open and the previous member shown', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
-import { ZoxaText } from '../../../components/ZoxaText';
+import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { applicationId } from '../../../config/buildFlavour';
 import { Config } from '../../../config/Environment';
 import { pickForBuild } from '../../../config/buildPickers';
@@ -212,9 +212,12 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
           onPress={toggleProfile}
           style={[styles.nameArea, isHebrew && styles.alignEnd]}
         >
-          <ZoxaText style={[styles.name, styles.leftToRight]} testID="menu-name">
-            {name}
-          </ZoxaText>
+          {/* The name reads left to right in every language. */}
+          <FixedTextDirection value="ltr">
+            <ZoxaText style={styles.name} testID="menu-name">
+              {name}
+            </ZoxaText>
+          </FixedTextDirection>
           {several ? (
             <Pressable
               accessibilityRole="button"
@@ -385,7 +388,6 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   nameArea: { flex: 1 },
   name: { color: fixedColors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
-  leftToRight: { writingDirection: 'ltr' },
   memberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xs },
   member: { color: fixedColors.white, fontSize: fontSizes.m },
   close: { padding: spacing.s },

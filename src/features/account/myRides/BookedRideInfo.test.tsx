@@ -156,6 +156,15 @@ describe('a booked ride as it opens', () => {
     expect(screen.getByText('הזמנה מס׳ 7205')).toBeTruthy();
     const { startDate } = info(store).reservationInfo;
     expect(screen.getByText(String(DatesUtils.parseHebDate(String(startDate))))).toBeTruthy();
+    // The price lines read "30 ₪/hr" at the right, and the estimate row starts at the right.
+    for (const line of ['30 ₪/hr', '720 ₪/day ']) {
+      expect(StyleSheet.flatten(screen.getByText(line).props.style)).toMatchObject({
+        writingDirection: 'ltr',
+        textAlign: 'right',
+      });
+    }
+    const estimate = StyleSheet.flatten(screen.getByTestId('estimate-cost-row').props.style);
+    expect(estimate.flexDirection).toBe('row-reverse');
   });
 
   it('shows no note and no prices without a next booking or a day price', async () => {

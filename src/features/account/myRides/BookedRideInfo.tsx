@@ -8,7 +8,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
-import { ZoxaText } from '../../../components/ZoxaText';
+import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
 import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
@@ -142,8 +142,11 @@ export function BookedRideInfo() {
             />
             {hourPrice > 0 && dayPrice > 0 ? (
               <View testID="booked-prices">
-                <ZoxaText style={[styles.price, align]}>{`${hourPrice} ${symbol}/hr`}</ZoxaText>
-                <ZoxaText style={[styles.price, align]}>{`${dayPrice} ${symbol}/day `}</ZoxaText>
+                {/* Amount, symbol and English unit read as one run: "30 ₪/hr" in Hebrew too. */}
+                <FixedTextDirection value="ltr">
+                  <ZoxaText style={[styles.price, align]}>{`${hourPrice} ${symbol}/hr`}</ZoxaText>
+                  <ZoxaText style={[styles.price, align]}>{`${dayPrice} ${symbol}/day `}</ZoxaText>
+                </FixedTextDirection>
               </View>
             ) : null}
             <EstimateCost

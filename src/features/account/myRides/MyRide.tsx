@@ -146,16 +146,19 @@ export function MyRide() {
         snapPointss={SHEET_STOPS}
         testID="my-rides-sheet"
         content={
-          ready ? (
-            <DatesFilter
-              defaultStart={startDate}
-              defaultEnd={endDate}
-              translations={translations}
-              selectedLanguage={language}
-              onSave={onSave}
-              onRequestClose={() => sheet.current?.close()}
-            />
-          ) : null
+          // The sheet is drawn in full below the filter: the rides never show through it.
+          <View style={styles.sheet} testID="my-rides-sheet-body">
+            {ready ? (
+              <DatesFilter
+                defaultStart={startDate}
+                defaultEnd={endDate}
+                translations={translations}
+                selectedLanguage={language}
+                onSave={onSave}
+                onRequestClose={() => sheet.current?.close()}
+              />
+            ) : null}
+          </View>
         }
       />
     </View>
@@ -165,4 +168,14 @@ export function MyRide() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixedColors.white },
   tabLabel: { fontSize: fontSizes.m },
+  sheet: {
+    flex: 1,
+    backgroundColor: fixedColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 0,
+    borderColor: fixedColors.underlineGrey,
+    overflow: 'hidden',
+  },
 });

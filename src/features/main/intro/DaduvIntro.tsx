@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonPlain } from '../../../components';
+import { FixedTextDirection } from '../../../components/ZoxaText';
 import { IntroIllustrations } from '../../../icons/IntroIllustrations';
 import { textOf, type TextTable } from '../../../config/textLookup';
 import { finishIntro } from './finishIntro';
@@ -14,6 +15,12 @@ const PAGES = [
   { name: 'startDriving2', width: 186, height: 71 },
   { name: 'parking2', width: 73, height: 189 },
 ] as const;
+
+/** The finish button stands this far above the page's bottom, the kit's 60 high. */
+const FINISH_BOTTOM = 35;
+const FINISH_HEIGHT = 60;
+/** The dots keep this gap above the finish button. */
+const DOTS_GAP = 25;
 
 export interface DaduvIntroProps {
   translations: TextTable;
@@ -31,9 +38,12 @@ export function DaduvIntro({ translations }: DaduvIntroProps) {
         icon={{ svgs: IntroIllustrations, ...page }}
       />
       {index === PAGES.length - 1 ? (
-        <ButtonPlain onPress={finishIntro} buttonStyle={styles.finish}>
-          GOT IT!
-        </ButtonPlain>
+        // English in every language: its "!" stays at the end in Hebrew too.
+        <FixedTextDirection value="ltr">
+          <ButtonPlain onPress={finishIntro} buttonStyle={styles.finish}>
+            GOT IT!
+          </ButtonPlain>
+        </FixedTextDirection>
       ) : null}
     </View>
   ));
@@ -43,11 +53,12 @@ export function DaduvIntro({ translations }: DaduvIntroProps) {
       skipText={text('intro_title_item_right')}
       onSkip={finishIntro}
       pages={pages}
+      dotsBottom={FINISH_BOTTOM + FINISH_HEIGHT + DOTS_GAP}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  finish: { position: 'absolute', left: 20, right: 20, bottom: 35 },
+  finish: { position: 'absolute', left: 20, right: 20, bottom: FINISH_BOTTOM },
 });

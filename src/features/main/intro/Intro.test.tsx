@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { asBuild, renderInStore, type BuildName } from '../../../../test/kitRender';
@@ -12,6 +13,7 @@ import App from '../App';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { currentSceneName, openScene, popScene } from '../../../navigation/navigationService';
 import { preloadAllScreens } from '../router/RouterComponent';
+import { P2pIntro } from '../../p2p/P2pIntro';
 import { Intro } from './Intro';
 
 const KEYS = [
@@ -86,6 +88,30 @@ describe('the intro of each build', () => {
     expect(screen.queryByText(/intro_/)).toBeNull();
     expect(screen.UNSAFE_getAllByType(SvgIcon)).toHaveLength(4);
   });
+
+  it.each<[string, () => ReactElement]>([
+    ['the illustrated intro', () => <Intro />],
+    ['the sharing intro', () => <P2pIntro />],
+  ])(
+    '%s keeps its dots clear of its finish button, which reads "GOT IT!" in Hebrew too',
+    (...c) => {
+      const [, draw] = c;
+      asBuild('european');
+      renderInStore(draw(), 'he');
+      const label = screen.getByText('GOT IT!');
+      expect(StyleSheet.flatten(label.props.style).writingDirection).toBe('ltr');
+      // The finish button: the absolutely placed box around its label.
+      let box = label.parent;
+      while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+      const button = StyleSheet.flatten(box?.props.style);
+      const dots = StyleSheet.flatten(screen.getByTestId('intro-dots').props.style);
+      const [buttonFrom, buttonTo] = [button.bottom, Number(button.bottom) + Number(button.height)];
+      const [dotsFrom, dotsTo] = [dots.bottom, Number(dots.bottom) + 10];
+      expect(button.height).toBe(60);
+      // One band wholly above the other, a finger's width of room between them.
+      expect(dotsFrom >= buttonTo + 20 || dotsTo <= Number(buttonFrom) - 20).toBe(true);
+    },
+  );
 
   it('moves the filled dot with the page', () => {
     asBuild('european');

@@ -21,12 +21,22 @@ export interface IntroPagerProps {
   onSkip: () => void;
   /** The pages, each drawn over the pager's full width. */
   pages: readonly ReactNode[];
+  /** How far above the pager's bottom the dots stand: clear of a page's own buttons. */
+  dotsBottom?: number;
 }
 
 const DOT_IDLE = fixedColors.lightGrey;
+export const DOT_SIZE = 10;
+const DOTS_BOTTOM = 110;
 
 /** The intro's frame: the header with its skip text, then pages swiped sideways under dots. */
-export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) {
+export function IntroPager({
+  title,
+  skipText,
+  onSkip,
+  pages,
+  dotsBottom = DOTS_BOTTOM,
+}: IntroPagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(0);
@@ -65,8 +75,9 @@ export function IntroPager({ title, skipText, onSkip, pages }: IntroPagerProps) 
           ))}
         </ScrollView>
         <View
-          style={[styles.dots, I18nManager.isRTL ? styles.mirrored : null]}
+          style={[styles.dots, { bottom: dotsBottom }, I18nManager.isRTL ? styles.mirrored : null]}
           pointerEvents="none"
+          testID="intro-dots"
         >
           {pages.map((_, index) => (
             <View
@@ -91,10 +102,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 110,
     flexDirection: 'row',
     justifyContent: 'center',
   },
   mirrored: { flexDirection: 'row-reverse' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 5 },
 });

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import type {
   PlanTripSceneHeaderProps,
   SceneHeaderProps,
+  SizedTitleSceneHeaderProps,
 } from '../../../components/headers/SceneHeaders';
 import type { BottomNavigationProps } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
@@ -38,6 +39,8 @@ const headers = lazyModule(() => laterFile('sceneHeaders'));
 const SceneHeader = headers.screens.SceneHeader as ComponentType<SceneHeaderProps>;
 const PlanTripSceneHeader = headers.screens
   .PlanTripSceneHeader as ComponentType<PlanTripSceneHeaderProps>;
+const SizedTitleSceneHeader = headers.screens
+  .SizedTitleSceneHeader as ComponentType<SizedTitleSceneHeaderProps>;
 const tabBar = lazyModule(() => import('../tabBar/BottomNavigation'));
 const BottomNavigation = tabBar.screens.BottomNavigation as ComponentType<BottomNavigationProps>;
 
@@ -66,10 +69,15 @@ const BACK_CONTROLS: Record<Exclude<HeaderBack, 'own'>, BackControl> = {
 };
 
 function RouterHeader({ spec }: { spec: HeaderSpec }) {
-  const Header = spec.kind === 'planTrip' ? PlanTripSceneHeader : SceneHeader;
   const onPress = spec.back === 'own' ? undefined : BACK_CONTROLS[spec.back];
-  const titleStyle = spec.titleSize ? { fontSize: spec.titleSize } : undefined;
-  return <Header title={spec.title} titleStyle={titleStyle} onPress={onPress} />;
+  if (spec.kind === 'planTrip') return <PlanTripSceneHeader title={spec.title} onPress={onPress} />;
+  // A size of its own keeps the bar's white title: a title style would replace that look whole.
+  if (spec.titleSize) {
+    return (
+      <SizedTitleSceneHeader title={spec.title} titleSize={spec.titleSize} onPress={onPress} />
+    );
+  }
+  return <SceneHeader title={spec.title} onPress={onPress} />;
 }
 
 function headerOptions(spec: HeaderSpec | undefined): NativeStackNavigationOptions {

@@ -268,11 +268,17 @@ describe('header own back', () => {
 });
 
 describe('header titles', () => {
-  it('sets the licence step title at size 19 alone, the others in the kit title style', async () => {
+  it('sets the licence step title at size 19 in the white title look, the others at 20', async () => {
     await start();
     await open('licenseDetailsShortDL');
     const licence = screen.getAllByText('license_details_title').at(-1);
-    expect(StyleSheet.flatten(licence?.props.style)).toEqual({ fontSize: 19 });
+    // Not dark on the dark bar: only the size differs from the kit title.
+    expect(StyleSheet.flatten(licence?.props.style)).toMatchObject({
+      fontSize: 19,
+      color: '#ffffff',
+      fontWeight: '600',
+      textAlign: 'center',
+    });
     await open('howToScanShortDL');
     const other = screen.getAllByText('how_to_scan_title').at(-1);
     expect(StyleSheet.flatten(other?.props.style)).toMatchObject({

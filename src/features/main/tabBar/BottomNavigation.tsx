@@ -6,6 +6,7 @@ import { addEventListener, removeEventListener } from '../../../platform/eventBu
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { SingleTabNavigation, type TabPressAction, type TabRoute } from './SingleTabNavigation';
 import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { tabBarHeight } from './tabBarSize';
 
 export interface TabGroupState {
   index: number;
@@ -38,7 +39,7 @@ function Bar({ state, overrides = NO_OVERRIDES }: BottomNavigationProps) {
     };
   }, []);
 
-  const panelHeight = height * 0.113;
+  const panelHeight = tabBarHeight(height);
   return (
     <View
       testID="tab-bar"

@@ -58,11 +58,16 @@ export function HeaderBar() {
   );
 }
 
+export interface HeaderMainProps {
+  /** Where the header, its bands and chips end, from the top of the screen, as it is laid out. */
+  onBottomEdge?: (y: number) => void;
+}
+
 /**
  * The top of the map: the header band, the ride band or the join banner, and the chips. While
  * a vehicle card asks for the bottom navigation to hide, the card header takes their place.
  */
-export function HeaderMain() {
+export function HeaderMain({ onBottomEdge }: HeaderMainProps = {}) {
   const { height } = useWindowDimensions();
   const cardHeaderShown = useAppSelector(selectHideBottomNavigation);
   const loggedIn = useAppSelector(selectLoggedIn);
@@ -84,6 +89,10 @@ export function HeaderMain() {
         style={cardHeaderShown && styles.notShown}
         pointerEvents="box-none"
         testID="header-main-content"
+        onLayout={({ nativeEvent: { layout } }) => {
+          // Hidden behind the card header it lays out empty: the edge it had stays.
+          if (layout.height > 0) onBottomEdge?.(layout.y + layout.height);
+        }}
       >
         <View
           style={[styles.band, { height: bandHeight, paddingBottom: height * 0.012 }]}

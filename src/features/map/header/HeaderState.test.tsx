@@ -103,15 +103,34 @@ describe('a one-way ride', () => {
     expect(timerShown().text).toBe('12:40');
   });
 
-  it.each<[string, number | undefined]>([
-    ['0', 0],
-    ['absent', undefined],
-  ])('shows "00 : 00" when the billed seconds are %s', (_case, seconds) => {
-    const entry = rideEntry({ mainStatus: 1, secondaryStatus: 40 });
+  it.each<[string, number | undefined, number]>([
+    ['0 before the unlock', 0, 20],
+    ['absent', undefined, 40],
+  ])('shows "00 : 00" when the billed seconds are %s', (_case, seconds, secondaryStatus) => {
+    const entry = rideEntry({ mainStatus: 1, secondaryStatus });
     entry.reservationDate = { ...entry.reservationDate, billingStartTimeSecondsPassed: seconds! };
     bandOf([entry]);
     expect(screen.getByText('00 : 00')).toBeTruthy();
     expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('runs from 0 when read right after the unlock, and the next poll goes on without a jump', () => {
+    const unlocked = rideEntry({ mainStatus: 1, secondaryStatus: 40, lastUpdated: dayjs() });
+    const { poll } = bandOf([unlocked]);
+    expect(timerShown().text).toBe('00:00');
+    tick(3000);
+    expect(timerShown().text).toBe('00:03');
+    // The poll ten seconds after the unlock names the seconds billed since.
+    tick(7000);
+    poll([
+      rideEntry({
+        mainStatus: 1,
+        secondaryStatus: 40,
+        lastUpdated: dayjs(),
+        reservationDate: { billingStartTimeSecondsPassed: 10 },
+      }),
+    ]);
+    expect(timerShown().text).toBe('00:10');
   });
 });
 

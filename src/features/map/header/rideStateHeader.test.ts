@@ -54,7 +54,7 @@ describe('the ride band of a ride-state list', () => {
     expect(rideBandOf([rideEntry({ projectId: ROUND_TRIP })])?.pendingTimerEndDate).toBeUndefined();
   });
 
-  it('bills from the first one-way entry, none when its seconds are 0 or absent', () => {
+  it('bills from the first one-way entry, none when its seconds are absent', () => {
     const first = rideEntry({
       reservationId: 1,
       reservationDate: { billingStartTimeSecondsPassed: 90 },
@@ -66,11 +66,23 @@ describe('the ride band of a ride-state list', () => {
     const roundTrip = rideEntry({ projectId: ROUND_TRIP });
     expect(billedEntryOf([roundTrip, first, second])).toBe(first);
     expect(billedSeconds(first)).toBe(90);
-    expect(billedSeconds(rideEntry())).toBeUndefined();
     const absent = rideEntry();
     delete absent.reservationDate?.billingStartTimeSecondsPassed;
     expect(billedSeconds(absent)).toBeUndefined();
     expect(billedSeconds({ ...absent, reservationDate: undefined })).toBeUndefined();
     expect(billedSeconds(undefined)).toBeUndefined();
+  });
+
+  // main status, secondary status → whether 0 billed seconds start the clock
+  it.each<[string, number, number, boolean]>([
+    ['a pending reservation', 0, 1, false],
+    ['a ride at its damage check, not unlocked yet', 1, 20, false],
+    ['a ride read right after its unlock', 1, 40, true],
+    ['a ride stopped over', 1, 30, true],
+    ['an ended ride', 3, 40, false],
+  ])('counts no billed seconds as the billing start only once unlocked: %s', (...row) => {
+    const [, mainStatus, secondaryStatus, starts] = row;
+    const entry = rideEntry({ mainStatus, secondaryStatus });
+    expect(billedSeconds(entry)).toBe(starts ? 0 : undefined);
   });
 });

@@ -67,12 +67,22 @@ export function billedEntryOf(
   return (list ?? []).find((e) => e.projectId === A2B_FLOW_ID);
 }
 
+/** Billing runs from the first unlock: the ride is on the road, or stopped over. */
+function billingUnderWay(entry: RideStateEntry): boolean {
+  return (
+    entry.mainStatus === Main.Active &&
+    (entry.secondaryStatus === Secondary.Active || entry.secondaryStatus === Secondary.StopOver)
+  );
+}
+
 /**
  * The seconds billed when the entry was polled, or none when the server gave none. The clock
- * adds the time since the poll.
+ * adds the time since the poll. No seconds yet count as none until the vehicle is unlocked;
+ * read right after the unlock, they are the billing's very start, and the clock runs from it.
  */
 export function billedSeconds(entry: RideStateEntry | undefined): number | undefined {
   const seconds = entry?.reservationDate?.billingStartTimeSecondsPassed;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return undefined;
-  return isDate(entry?.lastUpdated) ? seconds : undefined;
+  if (!entry || typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
+  if (seconds === 0 && !billingUnderWay(entry)) return undefined;
+  return isDate(entry.lastUpdated) ? seconds : undefined;
 }

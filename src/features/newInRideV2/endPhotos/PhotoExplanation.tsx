@@ -12,7 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import {
   updateLastReservationInfoObject,
@@ -46,7 +48,10 @@ function withCustomer(user: DbUser): Pick<DbUser, 'personal'> {
   return { personal: { ...personal, customerToken } as DbUser['personal'] };
 }
 
-/** What the end-of-ride photo is for, with the choice to skip this page at later ride ends. */
+/**
+ * What the end-of-ride photo is for, with the choice to skip this page at later ride ends. In
+ * Hebrew its paragraphs read from the right, each row's arrow before it pointing left.
+ */
 export function PhotoExplanation() {
   const dispatch = useAppDispatch();
   const text = useText();
@@ -57,6 +62,10 @@ export function PhotoExplanation() {
   const [hideNextTime, setHideNextTime] = useState(false);
   const colour = primaryColor();
   const coloured = { color: colour };
+  const language = useAppSelector(selectLanguage) ?? 'en';
+  const align = alignFor(language);
+  const line = { flexDirection: androidFlexDirection(language) };
+  const arrowTurn = { transform: [{ rotate: language === 'he' ? '180deg' : '0deg' }] };
 
   const goOn = () => {
     // Written whether or not the box showed: hidden, it stays clear, so the page shows again.
@@ -83,31 +92,33 @@ export function PhotoExplanation() {
         />
         {PARAGRAPHS.map(([heading, ...rows]) => (
           <View key={heading} style={styles.paragraph}>
-            <ZoxaText style={[styles.heading, coloured]}>{text(heading)}</ZoxaText>
+            <ZoxaText style={[styles.heading, align, coloured]}>{text(heading)}</ZoxaText>
             {rows.map((row) => (
-              <View key={row} style={styles.row}>
-                <SvgIcon
-                  svgs={XmlIcons}
-                  name="explanationArrow"
-                  svgType="xml"
-                  width={6}
-                  height={9}
-                />
-                <ZoxaText style={[styles.rowText, coloured]}>{text(row)}</ZoxaText>
+              <View key={row} style={[styles.row, line]} testID="photo-explanation-row">
+                <View style={arrowTurn} testID="photo-explanation-arrow">
+                  <SvgIcon
+                    svgs={XmlIcons}
+                    name="explanationArrow"
+                    svgType="xml"
+                    width={6}
+                    height={9}
+                  />
+                </View>
+                <ZoxaText style={[styles.rowText, align, coloured]}>{text(row)}</ZoxaText>
               </View>
             ))}
           </View>
         ))}
         {ride?.notToDisplayEndTripTutorial === true ? null : (
           <Pressable
-            style={styles.check}
+            style={[styles.check, line]}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: hideNextTime }}
             testID="photo-explanation-check"
             onPress={() => setHideNextTime((value) => !value)}
           >
             <Image source={hideNextTime ? TICKED : CLEAR} style={styles.box} />
-            <ZoxaText style={[styles.rowText, coloured]}>
+            <ZoxaText style={[styles.rowText, align, coloured]}>
               {text('end_ride_tutorial_check_box')}
             </ZoxaText>
           </Pressable>

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Image,
   ImageBackground,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import type { RatingOptionId } from '../../../backend/reservations/reservationTy
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { primaryColor } from '../../../components/kitColors';
+import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
@@ -114,7 +114,7 @@ export function RateTheTrip() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea>
           {rated ? (
             <View style={styles.band} />
           ) : (
@@ -197,7 +197,7 @@ export function RateTheTrip() {
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <Button
         testID="rate-done"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { refusalToast } from '../../../../test/thunkSetup';
 import { recordingStore } from '../../../../test/recordingStore';
@@ -50,11 +51,12 @@ function open(
     settings = {} as Partial<OperatorSettings>,
     rides = [] as ReturnType<typeof oneWayRide>[],
     rider = 2067,
+    language = 'en' as 'en' | 'he',
   } = {},
 ) {
   setLoginHeaders({ customerToken: `cust-${rider}`, token: `tok-${rider}` });
   const store = recordingStore().store as unknown as AppStore;
-  configureOperator(store, sim, { settings });
+  configureOperator(store, sim, { settings, language });
   act(() => {
     store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: rides });
     store.dispatch({ type: T.SAVE_LAST_RESERVATION_INFO, lastReservationInfo: info });
@@ -190,6 +192,27 @@ describe('the photo tutorial', () => {
     expect(saved(store)?.notToDisplayEndTripTutorial).toBe(false);
     expect(preference()).toEqual([[{ driverTutorialTypeId: 1, notToDisplay: false }]]);
   });
+
+  it.each<['en' | 'he', string, string, string]>([
+    ['en', 'row', 'left', '0deg'],
+    ['he', 'row-reverse', 'right', '180deg'],
+  ])(
+    'in %s lays each row as a %s aligned %s, its arrow turned %s',
+    (...[language, row, align, turn]) => {
+      open(PhotoExplanation, { language });
+      const rows = screen.getAllByTestId('photo-explanation-row');
+      expect(rows).toHaveLength(4);
+      for (const shown of [...rows, screen.getByRole('checkbox')]) {
+        expect(StyleSheet.flatten(shown.props.style).flexDirection).toBe(row);
+        const label = within(shown).getByText(/./);
+        expect(StyleSheet.flatten(label.props.style).textAlign).toBe(align);
+      }
+      const arrows = screen.getAllByTestId('photo-explanation-arrow');
+      expect(arrows.map((a) => StyleSheet.flatten(a.props.style).transform)).toEqual(
+        Array(4).fill([{ rotate: turn }]),
+      );
+    },
+  );
 
   it('a record without the choice stays as it is; no rider, nothing is sent', async () => {
     const info = { reservationId: 6967, projectId: 5, carId: 197, vType: 1 };

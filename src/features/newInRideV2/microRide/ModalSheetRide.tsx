@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { A2BcalcState } from '../../../backend/rideState/rideStateFlows';
@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { isEurope } from '../../../config/buildPickers';
 import { openScene } from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { platformKind } from '../../../platform/platformKind';
 import { setStatusBarBackground, setStatusBarStyle } from '../../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -76,7 +77,7 @@ export function ModalSheetRide({
   const [openEnd] = useState(() => () => openScene(endScene));
 
   useEffect(() => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (platformKind() === 'android') setStatusBarBackground(primaryColor());
     setStatusBarStyle('light-content');
   }, []);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { A2BcalcState } from '../../../backend/rideState/rideStateFlows';
@@ -12,6 +12,7 @@ import {
 } from '../../../components/SlidingSheet';
 import { openScene } from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { platformKind } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectTranslations } from '../../../store/reducers/AdminReducer';
@@ -140,7 +141,7 @@ export function SlidingSheetRide(kind: SlidingSheetRideKind) {
     }
   }, [selectedParking, atOnce, handlers]);
   useEffect(() => {
-    Keyboard.dismiss();
+    dismissKeyboard();
   }, []);
   const [goodToGo, closeGoodToGo] = useGoodToGo(ride?.reservationId);
   useEffect(() => {

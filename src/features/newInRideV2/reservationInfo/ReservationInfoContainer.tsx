@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -19,6 +18,7 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils, readDate, type DateValue } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { isIOS } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
@@ -140,7 +140,7 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
   };
 
   const openSlider = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     Animated.timing(panel, {
       toValue: sliderHeight(),
       duration: SLIDE_MS,

@@ -87,7 +87,10 @@ describe('the billing clock of the ride header', () => {
   });
 
   it.each<[string, RideStateEntry[]]>([
-    ['of a ride billed 0 seconds', [rideEntry({ mainStatus: 1, secondaryStatus: 40 })]],
+    [
+      'of a ride billed 0 seconds before its unlock',
+      [rideEntry({ mainStatus: 1, secondaryStatus: 20 })],
+    ],
     [
       'of a ride with no billed seconds',
       [rideEntry({ mainStatus: 1, reservationDate: { billingStartTimeSecondsPassed: undefined } })],

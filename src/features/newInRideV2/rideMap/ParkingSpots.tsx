@@ -32,6 +32,10 @@ import {
 } from './ParkingSheet';
 
 export const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
+/** The open sheet's share of the window: the map keeps it free, the sheet closed or open. */
+const SHEET_SHARE = 0.25;
+/** A parking's sign stands above its point. */
+const SIGN_HEIGHT = 35;
 /** From the tap to the parking chosen, and from then to the sheet open. */
 export const PARKING_TAP_DELAY_MS = 100;
 /** The free-parking query's refusal when nothing lies within 3 km of the point. */
@@ -90,6 +94,17 @@ export function ParkingSpots() {
   const [selectedParking, setSelectedParking] = useState<SheetParking | undefined>(undefined);
   const sheet = useRef<SlidingSheetHandle>(null);
   const loaded = useRef(false);
+  // What lies over the map: the header, once laid out, and the sheet a tapped parking opens.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const padding = useMemo(
+    () => ({
+      top: headerBottom > 0 ? headerBottom + SIGN_HEIGHT : 0,
+      right: 0,
+      bottom: height * SHEET_SHARE,
+      left: 0,
+    }),
+    [headerBottom, height],
+  );
 
   const load = async () => {
     if (loaded.current) return;
@@ -155,11 +170,14 @@ export function ParkingSpots() {
         showsCompass={false}
         showsMyLocationButton={false}
         toolbarEnabled={false}
+        mapPadding={padding}
         onMapReady={() => void load()}
       >
         {markers}
       </MapView>
-      <SceneHeader title="navigate_to_parking_v2_title" onPress={() => popScene()} />
+      <View onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
+        <SceneHeader title="navigate_to_parking_v2_title" onPress={() => popScene()} />
+      </View>
       <SlidingSheet
         ref={sheet}
         testID="parking-spots-sheet"

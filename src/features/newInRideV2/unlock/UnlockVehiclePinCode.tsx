@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { IntentChooser } from '../../../components/IntentChooser';
@@ -8,6 +8,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { popScene } from '../../../navigation/navigationService';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
@@ -67,7 +68,7 @@ export function UnlockVehiclePinCode() {
     // Without a ride there is nothing to unlock: the digits and the keyboard stay.
     if (rides.length === 0) return;
     void dispatch(onPinCodeFullyFill(rides, pin));
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
   const callCentre = () => {
     void IntentChooser.Dialer(callCentreOf(callCentres, region));

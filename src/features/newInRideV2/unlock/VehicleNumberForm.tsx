@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
-  Keyboard,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextInputWithHelperText } from '../../../components/inputs/TextInputWithHelperText';
+import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
@@ -72,49 +71,47 @@ export function VehicleNumberForm({
   }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID={testID}>
-        <BackIconButton icon="main" colour={colour} onPress={onBack} style={styles.back} />
-        <ZoxaText style={[styles.title, { color: colour }, titleStyle]}>
-          {text('scan_mm_qr_header_title_v2')}
-        </ZoxaText>
-        <ZoxaText style={[styles.subtitle, { color: colour }, subtitleStyle]}>
-          {text('scan_mm_qr_sub_header_title_v2')}
-        </ZoxaText>
-        {pictures}
-        <View style={styles.field}>
-          <TextInputWithHelperText
-            testID="vehicle-number"
-            value={code}
-            valueChange={setCode}
-            maxLength={CODE_LENGTH}
-            hasErrors={error}
-            showErrorOnSubmit={error}
-            helperText={qrErrorMessage ?? ''}
-            errorStyle={{
-              marginHorizontal: width * 0.1,
-              marginTop: spacing.s,
-              textAlign: hebrew ? 'right' : 'left',
-            }}
-            styleTextInput={{
-              width: width * 0.76,
-              height: 62,
-              borderColor: error ? fixedColors.red : colour,
-              backgroundColor: error ? ERROR_BACKGROUND : 'transparent',
-            }}
-            inputStyle={[styles.input, { color: colour }]}
-          />
-        </View>
-        <Pressable
-          onPress={() => onSubmit(code)}
-          accessibilityRole="button"
-          style={[styles.submit, { width: width * 0.78, backgroundColor: colour }]}
-        >
-          <ZoxaText style={styles.submitText}>{text('scan_mm_qr_btn_v2')}</ZoxaText>
-        </Pressable>
-        <Loader visible={isLoading} />
+    <DismissKeyboardArea style={styles.screen} testID={testID}>
+      <BackIconButton icon="main" colour={colour} onPress={onBack} style={styles.back} />
+      <ZoxaText style={[styles.title, { color: colour }, titleStyle]}>
+        {text('scan_mm_qr_header_title_v2')}
+      </ZoxaText>
+      <ZoxaText style={[styles.subtitle, { color: colour }, subtitleStyle]}>
+        {text('scan_mm_qr_sub_header_title_v2')}
+      </ZoxaText>
+      {pictures}
+      <View style={styles.field}>
+        <TextInputWithHelperText
+          testID="vehicle-number"
+          value={code}
+          valueChange={setCode}
+          maxLength={CODE_LENGTH}
+          hasErrors={error}
+          showErrorOnSubmit={error}
+          helperText={qrErrorMessage ?? ''}
+          errorStyle={{
+            marginHorizontal: width * 0.1,
+            marginTop: spacing.s,
+            textAlign: hebrew ? 'right' : 'left',
+          }}
+          styleTextInput={{
+            width: width * 0.76,
+            height: 62,
+            borderColor: error ? fixedColors.red : colour,
+            backgroundColor: error ? ERROR_BACKGROUND : 'transparent',
+          }}
+          inputStyle={[styles.input, { color: colour }]}
+        />
       </View>
-    </TouchableWithoutFeedback>
+      <Pressable
+        onPress={() => onSubmit(code)}
+        accessibilityRole="button"
+        style={[styles.submit, { width: width * 0.78, backgroundColor: colour }]}
+      >
+        <ZoxaText style={styles.submitText}>{text('scan_mm_qr_btn_v2')}</ZoxaText>
+      </Pressable>
+      <Loader visible={isLoading} />
+    </DismissKeyboardArea>
   );
 }
 

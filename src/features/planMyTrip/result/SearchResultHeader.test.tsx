@@ -36,8 +36,8 @@ const found = (store: AppStore, count: number) =>
     });
   });
 
-function header() {
-  const store = configureOperator(createAppStore(), sim);
+function header(language: 'en' | 'he' = 'en') {
+  const store = configureOperator(createAppStore(), sim, { language });
   renderWithStore(store, <SearchResultHeader />);
   return store;
 }
@@ -90,6 +90,16 @@ describe('the result header', () => {
     expect(screen.queryByText(simText(sim, 'your_location_txt'))).toBeNull();
     expect(store.getState().v2planMyTripReducer.carsCategoryData).toEqual([]);
   });
+
+  it.each(['en', 'he'] as const)(
+    'writes the count and the date line left to right in %s, the count first',
+    (language) => {
+      found(header(language), 2);
+      for (const id of ['result-header-count', 'result-header-date']) {
+        expect(StyleSheet.flatten(screen.getByTestId(id).props.style).writingDirection).toBe('ltr');
+      }
+    },
+  );
 
   it('goes back to the search by the arrow and by the edit text', () => {
     header();

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { A2ACategory } from '../../../backend/vehicles/vehicleTypes';
 import { Icon } from '../../../components/Icon';
-import { ZoxaText } from '../../../components/ZoxaText';
+import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { popScene } from '../../../navigation/navigationService';
@@ -96,11 +96,18 @@ export function SearchResultHeader() {
             <ZoxaText style={[styles.line, styles.place]} numberOfLines={1} ellipsizeMode="tail">
               {second ? `${place}, ${second}` : place}
             </ZoxaText>
-            <SearchResultHeaderDate />
+            <FixedTextDirection value="ltr">
+              <SearchResultHeaderDate />
+            </FixedTextDirection>
           </View>
         </View>
       </SafeAreaView>
-      <ZoxaText style={styles.count}>{resultsSentence(results)}</ZoxaText>
+      {/* English in every language: the count leads the sentence in Hebrew too. */}
+      <FixedTextDirection value="ltr">
+        <ZoxaText style={styles.count} testID="result-header-count">
+          {resultsSentence(results)}
+        </ZoxaText>
+      </FixedTextDirection>
     </Animatable.View>
   );
 }

@@ -32,7 +32,7 @@ import { V2CustomA2AMarkers } from './A2aCarMarker';
 import { ResultMapPopups } from './ResultMapPopups';
 import { markResultMapDrawn } from './resultMapPresence';
 import { SearchResultHeader } from './SearchResultHeader';
-import { VehicleCard } from './VehicleCard';
+import { RESULT_CARD_SNAP_POINTS, VehicleCard } from './VehicleCard';
 
 /** The first camera's spans around the search point when the search framed no region. */
 export const POINT_SPANS = { latitudeDelta: 0.007, longitudeDelta: 0.00323 } as const;
@@ -40,7 +40,11 @@ const ZOOM = 18;
 const ALTITUDE = 400;
 const STATION_MOVE_MS = 1500;
 const CENTRE_MOVE_MS = 1250;
-const CARD_INSET = 150;
+/** The white header over an open card, as a share of the window's height. */
+const CARD_HEADER_SHARE = 0.22;
+/** The open card, at its first snap point. */
+const CARD_SHARE = parseFloat(RESULT_CARD_SNAP_POINTS[0]) / 100;
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 } as const;
 const ANDROID_LIFT = 180;
 
 const isNumber = (value: unknown): value is number =>
@@ -136,6 +140,16 @@ export function ShowResultMap() {
   const showDot = !trip.isCurrentLocation && isNumber(point.longitude) && isNumber(point.latitude);
   const empty = trip.aToA.length === 0;
   const primary = colors().primary ?? fixedColors.navy;
+  // An open card and its header lie over the map: a station pressed is centred between them,
+  // and the tiles' credit stands above the card.
+  const padding = cardOpen
+    ? {
+        top: window.height * CARD_HEADER_SHARE,
+        right: 0,
+        bottom: window.height * CARD_SHARE,
+        left: 0,
+      }
+    : NO_PADDING;
 
   return (
     <View style={styles.screen} testID="show-result-map">
@@ -150,7 +164,7 @@ export function ShowResultMap() {
         initialRegion={initialRegion}
         customMapStyle={mapCustomStyle}
         showsUserLocation
-        mapPadding={{ top: 0, right: 0, left: 0, bottom: selected ? CARD_INSET : 0 }}
+        mapPadding={padding}
         style={[
           StyleSheet.absoluteFill,
           selected && Platform.OS === 'android' ? styles.lifted : null,

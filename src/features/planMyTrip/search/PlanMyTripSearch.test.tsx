@@ -265,24 +265,29 @@ describe('the choosers, the carousel and the search', () => {
     expect(style('departure-row').borderColor).toBe('#1f1f68');
   });
 
-  it('moves the categories by the arrows, dimmed to 0.2 but pressable at the ends', async () => {
-    const store = await open({
-      before: async (s) => {
-        await s.dispatch(fetchA2ACategories());
-      },
-    });
-    const [first, second] = trip(store).carsCategoryData;
-    expect(screen.getByText(String(first.categoryName))).toBeTruthy();
-    expect(style('category-leftArrow').opacity).toBe(0.2);
-    await press('category-leftArrow');
-    expect(trip(store).categoryIndex).toBe(0);
-    await press('category-rightArrow');
-    expect(trip(store)).toMatchObject({ categoryIndex: 1, selectedCategory: second.categoryId });
-    expect(style('category-rightArrow').opacity).toBe(
-      trip(store).carsCategoryData.length === 2 ? 0.2 : 1,
-    );
-    expect(style('category-leftArrow').opacity).toBe(1);
-  });
+  // The arrows keep their sides in Hebrew too: the left one goes back, the right one on.
+  it.each<Language>(['en', 'he'])(
+    'in %s moves the categories by the arrows, dimmed to 0.2 but pressable at the ends',
+    async (language) => {
+      const store = await open({
+        language,
+        before: async (s) => {
+          await s.dispatch(fetchA2ACategories());
+        },
+      });
+      const [first, second] = trip(store).carsCategoryData;
+      expect(screen.getByText(String(first.categoryName))).toBeTruthy();
+      expect(style('category-leftArrow').opacity).toBe(0.2);
+      await press('category-leftArrow');
+      expect(trip(store).categoryIndex).toBe(0);
+      await press('category-rightArrow');
+      expect(trip(store)).toMatchObject({ categoryIndex: 1, selectedCategory: second.categoryId });
+      expect(style('category-rightArrow').opacity).toBe(
+        trip(store).carsCategoryData.length === 2 ? 0.2 : 1,
+      );
+      expect(style('category-leftArrow').opacity).toBe(1);
+    },
+  );
 
   it('switches the flexible pickup and searches the chosen category around the device', async () => {
     const store = await open({

@@ -5,15 +5,14 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
-import { dismissKeyboard } from '../../../platform/keyboard';
 import { marketing } from '../../../platform/marketing';
 import { isIOS } from '../../../platform/platformKind';
 import { setStatusBarStyle } from '../../../platform/statusBar';
@@ -43,12 +42,10 @@ const selectLanguageOrEn = (state: RootState) => state.mainReducer.selectedLangu
 function PlanMyTripSearchHeader() {
   const t = useText();
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
-      <View style={styles.header}>
-        <Icon name="infinityIcon" svgs={PlanTripIcons} svgType="xml" width={44} height={22} />
-        <ZoxaText style={styles.headerText}>{t('plan_my_trip_pickup_and_return')}</ZoxaText>
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboardArea style={styles.header}>
+      <Icon name="infinityIcon" svgs={PlanTripIcons} svgType="xml" width={44} height={22} />
+      <ZoxaText style={styles.headerText}>{t('plan_my_trip_pickup_and_return')}</ZoxaText>
+    </DismissKeyboardArea>
   );
 }
 
@@ -122,12 +119,10 @@ export function PlanMyTripSearch() {
         <View key={generation}>
           <PlanMyTripSearchCategory />
           <PlanMyTripSearchLocationTime selectedLanguage={language} />
-          <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
-            <View>
-              <View style={styles.divider} />
-              <PlanMyTripSearchFlexible language={language} />
-            </View>
-          </TouchableWithoutFeedback>
+          <DismissKeyboardArea>
+            <View style={styles.divider} />
+            <PlanMyTripSearchFlexible language={language} />
+          </DismissKeyboardArea>
           <PlanMyTripSearchButton />
         </View>
       </ScrollView>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../urlOpener';
+import type { EdgePadding } from '../mapTypes';
 
 /** A part of the credit written `[words](https://address)` is a link to that address. */
 const LINK = /\[([^\]]+)\]\((https?:\/\/[^)\s]+)\)/g;
@@ -25,19 +26,23 @@ export function creditParts(credit: string): CreditPart[] {
   return parts;
 }
 
-/** The tile provider's credit, in the map's bottom right corner above its bottom inset. */
+/**
+ * The tile provider's credit, in the bottom right corner of the part of the map its padding
+ * leaves free, where nothing the screen lays over the map covers it.
+ */
 export function TileAttribution({
   credit,
-  bottomInset,
+  padding,
   testID,
 }: {
   credit: string;
-  bottomInset: number;
+  padding: EdgePadding;
   testID?: string;
 }) {
   if (credit.trim() === '') return null;
+  const corner = { bottom: Math.max(0, padding.bottom), right: Math.max(0, padding.right) };
   return (
-    <View testID={testID} pointerEvents="box-none" style={[styles.corner, { bottom: bottomInset }]}>
+    <View testID={testID} pointerEvents="box-none" style={[styles.corner, corner]}>
       <Text style={styles.credit}>
         {creditParts(credit).map(({ text, url }, i) =>
           url ? (
@@ -60,7 +65,7 @@ export function TileAttribution({
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 0, zIndex: ABOVE_MARKERS },
+  corner: { position: 'absolute', zIndex: ABOVE_MARKERS },
   credit: {
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
     color: '#333333',

@@ -44,15 +44,7 @@ const Tile = memo(function Tile({ src, address, left, top }: TileProps) {
  * tiles in view and a margin around them, moved and scaled as one layer. They take no presses
  * and are hidden from assistive technology.
  */
-export function TileLayer({
-  template,
-  bottomInset,
-  testID,
-}: {
-  template: string;
-  bottomInset: number;
-  testID?: string;
-}) {
+export function TileLayer({ template, testID }: { template: string; testID?: string }) {
   const { camera, size } = useMapView();
   // The tiles come in a task of their own, after the map's first render: they never hold it up.
   const [shown, setShown] = useState(false);
@@ -60,7 +52,7 @@ export function TileLayer({
     const later = setTimeout(() => setShown(true), 0);
     return () => clearTimeout(later);
   }, []);
-  const grid = tileGrid(camera, size, bottomInset);
+  const grid = tileGrid(camera, size);
   return (
     <View
       testID={testID}

@@ -3,10 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Coordinate } from '../../coordinates';
 import { deviceLocation } from '../../location';
+import { registerModuleReset } from '../../moduleResets';
 import { WebMarker } from './WebMarker';
 
 const DOT = 16;
 const CENTRE = { x: 0.5, y: 0.5 } as const;
+
+// A browser answers a new watch only when the position changes, so a map opened over another
+// would wait for the rider to move: it starts from the last position any dot was given, and its
+// watch takes a position the browser already holds.
+let lastFix: Coordinate | null = null;
+registerModuleReset(() => {
+  lastFix = null;
+});
 
 /**
  * The rider's own dot, which the phone maps draw by themselves: the browser's position while
@@ -21,7 +30,16 @@ export function UserLocationDot() {
     deviceLocation.checkPermission().then(
       (granted) => {
         if (!granted || gone) return;
-        stop = deviceLocation.watchPosition(0, setFix, () => undefined);
+        if (lastFix) setFix(lastFix);
+        stop = deviceLocation.watchPosition(
+          0,
+          (position) => {
+            lastFix = position;
+            setFix(position);
+          },
+          () => undefined,
+          { maximumAgeMs: Infinity },
+        );
       },
       () => undefined,
     );

@@ -86,6 +86,51 @@ describe('the browser map', () => {
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it('centres in the room its padding leaves: the initial region until a move, then the camera', async () => {
+    const padding = { top: 290, right: 0, bottom: 95, left: 0 };
+    const { handle, events } = drawMap(
+      { mapPadding: padding },
+      <Marker coordinate={CENTRE} image={PICTURE} testID="car" />,
+    );
+    const layOut = (mapPadding: MapViewProps['mapPadding']) => {
+      screen.rerender(
+        <MapView
+          ref={handle}
+          testID="map"
+          initialRegion={INITIAL}
+          mapPadding={mapPadding}
+          {...events}
+        >
+          <Marker coordinate={CENTRE} image={PICTURE} testID="car" />
+        </MapView>,
+      );
+      act(() => {
+        screen
+          .getByTestId('map')
+          .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } });
+      });
+    };
+    layOut(padding);
+    expect(boxOf('car')).toMatchObject({ left: 195 - 18, top: 519.5 - 44 });
+    const roomy = zoomShown();
+    // The region is shown whole in the room, and reported as what the room shows.
+    const first = events.onRegionChangeComplete.mock.calls.at(-1)![0] as MapRegion;
+    expect(first.latitudeDelta).toBeCloseTo(0.01335, 6);
+    // The header grows before anything moved the camera: the region fits the new room.
+    layOut({ ...padding, top: 390 });
+    expect(boxOf('car').top).toBeCloseTo(569.5 - 44, 6);
+    const shrunk = zoomShown();
+    expect(shrunk).toBeLessThan(roomy);
+    // Once moved, a new padding keeps the camera: its centre is drawn in the new middle.
+    act(() => handle.current!.setCamera({ center: EAST }));
+    layOut(padding);
+    expect(zoomShown()).toBe(shrunk);
+    expect((await handle.current!.getCamera()).center.longitude).toBeCloseTo(EAST.longitude, 9);
+    // The car, west of the centre on its latitude, is drawn in the middle row of the room.
+    expect(boxOf('car').top).toBeCloseTo(519.5 - 44, 6);
+    expect(boxOf('car').left as number).toBeLessThan(195 - 18);
+  });
+
   it('passes a press on its ground to onPress, and a marker keeps its own press', () => {
     const onPress = jest.fn();
     const onMarker = jest.fn();
@@ -347,6 +392,28 @@ describe('the browser map', () => {
       await act(async () => undefined);
       expect(screen.queryByTestId('user-location') !== null).toBe(dot);
       expect(watch).toHaveBeenCalledTimes(dot ? 1 : 0);
+    });
+
+    it('starts a map opened over another at the position the first was given', async () => {
+      jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(true);
+      // The browser answers the first watch; a later one only once the position changes.
+      const watch = jest
+        .spyOn(deviceLocation, 'watchPosition')
+        .mockImplementationOnce((_filter, onFix) => {
+          onFix(FIX);
+          return () => undefined;
+        })
+        .mockReturnValue(() => undefined);
+      drawMap({ showsUserLocation: true }).layOut();
+      await act(async () => undefined);
+      screen.unmount();
+
+      drawMap({ showsUserLocation: true }).layOut();
+      await act(async () => undefined);
+      expect(watch).toHaveBeenCalledTimes(2);
+      // Any position the browser already holds will do for a start.
+      expect(watch.mock.calls[1][3]).toEqual({ maximumAgeMs: Infinity });
+      expect(screen.getByTestId('user-location')).toBeTruthy();
     });
 
     it('stops watching when the map goes', async () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getSettings } from '../../settings';
-import type { MapStyleRule, MapViewProps } from '../mapTypes';
+import type { EdgePadding, MapStyleRule, MapViewProps } from '../mapTypes';
 import { CameraController } from './cameraController';
 import { MapViewContext } from './mapViewContext';
 import { TileAttribution } from './TileAttribution';
@@ -26,6 +26,20 @@ function groundColour(style: readonly MapStyleRule[] | undefined): string {
   const rule = style?.find((r) => r.featureType === undefined && r.elementType === 'geometry');
   const colour = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
   return typeof colour === 'string' ? colour : FALLBACK_GROUND;
+}
+
+/**
+ * The padding as one record for as long as its edges are the same (a screen may build a new
+ * one on every render); a negative edge counts as none.
+ */
+function usePadding(padding: EdgePadding | undefined): EdgePadding {
+  const [top, right, bottom, left] = [
+    padding?.top,
+    padding?.right,
+    padding?.bottom,
+    padding?.left,
+  ].map((edge) => Math.max(0, edge ?? 0));
+  return useMemo(() => ({ top, right, bottom, left }), [top, right, bottom, left]);
 }
 
 /** How far apart the first two fingers on the map are; nothing with fewer. */
@@ -58,7 +72,7 @@ export function WebMapView({
   mapPadding,
   children,
 }: MapViewProps) {
-  const bottomInset = Math.max(0, mapPadding?.bottom ?? 0);
+  const padding = usePadding(mapPadding);
   const { mapTileUrl, mapTileAttribution } = getSettings();
   // Until the view is laid out, the window stands in for its size.
   const [controller] = useState(
@@ -66,7 +80,7 @@ export function WebMapView({
       new CameraController(
         initialRegion,
         { min: minZoomLevel, max: maxZoomLevel },
-        Dimensions.get('window'),
+        { ...Dimensions.get('window'), padding },
       ),
   );
   const [view, setView] = useState(() => controller.view);
@@ -78,16 +92,11 @@ export function WebMapView({
     );
   }, [controller, onMapReady, onRegionChange, onRegionChangeComplete, minZoomLevel, maxZoomLevel]);
   useEffect(() => () => controller.dispose(), [controller]);
-  // The bottom inset shrinks the part of the view the camera centres in.
-  const layoutHeight = useRef<number | undefined>(undefined);
+  // A new padding moves the middle the camera centres in, once the view is laid out.
+  const laidOut = useRef<{ width: number; height: number } | undefined>(undefined);
   useEffect(() => {
-    const height = layoutHeight.current;
-    if (height === undefined) return;
-    controller.layout({
-      width: controller.view.size.width,
-      height: Math.max(1, height - bottomInset),
-    });
-  }, [controller, bottomInset]);
+    if (laidOut.current) controller.layout({ ...laidOut.current, padding });
+  }, [controller, padding]);
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
   const pan = useMemo(
@@ -113,7 +122,8 @@ export function WebMapView({
   );
 
   // The browser's wheel and data attributes reach a view through properties React Native's
-  // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude.
+  // types do not name. The camera shows in the page as data-zoom, data-latitude, data-longitude,
+  // and the padding it centres inside as data-padding ("top right bottom left").
   const web = {
     // A mouse press starts no touch: it is one all the same.
     onPointerDown: (event: { nativeEvent: { pointerType?: string } }) => {
@@ -126,6 +136,7 @@ export function WebMapView({
       zoom: view.camera.zoom.toFixed(3),
       latitude: view.camera.center.latitude.toFixed(6),
       longitude: view.camera.center.longitude.toFixed(6),
+      padding: [padding.top, padding.right, padding.bottom, padding.left].join(' '),
     },
   } as Partial<ViewProps>;
 
@@ -134,11 +145,9 @@ export function WebMapView({
       testID={testID}
       style={[styles.map, { backgroundColor: groundColour(customMapStyle) }, style]}
       onLayout={({ nativeEvent }) => {
-        layoutHeight.current = nativeEvent.layout.height;
-        controller.layout({
-          width: nativeEvent.layout.width,
-          height: Math.max(1, nativeEvent.layout.height - bottomInset),
-        });
+        const { width, height } = nativeEvent.layout;
+        laidOut.current = { width, height };
+        controller.layout({ width, height, padding });
       }}
       onTouchStart={onTouchStart}
       {...pan.panHandlers}
@@ -154,11 +163,7 @@ export function WebMapView({
       ) : null}
       <MapViewContext.Provider value={view}>
         {mapTileUrl ? (
-          <TileLayer
-            template={mapTileUrl}
-            bottomInset={bottomInset}
-            testID={testID ? `${testID}Tiles` : undefined}
-          />
+          <TileLayer template={mapTileUrl} testID={testID ? `${testID}Tiles` : undefined} />
         ) : null}
         {children}
         {showsUserLocation && <UserLocationDot />}
@@ -166,7 +171,7 @@ export function WebMapView({
       {mapTileUrl ? (
         <TileAttribution
           credit={mapTileAttribution}
-          bottomInset={bottomInset}
+          padding={padding}
           testID={testID ? `${testID}TileCredit` : undefined}
         />
       ) : null}

@@ -21,6 +21,16 @@ const WHEEL_SETTLE_MS = 200;
 const WHEEL_ZOOM_PER_PIXEL = 1 / 400;
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
+const EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
+function sameView(a: ScreenSize, b: ScreenSize): boolean {
+  const padA = a.padding ?? NO_PADDING;
+  const padB = b.padding ?? NO_PADDING;
+  return (
+    a.width === b.width && a.height === b.height && EDGES.every((edge) => padA[edge] === padB[edge])
+  );
+}
+
 export interface MapView {
   camera: CameraState;
   size: ScreenSize;
@@ -70,11 +80,13 @@ export class CameraController {
     this.limits = limits;
   }
 
-  /** The view's size; the first one makes the map ready. */
+  /**
+   * The view's size and padding; the first one makes the map ready. Until anything has moved
+   * the camera, each shows the initial region whole in the room the padding leaves; after, the
+   * camera keeps its centre, which is drawn in the middle of the new room.
+   */
   layout(size: ScreenSize): void {
-    if (this.laidOut && size.width === this.size.width && size.height === this.size.height) {
-      return;
-    }
+    if (this.laidOut && sameView(size, this.size)) return;
     this.size = size;
     if (!this.moved) this.camera = cameraOfRegion(this.initialRegion, size, this.limits);
     this.listeners.onView(this.view);

@@ -66,6 +66,41 @@ describe('browser map projection', () => {
     expect(Math.abs(points[0].x - points[1].x)).toBeCloseTo(350, 3);
   });
 
+  describe('with the view padded', () => {
+    // The main map's header, chips and tab bar.
+    const PADDED = { ...PHONE, padding: { top: 290, right: 0, bottom: 95, left: 0 } };
+    const ROOM = { top: 290, bottom: 844 - 95, middle: (290 + 844 - 95) / 2 };
+
+    it('shows a region whole in the room the padding leaves, centred in its middle', () => {
+      const region = { ...TEL_AVIV, latitudeDelta: 0.01335, longitudeDelta: 0.000009 };
+      const camera = cameraOfRegion(region, PADDED, LIMITS);
+      expect(screenPointOf(TEL_AVIV, camera, PADDED)).toEqual({ x: 195, y: ROOM.middle });
+      const north = { ...TEL_AVIV, latitude: TEL_AVIV.latitude + region.latitudeDelta / 2 };
+      const south = { ...TEL_AVIV, latitude: TEL_AVIV.latitude - region.latitudeDelta / 2 };
+      expect(screenPointOf(north, camera, PADDED).y).toBeCloseTo(ROOM.top, 0);
+      expect(screenPointOf(south, camera, PADDED).y).toBeCloseTo(ROOM.bottom, 0);
+      // What it reports is the room, not what is drawn under the padding.
+      expect(visibleRegion(camera, PADDED).latitudeDelta).toBeCloseTo(0.01335, 6);
+      expect(camera.zoom).toBeLessThan(cameraOfRegion(region, PHONE, LIMITS).zoom);
+    });
+
+    it('fits two places inside the fit’s own padding, measured from the view’s edges', () => {
+      const rider = TEL_AVIV;
+      const vehicle = { latitude: 32.0838, longitude: 34.7821 };
+      const fit = { top: 260, right: 40, bottom: 420, left: 40 };
+      const camera = cameraFitting([rider, vehicle], fit, PADDED, { min: 2, max: 21 });
+      const [a, b] = [rider, vehicle].map((p) => screenPointOf(p, camera, PADDED));
+      for (const { x, y } of [a, b]) {
+        expect(x).toBeGreaterThanOrEqual(40 - 1e-6);
+        expect(x).toBeLessThanOrEqual(350 + 1e-6);
+        expect(y).toBeGreaterThanOrEqual(260 - 1e-6);
+        expect(y).toBeLessThanOrEqual(424 + 1e-6);
+      }
+      // About a kilometre apart, they stand the room's height apart: no stub in its middle.
+      expect(Math.abs(a.y - b.y)).toBeCloseTo(164, 3);
+    });
+  });
+
   it('moves the centre against a drag', () => {
     const camera: CameraState = { center: TEL_AVIV, zoom: 15 };
     const moved = { center: draggedCenter(camera, 40, -25), zoom: 15 };

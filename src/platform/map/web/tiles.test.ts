@@ -1,4 +1,5 @@
 import type { Coordinate } from '../../coordinates';
+import type { EdgePadding } from '../mapTypes';
 import { draggedCenter, screenPointOf, type CameraState, type ScreenSize } from './projection';
 import { tileAddress, tileGrid, type TileGrid } from './tiles';
 
@@ -36,20 +37,39 @@ describe('the tiles of the browser map', () => {
   const NULL_ISLAND = { latitude: 0, longitude: 0 };
   const FAR_NORTH = { latitude: 84, longitude: 10 };
 
-  it.each<[string, CameraState, ScreenSize, number, number, string]>([
-    // case, camera, view, bottom inset, scale, then "zoom: columns × rows" of the tiles
-    ['a whole zoom', at(16), PHONE, 0, 1, '16: 39096..39100 × 26595..26600'],
-    ['a zoom below the half', at(16.4), PHONE, 0, 2 ** 0.4, '16: 39097..39100 × 26595..26599'],
-    ['a zoom past the half', at(16.6), PHONE, 0, 2 ** -0.4, '17: 78195..78199 × 53192..53198'],
-    ['a zoom past the deepest tiles', at(20), PHONE, 0, 2, '19: 312787..312790 × 212779..212783'],
-    ['a view with a bottom inset', at(16), SHORT, 300, 1, '16: 39096..39100 × 26595..26600'],
-    ['the same view without it', at(16), SHORT, 0, 1, '16: 39096..39100 × 26595..26599'],
-    ['zoom 0, the world repeated', at(0, NULL_ISLAND), PHONE, 0, 1, '0: -2..2 × 0..0'],
-    ['the north edge of the world', at(3, FAR_NORTH), PHONE, 0, 1, '3: 2..5 × 0..2'],
+  const padded = (padding: Partial<EdgePadding>): ScreenSize => ({
+    ...PHONE,
+    padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding },
+  });
+
+  it.each<[string, CameraState, ScreenSize, number, string]>([
+    // case, camera, view, scale, then "zoom: columns × rows" of the tiles
+    ['a whole zoom', at(16), PHONE, 1, '16: 39096..39100 × 26595..26600'],
+    ['a zoom below the half', at(16.4), PHONE, 2 ** 0.4, '16: 39097..39100 × 26595..26599'],
+    ['a zoom past the half', at(16.6), PHONE, 2 ** -0.4, '17: 78195..78199 × 53192..53198'],
+    ['a zoom past the deepest tiles', at(20), PHONE, 2, '19: 312787..312790 × 212779..212783'],
+    // The camera centres above the padding, which the tiles cover all the same.
+    [
+      'a view padded at the bottom',
+      at(16),
+      padded({ bottom: 300 }),
+      1,
+      '16: 39096..39100 × 26595..26600',
+    ],
+    ['the room it leaves alone', at(16), SHORT, 1, '16: 39096..39100 × 26595..26599'],
+    [
+      'a view padded at the top and left',
+      at(16),
+      padded({ top: 300, left: 200 }),
+      1,
+      '16: 39096..39100 × 26594..26599',
+    ],
+    ['zoom 0, the world repeated', at(0, NULL_ISLAND), PHONE, 1, '0: -2..2 × 0..0'],
+    ['the north edge of the world', at(3, FAR_NORTH), PHONE, 1, '3: 2..5 × 0..2'],
   ])(
     'at %s: the tiles in view and one ring around, each where the projection puts its corner',
-    (_case, camera, size, bottomInset, scale, expected) => {
-      const grid = tileGrid(camera, size, bottomInset);
+    (_case, camera, size, scale, expected) => {
+      const grid = tileGrid(camera, size);
       expect(grid.scale).toBeCloseTo(scale, 9);
       const tiles = drawn(grid);
       const [z] = new Set(grid.tiles.map((t) => t.z));
@@ -76,7 +96,7 @@ describe('the tiles of the browser map', () => {
       expect(columnX(columns[1] - 1)).toBeLessThan(size.width);
       // So do the outer rows, but where the world ends: no row lies beyond it.
       const rowY = (row: number) => tiles.find((t) => t.row === row)!.y;
-      const bottom = size.height + bottomInset;
+      const bottom = size.height;
       if (rows[0] > 0) {
         expect(rowY(rows[0]) + side).toBeLessThanOrEqual(0);
         expect(rowY(rows[0] + 1) + side).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { TILE, toWorld, type CameraState, type ScreenSize } from './projection';
+import { focusOf, TILE, toWorld, type CameraState, type ScreenSize } from './projection';
 
 /** The deepest tiles the standard tile servers draw; closer in, these are scaled up. */
 export const MAX_TILE_ZOOM = 19;
@@ -32,26 +32,28 @@ export interface TileGrid {
 }
 
 /**
- * The tiles under a view of that size, a ring of `TILE_MARGIN` around it included, at the tile
- * zoom nearest the camera's. The camera centres in `size`; the bottom inset below it is covered
- * too. Rows beyond the poles have no tile; columns repeat the world.
+ * The tiles under a view of that size, its padding included, and a ring of `TILE_MARGIN` around
+ * it, at the tile zoom nearest the camera's. Rows beyond the poles have no tile; columns repeat
+ * the world.
  */
-export function tileGrid(camera: CameraState, size: ScreenSize, bottomInset = 0): TileGrid {
+export function tileGrid(camera: CameraState, size: ScreenSize): TileGrid {
   const z = Math.min(MAX_TILE_ZOOM, Math.max(0, Math.round(camera.zoom)));
   const count = 2 ** z;
   const scale = 2 ** (camera.zoom - z);
   const shown = TILE * scale;
   const world = toWorld(camera.center);
   const centre = { x: world.x * count, y: world.y * count };
-  const column = (viewX: number) => centre.x + (viewX - size.width / 2) / shown;
-  const row = (viewY: number) => centre.y + (viewY - size.height / 2) / shown;
+  // The camera's centre is drawn at the focus, the middle of what the padding leaves.
+  const focus = focusOf(size);
+  const column = (viewX: number) => centre.x + (viewX - focus.x) / shown;
+  const row = (viewY: number) => centre.y + (viewY - focus.y) / shown;
   const first = {
     x: Math.floor(column(0)) - TILE_MARGIN,
     y: Math.max(0, Math.floor(row(0)) - TILE_MARGIN),
   };
   const last = {
     x: Math.ceil(column(size.width)) - 1 + TILE_MARGIN,
-    y: Math.min(count - 1, Math.ceil(row(size.height + bottomInset)) - 1 + TILE_MARGIN),
+    y: Math.min(count - 1, Math.ceil(row(size.height)) - 1 + TILE_MARGIN),
   };
   const origin = {
     x: Math.floor(centre.x / ORIGIN_STEP) * ORIGIN_STEP,
@@ -71,8 +73,8 @@ export function tileGrid(camera: CameraState, size: ScreenSize, bottomInset = 0)
     }
   }
   return {
-    translateX: size.width / 2 + (origin.x - centre.x) * shown,
-    translateY: size.height / 2 + (origin.y - centre.y) * shown,
+    translateX: focus.x + (origin.x - centre.x) * shown,
+    translateY: focus.y + (origin.y - centre.y) * shown,
     scale,
     tiles,
   };
