@@ -100,9 +100,9 @@ describe('answers in the language asked for', () => {
     return statuses.values.map((v: { name: string }) => v.name);
   };
   const ratingOptions = async (language: string) =>
-    (await http.post('/Reservations/7004/5/RatingOptions/', undefined, as(2004, language))).data.map(
-      (o: { description: string }) => o.description,
-    );
+    (
+      await http.post('/Reservations/7004/5/RatingOptions/', undefined, as(2004, language))
+    ).data.map((o: { description: string }) => o.description);
   const damageChoices = async (language: string) => {
     const { enums } = (
       await http.get('/Damage/GetReport', { ...as(2061, language), params: { CarID: 191 } })
@@ -131,8 +131,8 @@ describe('answers in the language asked for', () => {
     const damage = { id: 90, carId: 191, reservationId: 6961, imageUrl: null, description: '' };
     sim.seed({ damages: [{ ...damage, carSideZone: 12, damageType: 11 }] });
     const report = async (language: string) =>
-      (await http.get('/Damage/GetReport', { ...as(2061, language), params: { CarID: 191 } }))
-        .data.report[0];
+      (await http.get('/Damage/GetReport', { ...as(2061, language), params: { CarID: 191 } })).data
+        .report[0];
     expect(await report('he')).toMatchObject({ zone: 'מכסה המנוע', damageTypeName: 'מכה' });
     expect(await report('en')).toMatchObject({ zone: 'Hood', damageTypeName: 'Dent' });
   });
@@ -170,8 +170,11 @@ describe('a rider far from every vehicle', () => {
   const PARIS = { latitude: 48.8566, longitude: 2.3522 };
   type Flat = { id: number; vType: number; latitude: number; longitude: number };
   const flat = async (point = PARIS) =>
-    (await http.get('/FreeVehicles/vFlat', { params: { Zoom: 11, vType: 5, requestType: 5, ...point } }))
-      .data.a2B as Flat[];
+    (
+      await http.get('/FreeVehicles/vFlat', {
+        params: { Zoom: 11, vType: 5, requestType: 5, ...point },
+      })
+    ).data.a2B as Flat[];
   const metresFrom = (point: typeof PARIS) => (v: { latitude: number; longitude: number }) =>
     Math.hypot(
       (v.latitude - point.latitude) * 111_320,

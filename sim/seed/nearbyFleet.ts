@@ -1,11 +1,4 @@
-import type {
-  ProjectId,
-  SimParking,
-  SimStation,
-  SimVehicle,
-  SimZone,
-  VehicleType,
-} from '../types';
+import type { ProjectId, SimParking, SimStation, SimVehicle, SimZone, VehicleType } from '../types';
 
 /**
  * A small fleet of every kind the simulator places around a point that a vehicle list asks
