@@ -1,14 +1,15 @@
 import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
 import { addressOfVehicle } from './address';
-import { field } from './fields';
+import { field, languageOf } from './fields';
 import { modelDescription, modelPictureUrl, vehicleNaming } from './vehicles';
 import { backendPath as at } from './paths';
 import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
-import { backendTime } from '../seed/backendTime';
+import { backendTime, realNow } from '../seed/backendTime';
 import { HOLD_EXTENSION } from '../seed/holdExtension';
+import { ratingOptionsIn } from '../seed/ratingOptions';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -24,12 +25,6 @@ const Main = { Pending: 0, Active: 1, Ready: 2, Ended: 3, Cancelled: 4 } as cons
 const Secondary = { Pending: 1, Ready: 20, StopOver: 30, Active: 40 } as const;
 const ROUND_TRIP = 1;
 const PRICE_PER_HOUR = 30;
-
-export const RATING_OPTIONS: JsonValue = [
-  { id: 1, description: 'Dirty vehicle' },
-  { id: 2, description: 'Low battery' },
-  { id: 3, description: 'Hard to find' },
-];
 
 // A seeded history ride is only listed: it holds no vehicle and is in no state read.
 const isCurrent = (ride: SimRide) =>
@@ -68,9 +63,6 @@ function withCurrentRide(
 const ok: RouteAnswer = { body: true };
 const ONE_WAY_HOLD_SECONDS = 900;
 const HOLD_EXTENSION_SECONDS = HOLD_EXTENSION.minutes * 60;
-
-// The real clock even under a test's fake timers: holds run out in the time the app really waits.
-const realNow = Date.now;
 
 /**
  * A held vehicle's seconds left count down from when they were last set (`holdSetAt`, ms since
@@ -171,13 +163,20 @@ const recordOf = (value: JsonValue | undefined): JsonRecord =>
 const statusIdOf = (ride: SimRide): number =>
   typeof ride.mainStatusID === 'number' ? ride.mainStatusID : ride.mainStatus;
 
+/**
+ * The details tell a ride begun from one that is not: a round trip waiting ready at its pick-up
+ * has not started, and reads as pending there.
+ */
+const detailsStatusOf = (ride: SimRide): number =>
+  ride.mainStatus === Main.Ready ? Main.Pending : ride.mainStatus;
+
 function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const vehicle = vehicleOf(ride, ctx.data.fleet);
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
   return {
     id: ride.reservationId,
     projectType: ride.projectId,
-    mainStatus: ride.mainStatus,
+    mainStatus: detailsStatusOf(ride),
     mainStatusID: statusIdOf(ride),
     startDate: ride.startDate,
     endDate: ride.endDate,
@@ -630,7 +629,7 @@ export const reservationRoutes: Route[] = [
   {
     method: 'POST',
     path: onRide('RatingOptions'),
-    handle: withRide(() => ({ body: RATING_OPTIONS })),
+    handle: withRide((_ride, ctx) => ({ body: ratingOptionsIn(languageOf(ctx)) })),
   },
   {
     method: 'GET',

@@ -262,7 +262,8 @@ describe('markers and zones', () => {
 
   it.each<[string, number, boolean, boolean, number]>([
     // case, region, layer switch, one-way car filter, parking markers drawn
-    ['region 3 with the layer and the car filter on', 3, true, true, 3],
+    // The seeded spots around the rider with a free place: two.
+    ['region 3 with the layer and the car filter on', 3, true, true, 2],
     ['the layer off', 3, false, true, 0],
     ['the car filter off', 3, true, false, 0],
     ['another region', 101, true, true, 0],

@@ -133,14 +133,20 @@ describe('the parking spots map', () => {
 });
 
 describe('the no-parking popup', () => {
+  const refused = (answer: { status: number; body?: number }) => () =>
+    sim.fault({ method: 'GET', path: FREE_PARKING, ...answer });
+  // Every parking near taken: the backend answers an empty list.
+  const allTaken = () =>
+    sim.seed({ parkings: sim.data().parkings.map((p) => ({ ...p, freeSpots: 0 })) });
+  // No parking within 3 km: the backend refuses with 4231.
+  const noneNear = () => sim.seed({ parkings: [] });
   it.each([
-    ['an empty answer', null, 'not_parking_found'],
-    ['the refusal 4231', { status: 400, body: 4231 }, 'not_parking_found_3km'],
-    ['another refusal', { status: 400, body: 4000 }, 'not_parking_found'],
-    ['a server failure', { status: 500 }, 'not_parking_found'],
-  ])('answers %s with its text', async (_case, fault, key) => {
-    if (fault) sim.fault({ method: 'GET', path: FREE_PARKING, ...fault });
-    else sim.seed({ parkings: [] });
+    ['an empty answer', allTaken, 'not_parking_found'],
+    ['the refusal 4231', noneNear, 'not_parking_found_3km'],
+    ['another refusal', refused({ status: 400, body: 4000 }), 'not_parking_found'],
+    ['a server failure', refused({ status: 500 }), 'not_parking_found'],
+  ])('answers %s with its text', async (_case, arrange, key) => {
+    arrange();
     const store = open();
     await mapReady();
     expect(await screen.findByText(simText(sim, key))).toBeTruthy();
@@ -155,7 +161,7 @@ describe('the no-parking popup', () => {
     ['its button', () => fireEvent.press(screen.getByText('חזרה לנסיעה'))],
     ['its X', () => fireEvent.press(screen.getByTestId('popup-close'))],
   ])('leads back to the ride by %s and turns its flag off', async (_way, leave) => {
-    sim.seed({ parkings: [] });
+    allTaken();
     const store = open('he');
     await mapReady();
     await screen.findByText(simText(sim, 'not_parking_found', 'he'));
