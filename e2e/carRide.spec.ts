@@ -141,6 +141,12 @@ for (const language of ['en', 'he'] as const) {
     await expect(ride.getByTestId('header-toster')).toBeVisible({ timeout: 25_000 });
     await expect(ride.getByText(texts.header_toster_reservation_expired)).toBeVisible();
     await expect(ride.getByText(texts.ended_ride, { exact: true })).toBeVisible();
+    // The map centres below the banner: neither the rider nor the home parking lies under it.
+    const banner = (await ride.getByTestId('header-toster').boundingBox())!;
+    const topOf = (testId: string) => async () =>
+      (await ride.getByTestId(testId).boundingBox())?.y ?? 0;
+    await expect.poll(topOf('ride-return-parking')).toBeGreaterThan(banner.y + banner.height);
+    await expect.poll(topOf('user-location')).toBeGreaterThan(banner.y + banner.height);
     await page.screenshot({ path: `e2e/artifacts/driving-a2a-overdue-${language}.png` });
 
     // The actions sheet, then the stop button straight to the end of the ride.

@@ -100,6 +100,29 @@ describe('the header', () => {
     expect(tosterOffset(height)).toBeCloseTo(offset);
   });
 
+  it('keeps the map centring below the band, and below the banner once the ride is overdue', async () => {
+    const { store } = ride();
+    await settle();
+    const paddingTop = () =>
+      Number(screen.getByTestId('driving-map').props.dataSet.padding.split(' ')[0]);
+    // Until the header is laid out the map keeps no room.
+    expect(screen.getByTestId('driving-map').props.dataSet.padding).toBe('0 0 0 0');
+    act(() =>
+      screen
+        .getByTestId('driving-a2a-header-room')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 220 } } }),
+    );
+    // The band's bottom, and room for the home parking's sign above its point.
+    expect(paddingTop()).toBe(240 + 35);
+    expect(screen.getByTestId('driving-map').props.dataSet.padding).toMatch(/ 0 0 0$/);
+
+    publish(store, [overdueBy(-1)]);
+    // The banner, 90 points below the header's top on this 1334-point window, is 21 % of it tall.
+    expect(paddingTop()).toBeCloseTo(20 + 90 + 1334 * 0.21 + 35);
+    publish(store, [overdueBy(10)]);
+    expect(paddingTop()).toBe(240 + 35);
+  });
+
   it.each([
     ['en', 'Ends on Mon, Mar 2, 18:30'],
     ['he', 'מסתיימת ביום ב׳, 2 במרץ 18:30'],

@@ -27,6 +27,10 @@ const selectRegionCallCentre = (state: RootState) =>
 export const tosterOffset = (height: number): number =>
   height > TALL_SCREEN ? TALL_PUSH : height * PUSH_SHARE;
 
+/** How far below the header's top the overdue banner reaches, by the screen's height. */
+export const tosterBottom = (height: number): number =>
+  tosterOffset(height) + height * BANNER_SHARE;
+
 /** The region's call centre, dialled after the phone's own prompt. */
 export function useHelpCall(): { number: string; call: () => void } {
   const number = useAppSelector(selectRegionCallCentre);
