@@ -132,6 +132,21 @@ describe('the header', () => {
     expect(screen.getByTestId('active-ride-a2a-ends')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['en', 'row', undefined],
+    ['he', 'row-reverse', [{ rotate: '180deg' }]],
+  ] as const)(
+    'in %s lays the back arrow, title and edit link out as a %s, the arrow turned %j',
+    async (language, direction, transform) => {
+      ride({ language });
+      await settle();
+      const row = screen.getByTestId('active-ride-a2a-row');
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
+      const arrow = screen.getByTestId('active-ride-a2a-back-icon');
+      expect(StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
+    },
+  );
+
   it('opens the ride history, then the booking, from the edit link', async () => {
     ride();
     await settle();

@@ -100,7 +100,6 @@ describe('the code entry', () => {
       expect(within(row).getByTestId('verify-code-resend')).toBeTruthy();
       expect(row).toHaveTextContent(
         `${t('verify_phone_didnt_get_code', language)} ${t('verify_phone_resend', language)}`,
-        { normalizeWhitespace: false },
       );
     },
   );
