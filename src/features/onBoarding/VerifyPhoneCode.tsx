@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { PinCodeInput } from '../../components/inputs/PinCodeInput';
@@ -120,23 +120,22 @@ export function VerifyPhoneCode({
       </View>
       <View style={{ marginBottom: bottomLift(focused, window.height) }}>
         {hasAresend ? (
-          <View style={styles.resendRow}>
-            <ZoxaText style={[styles.resendPrompt, { color: primary }]}>
-              {`${t('verify_phone_didnt_get_code')} `}
-            </ZoxaText>
-            <Pressable
+          // One run of text: the blank between prompt and link stays in every language and
+          // direction, where a row of two texts would lose it at the line's end.
+          <ZoxaText style={[styles.resendRow, { color: primary }]} testID="verify-code-resend-row">
+            {t('verify_phone_didnt_get_code')}{' '}
+            <ZoxaText
               accessibilityRole="link"
               testID="verify-code-resend"
+              style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}
               onPress={() => {
                 setCode('');
                 handleResend?.();
               }}
             >
-              <ZoxaText style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}>
-                {t('verify_phone_resend')}
-              </ZoxaText>
-            </Pressable>
-          </View>
+              {t('verify_phone_resend')}
+            </ZoxaText>
+          </ZoxaText>
         ) : null}
         <CustomButton
           testID="verify-code-continue"
@@ -174,12 +173,6 @@ const styles = StyleSheet.create({
   wrongCell: { borderColor: ERROR_RED, backgroundColor: ERROR_FILL },
   digit: { fontSize: fontSizes.x4l },
   errorLine: { color: ERROR_RED, textAlign: 'center', marginTop: spacing.m },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginBottom: spacing.xl,
-    flexWrap: 'wrap',
-  },
-  resendPrompt: { fontSize: fontSizes.m },
-  resend: { fontSize: fontSizes.m, textDecorationLine: 'underline' },
+  resendRow: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: spacing.xl },
+  resend: { textDecorationLine: 'underline' },
 });

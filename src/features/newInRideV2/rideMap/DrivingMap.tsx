@@ -8,7 +8,7 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import type { Coordinate } from '../../../platform/coordinates';
 import { deviceLocation } from '../../../platform/location';
 import { MapView } from '../../../platform/map/MapView';
-import type { Camera, MapHandle } from '../../../platform/map/mapTypes';
+import type { Camera, EdgePadding, MapHandle } from '../../../platform/map/mapTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPolygonsFromServer } from '../../map/mainMapServiceActions';
 import { mapCustomStyle } from '../../map/mapCustomStyle';
@@ -33,6 +33,8 @@ export interface DrivingMapProps {
   userLng?: number;
   /** Passed by the ride screens; the map draws nothing in it. */
   assetColor?: string;
+  /** What the screen lays over the map, from its edges: the camera centres in the rest. */
+  padding?: EdgePadding;
 }
 
 const cameraAt = (center: Coordinate): Partial<Camera> => ({
@@ -89,6 +91,7 @@ function DrivingMapView({
   onLocationChange = ignore,
   userLat = 0,
   userLng = 0,
+  padding,
 }: DrivingMapProps) {
   const dispatch = useAppDispatch();
   const map = useRef<MapHandle | null>(null);
@@ -122,6 +125,7 @@ function DrivingMapView({
         showsMyLocationButton={false}
         toolbarEnabled={false}
         moveOnMarkerPress={false}
+        mapPadding={padding}
         onMapReady={onMapReady}
       >
         {ready ? parkings : null}

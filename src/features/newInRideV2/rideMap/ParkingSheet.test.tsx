@@ -20,7 +20,8 @@ describe('the parking sheet', () => {
     ['en', 0.35, '350 meters from your location'],
     ['en', 1.25, '1.3 km from your location'],
     ['en', undefined, 'Location is not available from your location'],
-    ['he', 0.35, /^350.? מטר מהמיקום שלך$/],
+    ['he', 0.35, '350 מטר מהמיקום שלך'],
+    ['he', 0, '0 מטר מהמיקום שלך'],
     ['he', 1.25, /^1\.3 קמ.? מהמיקום שלך$/],
   ] as const)('in %p a distance of %p reads %p', (language, distance, line) => {
     render(
