@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, paddingHorizontal: spacing.s },
   rowText: { fontSize: fontSizes.m, color: fixedColors.black },
   rightText: { textAlign: 'right' },
-  secondary: { color: fixedColors.grey, fontSize: fontSizes.s },
+  secondary: { color: fixedColors.greyText, fontSize: fontSizes.s },
   divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.s },
   total: { fontSize: fontSizes.l, color: fixedColors.black },
   download: { margin: spacing.l },

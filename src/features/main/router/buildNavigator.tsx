@@ -96,12 +96,15 @@ function stackOptions(node: SceneNode, groupHeader?: HeaderSpec): NativeStackNav
   };
 }
 
-/** Every scene is framed by a view named after its key, so tests can tell which one shows. */
+/**
+ * Every scene is framed by a view named after its key, so tests can tell which one shows; in
+ * the browser the frame is the page's main landmark.
+ */
 function framed(leaf: SceneLeaf): ComponentType<object> {
   const Screen = leaf.component;
   function SceneFrame(props: object) {
     return (
-      <View style={styles.frame} testID={`scene-${leaf.key}`}>
+      <View style={styles.frame} testID={`scene-${leaf.key}`} role="main">
         <SceneErrorBoundary sceneKey={leaf.key}>
           <Screen {...props} />
         </SceneErrorBoundary>
