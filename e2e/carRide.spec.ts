@@ -118,6 +118,8 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     const texts = textsOf(language);
+    // The seeded end moves with the clock: one of a known weekday, as the backend writes it.
+    await changeRide(request, 6923, (r) => ({ ...r, endDate: '2027-03-01 18:30' }));
     await unlockAndDrive(page, EYAL, language);
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2A');
     const ride = page.getByTestId('driving-a2a');
@@ -125,8 +127,8 @@ for (const language of ['en', 'he'] as const) {
     await expect(ride.getByText(texts.active_ride, { exact: true })).toBeVisible();
     const ends =
       language === 'he'
-        ? `${texts.driving_a2a_ends_on}יום ב׳, 2 במרץ 18:30`
-        : `${texts.driving_a2a_ends_on}Mon, Mar 2, 18:30`;
+        ? `${texts.driving_a2a_ends_on}יום ב׳, 1 במרץ 18:30`
+        : `${texts.driving_a2a_ends_on}Mon, Mar 1, 18:30`;
     await expect(ride.getByTestId('active-ride-a2a-ends')).toHaveText(ends);
     await expect(ride.getByTestId('ride-return-parking')).toBeAttached({ timeout: 15_000 });
     await expect(ride.getByTestId('header-toster')).toHaveCount(0);

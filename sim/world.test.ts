@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { useSim } from '../test/useSim';
 import { seedData } from './seed';
+import { instantOfBackendTime } from './seed/backendTime';
 import { DEFAULT_REGION } from './seed/operator';
 import type { SimData, SimRide } from './types';
 
@@ -20,7 +21,8 @@ const as = (id: number, language?: string) => ({
   },
 });
 const MINUTE = 60_000;
-const instant = (text: string | null) => new Date(String(text).replace(' ', 'T')).getTime();
+// Seeded times are the operator's wall clock, not the machine's.
+const instant = (text: string | null) => instantOfBackendTime(text);
 
 describe('seeded dates', () => {
   const DAY = 24 * 60 * MINUTE;

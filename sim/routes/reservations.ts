@@ -7,7 +7,7 @@ import { backendPath as at } from './paths';
 import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
-import { backendTime, realNow } from '../seed/backendTime';
+import { backendTime, instantOfBackendTime, realNow } from '../seed/backendTime';
 import { HOLD_EXTENSION } from '../seed/holdExtension';
 import { ratingOptionsIn } from '../seed/ratingOptions';
 
@@ -31,7 +31,7 @@ const isCurrent = (ride: SimRide) =>
   ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled && !ride.historyOnly;
 
 /** Now as the backend writes dates, "YYYY-MM-DD HH:mm". */
-const nowText = () => backendTime(new Date());
+const nowText = () => backendTime(Date.now());
 
 /** A call on one of the rider's reservations, found by the id and project of its path. */
 function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {
@@ -151,7 +151,7 @@ function stateOf(ride: SimRide): JsonRecord {
 }
 
 function hoursBetween(start: unknown, end: unknown): number {
-  const ms = Date.parse(String(end)) - Date.parse(String(start));
+  const ms = instantOfBackendTime(end) - instantOfBackendTime(start);
   return Number.isFinite(ms) && ms > 0 ? Math.ceil(ms / 3_600_000) : 1;
 }
 
@@ -365,7 +365,7 @@ function historyEntry(ride: SimRide, data: RouteContext['data']): JsonRecord {
  * A date text as an instant: the app sends "YYYY-MM-DD HH:mm" and keeps a booked start as
  * " MMM DD YYYY  HH:mm", so texts cannot be compared as they stand.
  */
-const instantOf = (text: unknown) => Date.parse(String(text ?? ''));
+const instantOf = instantOfBackendTime;
 
 /** A ride of the past list: begun, and no longer current. */
 const isPastRide = (ride: SimRide, now: number) =>

@@ -10,7 +10,7 @@ import type {
 } from '../types';
 import { CAR_LIST_STATION_ROWS, CAR_LIST_VEHICLES } from './carList';
 import { DEFAULT_REGION } from './operator';
-import { backendTime, realNow } from './backendTime';
+import { backendTime, nextFullHourOf, realNow } from './backendTime';
 
 /** The default position of each build: region 101 for the main build, region 3 for the others. */
 export const REGION_CENTRES: Record<number, { lat: number; lon: number }> = {
@@ -179,10 +179,8 @@ function fuelLevelOf(vType: VehicleType, batteryLevel: number): string {
 /** Car 102 has a window of its own: from the next full hour after `now`, for a day. */
 function ownWindowOf(id: number, now: number): SimVehicle['ownWindow'] {
   if (id !== 102) return null;
-  const start = new Date(now);
-  start.setHours(start.getHours() + 1, 0, 0, 0);
-  const end = new Date(start.getTime() + 24 * 3_600_000);
-  return { start: backendTime(start), end: backendTime(end) };
+  const start = nextFullHourOf(now);
+  return { start: backendTime(start), end: backendTime(start + 24 * 3_600_000) };
 }
 
 function plantFleet(
