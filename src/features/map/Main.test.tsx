@@ -130,7 +130,7 @@ describe('the map tab', () => {
       height: 844 * 0.138,
       backgroundColor: '#1f1f68',
     });
-    expect(within(band).getByLabelText('menuIcon')).toBeTruthy();
+    expect(within(band).getByLabelText('Menu')).toBeTruthy();
     expect(within(band).getByLabelText('search')).toBeTruthy();
     expect(screen.getByText('Already have an account?')).toBeTruthy();
     expect(screen.getByText('Log in')).toBeTruthy();
@@ -188,7 +188,7 @@ describe('the map tab', () => {
     expect(screen.queryByTestId('header-band')).toBeNull();
     const cardHeader = screen.getByTestId('vehicle-card-header');
     // No marker selected: no back button.
-    expect(within(cardHeader).queryByLabelText('back')).toBeNull();
+    expect(within(cardHeader).queryByLabelText('Back')).toBeNull();
     dispatch(store, {
       type: PlanMyTripActionTypes.MARKER_SELECTED,
       payload: {
@@ -199,7 +199,7 @@ describe('the map tab', () => {
     });
     expect(screen.getByText('One way')).toBeTruthy();
     expect(screen.getByText('Park anywhere inside the zone')).toBeTruthy();
-    fireEvent.press(within(cardHeader).getByLabelText('back'));
+    fireEvent.press(within(cardHeader).getByLabelText('Back'));
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(screen.queryByTestId('vehicle-card-header')).toBeNull();
     expect(screen.getByTestId('center-icon')).toBeTruthy();
@@ -225,7 +225,7 @@ describe('the map tab', () => {
     const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     const popped = jest.spyOn(navigation, 'popScene').mockReturnValue(true);
     renderMapTab(operatorStore());
-    fireEvent.press(screen.getByLabelText('menuIcon'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(drawer).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('search'));
     const [scene, params] = opened.mock.calls[0];

@@ -13,6 +13,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { selectCallCenterNumbers } from './carRideScreen';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 /** Screens taller than this push the banner down a fixed distance, others by a share. */
 const TALL_SCREEN = 850;
@@ -81,6 +82,7 @@ export function HeaderActiveRideA2A({
   isTosterOpen = false,
   headerHeight = 150,
 }: HeaderActiveRideA2AProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const ios = isIOS();
   return (
@@ -97,7 +99,7 @@ export function HeaderActiveRideA2A({
         <View style={[styles.row, { marginTop: ios ? 50 : 0 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={a11yName('back')}
             onPress={backToMap}
             style={styles.touch}
             testID="active-ride-a2a-back"

@@ -111,7 +111,7 @@ describe('the steps that start a one-way car ride, once over', () => {
 
     // The back arrow leads to the map, whose ride state leads on to the ride: never the report.
     const shown = await scenesShownWhile(async () => {
-      await press(screen.getByRole('button', { name: 'back' }));
+      await press(screen.getByRole('button', { name: 'Back' }));
       await settle();
     });
     expect(shown).toEqual(['unlockVehiclePinCode', 'mapView', 'drivingA2B']);
