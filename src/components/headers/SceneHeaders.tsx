@@ -254,7 +254,14 @@ const styles = StyleSheet.create({
     color: fixedColors.white,
   },
   subtitle: { fontSize: fontSizes.s, color: 'rgb(155, 155, 155)', textAlign: 'center' },
-  rightButton: { minWidth: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized press area around the short text.
+  rightButton: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rightLabel: {
     fontWeight: 'normal',
     fontSize: fontSizes.ml,

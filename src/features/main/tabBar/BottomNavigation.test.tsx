@@ -171,7 +171,7 @@ describe('focused tab', () => {
 
 describe('hiding and showing', () => {
   const panel = () => screen.UNSAFE_getByProps({ testID: 'tab-bar-panel' }).props;
-  const container = () => screen.getByTestId('tab-bar');
+  const container = () => screen.getByTestId('tab-bar', { includeHiddenElements: true });
 
   it('follows the event, not the map screen flag', () => {
     const { store } = drawBar();
