@@ -21,7 +21,7 @@ export function DismissKeyboardArea({ style, testID, children }: Props) {
   };
   return (
     // Only the fields and controls inside are stops for the keyboard.
-    <Pressable accessible={false} focusable={false} onPress={press} style={style} testID={testID}>
+    <Pressable accessible={false} tabIndex={-1} onPress={press} style={style} testID={testID}>
       {children}
     </Pressable>
   );

@@ -291,7 +291,7 @@ function Footer({ t }: { t: TextLookup }) {
       {/* The staging switch's hidden taps: no stop for the keyboard. */}
       <Pressable
         testID="powered-by"
-        focusable={false}
+        tabIndex={-1}
         onPress={() => dispatch(increaseDevMenuPressed())}
       >
         <ZoxaText style={styles.white}>Powered By</ZoxaText>

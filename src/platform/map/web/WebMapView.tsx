@@ -157,7 +157,7 @@ export function WebMapView({
         // The ground under the layers: a press that no marker takes is the map's.
         // Not a control of its own for the keyboard or a screen reader.
         <Pressable
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID={testID ? `${testID}Ground` : undefined}
           style={StyleSheet.absoluteFill}

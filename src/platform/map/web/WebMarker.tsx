@@ -53,7 +53,7 @@ export function WebMarker({
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
-      focusable={onPress !== undefined && inSight}
+      tabIndex={onPress !== undefined && inSight ? 0 : -1}
       {...outOfReach(!inSight)}
       onPress={onPress}
       onLayout={onLayout}
