@@ -44,8 +44,10 @@ for (const language of ['en', 'he'] as const) {
     const header = page.getByTestId('header-band');
     await expect(header).toBeVisible();
     await expect(header).toHaveCSS('background-color', 'rgb(31, 31, 104)');
-    await expect(page.getByLabel('menuIcon')).toBeVisible();
-    await expect(page.getByLabel('search')).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.a11y_menu, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: texts.a11y_search_place, exact: true }),
+    ).toBeVisible();
     for (const chip of ['a2bCar', 'moped', 'scooter']) {
       await expect(page.getByTestId(`quick-filter-${chip}`)).toBeVisible();
     }

@@ -22,6 +22,7 @@ import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { goBackMenu } from '../account/goBackMenu';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -39,6 +40,7 @@ const doNothing = () => undefined;
 
 /** The back arrow and the rider's whole credit under it, "₪ 42.5". */
 export function CreditTopHeader({ isInvert = false, onPress = doNothing }: CreditTopHeaderProps) {
+  const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
   const text = useText();
   const symbol = useAppSelector(selectCurrency);
@@ -53,7 +55,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
       <View style={[styles.topRow, { flexDirection: androidFlexDirection(hebrew ? 'he' : 'en') }]}>
         <Touchable
           testID="credit-back"
-          accessibilityLabel="back"
+          accessibilityLabel={a11yName('back')}
           onPress={back}
           hitSlop={spacing.m}
           style={[styles.back, hebrew && styles.mirrored]}

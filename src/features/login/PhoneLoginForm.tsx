@@ -54,6 +54,7 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
           <ZoxaText style={styles.flagCode}>{form.flag.toUpperCase()} ▾</ZoxaText>
         </Pressable>
         <TextInput
+          accessibilityLabel={t('phone_verification_country')}
           value={form.prefix}
           onChangeText={form.typePrefix}
           onFocus={() => setCountryFocused(true)}
@@ -69,12 +70,19 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
       </ZoxaText>
       <View style={[styles.box, { borderColor: numberBorder }]}>
         <TextInput
+          accessibilityLabel={t('phone_verification_phone_number')}
           value={form.phoneNumber}
           onChangeText={form.typeNumber}
           onFocus={() => setNumberFocused(true)}
           onBlur={() => setNumberFocused(false)}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
+          // Enter goes on, as the button does once the number will do.
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => {
+            if (form.canContinue) form.submit();
+          }}
           style={[styles.input, { textAlign: align }]}
           testID="phone-number"
         />

@@ -24,6 +24,7 @@ import { selectLanguage } from '../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { WhiteCross } from '../../components/popUp/WhiteCross';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 type BackgroundClose = 'onApprove' | 'onDecline';
 
@@ -139,6 +140,7 @@ export function PricingPopup({
   cardStyle,
   titleStyle,
 }: PricingPopupProps) {
+  const a11yName = useAccessibleName();
   const { width, height } = useWindowDimensions();
   const language = useAppSelector(selectLanguage) ?? 'en';
   if (!vehicle) return null;
@@ -201,7 +203,7 @@ export function PricingPopup({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="X"
+          accessibilityLabel={a11yName('close')}
           onPress={() => onApprove?.()}
           style={styles.close}
           hitSlop={12}

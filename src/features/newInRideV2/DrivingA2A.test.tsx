@@ -67,7 +67,8 @@ describe('opening the round-trip ride screen', () => {
     ride();
     await settle();
     layOutRideMap();
-    const marker = await screen.findByTestId('ride-return-parking');
+    const marker = await // Drawn at the map's edge or beyond, where screen readers do not reach it.
+    screen.findByTestId('ride-return-parking', { includeHiddenElements: true });
     expect(within(marker).UNSAFE_getByType(SvgIcon).props.colors).toEqual({ colorA: colour });
   });
 });

@@ -14,6 +14,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { selectCallCenterNumbers } from './carRideScreen';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 /** Screens taller than this push the banner down a fixed distance, others by a share. */
 const TALL_SCREEN = 850;
@@ -86,6 +87,7 @@ export function HeaderActiveRideA2A({
   isTosterOpen = false,
   headerHeight = 150,
 }: HeaderActiveRideA2AProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const ios = isIOS();
   // Hebrew reads from the right: back stands there, pointing that way, and the edit link left.
@@ -107,7 +109,7 @@ export function HeaderActiveRideA2A({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={a11yName('back')}
             onPress={backToMap}
             style={styles.touch}
             testID="active-ride-a2a-back"

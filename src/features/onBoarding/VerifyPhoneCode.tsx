@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { PinCodeInput } from '../../components/inputs/PinCodeInput';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -72,6 +73,7 @@ export function VerifyPhoneCode({
   isLoading = false,
 }: VerifyPhoneCodeProps) {
   const t = useText();
+  const codeName = useAccessibleName();
   const disableBtn = useAppSelector(selectDisableBtn);
   const language = useAppSelector(selectLanguage) ?? 'en';
   const window = useWindowDimensions();
@@ -91,6 +93,7 @@ export function VerifyPhoneCode({
         <View style={styles.cells}>
           <PinCodeInput
             testID="verify-code-input"
+            accessibilityLabel={subtitleText || codeName('codeField')}
             value={code}
             cellCount={CODE_LENGTH}
             onTextChange={(text) => setCode(text.replace(/\D/g, ''))}

@@ -233,6 +233,7 @@ function ContactForm() {
               </FixedTextDirection>
             </Pressable>
             <TextInput
+              accessibilityLabel={t('phone_verification_phone_number')}
               testID="contact-us-phone-number"
               value={form.phone ?? ''}
               keyboardType="numeric"

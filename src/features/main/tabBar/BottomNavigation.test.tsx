@@ -175,7 +175,18 @@ describe('focused tab', () => {
 
 describe('hiding and showing', () => {
   const panel = () => screen.UNSAFE_getByProps({ testID: 'tab-bar-panel' }).props;
-  const container = () => screen.getByTestId('tab-bar');
+  const container = () => screen.getByTestId('tab-bar', { includeHiddenElements: true });
+
+  it("reports the current tab as selected, and is out of screen readers' reach while hidden", () => {
+    drawBar({ translations: { navigationtabmapview: 'Map', navigation_accont: 'Account' } }, 3);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-credit');
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+
+    act(() => emit('hideBottomNavigationListener', true));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    act(() => emit('hideBottomNavigationListener', false));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
 
   it('follows the event, not the map screen flag', () => {
     const { store } = drawBar();

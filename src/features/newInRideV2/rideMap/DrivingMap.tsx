@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { userChangeLocation } from '../../../backend/location/userChangeLocation';
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { primaryColor } from '../../../components/kitColors';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { XmlIcons } from '../../../icons/XmlIcons';
@@ -94,6 +95,7 @@ function DrivingMapView({
   padding,
 }: DrivingMapProps) {
   const dispatch = useAppDispatch();
+  const name = useAccessibleName();
   const map = useRef<MapHandle | null>(null);
   // Where the map opened, then each fix; later props do not move it.
   const position = useRef<Coordinate>({ latitude: userLat, longitude: userLng });
@@ -133,6 +135,7 @@ function DrivingMapView({
       </MapView>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name('myLocation')}
         onPress={selfCentre}
         style={[styles.selfCentre, { bottom: height * 0.15 }]}
         testID="self-center"

@@ -108,7 +108,7 @@ describe('the result header', () => {
 
   it('goes back to the search by the arrow and by the edit text', () => {
     header();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText(simText(sim, 'search_result_header_edit')));
     expect(setup.scenes).toEqual(['pop', 'pop']);
   });

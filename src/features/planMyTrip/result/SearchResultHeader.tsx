@@ -20,6 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 const selectSearched = (state: RootState) => {
   const trip = state.v2planMyTripReducer;
@@ -70,6 +71,7 @@ export function SearchResultHeaderDate() {
 
 /** The result map's header: what was searched, how much was found, and the way back to edit. */
 export function SearchResultHeader() {
+  const a11yName = useAccessibleName();
   const t = useText();
   const { width, height } = useWindowDimensions();
   const { category, results, address, city } = useAppSelector(selectSearched, shallowEqual);
@@ -92,7 +94,11 @@ export function SearchResultHeader() {
       <SafeAreaView edges={['top']} style={styles.safe}>
         <View style={styles.block}>
           <View style={[styles.top, { marginTop: height * 0.01, paddingHorizontal: width * 0.1 }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yName('back')}
+              onPress={back}
+            >
               <Icon name="back" svgs={PlanTripIcons} svgType="xml" width={19} height={16} />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={back}>
