@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { firstPrimaryColor } from './kitColors';
 
 /** What a tab shows while its list loads: a white page with a large spinner near its top. */
 export function SmallLoader() {
   return (
     <View style={styles.page} testID="smallLoader">
-      <ActivityIndicator size="large" color={firstPrimaryColor()} style={styles.spinner} />
+      <Spinner size="large" color={firstPrimaryColor()} style={styles.spinner} />
     </View>
   );
 }

@@ -19,6 +19,7 @@ const NAMES = {
   codeField: ['a11y_code_field', 'Code'],
   showPassword: ['a11y_show_password', 'Show password'],
   hidePassword: ['a11y_hide_password', 'Hide password'],
+  loading: ['a11y_loading', 'Loading'],
 } as const satisfies Readonly<Record<string, readonly [key: string, builtIn: string]>>;
 
 export type AccessibleName = keyof typeof NAMES;

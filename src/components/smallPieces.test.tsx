@@ -248,10 +248,15 @@ describe('TextWithIconStyled', () => {
 describe('SmallLoader', () => {
   it('shows a large spinner in the first palette’s primary colour on white', () => {
     setColors({ primary1: '#e62334', primary2: '#363636' });
-    render(<SmallLoader />);
+    render(
+      <Provider store={createAppStore()}>
+        <SmallLoader />
+      </Provider>,
+    );
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
       color: '#e62334',
+      accessibilityLabel: 'Loading',
     });
     expect(styleOf(screen.getByTestId('smallLoader')).backgroundColor).toBe('white');
   });

@@ -22,4 +22,5 @@ export const a11yNameTexts: TextSet = {
   a11y_code_field: { en: 'Code', he: 'קוד', es: 'Código' },
   a11y_show_password: { en: 'Show password', he: 'הצגת הסיסמה', es: 'Mostrar la contraseña' },
   a11y_hide_password: { en: 'Hide password', he: 'הסתרת הסיסמה', es: 'Ocultar la contraseña' },
+  a11y_loading: { en: 'Loading', he: 'בטעינה', es: 'Cargando' },
 };

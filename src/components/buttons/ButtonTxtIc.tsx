@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
@@ -60,7 +55,7 @@ export function ButtonTxtIc({
       style={[styles.box, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={firstPrimaryColor()} />
+        <Spinner size="small" color={firstPrimaryColor()} />
       ) : svgs ? (
         <SvgIcon
           svgs={svgs}

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -7,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
@@ -50,7 +50,7 @@ function ApplyAction({
   onApply,
 }: Pick<SearchBoxProps, 'apply' | 'value' | 'isLoading' | 'onApply'>) {
   if (!apply) return null;
-  if (isLoading) return <ActivityIndicator size="small" color={firstPrimaryColor()} />;
+  if (isLoading) return <Spinner size="small" color={firstPrimaryColor()} />;
   if (value === '') return null;
   return (
     <Pressable accessibilityRole="button" onPress={() => onApply?.(value)}>

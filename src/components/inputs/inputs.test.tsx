@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, TextInput as PlatformTextInput, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { styleOf } from '../../../test/kitRender';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { createAppStore } from '../../store/store';
 import { setColors, setColorsV2 } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
 import type { IconCatalogue } from '../svg/iconCatalogue';
@@ -108,11 +110,17 @@ describe('SearchBox', () => {
     ['loading without a label', { value: 'Tel Aviv', isLoading: true }, 'none'],
     ['no label', { value: 'Tel Aviv' }, 'none'],
   ])('with %s shows the apply action as %s', (_, props, shown) => {
-    render(<SearchBox {...props} />);
+    render(
+      <Provider store={createAppStore()}>
+        <SearchBox {...props} />
+      </Provider>,
+    );
     expect(screen.queryByText('Go') !== null).toBe(shown === 'label');
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(
       shown === 'spinner' ? 1 : 0,
     );
+    // A screen reader hears what the spinner does, not a nameless progress bar.
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(shown === 'spinner' ? 1 : 0);
   });
 
   it('applies with the value it holds', () => {

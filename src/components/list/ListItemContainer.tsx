@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type Insets,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { FeedbackTouchable } from '../buttons/touchables';
@@ -191,7 +191,7 @@ export function ListItemContainer(props: ListItemContainerProps) {
           titleStyle={[titleStyle, { color: listTitleColor() }]}
         />
         {loading ? (
-          <ActivityIndicator size="small" color={firstPrimaryColor()} testID={part('loading')} />
+          <Spinner size="small" color={firstPrimaryColor()} testID={part('loading')} />
         ) : (
           <TouchArea
             onPress={onRightIconPress}

@@ -1,19 +1,12 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   CarSideChoice,
   DamageKindChoice,
   DamageZoneChoice,
 } from '../../backend/damage/damageTypes';
+import { Spinner } from '../../components/Spinner';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { A2AcalcState, A2BcalcState } from '../../backend/rideState/rideStateFlows';
 import { CustomButton } from '../../components/buttons/CustomButton';
@@ -159,7 +152,7 @@ export function AddNewDamage({ zoxaState, onPop }: AddNewDamageProps) {
       />
       {!enums ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={primary} testID="damage-choices-loading" />
+          <Spinner size="large" color={primary} testID="damage-choices-loading" />
         </View>
       ) : (
         <ScrollView
@@ -303,7 +296,7 @@ function PhotoRow({ isRtl, primary, shown, loading, uri, title, onPress }: Photo
     <FeedbackTouchable onPress={onPress} style={[styles.photoRow, row]} testID="damage-photo-row">
       {label}
       {loading ? (
-        <ActivityIndicator size="small" color={primary} testID="damage-photo-loading" />
+        <Spinner size="small" color={primary} testID="damage-photo-loading" />
       ) : (
         <Image source={{ uri }} style={styles.thumbnail} testID="damage-photo-thumbnail" />
       )}

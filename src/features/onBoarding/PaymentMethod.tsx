@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { ANOTHER_CARD_CODE, challengeOutcome } from '../../backend/payment/challengeOutcome';
 import { CredoraxApi } from '../../backend/payment/CredoraxApi';
 import type { CardFormData, PaymentNotificationResult } from '../../backend/payment/credoraxTypes';
@@ -179,9 +180,7 @@ export function PaymentMethod({
             onHttpError={onHttpError}
             testID="bank-page-view"
           />
-          {pageLoading ? (
-            <ActivityIndicator size="large" color={primary} style={styles.pageLoader} />
-          ) : null}
+          {pageLoading ? <Spinner size="large" color={primary} style={styles.pageLoader} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={a11yName('close')}

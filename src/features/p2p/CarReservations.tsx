@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { ContainerSafeView, HorizontalDivider } from '../../components';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { firstPrimaryColor, primaryColor } from '../../components/kitColors';
@@ -70,7 +64,7 @@ function ReservationTab({ side, style }: TabProps & { side: keyof typeof SIDES }
   if (flow.isLoading) {
     return (
       <View style={[styles.loading, style]}>
-        <ActivityIndicator testID="reservations-loading" size="large" color={firstPrimaryColor()} />
+        <Spinner testID="reservations-loading" size="large" color={firstPrimaryColor()} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { ContainerSafeView, HorizontalDivider, Icon } from '../../components';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -47,7 +47,7 @@ export function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLa
   if (isLoading) {
     return (
       <View style={[styles.loading, style]}>
-        <ActivityIndicator testID="time-frames-loading" size="large" color={colors().primary} />
+        <Spinner testID="time-frames-loading" size="large" color={colors().primary} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ButtonPlain,
@@ -7,6 +7,7 @@ import {
   Icon,
   SearchBox,
 } from '../../components';
+import { Spinner } from '../../components/Spinner';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import type { IconCatalogue } from '../../components/svg/iconCatalogue';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -91,7 +92,7 @@ export function EditParkingSpot() {
         />
         <View style={styles.list} testID="parking-spot-frames">
           {isLoading ? (
-            <ActivityIndicator size="large" color={primary} />
+            <Spinner size="large" color={primary} />
           ) : (
             (frames ?? []).map((frame, index) => (
               <EditParkingReservationItem

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ButtonPlain,
@@ -6,6 +6,7 @@ import {
   HorizontalDivider,
   ListItemContainer,
 } from '../../components';
+import { Spinner } from '../../components/Spinner';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { Loader } from '../../components/Loader';
@@ -127,7 +128,7 @@ export function EditTimeFrame() {
           <ZoxaText style={styles.deleteText}>{ownerText('edit_parking_Delete_bt')}</ZoxaText>
         </Pressable>
         {isLoading ? (
-          <ActivityIndicator size="large" color={colorsV2().primary ?? fixedColors.black} />
+          <Spinner size="large" color={colorsV2().primary ?? fixedColors.black} />
         ) : null}
       </View>
       <Loader visible={isLoading} />

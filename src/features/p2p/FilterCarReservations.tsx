@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { ContainerSafeView, HorizontalDivider } from '../../components';
 import { ButtonPlain } from '../../components/buttons/ButtonPlain';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
@@ -134,7 +128,7 @@ export function FilterCarReservations() {
       <HorizontalDivider />
       <View style={{ height: Math.min(window.height / 2, 300) }}>
         {flow.isLoading ? (
-          <ActivityIndicator
+          <Spinner
             testID="filter-parkings-loading"
             style={styles.loading}
             size="large"

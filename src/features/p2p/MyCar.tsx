@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { ContainerSafeView, HorizontalDivider, Icon } from '../../components';
 import { HeaderTitleAndBack } from '../../components/headers/HeaderTitleAndBack';
 import { primaryColor } from '../../components/kitColors';
@@ -87,7 +88,7 @@ export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
       <HorizontalDivider />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="my-car-loading" size="large" color={primaryColor()} />
+          <Spinner testID="my-car-loading" size="large" color={primaryColor()} />
         </View>
       ) : (
         <FlatList

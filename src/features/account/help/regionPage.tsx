@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { WebPageView } from '../../../platform/webView';
 import { loadableUri } from '../../../platform/webView.types';
@@ -36,7 +37,7 @@ export function RegionWebPage({ uri, testID }: { uri: string | null; testID: str
       <WebPageView uri={page} testID={testID} onLoadEnd={() => setLoading(false)} />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={colors().primary ?? fixedColors.red}
             testID={`${testID}-loading`}

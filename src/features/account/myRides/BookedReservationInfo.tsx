@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
 import type { StationParking } from '../../../backend/vehicles/vehicleTypes';
 import { primaryColor } from '../../../components/kitColors';
@@ -102,11 +103,7 @@ function DateRow(props: DateRowProps) {
       <Row icon={props.icon} iconColours={twoToneDetailIconColours()} hebrew={hebrew}>
         <ZoxaText style={[styles.title, align, locked && styles.locked]}>{props.title}</ZoxaText>
         {props.loading ? (
-          <ActivityIndicator
-            size="small"
-            color={primaryColor()}
-            testID={`${props.testID}-loading`}
-          />
+          <Spinner size="small" color={primaryColor()} testID={`${props.testID}-loading`} />
         ) : locked ? null : (
           <Pressable testID={`${props.testID}-edit`} onPress={props.onLabelPress} hitSlop={10}>
             <ZoxaText style={[styles.label, { color: primaryColor() }]}>{props.label}</ZoxaText>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { getEnums } from '../../../backend/enums/enums';
 import type { RideHistoryEntry } from '../../../backend/reservations/reservationTypes';
 import { IconWithText } from '../../../components/list/IconWithText';
@@ -98,7 +99,7 @@ export function MyRideList(props: MyRideListProps) {
   if (groups.length === 0 && isLoading) {
     return (
       <View style={styles.spinner} testID="rides-loading">
-        <ActivityIndicator size="large" color={colors().primary} />
+        <Spinner size="large" color={colors().primary} />
       </View>
     );
   }
