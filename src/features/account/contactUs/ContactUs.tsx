@@ -221,7 +221,8 @@ function ContactForm() {
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={country}
+              // What it shows, after what it is: a screen reader and a spoken command agree.
+              accessibilityLabel={`${t('phone_verification_country')} ${country} +${callingCode}`}
               onPress={() => setPickerOpen(true)}
               style={styles.country}
               testID="contact-us-country"
