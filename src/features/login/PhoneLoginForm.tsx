@@ -71,6 +71,11 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
         <TextInput
           value={form.phoneNumber}
           onChangeText={form.typeNumber}
+          // Enter goes on as the continue button does, the field keeping the focus (the
+          // browser's field knows only the older blurOnSubmit).
+          onSubmitEditing={() => form.canContinue && form.submit()}
+          submitBehavior="submit"
+          blurOnSubmit={false}
           onFocus={() => setNumberFocused(true)}
           onBlur={() => setNumberFocused(false)}
           keyboardType="number-pad"
