@@ -32,7 +32,7 @@ export function holdFocus(panel: unknown, onEscape: () => void): () => void {
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (inDialogOver(panel, event.target)) return;
+    if (!isShown(panel) || inDialogOver(panel, event.target)) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();

@@ -31,6 +31,30 @@ export function tabStopsIn(root: Element): HTMLElement[] {
   );
 }
 
+// Controls whose tops lie this close stand in one row.
+const ROW_PX = 16;
+
+function inView(box: DOMRect): boolean {
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
+/**
+ * The control a rider sees first among `stops`: the top row's, at the side the language reads
+ * from. The page's order would put what is drawn under the rest (a map's markers) first.
+ */
+export function firstSeen(
+  stops: readonly HTMLElement[],
+  rightToLeft: boolean,
+): HTMLElement | undefined {
+  const seen = stops.map((element) => ({ element, box: element.getBoundingClientRect() }));
+  const shown = seen.filter(({ box }) => inView(box));
+  if (shown.length === 0) return undefined;
+  const top = Math.min(...shown.map(({ box }) => box.top));
+  const row = shown.filter(({ box }) => box.top - top < ROW_PX);
+  const start = ({ box }: { box: DOMRect }) => (rightToLeft ? -box.right : box.left);
+  return row.reduce((best, next) => (start(next) < start(best) ? next : best)).element;
+}
+
 export function firstHeadingIn(root: Element): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown);
 }
@@ -42,6 +66,11 @@ export function focusOn(element: HTMLElement): boolean {
   }
   element.focus({ preventScroll: true });
   return document.activeElement === element;
+}
+
+/** A field that takes typing: a scene that puts the focus there on its own means it. */
+export function takesTyping(element: HTMLElement): boolean {
+  return element.isContentEditable || ['INPUT', 'TEXTAREA'].includes(element.tagName);
 }
 
 /** The element with the focus, unless the focus rests on the page itself. */

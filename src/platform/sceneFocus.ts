@@ -1,8 +1,11 @@
 /**
- * Moves the focus to the start of a scene that has just come up: its title, else its first
- * control. On a phone the navigator's own screen change brings the screen reader to the new
+ * Moves the focus to the start of a scene that has just come up: its title, else the first
+ * control its reading meets. On a phone the navigator's own screen change brings the screen reader to the new
  * screen, so there is nothing to do. Returns the cancel.
  */
-export function focusSceneStart(_places: () => readonly unknown[]): () => void {
+export function focusSceneStart(
+  _places: () => readonly unknown[],
+  _reading: { rightToLeft: boolean },
+): () => void {
   return () => undefined;
 }

@@ -1,10 +1,12 @@
 import {
   firstHeadingIn,
+  firstSeen,
   focusOn,
   focusedElement,
   isElement,
   isShown,
   tabStopsIn,
+  takesTyping,
 } from './pageFocus';
 
 // A scene's screen may load and draw a moment after the scene changes: look again until then.
@@ -13,26 +15,40 @@ const GIVE_UP_MS = 5000;
 
 /**
  * Moves the focus to the start of a scene that has just come up: the first heading in its
- * places (the header, then the scene), else their first Tab stop. The focus the rider (or the
- * scene itself) already put inside, or on another control meanwhile, stays. Returns the cancel.
+ * places (the header, then the scene), else the control a rider sees first in them. A field
+ * the scene focuses on its own keeps the focus, and so does what the rider focuses inside it
+ * later; a focus put on another control meanwhile ends the look. Until the look ends, a focus the scene drops (a part of it drawn again) goes
+ * back to the start. Returns the cancel.
  */
-export function focusSceneStart(places: () => readonly unknown[]): () => void {
-  const before = focusedElement();
+export function focusSceneStart(
+  places: () => readonly unknown[],
+  { rightToLeft }: { rightToLeft: boolean },
+): () => void {
+  // The control that opened the scene, until the focus first lands in the scene.
+  let before = focusedElement();
   const started = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const movedElsewhere = (focused: HTMLElement | null) =>
-    focused !== null && focused !== before && isShown(focused);
+  let firstLook = true;
 
   const look = () => {
-    const roots = places().filter(isElement).filter(isShown);
+    // Under an open panel (the side menu) the scene waits for the panel to go.
+    const roots = places()
+      .filter(isElement)
+      .filter((root) => isShown(root) && !root.closest('[aria-hidden="true"]'));
     const focused = focusedElement();
-    if (focused && roots.some((root) => root.contains(focused))) return;
-    if (movedElsewhere(focused)) return;
-    const target =
-      roots.map(firstHeadingIn).find(Boolean) ??
-      roots.map((root) => tabStopsIn(root)[0]).find(Boolean);
-    if (target && focusOn(target)) return;
+    const inScene = focused !== null && roots.some((root) => root.contains(focused));
+    // What holds the focus at the first look was not the rider's doing but a field the scene
+    // focuses on its own, or a control given the focus back as a popup under the scene closed.
+    const kept = inScene && (!firstLook || takesTyping(focused));
+    firstLook = false;
+    if (kept) before = null;
+    else {
+      if (!inScene && focused && focused !== before && isShown(focused)) return;
+      const target =
+        roots.map(firstHeadingIn).find(Boolean) ??
+        firstSeen(roots.flatMap(tabStopsIn), rightToLeft);
+      if (target) focusOn(target);
+    }
     if (Date.now() - started < GIVE_UP_MS) timer = setTimeout(look, LOOK_EVERY_MS);
   };
   timer = setTimeout(look, 0);

@@ -1,4 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -32,11 +33,15 @@ export function DrawerPanel({ onClose, children }: { onClose: () => void; childr
   const open = useDrawerStatus() === 'open';
   const drawn = useDrawn(open);
   const panel = useRef<View>(null);
+  // A scene opened over the drawer's whole group (My Rides) covers the open drawer: it holds
+  // the focus again when that scene goes.
+  const shown = useIsFocused();
+  const holding = open && shown;
 
   useEffect(() => {
-    if (!open) return;
+    if (!holding) return;
     return holdFocus(panel.current, onClose);
-  }, [open, onClose]);
+  }, [holding, onClose]);
 
   return (
     <View

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { focusSceneStart } from '../../../platform/sceneFocus';
+import { useAppSelector } from '../../../store/hooks';
+import { selectHebrew } from '../../../store/reducers/MainReducer';
 
 /** The scene's part of the router's handle, as the router gives it to the scene. */
 interface SceneNavigation {
@@ -35,19 +37,21 @@ export function SceneHeaderPlace({
 
 /**
  * Each time the scene gains the focus, the focus goes to its title, in its header or its own
- * drawing, else to its first control; it stops looking once the scene loses it again.
+ * drawing, else to the first control its reading meets (from the right in Hebrew); it stops
+ * looking once the scene loses it again.
  */
 export function useSceneStartFocus(
   navigation: SceneNavigation | undefined,
   routeKey: string | undefined,
   frame: RefObject<View | null>,
 ) {
+  const rightToLeft = useAppSelector(selectHebrew);
   useEffect(() => {
     if (!navigation || !routeKey) return;
     let cancel = () => undefined as void;
     const start = () => {
       cancel();
-      cancel = focusSceneStart(() => [headerPlaces.get(routeKey), frame.current]);
+      cancel = focusSceneStart(() => [headerPlaces.get(routeKey), frame.current], { rightToLeft });
     };
     const stopFocus = navigation.addListener('focus', start);
     const stopBlur = navigation.addListener('blur', () => cancel());
@@ -57,5 +61,5 @@ export function useSceneStartFocus(
       stopBlur();
       cancel();
     };
-  }, [navigation, routeKey, frame]);
+  }, [navigation, routeKey, frame, rightToLeft]);
 }
