@@ -118,4 +118,36 @@ for (const language of ['en', 'he'] as const) {
     // The ride's map has no title: its first control.
     await expect(ride.locator(':focus')).toHaveCount(1);
   });
+
+  test(`the side menu is no Tab stop while closed, and holds the focus while open, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...AVITAL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(menuButton(page)).toBeFocused({ timeout: 30_000 });
+    const menu = page.getByTestId('side-menu');
+    const entry = page.getByRole('button', { name: texts.menu_my_rides });
+    // Closed: out of the page's tree, so the first Tab goes on along the map's header.
+    await expect(entry).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('scene-mapView').locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Shift+Tab');
+    await expect(menuButton(page)).toBeFocused();
+
+    // Open: the focus goes in and stays in, both ways round.
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator(':focus')).toHaveCount(1);
+    for (const key of [...Array(25).fill('Tab'), ...Array(25).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      await expect(menu.locator(':focus')).toHaveCount(1);
+    }
+    await page.screenshot({ path: `e2e/artifacts/scene-focus-menu-${language}.png` });
+
+    // Escape closes it and gives the focus back to the button that opened it.
+    await page.keyboard.press('Escape');
+    await expect(entry).toHaveCount(0);
+    await expect(menuButton(page)).toBeFocused();
+  });
 }
