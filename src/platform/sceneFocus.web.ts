@@ -17,8 +17,8 @@ const GIVE_UP_MS = 5000;
  * Moves the focus to the start of a scene that has just come up: the first heading in its
  * places (the header, then the scene), else the control a rider sees first in them. A field
  * the scene focuses on its own keeps the focus, and so does what the rider focuses inside it
- * later; a focus put on another control meanwhile ends the look. Until the look ends, a focus the scene drops (a part of it drawn again) goes
- * back to the start. Returns the cancel.
+ * later, or outside it while that is on show; a focus the scene drops (a part of it drawn
+ * again, the old scene hidden) goes to the start again, for a few seconds. Returns the cancel.
  */
 export function focusSceneStart(
   places: () => readonly unknown[],
@@ -41,9 +41,10 @@ export function focusSceneStart(
     // focuses on its own, or a control given the focus back as a popup under the scene closed.
     const kept = inScene && (!firstLook || takesTyping(focused));
     firstLook = false;
+    // A control outside the scene that took the focus meanwhile keeps it while it is on show.
+    const elsewhere = !inScene && focused !== null && focused !== before && isShown(focused);
     if (kept) before = null;
-    else {
-      if (!inScene && focused && focused !== before && isShown(focused)) return;
+    else if (!elsewhere) {
       const target =
         roots.map(firstHeadingIn).find(Boolean) ??
         firstSeen(roots.flatMap(tabStopsIn), rightToLeft);
