@@ -194,8 +194,10 @@ test("the walk screen's edit opens the booked ride, loaded", async ({ page }) =>
     timeout: 15_000,
   });
   await expect(scene.getByText('Booked hatchback 312 ∙ 31-312-22')).toBeVisible();
-  // Ready at its pick-up, not pending, its start passed: the departure is locked, the return edits.
-  await expect(scene.getByTestId('booked-departure-edit')).toHaveCount(0);
+  // Waiting at its pick-up the ride is still pending (not begun) while its start has passed:
+  // the page opens in edit mode, asking for a departure in the future; the return edits too.
+  await expect(scene.getByText(t.plan_my_round_trip_error_future_departure_date)).toBeVisible();
+  await expect(scene.getByTestId('booked-departure-edit')).toBeVisible();
   await expect(scene.getByTestId('booked-return-edit')).toBeVisible();
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/booked-ride-from-walk-en.png' });

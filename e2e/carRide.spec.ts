@@ -118,6 +118,8 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     const texts = textsOf(language);
+    // The seeded end moves with the clock: one of a known weekday, as the backend writes it.
+    await changeRide(request, 6923, (r) => ({ ...r, endDate: '2027-03-01 18:30' }));
     await unlockAndDrive(page, EYAL, language);
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2A');
     const ride = page.getByTestId('driving-a2a');
@@ -125,11 +127,20 @@ for (const language of ['en', 'he'] as const) {
     await expect(ride.getByText(texts.active_ride, { exact: true })).toBeVisible();
     const ends =
       language === 'he'
-        ? `${texts.driving_a2a_ends_on}יום ב׳, 2 במרץ 18:30`
-        : `${texts.driving_a2a_ends_on}Mon, Mar 2, 18:30`;
+        ? `${texts.driving_a2a_ends_on}יום ב׳, 1 במרץ 18:30`
+        : `${texts.driving_a2a_ends_on}Mon, Mar 1, 18:30`;
     await expect(ride.getByTestId('active-ride-a2a-ends')).toHaveText(ends);
     await expect(ride.getByTestId('ride-return-parking')).toBeAttached({ timeout: 15_000 });
     await expect(ride.getByTestId('header-toster')).toHaveCount(0);
+    // The back arrow stands where the language starts reading, the edit link at the other end.
+    const backX = (await ride.getByTestId('active-ride-a2a-back').boundingBox())!.x;
+    const editX = (await ride.getByTestId('active-ride-a2a-edit').boundingBox())!.x;
+    expect(language === 'he' ? backX > editX : backX < editX).toBe(true);
+    // Turned half round in Hebrew, so it points to the edge it stands at.
+    await expect(ride.getByTestId('active-ride-a2a-back-icon')).toHaveCSS(
+      'transform',
+      language === 'he' ? /^matrix\(-1, / : 'none',
+    );
     await page.waitForTimeout(1_500);
     await page.screenshot({ path: `e2e/artifacts/driving-a2a-${language}.png` });
 
@@ -141,6 +152,12 @@ for (const language of ['en', 'he'] as const) {
     await expect(ride.getByTestId('header-toster')).toBeVisible({ timeout: 25_000 });
     await expect(ride.getByText(texts.header_toster_reservation_expired)).toBeVisible();
     await expect(ride.getByText(texts.ended_ride, { exact: true })).toBeVisible();
+    // The map centres below the banner: neither the rider nor the home parking lies under it.
+    const banner = (await ride.getByTestId('header-toster').boundingBox())!;
+    const topOf = (testId: string) => async () =>
+      (await ride.getByTestId(testId).boundingBox())?.y ?? 0;
+    await expect.poll(topOf('ride-return-parking')).toBeGreaterThan(banner.y + banner.height);
+    await expect.poll(topOf('user-location')).toBeGreaterThan(banner.y + banner.height);
     await page.screenshot({ path: `e2e/artifacts/driving-a2a-overdue-${language}.png` });
 
     // The actions sheet, then the stop button straight to the end of the ride.

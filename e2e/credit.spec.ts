@@ -81,7 +81,8 @@ for (const language of ['en', 'he'] as const) {
     const tabs = ['0', '3', '2', '1cara2b', '1cara2a'].map((key) =>
       home.getByTestId(`credit-tab-${key}`),
     );
-    const balances = ['₪10', '₪12', '₪0.00', '₪20.5', '₪0.00'];
+    // A kind without a balance shows none left, written as the others are.
+    const balances = ['₪10', '₪12', '₪0', '₪20.5', '₪0'];
     for (const [i, tab] of tabs.entries()) await expect(tab).toHaveText(balances[i]);
     // The tabs read from the joker on: left to right, or right to left in Hebrew.
     const lefts = [];

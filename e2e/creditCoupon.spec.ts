@@ -114,6 +114,30 @@ for (const language of ['en', 'he'] as const) {
     // The notice fades out and the code comes back, as after a tap on the code.
     await expect(box).toHaveText('EDEN1003', { timeout: 5_000 });
   });
+
+  test(`a rider the backend has no referral code for reads that there is none yet, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    const world = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
+      riders: Record<string, unknown>[];
+    };
+    await sim.seed({
+      riders: world.riders.map((r) =>
+        r.customerToken === 'cust-1003' ? { ...r, referralCode: null } : r,
+      ),
+    });
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/?link=zoxaglobal://referrals');
+    await expect(page.getByTestId('referral-no-code')).toHaveText(text('refferal_no_code_yet'), {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('referral-code')).toHaveCount(0);
+    await expect(page.getByTestId('referral-invite')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/referrals-no-code-${language}.png` });
+  });
 }
 
 test('the offers list and the how-it-works page open by link, each with a way back', async ({

@@ -106,7 +106,7 @@ for (const language of ['en', 'he'] as const) {
     await expect(gallery.getByTestId('paging-dots-active')).toHaveCount(1);
     await gallery.getByRole('button', { name: 'next damage' }).click();
     await expect(gallery.getByText('Dent in the driver door')).toBeVisible();
-    await gallery.getByRole('button', { name: 'back' }).click();
+    await gallery.getByRole('button', { name: texts.a11y_back, exact: true }).click();
     await expect.poll(currentScene(page)).toBe('damageReport');
 
     // Approval: the PIN unlock a second later.

@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
+import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { simControl } from './sim';
 
 test.use({
@@ -12,7 +13,7 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
-test('the browser tab reads the app name on every scene, and the start prints no animation warning', async ({
+test("the browser tab reads the scene's title, else the app name, and the start prints no animation warning", async ({
   page,
 }) => {
   const warnings: string[] = [];
@@ -25,6 +26,7 @@ test('the browser tab reads the app name on every scene, and the start prints no
   await expect(page).toHaveTitle('Zoxa');
   await page.getByTestId('tab-credit').click();
   await expect(page.getByTestId('new-login')).toBeVisible();
-  await expect(page).toHaveTitle('Zoxa');
+  // The login's bar title, in the first visit's Hebrew.
+  await expect(page).toHaveTitle(textsIn(TEXT_SETS, 'he').phone_verification_login_button);
   expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });

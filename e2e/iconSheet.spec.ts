@@ -280,9 +280,11 @@ test('the sharing sheet draws every key; the row glyphs in their 19 by 19 box', 
   page,
 }) => {
   await savedSheet(page, P2pIconsManifest);
-  for (const key of ['calender', 'clock', 'distance', 'dollarIcon']) {
+  for (const key of ['calender', 'clock', 'distance']) {
     expect(await sizeOf(page, key, 0)).toEqual([19, 19]);
   }
+  // No row draws the dollar any more (the cost rows show a coin): it keeps its own 17 by 17.
+  expect(await sizeOf(page, 'dollarIcon', 0)).toEqual([17, 17]);
   expect(await sizeOf(page, 'intro1')).toEqual([242, 239]);
   expect(await sizeOf(page, 'car')).toEqual([86, 37]);
   // The car in the hand keeps its own cyan under the page's grey.

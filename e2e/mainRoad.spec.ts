@@ -208,7 +208,7 @@ for (const language of ['en', 'he'] as const) {
     await picture(page, 'scan', language);
     await page
       .getByTestId('scene-reserveVehicleWithQr')
-      .getByRole('button', { name: 'back' })
+      .getByRole('button', { name: texts.a11y_back, exact: true })
       .first()
       .click();
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');

@@ -116,7 +116,8 @@ test('the map draws clusters with their counts, flags when zoomed far out, and t
   await map.dispatch({ type: 'select_your_region', payload: { selectedRegion: 3 } });
   await map.dispatch({ type: 'is_polygon_shown' });
   await map.moveTo(13.5);
-  await expect(markers(page, 'parking-marker')).toHaveCount(3);
+  // The spots with a free place around the rider: Central and Harbour parking.
+  await expect(markers(page, 'parking-marker')).toHaveCount(2);
   await expect(markers(page, 'zone').first()).toBeAttached();
   await page.screenshot({ path: 'e2e/artifacts/map-zones-he.png' });
 });

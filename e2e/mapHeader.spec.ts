@@ -44,8 +44,10 @@ for (const language of ['en', 'he'] as const) {
     const header = page.getByTestId('header-band');
     await expect(header).toBeVisible();
     await expect(header).toHaveCSS('background-color', 'rgb(31, 31, 104)');
-    await expect(page.getByLabel('menuIcon')).toBeVisible();
-    await expect(page.getByLabel('search')).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.a11y_menu, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: texts.a11y_search_place, exact: true }),
+    ).toBeVisible();
     for (const chip of ['a2bCar', 'moped', 'scooter']) {
       await expect(page.getByTestId(`quick-filter-${chip}`)).toBeVisible();
     }
@@ -59,12 +61,16 @@ for (const language of ['en', 'he'] as const) {
     await expect(
       band.getByText(new RegExp(`^${texts.vehicle_reserved_for} \\d\\d:\\d\\d$`)),
     ).toBeVisible();
-    // Drawn by the app itself for Hebrew, never by a mirrored page.
+    // Drawn by the app itself for Hebrew, never by a mirrored page: the page declares its
+    // direction, and its body lays out left to right whatever the language.
     const direction = await band
       .getByText(texts.header_pending, { exact: true })
       .evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe(language === 'he' ? 'rtl' : 'ltr');
-    expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+      language === 'he' ? 'rtl' : 'ltr',
+    );
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
     await expect(band).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `e2e/artifacts/map-header-ride-${language}.png` });
 

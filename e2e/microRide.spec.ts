@@ -46,6 +46,9 @@ async function addRacks(request: APIRequestContext) {
   await simControl(request).seed({ parkings: [...data.parkings, RACKS] });
 }
 
+/** How each language names a car, which no other vehicle's sheet may say. */
+const CAR_WORD = { en: /\bcar\b/i, he: /רכב/ } as const;
+
 interface LoggedRequest {
   method: string;
   path: string;
@@ -93,6 +96,8 @@ for (const kind of ['moped', 'scooter'] as const) {
       await expect(ride.getByText(RACKS.fullAddress)).not.toBeInViewport();
       await ride.getByText(texts.driving_bottom_btn_stop, { exact: true }).click();
       await expect(ride.getByText(texts.driving_stop_over_offer)).toBeInViewport();
+      // Moped and kick scooter alike: the offer names no car.
+      await expect(ride.getByTestId('stop-over-sheet')).not.toContainText(CAR_WORD[language]);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/driving-${kind}-stop-over-${language}.png` });
       await ride.getByText(texts.driving_stop_over, { exact: true }).click();

@@ -70,15 +70,20 @@ test('the owner reads her car reservations, opens one and filters the lists', as
     detail.getByText(/^From: {2}[A-Z][a-z]{2}, \d\d:\d\d [AP]M Until: {2}\d\d:\d\d {2}$/),
   ).toBeVisible();
   await expect(detail.getByText('Estimated duration:  2h  ')).toBeVisible();
-  await expect(detail.getByText('Estimated cost: 45')).toBeVisible();
+  await expect(detail.getByText('Estimated cost: 45', { exact: true })).toBeVisible();
   await expect(detail.getByText(/Distance/)).toHaveCount(0);
-  // The rows' glyphs, each drawn in its 19 by 19 box.
-  for (const row of ['calender', 'clock', 'dollarIcon']) {
+  // The rows' glyphs, each drawn in its 19 by 19 box; the cost's coin bears the shekel sign.
+  for (const row of ['calender', 'clock']) {
     const glyph = detail.getByTestId(`reservation-${row}`).first().locator('svg');
     const box = (await glyph.boundingBox())!;
     expect([box.width, box.height]).toEqual([19, 19]);
     await expect(glyph.locator('path').first()).toBeAttached();
   }
+  const coin = detail.getByTestId('reservation-cost-coin');
+  await expect(coin).toHaveText('₪');
+  const coinBox = (await coin.boundingBox())!;
+  expect([coinBox.width, coinBox.height]).toEqual([19, 19]);
+  await expect(detail.getByTestId('reservation-dollarIcon')).toHaveCount(0);
   await page.waitForTimeout(300);
   await shot(page, 'future-page');
   await detail.getByTestId('header-back').click();
@@ -110,6 +115,30 @@ test('the owner reads her car reservations, opens one and filters the lists', as
 });
 
 for (const language of ['en', 'he'] as const) {
+  test(`a past reservation's cost is in the operator's currency, its coin bearing the sign, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    const menu = await openSideMenu(page);
+    await menu.getByTestId('menu-entry-shareMyCar').click();
+    await menu.getByTestId('menu-entry-carReservations').click();
+    const screen = page.getByTestId('car-reservations');
+    await screen.getByText('Past Shares').click();
+    const past = screen.getByTestId('reservations-past').getByTestId('reservation-row');
+    await expect(past).toHaveCount(2);
+    await past.first().click();
+
+    const detail = page.getByTestId('past-reservation-page');
+    await expect(detail.getByText('Past Reservation')).toBeVisible();
+    await expect(detail.getByTestId('reservation-cost')).toHaveText(/^₪Cost: \d+(\.\d+)?$/);
+    await expect(detail.getByTestId('reservation-dollarIcon')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await shot(page, `past-page-${language}`);
+  });
+
   test(`the filter keeps its window while a reservation is opened, and Clear shows every row again, in ${language}`, async ({
     page,
   }) => {

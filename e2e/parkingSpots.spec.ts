@@ -42,6 +42,10 @@ for (const language of ['en', 'he'] as const) {
     await expect(
       page.getByText(texts.navigate_button_parking_slider, { exact: true }),
     ).toBeVisible();
+    // The distance in the language's own words: a number, a blank and the unit.
+    const distance =
+      language === 'he' ? /^(\d+ מטר|\d+(\.\d)? קמ׳) \S/ : /^(\d+ meters|\d+(\.\d)? km) \S/;
+    await expect(page.getByTestId('parking-sheet').getByText(distance)).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/parking-spots-${language}.png` });
 

@@ -69,6 +69,15 @@ for (const language of ['en', 'he'] as const) {
       { phoneNumber: '+972501234567' },
     ]);
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    // A blank's room between the prompt and the resend link, on the side the language reads on.
+    const gap = await page.getByTestId('verify-code-resend-row').evaluate((row) => {
+      const range = document.createRange();
+      range.selectNodeContents(row.firstChild as Node);
+      const prompt = range.getBoundingClientRect();
+      const link = row.querySelector('[data-testid="verify-code-resend"]')!.getBoundingClientRect();
+      return Math.max(link.left - prompt.right, prompt.left - link.right);
+    });
+    expect(gap).toBeGreaterThan(2);
     await page.screenshot({ path: `e2e/artifacts/phone-step-code-${language}.png` });
   });
 

@@ -114,7 +114,7 @@ for (const language of ['en', 'he'] as const) {
     // The approved report is over: back by the arrow, the map leads on to the ride.
     const seen = await scenesAfter(
       page,
-      () => pin.getByRole('button', { name: 'back' }).click(),
+      () => pin.getByRole('button', { name: texts.a11y_back, exact: true }).click(),
       '_drivingA2B',
     );
     expect(seen).not.toContain('damageReport');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
+import { ratingOptionsIn } from '../sim/seed/ratingOptions';
 import { cameraPictureShows, refuseCamera } from './camera';
 import { storedRider, storeOnDevice } from './device';
 import { jpegSize } from './jpeg';
@@ -104,7 +105,9 @@ for (const language of ['en', 'he'] as const) {
     }
     expect(faceLefts).toEqual([...faceLefts].sort((a, b) => a - b));
     await rating.getByTestId('rate-face-2').click();
-    await rating.getByText('Low battery', { exact: true }).click();
+    // The options come in the rider's language; the second is the low battery.
+    const lowBattery = ratingOptionsIn(language)[1];
+    await rating.getByText(lowBattery.description, { exact: true }).click();
     await tapAndType(rating.getByTestId('rate-comment'), 'The brakes squeak');
     // A tap beside the comment box closes the keyboard.
     await rating.getByText(texts.rate_ride_experience).click();
@@ -134,7 +137,7 @@ for (const language of ['en', 'he'] as const) {
     expect([review.rate, review.description, review.ratingOptionsSelected].map(String)).toEqual([
       '2',
       'The brakes squeak',
-      '2',
+      String(lowBattery.id),
     ]);
     const log = (await simControl(request).requests()) as Logged[];
     const update = log.filter((r) => r.path === '/api/GetUser/Update').at(-1);

@@ -183,7 +183,7 @@ for (const language of ['en', 'he'] as const) {
     await maps.close();
 
     // Back leads to the map, which stays there with the held ride in its band.
-    await walk.getByRole('button', { name: 'back' }).click();
+    await walk.getByRole('button', { name: texts.a11y_back, exact: true }).click();
     await expect(page.getByTestId('scene-mapView')).toBeVisible();
     await expect(page.getByTestId('header-band')).toBeVisible();
     await expect(walk).toHaveCount(0);

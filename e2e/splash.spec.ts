@@ -81,14 +81,18 @@ for (const location of ['granted', 'denied'] as const) {
       });
       await page.screenshot({ path: testInfo.outputPath(`connection-error-he-${location}.png`) });
       const hebrewClose = await page.getByTestId('popup-close').boundingBox();
+      const declared = () =>
+        page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      expect(await declared()).toEqual(['he', 'rtl']);
 
       await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
       await page.reload();
       const english = await layoutOf(page, 'Connection error');
       expect(english.style).toEqual({ direction: 'ltr', textAlign: 'center' });
       await page.screenshot({ path: testInfo.outputPath(`connection-error-en-${location}.png`) });
-      // The layout is the app's own: the page is not mirrored for Hebrew.
-      expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+      // The page declares Hebrew as written right to left, but the layout is the app's own:
+      // the page's direction mirrors nothing.
+      expect(await declared()).toEqual(['en', 'ltr']);
       expect(await page.getByTestId('popup-close').boundingBox()).toEqual(hebrewClose);
 
       // Past the splash timer, then the dashboard answers again.
@@ -158,4 +162,25 @@ test.describe('splash time, on a paused clock', () => {
     await page.clock.runFor(50);
     await expect.poll(sceneOf(page)).toBe('_mapView');
   });
+});
+
+test('the splash scene asks for its picture with the first paint, before the rest of the code', async ({
+  page,
+}) => {
+  // The app's code is held back: the splash scene's picture must not wait for it.
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const picture = page.waitForRequest(/\/assets\/splash\/mainSplashLogo\.[0-9a-f]+\.png$/, {
+    timeout: 5000,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-picture')).toBeVisible();
+  expect((await (await picture).response())?.status()).toBe(200);
+  release();
+  // Shown at once when the splash scene takes over: the browser holds the file by then.
+  await expect(page.getByTestId('splash-image')).toBeVisible({ timeout: 15_000 });
 });

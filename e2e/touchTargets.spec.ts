@@ -36,6 +36,7 @@ async function tooSmall(controls: Record<string, Locator>) {
 
 for (const language of ['en', 'he'] as const) {
   test(`the map's buttons and chips are a finger wide, in ${language}`, async ({ page }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
     await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
     await page.goto('/');
     const map = page.getByTestId('scene-mapView');
@@ -47,7 +48,7 @@ for (const language of ['en', 'he'] as const) {
       menu: map.getByTestId('header-menuIcon'),
       search: map.getByTestId('header-search'),
       center: map.getByTestId('center-icon'),
-      parkings: map.getByLabel('parkings'),
+      parkings: map.getByLabel(texts.a11y_parking_layer, { exact: true }),
     };
     for (let i = 0; i < 3; i += 1) controls[`chip ${i}`] = chips.nth(i);
     for (const tab of ['mapView', 'planMyTrip', 'Scan', 'credit']) {
@@ -68,7 +69,7 @@ for (const language of ['en', 'he'] as const) {
     const arrive = walk.getByRole('button', { name: texts.asset_card_left_button_micro });
     expect(
       await tooSmall({
-        back: walk.getByRole('button', { name: 'back' }),
+        back: walk.getByRole('button', { name: texts.a11y_back, exact: true }),
         edit: walk.getByRole('button', { name: texts.header_edit }),
         arrive,
         directions: walk.getByRole('button', { name: texts.asset_card_right_button_micro }),
@@ -90,7 +91,7 @@ for (const language of ['en', 'he'] as const) {
     const unlock = page.getByTestId('scene-unlockVehicle');
     expect(
       await tooSmall({
-        back: unlock.getByRole('button', { name: 'back' }),
+        back: unlock.getByRole('button', { name: texts.a11y_back, exact: true }),
         settings: unlock.getByRole('button', { name: texts.go_to_settings }),
         typeNumber: unlock.getByRole('button', { name: texts.scan_bike_qr_insert_code_v2 }),
       }),

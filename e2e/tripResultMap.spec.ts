@@ -17,6 +17,9 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
+/** The car the first station offers, by the names its card shows. */
+const CAR_102 = { name: 'Toyota Corolla', plate: '45-678-90' } as const;
+
 type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 for (const language of ['en', 'he'] as const) {
@@ -61,6 +64,10 @@ for (const language of ['en', 'he'] as const) {
     const count = header.getByTestId('result-header-count');
     await expect(count).toHaveText(/^\d+ available cars? match your search$/);
     const [number] = (await count.innerText()).split(' ');
+    // "car" for one only: 0 and 2 are counted in the plural.
+    expect(await count.innerText()).toBe(
+      `${number} available car${number === '1' ? '' : 's'} match your search`,
+    );
     const [numberAt, wordsAt] = await count.evaluate(
       (element, parts) => {
         const node = element.firstChild as Text;
@@ -89,6 +96,8 @@ for (const language of ['en', 'he'] as const) {
     expect(cars[0].query.projectType).toBe('1');
     const reserve = page.getByText(texts.reserve_button, { exact: true });
     await expect(reserve).toBeVisible();
+    await expect(sheet.getByText(CAR_102.name, { exact: true })).toBeVisible();
+    await expect(sheet.getByText(CAR_102.plate)).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/trip-result-sheet-${language}.png` });
 
@@ -112,5 +121,12 @@ for (const language of ['en', 'he'] as const) {
       page.getByText(texts.reservation_a2a_popup_notice_title_v2, { exact: true }),
     ).toHaveCount(0);
     await expect.poll(currentScene(page)).toBe('_iamHereA2A');
+
+    // The walk names the booked car as its card did.
+    const walk = page.getByTestId('iam-here-a2a');
+    await expect(walk.getByText(CAR_102.name, { exact: true })).toBeVisible();
+    await expect(walk.getByText(CAR_102.plate)).toBeVisible();
+    await page.waitForTimeout(1_800);
+    await page.screenshot({ path: `e2e/artifacts/trip-result-walk-${language}.png` });
   });
 }

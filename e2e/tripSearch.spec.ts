@@ -19,6 +19,9 @@ test.beforeEach(async ({ request }) => {
 
 const ROTHSCHILD = { latitude: 32.0637, longitude: 34.7725 };
 
+/** The result header's line when no station was found, the same in every language. */
+const NONE_FOUND = '0 available cars match your search';
+
 type Logged = { path: string; query: Record<string, string> };
 
 for (const language of ['en', 'he'] as const) {
@@ -97,6 +100,11 @@ for (const language of ['en', 'he'] as const) {
       latitude: String(ROTHSCHILD.latitude),
       longitude: String(ROTHSCHILD.longitude),
     });
+    // No station has a car of the first category free: the header counts none, in the plural.
+    const header = page.getByTestId('search-result-header');
+    await expect(header.getByText(NONE_FOUND, { exact: true })).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `e2e/artifacts/trip-search-none-found-${language}.png` });
 
     // Back from the result map the search is as it was left; its header's back leads to the
     // main map, which reloads its vehicles around the device.

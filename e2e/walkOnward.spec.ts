@@ -83,7 +83,7 @@ for (const language of ['en', 'he'] as const) {
         await page.goBack();
       } else {
         // The QR screen's back resets to the map, which leads to the walk by the ride state.
-        await next.getByRole('button', { name: 'back' }).click();
+        await next.getByRole('button', { name: texts.a11y_back, exact: true }).click();
       }
       await expect.poll(currentScene(page)).toBe(`_${walker.walk}`);
       await expect(walk).toBeVisible();

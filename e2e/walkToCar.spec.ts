@@ -45,6 +45,17 @@ for (const language of ['en', 'he'] as const) {
     await expect(walk.getByText(texts.asset_card_title_a2a_cars)).toBeVisible();
     await expect(walk.getByText('Dizengoff 50, Tel Aviv')).toBeVisible();
     await expect(walk.getByText('(Blue)')).toBeVisible();
+    // The car by the names its own record gives it, as its station card shows them.
+    const [car] = (await (
+      await request.get(`${sim.url}/api/Vehicles/GetCarsv2?cars=103`)
+    ).json()) as {
+      meta: { manufacturer: string; modelName: string };
+      licencePlate: string;
+    }[];
+    await expect(
+      walk.getByText(`${car.meta.manufacturer} ${car.meta.modelName}`.trim(), { exact: true }),
+    ).toBeVisible();
+    await expect(walk.getByText(car.licencePlate)).toBeVisible();
     await expect(walk.getByText(texts.header_active_ride_ends)).toBeVisible();
     await expect(walk.getByTestId('walk-distance')).toContainText(/^\d+m$/);
     await expect(walk.getByTestId('walk-route')).toHaveCount(1, { timeout: 10_000 });

@@ -23,6 +23,12 @@ const WALKERS = {
   },
 } as const;
 
+/** The extend popup's words: the extension's minutes and price, as the backend gives them. */
+const EXTENSION_TERMS = {
+  en: 'Get 10 more minutes to reach the vehicle, for 2 ₪.',
+  he: 'קבלו עוד 10 דקות להגיע לכלי שהזמנתם, תמורת 2 ₪.',
+} as const;
+
 // A few hundred metres from both vehicles.
 test.use({
   geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
@@ -102,17 +108,25 @@ for (const language of ['en', 'he'] as const) {
       await page.waitForTimeout(1_500);
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-sheet.png` });
 
-      // The extend popup, with its picture.
+      // The extend popup, with its picture, says how long an extension is and what it costs.
       await page.getByText(texts.extend_button_text, { exact: true }).click();
       const extend = page.getByTestId('popup-card');
-      await expect(extend.getByText(texts.a2b_extend_popup_description)).toBeVisible();
+      await expect(extend.getByText(EXTENSION_TERMS[language])).toBeVisible();
       await expect
         .poll(() => extend.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/artifacts/walk-one-way-${kind}-${language}-extend.png` });
-      await page.getByTestId('popup-close').click();
+      // And the backend does as it says: ten more minutes on the hold.
+      const before = holdEnd(await rideOf(request, WALKERS[kind].reservationId));
+      await extend.getByText(texts.a2b_extend_popup_approve, { exact: true }).click();
       await expect(extend).toHaveCount(0);
+      await expect
+        .poll(async () => holdEnd(await rideOf(request, WALKERS[kind].reservationId)) - before)
+        .toBeGreaterThan(10 * 60_000 - 2_000);
+      expect(holdEnd(await rideOf(request, WALKERS[kind].reservationId)) - before).toBeLessThan(
+        10 * 60_000 + 2_000,
+      );
     });
   }
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storedRider, storeOnDevice } from './device';
 import { pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
@@ -59,6 +59,7 @@ const drawerOpen = openSideMenu;
 
 for (const language of ['en', 'he'] as const) {
   test(`the scenes on the map's road each have a way back, in ${language}`, async ({ page }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
     await onTheMap(page, { ...EDEN, SettingsLanguage: { language } });
 
     // The Scan tab's camera screen: its own back leads to the map.
@@ -66,7 +67,7 @@ for (const language of ['en', 'he'] as const) {
     const scan = page.getByTestId('scene-reserveVehicleWithQr');
     await expect(scan).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/ways-back-scan-${language}.png` });
-    await scan.getByRole('button', { name: 'back' }).first().click();
+    await scan.getByRole('button', { name: texts.a11y_back, exact: true }).first().click();
     await expect.poll(currentScene(page)).toBe('_mapView');
     await goesBackBothWays(
       page,

@@ -5,6 +5,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { useSim } from '../test/useSim';
 import { HISTORY_RIDER_TOKEN } from './seed/historyRides';
+import { HOLD_EXTENSION } from './seed/holdExtension';
 import { INVOICE_RIDER } from './seed/invoiceRides';
 
 const sim = useSim();
@@ -198,12 +199,45 @@ describe('what the app meets on the road', () => {
       },
     },
     {
-      what: 'an extension counts ten more minutes from the time left',
+      what: 'an extension adds its minutes to the time left, and bills its price',
       run: async () => {
         holdSetAgo(100);
+        const billed = async () =>
+          (await http.get('/Reservations/7001/5/Get', as(2001))).data.billing.extensionTotalCost;
+        expect(await billed()).toBe(0);
         await http.post('/Reservations/7001/5/Update?carId=105', '', as(2001));
         const [walk] = await state(2001);
-        expect(walk.reservationDate.extensionTimeSecondsPassed).toBe(620);
+        // 20 s were left of the 120 s hold.
+        expect(walk.reservationDate.extensionTimeSecondsPassed).toBe(
+          20 + HOLD_EXTENSION.minutes * 60,
+        );
+        expect(await billed()).toBe(HOLD_EXTENSION.price);
+      },
+    },
+    {
+      what: "a reservation names its car by the vehicle's card: maker and model, plate, nickname",
+      run: async () => {
+        const cases = [
+          { rider: 3001, body: { carID: 102, projectID: 1, creditCardID: 301 }, project: 1 },
+          { rider: 1001, body: { carID: 107, projectID: 5, vType: 1 }, project: 5 },
+        ];
+        const named = [];
+        for (const { rider, body, project } of cases) {
+          const made = await http.put('/Reservations/Create', body, as(rider));
+          const id = made.data.reservationID as number;
+          const { carDetails } = (await http.get(`/Reservations/${id}/${project}/Get`, as(rider)))
+            .data;
+          const [card] = (
+            await http.get('/Vehicles/GetCarsv2', { params: { cars: String(body.carID) } })
+          ).data;
+          expect(carDetails.carModel).toBe(`${card.meta.manufacturer} ${card.meta.modelName}`);
+          expect(carDetails.licensePlate).toBe(card.licencePlate);
+          named.push([carDetails.carModel, carDetails.licensePlate, carDetails.nickname]);
+        }
+        expect(named).toEqual([
+          ['Toyota Corolla', '45-678-90', undefined],
+          ['Kia Niro', '12-345-67', 'Bolt'],
+        ]);
       },
     },
     {

@@ -322,6 +322,8 @@ export interface SimData {
   rides: SimRide[];
   /** Bookings the next-reservation look-up finds besides the riders' own rides. */
   bookings: SimBooking[];
+  /** The points a vehicle list asked far from every vehicle, each given a fleet of its own. */
+  placedFleets: { lat: number; lon: number }[];
   p2p: SimP2p;
   /** The 3-D Secure payments asked for, by the app's transaction id. */
   payments: SimPayment[];

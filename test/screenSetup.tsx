@@ -7,6 +7,7 @@ import type { OperatorSettings } from '../src/backend/admin/operatorConfigTypes'
 import { setTranslations } from '../src/backend/errors/toastConvention';
 import { setLoginHeaders } from '../src/backend/http/commonHeaders';
 import { LocationManager } from '../src/backend/location/LocationManager';
+import { setTimeOffset } from '../src/dates/serverClock';
 import { pushNotifications } from '../src/platform/pushNotifications';
 import { DbActionTypes } from '../src/store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../src/store/actionTypes/MainActionTypes';
@@ -32,6 +33,18 @@ export function useScreenSetup(options: { clock?: 'fake' | 'real' } = {}): Thunk
       .mockResolvedValue({ coords: { latitude: 32.08, longitude: 34.78 } } as never);
   });
   return setup;
+}
+
+/**
+ * The server clock on the operator's offset that the simulator serves, as the start-up's
+ * configuration step sets it: the simulator's times are the operator's wall clock.
+ */
+export function useOperatorClock(sim: SimHandle): void {
+  beforeEach(() => {
+    const { offset } = sim.data().operator.settings.timezoneOffset as { offset: number };
+    setTimeOffset(offset * 60);
+  });
+  afterEach(() => setTimeOffset(0));
 }
 
 export interface OperatorSetup {

@@ -1,6 +1,6 @@
-import { CAR_SIDES, DAMAGE_TYPES, damageEnums } from '../seed/damageEnums';
-import type { SimDamage, SimRide, SimRider } from '../types';
-import { field, numberParam, textField } from './fields';
+import { damageEnums, damageTypesIn, zoneNameIn } from '../seed/damageEnums';
+import type { LanguageCode, SimDamage, SimRide, SimRider } from '../types';
+import { field, languageOf, numberParam, textField } from './fields';
 import { backendPath as at } from './paths';
 import { ReservationErrors } from './reservations';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
@@ -76,17 +76,15 @@ function create(ride: SimRide, ctx: RouteContext): RouteAnswer {
   return { body: { ...damage, imageUrl: addressOf(damage, ctx.origin) } };
 }
 
-const ZONES = CAR_SIDES.flatMap((side) => side.carSideZoneList);
-
-/** A damage as the first-generation viewer draws it. */
-function firstGenerationRow(damage: SimDamage, origin: string) {
-  const kind = DAMAGE_TYPES.find((t) => t.id === damage.damageType);
+/** A damage as the first-generation viewer draws it, its kind and place in the rider's language. */
+function firstGenerationRow(damage: SimDamage, origin: string, language: LanguageCode) {
+  const kind = damageTypesIn(language).find((t) => t.id === damage.damageType);
   return {
     id: damage.id,
     image: addressOf(damage, origin),
     description: damage.description,
     damageTypeName: kind?.text ?? '',
-    zone: ZONES.find((z) => z.carZoneId === damage.carSideZone)?.text ?? '',
+    zone: zoneNameIn(damage.carSideZone, language),
     damageTypeSvg: kind?.image ?? '',
   };
 }
@@ -95,18 +93,19 @@ export const damageRoutes: Route[] = [
   {
     method: 'GET',
     path: at('/Damage/GetReport'),
-    handle: withRider((_rider, { data, query, origin }) => {
+    handle: withRider((_rider, ctx) => {
+      const { data, query, origin } = ctx;
       const carId = numberParam(query.CarID);
       if (!Number.isFinite(carId)) return backendError(ReservationErrors.general);
+      const language = languageOf(ctx);
+      const row = (d: SimDamage) => firstGenerationRow(d, origin, language);
       const damages = data.damages.filter((d) => d.carId === carId);
       return {
         body: {
-          report: damages.map((d) => firstGenerationRow(d, origin)),
-          pending: damages.filter((d) => d.isPending).map((d) => firstGenerationRow(d, origin)),
-          serverReport: damages
-            .filter((d) => !d.isPending)
-            .map((d) => firstGenerationRow(d, origin)),
-          enums: damageEnums(),
+          report: damages.map(row),
+          pending: damages.filter((d) => d.isPending).map(row),
+          serverReport: damages.filter((d) => !d.isPending).map(row),
+          enums: damageEnums(language),
         },
       };
     }),

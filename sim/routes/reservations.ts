@@ -1,13 +1,15 @@
 import simDefaults from '../defaults.json';
 import type { JsonRecord, JsonValue, SimRide, SimRider, SimVehicle } from '../types';
 import { addressOfVehicle } from './address';
-import { field } from './fields';
-import { modelPictureUrl } from './vehicles';
+import { field, languageOf } from './fields';
+import { modelDescription, modelPictureUrl, vehicleNaming } from './vehicles';
 import { backendPath as at } from './paths';
 import { smallPdf } from './pdf';
 import { backendError, type Route, type RouteAnswer, type RouteContext } from './types';
 import { couponOf, riderOf, UserErrors, withRider } from './user';
-import { backendTime } from '../seed/backendTime';
+import { backendTime, instantOfBackendTime, realNow } from '../seed/backendTime';
+import { HOLD_EXTENSION } from '../seed/holdExtension';
+import { ratingOptionsIn } from '../seed/ratingOptions';
 
 /** A call on one reservation: /Reservations/{id}/{project}/{tail}. */
 const onRide = (tail: string) => at(`/Reservations/:reservationId/:projectId/${tail}`);
@@ -24,18 +26,12 @@ const Secondary = { Pending: 1, Ready: 20, StopOver: 30, Active: 40 } as const;
 const ROUND_TRIP = 1;
 const PRICE_PER_HOUR = 30;
 
-export const RATING_OPTIONS: JsonValue = [
-  { id: 1, description: 'Dirty vehicle' },
-  { id: 2, description: 'Low battery' },
-  { id: 3, description: 'Hard to find' },
-];
-
 // A seeded history ride is only listed: it holds no vehicle and is in no state read.
 const isCurrent = (ride: SimRide) =>
   ride.mainStatus !== Main.Ended && ride.mainStatus !== Main.Cancelled && !ride.historyOnly;
 
 /** Now as the backend writes dates, "YYYY-MM-DD HH:mm". */
-const nowText = () => backendTime(new Date());
+const nowText = () => backendTime(Date.now());
 
 /** A call on one of the rider's reservations, found by the id and project of its path. */
 function withRide(handle: (ride: SimRide, ctx: RouteContext, rider: SimRider) => RouteAnswer) {
@@ -66,10 +62,7 @@ function withCurrentRide(
 
 const ok: RouteAnswer = { body: true };
 const ONE_WAY_HOLD_SECONDS = 900;
-const HOLD_EXTENSION_SECONDS = 600;
-
-// The real clock even under a test's fake timers: holds run out in the time the app really waits.
-const realNow = Date.now;
+const HOLD_EXTENSION_SECONDS = HOLD_EXTENSION.minutes * 60;
 
 /**
  * A held vehicle's seconds left count down from when they were last set (`holdSetAt`, ms since
@@ -158,7 +151,7 @@ function stateOf(ride: SimRide): JsonRecord {
 }
 
 function hoursBetween(start: unknown, end: unknown): number {
-  const ms = Date.parse(String(end)) - Date.parse(String(start));
+  const ms = instantOfBackendTime(end) - instantOfBackendTime(start);
   return Number.isFinite(ms) && ms > 0 ? Math.ceil(ms / 3_600_000) : 1;
 }
 
@@ -170,21 +163,32 @@ const recordOf = (value: JsonValue | undefined): JsonRecord =>
 const statusIdOf = (ride: SimRide): number =>
   typeof ride.mainStatusID === 'number' ? ride.mainStatusID : ride.mainStatus;
 
+/**
+ * The details tell a ride begun from one that is not: a round trip waiting ready at its pick-up
+ * has not started, and reads as pending there.
+ */
+const detailsStatusOf = (ride: SimRide): number =>
+  ride.mainStatus === Main.Ready ? Main.Pending : ride.mainStatus;
+
 function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
   const vehicle = vehicleOf(ride, ctx.data.fleet);
   const estimatedCost = hoursBetween(ride.startDate, ride.endDate) * PRICE_PER_HOUR;
   return {
     id: ride.reservationId,
     projectType: ride.projectId,
-    mainStatus: ride.mainStatus,
+    mainStatus: detailsStatusOf(ride),
     mainStatusID: statusIdOf(ride),
     startDate: ride.startDate,
     endDate: ride.endDate,
     carDetails: {
       id: ride.vehicleId,
       vType: ride.vType,
-      carModel: vehicle?.model ?? '',
-      licensePlate: vehicle?.number ?? '',
+      // The car as its vehicle record names it, so that every screen names it the same.
+      carModel: vehicle ? modelDescription(vehicle) : '',
+      licensePlate: vehicle ? vehicleNaming(vehicle).licencePlate : '',
+      ...(vehicle && vehicleNaming(vehicle).nickName
+        ? { nickname: vehicleNaming(vehicle).nickName }
+        : {}),
       comment: '',
       fuelTypeDescription: 'Electric',
       transmissionTypeDescription: 'Automatic',
@@ -206,7 +210,8 @@ function detailsOf(ride: SimRide, ctx: RouteContext): JsonRecord {
         typeof ride.paymentRemainingAmount === 'number'
           ? ride.paymentRemainingAmount
           : estimatedCost,
-      extensionTotalCost: 0,
+      // Each extension of the hold is billed at its price.
+      extensionTotalCost: Number(ride.extensions ?? 0) * HOLD_EXTENSION.price,
       extensionTotalTime: 0,
       stopOverTotalCost: 0,
       stopOverTotalTime: 0,
@@ -360,7 +365,7 @@ function historyEntry(ride: SimRide, data: RouteContext['data']): JsonRecord {
  * A date text as an instant: the app sends "YYYY-MM-DD HH:mm" and keeps a booked start as
  * " MMM DD YYYY  HH:mm", so texts cannot be compared as they stand.
  */
-const instantOf = (text: unknown) => Date.parse(String(text ?? ''));
+const instantOf = instantOfBackendTime;
 
 /** A ride of the past list: begun, and no longer current. */
 const isPastRide = (ride: SimRide, now: number) =>
@@ -435,7 +440,7 @@ export const reservationRoutes: Route[] = [
       const start = field(body, 'start');
       const end = field(body, 'end');
       if (start === undefined && end === undefined) {
-        // An update without dates extends the hold: the seconds left grow by ten minutes.
+        // An update without dates extends the hold: the seconds left grow by the extension's.
         const left = Number(ride.reservationDate.extensionTimeSecondsPassed) || 0;
         ride.reservationDate = {
           ...ride.reservationDate,
@@ -624,7 +629,7 @@ export const reservationRoutes: Route[] = [
   {
     method: 'POST',
     path: onRide('RatingOptions'),
-    handle: withRide(() => ({ body: RATING_OPTIONS })),
+    handle: withRide((_ride, ctx) => ({ body: ratingOptionsIn(languageOf(ctx)) })),
   },
   {
     method: 'GET',

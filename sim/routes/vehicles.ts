@@ -7,7 +7,8 @@ import type {
   SimVehicle,
   VehicleType,
 } from '../types';
-import { modelPicture } from '../modelPictures';
+import { categoryPicture, modelPicture } from '../modelPictures';
+import { fleetAround, parkingAround, zoneAround } from '../seed/nearbyFleet';
 import { pricingTexts } from '../seed/pricingTexts';
 import { languageOf, numberParam } from './fields';
 import { backendPath } from './paths';
@@ -93,6 +94,70 @@ function stationsAround(
     }));
 }
 
+/**
+ * A vehicle list asked where no vehicle stands within this of the point (in km; about what the
+ * first map shows around the rider) finds a small fleet placed there, once.
+ */
+const FIRST_VIEW_KM = 0.4;
+/** The free parking the backend looks for lies within this of the point (km). */
+const PARKING_REACH_KM = 3;
+/** The backend's refusal when no free parking lies within that reach. */
+const NO_PARKING_NEAR = 4231;
+
+/** Whether the point lies inside the outline (its holes aside). */
+function inside({ lat, lon }: Point, outline: Point[]): boolean {
+  let within = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+    const a = outline[i];
+    const b = outline[j];
+    if (
+      a.lat > lat !== b.lat > lat &&
+      lon < ((b.lon - a.lon) * (lat - a.lat)) / (b.lat - a.lat) + a.lon
+    ) {
+      within = !within;
+    }
+  }
+  return within;
+}
+
+const nextId = (records: readonly { id: number }[], floor: number) =>
+  Math.max(floor, ...records.map((r) => r.id)) + 1;
+
+/**
+ * Far from every vehicle (and from every fleet placed before), the point gets a small fleet of
+ * every kind, kept in the world; where it lies in no zone or has no parking within reach, a
+ * zone and a parking place of its own too, so that a ride there can end.
+ */
+function placeFleetIfFar(data: SimData, point: Point): void {
+  const close = (place: Point) => distanceKm(point, place) <= FIRST_VIEW_KM;
+  if (freeFleet(data).some(close) || data.placedFleets.some(close)) return;
+  const region = data.regions.find(
+    (r) =>
+      Math.abs(r.latitude - point.lat) <= r.radius && Math.abs(r.longitude - point.lon) <= r.radius,
+  );
+  const placed = fleetAround(
+    point,
+    nextId(data.fleet, 1000),
+    nextId(data.stations, 700),
+    region?.id ?? 0,
+  );
+  data.fleet.push(...placed.fleet);
+  data.stations.push(...placed.stations);
+  data.placedFleets.push({ lat: point.lat, lon: point.lon });
+  for (const partnerBikes of [false, true]) {
+    const modality = partnerBikes ? 4 : 3;
+    if (!data.zones.some((z) => z.modalityId === modality && inside(point, z.polygon))) {
+      data.zones.push(zoneAround(point, nextId(data.zones, 0), partnerBikes));
+    }
+  }
+  for (const modality of [1, 4]) {
+    const reached = data.parkings.some(
+      (p) => p.modalityId === modality && distanceKm(point, p) <= PARKING_REACH_KM,
+    );
+    if (!reached) data.parkings.push(parkingAround(point, nextId(data.parkings, 0), modality));
+  }
+}
+
 /** The searches with a window answer 4000 for a window the backend cannot read. */
 function withWindowAndPoint(handle: (ctx: RouteContext, point: Point) => RouteAnswer) {
   return (ctx: RouteContext): RouteAnswer => {
@@ -159,6 +224,24 @@ const ownText = (value: JsonValue | undefined, fallback: string) =>
 const ownNumber = (value: JsonValue | undefined, fallback: number) =>
   typeof value === 'number' ? value : fallback;
 
+/** How a vehicle is named wherever it is answered: its own card fields, else its plan row's. */
+export function vehicleNaming(vehicle: SimVehicle) {
+  return {
+    manufacturer: ownText(vehicle.manufacturer, ''),
+    modelName: ownText(vehicle.modelName, vehicle.model),
+    licencePlate: ownText(vehicle.licencePlate, vehicle.number),
+    nickName: ownText(vehicle.nickName, vehicle.name),
+  };
+}
+
+/** Maker and model in one text, as a reservation's car names them; a maker named as its model once. */
+export function modelDescription(vehicle: SimVehicle): string {
+  const { manufacturer, modelName } = vehicleNaming(vehicle);
+  return manufacturer === '' || manufacturer === modelName
+    ? modelName
+    : `${manufacturer} ${modelName}`;
+}
+
 /**
  * A vehicle as the vehicles-by-id queries answer it; `zoxaType` is its own project. A vehicle's
  * own card fields (maker, plate, range ...) stand in for the defaults of its kind.
@@ -173,25 +256,26 @@ function vehicleDetails(
   const billing = BILLING[vehicle.vType];
   const station = data.stations.find((s) => s.id === vehicle.stationId);
   const category = enumName(data, 'CarCategory', vehicle.categoryId);
+  const naming = vehicleNaming(vehicle);
   return {
     id: vehicle.id,
     zoxaType: vehicle.projectId,
     vType: vehicle.vType,
-    licencePlate: ownText(vehicle.licencePlate, vehicle.number),
-    nickName: ownText(vehicle.nickName, vehicle.name),
+    licencePlate: naming.licencePlate,
+    nickName: naming.nickName,
     location: {
       latitude: vehicle.lat,
       longitude: vehicle.lon,
       address: station?.address ?? '',
     },
     meta: {
-      modelName: ownText(vehicle.modelName, vehicle.model),
+      modelName: naming.modelName,
       modelID: vehicle.modelId,
       optionsList: vehicle.optionIds,
       category,
       categoryID: vehicle.categoryId,
       modelImage: modelPictureUrl(origin, vehicle.modelId),
-      manufacturer: ownText(vehicle.manufacturer, 'Zoxa fleet'),
+      manufacturer: naming.manufacturer,
     },
     fuelType: vehicle.fuelTypeId,
     remainingKM: ownNumber(vehicle.remainingKM, vehicle.vType === 4 ? 0 : vehicle.batteryLevel * 3),
@@ -236,54 +320,75 @@ export const MODEL_PICTURES = '/models';
 export const modelPictureUrl = (origin: string, modelId: number) =>
   `${origin}${MODEL_PICTURES}/${modelId}.png`;
 
+/** Where the category pictures are served; the seed names them by path. */
+export const CATEGORY_PICTURES = `${MODEL_PICTURES}/categories`;
+
+/** A picture named by a path alone is the simulator's own: its address goes in front. */
+const ownAddress = (origin: string, url: string) => (url.startsWith('/') ? `${origin}${url}` : url);
+
+/** A drawn picture of the id its file name gives ("7.png"); 404 for any other name. */
+function pictureAnswer(name: string, draw: (id: number) => Uint8Array): RouteAnswer {
+  const id = /^(\d+)\.png$/.exec(name)?.[1];
+  if (id === undefined) return { status: 404, body: { error: 'no such picture' } };
+  return { bytes: draw(Number(id)), headers: { 'content-type': 'image/png' } };
+}
+
 export const vehicleRoutes: Route[] = [
   {
     method: 'GET',
     path: `${MODEL_PICTURES}/:picture`,
-    handle({ params }) {
-      const model = /^(\d+)\.png$/.exec(params.picture)?.[1];
-      if (model === undefined) return { status: 404, body: { error: 'no such picture' } };
-      return { bytes: modelPicture(Number(model)), headers: { 'content-type': 'image/png' } };
-    },
+    handle: ({ params }) => pictureAnswer(params.picture, modelPicture),
+  },
+  {
+    method: 'GET',
+    path: `${CATEGORY_PICTURES}/:picture`,
+    handle: ({ params }) => pictureAnswer(params.picture, categoryPicture),
   },
   {
     method: 'GET',
     path: backendPath('/FreeVehicles'),
     // Kind 1 asks for round-trip stations only, kind 2 for one-way ones only, 0 for both.
-    handle: withWindowAndPoint(({ data, query }, point) => ({
-      body: {
-        a2A: query.requestType === '2' ? [] : stationsAround(data, point, ROUND_TRIP),
-        a2B: query.requestType === '1' ? [] : stationsAround(data, point, ONE_WAY),
-      },
-    })),
+    handle: withWindowAndPoint(({ data, query }, point) => {
+      placeFleetIfFar(data, point);
+      return {
+        body: {
+          a2A: query.requestType === '2' ? [] : stationsAround(data, point, ROUND_TRIP),
+          a2B: query.requestType === '1' ? [] : stationsAround(data, point, ONE_WAY),
+        },
+      };
+    }),
   },
   {
     method: 'GET',
     path: backendPath('/FreeVehicles/vFlat'),
-    handle: withPoint(({ data }, point) => ({
-      body: {
-        a2B: freeFleet(data)
-          .filter((v) => v.projectId === ONE_WAY && near(point)(v))
-          .map((v) => ({
-            id: v.id,
-            vType: v.vType,
-            latitude: v.lat,
-            longitude: v.lon,
-            fuelLevel: v.fuelLevel,
+    handle: withPoint(({ data }, point) => {
+      placeFleetIfFar(data, point);
+      return {
+        body: {
+          a2B: freeFleet(data)
+            .filter((v) => v.projectId === ONE_WAY && near(point)(v))
+            .map((v) => ({
+              id: v.id,
+              vType: v.vType,
+              latitude: v.lat,
+              longitude: v.lon,
+              fuelLevel: v.fuelLevel,
+            })),
+          points: data.countryPoints.map((p) => ({
+            latitude: p.lat,
+            longitude: p.lon,
+            icon: p.icon,
           })),
-        points: data.countryPoints.map((p) => ({
-          latitude: p.lat,
-          longitude: p.lon,
-          icon: p.icon,
-        })),
-      },
-    })),
+        },
+      };
+    }),
   },
   {
     method: 'GET',
     path: backendPath('/FreeVehicles/v2'),
     // "null" asks for every category; stations without a car of the category are left out.
     handle: withWindowAndPoint(({ data, query }, point) => {
+      placeFleetIfFar(data, point);
       const wanted = query.CategoryID === 'null' ? undefined : Number(query.CategoryID);
       const keep = (v: SimVehicle) => wanted === undefined || v.categoryId === wanted;
       return { body: { a2A: stationsAround(data, point, ROUND_TRIP, keep, true) } };
@@ -292,11 +397,11 @@ export const vehicleRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/Global/GetA2ACategories'),
-    handle: ({ data, query }) => ({
+    handle: ({ data, query, origin }) => ({
       body: categoriesOf(data, query.regionId).map((c) => ({
         categoryId: c.id,
         categoryName: c.name,
-        imageURL: c.imageURL,
+        imageURL: ownAddress(origin, c.imageURL),
         manufacturerModelDetails: c.manufacturerModelDetails,
       })),
     }),
@@ -331,7 +436,8 @@ export const vehicleRoutes: Route[] = [
   {
     method: 'GET',
     path: backendPath('/Vehicles/FreeParking'),
-    // Modality and kind narrow the spots only when the query names them; nearest first.
+    // Modality and kind narrow the spots only when the query names them; nearest first. None
+    // within reach is the backend's refusal.
     handle: withPoint(({ data, query }, point) => {
       const modality = query.ModalityId === undefined ? undefined : Number(query.ModalityId);
       const vType = query.vType === undefined ? undefined : Number(query.vType);
@@ -339,20 +445,24 @@ export const vehicleRoutes: Route[] = [
         .filter(
           (p) =>
             (modality === undefined || p.modalityId === modality) &&
-            (vType === undefined || p.vTypes.includes(vType as VehicleType)) &&
-            near(point)(p),
+            (vType === undefined || p.vTypes.includes(vType as VehicleType)),
         )
         .map((p) => ({ spot: p, km: distanceKm(point, p) }))
-        .sort((a, b) => a.km - b.km);
+        .filter(({ km }) => km <= PARKING_REACH_KM);
+      if (spots.length === 0) return backendError(NO_PARKING_NEAR);
+      // A parking place without a free spot is no free parking.
+      spots.sort((a, b) => a.km - b.km);
       return {
-        body: spots.map(({ spot, km }) => ({
-          id: spot.id,
-          latitude: spot.lat,
-          longitude: spot.lon,
-          address: spot.address,
-          fullAddress: spot.fullAddress,
-          distance: Math.round(km * 1000) / 1000,
-        })),
+        body: spots
+          .filter(({ spot }) => spot.freeSpots > 0)
+          .map(({ spot, km }) => ({
+            id: spot.id,
+            latitude: spot.lat,
+            longitude: spot.lon,
+            address: spot.address,
+            fullAddress: spot.fullAddress,
+            distance: Math.round(km * 1000) / 1000,
+          })),
       };
     }),
   },

@@ -1,6 +1,6 @@
 import type { SimData, SimRide, SimRider, SimVehicle } from '../types';
 import { DEFAULT_REGION } from './operator';
-import { backendTime, daysFromNow } from './backendTime';
+import { daysFromNow, minutesFrom, quarterHourOf } from './backendTime';
 import { rideRider } from './rides';
 
 /**
@@ -16,11 +16,8 @@ export const BOOKED_RIDER = { id: 2230, first: 'Oriya', last: 'Ben-Ami', phone: 
 export const WALKING_RIDER = { id: 2231, first: 'Nehama', last: 'Tzur', phone: '0502231000' };
 
 /** Now moved by `minutes`, on a quarter hour. */
-function minutesFromNow(minutes: number): string {
-  const d = new Date(Date.now() + minutes * 60_000);
-  d.setMinutes(Math.floor(d.getMinutes() / 15) * 15, 0, 0);
-  return backendTime(d);
-}
+const minutesFromNow = (minutes: number): string =>
+  minutesFrom(quarterHourOf(Date.now() + minutes * 60_000), 0);
 
 interface Sketch {
   reservationId: number;

@@ -1,4 +1,5 @@
 import type { SimDamage, SimRide, SimRider } from '../types';
+import { begunBefore, dueBackIn, realNow } from './backendTime';
 import { rideRider } from './rides';
 
 /**
@@ -22,25 +23,36 @@ type DamageRideFields = Pick<
   'reservationId' | 'vehicleId' | 'projectId' | 'vType' | 'mainStatus' | 'secondaryStatus'
 > & { rider: number };
 
-const damageRide = ({ rider, ...fields }: DamageRideFields): SimRide => ({
-  ...fields,
-  customerToken: `cust-${rider}`,
-  modalityId: fields.vType,
-  passStatus: { isPassDamage: false },
-  startDate: '2026-03-02 13:00',
-  endDate: fields.projectId === 1 ? '2026-03-02 19:00' : null,
-  reservationDate: {
-    startDate: '2026-03-02 13:00',
-    extensionTimeSecondsPassed: 120,
-    billingStartTimeSecondsPassed: 120,
-    toEndSecondsRemained: fields.projectId === 1 ? 3600 : 0,
-  },
-});
+/**
+ * Dated from `now`: a hold made as long ago as its two minutes left say, a one-way ride begun
+ * with its billing, a round trip due back in an hour.
+ */
+function damageRide(now: number, { rider, ...fields }: DamageRideFields): SimRide {
+  const roundTrip = dueBackIn(now, 3600, 6);
+  const startDate =
+    fields.projectId === 1
+      ? roundTrip.startDate
+      : begunBefore(now, fields.mainStatus === 0 ? 900 - 120 : 120);
+  return {
+    ...fields,
+    customerToken: `cust-${rider}`,
+    modalityId: fields.vType,
+    passStatus: { isPassDamage: false },
+    startDate,
+    endDate: fields.projectId === 1 ? roundTrip.endDate : null,
+    reservationDate: {
+      startDate,
+      extensionTimeSecondsPassed: 120,
+      billingStartTimeSecondsPassed: 120,
+      toEndSecondsRemained: fields.projectId === 1 ? 3600 : 0,
+    },
+  };
+}
 
-export function seedDamageRides(): SimRide[] {
+export function seedDamageRides(now = realNow()): SimRide[] {
   return [
     // Ofra walks to her one-way car 191, which has three damages on record.
-    damageRide({
+    damageRide(now, {
       rider: 2061,
       reservationId: 6961,
       vehicleId: 191,
@@ -50,7 +62,7 @@ export function seedDamageRides(): SimRide[] {
       secondaryStatus: 1,
     }),
     // Zohar stands at her one-way moped 192: the report, then the helmet reminder.
-    damageRide({
+    damageRide(now, {
       rider: 2062,
       reservationId: 6962,
       vehicleId: 192,
@@ -60,7 +72,7 @@ export function seedDamageRides(): SimRide[] {
       secondaryStatus: 20,
     }),
     // Meir stands at his round-trip car 193, whose damages all wait for review.
-    damageRide({
+    damageRide(now, {
       rider: 2063,
       reservationId: 6963,
       vehicleId: 193,
@@ -70,7 +82,7 @@ export function seedDamageRides(): SimRide[] {
       secondaryStatus: 40,
     }),
     // Lihi stands at one-way car 194, which has no damage on record.
-    damageRide({
+    damageRide(now, {
       rider: 2064,
       reservationId: 6964,
       vehicleId: 194,
@@ -80,7 +92,7 @@ export function seedDamageRides(): SimRide[] {
       secondaryStatus: 20,
     }),
     // Amnon stands at one-way car 195, which has seven damages on record.
-    damageRide({
+    damageRide(now, {
       rider: 2065,
       reservationId: 6965,
       vehicleId: 195,

@@ -1,4 +1,5 @@
 import type { SimRide, SimRider } from '../types';
+import { begunBefore, realNow } from './backendTime';
 import { rideRider } from './rides';
 
 /** Riders at the stop-over and at the end of a ride with its photos. */
@@ -12,8 +13,14 @@ export function seedEndPhotoRiders(): SimRider[] {
   return END_PHOTO_RIDERS.map(rideRider);
 }
 
-function oneWay(riderId: number, fields: Partial<SimRide> & Pick<SimRide, 'reservationId'>) {
-  const startDate = '2026-03-02 13:00';
+/** Begun with its billing, `billed` seconds before `now`. */
+function oneWay(
+  now: number,
+  riderId: number,
+  fields: Partial<SimRide> & Pick<SimRide, 'reservationId'>,
+  billed = 120,
+) {
+  const startDate = begunBefore(now, billed);
   return {
     customerToken: `cust-${riderId}`,
     vehicleId: 0,
@@ -26,7 +33,7 @@ function oneWay(riderId: number, fields: Partial<SimRide> & Pick<SimRide, 'reser
     reservationDate: {
       startDate,
       extensionTimeSecondsPassed: 120,
-      billingStartTimeSecondsPassed: 120,
+      billingStartTimeSecondsPassed: billed,
       toEndSecondsRemained: 0,
     },
     startDate,
@@ -39,21 +46,20 @@ function oneWay(riderId: number, fields: Partial<SimRide> & Pick<SimRide, 'reser
  * Yuval's car is paused in a stop-over, billed for 5 minutes at the first read; Nadav's car
  * (past its damage report) and Sivan's kick scooter are in ride, to be ended with their photos.
  */
-export function seedEndPhotoRides(): SimRide[] {
+export function seedEndPhotoRides(now = realNow()): SimRide[] {
   return [
-    oneWay(2066, {
-      reservationId: 6966,
-      vehicleId: 196,
-      secondaryStatus: 30,
-      passStatus: { isPassDamage: true },
-      reservationDate: {
-        startDate: '2026-03-02 13:00',
-        extensionTimeSecondsPassed: 120,
-        billingStartTimeSecondsPassed: 300,
-        toEndSecondsRemained: 0,
+    oneWay(
+      now,
+      2066,
+      {
+        reservationId: 6966,
+        vehicleId: 196,
+        secondaryStatus: 30,
+        passStatus: { isPassDamage: true },
       },
-    }),
-    oneWay(2067, { reservationId: 6967, vehicleId: 197, passStatus: { isPassDamage: true } }),
-    oneWay(2068, { reservationId: 6968, vehicleId: 198, vType: 3, modalityId: 3 }),
+      300,
+    ),
+    oneWay(now, 2067, { reservationId: 6967, vehicleId: 197, passStatus: { isPassDamage: true } }),
+    oneWay(now, 2068, { reservationId: 6968, vehicleId: 198, vType: 3, modalityId: 3 }),
   ];
 }

@@ -1,4 +1,5 @@
 import type { SimRide, SimRider } from '../types';
+import { begunBefore, dueBackIn, realNow } from './backendTime';
 import { rideRider } from './rides';
 
 /** Riders each riding one vehicle type, ready to end the ride. */
@@ -17,8 +18,10 @@ export function seedEndRideRiders(): SimRider[] {
 type RideSketch = Pick<SimRide, 'reservationId' | 'vehicleId' | 'projectId' | 'vType'> &
   Partial<SimRide>;
 
-function inRide(riderId: number, { vType, ...fields }: RideSketch): SimRide {
-  const startDate = '2026-03-02 12:30';
+/** Dated from `now`: a one-way ride began with its billing, a round trip is due back in an hour. */
+function inRide(now: number, riderId: number, { vType, ...fields }: RideSketch): SimRide {
+  const roundTrip = dueBackIn(now, 3600, 6);
+  const startDate = fields.projectId === 1 ? roundTrip.startDate : begunBefore(now, 120);
   return {
     customerToken: `cust-${riderId}`,
     vType,
@@ -33,7 +36,7 @@ function inRide(riderId: number, { vType, ...fields }: RideSketch): SimRide {
       toEndSecondsRemained: fields.projectId === 1 ? 3600 : 0,
     },
     startDate,
-    endDate: fields.projectId === 1 ? '2026-03-02 18:30' : null,
+    endDate: fields.projectId === 1 ? roundTrip.endDate : null,
     ...fields,
   };
 }
@@ -42,18 +45,18 @@ function inRide(riderId: number, { vType, ...fields }: RideSketch): SimRide {
  * One ride in progress per vehicle type. Liat has asked not to see the photo tutorial again,
  * so her reservation details carry that choice.
  */
-export function seedEndRideRides(): SimRide[] {
+export function seedEndRideRides(now = realNow()): SimRide[] {
   return [
-    inRide(2051, { reservationId: 6951, vehicleId: 186, projectId: 5, vType: 1 }),
-    inRide(2052, { reservationId: 6952, vehicleId: 187, projectId: 1, vType: 1 }),
-    inRide(2053, {
+    inRide(now, 2051, { reservationId: 6951, vehicleId: 186, projectId: 5, vType: 1 }),
+    inRide(now, 2052, { reservationId: 6952, vehicleId: 187, projectId: 1, vType: 1 }),
+    inRide(now, 2053, {
       reservationId: 6953,
       vehicleId: 188,
       projectId: 5,
       vType: 2,
       driverTutorialPreferenceList: [{ driverTutorialTypeId: 1, notToDisplay: true }],
     }),
-    inRide(2054, { reservationId: 6954, vehicleId: 189, projectId: 5, vType: 3 }),
-    inRide(2055, { reservationId: 6955, vehicleId: 190, projectId: 5, vType: 5 }),
+    inRide(now, 2054, { reservationId: 6954, vehicleId: 189, projectId: 5, vType: 3 }),
+    inRide(now, 2055, { reservationId: 6955, vehicleId: 190, projectId: 5, vType: 5 }),
   ];
 }

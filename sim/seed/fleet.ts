@@ -10,7 +10,7 @@ import type {
 } from '../types';
 import { CAR_LIST_STATION_ROWS, CAR_LIST_VEHICLES } from './carList';
 import { DEFAULT_REGION } from './operator';
-import { backendTime } from './backendTime';
+import { backendTime, nextFullHourOf, realNow } from './backendTime';
 
 /** The default position of each build: region 101 for the main build, region 3 for the others. */
 export const REGION_CENTRES: Record<number, { lat: number; lon: number }> = {
@@ -176,13 +176,11 @@ function fuelLevelOf(vType: VehicleType, batteryLevel: number): string {
   return batteryLevel < 75 ? 'med' : 'high';
 }
 
-/** Car 102 has a window of its own: from the next full hour, for a day. */
-function ownWindowOf(id: number): SimVehicle['ownWindow'] {
+/** Car 102 has a window of its own: from the next full hour after `now`, for a day. */
+function ownWindowOf(id: number, now: number): SimVehicle['ownWindow'] {
   if (id !== 102) return null;
-  const start = new Date();
-  start.setHours(start.getHours() + 1, 0, 0, 0);
-  const end = new Date(start.getTime() + 24 * 3_600_000);
-  return { start: backendTime(start), end: backendTime(end) };
+  const start = nextFullHourOf(now);
+  return { start: backendTime(start), end: backendTime(start + 24 * 3_600_000) };
 }
 
 function plantFleet(
@@ -190,6 +188,7 @@ function plantFleet(
   regionId: number,
   firstId: number,
   seed: number,
+  now: number,
 ): SimVehicle[] {
   const centre = REGION_CENTRES[regionId];
   const next = positions(seed);
@@ -218,7 +217,7 @@ function plantFleet(
         optionIds: CAR_EXTRAS[id]?.optionIds ?? [],
         fuelLevel: fuelLevelOf(row.vType, batteryLevel),
         stationId: row.station(i),
-        ownWindow: ownWindowOf(id),
+        ownWindow: ownWindowOf(id, now),
         ...CARD_FIELDS[id],
       });
     }
@@ -226,10 +225,10 @@ function plantFleet(
   return fleet;
 }
 
-export function seedFleet(): SimVehicle[] {
+export function seedFleet(now = realNow()): SimVehicle[] {
   return [
-    ...plantFleet(TEL_AVIV_PLAN, 101, 100, 42),
-    ...plantFleet(DADUV_PLAN, 3, 200, 7),
+    ...plantFleet(TEL_AVIV_PLAN, 101, 100, 42, now),
+    ...plantFleet(DADUV_PLAN, 3, 200, 7, now),
     ...SCAN_CHECK_VEHICLES,
     ...CAR_LIST_VEHICLES,
     ...WALK_VEHICLES,
@@ -316,7 +315,7 @@ export function seedParkings(): SimParking[] {
     carSpot(1, 'Central parking', 32.0741, 34.7722, 5, 'King George St 40, Tel Aviv-Yafo, Israel'),
     carSpot(2, 'Harbour parking', 32.0968, 34.7737, 2, 'Tel Aviv Port, Tel Aviv-Yafo, Israel'),
     carSpot(3, 'Station parking', 32.0836, 34.7983, 0, 'Savidor Station, Tel Aviv-Yafo, Israel'),
-    carSpot(4, 'Ferries parking', 35.9135, 14.5046, 3, 'The Strand, Sliema, Malta'),
+    carSpot(4, 'Gate parking', 35.9131, 14.4188, 3, 'Main Gate, Daduv'),
     {
       id: 5,
       name: 'Market racks',
@@ -411,7 +410,8 @@ const category = (
   id,
   name,
   fleetid,
-  imageURL: `https://operator.example/categories/${id}.png`,
+  // The simulator's own picture, by path: the answer puts its address in front.
+  imageURL: `/models/categories/${id}.png`,
   manufacturerModelDetails,
 });
 

@@ -1,5 +1,5 @@
 import type { SimRide, SimRider } from '../types';
-import { daysFromNow } from './backendTime';
+import { daysFromNow, realNow } from './backendTime';
 import { rideRider } from './rides';
 
 /** The rider with a ride history: past rides over several months and rides booked ahead. */
@@ -54,12 +54,12 @@ export function seedHistoryRiders(): SimRider[] {
   return [rideRider(HISTORY_RIDER)];
 }
 
-export function seedHistoryRides(): SimRide[] {
+export function seedHistoryRides(now = realNow()): SimRide[] {
   const past = Array.from({ length: PAST_COUNT }, (_, i) =>
-    historyRide(7075 + i, i, daysFromNow(-1 - i * 14, 9 + (i % 8), i % 2 ? 30 : 0), true),
+    historyRide(7075 + i, i, daysFromNow(-1 - i * 14, 9 + (i % 8), i % 2 ? 30 : 0, now), true),
   );
   const booked = BOOKED_DAYS.map((days, i) =>
-    historyRide(7095 + i, i, daysFromNow(days, 10 + i, 15), false),
+    historyRide(7095 + i, i, daysFromNow(days, 10 + i, 15, now), false),
   );
   return [...past, ...booked];
 }

@@ -21,13 +21,14 @@ import { seedSettingsRiders } from './settingsRiders';
 import { seedEditInfoRiders } from './editInfoRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
 import { seedCoupons } from './coupons';
+import { realNow } from './backendTime';
 
 export { DEFAULT_REGION } from './operator';
 export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
 
-/** A fresh copy of the seeded world. */
-export function seedData(): SimData {
-  const fleet = seedFleet();
+/** A fresh copy of the seeded world, its dates counted from `now`. */
+export function seedData(now = realNow()): SimData {
+  const fleet = seedFleet(now);
   return {
     operator: seedOperator(),
     addresses: seedAddresses(),
@@ -54,15 +55,16 @@ export function seedData(): SimData {
     countryPoints: seedCountryPoints(),
     regionCategories: seedRegionCategories(),
     rides: [
-      ...seedRides(),
-      ...seedEndRideRides(),
-      ...seedDamageRides(),
-      ...seedEndPhotoRides(),
-      ...seedHistoryRides(),
-      ...seedInvoiceRides(),
+      ...seedRides(now),
+      ...seedEndRideRides(now),
+      ...seedDamageRides(now),
+      ...seedEndPhotoRides(now),
+      ...seedHistoryRides(now),
+      ...seedInvoiceRides(now),
     ],
-    bookings: seedBookings(),
-    p2p: seedP2p(),
+    bookings: seedBookings(now),
+    placedFleets: [],
+    p2p: seedP2p(now),
     payments: [],
     damages: seedDamages(),
     damagePhotos: [],

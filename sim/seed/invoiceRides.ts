@@ -1,5 +1,5 @@
 import type { SimRide, SimRider } from '../types';
-import { daysFromNow } from './backendTime';
+import { daysFromNow, realNow } from './backendTime';
 import { rideRider } from './rides';
 
 /**
@@ -16,13 +16,14 @@ export const INVOICE_SECOND_MEMBER = {
 export const INVOICE_RIDES = { oneWay: 7185, roundTrip: 7186, cancelled: 7187, secondMember: 7188 };
 
 function pastRide(
+  now: number,
   reservationId: number,
   customerToken: string,
   days: number,
   vehicle: Pick<SimRide, 'vehicleId' | 'projectId' | 'vType' | 'modalityId'>,
   mainStatus = 3,
 ): SimRide {
-  const startDate = daysFromNow(-days, 10);
+  const startDate = daysFromNow(-days, 10, 0, now);
   return {
     reservationId,
     customerToken,
@@ -37,7 +38,7 @@ function pastRide(
       toEndSecondsRemained: 0,
     },
     startDate,
-    endDate: daysFromNow(-days, 12),
+    endDate: daysFromNow(-days, 12, 0, now),
     historyOnly: true,
     paymentRemainingAmount: 24.5,
   };
@@ -50,12 +51,12 @@ export function seedInvoiceRiders(): SimRider[] {
   return [rideRider(INVOICE_RIDER), rideRider(INVOICE_SECOND_MEMBER)];
 }
 
-export function seedInvoiceRides(): SimRide[] {
+export function seedInvoiceRides(now = realNow()): SimRide[] {
   const gefen = `cust-${INVOICE_RIDER.id}`;
   return [
-    pastRide(INVOICE_RIDES.oneWay, gefen, 2, ONE_WAY_CAR),
-    pastRide(INVOICE_RIDES.roundTrip, gefen, 9, ROUND_TRIP_CAR),
-    pastRide(INVOICE_RIDES.cancelled, gefen, 16, ONE_WAY_CAR, 4),
-    pastRide(INVOICE_RIDES.secondMember, `cust-${INVOICE_SECOND_MEMBER.id}`, 3, ONE_WAY_CAR),
+    pastRide(now, INVOICE_RIDES.oneWay, gefen, 2, ONE_WAY_CAR),
+    pastRide(now, INVOICE_RIDES.roundTrip, gefen, 9, ROUND_TRIP_CAR),
+    pastRide(now, INVOICE_RIDES.cancelled, gefen, 16, ONE_WAY_CAR, 4),
+    pastRide(now, INVOICE_RIDES.secondMember, `cust-${INVOICE_SECOND_MEMBER.id}`, 3, ONE_WAY_CAR),
   ];
 }

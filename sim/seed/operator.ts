@@ -7,12 +7,15 @@ import { seedTranslations } from './texts';
 // The operator's default region: central Tel Aviv.
 export const DEFAULT_REGION = { lat: 32.07493983675198, lon: 34.7754021581995 };
 
+/** The operator's clock, hours ahead of UTC: the backend writes and reads its times on it. */
+export const OPERATOR_UTC_OFFSET_HOURS = 2;
+
 export function seedOperator(): SimOperator {
   return {
     version: 1,
     settings: {
       languageKeys: { en: 'en', es: 'sp', he: 'he' },
-      timezoneOffset: { offset: 2 },
+      timezoneOffset: { offset: OPERATOR_UTC_OFFSET_HOURS },
       minimaliOSAppVersion: '1.0.0',
       minimalAndroidAppVersion: '1.0.0',
       iOSAppstoreLink: '1234567890',

@@ -1,4 +1,4 @@
-import type { JsonRecord, JsonValue } from '../types';
+import type { JsonRecord, JsonValue, LanguageCode } from '../types';
 
 export interface SimAddress {
   fullAddress: string;
@@ -94,6 +94,16 @@ export function seedRegions(): SimRegion[] {
   ];
 }
 
+/** The ride statuses by id, from 0. */
+const RESERVATION_STATUS_NAMES: Record<LanguageCode, string>[] = [
+  { en: 'Pending', he: 'ממתינה', es: 'Pendiente' },
+  { en: 'Active', he: 'פעילה', es: 'Activa' },
+  { en: 'Ready', he: 'מוכנה', es: 'Lista' },
+  { en: 'Ended', he: 'הסתיימה', es: 'Finalizada' },
+  { en: 'Cancelled', he: 'בוטלה', es: 'Cancelada' },
+  { en: 'Awaiting payment', he: 'ממתינה לתשלום', es: 'Pendiente de pago' },
+];
+
 export function seedEnums(): SimEnum[] {
   const named = (names: string[], first = 1) => names.map((name, i) => ({ id: first + i, name }));
   return [
@@ -124,9 +134,11 @@ export function seedEnums(): SimEnum[] {
         image: ['M4 4h16v16H4z', 'M2 12h20M12 2v20', 'M3 8h18v8H3z'][i],
       })),
     },
+    // The ride statuses carry their names in every language: the answer names them in the
+    // language asked for.
     {
       enumName: 'ReservationStatus',
-      values: named(['Pending', 'Active', 'Ready', 'Ended', 'Cancelled', 'Awaiting payment'], 0),
+      values: RESERVATION_STATUS_NAMES.map((names, id) => ({ id, name: names.en, names })),
     },
     { enumName: 'GeneralFuelType', values: named(['Petrol', 'Diesel', 'Electric', 'Hybrid']) },
   ];

@@ -1,4 +1,5 @@
 import type { SimBooking, SimRide, SimRider } from '../types';
+import { begunBefore, bookedFrom, daysFromNow, dueBackIn, realNow } from './backendTime';
 import { riderFromSketch, seedCard } from './riders';
 
 /** Riders who each have one ride in progress; they log in with the seeded password. */
@@ -44,6 +45,10 @@ const reservationDate = (startDate: string, secondsPassed: number) => ({
   toEndSecondsRemained: 0,
 });
 
+/** A one-way hold lasts fifteen minutes; a seeded one has two of them left. */
+const HOLD_SECONDS = 900;
+const SEEDED_SECONDS = 120;
+
 type RideFields = Pick<
   SimRide,
   | 'reservationId'
@@ -57,14 +62,24 @@ type RideFields = Pick<
   | 'startDate'
 >;
 
-/** One ride at each early step of a flow, each of a rider of its own. */
-export function seedRides(): SimRide[] {
+/**
+ * One ride at each early step of a flow, each of a rider of its own, dated from `now`: a hold
+ * was made as long ago as its seconds left say, a ride in progress began when its billing did,
+ * and a round trip waits from the last quarter hour or is due back as its seconds left say.
+ */
+export function seedRides(now = realNow()): SimRide[] {
   const ride = (fields: RideFields): SimRide => ({
     ...fields,
     passStatus: { isPassDamage: false },
-    reservationDate: reservationDate(fields.startDate, 120),
+    reservationDate: reservationDate(fields.startDate, SEEDED_SECONDS),
     endDate: null,
   });
+  const held = begunBefore(now, HOLD_SECONDS - SEEDED_SECONDS);
+  const riding = begunBefore(now, SEEDED_SECONDS);
+  const omer = bookedFrom(now, 4);
+  const hila = bookedFrom(now, 28.5);
+  const eyal = dueBackIn(now, 3600, 6.5);
+  const gil = begunBefore(now, 754);
   return [
     // A one-way car, reserved, the rider walking to it.
     ride({
@@ -76,7 +91,7 @@ export function seedRides(): SimRide[] {
       modalityId: 1,
       mainStatus: 0,
       secondaryStatus: 1,
-      startDate: '2026-03-02 09:00',
+      startDate: held,
     }),
     // A round-trip car, ready for pick-up.
     {
@@ -89,9 +104,9 @@ export function seedRides(): SimRide[] {
         modalityId: 1,
         mainStatus: 2,
         secondaryStatus: 20,
-        startDate: '2026-03-02 10:00',
+        startDate: omer.startDate,
       }),
-      endDate: '2026-03-02 14:00',
+      endDate: omer.endDate,
     },
     // A one-way moped at its damage check.
     ride({
@@ -103,7 +118,7 @@ export function seedRides(): SimRide[] {
       modalityId: 2,
       mainStatus: 1,
       secondaryStatus: 20,
-      startDate: '2026-03-02 08:30',
+      startDate: riding,
     }),
     // A partner bicycle in ride.
     ride({
@@ -115,7 +130,7 @@ export function seedRides(): SimRide[] {
       modalityId: 4,
       mainStatus: 1,
       secondaryStatus: 40,
-      startDate: '2026-03-02 08:45',
+      startDate: riding,
     }),
     // A one-way moped, reserved and held: the map's ride band counts the hold down.
     ride({
@@ -127,7 +142,7 @@ export function seedRides(): SimRide[] {
       modalityId: 2,
       mainStatus: 0,
       secondaryStatus: 1,
-      startDate: '2026-03-02 09:15',
+      startDate: held,
     }),
     // A one-way kick scooter in ride, billed for 12 min 34 s at each read: the band's clock.
     {
@@ -140,10 +155,10 @@ export function seedRides(): SimRide[] {
         modalityId: 3,
         mainStatus: 1,
         secondaryStatus: 40,
-        startDate: '2026-03-02 09:20',
+        startDate: gil,
       }),
       reservationDate: {
-        ...reservationDate('2026-03-02 09:20', 120),
+        ...reservationDate(gil, 120),
         billingStartTimeSecondsPassed: 754,
       },
     },
@@ -158,9 +173,9 @@ export function seedRides(): SimRide[] {
         modalityId: 1,
         mainStatus: 2,
         secondaryStatus: 20,
-        startDate: '2026-03-02 11:00',
+        startDate: hila.startDate,
       }),
-      endDate: '2026-03-03 15:30',
+      endDate: hila.endDate,
       carDetails: { nickname: 'Blue', comment: 'Level -1, next to the lifts' },
       location: {
         startLAT: 32.0741,
@@ -179,7 +194,7 @@ export function seedRides(): SimRide[] {
         modalityId: 1,
         mainStatus: 0,
         secondaryStatus: 1,
-        startDate: '2026-03-02 11:10',
+        startDate: held,
       }),
       carDetails: { nickname: 'Zippy' },
       location: { fullAddressStart: 'Rothschild 12, Tel Aviv' },
@@ -195,7 +210,7 @@ export function seedRides(): SimRide[] {
         modalityId: 3,
         mainStatus: 0,
         secondaryStatus: 1,
-        startDate: '2026-03-02 11:20',
+        startDate: held,
       }),
       location: { fullAddressStart: 'Allenby 30, Tel Aviv' },
     },
@@ -209,7 +224,7 @@ export function seedRides(): SimRide[] {
       modalityId: 1,
       mainStatus: 1,
       secondaryStatus: 20,
-      startDate: '2026-03-02 11:30',
+      startDate: riding,
     }),
     // A one-way kick scooter past its arrival: the rider scans its code (or types its number).
     ride({
@@ -221,7 +236,7 @@ export function seedRides(): SimRide[] {
       modalityId: 3,
       mainStatus: 1,
       secondaryStatus: 20,
-      startDate: '2026-03-02 11:40',
+      startDate: riding,
     }),
     // A round-trip car past its arrival: the rider types the PIN to unlock it and drives.
     {
@@ -234,10 +249,10 @@ export function seedRides(): SimRide[] {
         modalityId: 1,
         mainStatus: 1,
         secondaryStatus: 40,
-        startDate: '2026-03-02 12:00',
+        startDate: eyal.startDate,
       }),
-      endDate: '2026-03-02 18:30',
-      reservationDate: { ...reservationDate('2026-03-02 12:00', 120), toEndSecondsRemained: 3600 },
+      endDate: eyal.endDate,
+      reservationDate: { ...reservationDate(eyal.startDate, 120), toEndSecondsRemained: 3600 },
       location: {
         startLAT: 32.0853,
         startLNG: 34.7818,
@@ -257,16 +272,22 @@ export function seedRides(): SimRide[] {
         modalityId: 3,
         mainStatus: 1,
         secondaryStatus: 40,
-        startDate: '2026-03-02 12:30',
+        startDate: riding,
       }),
       passStatus: { isPassDamage: true },
     })),
   ];
 }
 
-/** Round-trip car 102 is booked far ahead; no other car has a future booking. */
-export function seedBookings(): SimBooking[] {
+/** Round-trip car 102 is booked four years ahead; no other car has a future booking. */
+export function seedBookings(now = realNow()): SimBooking[] {
+  const days = 4 * 365;
   return [
-    { reservationId: 6950, carId: 102, startDate: '2031-01-10 09:00', endDate: '2031-01-10 13:00' },
+    {
+      reservationId: 6950,
+      carId: 102,
+      startDate: daysFromNow(days, 9, 0, now),
+      endDate: daysFromNow(days, 13, 0, now),
+    },
   ];
 }

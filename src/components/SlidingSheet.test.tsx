@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Platform, Text, type ScaledSize } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, Text, type ScaledSize } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -167,5 +167,25 @@ describe('SlidingSheet', () => {
     act(() => handle().snapToIndex(9));
     settle();
     expect(onChange.mock.calls).toEqual([[2], [0], [1], [2]]);
+  });
+});
+
+describe('the focus', () => {
+  it.each<[string, boolean, (sheet: SlidingSheetHandle) => void, number]>([
+    [
+      'goes into a sheet that takes it when it comes up from closed',
+      true,
+      (s) => s.snapToIndex(1),
+      1,
+    ],
+    ['stays where it is when the sheet only closes', true, (s) => s.close(), 0],
+    ['stays where it is for a sheet that does not take it', false, (s) => s.expand(), 0],
+  ])('%s', (_case, takesFocus, move, focused) => {
+    const moved = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    moved.mockClear();
+    const { handle } = renderSheet({ takesFocus, snapPointss: [0, '25%', '50%'], testID: 'sheet' });
+    act(() => move(handle()));
+    expect(moved).toHaveBeenCalledTimes(focused);
+    if (focused) expect(moved).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 });

@@ -3,6 +3,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -11,6 +12,8 @@ import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'rea
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { moveFocusTo } from '../platform/assistiveReach';
 
 /** A rest position: a height in points, or a percentage of the screen's height ("25%"). */
 export type SnapPoint = number | string;
@@ -42,6 +45,11 @@ export interface SlidingSheetProps {
   topSnap?: unknown;
   ref?: Ref<SlidingSheetHandle>;
   testID?: string;
+  /**
+   * A move asked for that brings the sheet up from closed or its lowest point takes the
+   * keyboard's and screen reader's focus into it: what the rider pressed opened it.
+   */
+  takesFocus?: boolean;
 }
 
 export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
@@ -86,7 +94,9 @@ export function SlidingSheet({
   onChange,
   ref,
   testID = 'slidingSheet',
+  takesFocus = false,
 }: SlidingSheetProps) {
+  const body = useRef<View>(null);
   const screenHeight = useScreenHeight();
   // One list for as long as the caller's points are the same, whatever array holds them.
   const pointsKey = JSON.stringify(snapPointss);
@@ -128,13 +138,18 @@ export function SlidingSheet({
   });
   useEffect(() => placeAtRest(), [heights]);
 
+  const moveUp = (at: number) => {
+    moveTo(at);
+    if (takesFocus && index <= 0 && at > 0) moveFocusTo(body.current);
+  };
+
   useImperativeHandle(ref, () => ({
     getIndex: () => index,
     expand(at) {
       const last = heights.length - 1;
-      moveTo(at ? Math.min(Math.max(Math.trunc(at), 0), last) : last);
+      moveUp(at ? Math.min(Math.max(Math.trunc(at), 0), last) : last);
     },
-    snapToIndex: (at) => moveTo(Math.min(Math.max(Math.trunc(at), 0), heights.length - 1)),
+    snapToIndex: (at) => moveUp(Math.min(Math.max(Math.trunc(at), 0), heights.length - 1)),
     collapse: () => moveTo(CLOSED_INDEX),
     close: () => moveTo(CLOSED_INDEX),
   }));
@@ -166,7 +181,14 @@ export function SlidingSheet({
       <Animated.View style={[styles.sheet, { height: tallest }, placed]} testID={testID}>
         {handleComponent ? handleComponent() : null}
         <GestureDetector gesture={drag}>
-          <View style={styles.content}>{content}</View>
+          <View
+            ref={body}
+            tabIndex={takesFocus ? -1 : undefined}
+            style={styles.content}
+            testID={takesFocus ? `${testID}Body` : undefined}
+          >
+            {content}
+          </View>
         </GestureDetector>
       </Animated.View>
     </View>

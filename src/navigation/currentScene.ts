@@ -8,3 +8,8 @@ const DRAWER_MARK = '_';
 export function isSceneCurrent(recorded: string, sceneKey: string): boolean {
   return recorded === sceneKey || recorded === `${DRAWER_MARK}${sceneKey}`;
 }
+
+/** The scene key of a recorded scene name, without the drawer's mark. */
+export function sceneKeyOf(recorded: string): string {
+  return recorded.startsWith(DRAWER_MARK) ? recorded.slice(DRAWER_MARK.length) : recorded;
+}

@@ -53,15 +53,18 @@ function KindIcon({ kind }: { kind: ToastKind }) {
 function renderKind(kind: ToastKind) {
   function KindToast({ text1, text2, props, isVisible }: ToastConfigParams<ToastExtra>) {
     const align = props?.rightAligned ? styles.right : undefined;
-    // A hidden toast stays mounted off screen; screen readers must not find it.
+    // A hidden toast stays mounted off screen: neither screen readers nor the Tab key may find
+    // it. `aria-hidden` is the one of these props the browser build also hears.
     return (
       <View
         style={styles.fullWidth}
+        aria-hidden={!isVisible}
         accessibilityElementsHidden={!isVisible}
         importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       >
         <BaseToast
           testID={`toast-${kind}`}
+          touchableContainerProps={{ focusable: isVisible }}
           text1={text1}
           text2={text2}
           text1NumberOfLines={2}

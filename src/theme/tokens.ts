@@ -28,7 +28,11 @@ export const fixedColors = Object.freeze({
   graphite: '#343434',
   darkGrey: '#333333',
   slate: '#8492a6',
+  /** The slate, dark enough to be read on white (4.5:1 at least). */
+  slateText: '#5f6e84',
   grey: '#9b9b9b',
+  /** The grey, dark enough to be read on white (4.5:1 at least). */
+  greyText: '#737373',
   /** A field's icon that only decorates it. */
   iconGrey: '#9ea0a4',
   /** The first registration's fields and code cells. */

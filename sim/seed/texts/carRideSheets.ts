@@ -13,10 +13,11 @@ export const carRideSheetTexts: TextSet = {
   },
   driving_report_damage: { en: 'Report damage', he: 'דיווח על נזק', es: 'Informar de un daño' },
   driving_get_help: { en: 'Get help', he: 'קבלת עזרה', es: 'Obtener ayuda' },
+  // Every one-way vehicle's stop sheet says it, the kick scooter's too: no kind is named.
   driving_stop_over_offer: {
-    en: 'Need a short break? Pause the ride and keep the car for you.',
-    he: 'צריכים הפסקה קצרה? עצרו את הנסיעה והרכב יישמר עבורכם.',
-    es: '¿Necesitas una pausa? Pausa el viaje y el coche te espera.',
+    en: 'Need a short break? Pause the ride and we will keep your vehicle for you.',
+    he: 'צריכים הפסקה קצרה? עצרו את הנסיעה והכלי יחכה לכם.',
+    es: '¿Necesitas una pausa? Pausa el viaje y te guardamos el vehículo.',
   },
   driving_stop_over: { en: 'Stop over', he: 'עצירת ביניים', es: 'Parada intermedia' },
   driving_end_ride: { en: 'End ride', he: 'סיום נסיעה', es: 'Terminar viaje' },

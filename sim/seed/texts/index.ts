@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../../types';
+import { a11yNameTexts } from './a11yNames';
 import { accountAndLayerTexts } from './accountAndLayer';
 import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
@@ -121,6 +122,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   editInfoTexts,
   helpPageTexts,
   datePickerTexts,
+  a11yNameTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -1,4 +1,7 @@
+import { HOLD_EXTENSION } from '../holdExtension';
 import type { TextSet } from './textSet';
+
+const { minutes, price } = HOLD_EXTENSION;
 
 /** The one-way walk to the vehicle. */
 export const oneWayWalkTexts: TextSet = {
@@ -32,10 +35,11 @@ export const oneWayWalkTexts: TextSet = {
     he: 'הארכת ההזמנה',
     es: 'Ampliar la reserva',
   },
+  // How long an extension is and what it costs, as the backend extends and bills it.
   a2b_extend_popup_description: {
-    en: 'Get more time to reach the vehicle.',
-    he: 'קבלו עוד זמן להגיע לרכב.',
-    es: 'Consigue más tiempo para llegar al vehículo.',
+    en: `Get ${minutes} more minutes to reach the vehicle, for ${price} ₪.`,
+    he: `קבלו עוד ${minutes} דקות להגיע לכלי שהזמנתם, תמורת ${price} ₪.`,
+    es: `Consigue ${minutes} minutos más para llegar al vehículo, por ${price} ₪.`,
   },
   a2b_extend_popup_approve: {
     en: 'Extend',

@@ -56,6 +56,11 @@ export const promotionTexts: TextSet = {
   refferal_how_it_works_link: { en: 'How it works', he: 'איך זה עובד', es: 'Cómo funciona' },
   refferal_webview_title: { en: 'How it works', he: 'איך זה עובד', es: 'Cómo funciona' },
   refferal_code_copied: { en: 'Code copied', he: 'הקוד הועתק', es: 'Código copiado' },
+  refferal_no_code_yet: {
+    en: 'You have no referral code yet',
+    he: 'עדיין אין לך קוד הזמנה',
+    es: 'Todavía no tienes un código de invitación',
+  },
   refferal_invite_friends: { en: 'INVITE FRIENDS', he: 'הזמנת חברים', es: 'INVITAR AMIGOS' },
   refferal_email_subject: {
     en: 'A free ride for you',

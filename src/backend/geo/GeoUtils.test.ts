@@ -23,13 +23,13 @@ const HEBREW_MISSING = 'מיקום לא זמין';
 describe('distance texts', () => {
   it.each([
     // kilometres, short English, full English, short Hebrew, full Hebrew
-    [0.25, '250 m', '250 meters', `250 ${M}${G}`, `250${G} ${METER}`],
+    [0.25, '250 m', '250 meters', `250 ${M}${G}`, `250 ${METER}`],
     [1.04, '1 km', '1 km', `1 ${KM}${G}`, `1 ${KM}${G}`],
     [12.35, '12.4 km', '12.4 km', `12.4 ${KM}${G}`, `12.4 ${KM}${G}`],
     [0.9996, '1 km', '1 km', `1 ${KM}${G}`, `1 ${KM}${G}`],
     [1.2496, '1.3 km', '1.3 km', `1.3 ${KM}${G}`, `1.3 ${KM}${G}`],
     [2, '2 km', '2 km', `2 ${KM}${G}`, `2 ${KM}${G}`],
-    [0, '0 m', '0 meters', `0 ${M}${G}`, `0${METER} `],
+    [0, '0 m', '0 meters', `0 ${M}${G}`, `0 ${METER}`],
     [
       undefined,
       'Location is not available',
@@ -58,9 +58,10 @@ describe('distance texts', () => {
     expect(distanceByTextHebrewfull(km)).toBe(hebrewFull);
   });
 
-  it('writes the Hebrew units with the geresh, not an apostrophe', () => {
+  it('writes the short Hebrew units with the geresh, not an apostrophe, and the full word with neither', () => {
     expect([...distanceByTextHebrew(0.5)].at(-1)).toBe('\u05F3');
-    expect(distanceByTextHebrewfull(0.5)).not.toMatch(/['\u2019]/);
+    expect(distanceByTextHebrewfull(0.316)).toBe(`316 ${METER}`);
+    expect(distanceByTextHebrewfull(0.5)).not.toMatch(/['\u2019\u05F3]/);
   });
 
   it.each([

@@ -31,11 +31,12 @@ const HEBREW: DistanceWords = {
   kilometres: ` קמ${GERESH}`,
 };
 
-// Written as the product spells it: no blank after the zero, the geresh right after a number.
+// The word in full, a blank after the number as in the other forms: no geresh, which only
+// marks the short form.
 const HEBREW_FULL: DistanceWords = {
   ...HEBREW,
-  zero: '0מטר ',
-  metres: `${GERESH} מטר`,
+  zero: '0 מטר',
+  metres: ' מטר',
 };
 
 function distanceText(kilometres: unknown, words: DistanceWords): string {

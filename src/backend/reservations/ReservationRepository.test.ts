@@ -483,18 +483,18 @@ describe('reads', () => {
 
   it('adds the next reservation of the vehicle to the details', async () => {
     loginAs(OMER);
+    // Omer's round trip, and another rider's two hours after it ends.
+    const omer = sim.data().rides.find((r) => r.reservationId === 7002)!;
+    const later = dayjs(omer.endDate).add(2, 'hour').format('YYYY-MM-DD HH:mm');
     sim.data().rides.push({
-      ...structuredClone(sim.data().rides[1]),
+      ...structuredClone(omer),
       reservationId: 7100,
       customerToken: 'cust-2001',
-      startDate: '2026-03-02 16:00',
+      startDate: later,
     });
     const details = await Repo.getReservationById(7002, 1);
-    expect(sim.requests()[1].query).toEqual({ CarID: '101', RequestDate: '2026-03-02 14:00' });
-    expect(details.nextReservation).toMatchObject({
-      reservationId: 7100,
-      startDate: '2026-03-02 16:00',
-    });
+    expect(sim.requests()[1].query).toEqual({ CarID: '101', RequestDate: omer.endDate });
+    expect(details.nextReservation).toMatchObject({ reservationId: 7100, startDate: later });
   });
 
   it('gives every ride of the history its status value', async () => {

@@ -107,9 +107,10 @@ describe('station cars', () => {
 });
 
 describe('free parking spots', () => {
-  it('answers the designated one-way spots around the point, nearest first', async () => {
+  it('answers the designated one-way spots around the point with a free place, nearest first', async () => {
     const spots = await CarRepository.availableParkings(32.0741, 34.7722, 1);
-    expect(spots.map((s) => s.id)).toEqual([1, 2, 3]);
+    // Station parking (3), 2.7 km off, is full.
+    expect(spots.map((s) => s.id)).toEqual([1, 2]);
     expect(spots[0]).toMatchObject({ address: 'Central parking', distance: 0 });
     expect(
       (await CarRepository.availableParkings(32.0741, 34.7722, 4, 4)).map((s) => s.id),

@@ -82,8 +82,8 @@ describe('vehicle discovery requests', () => {
     ],
     [
       'spots with a kind only',
-      () => CarsApi.getAvailableParkings(LAT, LNG, undefined, 3),
-      `/api/Vehicles/FreeParking?latitude=${LAT}&longitude=${LNG}&vType=3`,
+      () => CarsApi.getAvailableParkings(LAT, LNG, undefined, 1),
+      `/api/Vehicles/FreeParking?latitude=${LAT}&longitude=${LNG}&vType=1`,
     ],
     [
       'spots with modality and kind',

@@ -178,7 +178,9 @@ describe('other searches', () => {
       2,
     );
     const cars = (availableVehicles.a2A ?? []).flatMap((s) => s.cars ?? []);
-    expect(cars.map((c) => c.id)).toEqual([102, 104]);
+    // The seeded cars of the category, and the two placed around the point, where no free
+    // vehicle stood within the first map.
+    expect(cars.map((c) => c.id)).toEqual([102, 104, 1001, 1002]);
     expect(cars.every((c) => c.category === 2)).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
+import { useAccessibleName } from '../accessibleNames';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -29,10 +30,11 @@ export function HeaderBackButton({
   onPress,
   style,
 }: Props) {
+  const accessibleName = useAccessibleName();
   return (
     <FeedbackTouchable
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={accessibleName('back')}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { useAccessibleName } from '../accessibleNames';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
 import { kitFontFamily, useSelectedLanguage } from '../ZoxaText';
@@ -79,10 +80,11 @@ interface BackActionProps {
 }
 
 function BackAction({ onPress, style, children }: BackActionProps) {
+  const name = useAccessibleName();
   return (
     <FeedbackTouchable
       testID="scene-header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={name('back')}
       hitSlop={12}
       // The handler is called without the press event.
       onPress={() => onPress()}
@@ -262,7 +264,14 @@ const styles = StyleSheet.create({
     color: fixedColors.white,
   },
   subtitle: { fontSize: fontSizes.s, color: 'rgb(155, 155, 155)', textAlign: 'center' },
-  rightButton: { minWidth: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized press area around the short text.
+  rightButton: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rightLabel: {
     fontWeight: 'normal',
     fontSize: fontSizes.ml,

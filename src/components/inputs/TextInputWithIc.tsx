@@ -149,6 +149,8 @@ export function TextInputWithIc({
         </View>
       ) : null}
       <TextInput
+        // The hint names the field for screen readers, also once it is typed over.
+        accessibilityLabel={placeholderTxt || undefined}
         {...inputProps}
         testID={testID}
         getRef={getRef}

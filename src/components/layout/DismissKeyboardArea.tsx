@@ -20,7 +20,8 @@ export function DismissKeyboardArea({ style, testID, children }: Props) {
     if (pressBeganOutsideFields(event)) dismissKeyboard();
   };
   return (
-    <Pressable accessible={false} onPress={press} style={style} testID={testID}>
+    // Only the fields and controls inside are stops for the keyboard.
+    <Pressable accessible={false} tabIndex={-1} onPress={press} style={style} testID={testID}>
       {children}
     </Pressable>
   );

@@ -16,6 +16,7 @@ import {
   setSuccessPricePlanUpgradePopup,
   silentLoginAfterPricePlanUpgrade,
 } from './pricePlanActions';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const CONFETTI = require('../newInRideV2/assets/confetti.png');
 
@@ -48,6 +49,7 @@ function PlanPopup({
   second,
   festive,
 }: PopupProps) {
+  const a11yName = useAccessibleName();
   return (
     <Modal
       visible={visible}
@@ -60,7 +62,7 @@ function PlanPopup({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityLabel={a11yName('close')}
           testID={`${testID}-backdrop`}
         />
         <View style={styles.frame}>
@@ -68,7 +70,7 @@ function PlanPopup({
             style={styles.cross}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={a11yName('close')}
             testID={`${testID}-close`}
           >
             <WhiteCross />

@@ -6,6 +6,7 @@ import { isEurope } from '../../config/buildPickers';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { useStepLook } from '../onBoarding/stepLook';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const PICTURE_EUROPE = require('../onBoarding/assets/upgradePopupImage.png');
 const PICTURE_OTHERS = require('../onBoarding/assets/upgradePopupImageRLX.png');
@@ -19,6 +20,7 @@ export interface UpgradeFlowPopupProps {
 
 /** Why the upgrade is asked for, over the plan step; cancelling leaves the flow. */
 export function UpgradeFlowPopup({ display, onClose, onCancel }: UpgradeFlowPopupProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const { primary } = useStepLook();
   return (
@@ -33,7 +35,7 @@ export function UpgradeFlowPopup({ display, onClose, onCancel }: UpgradeFlowPopu
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={a11yName('close')}
           testID="upgrade-popup-backdrop"
         />
         <Pressable

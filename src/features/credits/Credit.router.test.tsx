@@ -52,7 +52,7 @@ async function danaOnTheMap() {
 describe('the credit tab under the router', () => {
   it('labels the tab with the loaded total and a dot for content cards, then opens the home screen, the details and back', async () => {
     await danaOnTheMap();
-    expect(screen.getByTestId('tab-label-credit').props.children).toBe('₪0.00');
+    expect(screen.getByTestId('tab-label-credit').props.children).toBe('₪0');
     holdContentCards([{ id: 'card-1', title: 'Free Sunday' }]);
     await act(() => store.dispatch(getAllCreditDetails()));
     expect(screen.getByTestId('tab-label-credit').props.children).toBe('₪42.5');

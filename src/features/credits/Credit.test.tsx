@@ -79,7 +79,8 @@ describe('the credit home screen', () => {
     expect(creditAsked().sort()).toEqual([...CREDIT_PATHS].sort());
     expect(screen.getByText('My credit')).toBeTruthy();
     expect(screen.getByText('See details')).toBeTruthy();
-    expect(tabTexts()).toEqual(['₪10', '₪12', '₪0.00', '₪20.5', '₪0.00']);
+    // A kind without a balance shows none left, written as every other amount.
+    expect(tabTexts()).toEqual(['₪10', '₪12', '₪0', '₪20.5', '₪0']);
 
     // The focus that comes with the mount loads nothing more; coming back reloads it all.
     fire('focus');
@@ -102,9 +103,9 @@ describe('the credit home screen', () => {
 
   it.each<[string, string, number | undefined]>([
     ['a total of 0', '₪ 0', 0],
-    ['no total loaded yet', '₪ 0.00', -1],
-    ['a negative total', '₪ 0.00', -3.5],
-    ['a total of no number', '₪ 0.00', undefined],
+    ['no total loaded yet', '₪ 0', -1],
+    ['a negative total', '₪ 0', -3.5],
+    ['a total of no number', '₪ 0', undefined],
     ['a total with decimals', '₪ 20.5', 20.5],
   ])('titles %s "%s"', (_case, title, total) => {
     const store = renderScreen(sim, Credit);
@@ -122,7 +123,7 @@ describe('the credit home screen', () => {
       { vtype: 2, fleettype: 0, value: -2 },
       { vtype: 3, fleettype: 0, value: 0 },
     ]);
-    expect(tabTexts()).toEqual(['€0.00', '€0', '€0.00', '€0.00', '€7.5']);
+    expect(tabTexts()).toEqual(['€0', '€0', '€0', '€0', '€7.5']);
     expect(titleShown().props.children).toBe('€ 30');
   });
 

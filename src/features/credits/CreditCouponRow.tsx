@@ -9,7 +9,7 @@ import { onKeyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectReferral } from '../../store/reducers/ReferralReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { couponChange, onApply } from './creditCouponActions';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
@@ -73,6 +73,7 @@ export function CreditCouponRow() {
           value={couponCode}
           onChangeText={(typed) => dispatch(couponChange(typed))}
           placeholder={text('credit_enter_coupon_v2')}
+          accessibilityLabel={text('credit_enter_coupon_v2')}
           placeholderTextColor={fixedColors.navy}
           onSubmitEditing={submit}
           onBlur={() => setHeight(ROW_HEIGHT)}
@@ -99,12 +100,21 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.xs,
     height: 50,
   },
-  field: { flex: 1, textAlign: 'left', color: fixedColors.navy, fontSize: fontSizes.m },
+  // The whole height of the box takes the press, not only the line of text.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    color: fixedColors.navy,
+    fontSize: fontSizes.m,
+  },
   apply: {
     backgroundColor: fixedColors.navy,
     borderRadius: 10,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
+    minHeight: touchTarget,
+    justifyContent: 'center',
   },
   applyText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
   validity: { fontSize: fontSizes.xs, marginTop: spacing.xs },

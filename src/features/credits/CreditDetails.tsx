@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ZoxaText } from '../../components/ZoxaText';
 import type { Voucher } from '../../backend/credits/creditTypes';
+import { amountDigits } from '../../config/amounts';
 import { useAppSelector } from '../../store/hooks';
 import { selectVouchers } from '../../store/reducers/CreditReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
@@ -39,7 +40,7 @@ export function CreditRow({ color, svg, progress, title, subTitle, credit }: Cre
         <ZoxaText style={[styles.rowTitle, align, { color: ink }]}>{title}</ZoxaText>
         <ZoxaText style={[styles.rowSubtitle, align, { color: ink }]}>{subTitle}</ZoxaText>
       </View>
-      <ZoxaText style={[styles.rowCredit, { color }]}>{String(credit)}</ZoxaText>
+      <ZoxaText style={[styles.rowCredit, { color }]}>{amountDigits(credit)}</ZoxaText>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWrapper } from '../../components/ButtonWrapper';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { ZoxaText } from '../../components/ZoxaText';
+import { amountText, balanceAmount } from '../../config/amounts';
 import { CreditIcons } from '../../icons/CreditIcons';
 import { HeaderIcons } from '../../icons/HeaderIcons';
 import type { SvgBuilder } from '../../icons/iconCatalogue';
@@ -21,7 +22,7 @@ import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { goBackMenu } from '../account/goBackMenu';
-import { creditAmount } from '../main/tabBar/tabLabels';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -39,6 +40,7 @@ const doNothing = () => undefined;
 
 /** The back arrow and the rider's whole credit under it, "₪ 42.5". */
 export function CreditTopHeader({ isInvert = false, onPress = doNothing }: CreditTopHeaderProps) {
+  const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
   const text = useText();
   const symbol = useAppSelector(selectCurrency);
@@ -53,7 +55,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
       <View style={[styles.topRow, { flexDirection: androidFlexDirection(hebrew ? 'he' : 'en') }]}>
         <Touchable
           testID="credit-back"
-          accessibilityLabel="back"
+          accessibilityLabel={a11yName('back')}
           onPress={back}
           hitSlop={spacing.m}
           style={[styles.back, hebrew && styles.mirrored]}
@@ -62,7 +64,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
         </Touchable>
         <Touchable testID="credit-total" disabled={isInvert} onPress={onPress} style={styles.total}>
           <ZoxaText style={[styles.title, { color: ink }]}>
-            {`${symbol} ${creditAmount(total)}`}
+            {amountText(balanceAmount(total), symbol, 'beforeSpaced')}
           </ZoxaText>
           <ZoxaText style={[styles.subtitle, { color: ink }]}>
             {text('v2_credit_my_credit')}
@@ -94,7 +96,7 @@ export function CreditVehicleTab({ vType, isInvert = false, fleetType }: CreditV
     <View style={styles.tab} testID={`credit-tab-${key}`}>
       <View style={styles.tabIcon}>{icon ? <SvgTextView xml={icon(ink)} /> : null}</View>
       <ZoxaText style={[styles.balance, { color: ink }]}>
-        {`${symbol}${creditAmount(balances[key]?.value)}`}
+        {amountText(balanceAmount(balances[key]?.value), symbol, 'before')}
       </ZoxaText>
       {vType === 0 ? (
         <SvgTextView xml={CreditIcons.jokerDot()} />

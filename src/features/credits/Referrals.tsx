@@ -61,6 +61,16 @@ function useCopiedNotice(): CopiedNotice {
   return { copied, opacity, showing, show };
 }
 
+/** The box of a rider the backend has no code for yet: it says so, and copies nothing. */
+function NoCodeBox() {
+  const text = useText();
+  return (
+    <View testID="referral-no-code" style={styles.codeBox}>
+      <ZoxaText style={styles.noCode}>{text('refferal_no_code_yet')}</ZoxaText>
+    </View>
+  );
+}
+
 /**
  * The rider's referral code in its box: a tap copies it and says so, the notice fading out and
  * the code fading back in; taps meanwhile are ignored.
@@ -109,8 +119,16 @@ export function Referrals() {
   const language = useAppSelector(selectLanguage) ?? '';
   const notice = useCopiedNotice();
 
+  // Only an answer without a code says there is none; a failed load says nothing.
+  const [noCodeYet, setNoCodeYet] = useState(false);
   useEffect(() => {
-    void dispatch(referralCode());
+    let mounted = true;
+    void dispatch(referralCode()).then((answered) => {
+      if (mounted) setNoCodeYet(answered === '');
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
 
   const content = settings?.promotionContent?.[region]?.[language] ?? '';
@@ -150,7 +168,7 @@ export function Referrals() {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CodeBox code={code} notice={notice} />
+        {code === '' && noCodeYet ? <NoCodeBox /> : <CodeBox code={code} notice={notice} />}
         <CustomButton testID="referral-invite" disabled={code === ''} onPress={() => void invite()}>
           {text('refferal_invite_friends')}
         </CustomButton>
@@ -183,4 +201,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   code: { fontSize: fontSizes.x4l, fontWeight: 'bold', color: fixedColors.navy },
+  noCode: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
 });

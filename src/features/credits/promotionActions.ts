@@ -20,16 +20,24 @@ export const couponChange = (text?: string | null) => ({
   payload: text ?? '',
 });
 
-/** Loads the rider's referral code; a failure keeps the code there was and shows nothing. */
-export function referralCode(): AppThunk<Promise<void>> {
+/**
+ * Loads the rider's referral code; a failure keeps the code there was and shows nothing. Resolves
+ * to the code the backend answered ("" when it has none for the rider), or null when no answer
+ * landed.
+ */
+export function referralCode(): AppThunk<Promise<string | null>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.REFERRAL_CODE });
+    let answered: string | null = null;
     // Read inside the request, so that an answer that is no code fails like a refusal.
     await memberRead(getState, async () => referralCodeOf(await UserRepository.referralCode()), {
-      answered: ({ referralCode: code }) =>
-        dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code }),
+      answered: ({ referralCode: code }) => {
+        answered = code ?? '';
+        dispatch({ type: T.REFERRAL_CODE_SUCCESS, payload: code });
+      },
       failed: (error) => dispatch({ type: T.REFERRAL_CODE_FAIL, message: errorMessage(error) }),
     });
+    return answered;
   };
 }
 

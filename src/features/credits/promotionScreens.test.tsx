@@ -168,11 +168,35 @@ describe('the invite screen', () => {
     expect(copiedTexts()).toHaveLength(2);
   });
 
+  it.each(['en', 'he'] as const)(
+    'tells a rider the backend has no code for that there is none yet, in %s, and copies nothing',
+    async (language) => {
+      sim.fault({
+        method: 'GET',
+        path: '/api/GetUser/GetReferralCode',
+        status: 200,
+        body: { referralCode: null },
+      });
+      screenOfDana(Referrals, { language });
+      await settle();
+      expect(screen.getByTestId('referral-no-code')).toHaveTextContent(
+        text('refferal_no_code_yet', language),
+      );
+      expect(screen.queryByTestId('referral-code')).toBeNull();
+      expect(disabled('referral-invite')).toBe(true);
+      fireEvent.press(screen.getByTestId('referral-no-code'));
+      await settle();
+      expect(copiedTexts()).toEqual([]);
+    },
+  );
+
   it('keeps the invite button disabled while there is no code, and says nothing', async () => {
     sim.fault({ method: 'GET', path: '/api/GetUser/GetReferralCode', status: 500 });
     screenOfDana(Referrals);
     await settle();
     expect(disabled('referral-invite')).toBe(true);
+    // A failed load is no answer that the rider has no code.
+    expect(screen.queryByTestId('referral-no-code')).toBeNull();
     fireEvent.press(screen.getByTestId('referral-invite'));
     await settle();
     expect(sharedRequests()).toEqual([]);

@@ -105,9 +105,9 @@ describe('the damage camera', () => {
   it('leaves the scene by its back arrow, from the review too', async () => {
     mockCamera.stills = [still(1)];
     show();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await shoot();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['pop', 'pop']);
   });
 

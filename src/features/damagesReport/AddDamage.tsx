@@ -24,6 +24,7 @@ import { UnAuthoriezedCameraScreen } from '../driving/components/mobike/UnAuthor
 import { DamagePhotoButtons } from './DamagePhotoButtons';
 import { reviewBackdrop } from './damagePictures';
 import { mirroredOnAndroid } from './mirroredPhoto';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 export const DAMAGE_PHOTO_QUALITY = 0.5;
 const SHUTTER = 70;
@@ -58,6 +59,7 @@ function DamageFrame({ width, height }: { width: number; height: number }) {
 
 /** A photo of a new damage: the back camera, then the photo kept or taken again. */
 export function AddDamage() {
+  const a11yName = useAccessibleName();
   const text = useText();
   const camera = useRef<PhotoCameraHandle>(null);
   const [picture, setPicture] = useState<StillPicture | null>(null);
@@ -90,7 +92,11 @@ export function AddDamage() {
   };
 
   const back = (
-    <FeedbackTouchable style={styles.back} accessibilityLabel="back" onPress={() => popScene()}>
+    <FeedbackTouchable
+      style={styles.back}
+      accessibilityLabel={a11yName('back')}
+      onPress={() => popScene()}
+    >
       <SvgIcon
         svgs={MenuIcons}
         name="arrowLeft"

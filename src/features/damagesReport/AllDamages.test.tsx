@@ -88,7 +88,7 @@ describe('the gallery', () => {
     show([]);
     expect(dots()).toEqual([]);
     next();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(popped).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import { selectDamageReport } from '../../store/reducers/DamageReportReducer';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { CarouselArrow } from './CarouselArrow';
 import { damagePicture } from './damagePictures';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const SLIDE_SHARE = 0.8;
 const NEIGHBOUR_OPACITY = 0.15;
@@ -28,6 +29,7 @@ const ARROW = { width: 15, height: 25 } as const;
 
 /** The vehicle's damages that are not pending, one photo at a time with its description. */
 export function AllDamages() {
+  const a11yName = useAccessibleName();
   const { width, height } = useWindowDimensions();
   const { damagesToDisplayWithoutPadning: damages } = useAppSelector(selectDamageReport);
   const primary = primaryColor();
@@ -55,7 +57,11 @@ export function AllDamages() {
   const arrowColumn = { width: width / 6, height: height * ARROW_COLUMN_SHARE };
   return (
     <View style={styles.screen} testID="all-damages">
-      <FeedbackTouchable style={styles.back} accessibilityLabel="back" onPress={() => popScene()}>
+      <FeedbackTouchable
+        style={styles.back}
+        accessibilityLabel={a11yName('back')}
+        onPress={() => popScene()}
+      >
         <SvgIcon
           svgs={XmlIcons}
           name="backIconWithColor"

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { seedBookings } from '../../../sim/seed/rides';
 import { advance, settle } from '../../../test/appStart';
 import {
   GENERIC_TOAST,
@@ -130,6 +131,9 @@ type Row = [
 ];
 
 const after = (at: number, type: string, fields: object = {}) => ({ at, type, ...fields });
+/** Car 102's one booking, years ahead, and the dates the look-up answers of it. */
+const [CAR_102_BOOKING] = seedBookings();
+const { carId: _car, ...CAR_102_NEXT } = CAR_102_BOOKING;
 const DATE = '2031-02-03 10:30';
 
 describe.each<Row>([
@@ -438,13 +442,12 @@ describe.each<Row>([
     'A2A initChangeReturnTime',
     OMER,
     () => a2a.initChangeReturnTime(102),
-    null,
+    // The seeded booking of car 102, dated as the table was made, whenever the seed was.
+    () => sim.seed({ bookings: [CAR_102_BOOKING] }),
     'GET /api/Reservations/NextReservation?CarID=102',
     [
       after(0, D.INIT_CHANGE_RETURN_TIME),
-      after(0, D.INIT_CHANGE_RETURN_TIME_SUCCESS, {
-        date: { reservationId: 6950, startDate: '2031-01-10 09:00', endDate: '2031-01-10 13:00' },
-      }),
+      after(0, D.INIT_CHANGE_RETURN_TIME_SUCCESS, { date: CAR_102_NEXT }),
     ],
     [],
   ],

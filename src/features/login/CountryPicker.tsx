@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: fontSizes.x3l, width: 36 },
   name: { flex: 1, fontSize: fontSizes.ml, textAlign: 'left' },
-  code: { fontSize: fontSizes.ml, color: fixedColors.slate },
+  code: { fontSize: fontSizes.ml, color: fixedColors.slateText },
 });

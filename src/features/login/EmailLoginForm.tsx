@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -38,6 +39,7 @@ const passwordIconColors = (focused: boolean) => {
 /** The e-mail or identity-number mode: user name, password, forgot password and login. */
 export function EmailLoginForm({ values, colors, rtl }: Props) {
   const t = useText();
+  const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
   const emailError = useAppSelector((s) => s.login.emailError);
   const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
@@ -91,7 +93,7 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
           Component: () => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={shown ? 'eye' : 'eye-with-line'}
+              accessibilityLabel={a11yName(shown ? 'hidePassword' : 'showPassword')}
               onPress={() => setShown((s) => !s)}
               testID="password-eye"
             >

@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -20,6 +21,7 @@ interface Props {
 
 /** A masked password field with its own eye toggle; the done key only closes the keyboard. */
 export function PasswordField({ testID, value, placeholder, onChangeText, isError, rtl }: Props) {
+  const a11yName = useAccessibleName();
   const [shown, setShown] = useState(false);
   return (
     <TextInputWithIc
@@ -42,7 +44,7 @@ export function PasswordField({ testID, value, placeholder, onChangeText, isErro
         Component: () => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={shown ? 'eye' : 'eye-with-line'}
+            accessibilityLabel={a11yName(shown ? 'hidePassword' : 'showPassword')}
             onPress={() => setShown((s) => !s)}
             testID={`${testID}-eye`}
           >

@@ -54,6 +54,7 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
           <ZoxaText style={styles.flagCode}>{form.flag.toUpperCase()} ▾</ZoxaText>
         </Pressable>
         <TextInput
+          accessibilityLabel={t('phone_verification_country')}
           value={form.prefix}
           onChangeText={form.typePrefix}
           onFocus={() => setCountryFocused(true)}
@@ -69,17 +70,21 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
       </ZoxaText>
       <View style={[styles.box, { borderColor: numberBorder }]}>
         <TextInput
+          accessibilityLabel={t('phone_verification_phone_number')}
           value={form.phoneNumber}
           onChangeText={form.typeNumber}
-          // Enter goes on as the continue button does, the field keeping the focus (the
-          // browser's field knows only the older blurOnSubmit).
-          onSubmitEditing={() => form.canContinue && form.submit()}
-          submitBehavior="submit"
-          blurOnSubmit={false}
           onFocus={() => setNumberFocused(true)}
           onBlur={() => setNumberFocused(false)}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
+          // Enter goes on, as the button does once the number will do, the field keeping the
+          // focus (the browser's field knows only the older blurOnSubmit).
+          returnKeyType="next"
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={() => {
+            if (form.canContinue) form.submit();
+          }}
           style={[styles.input, { textAlign: align }]}
           testID="phone-number"
         />

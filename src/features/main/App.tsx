@@ -8,12 +8,14 @@ import { clearStateIterator } from '../../backend/rideState/rideStatePoller';
 import { removeAllListeners } from '../../platform/eventBus';
 import { ToastHost } from '../../platform/toast';
 import { store } from '../../store/store';
+import { PageDocument } from './PageDocument';
 import { RouterBridge } from './router/RouterBridge';
 import {
   preloadAllScreens,
   preloadMapTab,
   SceneNavigator,
   sceneIndex,
+  sceneTitles,
 } from './router/RouterComponent';
 import { afterFirstMap } from './startup/firstMapShown';
 
@@ -57,6 +59,7 @@ export default class App extends Component {
         <View style={styles.fill}>
           <Provider store={store}>
             <RouterBridge Scenes={SceneNavigator} index={sceneIndex} />
+            <PageDocument titles={sceneTitles} />
           </Provider>
           <ToastHost />
         </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { TabBarIcons } from '../../icons/TabBarIcons';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,11 +26,12 @@ export interface CenterIconProps {
 export function CenterIcon({ height }: CenterIconProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
+  const name = useAccessibleName();
   const icon = TabBarIcons.center(focusedTabColors());
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="center"
+      accessibilityLabel={name('myLocation')}
       testID="center-icon"
       onPress={() => dispatch(centerMapToCurrentLocation(true))}
       style={({ pressed }) => [

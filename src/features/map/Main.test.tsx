@@ -31,6 +31,7 @@ import {
   advance,
   dragMap,
   drawn,
+  DRAWN_OFF_SCREEN_TOO,
   fakeSceneNavigation,
   layOutMap,
   PHONE,
@@ -130,8 +131,8 @@ describe('the map tab', () => {
       height: 844 * 0.138,
       backgroundColor: '#1f1f68',
     });
-    expect(within(band).getByLabelText('menuIcon')).toBeTruthy();
-    expect(within(band).getByLabelText('search')).toBeTruthy();
+    expect(within(band).getByLabelText('Menu')).toBeTruthy();
+    expect(within(band).getByLabelText('Search for a place')).toBeTruthy();
     expect(screen.getByText('Already have an account?')).toBeTruthy();
     expect(screen.getByText('Log in')).toBeTruthy();
     // The round-trip chip has no icon of its own and is never drawn.
@@ -188,7 +189,7 @@ describe('the map tab', () => {
     expect(screen.queryByTestId('header-band')).toBeNull();
     const cardHeader = screen.getByTestId('vehicle-card-header');
     // No marker selected: no back button.
-    expect(within(cardHeader).queryByLabelText('back')).toBeNull();
+    expect(within(cardHeader).queryByLabelText('Back')).toBeNull();
     dispatch(store, {
       type: PlanMyTripActionTypes.MARKER_SELECTED,
       payload: {
@@ -199,7 +200,7 @@ describe('the map tab', () => {
     });
     expect(screen.getByText('One way')).toBeTruthy();
     expect(screen.getByText('Park anywhere inside the zone')).toBeTruthy();
-    fireEvent.press(within(cardHeader).getByLabelText('back'));
+    fireEvent.press(within(cardHeader).getByLabelText('Back'));
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(screen.queryByTestId('vehicle-card-header')).toBeNull();
     expect(screen.getByTestId('center-icon')).toBeTruthy();
@@ -225,9 +226,9 @@ describe('the map tab', () => {
     const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     const popped = jest.spyOn(navigation, 'popScene').mockReturnValue(true);
     renderMapTab(operatorStore());
-    fireEvent.press(screen.getByLabelText('menuIcon'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(drawer).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Search for a place'));
     const [scene, params] = opened.mock.calls[0];
     expect(scene).toBe('mapViewSearch');
     // The callback waits in the registry: the route holds only its id.
@@ -567,7 +568,8 @@ describe('the parking tooltip over the map', () => {
   const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
   type Point = { x: number; y: number };
 
-  const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const boxOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO).props.style);
   /** The point the pressed sign stands on: the middle of its bottom edge. */
   const signPoint = (testID: string): Point => {
     const { left, top } = boxOf(testID);
@@ -586,10 +588,10 @@ describe('the parking tooltip over the map', () => {
     // The browser lays the sign out at its size; the test renderer is told it.
     act(() =>
       screen
-        .getByTestId(sign)
+        .getByTestId(sign, DRAWN_OFF_SCREEN_TOO)
         .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 35, height: 35 } } }),
     );
-    fireEvent.press(screen.getByTestId(sign));
+    fireEvent.press(screen.getByTestId(sign, DRAWN_OFF_SCREEN_TOO));
     await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
     return { store, sign, pressed: signPoint(sign) };
   }
@@ -640,7 +642,7 @@ describe('the parking tooltip over the map', () => {
     await dragMap(40, 40);
     expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(sign));
+    fireEvent.press(screen.getByTestId(sign, DRAWN_OFF_SCREEN_TOO));
     await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
     const arrowAt = boxOf('tool-tip-marker').left + boxOf('tool-tip-arrow').left + 5;
     expect(arrowAt).toBeCloseTo(signPoint(sign).x, 3);

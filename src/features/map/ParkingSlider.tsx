@@ -17,6 +17,7 @@ import { selectedParkingMarker } from './mapDataActions';
 import { useText } from '../../store/texts';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 /** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
 export const PARKING_SNAP_POINTS = [0, '15%', '23%'] as const;
@@ -60,6 +61,7 @@ export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
     sheet.current?.expand();
   }, [key, bottomSheetRef]);
 
+  const name = useAccessibleName();
   const clearSelection = () => dispatch(selectedParkingMarker(null));
   const closeSliderOpenCardParking = () => {
     sheet.current?.close();
@@ -69,6 +71,7 @@ export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
   const handle = () => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name('closePanel')}
       testID="parking-slider-handle"
       style={styles.handle}
       onPress={closeSliderOpenCardParking}

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -26,6 +27,7 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
   const window = useWindowDimensions();
   const on = useAppSelector(selectLayerOn);
   const text = useText();
+  const name = useAccessibleName();
   const circle = 0.0471 * window.height;
   const bar = 0.059 * window.height;
   return (
@@ -38,7 +40,7 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
     >
       <View style={[styles.turned, { width: circle * 2.3, height: bar }]}>
         <Switch
-          accessibilityLabel="parkings"
+          accessibilityLabel={name('parkingLayer')}
           value={on}
           onValueChange={() => dispatch(setIsParkingAndPolygonsShowen())}
           trackColor={{ true: fixedColors.navy, false: TRACK_OFF }}

@@ -100,7 +100,7 @@ describe('the pricing popup', () => {
     fireEvent.press(screen.getByTestId('pricing-popup-backdrop'));
     screen.getByTestId('pricing-popup').props.onRequestClose();
     expect(onApprove).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'X' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(onApprove).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('No thanks')).toBeNull();

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { OwnedModal } from '../../components/OwnedModal';
 import type { PopupButtonText } from '../../components/popUp/popupButtonText';
 import { ZoxaText } from '../../components/ZoxaText';
+import { amountDigits } from '../../config/amounts';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
 import { textOf } from '../../config/textLookup';
@@ -23,6 +24,7 @@ import { selectLanguage } from '../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { WhiteCross } from '../../components/popUp/WhiteCross';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 type BackgroundClose = 'onApprove' | 'onDecline';
 
@@ -97,9 +99,9 @@ export function tariffSections(
   return { rent, perKm: distance };
 }
 
-/** A price exactly as the server sent it, a blank, the currency, and a unit when given. */
+/** A price, a blank, the currency, and a unit when given; a missing price leaves its place empty. */
 export function priceText(price: Amount | undefined, currencyCode: string, unit = ''): string {
-  return `${price ?? ''} ${currencyCode}${unit}`;
+  return `${amountDigits(price)} ${currencyCode}${unit}`;
 }
 
 function DashedLeader() {
@@ -138,6 +140,7 @@ export function PricingPopup({
   cardStyle,
   titleStyle,
 }: PricingPopupProps) {
+  const a11yName = useAccessibleName();
   const { width, height } = useWindowDimensions();
   const language = useAppSelector(selectLanguage) ?? 'en';
   if (!vehicle) return null;
@@ -200,7 +203,7 @@ export function PricingPopup({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="X"
+          accessibilityLabel={a11yName('close')}
           onPress={() => onApprove?.()}
           style={styles.close}
           hitSlop={12}

@@ -24,6 +24,7 @@ import {
   cameraShown,
   dragCardSheet,
   drawn,
+  DRAWN_OFF_SCREEN_TOO,
   layOutMap,
   renderMapTab,
   settleUntil,
@@ -111,7 +112,7 @@ describe('the main map, drawn for the seeded fleet', () => {
   it('a flag press animates to zoom 15 over 1250 ms, then fetches around the flag', async () => {
     await mapWithFleet();
     await zoomTo(6);
-    fireEvent.press(screen.getByTestId('country-point-daduv'));
+    fireEvent.press(screen.getByTestId('country-point-daduv', DRAWN_OFF_SCREEN_TOO));
     await settleUntil(() => asked(FLAT).length === 2);
     expect(asked(FLAT)[1].query).toMatchObject({ latitude: '35.915595', longitude: '14.415573' });
     await advance(1200);
@@ -262,7 +263,8 @@ describe('markers and zones', () => {
 
   it.each<[string, number, boolean, boolean, number]>([
     // case, region, layer switch, one-way car filter, parking markers drawn
-    ['region 3 with the layer and the car filter on', 3, true, true, 3],
+    // The seeded spots around the rider with a free place: two.
+    ['region 3 with the layer and the car filter on', 3, true, true, 2],
     ['the layer off', 3, false, true, 0],
     ['the car filter off', 3, true, false, 0],
     ['another region', 101, true, true, 0],
@@ -488,7 +490,7 @@ describe('timers and the back button', () => {
     // A flag press starts a 1250 ms animation just before the next tick.
     await zoomTo(6);
     await advance(7000 - 200 - 100);
-    fireEvent.press(screen.getByTestId('country-point-israel'));
+    fireEvent.press(screen.getByTestId('country-point-israel', DRAWN_OFF_SCREEN_TOO));
     await advance(200);
     expect(asked(SPOTS)).toHaveLength(spotsBefore + 1);
     await advance(1100);

@@ -40,6 +40,8 @@ import { getPolygonsFromServer } from './mainMapServiceActions';
 import { ParkingMarkers, placeOfSpot } from './ParkingMarkers';
 import { Polygons } from './Polygons';
 import { MARKER_OF_TYPE } from './VehicleMarkers';
+import { CHIP_OF_VEHICLE_TYPE, chipLabel } from './header/QuickFilters';
+import { useText } from '../../store/texts';
 import { selectLoggedIn } from '../../store/reducers/DbReducer';
 
 /** The vehicle card sheet, as the map opens it. */
@@ -136,6 +138,7 @@ function freeParkingPeriod(state: RootState): number {
  * allow, a flag per country when zoomed far out, zones, parking spots and the searched place.
  */
 function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }: V2MapProps) {
+  const text = useText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const a2B = useAppSelector(select.a2B);
@@ -433,6 +436,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
               zoom={drawn.zoom}
               onPress={() => onVehiclePress(vehicle)}
               testID={`vehicle-marker-${vehicle.id}`}
+              accessibilityLabel={chipLabel(text, CHIP_OF_VEHICLE_TYPE[vehicle.vType] ?? '')}
             />
           );
         })}

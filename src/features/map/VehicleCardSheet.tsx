@@ -58,6 +58,7 @@ export function VehicleCardSheet({ ref, isUserLoggedIn, onUnmountCard }: Vehicle
         testID="vehicle-card-sheet"
         snapPointss={CARD_SNAP_POINTS}
         onChange={handleSheetChanges}
+        takesFocus
         content={
           <View style={styles.content}>
             <VehicleCardDistance />

@@ -51,10 +51,18 @@ export interface VehicleMarkerProps {
   /** Handed by the map; the marker does not use it. */
   zoom?: number;
   testID?: string;
+  /** The vehicle's kind in the rider's language: what a screen reader says for the marker. */
+  accessibilityLabel?: string;
 }
 
 function vehicleMarker(vType: 1 | 2 | 3, name: string) {
-  function VehicleMarker({ coordinate, fuelLevel, onPress, testID }: VehicleMarkerProps) {
+  function VehicleMarker({
+    coordinate,
+    fuelLevel,
+    onPress,
+    testID,
+    accessibilityLabel,
+  }: VehicleMarkerProps) {
     const look = markerLook(vType, fuelLevel);
     return (
       <Marker
@@ -65,6 +73,7 @@ function vehicleMarker(vType: 1 | 2 | 3, name: string) {
         stopPropagation
         onPress={onPress}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }

@@ -217,8 +217,10 @@ describe('first-generation fetch', () => {
     const { query } = requestsTo('/api/FreeVehicles')[0];
     expect(query).toMatchObject({ requestType: '0', isFlexiable: 'true', latitude: '32.0749' });
     const main = store.getState().mainReducer;
-    expect(main.aToA.map((s) => s.id)).toEqual([601, 602]);
-    expect(main.aToBMobike?.map((s) => s.id)).toEqual([614]);
+    // The seeded stations, and those of the small fleet placed around the rider's point, where
+    // no free vehicle stood within the first map.
+    expect(main.aToA.map((s) => s.id)).toEqual([601, 602, 701]);
+    expect(main.aToBMobike?.map((s) => s.id)).toEqual([614, 705]);
     expect(main.markersFinishLoaded).toBe(true);
     expect(store.getState().v2showResultMapReducer.nearestVehicles.map((n) => n.key)).toEqual([
       'aToA',

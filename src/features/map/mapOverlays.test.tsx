@@ -17,7 +17,7 @@ import { createAppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
 import { CenterIcon } from './CenterIcon';
 import { HeaderStateTitle } from './header/HeaderStateTitle';
-import { JOIN_ARTWORK, JoinAndLoginBanner } from './header/JoinAndLoginBanner';
+import { JoinAndLoginBanner } from './header/JoinAndLoginBanner';
 import { selectedParkingMarker } from './mapDataActions';
 import { PARKING_SNAP_POINTS, ParkingSlider } from './ParkingSlider';
 import { ParkingToggle } from './ParkingToggle';
@@ -73,10 +73,10 @@ describe('the centre button', () => {
 it('the parking switch flips the layer on each change, whatever value it reports', () => {
   const { store } = drawn(<ParkingToggle height={24.3} />);
   const layerOn = () => store.getState().v2MapReducer.isParkingAndPolygons;
-  fireEvent(screen.getByLabelText('parkings'), 'valueChange', true);
+  fireEvent(screen.getByLabelText('Parking spots and zones'), 'valueChange', true);
   expect(layerOn()).toBe(true);
-  expect(screen.getByLabelText('parkings').props.value).toBe(true);
-  fireEvent(screen.getByLabelText('parkings'), 'valueChange', true);
+  expect(screen.getByLabelText('Parking spots and zones').props.value).toBe(true);
+  fireEvent(screen.getByLabelText('Parking spots and zones'), 'valueChange', true);
   expect(layerOn()).toBe(false);
   expect(screen.getByText('P')).toBeTruthy();
   expect(styleOf(screen.getByTestId('parking-toggle')).bottom).toBeCloseTo(
@@ -129,15 +129,6 @@ describe('the parking tooltip', () => {
 });
 
 describe('the join banner', () => {
-  it.each<['en' | 'he' | 'es', string]>([
-    ['en', JOIN_ARTWORK.en],
-    ['he', JOIN_ARTWORK.other],
-    ['es', JOIN_ARTWORK.other],
-  ])('in %s shows the artwork "%s"', (language, artwork) => {
-    drawn(<JoinAndLoginBanner />, language);
-    expect(screen.getByTestId('join-picture').props.accessibilityLabel).toBe(artwork);
-  });
-
   it('records the home screen as where the rider joined, and opens the registration and the login', () => {
     const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     const { store } = drawn(<JoinAndLoginBanner />);

@@ -67,7 +67,8 @@ describe('opening the round-trip ride screen', () => {
     ride();
     await settle();
     layOutRideMap();
-    const marker = await screen.findByTestId('ride-return-parking');
+    const marker = await // Drawn at the map's edge or beyond, where screen readers do not reach it.
+    screen.findByTestId('ride-return-parking', { includeHiddenElements: true });
     expect(within(marker).UNSAFE_getByType(SvgIcon).props.colors).toEqual({ colorA: colour });
   });
 });
@@ -100,6 +101,29 @@ describe('the header', () => {
     expect(tosterOffset(height)).toBeCloseTo(offset);
   });
 
+  it('keeps the map centring below the band, and below the banner once the ride is overdue', async () => {
+    const { store } = ride();
+    await settle();
+    const paddingTop = () =>
+      Number(screen.getByTestId('driving-map').props.dataSet.padding.split(' ')[0]);
+    // Until the header is laid out the map keeps no room.
+    expect(screen.getByTestId('driving-map').props.dataSet.padding).toBe('0 0 0 0');
+    act(() =>
+      screen
+        .getByTestId('driving-a2a-header-room')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 220 } } }),
+    );
+    // The band's bottom, and room for the home parking's sign above its point.
+    expect(paddingTop()).toBe(240 + 35);
+    expect(screen.getByTestId('driving-map').props.dataSet.padding).toMatch(/ 0 0 0$/);
+
+    publish(store, [overdueBy(-1)]);
+    // The banner, 90 points below the header's top on this 1334-point window, is 21 % of it tall.
+    expect(paddingTop()).toBeCloseTo(20 + 90 + 1334 * 0.21 + 35);
+    publish(store, [overdueBy(10)]);
+    expect(paddingTop()).toBe(240 + 35);
+  });
+
   it.each([
     ['en', 'Ends on Mon, Mar 2, 18:30'],
     ['he', 'מסתיימת ביום ב׳, 2 במרץ 18:30'],
@@ -108,6 +132,21 @@ describe('the header', () => {
     await settle();
     expect(screen.getByTestId('active-ride-a2a-ends')).toHaveTextContent(text);
   });
+
+  it.each([
+    ['en', 'row', undefined],
+    ['he', 'row-reverse', [{ rotate: '180deg' }]],
+  ] as const)(
+    'in %s lays the back arrow, title and edit link out as a %s, the arrow turned %j',
+    async (language, direction, transform) => {
+      ride({ language });
+      await settle();
+      const row = screen.getByTestId('active-ride-a2a-row');
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
+      const arrow = screen.getByTestId('active-ride-a2a-back-icon');
+      expect(StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
+    },
+  );
 
   it('opens the ride history, then the booking, from the edit link', async () => {
     ride();

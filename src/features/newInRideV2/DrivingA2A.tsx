@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ import { DrivingBottomActionButtons } from './rideMap/DrivingBottomActionButtons
 import { DrivingMap } from './rideMap/DrivingMap';
 import { renderSingleParking } from './rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
+import { roundTripMapPadding } from './roundTripMapPadding';
 
 const HEADER_SHARE = 0.18;
 const sheetPoints = () => [0, '20%', isIOS() ? '61%' : '68%'];
@@ -154,6 +155,8 @@ export function DrivingA2A() {
   // Stable for the sheet's life: its handle keeps the first handler.
   const [closeSheet] = useState(() => () => sheet.current?.close());
   const [points] = useState(sheetPoints);
+  // Where the header lies over the map, once laid out.
+  const [header, setHeader] = useState({ top: 0, bottom: 0 });
 
   useEffect(() => {
     dismissKeyboard();
@@ -163,6 +166,16 @@ export function DrivingA2A() {
 
   const home = ride?.reservationDetails?.location;
   const overdue = (ride?.reservationDate?.toEndSecondsRemained ?? 0) < 0;
+  const padding = useMemo(
+    () =>
+      roundTripMapPadding({
+        headerTop: header.top,
+        headerBottom: header.bottom,
+        overdue,
+        screenHeight: height,
+      }),
+    [header, overdue, height],
+  );
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: primaryColor() }]}
@@ -178,13 +191,26 @@ export function DrivingA2A() {
         userLat={userLat}
         userLng={userLng}
         onLocationChange={ignore}
+        padding={padding}
       />
-      <HeaderActiveRideA2A
-        endTimeDate={endTimeText(ride?.reservationDetails?.endDate, hebrew)}
-        onPress={() => openReturnTime(ride)}
-        isTosterOpen={overdue}
-        headerHeight={height * HEADER_SHARE}
-      />
+      <View
+        pointerEvents="box-none"
+        testID="driving-a2a-header-room"
+        onLayout={({ nativeEvent: { layout } }) =>
+          setHeader((now) =>
+            now.top === layout.y && now.bottom === layout.y + layout.height
+              ? now
+              : { top: layout.y, bottom: layout.y + layout.height },
+          )
+        }
+      >
+        <HeaderActiveRideA2A
+          endTimeDate={endTimeText(ride?.reservationDetails?.endDate, hebrew)}
+          onPress={() => openReturnTime(ride)}
+          isTosterOpen={overdue}
+          headerHeight={height * HEADER_SHARE}
+        />
+      </View>
       {goodToGo ? (
         <GoodToGoPopUp
           visible

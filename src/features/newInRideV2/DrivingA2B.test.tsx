@@ -68,7 +68,8 @@ describe('opening the one-way ride screen', () => {
     ride();
     await settle();
     layOutRideMap();
-    const marker = await screen.findByTestId('ride-parking-1');
+    const marker = await // Drawn at the map's edge or beyond, where screen readers do not reach it.
+    screen.findByTestId('ride-parking-1', { includeHiddenElements: true });
     fireEvent.press(marker);
     expect(await screen.findByText('King George St 40, Tel Aviv-Yafo, Israel')).toBeTruthy();
   });

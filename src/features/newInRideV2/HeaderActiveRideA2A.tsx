@@ -8,11 +8,13 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { resetScene } from '../../navigation/navigationService';
 import { isIOS } from '../../platform/platformKind';
 import { useAppSelector } from '../../store/hooks';
+import { selectHebrew } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { selectCallCenterNumbers } from './carRideScreen';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 /** Screens taller than this push the banner down a fixed distance, others by a share. */
 const TALL_SCREEN = 850;
@@ -26,6 +28,10 @@ const selectRegionCallCentre = (state: RootState) =>
 /** How far down the overdue banner lies, by the screen's height. */
 export const tosterOffset = (height: number): number =>
   height > TALL_SCREEN ? TALL_PUSH : height * PUSH_SHARE;
+
+/** How far below the header's top the overdue banner reaches, by the screen's height. */
+export const tosterBottom = (height: number): number =>
+  tosterOffset(height) + height * BANNER_SHARE;
 
 /** The region's call centre, dialled after the phone's own prompt. */
 export function useHelpCall(): { number: string; call: () => void } {
@@ -81,8 +87,11 @@ export function HeaderActiveRideA2A({
   isTosterOpen = false,
   headerHeight = 150,
 }: HeaderActiveRideA2AProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const ios = isIOS();
+  // Hebrew reads from the right: back stands there, pointing that way, and the edit link left.
+  const hebrew = useAppSelector(selectHebrew);
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <HeaderToster isTosterOpen={isTosterOpen} />
@@ -94,15 +103,20 @@ export function HeaderActiveRideA2A({
         ]}
         testID="active-ride-a2a-header"
       >
-        <View style={[styles.row, { marginTop: ios ? 50 : 0 }]}>
+        <View
+          style={[styles.row, hebrew && styles.reversed, { marginTop: ios ? 50 : 0 }]}
+          testID="active-ride-a2a-row"
+        >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={a11yName('back')}
             onPress={backToMap}
             style={styles.touch}
             testID="active-ride-a2a-back"
           >
-            <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
+            <View style={hebrew ? styles.turned : undefined} testID="active-ride-a2a-back-icon">
+              <SvgIcon svgs={XmlIcons} name="backIcon" svgType="xml" width={19} height={16} />
+            </View>
           </Pressable>
           <ZoxaText style={styles.title}>{t(isTosterOpen ? 'ended_ride' : 'active_ride')}</ZoxaText>
           <Pressable
@@ -133,6 +147,8 @@ const styles = StyleSheet.create({
   },
   iosBand: { marginTop: -50 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  reversed: { flexDirection: 'row-reverse' },
+  turned: { transform: [{ rotate: '180deg' }] },
   touch: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
   title: { color: fixedColors.white, fontSize: 24, fontWeight: '600' },
   edit: { color: fixedColors.white, fontSize: fontSizes.l },

@@ -11,6 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { currentSceneName, openScene, popScene } from '../../navigation/navigationService';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { store } from '../../store/store';
+import { a11yNameTexts } from '../../../sim/seed/texts/a11yNames';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
@@ -104,6 +105,9 @@ async function unlockTheRide() {
   await settle();
 }
 
+/** The back arrow's name, in whichever language the app came up in. */
+const BACK = new RegExp(`^(${Object.values(a11yNameTexts.a11y_back).join('|')})$`);
+
 describe('the steps that start a one-way car ride, once over', () => {
   it('leave the history: the approved report gives way to the PIN over the map', async () => {
     await approveTheCar();
@@ -111,7 +115,7 @@ describe('the steps that start a one-way car ride, once over', () => {
 
     // The back arrow leads to the map, whose ride state leads on to the ride: never the report.
     const shown = await scenesShownWhile(async () => {
-      await press(screen.getByRole('button', { name: 'back' }));
+      await press(screen.getByRole('button', { name: BACK }));
       await settle();
     });
     expect(shown).toEqual(['unlockVehiclePinCode', 'mapView', 'drivingA2B']);

@@ -9,6 +9,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { instructionOval } from './selfieLayout';
 import { useStepLook } from './stepLook';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 const PICTURE = require('./assets/howToSelfie.png');
 
@@ -18,6 +19,7 @@ export interface HowToSelfieProps {
 
 /** How to take the selfie, before the camera opens. */
 export function HowToSelfie({ onSubmitHandle }: HowToSelfieProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const { primary } = useStepLook();
   const { width, height } = useWindowDimensions();
@@ -27,7 +29,7 @@ export function HowToSelfie({ onSubmitHandle }: HowToSelfieProps) {
       <Pressable
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={a11yName('back')}
         testID="how-to-selfie-back"
         onPress={() => popScene()}
       >

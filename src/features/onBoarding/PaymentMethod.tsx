@@ -33,6 +33,7 @@ import {
   type FlowKey,
 } from './onboardingActions';
 import { claimOutcome, startIntarval, stopIntarval } from './paymentPoll';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 export interface PaymentMethodProps {
   onSubmitHandle: (card: CardFormData) => void;
@@ -92,6 +93,7 @@ export function PaymentMethod({
   registrationType,
   isFromRegistration = true,
 }: PaymentMethodProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -182,7 +184,7 @@ export function PaymentMethod({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={a11yName('close')}
             testID="bank-page-close"
             onPress={closeChallenge}
             hitSlop={(touchTarget - CLOSE_SIZE) / 2}

@@ -192,6 +192,7 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
           <ZoxaText style={styles.flagText}>{flagOf(flag)}</ZoxaText>
         </Pressable>
         <TextInput
+          accessibilityLabel={t('phone_verification_country')}
           value={shownPrefix.startsWith('+') ? shownPrefix : `+${shownPrefix}`}
           onChangeText={typePrefix}
           keyboardType="phone-pad"
@@ -210,6 +211,7 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
       </ZoxaText>
       <View style={[styles.box, { borderColor: numberBorder }]}>
         <TextInput
+          accessibilityLabel={t('phone_verification_phone_number')}
           value={numberText}
           onChangeText={typeNumber}
           // Enter goes on as the continue button does, the field keeping the focus (the

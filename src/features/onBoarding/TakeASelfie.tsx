@@ -24,6 +24,7 @@ import { DOCUMENT_TYPES } from './licenceForm';
 import { setLoader } from './onboardingActions';
 import { faceGuide, mediaTypeOf } from './selfieLayout';
 import { useStepLook } from './stepLook';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 export const SELFIE_QUALITY = 0.5;
 const RING = 70;
@@ -47,6 +48,7 @@ export function TakeASelfie({
   verifyDocuments,
   onSubmitHandle,
 }: TakeASelfieProps) {
+  const a11yName = useAccessibleName();
   const t = useText();
   const dispatch = useAppDispatch();
   const { primary } = useStepLook();
@@ -92,7 +94,7 @@ export function TakeASelfie({
     <Pressable
       style={styles.back}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={a11yName('back')}
       testID="take-a-selfie-back"
       onPress={() => popScene()}
     >

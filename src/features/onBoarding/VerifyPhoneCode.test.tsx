@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, simText, useScreenSetup } from '../../../test/screenSetup';
+import { renderScreen, simText, useScreenSetup, type Language } from '../../../test/screenSetup';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import { bottomLift, VerifyPhoneCode, type VerifyPhoneCodeProps } from './VerifyPhoneCode';
 
@@ -10,7 +10,7 @@ const { sim } = useScreenSetup();
 
 const isFour = (code: string) => code.length === 4;
 
-function draw(props: Partial<VerifyPhoneCodeProps> = {}) {
+function draw(props: Partial<VerifyPhoneCodeProps> = {}, language: Language = 'en') {
   const calls = {
     onSubmit: jest.fn(),
     handleResend: jest.fn(),
@@ -28,7 +28,7 @@ function draw(props: Partial<VerifyPhoneCodeProps> = {}) {
       {...props}
     />
   );
-  const store = renderScreen(sim, Screen);
+  const store = renderScreen(sim, Screen, { language });
   return { ...calls, store };
 }
 
@@ -39,7 +39,7 @@ const cells = () =>
     const texts = cell.findAll((n) => typeof n.props.children === 'string');
     return texts.length > 0 ? (texts[0].props.children as string) : '';
   });
-const t = (key: string) => simText(sim, key);
+const t = (key: string, language: Language = 'en') => simText(sim, key, language);
 
 function type(code: string) {
   fireEvent(input(), 'focus');
@@ -99,6 +99,20 @@ describe('the code entry', () => {
     expect(cells()).toEqual(['', '', '', '']);
     expect(screen.getByText(t('verify_phone_didnt_get_code'), { exact: false })).toBeTruthy();
   });
+
+  // Two texts side by side lose a trailing blank in the browser: the link runs in the prompt's text.
+  it.each<Language>(['en', 'he', 'es'])(
+    'writes the prompt, a blank and the resend link as one text in %s',
+    (language) => {
+      draw({}, language);
+      const row = screen.getByTestId('verify-code-resend-row');
+      expect(row.type).toBe('Text');
+      expect(within(row).getByTestId('verify-code-resend')).toBeTruthy();
+      expect(row).toHaveTextContent(
+        `${t('verify_phone_didnt_get_code', language)} ${t('verify_phone_resend', language)}`,
+      );
+    },
+  );
 
   it('on a PIN-again step: any length goes, and no resend row or phone shows', () => {
     const { onSubmit } = draw({ validForm: () => true, hasAresend: false, phoneToDisplay: '' });

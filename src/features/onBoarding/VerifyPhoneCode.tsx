@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { PinCodeInput } from '../../components/inputs/PinCodeInput';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -72,6 +73,7 @@ export function VerifyPhoneCode({
   isLoading = false,
 }: VerifyPhoneCodeProps) {
   const t = useText();
+  const codeName = useAccessibleName();
   const disableBtn = useAppSelector(selectDisableBtn);
   const language = useAppSelector(selectLanguage) ?? 'en';
   const window = useWindowDimensions();
@@ -96,6 +98,7 @@ export function VerifyPhoneCode({
         <View style={styles.cells}>
           <PinCodeInput
             testID="verify-code-input"
+            accessibilityLabel={subtitleText || codeName('codeField')}
             value={code}
             cellCount={CODE_LENGTH}
             onTextChange={(text) => setCode(text.replace(/\D/g, ''))}
@@ -127,23 +130,22 @@ export function VerifyPhoneCode({
       </View>
       <View style={{ marginBottom: bottomLift(focused, window.height) }}>
         {hasAresend ? (
-          <View style={styles.resendRow}>
-            <ZoxaText style={[styles.resendPrompt, { color: primary }]}>
-              {`${t('verify_phone_didnt_get_code')} `}
-            </ZoxaText>
-            <Pressable
+          // One run of text: the blank between prompt and link stays in every language and
+          // direction, where a row of two texts would lose it at the line's end.
+          <ZoxaText style={[styles.resendRow, { color: primary }]} testID="verify-code-resend-row">
+            {t('verify_phone_didnt_get_code')}{' '}
+            <ZoxaText
               accessibilityRole="link"
               testID="verify-code-resend"
+              style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}
               onPress={() => {
                 setCode('');
                 handleResend?.();
               }}
             >
-              <ZoxaText style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}>
-                {t('verify_phone_resend')}
-              </ZoxaText>
-            </Pressable>
-          </View>
+              {t('verify_phone_resend')}
+            </ZoxaText>
+          </ZoxaText>
         ) : null}
         <CustomButton
           testID="verify-code-continue"
@@ -177,12 +179,6 @@ const styles = StyleSheet.create({
   wrongCell: { borderColor: ERROR_RED, backgroundColor: ERROR_FILL },
   digit: { fontSize: fontSizes.x4l },
   errorLine: { color: ERROR_RED, textAlign: 'center', marginTop: spacing.m },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginBottom: spacing.xl,
-    flexWrap: 'wrap',
-  },
-  resendPrompt: { fontSize: fontSizes.m },
-  resend: { fontSize: fontSizes.m, textDecorationLine: 'underline' },
+  resendRow: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: spacing.xl },
+  resend: { textDecorationLine: 'underline' },
 });

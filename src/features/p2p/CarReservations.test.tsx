@@ -62,7 +62,7 @@ const FIXTURE = [
 ];
 
 /** Ruth, the seeded owner, logged in on a store that records every action. */
-async function ownerStore() {
+async function ownerStore(settings: Record<string, unknown> = {}) {
   asBuild('main');
   sim.seed({
     p2p: {
@@ -75,7 +75,7 @@ async function ownerStore() {
     },
   });
   const recording = recordingStore();
-  configureOperator(recording.store as unknown as AppStore, sim);
+  configureOperator(recording.store as unknown as AppStore, sim, { settings });
   const { loginResponse } = await UserRepository.login(
     'ruth@example.com',
     SEED_RIDER_PASSWORD,
@@ -189,6 +189,8 @@ describe('Reservation detail pages', () => {
         'From:  Mon, 22:00 PM Until:  09:00  ',
         'Duration:  11h  ',
         'Distance:  32.4 ',
+        // The cost row's coin bears the operator's currency sign.
+        '₪',
         'Cost: 84.5',
       ],
     },
@@ -212,6 +214,7 @@ describe('Reservation detail pages', () => {
         'Dizengoff St 50, Tel Aviv',
         'From:  Tue, 14:30 PM Until:  16:00  ',
         'Estimated duration:  1h 30 min ',
+        '₪',
         'Estimated cost: 45',
       ],
     },
@@ -246,6 +249,21 @@ describe('Reservation detail pages', () => {
     expect(recording.types().slice(from)).toEqual([
       page === 'past' ? P.X_BT_PRESSED_PAST_RESERVATION : P.X_BT_PRESSED_FUTURE_RESERVATION,
     ]);
+  });
+});
+
+describe('The cost row', () => {
+  it("shows the operator's currency on its coin, with no dollar sign", async () => {
+    const recording = await ownerStore({ currency: { symbol: '€' } });
+    await showReservations(recording);
+    fireEvent.press(
+      within(screen.getByTestId('reservations-future')).getAllByTestId('reservation-row')[0],
+    );
+    screen.unmount();
+    renderWithStore(recording.store as unknown as AppStore, <FutureReservationsPage />);
+    expect(textsOf(screen.getByTestId('reservation-cost-coin'))).toEqual(['€']);
+    expect(textsOf(screen.getByTestId('reservation-cost'))).toEqual(['€', 'Estimated cost: 45']);
+    expect(screen.queryByTestId('reservation-dollarIcon')).toBeNull();
   });
 });
 

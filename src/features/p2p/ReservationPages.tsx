@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { ContainerSafeView, HorizontalDivider, Icon } from '../../components';
 import { firstPrimaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
+import { amountDigits } from '../../config/amounts';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCurrency } from '../../store/reducers/AdminReducer';
 import { selectP2pSharingFlow } from '../../store/reducers/P2pSharingFlowReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { HeaderWithTiteleSubtitel } from './HeaderWithTiteleSubtitel';
@@ -37,17 +39,35 @@ const PAGES = {
 const given = (value: number | null): value is number =>
   value !== null && value !== undefined && value !== 0;
 
+const GLYPH_SIZE = 19;
+
 function DetailRow({ icon, viewBox, text }: { icon: string; viewBox: string; text: string }) {
   return (
     <View style={styles.row} testID={`reservation-${icon}`}>
       <Icon
         svgs={P2pIcons}
         name={icon}
-        width={19}
-        height={19}
+        width={GLYPH_SIZE}
+        height={GLYPH_SIZE}
         viewBox={viewBox}
         fill={firstPrimaryColor()}
       />
+      <ZoxaText style={styles.text}>{text}</ZoxaText>
+    </View>
+  );
+}
+
+/**
+ * The cost row: a coin bearing the operator's own currency sign, whatever that currency is, so the
+ * amount beside it needs none.
+ */
+function CostRow({ text, symbol }: { text: string; symbol: string }) {
+  const colour = firstPrimaryColor();
+  return (
+    <View style={styles.row} testID="reservation-cost">
+      <View style={[styles.coin, { borderColor: colour }]} testID="reservation-cost-coin">
+        <ZoxaText style={[styles.coinSign, { color: colour }]}>{symbol}</ZoxaText>
+      </View>
       <ZoxaText style={styles.text}>{text}</ZoxaText>
     </View>
   );
@@ -58,6 +78,7 @@ function ReservationPage({ kind }: { kind: keyof typeof PAGES }) {
   const page = PAGES[kind];
   const dispatch = useAppDispatch();
   const flow = useAppSelector(selectP2pSharingFlow);
+  const symbol = useAppSelector(selectCurrency);
   const { editedStartTime: start, editedEndTime: end, timeFrameCost, timeFrameDistance } = flow;
 
   // Without a start the rows that read times stay empty.
@@ -96,11 +117,7 @@ function ReservationPage({ kind }: { kind: keyof typeof PAGES }) {
           <DetailRow icon="distance" viewBox="0 0 21 21" text={distance} />
         ) : null}
         {given(timeFrameCost) ? (
-          <DetailRow
-            icon="dollarIcon"
-            viewBox="0 0 17 17"
-            text={`${ownerText(page.cost)}${timeFrameCost}`}
-          />
+          <CostRow text={`${ownerText(page.cost)}${amountDigits(timeFrameCost)}`} symbol={symbol} />
         ) : null}
       </View>
     </ContainerSafeView>
@@ -116,4 +133,13 @@ const styles = StyleSheet.create({
   close: { left: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   text: { marginLeft: spacing.sm, fontSize: fontSizes.ml, color: fixedColors.black },
+  coin: {
+    width: GLYPH_SIZE,
+    height: GLYPH_SIZE,
+    borderRadius: GLYPH_SIZE / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinSign: { fontSize: fontSizes.xxs, fontWeight: 'bold' },
 });

@@ -142,7 +142,8 @@ describe('the specific-dates calendar', () => {
     fireEvent.press(calendar.getByTestId(`calendar-day-${key}`));
     fireEvent.press(editor.getByTestId('day-hours-from'));
     act(() => picker().onDateConfirm(day.hour(8).minute(50).toDate()));
-    expect(editor.getByText('09:00 AM')).toBeTruthy();
+    // The default end is three hours after the app's start, which may read 09:00 too.
+    expect(within(editor.getByTestId('day-hours-from')).getByText('09:00 AM')).toBeTruthy();
     fireEvent.press(editor.getByTestId('day-hours-until'));
     act(() => picker().onDateConfirm(day.hour(12).minute(0).toDate()));
     fireEvent.press(editor.getByTestId('day-hours-save'));
@@ -157,8 +158,8 @@ describe('the specific-dates calendar', () => {
     const next = day.add(1, 'day');
     fireEvent.press(calendar.getByTestId(`calendar-day-${next.format(DAY)}`));
     expect(editor.getByText(next.format('dddd'))).toBeTruthy();
-    expect(editor.getByText('09:00 AM')).toBeTruthy();
-    expect(editor.getByText('12:00 PM')).toBeTruthy();
+    expect(within(editor.getByTestId('day-hours-from')).getByText('09:00 AM')).toBeTruthy();
+    expect(within(editor.getByTestId('day-hours-until')).getByText('12:00 PM')).toBeTruthy();
     // The marked day again adds a second entry for it.
     fireEvent.press(calendar.getByTestId(`calendar-day-${key}`));
     fireEvent.press(editor.getByTestId('day-hours-save'));

@@ -2,6 +2,7 @@ import { useThunkSetup, type ThunkStore } from '../../../test/thunkSetup';
 import { AddressDbController, RECENT_PLACES_KEY } from '../../backend/address/AddressDbController';
 import { AddressRepository } from '../../backend/address/AddressRepository';
 import type { PickedPlace } from '../../backend/address/addressTypes';
+import { CarRepository } from '../../backend/vehicles/CarRepository';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { MainActionTypes as M } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripActionTypes';
@@ -16,15 +17,21 @@ const paths = () => sim.requests().map((r) => r.path);
 const run = (store: ThunkStore, thunk: AppThunk<Promise<void>>) => store.dispatch(thunk);
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
-const spotsLoaded = (store: ThunkStore) =>
-  store.types().filter((type) => type === M.GET_PARKING_SPOTS_A2B_V2).length;
-
-/** A pick, with the parking spots it loads when it succeeds, so that none is left running. */
+/**
+ * A pick, with the parking spots it asks for when it succeeds, until they are answered (a place
+ * with no parking near is refused), so that none is left running.
+ */
 async function pick(store: ThunkStore, row: places.PlaceRow, callback?: places.PlaceCallback) {
-  const loaded = spotsLoaded(store);
-  await run(store, places.addressSelected(row, callback));
-  if (store.types().at(-1) !== T.FETCH_LOCATION_BY_ADDRESS_SUCCESS) return;
-  while (spotsLoaded(store) === loaded) await tick();
+  const spots = jest.spyOn(CarRepository, 'availableParkings');
+  try {
+    await run(store, places.addressSelected(row, callback));
+    if (store.types().at(-1) !== T.FETCH_LOCATION_BY_ADDRESS_SUCCESS) return;
+    while (spots.mock.results.length === 0) await tick();
+    await Promise.allSettled(spots.mock.results.map((result) => result.value));
+    await tick();
+  } finally {
+    spots.mockRestore();
+  }
 }
 
 async function typed(store: ThunkStore, text: string) {

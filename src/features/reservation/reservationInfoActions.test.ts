@@ -1,4 +1,5 @@
 import type { Fault } from '../../../sim';
+import { seedBookings } from '../../../sim/seed/rides';
 import { advance, until } from '../../../test/appStart';
 import { DANA, GENERIC_TOAST, refusalToast, useThunkSetup } from '../../../test/thunkSetup';
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
@@ -337,30 +338,37 @@ describe('the price estimate', () => {
 });
 
 describe("the car's next booking", () => {
+  // Car 102's seeded booking, years ahead, dated as the table was made.
+  const [booking] = seedBookings();
+  const start = dayjs(booking.startDate);
+  const serverText = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD HH:mm');
+  const dayAfter = start.add(1, 'day');
+  const dayBefore = start.subtract(1, 'day').subtract(45, 'minute');
   it.each<[string, number, unknown, Record<string, string>, unknown]>([
     [
       'without a date',
       ROUND_TRIP_CAR,
       undefined,
       {},
-      { reservationId: 6950, startDate: '2031-01-10 09:00' },
+      { reservationId: 6950, startDate: booking.startDate },
     ],
     [
       'after a display text',
       ROUND_TRIP_CAR,
-      ' Jan 11 2031  09:00',
-      { RequestDate: '2031-01-11 09:00' },
+      dayAfter.locale('en').format(' MMM DD YYYY  HH:mm'),
+      { RequestDate: serverText(dayAfter) },
       null,
     ],
     [
       'after a date',
       ROUND_TRIP_CAR,
-      new Date(2031, 0, 9, 8, 15),
-      { RequestDate: '2031-01-09 08:15' },
+      dayBefore.toDate(),
+      { RequestDate: serverText(dayBefore) },
       { reservationId: 6950 },
     ],
     ['of a car with none', 103, undefined, {}, null],
   ])('is asked %s and stored', async (_case, car, date, query, next) => {
+    sim.seed({ bookings: [booking] });
     const store = await riderStore();
     await store.dispatch(getNextReservation(car, date as Date | undefined));
     expect(asked(NEXT).map((r) => r.query)).toEqual([{ CarID: String(car), ...query }]);

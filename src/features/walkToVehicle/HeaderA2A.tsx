@@ -12,6 +12,7 @@ import { Fonts } from '../../theme/Fonts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { resetToMapAndStay } from '../../backend/rideState/rideStateFlows';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import { useAccessibleName } from '../../components/accessibleNames';
 
 // The third build has no colour of its own and takes the main build's.
 const PANEL_COLOURS = {
@@ -31,12 +32,13 @@ interface UpperProps {
 
 /** Back to the map on the left, the edit text on the right, in every language. */
 export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperProps) {
+  const a11yName = useAccessibleName();
   const edit = useText()('header_edit');
   return (
     <View style={styles.upper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={a11yName('back')}
         onPress={backToMain}
         style={styles.back}
       >

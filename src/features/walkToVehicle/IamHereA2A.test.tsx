@@ -201,7 +201,7 @@ describe('the header', () => {
     renderWalk();
     await settle();
     const reset = jest.spyOn(navigation, 'resetScene').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(reset.mock.calls).toEqual([['main']]);
 
     opened.mockClear();

@@ -60,7 +60,7 @@ describe('the one-way walk screens under the router', () => {
 
   it('the back arrow, a finger wide, leaves the walk for the map, which stays', async () => {
     await walkingTo(oneWayEntry(), 'iamHereA2B');
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: 'Back' });
     expect(StyleSheet.flatten(back.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
     fireEvent.press(back);
     await settle();

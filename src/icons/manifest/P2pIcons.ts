@@ -30,9 +30,8 @@ export const P2pIconsManifest: CatalogueManifest = {
     calender: element({ fill: '#02CCF4' }, [0, 21], [0, 18], {
       users: reservationRow('0 0 21 21', ...BOTH_PAGES),
     }),
-    dollarIcon: element({ fill: '#02CCF4' }, [0.1, 16.9], [0, 16.8], {
-      users: reservationRow('0 0 17 17', ...BOTH_PAGES),
-    }),
+    // The cost rows draw a coin with the operator's own currency sign instead.
+    dollarIcon: element({ fill: '#02CCF4' }, [0.1, 16.9], [0, 16.8]),
     clock: element({ fill: '#02CCF4' }, [0, 21], [0, 21], {
       users: reservationRow('0 0 21 21', ...BOTH_PAGES),
     }),

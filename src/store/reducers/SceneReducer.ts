@@ -31,3 +31,6 @@ export function SceneReducer(
 /** The scene that had the focus before the current one; an empty record before the first focus. */
 export const selectPrevScene = (state: RootState): NavigatorState['prevScene'] =>
   state.navigator.prevScene;
+
+/** The name of the scene that has the focus, as the router reports it; empty before the first. */
+export const selectScene = (state: RootState): string => state.navigator.scene;

@@ -233,6 +233,7 @@ function ContactForm() {
               </FixedTextDirection>
             </Pressable>
             <TextInput
+              accessibilityLabel={t('phone_verification_phone_number')}
               testID="contact-us-phone-number"
               value={form.phone ?? ''}
               keyboardType="numeric"
@@ -333,8 +334,8 @@ const styles = StyleSheet.create({
     height: 45,
   },
   flag: { fontSize: fontSizes.x3l },
-  countryCode: { fontSize: fontSizes.s, color: fixedColors.slate, marginLeft: spacing.xs },
-  callingCode: { fontSize: fontSizes.ml, color: fixedColors.slate, marginLeft: spacing.xs },
+  countryCode: { fontSize: fontSizes.s, color: fixedColors.slateText, marginLeft: spacing.xs },
+  callingCode: { fontSize: fontSizes.ml, color: fixedColors.slateText, marginLeft: spacing.xs },
   phoneInput: { flex: 1, height: 45, fontSize: fontSizes.ml, color: fixedColors.black },
   message: { marginTop: spacing.ml },
   send: {

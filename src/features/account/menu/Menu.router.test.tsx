@@ -37,7 +37,7 @@ const steps = () => backSteps(navigationRef.getRootState());
 
 /** The side menu, opened by the map header's button once the map has drawn. */
 async function openMenuOnTheMap() {
-  fireEvent.press(screen.getByLabelText('menuIcon'));
+  fireEvent.press(screen.getByLabelText('Menu'));
   await advance(FIRST_MAP_WAIT_MS);
   await until(() => screen.queryByTestId('side-menu', inMenu) !== null, 'the side menu');
 }

@@ -288,7 +288,12 @@ function Footer({ t }: { t: TextLookup }) {
   const build = pressCounter > BUILD_NUMBER_AFTER ? `(${deviceInfo.getBuildNumber()})` : '';
   return (
     <View style={styles.footer}>
-      <Pressable testID="powered-by" onPress={() => dispatch(increaseDevMenuPressed())}>
+      {/* The staging switch's hidden taps: no stop for the keyboard. */}
+      <Pressable
+        testID="powered-by"
+        tabIndex={-1}
+        onPress={() => dispatch(increaseDevMenuPressed())}
+      >
         <ZoxaText style={styles.white}>Powered By</ZoxaText>
         <CatalogueIcon svgs={MainIcons} name="zoxaLogo_new" width={75} height={19} />
       </Pressable>

@@ -3,12 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { withBookedRides } from '../../../../sim/seed/bookedRides';
 import { refusalToast } from '../../../../test/thunkSetup';
-import { renderScreen, simText, useScreenSetup } from '../../../../test/screenSetup';
+import {
+  renderScreen,
+  simText,
+  useOperatorClock,
+  useScreenSetup,
+} from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { departureMaxDateTime, departureMinDateTime } from '../../../dates/bookingDates';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
+import { getCurrent } from '../../../dates/serverClock';
 import * as navigation from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/store';
 import { fillPalettes } from '../../../theme/palettes';
@@ -20,6 +26,8 @@ const mockParams = { reservationId: 7205, projectId: 1 };
 jest.mock('../../../navigation/useSceneParams', () => ({ useSceneParams: () => mockParams }));
 
 const { sim, asked, popped, toastsShown } = useScreenSetup({ clock: 'real' });
+// The seeded rides are on the operator's clock; so are the times the rider picks.
+useOperatorClock(sim);
 beforeEach(() => {
   sim.seed(withBookedRides(sim.data()));
   setLoginHeaders({ customerToken: 'cust-2230', token: 'tok-2230' });
@@ -30,7 +38,7 @@ const SHOWN = (date: string) => dayjs(date).locale('en').format(' MMM DD YYYY  H
 const FORMAT = ' MMM DD YYYY  HH:mm';
 const t = (key: string) => simText(sim, key);
 const hourFromNow = (hours: number) =>
-  dayjs().add(hours, 'hour').minute(0).format('YYYY-MM-DD HH:mm');
+  getCurrent().add(hours, 'hour').minute(0).format('YYYY-MM-DD HH:mm');
 
 /** A details answer of the rider's ride 7205 with the fields a case needs. */
 function detailsOf(more: Record<string, unknown>) {
@@ -199,7 +207,7 @@ describe('a booked ride as it opens', () => {
     expect(updateButton()).toBeDisabled();
     expect(screen.getByText(t('plan_my_round_trip_error_future_departure_date'))).toBeTruthy();
     // Invalid, so not locked: the departure still edits.
-    const ahead = dayjs().add(1, 'hour').minute(0).second(0);
+    const ahead = getCurrent().add(1, 'hour').minute(0).second(0);
     await pick('booked-departure', ahead.toDate());
     expect(screen.queryByText(t('plan_my_round_trip_error_future_departure_date'))).toBeNull();
     expect(updateButton()).not.toBeDisabled();

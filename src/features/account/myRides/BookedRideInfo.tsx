@@ -9,6 +9,7 @@ import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
+import { amountText } from '../../../config/amounts';
 import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
 import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
@@ -144,14 +145,18 @@ export function BookedRideInfo() {
               <View testID="booked-prices">
                 {/* Amount, symbol and English unit read as one run: "30 ₪/hr" in Hebrew too. */}
                 <FixedTextDirection value="ltr">
-                  <ZoxaText style={[styles.price, align]}>{`${hourPrice} ${symbol}/hr`}</ZoxaText>
-                  <ZoxaText style={[styles.price, align]}>{`${dayPrice} ${symbol}/day `}</ZoxaText>
+                  <ZoxaText
+                    style={[styles.price, align]}
+                  >{`${amountText(hourPrice, symbol, 'afterSpaced')}/hr`}</ZoxaText>
+                  <ZoxaText
+                    style={[styles.price, align]}
+                  >{`${amountText(dayPrice, symbol, 'afterSpaced')}/day `}</ZoxaText>
                 </FixedTextDirection>
               </View>
             ) : null}
             <EstimateCost
               text={t('reservation_info_estimated_cost')}
-              cost={estimatedCost > 0 ? `${estimatedCost} ${symbol}` : null}
+              cost={estimatedCost > 0 ? amountText(estimatedCost, symbol, 'afterSpaced') : null}
             />
           </>
         ) : null}

@@ -12,6 +12,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 export interface DatesFilterResult {
   start: Dayjs | null;
@@ -45,6 +46,7 @@ export function filterDateText(date: Dayjs | null, hebrew: boolean): string {
 
 /** Two dates with their times, handed back to the caller; it changes nothing itself. */
 export function DatesFilter(props: DatesFilterProps) {
+  const a11yName = useAccessibleName();
   const { translations, onSave, onRequestClose } = props;
   const hebrew = props.selectedLanguage === 'he';
   // The first dates are read once: new defaults do not replace what was picked.
@@ -106,7 +108,7 @@ export function DatesFilter(props: DatesFilterProps) {
         <ZoxaText style={styles.title}>{t('filter_rides_header_title')}</ZoxaText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11yName('close')}
           testID="filter-close"
           onPress={() => onRequestClose(result())}
         >

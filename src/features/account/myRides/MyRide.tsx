@@ -136,7 +136,7 @@ export function MyRide() {
           ]}
           onChangeTab={onTab}
           activeTextColor={colors().primary ?? fixedColors.red}
-          inactiveTextColor={fixedColors.grey}
+          inactiveTextColor={fixedColors.greyText}
           underlineColor={colors().primary ?? fixedColors.red}
           labelStyle={styles.tabLabel}
         />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RideHistoryEntry } from '../../../backend/reservations/reservationTypes';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountText } from '../../../config/amounts';
 import { applicationId } from '../../../config/buildFlavour';
 import { isEurope } from '../../../config/buildPickers';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
@@ -122,7 +123,9 @@ export function MyRideItem({
           <ZoxaText style={[styles.status, align]}>{ride.mainStatus?.name ?? ''}</ZoxaText>
         ) : null}
       </View>
-      {owed ? <ZoxaText style={styles.amount}>{`${owed} ${currencyCode}`}</ZoxaText> : null}
+      {owed ? (
+        <ZoxaText style={styles.amount}>{amountText(owed, currencyCode, 'afterSpaced')}</ZoxaText>
+      ) : null}
       {europe ? null : (
         <SvgIcon
           svgs={IconsV2}

@@ -7,6 +7,7 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountDigits, amountText, amountValue } from '../../../config/amounts';
 import { isEurope } from '../../../config/buildPickers';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import type { SvgColors } from '../../../icons/iconCatalogue';
@@ -40,10 +41,6 @@ export function pastRideIconKey(vType: number | undefined, projectType: number):
   if (vType === 1) return projectType === ONE_WAY ? 'car_a2b_sml_new' : 'car_a2a_sml_new';
   return (vType !== undefined && EUROPEAN_ICONS[vType]) || null;
 }
-
-/** A plain decimal without trailing zeros: 12.50 gives "12.5". */
-const plainAmount = (amount: unknown) =>
-  typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '0';
 
 function dateText(date: string | null | undefined, format: string, hebrew: boolean): string {
   if (!date) return '';
@@ -91,7 +88,7 @@ export function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
   const billing = record.billing;
   const row = [styles.row, hebrew && styles.reversed];
   const text = [styles.rowText, hebrew && styles.rightText];
-  const cost = (amount: unknown) => `${plainAmount(amount || 0)} ${symbol}`;
+  const cost = (amount: unknown) => amountText(amountValue(amount) ?? 0, symbol, 'afterSpaced');
   const icon = (name: string | null, colours: SvgColors = detailIconColours()) => (
     <View style={styles.icon}>
       <SvgIcon svgs={IconsV2} svgType="xml" name={name} colors={colours} width={24} height={24} />
@@ -135,7 +132,9 @@ export function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
         {icon('price_xml', twoToneDetailIconColours())}
         <ZoxaText style={[text, styles.rowBody]}>{t('total_price_past_ride')}</ZoxaText>
         <ZoxaText style={styles.total}>
-          {t('past_ride_total').replace('${X}', plainAmount(billing?.paymentRemainingAmount))}
+          {t('past_ride_total').replace('${X}', () =>
+            amountDigits(amountValue(billing?.paymentRemainingAmount) ?? 0),
+          )}
         </ZoxaText>
       </View>
       {!isEurope() && oneWay ? (
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, paddingHorizontal: spacing.s },
   rowText: { fontSize: fontSizes.m, color: fixedColors.black },
   rightText: { textAlign: 'right' },
-  secondary: { color: fixedColors.grey, fontSize: fontSizes.s },
+  secondary: { color: fixedColors.greyText, fontSize: fontSizes.s },
   divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.s },
   total: { fontSize: fontSizes.l, color: fixedColors.black },
   download: { margin: spacing.l },

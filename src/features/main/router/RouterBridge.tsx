@@ -10,15 +10,14 @@ import { selectPrevScene } from '../../../store/reducers/SceneReducer';
 import type { RootState } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { BROWSER_TAB_TITLE } from '../../../config/appManifest';
 import { backSteps, focusedScene } from '../../../navigation/focusedRoute';
 import { browserHistory } from '../../../platform/browserHistory';
 import { popScene, registerPreviousSceneReader } from '../../../navigation/navigationService';
 import { createRouterBridge, focusAction, passThroughBridge } from './routerActionBridge';
 import type { SceneIndex } from '../../../navigation/sceneIndex';
 
-// The browser's tab keeps the app's name: the router would show each scene's title or key.
-const BROWSER_TITLE = { formatter: () => BROWSER_TAB_TITLE };
+// The page's title is the app's own (PageDocument): the router would show each scene's key.
+const BROWSER_TITLE = { enabled: false };
 
 interface Props {
   /** The navigators built from the scene table. */

@@ -12,6 +12,7 @@ import {
 import { registerSceneIndex } from '../../../navigation/navigationService';
 import { indexScenes } from '../../../navigation/sceneIndex';
 import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
+import { indexSceneTitles } from '../../../navigation/sceneTitles';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
 import {
   drawer,
@@ -459,6 +460,7 @@ const rootChildren: SceneNode[] = [
 export const RouterComponent = stack('root', rootChildren, navBarHidden);
 
 export const sceneIndex = indexScenes(RouterComponent, PREFERRED_PARENTS);
+export const sceneTitles = indexSceneTitles(RouterComponent);
 registerSceneIndex(sceneIndex);
 
 /** The router's navigators, built from the table once. */

@@ -112,8 +112,9 @@ type SceneProps = {
 };
 
 /**
- * Every scene is framed by a view named after its key, so tests can tell which one shows; the
- * frame brings the focus to the scene's start each time the scene comes up.
+ * Every scene is framed by a view named after its key, so tests can tell which one shows; in
+ * the browser the frame is the page's main landmark. The frame brings the focus to the scene's
+ * start each time the scene comes up.
  */
 function framed(leaf: SceneLeaf): ComponentType<object> {
   const Screen = leaf.component;
@@ -121,7 +122,7 @@ function framed(leaf: SceneLeaf): ComponentType<object> {
     const frame = useRef<View>(null);
     useSceneStartFocus(props.navigation, props.route?.key, frame);
     return (
-      <View ref={frame} style={styles.frame} testID={`scene-${leaf.key}`}>
+      <View ref={frame} style={styles.frame} testID={`scene-${leaf.key}`} role="main">
         <SceneErrorBoundary sceneKey={leaf.key}>
           <Screen {...props} />
         </SceneErrorBoundary>

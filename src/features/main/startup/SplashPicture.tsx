@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { splashImage } from '../../../config/buildPickers';
+import { PictureWarmUp } from '../../../platform/pictureWarmUp';
 import { fixedColors } from '../../../theme/tokens';
 
 // Drawn 200 points wide: each screen density takes the file of its own size (@2x, @3x), so the
@@ -25,6 +27,9 @@ export function SplashPicture({ onShown }: Props) {
         onLoad={onShown}
         onError={onShown}
       />
+      {/* The splash scene's own picture, which loads with the rest of the code, is the largest
+          thing the first screens draw: it is asked for now, beside this one. */}
+      <PictureWarmUp source={splashImage().source} />
     </View>
   );
 }

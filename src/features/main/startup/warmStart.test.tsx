@@ -210,7 +210,7 @@ describe('a warm start', () => {
         expect.objectContaining({ customerToken: customer }),
       ]);
 
-      fireEvent.press(screen.getByLabelText('menuIcon'));
+      fireEvent.press(screen.getByLabelText('Menu'));
       await advance(FIRST_MAP_WAIT_MS);
       // The menu's file loads after the first map; the test renderer lays nothing out, so the
       // drawer's slide never ends and its content counts as hidden.

@@ -100,11 +100,15 @@ describe('the credit label', () => {
     ['logged out', { loggedIn: false, creditTotal: 12.5 }, 'Account'],
     ['a total of 12.5', { loggedIn: true, creditTotal: 12.5 }, '€12.5'],
     ['a total of 0', { loggedIn: true, creditTotal: 0 }, '€0'],
-    ['a total given as text, kept as it stands', { loggedIn: true, creditTotal: '7.50' }, '€7.50'],
-    ['the balances not loaded yet', { loggedIn: true, creditTotal: -1 }, '€0.00'],
-    ['a negative total', { loggedIn: true, creditTotal: -3 }, '€0.00'],
-    ['a total that is not a number', { loggedIn: true, creditTotal: 'n/a' }, '€0.00'],
-    ['an empty total', { loggedIn: true, creditTotal: null }, '€0.00'],
+    [
+      'a total given as text, written as any amount',
+      { loggedIn: true, creditTotal: '7.50' },
+      '€7.5',
+    ],
+    ['the balances not loaded yet', { loggedIn: true, creditTotal: -1 }, '€0'],
+    ['a negative total', { loggedIn: true, creditTotal: -3 }, '€0'],
+    ['a total that is not a number', { loggedIn: true, creditTotal: 'n/a' }, '€0'],
+    ['an empty total', { loggedIn: true, creditTotal: null }, '€0'],
     [
       'no currency in the settings',
       { loggedIn: true, creditTotal: 4, settings: { bottomNavigation: ALL_TABS } },
@@ -171,7 +175,18 @@ describe('focused tab', () => {
 
 describe('hiding and showing', () => {
   const panel = () => screen.UNSAFE_getByProps({ testID: 'tab-bar-panel' }).props;
-  const container = () => screen.getByTestId('tab-bar');
+  const container = () => screen.getByTestId('tab-bar', { includeHiddenElements: true });
+
+  it("reports the current tab as selected, and is out of screen readers' reach while hidden", () => {
+    drawBar({ translations: { navigationtabmapview: 'Map', navigation_accont: 'Account' } }, 3);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-credit');
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+
+    act(() => emit('hideBottomNavigationListener', true));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    act(() => emit('hideBottomNavigationListener', false));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
 
   it('follows the event, not the map screen flag', () => {
     const { store } = drawBar();

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { outOfReach } from '../../../platform/assistiveReach';
 import { addEventListener, removeEventListener } from '../../../platform/eventBus';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { SingleTabNavigation, type TabPressAction, type TabRoute } from './SingleTabNavigation';
@@ -44,6 +45,7 @@ function Bar({ state, overrides = NO_OVERRIDES }: BottomNavigationProps) {
     <View
       testID="tab-bar"
       pointerEvents={hidden ? 'none' : 'box-none'}
+      {...outOfReach(hidden)}
       style={[styles.container, { height: hidden ? 0 : panelHeight }]}
     >
       <Animatable.View
@@ -53,7 +55,7 @@ function Bar({ state, overrides = NO_OVERRIDES }: BottomNavigationProps) {
         useNativeDriver={NATIVE_DRIVER}
         style={[styles.panel, { height: panelHeight }]}
       >
-        <View style={[styles.row, { paddingTop: height * 0.022 }]}>
+        <View accessibilityRole="tablist" style={[styles.row, { paddingTop: height * 0.022 }]}>
           {routes.map((route, index) => (
             <SingleTabNavigation
               key={route.key}

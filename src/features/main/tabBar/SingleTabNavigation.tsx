@@ -84,7 +84,8 @@ function SingleTab({
   return (
     <Touchable
       testID={`tab-${key}`}
-      accessibilityState={{ selected: focused }}
+      accessibilityRole="tab"
+      aria-selected={focused}
       onPress={onPress}
       style={[styles.tab, { height: height * 0.113 }]}
     >

@@ -28,7 +28,11 @@ const routes = ['mapView', 'planMyTrip', 'Scan', 'credit'].map((name) => ({
 }));
 
 const barHeight = () =>
-  (StyleSheet.flatten(screen.getByTestId('tab-bar').props.style) as { height?: number }).height;
+  (
+    StyleSheet.flatten(
+      screen.getByTestId('tab-bar', { includeHiddenElements: true }).props.style,
+    ) as { height?: number }
+  ).height;
 
 /** The bar and a header under the app's store, the bar hidden by a card that opened. */
 function drawHidden(header: ReactElement | null): AppStore {

@@ -75,7 +75,7 @@ describe('pressing a tab', () => {
     logIn();
     await press('credit');
     expect(currentSceneName()).toBe('_creditHome');
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
   });
 });
 

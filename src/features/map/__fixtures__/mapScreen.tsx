@@ -140,9 +140,14 @@ export async function dragMap(dx: number, dy: number): Promise<void> {
   await settleUntil();
 }
 
-/** The test ids of the drawn markers whose id starts so. */
+/** Markers outside the map's room are drawn, though hidden from screen readers. */
+export const DRAWN_OFF_SCREEN_TOO = { includeHiddenElements: true } as const;
+
+/** The test ids of the drawn markers whose id starts so, on the screen or beyond its edges. */
 export const drawn = (prefix: string): string[] =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((e) => e.props.testID as string);
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-`), DRAWN_OFF_SCREEN_TOO)
+    .map((e) => e.props.testID as string);
 
 /** How much of the vehicle card sheet shows above the bottom of the screen; 1 when closed. */
 export function cardSheetShown(): number {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import {
   setStatusBarBackground,
@@ -41,18 +42,19 @@ function openPlaceSearch() {
 export function HeaderBar() {
   const { height } = useWindowDimensions();
   const hebrew = useAppSelector(selectHebrew);
+  const name = useAccessibleName();
   const start = hebrew ? styles.end : styles.start;
   const end = hebrew ? styles.start : styles.end;
   return (
     <View style={[styles.bar, hebrew && styles.barReversed]} testID="header-bar">
       <View style={[styles.side, start]}>
-        <Touchable svg="menuIcon" onPress={openDrawer} />
+        <Touchable svg="menuIcon" label={name('menu')} onPress={openDrawer} />
       </View>
       <View style={[styles.middle, { paddingBottom: height * 0.013 }]}>
         <SvgIcon svgs={HeaderIcons} name="logo" svgType="xml" />
       </View>
       <View style={[styles.side, end]}>
-        <Touchable svg="search" onPress={openPlaceSearch} />
+        <Touchable svg="search" label={name('searchPlace')} onPress={openPlaceSearch} />
       </View>
     </View>
   );

@@ -1,34 +1,31 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../../onBoarding/onboardingActions';
 import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
 
 /** The registration records where the rider joined from. */
 export const JOIN_SOURCE_PAGE = 'HomeScreen';
-
-/** What the join picture says, read out: English for "en", Spanish for every other language. */
-export const JOIN_ARTWORK = { en: 'JOIN NOW', other: '¡ÚNETE YA!' } as const;
 
 const JOIN_PICTURE = joinPicture();
 
 /** The invitation under the map header for a rider who is not logged in. */
 export function JoinAndLoginBanner() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
   const text = useText();
-  const artwork = language === 'en' ? JOIN_ARTWORK.en : JOIN_ARTWORK.other;
+  const name = useAccessibleName();
   return (
     <View style={styles.banner} testID="join-login-banner">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={artwork}
+        // Read in the rider's language, whatever language the artwork is drawn in.
+        accessibilityLabel={name('joinNow')}
         testID="join-picture"
         style={styles.picture}
         onPress={() => dispatch(saveRegistrationSourcePage(JOIN_SOURCE_PAGE, true))}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { QuickFilter } from '../../../backend/admin/operatorConfigTypes';
 import type { SvgBuilder } from '../../../components/svg/iconCatalogue';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
+import { toggledOn } from '../../../platform/assistiveReach';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,7 +14,8 @@ import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
-import { useText } from '../../../store/texts';
+import { useText, type TextLookup } from '../../../store/texts';
+import type { VehicleTypeCode } from '../../../backend/vehicles/vehicleTypes';
 
 /** The operator's name of a chip's vehicle kind is the text of this prefix and the chip's name. */
 export const CHIP_LABEL_PREFIX = 'quick_filter_';
@@ -26,6 +28,21 @@ export const CHIP_LABELS: Readonly<Record<string, string>> = {
   scooter: 'Kick scooter',
   bike: 'Bike',
 };
+
+/** The chip of each vehicle type the main map draws, whose name names its markers too. */
+export const CHIP_OF_VEHICLE_TYPE: Readonly<Partial<Record<VehicleTypeCode, string>>> = {
+  1: 'a2bCar',
+  2: 'moped',
+  3: 'scooter',
+};
+
+/** The operator's name of a chip's vehicle kind, else ours, else the chip's own name. */
+export function chipLabel(text: TextLookup, name: string): string {
+  return text(`${CHIP_LABEL_PREFIX}${name}`, {
+    builtIn: Object.hasOwn(CHIP_LABELS, name) ? CHIP_LABELS[name] : name,
+    emptyIsMissing: true,
+  });
+}
 
 /** An active chip's inner and outer colour; one colour serves as both. */
 type ChipColours = readonly [inner: string, outer?: string];
@@ -73,11 +90,6 @@ function QuickFilterChips() {
   const hebrew = useAppSelector(selectHebrew);
   const text = useText();
   const { width } = useWindowDimensions();
-  const label = (name: string) =>
-    text(`${CHIP_LABEL_PREFIX}${name}`, {
-      builtIn: Object.hasOwn(CHIP_LABELS, name) ? CHIP_LABELS[name] : name,
-      emptyIsMissing: true,
-    });
 
   const press = (name: string, chip: QuickFilter) => {
     // Every car category follows the round-trip chip.
@@ -97,8 +109,8 @@ function QuickFilterChips() {
             <View key={name} style={styles.share}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={label(name)}
-                accessibilityState={{ selected: chip.state === 'active' }}
+                accessibilityLabel={chipLabel(text, name)}
+                {...toggledOn(chip.state === 'active')}
                 testID={`quick-filter-${name}`}
                 onPress={() => press(name, chip)}
                 style={styles.hitArea}

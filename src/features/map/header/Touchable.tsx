@@ -8,15 +8,17 @@ import { TOUCHABLE_SIZE } from './headerConstants';
 export interface TouchableProps {
   /** Key of a header icon. */
   svg: string;
+  /** What a screen reader calls the button, in the rider's language. */
+  label: string;
   onPress: () => void;
 }
 
 /** A square header button holding one header icon in the palette's primary colour. */
-export function Touchable({ svg, onPress }: TouchableProps) {
+export function Touchable({ svg, label, onPress }: TouchableProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={svg}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.area}
       testID={`header-${svg}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -66,6 +67,7 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   const card = useAppSelector(selectCardCars);
   const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
   const t = useText();
+  const name = useAccessibleName();
   const title = titleKey === undefined ? '' : t(titleKey);
   const subtitle = subtitleKey === undefined ? '' : t(subtitleKey);
   const back = () => {
@@ -87,7 +89,7 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
       </Svg>
       <View style={styles.row}>
         <View style={[styles.side, styles.backColumn, { marginBottom: height * 0.095 }]}>
-          {marker ? <Touchable svg="back" onPress={back} /> : null}
+          {marker ? <Touchable svg="back" label={name('back')} onPress={back} /> : null}
         </View>
         <View style={[styles.centre, { paddingTop: IS_IOS ? spacing.xl : spacing.x3l }]}>
           {title ? <ZoxaText style={styles.title}>{title}</ZoxaText> : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountText } from '../../../config/amounts';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,20 +25,12 @@ function FeeBox({ icon, price, details }: { icon: string; price: string; details
 
 const shown = (amount: Amount | undefined) => (amount === undefined ? '' : String(amount));
 
-// A number as the server writes one, its sign apart: "5", " 1.5 ", "-3".
-const NUMBER_TEXT = /^\s*(-?)(\d+(?:\.\d+)?)\s*$/;
-
 /**
  * A price as the server wrote it; a bare number, or a number text, gets the currency before its
  * digits, after the minus sign of a negative one ("-₪3").
  */
-export function feePriceText(price: Amount | undefined, currency: string): string {
-  const text = shown(price);
-  const number = NUMBER_TEXT.exec(text);
-  if (!number) return text;
-  const [, sign, digits] = number;
-  return `${sign}${currency}${digits}`;
-}
+export const feePriceText = (price: Amount | undefined, currency: string): string =>
+  amountText(price, currency, 'before');
 
 /** The minimum price and the rate, side by side, as the server wrote them. */
 export function VehicleCardFeeBox({ item }: { item: VehicleDetails }) {

@@ -1,3 +1,4 @@
+import { amountText } from '../../../config/amounts';
 import type { VehicleTypeBalance } from '../../../store/reducers/CreditReducer';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 
@@ -40,5 +41,5 @@ export function creditLineText(
   const sale = item.customerDCDesription ?? '';
   if (sale !== '') return sale;
   // A function, so that a "$" in the symbol is taken as it is.
-  return texts.creditLine.replace('${X}', () => `${sum}${texts.currencySymbol}`);
+  return texts.creditLine.replace('${X}', () => amountText(sum, texts.currencySymbol, 'after'));
 }

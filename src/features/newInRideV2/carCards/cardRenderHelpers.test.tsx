@@ -132,7 +132,7 @@ describe('right to left', () => {
 
 describe('the one-way price row', () => {
   it.each<[string, VehicleDetails, string, string | null]>([
-    ['a minute price as received', car({ billing: { minutePrice: '2.50' } }), '₪', '2.50 ₪/min'],
+    ['a minute price as a text', car({ billing: { minutePrice: '2.50' } }), '₪', '2.5 ₪/min'],
     ['a number', car(), '₪', '1.9 ₪/min'],
     [
       'a partner bicycle per half hour',

@@ -7,6 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { getDistanceBetweenCoordinatesTxt } from '../../../backend/geo/distanceTexts';
 import type { DistanceUnit } from '../../../backend/geo/distance';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
+import { amountText } from '../../../config/amounts';
 import { applicationId, BUILD_IDS } from '../../../config/buildFlavour';
 import { textOf } from '../../../config/textLookup';
 import { registerModuleReset } from '../../../platform/moduleResets';
@@ -169,7 +170,7 @@ function MinutePriceRow({
         {textOf(translations, 'from', 'empty')}
       </ZoxaText>
       <ZoxaText style={[styles.price, { color: primary() }]}>
-        {`${price} ${currencyCode}/${textOf(translations, per, 'empty')}`}
+        {`${amountText(price, currencyCode, 'afterSpaced')}/${textOf(translations, per, 'empty')}`}
       </ZoxaText>
     </View>
   );

@@ -6,6 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { spacing } from '../../../theme/tokens';
 import { CreditCardsList, selectedCardOf } from './CreditCardsList';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 export interface CreditCardSliderProps {
   data: readonly PaymentCard[];
@@ -15,13 +16,14 @@ export interface CreditCardSliderProps {
 
 /** The card panel's content: a close mark over the card list; closing hands back its card. */
 export function CreditCardSlider({ data, onRequestClose, style }: CreditCardSliderProps) {
+  const a11yName = useAccessibleName();
   return (
     <View style={[styles.area, style]} testID="credit-card-slider">
       <View style={styles.header}>
         <Pressable
           testID="credit-card-slider-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11yName('close')}
           hitSlop={12}
           onPress={() => onRequestClose(selectedCardOf(data))}
         >

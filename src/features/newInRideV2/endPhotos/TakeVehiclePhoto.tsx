@@ -15,6 +15,7 @@ import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tok
 import { submitVehiclePhoto } from '../endRide/endRidePhotoActions';
 import type { FocusNavigation } from '../unlock/useSceneFocused';
 import { EndPhotoCamera, type FrameDrawing } from './EndPhotoCamera';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 /** Title and frame drawing by vehicle type; any other type takes the car's title. */
 export function vehiclePhotoLook(vType: number | undefined): {
@@ -28,6 +29,7 @@ export function vehiclePhotoLook(vType: number | undefined): {
 
 /** The photo of the parked car, moped, bicycle or e-bike, handed to the upload. */
 export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation }) {
+  const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
   const text = useText();
   const ride = useAppSelector(selectLastReservationInfo);
@@ -52,7 +54,7 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
       <Pressable
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={a11yName('back')}
         testID="vehicle-photo-back"
         onPress={() => {
           if (!popScene()) resetToMain();

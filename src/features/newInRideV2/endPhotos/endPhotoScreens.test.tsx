@@ -135,8 +135,8 @@ describe('the vehicle photo camera', () => {
     photoCameraFake.refuse();
     open(TakeVehiclePhoto);
     const refused = within(screen.getByTestId('camera-not-authorized'));
-    const [back] = refused.getAllByLabelText('back');
-    expect(refused.getAllByLabelText('back')).toHaveLength(1);
+    const [back] = refused.getAllByLabelText('Back');
+    expect(refused.getAllByLabelText('Back')).toHaveLength(1);
     // Drawn dark: the refused view is white.
     expect(within(back).UNSAFE_getByType(SvgTextView).props.xml).toContain(fixedColors.navy);
     fireEvent.press(refused.getByText('Skip'));
@@ -151,7 +151,7 @@ describe('the vehicle photo camera', () => {
     open(TakeVehiclePhoto, { settings: { isTakeAphotoMandatory: true } });
     const refused = within(screen.getByTestId('camera-not-authorized'));
     expect(refused.queryByText('Skip')).toBeNull();
-    fireEvent.press(refused.getByLabelText('back'));
+    fireEvent.press(refused.getByLabelText('Back'));
     expect(scenes).toEqual(['pop']);
   });
 });

@@ -17,6 +17,7 @@ import {
   closeOpenTailboxPopUp,
   closeStopIgnitionPopUp,
 } from '../inRideActions';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 // The European build's pictures, then the other builds'.
 const CANNOT_END_HERE = [
@@ -48,6 +49,7 @@ export function useRideEntry(
  * A screen may give a way back of its own.
  */
 export function BackArrow({ onPress }: { onPress?: () => void }) {
+  const a11yName = useAccessibleName();
   return (
     <Pressable
       onPress={
@@ -57,7 +59,7 @@ export function BackArrow({ onPress }: { onPress?: () => void }) {
         })
       }
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={a11yName('back')}
       testID="end-ride-back"
       style={styles.back}
     >

@@ -199,6 +199,7 @@ export function SlidingSheetRide(kind: SlidingSheetRideKind) {
         ref={stopOverSheet}
         testID="ride-stop-over-sheet"
         snapPointss={points.stopOver}
+        takesFocus
         onChange={handlers.rest('stopOver')}
         handleComponent={() => (
           <BottomSlideHandleConponent handleClose={() => handlers.collapse('stopOver')} />

@@ -8,6 +8,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountText } from '../../../config/amounts';
 import { textOf } from '../../../config/textLookup';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
@@ -69,7 +70,7 @@ function minimumChoice(): Date {
 
 function priceLines(billing: Billing, currency: string, t: (key: string) => string): string[] {
   if (!present(billing.hourPrice) || !present(billing.dayPrice)) return [];
-  const amount = (value: unknown) => `${textField(value)} ${currency}`;
+  const amount = (value: unknown) => amountText(value, currency, 'afterSpaced');
   const lines = [
     `${amount(billing.hourPrice)}${t('hr_with_slash_new')}`,
     `${amount(billing.dayPrice)}${t('day_with_slash_new')} `,

@@ -16,6 +16,7 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { Loader } from '../../../components/Loader';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { amountDigits, amountText } from '../../../config/amounts';
 import { DatesUtils, readDate, type DateValue } from '../../../dates/DatesUtils';
 import dayjs from '../../../dates/dayjs';
 import { dismissKeyboard } from '../../../platform/keyboard';
@@ -156,9 +157,9 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
 
   const shownCard = slice.defaultCard ?? booking.defaultCard;
   const total = slice.price?.total ?? 0;
-  const completeText = t('reservation_complete_description').replace(
-    '${X}',
-    String(slice.totalCost ?? ''),
+  // The operator's text writes the currency itself.
+  const completeText = t('reservation_complete_description').replace('${X}', () =>
+    amountDigits(slice.totalCost),
   );
   const leaveTo = (scene: 'myRides' | 'main') => {
     dispatch(declineSuccessPopup());
@@ -202,7 +203,10 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
           </View>
         ) : null}
         {total > 0 ? (
-          <EstimateCost text={t('reservation_info_estimated_cost')} cost={`${total} ${currency}`} />
+          <EstimateCost
+            text={t('reservation_info_estimated_cost')}
+            cost={amountText(total, currency, 'afterSpaced')}
+          />
         ) : null}
         <View style={styles.divider} />
         {shownCard ? (

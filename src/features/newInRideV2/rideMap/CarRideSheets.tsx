@@ -301,6 +301,7 @@ export function OneWayBottomSheets({
         ref={stopOverSheet}
         testID="ride-stop-over-sheet"
         snapPointss={points.stopOver}
+        takesFocus
         handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeStopOver} />}
         content={
           <BottomSlideContentStopOver

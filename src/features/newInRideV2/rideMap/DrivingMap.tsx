@@ -2,13 +2,14 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { userChangeLocation } from '../../../backend/location/userChangeLocation';
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { primaryColor } from '../../../components/kitColors';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import type { Coordinate } from '../../../platform/coordinates';
 import { deviceLocation } from '../../../platform/location';
 import { MapView } from '../../../platform/map/MapView';
-import type { Camera, MapHandle } from '../../../platform/map/mapTypes';
+import type { Camera, EdgePadding, MapHandle } from '../../../platform/map/mapTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPolygonsFromServer } from '../../map/mainMapServiceActions';
 import { mapCustomStyle } from '../../map/mapCustomStyle';
@@ -33,6 +34,8 @@ export interface DrivingMapProps {
   userLng?: number;
   /** Passed by the ride screens; the map draws nothing in it. */
   assetColor?: string;
+  /** What the screen lays over the map, from its edges: the camera centres in the rest. */
+  padding?: EdgePadding;
 }
 
 const cameraAt = (center: Coordinate): Partial<Camera> => ({
@@ -89,8 +92,10 @@ function DrivingMapView({
   onLocationChange = ignore,
   userLat = 0,
   userLng = 0,
+  padding,
 }: DrivingMapProps) {
   const dispatch = useAppDispatch();
+  const name = useAccessibleName();
   const map = useRef<MapHandle | null>(null);
   // Where the map opened, then each fix; later props do not move it.
   const position = useRef<Coordinate>({ latitude: userLat, longitude: userLng });
@@ -122,6 +127,7 @@ function DrivingMapView({
         showsMyLocationButton={false}
         toolbarEnabled={false}
         moveOnMarkerPress={false}
+        mapPadding={padding}
         onMapReady={onMapReady}
       >
         {ready ? parkings : null}
@@ -129,6 +135,7 @@ function DrivingMapView({
       </MapView>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name('myLocation')}
         onPress={selfCentre}
         style={[styles.selfCentre, { bottom: height * 0.15 }]}
         testID="self-center"

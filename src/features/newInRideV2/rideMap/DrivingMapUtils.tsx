@@ -71,6 +71,8 @@ export function renderParkings(
       stopPropagation: true,
       onPress,
       testID: `ride-parking-${String(spot.id)}`,
+      // Read out by the street it stands in.
+      accessibilityLabel: spot.address || spot.fullAddress || undefined,
     };
     return imageMarkers ? (
       <Marker key={String(spot.id)} {...shared} image={PARK_PICTURE} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { primaryColor } from '../../../components/kitColors';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
@@ -24,6 +25,7 @@ const backToMap = () => resetScene('main');
 /** The band over a one-way ride screen: back to the map, and how long the ride has been billed. */
 export function HeaderActiveRideA2B({ headerHeight = 162 }: HeaderActiveRideA2BProps) {
   const t = useText();
+  const name = useAccessibleName();
   const hebrew = useAppSelector(selectHebrew);
   const primary = primaryColor();
   const ios = isIOS();
@@ -40,6 +42,7 @@ export function HeaderActiveRideA2B({ headerHeight = 162 }: HeaderActiveRideA2BP
         <View style={styles.side}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={name('back')}
             onPress={backToMap}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}
             testID="active-ride-back"

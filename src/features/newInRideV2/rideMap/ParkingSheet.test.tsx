@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { textsIn, TEXT_SETS } from '../../../../sim/seed/texts';
 import { openedUrls } from '../../../platform/urlOpener';
+import { createAppStore } from '../../../store/store';
 import { useThunkSetup } from '../../../../test/thunkSetup';
 import { BottomSlideContentParkingCar, BottomSlideHandleConponent } from './ParkingSheet';
 
@@ -20,7 +23,8 @@ describe('the parking sheet', () => {
     ['en', 0.35, '350 meters from your location'],
     ['en', 1.25, '1.3 km from your location'],
     ['en', undefined, 'Location is not available from your location'],
-    ['he', 0.35, /^350.? מטר מהמיקום שלך$/],
+    ['he', 0.35, '350 מטר מהמיקום שלך'],
+    ['he', 0, '0 מטר מהמיקום שלך'],
     ['he', 1.25, /^1\.3 קמ.? מהמיקום שלך$/],
   ] as const)('in %p a distance of %p reads %p', (language, distance, line) => {
     render(
@@ -52,10 +56,15 @@ describe('the parking sheet', () => {
 });
 
 describe('the sheet handle', () => {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+
   it('calls the handler it was first drawn with, never a later one', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const view = render(<BottomSlideHandleConponent handleClose={first} />);
+    const view = render(<BottomSlideHandleConponent handleClose={first} />, { wrapper });
     view.rerender(<BottomSlideHandleConponent handleClose={later} />);
     fireEvent.press(screen.getByTestId('sheet-handle'));
     expect(first).toHaveBeenCalledTimes(1);
@@ -63,7 +72,7 @@ describe('the sheet handle', () => {
   });
 
   it('does nothing without a handler', () => {
-    render(<BottomSlideHandleConponent />);
+    render(<BottomSlideHandleConponent />, { wrapper });
     expect(() => fireEvent.press(screen.getByTestId('sheet-handle'))).not.toThrow();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { distanceByTextFull, distanceByTextHebrewfull } from '../../../backend/geo/distanceTexts';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { primaryColor } from '../../../components/kitColors';
@@ -96,10 +97,12 @@ export interface BottomSlideHandleConponentProps {
 }
 
 function SheetHandle({ handleClose }: BottomSlideHandleConponentProps) {
+  const name = useAccessibleName();
   return (
     <View style={styles.handleBar}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name('closePanel')}
         testID="sheet-handle"
         style={styles.handle}
         onPress={() => handleClose?.()}

@@ -48,6 +48,9 @@ const sheetOpen = () => sheetShare('parking-spots-sheet');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// At the map's zoom the parking lies outside its room, where it is hidden from screen readers.
+const OFF_SCREEN_TOO = { includeHiddenElements: true };
+
 describe('the parking spots map', () => {
   it('asks for the parkings around the rider with the position only, once the map is ready', async () => {
     open();
@@ -58,7 +61,7 @@ describe('the parking spots map', () => {
       latitude: '32.07493983675198',
       longitude: '34.7754021581995',
     });
-    await screen.findByTestId('parking1');
+    await screen.findByTestId('parking1', OFF_SCREEN_TOO);
     expect(screen.getByText('Parking spots')).toBeTruthy();
   });
 
@@ -72,7 +75,7 @@ describe('the parking spots map', () => {
   it('opens the sheet 100 ms after the parking is chosen, itself 100 ms after the tap', async () => {
     open();
     await mapReady();
-    fireEvent.press(await screen.findByTestId('parking1'));
+    fireEvent.press(await screen.findByTestId('parking1', OFF_SCREEN_TOO));
     advance(99);
     expect(screen.queryByText(CENTRAL.fullAddress)).toBeNull();
     advance(1);
@@ -90,17 +93,17 @@ describe('the parking spots map', () => {
     fireEvent.press(screen.getByTestId('sheet-handle'));
     advance(300);
     expect(sheetOpen()).toBe(0);
-    fireEvent.press(screen.getByTestId('parking1'));
+    fireEvent.press(screen.getByTestId('parking1', OFF_SCREEN_TOO));
     advance(500);
     expect(sheetOpen()).toBe(0);
 
     // Another parking first, then this one: the sheet opens again for each.
-    fireEvent.press(screen.getByTestId('parking2'));
+    fireEvent.press(screen.getByTestId('parking2', OFF_SCREEN_TOO));
     advance(500);
     expect(screen.getByText('Tel Aviv Port, Tel Aviv-Yafo, Israel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-handle'));
     advance(300);
-    fireEvent.press(screen.getByTestId('parking1'));
+    fireEvent.press(screen.getByTestId('parking1', OFF_SCREEN_TOO));
     advance(500);
     expect(sheetOpen()).toBe(25);
     expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
@@ -123,7 +126,7 @@ describe('the parking spots map', () => {
       { vType: 4, reservationId: 2 },
     ]);
     await mapReady();
-    await screen.findByTestId('parking1');
+    await screen.findByTestId('parking1', OFF_SCREEN_TOO);
     const icons = screen
       .UNSAFE_getAllByType(SvgIcon)
       .filter((icon) => icon.props.name === 'parkingIcon');
@@ -133,14 +136,20 @@ describe('the parking spots map', () => {
 });
 
 describe('the no-parking popup', () => {
+  const refused = (answer: { status: number; body?: number }) => () =>
+    sim.fault({ method: 'GET', path: FREE_PARKING, ...answer });
+  // Every parking near taken: the backend answers an empty list.
+  const allTaken = () =>
+    sim.seed({ parkings: sim.data().parkings.map((p) => ({ ...p, freeSpots: 0 })) });
+  // No parking within 3 km: the backend refuses with 4231.
+  const noneNear = () => sim.seed({ parkings: [] });
   it.each([
-    ['an empty answer', null, 'not_parking_found'],
-    ['the refusal 4231', { status: 400, body: 4231 }, 'not_parking_found_3km'],
-    ['another refusal', { status: 400, body: 4000 }, 'not_parking_found'],
-    ['a server failure', { status: 500 }, 'not_parking_found'],
-  ])('answers %s with its text', async (_case, fault, key) => {
-    if (fault) sim.fault({ method: 'GET', path: FREE_PARKING, ...fault });
-    else sim.seed({ parkings: [] });
+    ['an empty answer', allTaken, 'not_parking_found'],
+    ['the refusal 4231', noneNear, 'not_parking_found_3km'],
+    ['another refusal', refused({ status: 400, body: 4000 }), 'not_parking_found'],
+    ['a server failure', refused({ status: 500 }), 'not_parking_found'],
+  ])('answers %s with its text', async (_case, arrange, key) => {
+    arrange();
     const store = open();
     await mapReady();
     expect(await screen.findByText(simText(sim, key))).toBeTruthy();
@@ -155,7 +164,7 @@ describe('the no-parking popup', () => {
     ['its button', () => fireEvent.press(screen.getByText('חזרה לנסיעה'))],
     ['its X', () => fireEvent.press(screen.getByTestId('popup-close'))],
   ])('leads back to the ride by %s and turns its flag off', async (_way, leave) => {
-    sim.seed({ parkings: [] });
+    allTaken();
     const store = open('he');
     await mapReady();
     await screen.findByText(simText(sim, 'not_parking_found', 'he'));

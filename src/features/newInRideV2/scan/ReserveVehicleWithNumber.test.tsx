@@ -82,7 +82,7 @@ describe('the screen', () => {
     expect(add.mock.calls.map(([event, handler]) => [event, handler()])).toEqual([
       ['hardwareBackPress', true],
     ]);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['open reserveVehicleWithQr']);
   });
 

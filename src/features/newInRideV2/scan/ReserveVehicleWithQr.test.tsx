@@ -200,7 +200,7 @@ describe('the camera and the ways out', () => {
     cameraFake.ready();
     fireEvent.press(screen.getByLabelText(text('scan_bike_qr_turn_on_flash_v2')));
     expect(cameraFake.torchOn()).toBe(true);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(camera()).toBeNull();
     expect(store.getState().mainReducer.hideBottomNavigation).toBe(false);
     expect(scenes).toEqual(['reset main']);

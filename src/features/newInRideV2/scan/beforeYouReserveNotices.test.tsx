@@ -224,7 +224,7 @@ describe('decline and back', () => {
   it('without one only goes back; the arrow goes back too, cancelling nothing', async () => {
     show(BeforeYouReserveCar, { vehicle: { id: 106, vType: 1, zoxaType: 5 } });
     fireEvent.press(screen.getByText(text('before_you_reserve_car_polygon_decline')));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['pop', 'pop']);
     await advance(100);
     expect(sim.requests()).toEqual([]);

@@ -4,6 +4,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { MainIcons } from '../../../icons/MainIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { touchTarget } from '../../../theme/tokens';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 /** The back arrow of the unlock and scan screens: `MainIcons`' or `XmlIcons`' own, in a colour. */
 export function BackIconButton({
@@ -17,11 +18,12 @@ export function BackIconButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const a11yName = useAccessibleName();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={a11yName('back')}
       style={[styles.back, style]}
     >
       {icon === 'main' ? (

@@ -207,7 +207,7 @@ describe('the camera', () => {
     fireEvent.press(screen.getByText(text('go_to_settings')));
     expect(settings).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText(text('scan_bike_qr_insert_code_v2')));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['open unlockVehicleNumber', 'reset main']);
   });
 });
@@ -217,7 +217,7 @@ describe('ways out', () => {
     const backHandler = jest.spyOn(BackHandler, 'addEventListener');
     show();
     fireEvent.press(screen.getByLabelText(text('scan_bike_qr_insert_code_v2')));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['open unlockVehicleNumber', 'reset main']);
     expect(backHandler).not.toHaveBeenCalled();
   });

@@ -114,7 +114,7 @@ it('swallows the hardware back for its whole lifetime; the back icon opens the Q
   show();
   expect(pressBack()).toBe(true);
 
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Back'));
   expect(scenes).toEqual(['open unlockVehicle']);
   // The QR screen now lies on top of this one, which still holds the back.
   expect(pressBack()).toBe(true);

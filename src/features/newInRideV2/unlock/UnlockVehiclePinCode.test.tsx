@@ -132,7 +132,7 @@ describe('leaving and coming back', () => {
     again(store);
     expect(errorLine()).toHaveTextContent(simText(sim, 'unlock_vehicle_scree_error'));
 
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(popped).toHaveBeenCalledTimes(1);
     expect(store.getState().UnlockVehicleReducer.pinCodeError).toBe(false);
   });

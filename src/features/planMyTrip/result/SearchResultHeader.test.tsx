@@ -36,19 +36,26 @@ const found = (store: AppStore, count: number) =>
     });
   });
 
-function header(language: 'en' | 'he' = 'en') {
+function header(language: 'en' | 'he' | 'es' = 'en') {
   const store = configureOperator(createAppStore(), sim, { language });
   renderWithStore(store, <SearchResultHeader />);
   return store;
 }
 
 describe('the result header', () => {
-  it.each([
-    [0, '0 available car match your search'],
-    [1, '1 available car match your search'],
-    [2, '2 available cars match your search'],
-  ])('says how many stations were found: %i', (count, sentence) => {
-    found(header(), count);
+  // The same English sentence in every language, "cars" wherever English counts in the plural.
+  it.each<['en' | 'he' | 'es', number, string]>([
+    ['en', 0, '0 available cars match your search'],
+    ['en', 1, '1 available car match your search'],
+    ['en', 2, '2 available cars match your search'],
+    ['en', 11, '11 available cars match your search'],
+    ['he', 0, '0 available cars match your search'],
+    ['he', 1, '1 available car match your search'],
+    ['he', 2, '2 available cars match your search'],
+    ['es', 0, '0 available cars match your search'],
+    ['es', 1, '1 available car match your search'],
+  ])('says how many stations were found, in %s: %i', (language, count, sentence) => {
+    found(header(language), count);
     expect(screen.getByText(sentence)).toBeTruthy();
   });
 
@@ -76,10 +83,8 @@ describe('the result header', () => {
       .filter((node) => typeof node.props.children === 'string')
       .map((node) => node.props.children);
     expect([...new Set(bold)]).toEqual(['Tue, ', 'Days 1  Hours 2.5']);
-    const n = aToA.length;
-    expect(
-      screen.getByText(`${n} available car${n > 1 ? 's' : ''} match your search`),
-    ).toBeTruthy();
+    expect(aToA.length).toBeGreaterThan(1);
+    expect(screen.getByText(`${aToA.length} available cars match your search`)).toBeTruthy();
   });
 
   it('shows a picked place with its city, and no first line without categories', async () => {
@@ -103,7 +108,7 @@ describe('the result header', () => {
 
   it('goes back to the search by the arrow and by the edit text', () => {
     header();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText(simText(sim, 'search_result_header_edit')));
     expect(setup.scenes).toEqual(['pop', 'pop']);
   });

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { A2ACategory } from '../../../backend/vehicles/vehicleTypes';
+import { countText, type CountWording } from '../../../config/countTexts';
 import { Icon } from '../../../components/Icon';
 import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { DatesUtils } from '../../../dates/DatesUtils';
@@ -19,6 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { useAccessibleName } from '../../../components/accessibleNames';
 
 const selectSearched = (state: RootState) => {
   const trip = state.v2planMyTripReducer;
@@ -39,9 +41,16 @@ const selectDuration = (state: RootState) => {
   };
 };
 
-/** The same literal sentence in every language. */
-export const resultsSentence = (count: number) =>
-  `${count} available car${count > 1 ? 's' : ''} match your search`;
+/**
+ * How many stations were found: the same English sentence in every language, "car" taking the
+ * plural form whenever English counts it so (0 as well as 2 and more).
+ */
+const RESULTS_SENTENCE: CountWording = {
+  one: '${X} available car match your search',
+  other: '${X} available cars match your search',
+};
+
+export const resultsSentence = (count: number) => countText(RESULTS_SENTENCE, 'en', count);
 
 /** The departure and the duration: "Tue,  Mar 05, 10:30   Days 1  Hours 2.5". */
 export function SearchResultHeaderDate() {
@@ -62,6 +71,7 @@ export function SearchResultHeaderDate() {
 
 /** The result map's header: what was searched, how much was found, and the way back to edit. */
 export function SearchResultHeader() {
+  const a11yName = useAccessibleName();
   const t = useText();
   const { width, height } = useWindowDimensions();
   const { category, results, address, city } = useAppSelector(selectSearched, shallowEqual);
@@ -84,7 +94,11 @@ export function SearchResultHeader() {
       <SafeAreaView edges={['top']} style={styles.safe}>
         <View style={styles.block}>
           <View style={[styles.top, { marginTop: height * 0.01, paddingHorizontal: width * 0.1 }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yName('back')}
+              onPress={back}
+            >
               <Icon name="back" svgs={PlanTripIcons} svgType="xml" width={19} height={16} />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={back}>

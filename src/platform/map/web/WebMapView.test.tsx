@@ -141,13 +141,13 @@ describe('the browser map', () => {
     layOut();
     fireEvent.press(screen.getByTestId('marker'));
     expect([onMarker.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByTestId('mapGround'));
+    fireEvent.press(screen.getByTestId('mapGround', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('has no ground of its own without onPress', () => {
     drawMap();
-    expect(screen.queryByTestId('mapGround')).toBeNull();
+    expect(screen.queryByTestId('mapGround', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws a zone with its holes cut out, pressable when asked, and lines without fill', () => {
@@ -390,7 +390,9 @@ describe('the browser map', () => {
       const { layOut } = drawMap({ showsUserLocation: true });
       layOut();
       await act(async () => undefined);
-      expect(screen.queryByTestId('user-location') !== null).toBe(dot);
+      expect(screen.queryByTestId('user-location', { includeHiddenElements: true }) !== null).toBe(
+        dot,
+      );
       expect(watch).toHaveBeenCalledTimes(dot ? 1 : 0);
     });
 
@@ -413,7 +415,7 @@ describe('the browser map', () => {
       expect(watch).toHaveBeenCalledTimes(2);
       // Any position the browser already holds will do for a start.
       expect(watch.mock.calls[1][3]).toEqual({ maximumAgeMs: Infinity });
-      expect(screen.getByTestId('user-location')).toBeTruthy();
+      expect(screen.getByTestId('user-location', { includeHiddenElements: true })).toBeTruthy();
     });
 
     it('stops watching when the map goes', async () => {

@@ -155,7 +155,10 @@ export function WebMapView({
     >
       {onPress ? (
         // The ground under the layers: a press that no marker takes is the map's.
+        // Not a control of its own for the keyboard or a screen reader.
         <Pressable
+          tabIndex={-1}
+          aria-hidden
           testID={testID ? `${testID}Ground` : undefined}
           style={StyleSheet.absoluteFill}
           onPress={onPress}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { outOfReach } from '../../assistiveReach';
 import { DEFAULT_ANCHOR, type MarkerProps } from '../mapTypes';
 import { useMapView } from './mapViewContext';
 import { screenPointOf } from './projection';
@@ -34,6 +35,14 @@ export function WebMarker({
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const box = image ?? (drawn ? measured : PIN);
   const point = screenPointOf(coordinate, camera, size);
+  const left = point.x - anchor.x * box.width;
+  const top = point.y - anchor.y * box.height;
+  // A marker outside the map's room is neither a Tab stop nor read out: a ride's parkings
+  // lie all over the region. Before the map is laid out, none is known to be outside.
+  const laidOut = size.width > 0 && size.height > 0;
+  const inSight =
+    !laidOut ||
+    (left + box.width > 0 && left < size.width && top + box.height > 0 && top < size.height);
   const onLayout = drawn
     ? ({ nativeEvent }: LayoutChangeEvent) =>
         setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
@@ -44,12 +53,11 @@ export function WebMarker({
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
+      tabIndex={onPress !== undefined && inSight ? 0 : -1}
+      {...outOfReach(!inSight)}
       onPress={onPress}
       onLayout={onLayout}
-      style={[
-        styles.marker,
-        { left: point.x - anchor.x * box.width, top: point.y - anchor.y * box.height, zIndex },
-      ]}
+      style={[styles.marker, { left, top, zIndex }]}
     >
       {image ? (
         <Image source={image.source} style={{ width: image.width, height: image.height }} />

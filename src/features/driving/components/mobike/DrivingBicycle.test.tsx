@@ -138,7 +138,7 @@ describe('partner parkings', () => {
     expect(screen.getByText('Market racks')).toBeOnTheScreen();
     expect(screen.getByText(simText(sim, 'navigate_to_parking_button_txt'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('mobike-mapGround'));
+    fireEvent.press(screen.getByTestId('mobike-mapGround', { includeHiddenElements: true }));
     expect(store.getState().v2showResultMapReducer.isParkingMarker).toBe(false);
     await act(() => advance(500));
     // The sheet closed by itself and said so: the flag stays clear, the card content stays.

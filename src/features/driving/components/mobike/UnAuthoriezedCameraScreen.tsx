@@ -11,12 +11,14 @@ import { setStatusBarStyle } from '../../../../platform/statusBar';
 import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../../theme/tokens';
 import { MainButton } from './MainButton';
+import { useAccessibleName } from '../../../../components/accessibleNames';
 
 /**
  * In a camera's place once the rider has refused it: back, or the app's system settings. A
  * screen that offers more than back gives its own header, drawn in place of the back arrow.
  */
 export function UnAuthoriezedCameraScreen({ header }: { header?: ReactNode }) {
+  const a11yName = useAccessibleName();
   const text = useText();
   useEffect(() => {
     if (Platform.OS === 'ios') setStatusBarStyle('dark-content');
@@ -27,7 +29,7 @@ export function UnAuthoriezedCameraScreen({ header }: { header?: ReactNode }) {
         <FeedbackTouchable
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={a11yName('back')}
           onPress={() => popScene()}
         >
           <SvgIcon

@@ -176,7 +176,7 @@ describe('the verification photo', () => {
     await open(MobikeTakeVarifictionPhoto);
     expect(screen.queryByTestId('photo-camera')).toBeNull();
     expect(screen.getByText(text('camera_not_authorized'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scenes).toEqual(['pop']);
     await press(text('open_settings'));
     expect(settings).toHaveBeenCalledTimes(1);

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from './test';
+
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { storedRider, storeOnDevice } from './device';
+import { currentScene } from './router';
+import { simControl } from './sim';
+
+/** Eden rides nothing. */
+const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
+  permissions: ['geolocation'],
+});
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+/** The test id of the element that has the focus, or of the nearest holder that has one. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+/** Tabs on until the focus is on an element whose test id starts with one of these. */
+async function tabTo(page: Page, prefixes: readonly string[], most = 60): Promise<string> {
+  for (let tabs = 1; tabs <= most; tabs += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focusedTestId(page);
+    if (prefixes.some((prefix) => id.startsWith(prefix))) return id;
+  }
+  throw new Error(`no Tab stop ${prefixes.join(' or ')} in ${most} Tabs`);
+}
+
+/** By keyboard alone: Enter on clusters zooms in until a vehicle of its own takes the focus. */
+async function tabToVehicle(page: Page): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const id = await tabTo(page, ['vehicle-marker-', 'cluster-marker-']);
+    if (id.startsWith('vehicle-marker-')) return;
+    await page.keyboard.press('Enter');
+    // The camera moves in on the cluster, which parts into the markers of the new zoom.
+    await expect(page.getByTestId(id)).toHaveCount(0, { timeout: 15_000 });
+  }
+  throw new Error('no vehicle of its own after zooming in');
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the map's controls are named in the rider's language and a vehicle opens its card by keyboard, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    const map = page.getByTestId('scene-mapView');
+    await expect(map).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+
+    for (const key of ['a11y_menu', 'a11y_search_place', 'a11y_my_location']) {
+      await expect(map.getByRole('button', { name: texts[key], exact: true })).toBeVisible();
+    }
+    await expect(map.getByRole('switch', { name: texts.a11y_parking_layer })).toBeVisible();
+    const scooter = map.getByRole('button', { name: texts.quick_filter_scooter, exact: true });
+    await expect(scooter).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
+      'data-testid',
+      'tab-mapView',
+    );
+    // The ground, the tiles and the rider's dot are no stops; the vehicles are, by their kind.
+    await expect(page.locator('[data-testid$="Ground"][tabindex="0"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="user-location"][tabindex="0"]')).toHaveCount(0);
+    await expect(
+      map.getByRole('button', {
+        name: new RegExp(
+          `^(${[texts.quick_filter_a2bCar, texts.quick_filter_moped, texts.quick_filter_scooter].join('|')})$`,
+        ),
+      }),
+    ).not.toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/control-names-map-${language}.png` });
+
+    await tabToVehicle(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('vehicle-card')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => focusedTestId(page)).toBe('vehicle-card-sheetBody');
+    // The faded tab bar under the card is out of the tree and the Tab order.
+    await expect(page.getByTestId('tab-bar')).toHaveAttribute('inert', '');
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/control-names-card-${language}.png` });
+  });
+}

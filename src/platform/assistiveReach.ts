@@ -1,0 +1,26 @@
+import { AccessibilityInfo, type ViewProps } from 'react-native';
+
+/**
+ * Props that take a view and all it holds out of the screen readers' reach while `hidden`
+ * (a faded bar, controls under a card); spread them on the view's own props.
+ */
+export function outOfReach(hidden: boolean): ViewProps {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}
+
+/** Props telling assistive technology whether a toggle button (a filter chip) is on. */
+export function toggledOn(on: boolean): ViewProps {
+  return { accessibilityState: { selected: on } };
+}
+
+/** Moves the screen reader's focus to a drawn view, the one that has just come into sight. */
+export function moveFocusTo(view: unknown): void {
+  if (!view) return;
+  AccessibilityInfo.sendAccessibilityEvent(
+    view as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+    'focus',
+  );
+}

@@ -1,0 +1,20 @@
+import type { ViewProps } from 'react-native';
+
+// react-native-web drops `accessibilityState` (all but disabled), `importantForAccessibility`
+// and `accessibilityElementsHidden`; the page takes the ARIA attributes and `inert` instead.
+
+/** `inert` also takes what the view holds out of the Tab order, which aria-hidden does not. */
+export function outOfReach(hidden: boolean): ViewProps {
+  return (hidden ? { 'aria-hidden': true, inert: true } : {}) as ViewProps;
+}
+
+/** A toggle button's state is aria-pressed on the page; aria-selected is not a button's. */
+export function toggledOn(on: boolean): ViewProps {
+  return { 'aria-pressed': on } as ViewProps;
+}
+
+/** Moves the keyboard's (and so the screen reader's) focus to a drawn view. */
+export function moveFocusTo(view: unknown): void {
+  const node = view as { focus?: (options?: FocusOptions) => void } | null;
+  node?.focus?.({ preventScroll: true });
+}
