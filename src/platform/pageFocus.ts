@@ -42,15 +42,14 @@ function inView(box: DOMRect): boolean {
  * The control a rider sees first among `stops`: the top row's, at the side the language reads
  * from. The page's order would put what is drawn under the rest (a map's markers) first.
  */
-export function firstSeen(
-  stops: readonly HTMLElement[],
-  rightToLeft: boolean,
-): HTMLElement | undefined {
+export function firstSeen(stops: readonly HTMLElement[]): HTMLElement | undefined {
   const seen = stops.map((element) => ({ element, box: element.getBoundingClientRect() }));
   const shown = seen.filter(({ box }) => inView(box));
   if (shown.length === 0) return undefined;
   const top = Math.min(...shown.map(({ box }) => box.top));
   const row = shown.filter(({ box }) => box.top - top < ROW_PX);
+  // The page's direction follows the language (the page document's own setting).
+  const rightToLeft = document.documentElement.dir === 'rtl';
   const start = ({ box }: { box: DOMRect }) => (rightToLeft ? -box.right : box.left);
   return row.reduce((best, next) => (start(next) < start(best) ? next : best)).element;
 }

@@ -3,9 +3,6 @@
  * control its reading meets. On a phone the navigator's own screen change brings the screen reader to the new
  * screen, so there is nothing to do. Returns the cancel.
  */
-export function focusSceneStart(
-  _places: () => readonly unknown[],
-  _reading: { rightToLeft: boolean },
-): () => void {
+export function focusSceneStart(_places: () => readonly unknown[]): () => void {
   return () => undefined;
 }

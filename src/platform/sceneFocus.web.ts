@@ -20,10 +20,7 @@ const GIVE_UP_MS = 5000;
  * later, or outside it while that is on show; a focus the scene drops (a part of it drawn
  * again, the old scene hidden) goes to the start again, for a few seconds. Returns the cancel.
  */
-export function focusSceneStart(
-  places: () => readonly unknown[],
-  { rightToLeft }: { rightToLeft: boolean },
-): () => void {
+export function focusSceneStart(places: () => readonly unknown[]): () => void {
   // The control that opened the scene, until the focus first lands in the scene.
   let before = focusedElement();
   const started = Date.now();
@@ -46,8 +43,7 @@ export function focusSceneStart(
     if (kept) before = null;
     else if (!elsewhere) {
       const target =
-        roots.map(firstHeadingIn).find(Boolean) ??
-        firstSeen(roots.flatMap(tabStopsIn), rightToLeft);
+        roots.map(firstHeadingIn).find(Boolean) ?? firstSeen(roots.flatMap(tabStopsIn));
       if (target) focusOn(target);
     }
     if (Date.now() - started < GIVE_UP_MS) timer = setTimeout(look, LOOK_EVERY_MS);

@@ -2,8 +2,6 @@ import { useEffect, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { focusSceneStart } from '../../../platform/sceneFocus';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
 
 /** The scene's part of the router's handle, as the router gives it to the scene. */
 interface SceneNavigation {
@@ -45,13 +43,12 @@ export function useSceneStartFocus(
   routeKey: string | undefined,
   frame: RefObject<View | null>,
 ) {
-  const rightToLeft = useAppSelector(selectHebrew);
   useEffect(() => {
     if (!navigation || !routeKey) return;
     let cancel = () => undefined as void;
     const start = () => {
       cancel();
-      cancel = focusSceneStart(() => [headerPlaces.get(routeKey), frame.current], { rightToLeft });
+      cancel = focusSceneStart(() => [headerPlaces.get(routeKey), frame.current]);
     };
     const stopFocus = navigation.addListener('focus', start);
     const stopBlur = navigation.addListener('blur', () => cancel());
@@ -61,5 +58,5 @@ export function useSceneStartFocus(
       stopBlur();
       cancel();
     };
-  }, [navigation, routeKey, frame, rightToLeft]);
+  }, [navigation, routeKey, frame]);
 }
