@@ -92,4 +92,60 @@ describe('SwipeToConfirm', () => {
     await swipe(distance);
     expect(onSwipeSuccess).toHaveBeenCalledTimes(counted);
   });
+
+  describe('without a drag', () => {
+    const activate = () =>
+      fireEvent(screen.getByRole('button', { name: 'Swipe to end' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+
+    it.each(['en', 'he'])(
+      'in %s is a focusable button named by its title whose activation counts as one swipe',
+      (language) => {
+        const onSwipeSuccess = draw(undefined, false, language);
+        const control = screen.getByRole('button', { name: 'Swipe to end' });
+        expect(control.props).toMatchObject({
+          focusable: true,
+          accessibilityActions: [{ name: 'activate' }],
+          accessibilityState: { disabled: false },
+        });
+        activate();
+        expect(onSwipeSuccess).toHaveBeenCalledTimes(1);
+        activate();
+        expect(onSwipeSuccess).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('disabled, takes no focus and its activation counts nothing', () => {
+      const onSwipeSuccess = draw(0.7, true);
+      expect(screen.getByRole('button', { name: 'Swipe to end' }).props).toMatchObject({
+        focusable: false,
+        accessibilityState: { disabled: true },
+      });
+      activate();
+      expect(onSwipeSuccess).not.toHaveBeenCalled();
+    });
+
+    it('names itself by the title without the space before its clock', () => {
+      render(<SwipeToConfirm title="End the ride " onSwipeSuccess={jest.fn()} />);
+      expect(screen.getByRole('button', { name: 'End the ride' })).toBeOnTheScreen();
+    });
+
+    it('takes Enter and Space in the browser once each, not a held key again', () => {
+      const { activationKeyProps } = require('../platform/activationKeys.web');
+      const activate = jest.fn();
+      const { onKeyDown } = activationKeyProps(activate);
+      const press = (key: string, repeat = false) => {
+        const event = { key, repeat, preventDefault: jest.fn() };
+        onKeyDown(event);
+        return event.preventDefault;
+      };
+      expect(press('Enter')).toHaveBeenCalled();
+      expect(press(' ')).toHaveBeenCalled();
+      press('Enter', true);
+      expect(press('Tab')).not.toHaveBeenCalled();
+      press('a');
+      expect(activate).toHaveBeenCalledTimes(2);
+    });
+  });
 });

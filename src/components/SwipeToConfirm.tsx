@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { activationKeyProps } from '../platform/activationKeys';
 import { fixedColors, fontSizes, touchTarget } from '../theme/tokens';
 import { useSelectedLanguage, ZoxaText } from './ZoxaText';
 
@@ -30,11 +37,14 @@ export interface SwipeToConfirmProps {
 const THUMB = 52;
 const PADDING = 4;
 const MOVE_MS = 200;
+const ACTIONS = [{ name: 'activate' }];
 
 /**
  * A rail with a thumb that the rider drags to its far end to confirm. Let go short of the
  * threshold, the thumb runs back; past it, the swipe counts and the thumb returns for the next.
- * In Hebrew the thumb starts at the right and travels to the left.
+ * In Hebrew the thumb starts at the right and travels to the left. Without a drag it is a button
+ * named by its title: a screen reader's activation, or Enter or Space on it once it has the
+ * focus, counts as a finished swipe.
  */
 export function SwipeToConfirm({
   title,
@@ -71,14 +81,26 @@ export function SwipeToConfirm({
     })
     .withTestId(`${testID}Drag`);
 
+  const confirm = () => {
+    if (!disabled) onSwipeSuccess();
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') confirm();
+  };
+
   const placed = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <View
       testID={testID}
-      accessibilityRole="adjustable"
-      accessibilityLabel={title}
+      accessible
+      focusable={!disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
       accessibilityState={{ disabled }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...activationKeyProps(confirm)}
       style={[styles.rail, { backgroundColor: railColor }, style]}
       onLayout={({ nativeEvent }) =>
         travel.set(Math.max(nativeEvent.layout.width - THUMB - 2 * PADDING, 0))

@@ -116,7 +116,11 @@ export function HeaderTitleAndBack({
           style={[styles.back, backPlaceFor(language, iconStyle), iconStyle]}
         />
         {title ? (
-          <ZoxaText pointerEvents="none" style={[styles.title, titleStyle]}>
+          <ZoxaText
+            accessibilityRole="header"
+            pointerEvents="none"
+            style={[styles.title, titleStyle]}
+          >
             {title}
           </ZoxaText>
         ) : (

@@ -24,7 +24,7 @@ export function HeaderTitleSimple({ title, headerStyle }: HeaderTitleSimpleProps
   return (
     <SafeAreaView style={[styles.bar, { width: window.width }, headerStyle]}>
       <View style={styles.inner}>
-        <ZoxaText pointerEvents="none" style={styles.title}>
+        <ZoxaText accessibilityRole="header" pointerEvents="none" style={styles.title}>
           {title}
         </ZoxaText>
       </View>

@@ -137,7 +137,12 @@ export function SceneHeader({
           />
         </BackAction>
         <View style={styles.titleBlock}>
-          <Text allowFontScaling={false} numberOfLines={1} style={titleStyle ?? kitTitle}>
+          <Text
+            accessibilityRole="header"
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={titleStyle ?? kitTitle}
+          >
             {text}
           </Text>
           <Subtitle text={subtitle} />
@@ -212,7 +217,12 @@ export function PlanTripSceneHeader({
           </BackAction>
         </View>
         <View style={styles.titleBlock}>
-          <Text allowFontScaling={false} numberOfLines={1} style={titleStyle ?? styles.planTitle}>
+          <Text
+            accessibilityRole="header"
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={titleStyle ?? styles.planTitle}
+          >
             {text}
           </Text>
           <Subtitle text={subtitle} />

@@ -40,6 +40,8 @@ export interface PinCodeInputProps {
   cursorColor?: string;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard's return key (Enter in the browser). */
+  onSubmitEditing?: () => void;
 }
 
 const BLINK_MS = 500;
@@ -84,6 +86,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
     cursorColor,
     onFocus,
     onBlur,
+    onSubmitEditing,
   },
   ref,
 ) {
@@ -137,6 +140,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
         autoFocus={autoFocus}
         caretHidden
         autoComplete="one-time-code"
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         textContentType="oneTimeCode"
         onFocus={() => {
           setFocused(true);

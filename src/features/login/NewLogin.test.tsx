@@ -64,6 +64,27 @@ describe('the phone login', () => {
     expect(screen.queryByTestId('phone-number-error')).toBeNull();
   });
 
+  it.each<[string, string, string[], boolean]>([
+    // what is typed, the requests' phones, whether the not-valid text shows
+    ['a valid number', '0501234567', ['+972501234567'], false],
+    ['an invalid one', '05012', [], true],
+    ['one too short for the button', '050', [], false],
+  ])(
+    'Enter in the number field goes on as the continue button does, keeping the focus: %s',
+    async (_case, number, phones, refused) => {
+      open();
+      const field = screen.getByTestId('phone-number');
+      fireEvent.changeText(field, number);
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: number } });
+      await settle();
+      expect(
+        asked(CODE_REQUEST).map((r) => (r.body as { phoneNumber: string }).phoneNumber),
+      ).toEqual(phones);
+      expect(screen.queryByTestId('phone-number-error') !== null).toBe(refused);
+      expect(field.props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
+    },
+  );
+
   it('takes presses only from four characters on', () => {
     open();
     fireEvent.changeText(screen.getByTestId('phone-number'), '050');

@@ -77,9 +77,11 @@ export function PhoneLoginForm({ form, colors, align }: Props) {
           onBlur={() => setNumberFocused(false)}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
-          // Enter goes on, as the button does once the number will do.
+          // Enter goes on, as the button does once the number will do, the field keeping the
+          // focus (the browser's field knows only the older blurOnSubmit).
           returnKeyType="next"
           submitBehavior="submit"
+          blurOnSubmit={false}
           onSubmitEditing={() => {
             if (form.canContinue) form.submit();
           }}

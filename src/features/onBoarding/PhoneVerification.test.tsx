@@ -81,6 +81,18 @@ describe('the phone step', () => {
     },
   );
 
+  it('Enter in the number field goes on as the button does, once the button takes presses', async () => {
+    open();
+    fireEvent.changeText(number(), '0501234567');
+    fireEvent(number(), 'submitEditing');
+    expect(context.asked(AUTHORIZE)).toEqual([]);
+    keyboard('show', 'hide');
+    fireEvent(number(), 'submitEditing');
+    await until(() => context.scenes.length > 0, 'the code step');
+    expect(context.asked(AUTHORIZE).map((r) => r.body)).toEqual([{ phoneNumber: '+972501234567' }]);
+    expect(number().props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
+  });
+
   it.each<[string, string]>([
     ['too short', '050123'],
     ['not digits only', '050-1234567'],

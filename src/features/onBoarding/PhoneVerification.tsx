@@ -214,6 +214,11 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
           accessibilityLabel={t('phone_verification_phone_number')}
           value={numberText}
           onChangeText={typeNumber}
+          // Enter goes on as the continue button does, the field keeping the focus (the
+          // browser's field knows only the older blurOnSubmit).
+          onSubmitEditing={() => enabled && submit()}
+          submitBehavior="submit"
+          blurOnSubmit={false}
           onFocus={() => setNumberFocused(true)}
           onBlur={() => setNumberFocused(false)}
           keyboardType="number-pad"

@@ -61,6 +61,16 @@ describe('the code entry', () => {
     expect(onSubmit.mock.calls).toEqual([['1234'], ['1234']]);
   });
 
+  it('Enter in the code field submits as the button does: only with four digits', () => {
+    const { onSubmit } = draw();
+    type('123');
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmit.mock.calls).toEqual([['1234']]);
+  });
+
   it('empties the cells on focus and clears the wrong-code mark, keeping the user-exists line', () => {
     const { setWrongCodeHandler } = draw({ wrongCode: true, userExist: true });
     expect(screen.getByText(t('verify_phone_wrong_code_text'))).toBeTruthy();

@@ -81,6 +81,11 @@ export function VerifyPhoneCode({
   const [focused, setFocused] = useState(false);
   const canContinue = validForm(code) && !disableBtn;
   const palette = colorsV2();
+  const submit = () => {
+    dismissKeyboard();
+    setFocused(false);
+    onSubmit(code);
+  };
 
   return (
     <KeyboardScreen testID="verify-phone-code" isLoading={isLoading} style={styles.screen}>
@@ -103,6 +108,8 @@ export function VerifyPhoneCode({
               setWrongCodeHandler(false);
             }}
             onBlur={() => setFocused(false)}
+            // Enter goes on as the continue button does.
+            onSubmitEditing={() => canContinue && submit()}
             cellSpacing={spacing.m}
             cursorColor={wrongCode ? ERROR_RED : primary}
             cellStyle={[styles.cell, wrongCode && styles.wrongCell]}
@@ -143,11 +150,7 @@ export function VerifyPhoneCode({
         <CustomButton
           testID="verify-code-continue"
           disabled={!canContinue}
-          onPress={() => {
-            dismissKeyboard();
-            setFocused(false);
-            onSubmit(code);
-          }}
+          onPress={submit}
           buttonStyle={canContinue && primary ? { backgroundColor: primary } : null}
         >
           {t('phone_verification_continue_button')}

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -16,13 +16,16 @@ import type { BottomNavigationProps } from '../tabBar/BottomNavigation';
 import type { TabPressAction } from '../tabBar/SingleTabNavigation';
 import { laterFile, lazyModule } from './lazyScreen';
 import {
+  closeDrawer,
   popScene,
   resetToMain,
   resetToMainThenDismissKeyboard,
 } from '../../../navigation/navigationService';
 import { focusedRoute } from '../../../navigation/focusedRoute';
 import { bridgedRouter } from './routerActionBridge';
+import { DrawerPanel, UnderDrawer } from './DrawerPanel';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
+import { SceneHeaderPlace, useSceneStartFocus } from './sceneStartFocus';
 import { DRAWER_STACK_ROUTE } from '../../../navigation/sceneIndex';
 import {
   openingChild,
@@ -82,7 +85,14 @@ function RouterHeader({ spec }: { spec: HeaderSpec }) {
 
 function headerOptions(spec: HeaderSpec | undefined): NativeStackNavigationOptions {
   if (!spec) return { headerShown: false };
-  return { headerShown: true, header: () => <RouterHeader spec={spec} /> };
+  return {
+    headerShown: true,
+    header: ({ route }) => (
+      <SceneHeaderPlace routeKey={route.key}>
+        <RouterHeader spec={spec} />
+      </SceneHeaderPlace>
+    ),
+  };
 }
 
 function stackOptions(node: SceneNode, groupHeader?: HeaderSpec): NativeStackNavigationOptions {
@@ -96,15 +106,23 @@ function stackOptions(node: SceneNode, groupHeader?: HeaderSpec): NativeStackNav
   };
 }
 
+type SceneProps = {
+  navigation?: Parameters<typeof useSceneStartFocus>[0];
+  route?: { key: string };
+};
+
 /**
  * Every scene is framed by a view named after its key, so tests can tell which one shows; in
- * the browser the frame is the page's main landmark.
+ * the browser the frame is the page's main landmark. The frame brings the focus to the scene's
+ * start each time the scene comes up.
  */
 function framed(leaf: SceneLeaf): ComponentType<object> {
   const Screen = leaf.component;
-  function SceneFrame(props: object) {
+  function SceneFrame(props: SceneProps) {
+    const frame = useRef<View>(null);
+    useSceneStartFocus(props.navigation, props.route?.key, frame);
     return (
-      <View style={styles.frame} testID={`scene-${leaf.key}`} role="main">
+      <View ref={frame} style={styles.frame} testID={`scene-${leaf.key}`} role="main">
         <SceneErrorBoundary sceneKey={leaf.key}>
           <Screen {...props} />
         </SceneErrorBoundary>
@@ -219,11 +237,26 @@ function buildDrawer(group: SceneGroup): ComponentType<object> {
   // The drawer's scenes are stacked over one another, the tab group first.
   const Scenes = buildStack({ ...group, kind: 'stack' });
   const Content = group.drawerContent as ComponentType<DrawerContentComponentProps> | undefined;
+  function ScenesUnderDrawer() {
+    return (
+      <UnderDrawer>
+        <Scenes />
+      </UnderDrawer>
+    );
+  }
   function DrawerGroup() {
     return (
       <Drawer.Navigator
         UNSTABLE_router={bridgedRouter}
-        drawerContent={Content ? (props) => <Content {...props} /> : undefined}
+        drawerContent={
+          Content
+            ? (props) => (
+                <DrawerPanel onClose={closeDrawer}>
+                  <Content {...props} />
+                </DrawerPanel>
+              )
+            : undefined
+        }
         screenOptions={{
           headerShown: false,
           drawerPosition: 'left',
@@ -232,7 +265,7 @@ function buildDrawer(group: SceneGroup): ComponentType<object> {
           drawerStyle: styles.drawer,
         }}
       >
-        <Drawer.Screen name={DRAWER_STACK_ROUTE} component={Scenes} />
+        <Drawer.Screen name={DRAWER_STACK_ROUTE} component={ScenesUnderDrawer} />
       </Drawer.Navigator>
     );
   }

@@ -111,6 +111,17 @@ describe('the one-way car end screen', () => {
     },
   );
 
+  it('a screen reader ends it without a drag: activating the named control sends the end once', async () => {
+    open(EndRideA2BCars);
+    fireEvent(screen.getByRole('button', { name: 'End trip' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    await settle(60);
+    expect(asked(END(6951))).toHaveLength(1);
+    await until(() => scenesOpened().length > 0, 'the next scene');
+    expect(scenesOpened()).toEqual(['photoExplanation']);
+  });
+
   it('takes the first of two one-way rides', async () => {
     open(EndRideA2BCars, [oneWayRide(CAR), oneWayRide({ reservationId: 6921, carId: 161 })]);
     await swipe();

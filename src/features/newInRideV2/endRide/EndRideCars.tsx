@@ -122,7 +122,9 @@ function EndRideCarScreen({ row }: { row: CarScreenRow }) {
     >
       <BackArrow />
       <ScrollView contentContainerStyle={styles.content}>
-        <ZoxaText style={[styles.title, { color: colour }]}>{text('end_trip_v2_title')}</ZoxaText>
+        <ZoxaText accessibilityRole="header" style={[styles.title, { color: colour }]}>
+          {text('end_trip_v2_title')}
+        </ZoxaText>
         <ZoxaText style={[styles.subtitle, { color: colour }]}>{text(first)}</ZoxaText>
         <ZoxaText
           style={[

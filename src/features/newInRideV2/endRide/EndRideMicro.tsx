@@ -60,7 +60,9 @@ function EndRideMicroScreen({ control, testID }: { control: Control; testID: str
     <View testID={testID} style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <BackArrow />
       <ScrollView contentContainerStyle={styles.content}>
-        <ZoxaText style={[styles.title, { color: colour }]}>{text('end_trip_v2_title')}</ZoxaText>
+        <ZoxaText accessibilityRole="header" style={[styles.title, { color: colour }]}>
+          {text('end_trip_v2_title')}
+        </ZoxaText>
         <ZoxaText style={[styles.subtitle, { color: colour }]}>
           {text('end_trip_v2_subtitle_scooter')}
         </ZoxaText>

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from './test';
+
+import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { SEED_SMS_CODE } from '../sim/seed/riders';
+import { storedRider, storeOnDevice } from './device';
+import { enterOn, tabTo } from './keys';
+import { currentScene } from './router';
+import { simControl } from './sim';
+
+/** Eden logs in by phone; Avital has rides behind her; Gil rides kick scooter 115. */
+const EDEN_PHONE = '0501234569';
+const AVITAL = storedRider(2160, 'avital@example.com', 'Avital', 'Segal');
+const GIL = storedRider(2006, 'gil@example.com', 'Gil', 'Shapiro');
+
+type Language = 'en' | 'he';
+
+test.use({
+  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
+  permissions: ['geolocation'],
+});
+test.setTimeout(120_000);
+
+test.beforeEach(async ({ request }) => {
+  await simControl(request).reset();
+});
+
+const textsOf = (language: Language) =>
+  seedOperator().translations[language] as Record<string, string>;
+
+/** The scene's title has the focus: the heading the scene shows by that text. */
+async function focusOnTitle(page: Page, title: string, shot: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeFocused({
+    timeout: 15_000,
+  });
+  await page.screenshot({ path: `e2e/artifacts/scene-focus-${shot}.png` });
+}
+
+/** The back arrow of the header on show; the scenes under it keep theirs. */
+const headerBack = (page: Page) => page.getByTestId('scene-header-back').filter({ visible: true });
+const menuButton = (page: Page) => page.getByTestId('scene-mapView').getByTestId('header-menuIcon');
+
+for (const language of ['en', 'he'] as const) {
+  test(`logged out, the focus follows each scene a key opens: registration, login, code, the map, credits, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { SettingsLanguage: { language } });
+    await page.goto('/');
+    // The map has no title: its first control takes the focus.
+    await expect(menuButton(page)).toBeFocused({ timeout: 30_000 });
+
+    // The join banner opens the registration's chooser, whose flow starts at the phone step.
+    await enterOn(page.getByTestId('join-picture'));
+    await focusOnTitle(page, texts.redirect_onboarding_title, `chooser-${language}`);
+    const chooser = page.getByTestId('choose-registration-type');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await enterOn(chooser.getByRole('button', { name: texts.choose_registration_vtype1 }));
+    await enterOn(page.getByTestId('choose-registration-continue'));
+    await focusOnTitle(page, texts.phone_verification_title, `phone-step-${language}`);
+
+    // Its back arrow leads to the map, and to the map's first control.
+    await enterOn(headerBack(page), { back: true });
+    await expect.poll(currentScene(page)).toBe('_mapView');
+    await expect(menuButton(page)).toBeFocused();
+
+    // The account tab of a logged-out rider is the login; Enter in its number goes on.
+    await enterOn(page.getByTestId('tab-credit'));
+    await focusOnTitle(page, texts.phone_verification_login_button, `login-${language}`);
+    await tabTo(page.getByTestId('phone-number'));
+    await page.keyboard.type(EDEN_PHONE);
+    await page.keyboard.press('Enter');
+    await focusOnTitle(page, texts.verify_code_login_title, `code-${language}`);
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await tabTo(page.getByTestId('verify-code-input'));
+    await page.keyboard.type(SEED_SMS_CODE);
+    await page.keyboard.press('Enter');
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    await expect(menuButton(page)).toBeFocused();
+
+    // Logged in, the same tab shows the credits, which have no title: their first control.
+    await enterOn(page.getByTestId('tab-credit'));
+    await expect.poll(currentScene(page)).toBe('_creditHome');
+    await expect(page.getByTestId('credit-back')).toBeFocused();
+    await page.screenshot({ path: `e2e/artifacts/scene-focus-credits-${language}.png` });
+  });
+
+  test(`the focus follows My Rides, a ride's details and the back arrow, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...AVITAL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(menuButton(page)).toBeFocused({ timeout: 30_000 });
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+    await enterOn(menu.getByRole('button', { name: texts.menu_my_rides }));
+    await focusOnTitle(page, texts['My Rides'] ?? 'My Rides', `my-rides-${language}`);
+
+    const ride = page.getByTestId('scene-myRidesTabs').getByTestId('ride-row-7078');
+    await enterOn(ride);
+    await focusOnTitle(page, texts.past_ride_header_title, `ride-details-${language}`);
+    await enterOn(headerBack(page), { back: true });
+    await focusOnTitle(page, texts['My Rides'] ?? 'My Rides', `my-rides-again-${language}`);
+  });
+
+  test(`the focus follows the end screen and its back arrow, in ${language}`, async ({ page }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...GIL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingScooter');
+    const ride = page.getByTestId('driving-scooter');
+    await enterOn(ride.getByRole('button', { name: texts.driving_bottom_btn_stop, exact: true }));
+    await enterOn(ride.getByRole('button', { name: texts.driving_end_ride, exact: true }));
+    await focusOnTitle(page, texts.end_trip_v2_title, `end-screen-${language}`);
+    await enterOn(page.getByTestId('end-ride-back'), { back: true });
+    await expect.poll(currentScene(page)).toBe('_drivingScooter');
+    // The ride's map has no title: its first control.
+    await expect(ride.locator(':focus')).toHaveCount(1);
+  });
+
+  test(`the side menu is no Tab stop while closed, and holds the focus while open, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...AVITAL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(menuButton(page)).toBeFocused({ timeout: 30_000 });
+    const menu = page.getByTestId('side-menu');
+    const entry = page.getByRole('button', { name: texts.menu_my_rides });
+    // Closed: out of the page's tree, so the first Tab goes on along the map's header.
+    await expect(entry).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('scene-mapView').locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Shift+Tab');
+    await expect(menuButton(page)).toBeFocused();
+
+    // Open: the focus goes in and stays in, both ways round.
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator(':focus')).toHaveCount(1);
+    for (const key of [...Array(25).fill('Tab'), ...Array(25).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      await expect(menu.locator(':focus')).toHaveCount(1);
+    }
+    await page.screenshot({ path: `e2e/artifacts/scene-focus-menu-${language}.png` });
+
+    // Escape closes it and gives the focus back to the button that opened it.
+    await page.keyboard.press('Escape');
+    await expect(entry).toHaveCount(0);
+    await expect(menuButton(page)).toBeFocused();
+  });
+}
