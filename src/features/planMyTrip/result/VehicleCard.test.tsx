@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DEFAULT_REGION } from '../../../../sim/seed/operator';
 import { recordingStore } from '../../../../test/recordingStore';
 import { configureOperator, riderLoggedIn, useScreenSetup } from '../../../../test/screenSetup';
 import { tripSearchFound } from '../../../../test/tripSearch';
@@ -36,7 +37,8 @@ function firstStation(): VehicleStation {
   return {
     id: 9,
     vType: 1,
-    location: { latitude: car.lat, longitude: car.lon, address: '' },
+    // Beside the searched point, inside the map's first view: a marker out of sight is no button.
+    location: { latitude: DEFAULT_REGION.lat + 0.001, longitude: DEFAULT_REGION.lon, address: '' },
     cars: [{ id: car.id, isFlexible: 0, start: null, end: null }],
   } as unknown as VehicleStation;
 }
