@@ -33,7 +33,7 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
 
-    await page.getByLabel('search').click();
+    await page.getByRole('button', { name: texts.a11y_search_place, exact: true }).click();
     const search = page.getByTestId('scene-setLocation');
     await expect(search).toBeVisible();
     await expect.poll(currentScene(page)).toBe('mapViewSearch');

@@ -71,7 +71,7 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toBe('_mapView');
     await goesBackBothWays(
       page,
-      () => page.getByLabel('search').click(),
+      () => page.getByRole('button', { name: texts.a11y_search_place, exact: true }).click(),
       'mapViewSearch',
       '_mapView',
     );
