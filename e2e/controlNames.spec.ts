@@ -37,7 +37,13 @@ async function tabTo(page: Page, prefixes: readonly string[], most = 60): Promis
 /** By keyboard alone: Enter on clusters zooms in until a vehicle of its own takes the focus. */
 async function tabToVehicle(page: Page): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
-    const id = await tabTo(page, ['vehicle-marker-', 'cluster-marker-']);
+    // Markers out of sight are no Tab stops: wait until the map has settled with one in sight.
+    await expect(
+      page.locator(
+        '[data-testid^="vehicle-marker-"][tabindex="0"], [data-testid^="cluster-marker-"][tabindex="0"]',
+      ),
+    ).not.toHaveCount(0, { timeout: 15_000 });
+    const id = await tabTo(page, ['vehicle-marker-', 'cluster-marker-'], 120);
     if (id.startsWith('vehicle-marker-')) return;
     await page.keyboard.press('Enter');
     // The camera moves in on the cluster, which parts into the markers of the new zoom.
