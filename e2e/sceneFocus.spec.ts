@@ -24,6 +24,9 @@ test.beforeEach(async ({ request }) => {
   await simControl(request).reset();
 });
 
+/** A key pressed `times` times over. */
+const repeated = (key: string, times: number) => Array.from({ length: times }, () => key);
+
 const textsOf = (language: Language) =>
   seedOperator().translations[language] as Record<string, string>;
 
@@ -139,7 +142,7 @@ for (const language of ['en', 'he'] as const) {
     await page.keyboard.press('Enter');
     await expect(menu).toBeVisible();
     await expect(menu.locator(':focus')).toHaveCount(1);
-    for (const key of [...Array(25).fill('Tab'), ...Array(25).fill('Shift+Tab')]) {
+    for (const key of [...repeated('Tab', 25), ...repeated('Shift+Tab', 25)]) {
       await page.keyboard.press(key);
       await expect(menu.locator(':focus')).toHaveCount(1);
     }
