@@ -6,6 +6,7 @@ import { deepMerge } from './merge';
 import { routes, TILES_PREFIX, type Route, type RouteAnswer } from './routes';
 import { MODEL_PICTURES } from './routes/vehicles';
 import { seedData } from './seed';
+import { HISTORY_RIDER_TOKEN, longHistoryRides, type HistoryLength } from './seed/historyRides';
 import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
 
 const CONTROL_PREFIX = '/__sim';
@@ -41,6 +42,17 @@ export class SimWorld {
 
   seed(partial: unknown): void {
     this.data = deepMerge(this.data, partial);
+  }
+
+  /** Gives the history rider a history of that length in place of the seeded one. */
+  seedHistory(length: HistoryLength): void {
+    for (const count of [length?.past, length?.booked]) {
+      if (count !== undefined && !(Number.isInteger(count) && count >= 0)) {
+        throw new Error('a history length is a whole number of rides');
+      }
+    }
+    const others = this.data.rides.filter((r) => r.customerToken !== HISTORY_RIDER_TOKEN);
+    this.data.rides = [...others, ...longHistoryRides(length)];
   }
 
   reset(): void {
@@ -133,6 +145,9 @@ function controlAnswer(world: SimWorld, method: string, path: string, body: unkn
       return { status: 204 };
     case 'POST /seed':
       world.seed(body);
+      return { status: 204 };
+    case 'POST /history':
+      world.seedHistory((body ?? {}) as HistoryLength);
       return { status: 204 };
     case 'POST /reset':
       world.reset();

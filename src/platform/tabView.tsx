@@ -49,6 +49,7 @@ export function TabView({
 }: TabViewProps) {
   const [active, setActive] = useState(0);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
 
   const show = (index: number) => {
@@ -66,6 +67,9 @@ export function TabView({
     show(Math.min(Math.max(index, 0), pages.length - 1));
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Each page takes the pager's height: a page of unbounded height would draw all of a list in
+  // it at once and leave nothing to scroll, the pager hiding what overflows.
+  const onPagerLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID} onLayout={onLayout}>
@@ -104,12 +108,13 @@ export function TabView({
         pagingEnabled
         // The pages take the height left under the tabs, so that a list in one scrolls itself.
         style={{ flex: 1 }}
+        onLayout={onPagerLayout}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         testID={`${testID}-pages`}
       >
         {pages.map(({ content }, index) => (
-          <View key={index} style={{ width }} testID={`${testID}-page`}>
+          <View key={index} style={{ width, height }} testID={`${testID}-page`}>
             {content}
           </View>
         ))}
