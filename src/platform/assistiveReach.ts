@@ -24,3 +24,8 @@ export function moveFocusTo(view: unknown): void {
     'focus',
   );
 }
+
+/** Props telling assistive technology whether a check box (a ticked problem) is ticked. */
+export function tickedOn(on: boolean): ViewProps {
+  return { accessibilityState: { checked: on } };
+}
