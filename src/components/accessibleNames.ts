@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { countText, pluralForm, type CountWording } from '../config/countTexts';
+import { pluralForm, type CountWording } from '../config/countTexts';
 import { useAppSelector } from '../store/hooks';
 import { selectLanguage } from '../store/reducers/MainReducer';
 import { useText } from '../store/texts';
@@ -58,18 +58,21 @@ const COUNTED = {
 
 export type CountedName = keyof typeof COUNTED;
 
-/** The rider's-language name of a marker that stands for a count of things. */
-export function useCountedName(): (name: CountedName, count: number) => string {
+/**
+ * The rider's-language name of a marker that stands for a count of things: the form the count
+ * takes, holding the count as the marker shows it ("20+"), since a name holds what is seen.
+ */
+export function useCountedName(): (name: CountedName, count: number, shown?: string) => string {
   const text = useText();
   const language = useAppSelector(selectLanguage);
   return useCallback(
-    (name: CountedName, count: number) => {
+    (name: CountedName, count: number, shown = String(count)) => {
       const [key, builtIn]: readonly [string, CountWording] = COUNTED[name];
       const form = pluralForm(language, count);
       // The language's own form, else its "other" form, else ours.
       const wording =
         text(`${key}_${form}`) || text(`${key}_other`) || (builtIn[form] ?? builtIn.other);
-      return countText({ other: wording }, language, count);
+      return wording.split('${X}').join(shown);
     },
     [text, language],
   );

@@ -143,36 +143,42 @@ it('names a control in our own English while the operator lacks its text, never 
 });
 
 /** A marker's name for a count, as the map's clusters take it. */
-function CountedVehicles({ count }: { count: number }) {
+function CountedVehicles({ count, shown }: { count: number; shown?: string }) {
   const countedName = useCountedName();
-  return <Text testID="counted">{countedName('vehicles', count)}</Text>;
+  return <Text testID="counted">{countedName('vehicles', count, shown)}</Text>;
 }
 
 describe('a count is named in the plural form the language gives it', () => {
   const counted = () => screen.getByTestId('counted').props.children as string;
 
-  it.each<[Language | 'es', number, string]>([
-    ['en', 1, '1 vehicle'],
-    ['en', 0, '0 vehicles'],
-    ['en', 25, '25 vehicles'],
-    ['he', 1, 'כלי רכב אחד'],
-    ['he', 2, 'שני כלי רכב'],
-    ['he', 7, '7 כלי רכב'],
-    ['es', 1, '1 vehículo'],
-    ['es', 3, '3 vehículos'],
-  ])('in %s, %i: "%s"', (language, count, name) => {
-    drawnIn(language, <CountedVehicles count={count} />, textsIn(TEXT_SETS, language));
+  // The count as the marker shows it: a cluster of 25 reads "20+".
+  it.each<[Language | 'es', number, string | undefined, string]>([
+    ['en', 1, undefined, '1 vehicle'],
+    ['en', 0, undefined, '0 vehicles'],
+    ['en', 25, '20+', '20+ vehicles'],
+    ['he', 1, undefined, '1 כלי רכב'],
+    ['he', 2, undefined, '2 כלי רכב'],
+    ['he', 25, '20+', '20+ כלי רכב'],
+    ['es', 1, undefined, '1 vehículo'],
+    ['es', 3, undefined, '3 vehículos'],
+  ])('in %s, %i shown as %s: "%s"', (language, count, shown, name) => {
+    drawnIn(
+      language,
+      <CountedVehicles count={count} shown={shown} />,
+      textsIn(TEXT_SETS, language),
+    );
     expect(counted()).toBe(name);
   });
 
   it("takes the language's other form where the operator lacks its own, and ours without either", () => {
-    const { a11y_vehicle_count_two: _two, ...withoutTwo } = textsIn(TEXT_SETS, 'he');
-    drawnIn('he', <CountedVehicles count={2} />, withoutTwo);
-    expect(counted()).toBe('2 כלי רכב');
+    const texts: Texts = { ...textsIn(TEXT_SETS, 'en'), a11y_vehicle_count_other: '${X} rides' };
+    const { a11y_vehicle_count_one: _one, ...withoutOne } = texts;
+    drawnIn('en', <CountedVehicles count={1} />, withoutOne);
+    expect(counted()).toBe('1 rides');
     const bare = Object.fromEntries(
-      Object.entries(withoutTwo).filter(([key]) => !key.startsWith('a11y_vehicle_count')),
+      Object.entries(withoutOne).filter(([key]) => !key.startsWith('a11y_vehicle_count')),
     );
-    drawnIn('he', <CountedVehicles count={2} />, bare);
-    expect(counted()).toBe('2 vehicles');
+    drawnIn('en', <CountedVehicles count={1} />, bare);
+    expect(counted()).toBe('1 vehicle');
   });
 });

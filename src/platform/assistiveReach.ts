@@ -29,3 +29,8 @@ export function moveFocusTo(view: unknown): void {
 export function tickedOn(on: boolean): ViewProps {
   return { accessibilityState: { checked: on } };
 }
+
+/** Props telling assistive technology whether a tab is the one shown. */
+export function tabShown(on: boolean): ViewProps {
+  return { accessibilityState: { selected: on } };
+}

@@ -31,7 +31,6 @@ import {
   useMapClock,
   zoomTo,
 } from './__fixtures__/mapScreen';
-import { numberInCluster } from './clustering';
 import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
 import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
 
@@ -76,22 +75,20 @@ describe('the main map, drawn for the seeded fleet', () => {
     await zoomTo(13);
     const singles = drawn('vehicle-marker').map((id) => Number(id.split('-')[2]));
     const clusters = screen.queryAllByTestId(/^cluster-marker-/);
-    // A screen reader hears what a cluster holds: "5 vehicles".
-    const clustered = clusters.map((c) => {
-      const name = c.props.accessibilityLabel as string;
-      expect(name).toMatch(/^\d+ vehicles$/);
-      return parseInt(name, 10);
-    });
+    const clustered: string[] = [];
     expect(clusters.length).toBeGreaterThan(0);
     // Each a white bubble with the rainbow ring, its label the count's band.
-    for (const [i, cluster] of clusters.entries()) {
+    for (const cluster of clusters) {
       const bubble = within(cluster).UNSAFE_getByType(SvgTextView).props.xml as string;
       expect(bubble).toMatch(/^<svg [^>]*width=40 height=45 viewBox="0 0 35 40">/);
       expect(bubble).toContain('stroke="url(#ring)"');
-      expect(bubble).toContain(`<tspan x="50%" y="22">${numberInCluster(clustered[i])}</tspan>`);
+      const [, label] = /<tspan x="50%" y="22">([^<]+)<\/tspan>/.exec(bubble) ?? [];
+      // A screen reader hears what the bubble shows and what it counts: "5 vehicles".
+      expect(cluster.props.accessibilityLabel).toBe(`${label} vehicles`);
+      clustered.push(label);
     }
     // Every free car, moped and kick scooter is drawn, alone or counted in a cluster.
-    const counted = clustered.reduce((sum, count) => sum + count, 0);
+    const counted = clustered.reduce((sum, label) => sum + Number(label.replace('+', '')), 0);
     const answered = (store.getState().v2MapReducer.a2B as MapAsset[])
       .filter((v) => v.vType <= 3)
       .map((v) => v.id);

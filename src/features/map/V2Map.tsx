@@ -436,7 +436,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
                 stopPropagation
                 onPress={() => onClusterPress({ latitude, longitude })}
                 testID={`cluster-marker-${entry.properties.cluster_id}`}
-                accessibilityLabel={countedName('vehicles', entry.properties.point_count)}
+                accessibilityLabel={countedName('vehicles', entry.properties.point_count, label)}
               >
                 <SvgTextView xml={VehicleMarkerIcons.clusterDiffrent(label)} />
               </Marker>

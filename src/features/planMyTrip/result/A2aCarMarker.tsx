@@ -75,7 +75,7 @@ export const A2aCarMarker = memo(function A2aCarMarker({
       testID={`station-marker-${vehicle.id}`}
       accessibilityLabel={
         Array.isArray(vehicle.cars) && vehicle.cars.length > 1
-          ? countedName('vehicles', vehicle.cars.length)
+          ? countedName('vehicles', vehicle.cars.length, numberInCluster(vehicle.cars.length))
           : undefined
       }
     >
