@@ -31,6 +31,8 @@ describe('TabView', () => {
     expect(underline('Weekdays')).toBe('blue');
     expect(labelColour('Weekend')).toBe('grey');
     expect(underline('Weekend')).toBe('transparent');
+    // Each tab is pressed on a finger-high box.
+    expect(StyleSheet.flatten(tab('Weekend').props.style).minHeight).toBe(44);
   });
 
   it('a tap on a tab brings its page to the front and reports its index once', () => {

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tabShown } from './assistiveReach';
+
 export interface TabPage {
   label: string;
   content: ReactNode;
@@ -31,6 +33,8 @@ export interface TabViewProps {
 }
 
 const UNDERLINE_HEIGHT = 2;
+/** The least height of a tab, as the theme's touch target (the platform layer has no theme). */
+const touchTarget = 44;
 
 /**
  * Labelled pages under a scrollable row of tabs, the first in front at start. Every page is
@@ -86,9 +90,12 @@ export function TabView({
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabShown(selected)}
               onPress={() => press(index)}
               style={{
+                // A finger high, the label in the middle.
+                minHeight: touchTarget,
+                justifyContent: 'center',
                 paddingHorizontal: 12,
                 paddingVertical: 8,
                 borderBottomWidth: UNDERLINE_HEIGHT,

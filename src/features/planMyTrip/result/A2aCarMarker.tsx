@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { PROJECT_TYPE_A2A, type VehicleStation } from '../../../backend/vehicles/vehicleTypes';
+import { useCountedName } from '../../../components/accessibleNames';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { isEurope } from '../../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
@@ -55,6 +56,7 @@ export const A2aCarMarker = memo(function A2aCarMarker({
   selectedRegion,
 }: A2aCarMarkerProps) {
   const dispatch = useAppDispatch();
+  const countedName = useCountedName();
   const coordinate = vehicle.location;
   const picture = useMemo(() => stationPicture(vehicle), [vehicle]);
   const press = () => {
@@ -73,7 +75,7 @@ export const A2aCarMarker = memo(function A2aCarMarker({
       testID={`station-marker-${vehicle.id}`}
       accessibilityLabel={
         Array.isArray(vehicle.cars) && vehicle.cars.length > 1
-          ? numberInCluster(vehicle.cars.length)
+          ? countedName('vehicles', vehicle.cars.length, numberInCluster(vehicle.cars.length))
           : undefined
       }
     >
