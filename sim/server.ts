@@ -5,8 +5,8 @@ import { parseBody } from './body';
 import { deepMerge } from './merge';
 import { routes, TILES_PREFIX, type Route, type RouteAnswer } from './routes';
 import { MODEL_PICTURES } from './routes/vehicles';
-import { seedData } from './seed';
-import { HISTORY_RIDER_TOKEN, longHistoryRides, type HistoryLength } from './seed/historyRides';
+import { seedData, type HeavyLoads } from './seed';
+import { withLongHistory, type HistoryLength } from './seed/historyRides';
 import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
 
 const CONTROL_PREFIX = '/__sim';
@@ -18,11 +18,18 @@ export function normalizePath(path: string): string {
 }
 
 export class SimWorld {
-  data: SimData = seedData();
+  /** Bulk added to the seeded world, kept through resets; none unless asked. */
+  loads: HeavyLoads;
+  data: SimData;
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
   /** Answers held back by a fault's delay; dropped when the simulator stops. */
   private delays = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(loads: HeavyLoads = {}) {
+    this.loads = loads;
+    this.data = seedData(undefined, loads);
+  }
 
   delay(ms: number): Promise<void> {
     return new Promise((done) => {
@@ -51,12 +58,11 @@ export class SimWorld {
         throw new Error('a history length is a whole number of rides');
       }
     }
-    const others = this.data.rides.filter((r) => r.customerToken !== HISTORY_RIDER_TOKEN);
-    this.data.rides = [...others, ...longHistoryRides(length)];
+    this.data.rides = withLongHistory(this.data.rides, length);
   }
 
   reset(): void {
-    this.data = seedData();
+    this.data = seedData(undefined, this.loads);
     this.log = [];
     this.faults = [];
   }
@@ -256,8 +262,12 @@ export interface RunningSim {
 }
 
 /** Starts the simulator on loopback; port 0 picks a free port. */
-export function listen(port: number, host = '127.0.0.1'): Promise<RunningSim> {
-  const world = new SimWorld();
+export function listen(
+  port: number,
+  host = '127.0.0.1',
+  loads: HeavyLoads = {},
+): Promise<RunningSim> {
+  const world = new SimWorld(loads);
   let origin = '';
   const server = createServer((req, res) => {
     handle(world, req, res, origin).catch((error: unknown) => {

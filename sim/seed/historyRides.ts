@@ -100,3 +100,13 @@ export function longHistoryRides(length: HistoryLength, now = realNow()): SimRid
         );
   return [...past, ...booked];
 }
+
+/** The rides with the history rider's own replaced by a history of that length. */
+export function withLongHistory(
+  rides: readonly SimRide[],
+  length: HistoryLength,
+  now = realNow(),
+): SimRide[] {
+  const others = rides.filter((r) => r.customerToken !== HISTORY_RIDER_TOKEN);
+  return [...others, ...longHistoryRides(length, now)];
+}
