@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { renderScreen, useScreenSetup } from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
 import { ReservationRepository } from '../../../backend/reservations/ReservationRepository';
 import * as poller from '../../../backend/rideState/rideStatePoller';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
+import { SvgIcon } from '../../../components/svg/SvgIcon';
+import { SvgTextView } from '../../../components/svg/SvgTextView';
 import dayjs from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import type { AppStore } from '../../../store/store';
@@ -200,6 +203,20 @@ describe('my rides', () => {
     opened.mockClear();
     fireEvent.press(screen.getByTestId('ride-row-7095'));
     expect(opened).toHaveBeenCalledWith('bookedRideInfo', expect.anything());
+  });
+
+  it('draws each booked row its icon, the moped its own drawing in its own colour', async () => {
+    await opened_();
+    const icon = (id: number) =>
+      within(screen.getByTestId(`ride-row-${id}`)).UNSAFE_getAllByType(SvgIcon)[0];
+    // 7095 a one-way car, 7096 a round trip, 7097 a moped.
+    for (const id of [7095, 7096]) {
+      expect(icon(id).props).toMatchObject({ svgType: 'xml' });
+      expect(icon(id).findByType(SvgTextView).props.xml).toMatch(/<path/);
+    }
+    const moped = icon(7097);
+    expect(moped.props).toMatchObject({ name: 'moped', fill: '#382890', viewBox: '0 0 40 21' });
+    expect(moped.findAllByType(Path).length).toBeGreaterThan(0);
   });
 
   it('reloads the booked page 1 when a booking is cancelled', async () => {

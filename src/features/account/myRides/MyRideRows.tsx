@@ -9,6 +9,7 @@ import { amountText } from '../../../config/amounts';
 import { applicationId } from '../../../config/buildFlavour';
 import { isEurope } from '../../../config/buildPickers';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
+import { isElementNode, type SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -56,6 +57,33 @@ export function rowIconKey(ride: RideHistoryEntry, booked: boolean): string | nu
   return trip(roundTrip ? 'A2A' : 'A2B');
 }
 
+/**
+ * The row's icon at 30 by 21. Most keys are SVG texts or builders; the booked moped's is a
+ * drawn element, which the text mode would leave blank: it is drawn as an element, fitted into
+ * the box in its own colour.
+ */
+function RowIcon({ name, colors: paint }: { name: string | null; colors?: SvgColors }) {
+  const entry = name ? IconsV2[name] : undefined;
+  if (entry !== undefined && isElementNode(entry)) {
+    const { fill, fillRule } = entry.attrs ?? {};
+    return (
+      <SvgIcon
+        svgs={IconsV2}
+        name={name}
+        width={30}
+        height={21}
+        viewBox={MOPED_VIEWBOX}
+        fill={typeof fill === 'string' ? fill : undefined}
+        fillRule={typeof fillRule === 'string' ? fillRule : undefined}
+      />
+    );
+  }
+  return <SvgIcon svgs={IconsV2} svgType="xml" name={name} width={30} height={21} colors={paint} />;
+}
+
+/** The moped element spans 40 by 21. */
+const MOPED_VIEWBOX = '0 0 40 21';
+
 export function MyRideTitle({ monthKey, hebrew }: { monthKey: string; hebrew: boolean }) {
   return (
     <View style={[styles.titleRow, hebrew && styles.reversed]}>
@@ -95,12 +123,8 @@ export const MyRideItem = memo(function MyRideItem({
       style={[styles.row, hebrew && styles.reversed]}
     >
       <View style={styles.icon}>
-        <SvgIcon
-          svgs={IconsV2}
-          svgType="xml"
+        <RowIcon
           name={rowIconKey(ride, booked)}
-          width={30}
-          height={21}
           colors={!booked && !europe ? { colorA: iconColour } : undefined}
         />
       </View>
