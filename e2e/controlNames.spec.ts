@@ -2,6 +2,7 @@ import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
+import { unseenTabStops } from './keys';
 import { moveMapCamera } from './mapCamera';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
@@ -90,10 +91,19 @@ for (const language of ['en', 'he'] as const) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('vehicle-card')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => focusedTestId(page)).toBe('vehicle-card-sheetBody');
-    // The faded tab bar under the card is out of the tree and the Tab order.
+    // The faded tab bar under the card is out of the tree and the Tab order; so are the map,
+    // its floating controls and the chips the card covers, and the closed parking sheet.
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('inert', '');
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByTestId('main-map')).toHaveAttribute('inert', '');
+    await expect(map.getByRole('button', { name: texts.a11y_my_location })).toHaveCount(0);
+    await expect(map.getByRole('switch', { name: texts.a11y_parking_layer })).toHaveCount(0);
+    await expect(map.getByRole('button', { name: texts.quick_filter_scooter })).toHaveCount(0);
+    await expect(page.getByTestId('main-map').getByRole('button')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/control-names-card-${language}.png` });
+    // A rider walking the card by Tab meets only what shows: the header, the card, its reserve.
+    expect(await unseenTabStops(page)).toEqual([]);
+    await expect(map.getByRole('button', { name: texts.reserve_button })).toBeVisible();
   });
 }
 

@@ -1,16 +1,21 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import type { SimRide } from '../sim/types';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { storedRider, storeOnDevice } from './device';
-import { enterOn, tabTo } from './keys';
-import { currentScene } from './router';
+import { enterOn, tabTo, unseenTabStops } from './keys';
+import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
 /** Eden logs in by phone; Avital has rides behind her; Gil rides kick scooter 115. */
 const EDEN_PHONE = '0501234569';
 const AVITAL = storedRider(2160, 'avital@example.com', 'Avital', 'Segal');
 const GIL = storedRider(2006, 'gil@example.com', 'Gil', 'Shapiro');
+/** Dvir drives a one-way car; Roni walks to kick scooter 152; Yarden rides kick scooter 162. */
+const DVIR = storedRider(2051, 'dvir@example.com', 'Dvir', 'Amsalem');
+const RONI = storedRider(2009, 'roni@example.com', 'Roni', 'Azulay');
+const YARDEN = storedRider(2022, 'yarden@example.com', 'Yarden', 'Shalev');
 
 type Language = 'en' | 'he';
 
@@ -85,6 +90,9 @@ for (const language of ['en', 'he'] as const) {
     await expect.poll(currentScene(page)).toBe('_creditHome');
     await expect(page.getByTestId('credit-back')).toBeFocused();
     await page.screenshot({ path: `e2e/artifacts/scene-focus-credits-${language}.png` });
+    // The map tab stays drawn under the credits: none of its controls is a Tab stop.
+    expect(await unseenTabStops(page)).toEqual([]);
+    await expect(page.getByTestId('scene-mapView').getByRole('button')).toHaveCount(0);
   });
 
   test(`the focus follows My Rides, a ride's details and the back arrow, in ${language}`, async ({
@@ -152,5 +160,82 @@ for (const language of ['en', 'he'] as const) {
     await page.keyboard.press('Escape');
     await expect(entry).toHaveCount(0);
     await expect(menuButton(page)).toBeFocused();
+  });
+}
+
+/** Dvir's last ride had its damage report: his car ride opens on the ride itself. */
+async function pastDamageReport(request: APIRequestContext) {
+  const sim = simControl(request);
+  const data = (await (await request.get(`${sim.url}/__sim/data`)).json()) as { rides: SimRide[] };
+  const rides = data.rides.map((r) =>
+    r.reservationId === 6951 ? { ...r, passStatus: { isPassDamage: true } } : r,
+  );
+  await sim.seed({ rides });
+}
+
+const RIDES = [
+  { rider: GIL, scene: '_drivingScooter', testId: 'driving-scooter' },
+  { rider: DVIR, scene: '_drivingA2B', testId: 'driving-a2b' },
+  { rider: RONI, scene: '_iamHereScooter', testId: 'iam-here-iamHereScooter' },
+] as const;
+
+for (const language of ['en', 'he'] as const) {
+  for (const { rider, scene, testId } of RIDES) {
+    test(`a Tab walk on ${scene} with its sheets closed meets only controls in sight, in ${language}`, async ({
+      page,
+      request,
+    }) => {
+      const texts = textsOf(language);
+      await pastDamageReport(request);
+      await storeOnDevice(page, { ...rider, SettingsLanguage: { language } });
+      await page.goto('/');
+      await expect.poll(currentScene(page), { timeout: 30_000 }).toBe(scene);
+      const ride = page.getByTestId(testId);
+      await expect(ride.locator(':focus')).toHaveCount(1, { timeout: 15_000 });
+      await page.screenshot({
+        path: `e2e/artifacts/scene-focus-closed-sheets${scene}-${language}.png`,
+      });
+      expect(await unseenTabStops(page)).toEqual([]);
+      if (scene === '_iamHereScooter') return;
+
+      // The stop sheet takes the focus as it comes up and shows all it holds; its handle closes
+      // it and gives the focus back to Stop.
+      const stop = ride.getByRole('button', { name: texts.driving_bottom_btn_stop, exact: true });
+      await enterOn(stop);
+      const sheet = page.getByTestId('ride-stop-over-sheet');
+      await expect(sheet.locator(':focus')).toHaveCount(1);
+      await expect(sheet.getByRole('button', { name: texts.driving_end_ride })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: `e2e/artifacts/scene-focus-open-sheet${scene}-${language}.png`,
+      });
+      await enterOn(sheet.getByTestId('sheet-handle'), { back: true });
+      await expect(stop).toBeFocused();
+      await expect(sheet.getByRole('button')).toHaveCount(0);
+    });
+  }
+
+  test(`the number screen starts at its title and has no stop but its controls, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = textsOf(language);
+    await storeOnDevice(page, { ...YARDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingScooter');
+    await pageRouter(page).open('unlockVehicle');
+    await enterOn(
+      page.getByRole('button', { name: texts.scan_bike_qr_insert_code_v2, exact: true }),
+    );
+    await expect.poll(currentScene(page)).toBe('unlockVehicleNumber');
+    await focusOnTitle(page, texts.scan_mm_qr_header_title_v2, `number-${language}`);
+    await expect(page).toHaveTitle(texts.scan_mm_qr_header_title_v2);
+    // The area around the field only closes the keyboard: no Tab stop.
+    const area = page.getByTestId('unlock-vehicle-number');
+    await expect(area).not.toHaveAttribute('tabindex', /^\d/);
+    expect(await unseenTabStops(page)).toEqual([]);
+    for (let stop = 0; stop < 6; stop += 1) {
+      await page.keyboard.press('Tab');
+      await expect(area).not.toBeFocused();
+    }
   });
 }

@@ -2,9 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-/** How much of the screen's height a sliding sheet shows, in whole percent. */
+/**
+ * How much of the screen's height a sliding sheet shows, in whole percent; a closed sheet is
+ * out of the screen readers' reach, and read all the same.
+ */
 export function sheetShare(testID: string): number {
-  const style = getAnimatedStyle(screen.getByTestId(testID) as never) as {
+  const sheet = screen.getByTestId(testID, { includeHiddenElements: true });
+  const style = getAnimatedStyle(sheet as never) as {
     height: number;
     transform: { translateY: number }[];
   };

@@ -46,9 +46,10 @@ function renderSheet(props: Partial<SlidingSheetProps> = {}) {
   return { ...view, handle, fadeIn };
 }
 
-/** How much of the sheet shows above the bottom, and how tall it is. */
+/** How much of the sheet shows above the bottom, and how tall it is (out of reach or not). */
 function shown(): { visible: number; height: number } {
-  const style = getAnimatedStyle(screen.getByTestId('slidingSheet') as never) as {
+  const sheet = screen.getByTestId('slidingSheet', { includeHiddenElements: true });
+  const style = getAnimatedStyle(sheet as never) as {
     height: number;
     transform: { translateY: number }[];
   };
@@ -187,5 +188,43 @@ describe('the focus', () => {
     act(() => move(handle()));
     expect(moved).toHaveBeenCalledTimes(focused);
     if (focused) expect(moved).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+});
+
+describe('reach', () => {
+  // What a screen reader and the Tab key find: a sheet out of sight holds nothing for them.
+  const reachable = () => screen.queryByText('Parking list') !== null;
+
+  it.each<[string, readonly (number | string)[], boolean]>([
+    ['a sheet closed at a point of no height', [0, '25%'], false],
+    ['a sheet closed at a sliver of one point', [1, '85%'], false],
+    ['a sheet whose lowest point shows it', ['25%', '50%'], true],
+  ])('%s starts as drawn: reachable %s', (_case, snapPointss, drawn) => {
+    renderSheet({ snapPointss });
+    expect(reachable()).toBe(drawn);
+    expect(screen.queryByText('handle') !== null).toBe(drawn);
+  });
+
+  it('comes into reach as it is asked up, and leaves it as it is asked to close', () => {
+    const { handle } = renderSheet({ snapPointss: [0, '25%', '50%'] });
+    act(() => handle().snapToIndex(1));
+    expect(reachable()).toBe(true);
+    settle();
+    act(() => handle().close());
+    // While it slides down it is no longer the rider's to use.
+    expect(reachable()).toBe(false);
+    settle();
+    expect([handle().getIndex(), reachable()]).toEqual([CLOSED_INDEX, false]);
+    act(() => handle().expand());
+    settle();
+    expect(reachable()).toBe(true);
+  });
+
+  it('leaves reach when a drag lays it down at a point of no height', () => {
+    const { handle } = renderSheet({ snapPointss: [0, '25%', '50%'] });
+    act(() => handle().expand());
+    settle();
+    drag(600, 0);
+    expect([handle().getIndex(), reachable()]).toEqual([0, false]);
   });
 });

@@ -2,6 +2,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,7 +14,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { moveFocusTo } from '../platform/assistiveReach';
+import { focusHolder, handFocusBack, moveFocusTo, outOfReach } from '../platform/assistiveReach';
 
 /** A rest position: a height in points, or a percentage of the screen's height ("25%"). */
 export type SnapPoint = number | string;
@@ -55,6 +56,8 @@ export interface SlidingSheetProps {
 export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
 export const CLOSED_INDEX = -1;
 const MOVE_MS = 250;
+/** A sheet resting this low (the card's closed point) shows nothing a rider can use. */
+const SLIVER = 1;
 /** How far a release's speed carries the sheet before the nearest point is chosen, in seconds. */
 const FLING_S = 0.1;
 
@@ -97,6 +100,7 @@ export function SlidingSheet({
   takesFocus = false,
 }: SlidingSheetProps) {
   const body = useRef<View>(null);
+  const sheet = useRef<View>(null);
   const screenHeight = useScreenHeight();
   // One list for as long as the caller's points are the same, whatever array holds them.
   const pointsKey = JSON.stringify(snapPointss);
@@ -107,6 +111,14 @@ export function SlidingSheet({
   const tallest = Math.max(0, ...heights);
 
   const [index, setIndex] = useState(0);
+  // The point the sheet rests at or is under way to: out of sight there, its controls leave the
+  // Tab order and the screen readers' tree as the move starts, and come back as one starts up.
+  const [aim, setAim] = useState(0);
+  const outOfSight = (aim === CLOSED_INDEX ? 0 : (heights[aim] ?? 0)) <= SLIVER;
+  // The control that had the focus when the sheet was asked up: it takes the focus back from a
+  // sheet going out of sight. Asked for the focus, the sheet gives it once it is reachable.
+  const opener = useRef<unknown>(null);
+  const [focusAsked, setFocusAsked] = useState(0);
   const shown = useSharedValue(heights[0] ?? 0);
   const dragFrom = useSharedValue(0);
   // The index a move asked by the caller is under way to, until it rests there.
@@ -114,12 +126,13 @@ export function SlidingSheet({
 
   const rest = (at: number) => {
     heading.set(null);
+    setAim(at);
     setIndex(at);
     onChange?.(at);
     if (at === 0) fadeIn?.();
   };
 
-  const moveTo = (at: number) => {
+  const slideTo = (at: number) => {
     heading.set(at);
     const target = at === CLOSED_INDEX ? 0 : (heights[at] ?? 0);
     shown.set(
@@ -129,19 +142,32 @@ export function SlidingSheet({
     );
   };
 
+  const moveTo = (at: number) => {
+    setAim(at);
+    slideTo(at);
+  };
+
   // A new list or a turned screen keeps the sheet at the point it rests at. A move under way
   // goes on to its point in the new list: cut short, it would never report where it rests.
   const placeAtRest = useEffectEvent(() => {
     const under = heading.get();
-    if (under !== null) moveTo(under);
+    if (under !== null) slideTo(under);
     else shown.set(index === CLOSED_INDEX ? 0 : (heights[index] ?? 0));
   });
   useEffect(() => placeAtRest(), [heights]);
 
   const moveUp = (at: number) => {
+    if (outOfSight) opener.current = focusHolder();
     moveTo(at);
-    if (takesFocus && index <= 0 && at > 0) moveFocusTo(body.current);
+    if (takesFocus && index <= 0 && at > 0) setFocusAsked((asked) => asked + 1);
   };
+  useEffect(() => {
+    if (focusAsked > 0) moveFocusTo(body.current);
+  }, [focusAsked]);
+  // Before the page takes the focus from what has just left reach, the opener gets it back.
+  useLayoutEffect(() => {
+    if (outOfSight) handFocusBack(sheet.current, opener.current);
+  }, [outOfSight]);
 
   useImperativeHandle(ref, () => ({
     getIndex: () => index,
@@ -178,7 +204,12 @@ export function SlidingSheet({
 
   return (
     <View pointerEvents="box-none" style={[styles.frame, { height: tallest }]}>
-      <Animated.View style={[styles.sheet, { height: tallest }, placed]} testID={testID}>
+      <Animated.View
+        ref={sheet}
+        style={[styles.sheet, { height: tallest }, placed]}
+        testID={testID}
+        {...outOfReach(outOfSight)}
+      >
         {handleComponent ? handleComponent() : null}
         <GestureDetector gesture={drag}>
           <View

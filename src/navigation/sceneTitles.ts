@@ -12,6 +12,8 @@ const OWN_BAR_TITLES: Readonly<Record<string, string>> = {
   faq: 'faq_search_header_title',
   addCreditCard: 'add_credit_card_screen_title',
   reserveCar: 'reservation_info_header_title',
+  unlockVehicleNumber: 'scan_mm_qr_header_title_v2',
+  reserveVehicleWithNumber: 'scan_mm_qr_header_title_v2',
 };
 
 /** The title a scene shows at its top, by scene key; nothing for a scene without one. */

@@ -34,3 +34,14 @@ export function tickedOn(on: boolean): ViewProps {
 export function tabShown(on: boolean): ViewProps {
   return { accessibilityState: { selected: on } };
 }
+
+/**
+ * What holds the keyboard's focus, to give it back to later. A phone's screen reader finds its
+ * own way out of what goes out of reach: nothing to keep there.
+ */
+export function focusHolder(): unknown {
+  return null;
+}
+
+/** Gives the focus back to `holder` if it is inside `view`, which is about to leave reach. */
+export function handFocusBack(_view: unknown, _holder: unknown): void {}

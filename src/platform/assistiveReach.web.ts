@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import { focusOn, focusedElement, isElement, isShown } from './pageFocus';
+
 // react-native-web drops `accessibilityState` (all but disabled), `importantForAccessibility`
 // and `accessibilityElementsHidden`; the page takes the ARIA attributes and `inert` instead.
 
@@ -27,4 +29,19 @@ export function tickedOn(on: boolean): ViewProps {
 export function moveFocusTo(view: unknown): void {
   const node = view as { focus?: (options?: FocusOptions) => void } | null;
   node?.focus?.({ preventScroll: true });
+}
+
+/** The element with the focus, to give it back to later. */
+export function focusHolder(): unknown {
+  return focusedElement();
+}
+
+/**
+ * Gives the focus back to `holder` if it is inside `view`, which is about to leave reach: an
+ * inert view would drop it to the page. A holder no longer on show leaves it where it is.
+ */
+export function handFocusBack(view: unknown, holder: unknown): void {
+  const focused = focusedElement();
+  if (!isElement(view) || !focused || !view.contains(focused)) return;
+  if (isElement(holder) && !view.contains(holder) && isShown(holder)) focusOn(holder);
 }

@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
+import { outOfReach } from './assistiveReach';
 import { showToast, TOAST_HOST_SETTINGS, ToastHost } from './toast';
 
-beforeEach(() => jest.useFakeTimers());
+// The browser's rendition, where a hidden toast was a Tab stop: aria-hidden and inert.
+jest.mock('./assistiveReach', () => jest.requireActual('./assistiveReach.web'));
 
-function ariaHiddenAround(element: ReactTestInstance): boolean {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (node.props['aria-hidden'] === true) return true;
-  }
-  return false;
-}
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('toast host', () => {
@@ -37,16 +32,19 @@ describe('toast host', () => {
     // Mounted off screen before any toast shows, and again once one has hidden.
     const box = () =>
       screen.getByTestId('toast-successTouchableContainer', { includeHiddenElements: true });
+    // The props the platform takes a view out of reach with, on the toast's own box.
+    const reach = () =>
+      screen.getByTestId('toast-success-reach', { includeHiddenElements: true }).props;
     const hidden = () => {
       expect(box()).toHaveProp('focusable', false);
-      // The browser build hears only `aria-hidden` of the props that hide a subtree.
-      expect(ariaHiddenAround(box())).toBe(true);
+      expect(reach()).toMatchObject({ ...outOfReach(true), inert: true });
       expect(screen.queryByTestId('toast-successTouchableContainer')).toBeNull();
     };
     hidden();
 
     act(() => showToast({ type: 'success', title: 'Saved' }));
-    expect(ariaHiddenAround(screen.getByText('Saved'))).toBe(false);
+    expect(reach()).not.toHaveProperty('inert');
+    expect(reach()).not.toHaveProperty('aria-hidden');
 
     act(() => jest.advanceTimersByTime(5000));
     hidden();

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
+import { outOfReach } from './assistiveReach';
+
 export type ToastKind = 'success' | 'error' | 'info';
 
 export interface ToastMessage {
@@ -53,15 +55,9 @@ function KindIcon({ kind }: { kind: ToastKind }) {
 function renderKind(kind: ToastKind) {
   function KindToast({ text1, text2, props, isVisible }: ToastConfigParams<ToastExtra>) {
     const align = props?.rightAligned ? styles.right : undefined;
-    // A hidden toast stays mounted off screen: neither screen readers nor the Tab key may find
-    // it. `aria-hidden` is the one of these props the browser build also hears.
+    // A hidden toast stays mounted off screen: neither screen readers nor the Tab key may find it.
     return (
-      <View
-        style={styles.fullWidth}
-        aria-hidden={!isVisible}
-        accessibilityElementsHidden={!isVisible}
-        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      >
+      <View style={styles.fullWidth} testID={`toast-${kind}-reach`} {...outOfReach(!isVisible)}>
         <BaseToast
           testID={`toast-${kind}`}
           touchableContainerProps={{ focusable: isVisible }}

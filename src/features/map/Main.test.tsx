@@ -29,6 +29,7 @@ import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
 import {
   advance,
+  dragCardSheet,
   dragMap,
   drawn,
   DRAWN_OFF_SCREEN_TOO,
@@ -123,6 +124,44 @@ function linkListeners() {
 }
 
 describe('the map tab', () => {
+  it('the open card takes the map, its floating controls and chips out of reach; the header stays, and all come back as it closes', async () => {
+    const store = operatorStore();
+    renderMapTab(store);
+    await layOutMap();
+    await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
+    await zoomTo(15);
+    fireEvent.press(screen.getByTestId(drawn('vehicle-marker')[0]));
+    await advance(520);
+    const reachable = () => ({
+      map: screen.queryByTestId('v2-map') !== null,
+      vehicles: screen.queryAllByTestId(/^vehicle-marker-/).length > 0,
+      centre: screen.queryByLabelText('Show my location') !== null,
+      parkingSwitch: screen.queryByTestId('parking-toggle') !== null,
+      chips: screen.queryAllByTestId(/^quick-filter-/).length,
+      menu: screen.queryByLabelText('Menu') !== null,
+      search: screen.queryByLabelText('Search for a place') !== null,
+    });
+    expect(reachable()).toEqual({
+      map: false,
+      vehicles: false,
+      centre: false,
+      parkingSwitch: false,
+      chips: 0,
+      menu: true,
+      search: true,
+    });
+    await dragCardSheet(2000);
+    expect(reachable()).toEqual({
+      map: true,
+      vehicles: true,
+      centre: true,
+      parkingSwitch: true,
+      chips: 3,
+      menu: true,
+      search: true,
+    });
+  });
+
   it('stands whole for a logged-out rider: header, banner, chips, controls and the card sheet', async () => {
     renderMapTab(operatorStore());
     await layOutMap();
@@ -143,7 +182,9 @@ describe('the map tab', () => {
     ]);
     expect(screen.getByTestId('center-icon')).toBeTruthy();
     expect(screen.getByTestId('parking-toggle')).toBeTruthy();
-    expect(screen.getByTestId('vehicle-card-sheet')).toBeTruthy();
+    // Drawn closed, out of reach until a vehicle opens it.
+    expect(screen.getByTestId('vehicle-card-sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('vehicle-card-sheet')).toBeNull();
     expect(screen.queryByTestId('ride-state-band')).toBeNull();
   });
 
@@ -268,7 +309,9 @@ describe('the map under the header and the tab bar', () => {
   const HEADER_BOTTOM = 240;
   const TAB_BAR_TOP = 844 - 844 * 0.113;
   const markerBox = (testID: string) => {
-    const { left, top } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // Read under the open card too.
+    const marker = screen.getByTestId(testID, { includeHiddenElements: true });
+    const { left, top } = StyleSheet.flatten(marker.props.style);
     return { left: Number(left), top: Number(top), bottom: Number(top) + 44 };
   };
 
@@ -658,7 +701,7 @@ describe('what the map tab draws after its first vehicle', () => {
       </Provider>,
     );
     expect(screen.getByTestId('header-main')).toBeTruthy();
-    expect(screen.queryByTestId('vehicle-card-sheet')).toBeNull();
+    expect(screen.queryByTestId('vehicle-card-sheet', { includeHiddenElements: true })).toBeNull();
     act(() => {
       store.dispatch({ type: MainActionTypes.TOGGLE_EXIT_POPUP });
     });
@@ -666,9 +709,10 @@ describe('what the map tab draws after its first vehicle', () => {
 
     await layOutMap();
     await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
-    await settleUntil(() => screen.queryByTestId('vehicle-card-sheet') !== null);
+    const sheet = () => screen.queryByTestId('vehicle-card-sheet', { includeHiddenElements: true });
+    await settleUntil(() => sheet() !== null);
     expect(drawn('cluster-marker').length + drawn('vehicle-marker').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('vehicle-card-sheet')).toBeTruthy();
+    expect(sheet()).toBeTruthy();
     expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { outOfReach } from '../../platform/assistiveReach';
 import type { ScreenPoint } from '../../platform/map/mapTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
@@ -8,6 +9,7 @@ import type { RootState } from '../../store/rootReducer';
 import { laterFile, lazyModule } from '../main/router/lazyScreen';
 import { useFirstMapShown } from '../main/startup/firstMapShown';
 import { tabBarHeight } from '../main/tabBar/tabBarSize';
+import { useTabBarHidden } from '../main/tabBar/tabBarHidden';
 import { HeaderMain } from './header/HeaderMain';
 import { CenterIcon } from './CenterIcon';
 import { useMainScreenListeners, type FocusSource } from './mainScreenListeners';
@@ -59,6 +61,8 @@ export function Main({ navigation }: MainProps) {
   const { height } = useWindowDimensions();
   const loggedIn = useAppSelector(selectLoggedIn);
   const controlsHidden = useAppSelector(selectHideBottomNavigation);
+  // The open vehicle card hides the tab bar and covers the map and its floating controls.
+  const underCard = outOfReach(useTabBarHidden());
   const noAssetsNearby = useAppSelector(selectNoAssetsNearby);
   const parking = useAppSelector(selectParking);
   const loading = useAppSelector(selectLoading);
@@ -81,7 +85,7 @@ export function Main({ navigation }: MainProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} testID="main-map" {...underCard}>
         <V2Map
           bottomSheetRef={cardSheet.handle}
           parkingSliderRef={parkingSlider.handle}
@@ -91,8 +95,12 @@ export function Main({ navigation }: MainProps) {
       </View>
       <HeaderMain onBottomEdge={setHeaderBottom} />
       {extrasIn ? <MainMapPopups bottomSheetRef={cardSheet.handle} /> : null}
-      {controlsHidden ? null : <CenterIcon height={heights.centre} />}
-      {controlsHidden ? null : <ParkingToggle isVisible height={heights.parking} />}
+      {controlsHidden ? null : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...underCard}>
+          <CenterIcon height={heights.centre} />
+          <ParkingToggle isVisible height={heights.parking} />
+        </View>
+      )}
       {tooltip ? (
         <ToolTipMarkers
           display={parking}

@@ -41,7 +41,9 @@ const FLAT = '/api/FreeVehicles/vFlat';
 const SPOTS = '/api/Vehicles/FreeParking';
 const CARS = '/api/Vehicles/GetCarsv2';
 const asked = (path: string) => sim.requests().filter((r) => r.path === path);
-const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Read under the open card too, which takes the map out of reach.
+const boxOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 function asBuild(build: keyof typeof BUILD_IDS) {
   jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);

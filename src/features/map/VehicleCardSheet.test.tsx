@@ -206,7 +206,11 @@ describe('closing the sheet', () => {
     });
     expect(sheetShown()).toBe(1);
     expect(screen.queryByTestId('reserve-button')).toBeNull();
-    expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();
+    // Still drawn in the closed sheet, out of reach.
+    expect(
+      screen.getByTestId('vehicle-card-skeleton', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('vehicle-card-skeleton')).toBeNull();
   });
 
   it('calls the unmount handler on a drag down and once more when the sheet goes away', async () => {

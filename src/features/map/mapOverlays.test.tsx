@@ -173,7 +173,9 @@ describe('the parking slider', () => {
 
   /** The share of the screen height the slider shows. */
   function shownShare(): number {
-    const style = getAnimatedStyle(screen.getByTestId('parking-slider') as never) as {
+    const style = getAnimatedStyle(
+      screen.getByTestId('parking-slider', { includeHiddenElements: true }) as never,
+    ) as {
       height: number;
       transform: { translateY: number }[];
     };

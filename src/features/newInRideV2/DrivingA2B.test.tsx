@@ -108,6 +108,7 @@ describe('the ways on', () => {
   it('shows the navigate-to-parking popup from the actions sheet, cleared by its choice', async () => {
     const { store } = ride();
     await settle();
+    fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Navigate to parking'));
     advance(100);
     expect(store.getState().drivingA2B.navigateToParking).toBe(true);

@@ -61,6 +61,11 @@ const rideRequests = () =>
     )
     .map((r) => `${r.method} ${r.url}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+/** The walk sheet's buttons are the rider's once its edit text has opened it. */
+const pressInSheet = (text: string) => {
+  press(ENGLISH.header_edit);
+  press(text);
+};
 const popupShown = (title: string) => screen.queryByText(title) !== null;
 
 describe('the hold countdown and the extend offer', () => {
@@ -140,7 +145,7 @@ describe("the popups' pictures", () => {
       act(() => store.dispatch(showExpiredPopup(false, NITZAN.reservationId)));
       expect(pictureOf(ENGLISH.time_expired_popup_title)).toBe(timeIsUp);
       press(ENGLISH.time_expired_popup_approve);
-      press(ENGLISH.extend_button_text);
+      pressInSheet(ENGLISH.extend_button_text);
       expect(pictureOf(ENGLISH.extend_popup_title)).toBe(extend);
     },
   );
@@ -165,7 +170,7 @@ describe('extending the hold', () => {
   async function openExtendPopup(kind: OneWayWalkKind = 'car', scene?: string) {
     const view = renderOneWay({ kind, scene });
     await settle();
-    press(ENGLISH.extend_button_text);
+    pressInSheet(ENGLISH.extend_button_text);
     return view;
   }
 
@@ -230,7 +235,7 @@ describe('extending the hold', () => {
   ] as const)('%s', async (_case, kind, shown) => {
     const { store } = renderOneWay({ kind, scene: 'damageReport' });
     await settle();
-    press(ENGLISH.extend_button_text);
+    pressInSheet(ENGLISH.extend_button_text);
     expect(store.getState().reservedCar.isExtendReservationPopupVisible).toBe(true);
     expect(popupShown(ENGLISH.a2b_extend_popup_description)).toBe(shown);
   });
@@ -242,7 +247,7 @@ describe('cancelling', () => {
     async (kind) => {
       renderOneWay({ kind });
       await settle();
-      press(ENGLISH.cancel_button_text);
+      pressInSheet(ENGLISH.cancel_button_text);
       expect(popupShown(ENGLISH.are_you_sure_description)).toBe(true);
       sim.clearRequests();
       fireEvent.press(screen.getByTestId('popup-cancel'));
@@ -250,7 +255,7 @@ describe('cancelling', () => {
       await settle();
       expect(rideRequests()).toEqual([]);
 
-      press(ENGLISH.cancel_button_text);
+      pressInSheet(ENGLISH.cancel_button_text);
       press(ENGLISH.are_you_sure_approve);
       await settle();
       expect(rideRequests()).toEqual([`DELETE ${NITZAN_RIDE}/Cancel`, `GET ${GET_STATE}`]);
@@ -261,7 +266,7 @@ describe('cancelling', () => {
     renderOneWay({ kind });
     await settle();
     sim.clearRequests();
-    press(ENGLISH.cancel_button_text);
+    pressInSheet(ENGLISH.cancel_button_text);
     expect(popupShown(ENGLISH.are_you_sure_description)).toBe(false);
     await settle();
     expect(rideRequests()).toEqual([`DELETE ${NITZAN_RIDE}/Cancel`, `GET ${GET_STATE}`]);
@@ -281,7 +286,7 @@ describe('cancelling', () => {
     const { store } = renderOneWay({ kind: 'eBike' });
     await settle();
     breakIt();
-    press(ENGLISH.cancel_button_text);
+    pressInSheet(ENGLISH.cancel_button_text);
     await waitFor(() => expect(store.getState().IamHereReducer.isLoading).toBe(false));
     expect(sim.data().rides.find((r) => r.reservationId === NITZAN.reservationId)!.mainStatus).toBe(
       0,
@@ -416,7 +421,9 @@ describe('following the ride state', () => {
 
 describe('the sheet', () => {
   const sheetShows = () => {
-    const style = getAnimatedStyle(screen.getByTestId('walk-sheet') as never) as {
+    const style = getAnimatedStyle(
+      screen.getByTestId('walk-sheet', { includeHiddenElements: true }) as never,
+    ) as {
       height: number;
       transform: { translateY: number }[];
     };

@@ -232,7 +232,10 @@ describe('my rides', () => {
 
 describe('the date filter', () => {
   const picker = () => screen.UNSAFE_getByType(CustomDatePicker);
+  // The header's Filter brings the filter sheet up, or leaves it up.
+  const openFilter = () => fireEvent.press(screen.getByText('Filter'));
   const pick = async (row: 'filter-from' | 'filter-to', date: Date) => {
+    openFilter();
     fireEvent.press(screen.getByTestId(row));
     await act(async () => picker().props.onDateConfirm(date));
   };
@@ -254,6 +257,7 @@ describe('the date filter', () => {
 
   it('offers 15-minute steps up to the server now, with no earliest moment', async () => {
     await opened_();
+    openFilter();
     fireEvent.press(screen.getByTestId('filter-from'));
     const { minuteInterval, maximumDate, minimumDate, mode } = picker().props;
     expect({ minuteInterval, minimumDate, mode }).toEqual({

@@ -4,6 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ import {
 } from '../../../navigation/navigationService';
 import { focusedRoute } from '../../../navigation/focusedRoute';
 import { bridgedRouter } from './routerActionBridge';
+import { outOfReach } from '../../../platform/assistiveReach';
 import { DrawerPanel, UnderDrawer } from './DrawerPanel';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { SceneHeaderPlace, useSceneStartFocus } from './sceneStartFocus';
@@ -197,10 +199,27 @@ function splitTabFlags(flags: SceneFlags | undefined) {
   return { params, override: isPressAction(overrideOnpress) ? overrideOnpress : undefined };
 }
 
+/**
+ * A tab stays drawn under the tab on show (the credits over the map): while covered, it is out
+ * of a screen reader's and the keyboard's way.
+ */
+function coveredWhenAway(key: string, Tab: ComponentType<object>): ComponentType<object> {
+  function TabWhenAway(props: object) {
+    const shown = useIsFocused();
+    return (
+      <View style={styles.frame} testID={`tab-screen-${key}`} {...outOfReach(!shown)}>
+        <Tab {...props} />
+      </View>
+    );
+  }
+  TabWhenAway.displayName = `TabWhenAway(${key})`;
+  return TabWhenAway;
+}
+
 function buildTabs(group: SceneGroup): ComponentType<object> {
   const screens = distinctChildren(group).map((child) => ({
     child,
-    component: componentOf(child),
+    component: coveredWhenAway(child.key, componentOf(child)),
     ...splitTabFlags(child.flags),
   }));
   const overrides: Record<string, TabPressAction> = {};

@@ -17,6 +17,7 @@ import {
 } from '../../../navigation/navigationService';
 import { preloadAllScreens, RouterComponent, sceneIndex } from './RouterComponent';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { outOfReach } from '../../../platform/assistiveReach';
 import type { SceneName } from '../../../navigation/sceneParams';
 import type { SceneNode } from '../../../navigation/sceneTypes';
 
@@ -370,6 +371,21 @@ describe('flags and places', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     await open('settings');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+  it('keeps a tab under another out of reach until it is on show again', async () => {
+    await start();
+    await open(SceneKeys.MAIN);
+    // The props the platform takes a view out of reach with (in the browser aria-hidden and
+    // inert, which the router's own hiding does not give there).
+    const tab = (key: string) =>
+      screen.getByTestId(`tab-screen-${key}`, { includeHiddenElements: true }).props;
+    expect(tab('mapView')).toMatchObject(outOfReach(false));
+    await open('creditHome');
+    // The map tab stays drawn under the credits.
+    expect(tab('mapView')).toMatchObject(outOfReach(true));
+    expect(tab('credit')).toMatchObject(outOfReach(false));
+    await open(SceneKeys.MAIN);
+    expect(tab('mapView')).toMatchObject(outOfReach(false));
   });
 });
 

@@ -1,13 +1,13 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { outOfReach } from '../../../platform/assistiveReach';
-import { addEventListener, removeEventListener } from '../../../platform/eventBus';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
 import { SingleTabNavigation, type TabPressAction, type TabRoute } from './SingleTabNavigation';
 import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { tabBarHeight } from './tabBarSize';
+import { useTabBarHidden } from './tabBarHidden';
 
 export interface TabGroupState {
   index: number;
@@ -31,14 +31,7 @@ function Bar({ state, overrides = NO_OVERRIDES }: BottomNavigationProps) {
   const { height } = useWindowDimensions();
   // The tabs are those of the group when the bar was created.
   const [routes] = useState<readonly TabRoute[]>(() => state.routes ?? []);
-  const [hidden, setHidden] = useState(false);
-
-  useEffect(() => {
-    const id = addEventListener('hideBottomNavigationListener', (hide) => setHidden(hide));
-    return () => {
-      removeEventListener(id);
-    };
-  }, []);
+  const hidden = useTabBarHidden();
 
   const panelHeight = tabBarHeight(height);
   return (

@@ -64,7 +64,8 @@ export function useMapClock(): void {
   });
 }
 
-const map = () => screen.getByTestId('v2-map');
+// Read under the open card too, which takes the map out of the screen readers' reach.
+const map = () => screen.getByTestId('v2-map', { includeHiddenElements: true });
 
 /** Lets network answers and what they start run, until `check` holds. */
 export async function settleUntil(check: () => boolean = () => false, rounds = 40): Promise<void> {
@@ -151,7 +152,8 @@ export const drawn = (prefix: string): string[] =>
 
 /** How much of the vehicle card sheet shows above the bottom of the screen; 1 when closed. */
 export function cardSheetShown(): number {
-  const style = getAnimatedStyle(screen.getByTestId('vehicle-card-sheet') as never) as {
+  const sheet = screen.getByTestId('vehicle-card-sheet', { includeHiddenElements: true });
+  const style = getAnimatedStyle(sheet as never) as {
     height: number;
     transform: { translateY: number }[];
   };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAccessibleName } from '../../../components/accessibleNames';
+import { outOfReach } from '../../../platform/assistiveReach';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import {
   setStatusBarBackground,
@@ -16,6 +17,7 @@ import { openDrawer, openScene, popScene } from '../../../navigation/navigationS
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from './JoinAndLoginBanner';
+import { useTabBarHidden } from '../../main/tabBar/tabBarHidden';
 import { hideBottomNavigation } from '../mainMapServiceActions';
 import { MAP_SCENE_NAME } from '../V2Map';
 import { HeaderState } from './HeaderState';
@@ -74,6 +76,8 @@ export function HeaderMain({ onBottomEdge }: HeaderMainProps = {}) {
   const cardHeaderShown = useAppSelector(selectHideBottomNavigation);
   const loggedIn = useAppSelector(selectLoggedIn);
   const scene = useAppSelector(selectScene);
+  // The open vehicle card covers the map the chips filter, and its distance chip lies on them.
+  const underCard = useTabBarHidden();
   // The band keeps the height it had when it was first drawn.
   const [bandHeight] = useState(() => height * 0.138);
 
@@ -106,6 +110,7 @@ export function HeaderMain({ onBottomEdge }: HeaderMainProps = {}) {
         <View
           style={[styles.filterRow, { paddingTop: height * (loggedIn ? 0.015 : 0.02) }]}
           pointerEvents="box-none"
+          {...outOfReach(underCard)}
         >
           <QuickFilters />
         </View>

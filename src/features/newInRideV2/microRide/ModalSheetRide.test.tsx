@@ -70,6 +70,7 @@ describe.each([
   it('acts 100 ms after each tap: lock, unlock, the rest, help by the region’s call centre', async () => {
     open();
     await settle();
+    fireEvent.press(screen.getByText('Actions'));
     for (const key of buttons) fireEvent.press(screen.getByTestId(key));
     advance(99);
     expect(scenesOpened()).toEqual([]);
@@ -83,6 +84,7 @@ describe.each([
   it('stops over 100 ms after the tap, and the end of the ride opens its own scene at once', async () => {
     open();
     await settle();
+    fireEvent.press(screen.getByText('Stop'));
     fireEvent.press(screen.getByText('End ride'));
     expect(scenesOpened()).toEqual([end]);
     fireEvent.press(screen.getByText('Stop over'));

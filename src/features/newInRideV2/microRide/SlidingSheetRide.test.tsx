@@ -69,6 +69,8 @@ describe.each([
   it(`acts ${delay} ms after each tap: lock, unlock by number, the FAQ, stop-over`, async () => {
     open();
     await settle();
+    fireEvent.press(screen.getByText('Actions'));
+    fireEvent.press(screen.getByText('Stop'));
     const buttons = within(screen.getByTestId('micro-actions-sheet'))
       .getAllByRole('button')
       .map((b) => b.props.testID);
@@ -90,6 +92,7 @@ describe.each([
   it('opens its own end of the ride at once', async () => {
     open();
     await settle();
+    fireEvent.press(screen.getByText('Stop'));
     fireEvent.press(screen.getByText('End ride'));
     expect(scenesOpened()).toEqual([end]);
   });

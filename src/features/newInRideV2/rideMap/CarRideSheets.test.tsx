@@ -84,6 +84,8 @@ describe('the one-way car’s sheets', () => {
     (modalityId, share, first) => {
       drawSheets({ a2bState: { ...OMER, modalityId } });
       expect(sheetShare('ride-car-sheet')).toBe(0);
+      // Closed, its buttons are out of the screen readers' and the Tab key's reach.
+      expect(screen.queryByTestId('car-actions-sheet')).toBeNull();
       fireEvent.press(screen.getByText('Actions'));
       advance(300);
       expect(sheetShare('ride-car-sheet')).toBe(share);
@@ -121,6 +123,7 @@ describe('the one-way car’s sheets', () => {
 
   it('locks 100 ms after each tap: a double tap sends two lock requests', async () => {
     drawSheets();
+    fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Lock car'));
     advance(50);
     fireEvent.press(screen.getByText('Lock car'));
@@ -132,6 +135,7 @@ describe('the one-way car’s sheets', () => {
 
   it('stops over 100 ms after the tap, and ends the ride at once', async () => {
     const { onPressEndRide } = drawSheets();
+    fireEvent.press(screen.getByText('Stop'));
     fireEvent.press(screen.getByText('End ride'));
     expect(onPressEndRide).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Stop over'));
@@ -143,6 +147,7 @@ describe('the one-way car’s sheets', () => {
 
   it('opens the unlock and damage scenes and the navigate-to-parking popup after 100 ms', () => {
     const { store } = drawSheets();
+    fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Unlock car'));
     fireEvent.press(screen.getByText('Report damage'));
     fireEvent.press(screen.getByText('Navigate to parking'));
@@ -159,6 +164,7 @@ describe('the one-way car’s sheets', () => {
     ['nothing without a table', null, []],
   ])('help dials %s', (_case, callCenterNumber, dialled) => {
     drawSheets({ callCenterNumber });
+    fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Get help'));
     advance(100);
     const dialler = openedUrls().filter((url) => url.startsWith('tel'));

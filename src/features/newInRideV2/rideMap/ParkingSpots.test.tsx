@@ -77,9 +77,11 @@ describe('the parking spots map', () => {
     await mapReady();
     fireEvent.press(await screen.findByTestId('parking1', OFF_SCREEN_TOO));
     advance(99);
-    expect(screen.queryByText(CENTRAL.fullAddress)).toBeNull();
+    expect(screen.queryByText(CENTRAL.fullAddress, OFF_SCREEN_TOO)).toBeNull();
     advance(1);
-    expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
+    // Drawn in the sheet while it is still closed, out of reach until it comes up.
+    expect(screen.getByText(CENTRAL.fullAddress, OFF_SCREEN_TOO)).toBeTruthy();
+    expect(screen.queryByText(CENTRAL.fullAddress)).toBeNull();
     expect(sheetOpen()).toBe(0);
     advance(100);
     advance(300);
@@ -99,12 +101,16 @@ describe('the parking spots map', () => {
 
     // Another parking first, then this one: the sheet opens again for each.
     fireEvent.press(screen.getByTestId('parking2', OFF_SCREEN_TOO));
-    advance(500);
+    // The choice lands first; then the sheet comes up.
+    advance(100);
+    advance(400);
+    expect(sheetOpen()).toBe(25);
     expect(screen.getByText('Tel Aviv Port, Tel Aviv-Yafo, Israel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-handle'));
     advance(300);
     fireEvent.press(screen.getByTestId('parking1', OFF_SCREEN_TOO));
-    advance(500);
+    advance(100);
+    advance(400);
     expect(sheetOpen()).toBe(25);
     expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
   });

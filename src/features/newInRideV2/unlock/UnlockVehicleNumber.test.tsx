@@ -14,6 +14,7 @@ import { getSettings } from '../../../platform/settings';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import { fixedColors } from '../../../theme/tokens';
 import { showErrorMessage } from '../unlockVehicleActions';
+import { sceneTitles } from '../../main/router/RouterComponent';
 import { UnlockVehicleNumber } from './UnlockVehicleNumber';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreFake').secureStoreFake());
@@ -122,3 +123,13 @@ it('swallows the hardware back for its whole lifetime; the back icon opens the Q
   screen.unmount();
   expect(pressBack()).toBe(false);
 });
+
+it.each(['en', 'he'] as const)(
+  'in %s its title is the heading the scene starts at, and the page is titled by it',
+  (language) => {
+    show(language);
+    const title = simText(sim, 'scan_mm_qr_header_title_v2', language);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(sceneTitles('unlockVehicleNumber')).toBe('scan_mm_qr_header_title_v2');
+  },
+);

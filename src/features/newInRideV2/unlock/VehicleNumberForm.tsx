@@ -73,7 +73,7 @@ export function VehicleNumberForm({
   return (
     <DismissKeyboardArea style={styles.screen} testID={testID}>
       <BackIconButton icon="main" colour={colour} onPress={onBack} style={styles.back} />
-      <ZoxaText style={[styles.title, { color: colour }, titleStyle]}>
+      <ZoxaText accessibilityRole="header" style={[styles.title, { color: colour }, titleStyle]}>
         {text('scan_mm_qr_header_title_v2')}
       </ZoxaText>
       <ZoxaText style={[styles.subtitle, { color: colour }, subtitleStyle]}>

@@ -141,9 +141,11 @@ describe('partner parkings', () => {
     fireEvent.press(screen.getByTestId('mobike-mapGround', { includeHiddenElements: true }));
     expect(store.getState().v2showResultMapReducer.isParkingMarker).toBe(false);
     await act(() => advance(500));
-    // The sheet closed by itself and said so: the flag stays clear, the card content stays.
+    // The sheet closed by itself and said so: the flag stays clear, the card content stays
+    // drawn, out of reach.
     expect(store.getState().v2showResultMapReducer.isParkingMarker).toBe(false);
-    expect(screen.getByText('Market racks')).toBeOnTheScreen();
+    expect(screen.getByText('Market racks', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Market racks')).toBeNull();
   });
 });
 
