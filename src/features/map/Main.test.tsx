@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Rect } from 'react-native-svg';
 
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
+import { placedStyle } from '../../../test/mapPlaces';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import type {
@@ -569,7 +570,7 @@ describe('the parking tooltip over the map', () => {
   type Point = { x: number; y: number };
 
   const boxOf = (testID: string) =>
-    StyleSheet.flatten(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO).props.style);
+    placedStyle(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO));
   /** The point the pressed sign stands on: the middle of its bottom edge. */
   const signPoint = (testID: string): Point => {
     const { left, top } = boxOf(testID);
