@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { outOfReach } from '../../assistiveReach';
@@ -36,6 +36,7 @@ export function WebMarker({
   const drawn = !image && children !== undefined && children !== null;
   // Drawn content is measured once it is laid out; pictures and pins have their own size.
   const [measured, setMeasured] = useState(NO_SIZE);
+  const lastMeasured = useRef(NO_SIZE);
   const box = image ?? (drawn ? measured : PIN);
   const point = screenPointOf(coordinate, camera, size);
   const left = point.x - anchor.x * box.width;
@@ -52,9 +53,10 @@ export function WebMarker({
   // A layout that keeps the size changes nothing.
   const measure = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setMeasured((last) =>
-      last.width === width && last.height === height ? last : { width, height },
-    );
+    const last = lastMeasured.current;
+    if (last.width === width && last.height === height) return;
+    lastMeasured.current = { width, height };
+    setMeasured(lastMeasured.current);
   }, []);
   const onLayout = drawn ? measure : undefined;
 
