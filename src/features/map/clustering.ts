@@ -4,7 +4,7 @@ import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTy
 import type { MapRegion } from '../../platform/coordinates';
 import { registerModuleReset } from '../../platform/moduleResets';
 
-/** The point-clustering parameters of the main map. */
+/** The point-clustering parameters of the maps: the main map's vehicles, the result map's stations. */
 export const CLUSTER_OPTIONS = {
   radius: 60,
   maxZoom: 15,
@@ -75,14 +75,15 @@ export class ClusterIndex<F extends PointFeature<PointProperties>> {
   /** The clusters and single points inside the region at the zoom rounded down. */
   entries(region: MapRegion, cameraZoom: number): (ClusterFeature | F)[] {
     // Single points come back with their properties only; by the index each finds its feature
-    // again, with all it carries.
-    return this.index
-      .getClusters(boxOf(region), Math.floor(cameraZoom))
-      .map((entry) =>
-        entry.properties.point_count > 0
-          ? (entry as ClusterFeature)
-          : this.byIndex[entry.properties.index],
-      );
+    // again, with all it carries, in the list the index answered.
+    const found = this.index.getClusters(boxOf(region), Math.floor(cameraZoom)) as (
+      ClusterFeature | F
+    )[];
+    for (let i = 0; i < found.length; i += 1) {
+      const entry = found[i];
+      if (entry.properties.point_count === 0) found[i] = this.byIndex[entry.properties.index];
+    }
+    return found;
   }
 }
 
@@ -136,21 +137,24 @@ function featuresOf(assets: readonly MapAsset[], filters: VehicleFilters): Vehic
 // A camera move leaves the list and the filters as they were: their index is built once and
 // asked on every move.
 let lastIndex:
-  | { assets: readonly MapAsset[]; filterKey: string; index: ClusterIndex<VehicleFeature> }
+  | { assets: readonly MapAsset[]; filters: VehicleFilters; index: ClusterIndex<VehicleFeature> }
   | undefined;
 
 registerModuleReset(() => {
   lastIndex = undefined;
 });
 
+const sameFilters = (a: VehicleFilters, b: VehicleFilters) =>
+  a.a2bCars === b.a2bCars && a.mopeds === b.mopeds && a.scooters === b.scooters;
+
 /** The clustering index of the vehicles the filters let through, kept while both stay the same. */
 export function vehicleClusterIndex(
   assets: readonly MapAsset[],
   filters: VehicleFilters,
 ): ClusterIndex<VehicleFeature> {
-  const filterKey = `${filters.a2bCars}${filters.mopeds}${filters.scooters}`;
-  if (lastIndex?.assets !== assets || lastIndex.filterKey !== filterKey) {
-    lastIndex = { assets, filterKey, index: new ClusterIndex(featuresOf(assets, filters)) };
+  if (lastIndex?.assets !== assets || !sameFilters(lastIndex.filters, filters)) {
+    const kept = { ...filters };
+    lastIndex = { assets, filters: kept, index: new ClusterIndex(featuresOf(assets, kept)) };
   }
   return lastIndex.index;
 }
