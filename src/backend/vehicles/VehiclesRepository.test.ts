@@ -266,13 +266,10 @@ describe('other searches', () => {
     });
 
     it('passes the fields it does not read as sent', async () => {
-      sim.fault({
-        path: '/api/FreeVehicles/vFlat',
-        status: 200,
-        body: { a2B: [car(9, { plate: '12-345-67' })] },
-      });
+      const sent = car(9, { plate: '12-345-67' });
+      sim.fault({ path: '/api/FreeVehicles/vFlat', status: 200, body: { a2B: [sent] } as never });
       const { a2B } = await VehiclesRepository.v2FreeVehiclesWithParkingSpots(1, 2);
-      expect(a2B).toEqual([car(9, { plate: '12-345-67' })]);
+      expect(a2B).toEqual([sent]);
     });
   });
 
