@@ -569,8 +569,7 @@ describe('the parking tooltip over the map', () => {
   const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
   type Point = { x: number; y: number };
 
-  const boxOf = (testID: string) =>
-    placedStyle(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO));
+  const boxOf = (testID: string) => placedStyle(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO));
   /** The point the pressed sign stands on: the middle of its bottom edge. */
   const signPoint = (testID: string): Point => {
     const { left, top } = boxOf(testID);
