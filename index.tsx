@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { appManifest } from './src/config/appManifest';
 import { StartupRoot } from './src/features/main/startup/StartupRoot';
+import { loadLazyFilesWithCommonOnes } from './src/platform/lazyFiles';
+
+// Before the first lazy file is asked for.
+loadLazyFilesWithCommonOnes();
 
 // The first bundle holds only the splash picture; the store, the router and the screens
 // come in later files, loaded while the picture shows.

@@ -7,39 +7,33 @@
 // the first paint to the map's first visible vehicle. Then the ratios and whether they are
 // within budget, and any development-only module the release bundle holds (exit code 1 when
 // over budget or when there is one).
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/staticServer.ts';
 import { DEFAULT_REGION } from '../sim/seed/operator.ts';
 import { ADMIN_PREFIX, TILES_PREFIX } from '../sim/routes/index.ts';
 import { listen } from '../sim/server.ts';
+import {
+  exportWeb,
+  launchChromium,
+  LONG_TASK_MS,
+  median,
+  PHONE,
+  ROOT,
+  watchFirstVehicle,
+} from './web.mjs';
 
 const require = createRequire(import.meta.url);
-const { locateChromium, INSTALL_ADVICE } = require('../scripts/find-chromium.cjs');
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
 const BUDGET = { firstPaint: 1.5, scriptBeforePaint: 2, longestTask: 3 };
 /** The splash shows 5000 ms from its first paint; the map's first vehicle may come this much later. */
 const SPLASH_MS = 5000;
 const VEHICLE_AFTER_SPLASH_MS = 300;
-/** The browser reports main-thread tasks from this length on; a shorter longest task counts as this. */
-const LONG_TASK_MS = 50;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 // Modules that belong to development and tests only; none may be in a release bundle.
 const DEVELOPMENT_ONLY = [
@@ -50,22 +44,6 @@ const DEVELOPMENT_ONLY = [
   /\/src\/features\/map\/mapTestHooks\./,
   /\/src\/platform\/camera\/cameraTestHooks\./,
 ];
-
-function exportWeb(projectRoot, outDir, env) {
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--source-maps',
-      '--output-dir',
-      outDir,
-    ],
-    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
-  );
-}
 
 // Runs in the page before its own scripts: marks every element for the browser's element
 // timing, whose first entry without an image is the first paint of text.
@@ -86,31 +64,6 @@ function watchFirstText() {
       if (!entry.url && window.__firstTextAt === undefined) window.__firstTextAt = entry.renderTime;
     }
   }).observe({ type: 'element', buffered: true });
-}
-
-// Runs in the page before its own scripts: the frame in which the map's first vehicle (a marker
-// or a cluster) is drawn, and every long main-thread task.
-function watchFirstVehicle() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  const VEHICLE = '[data-testid^="vehicle-marker-"], [data-testid^="cluster-marker-"]';
-  const seen = () => {
-    const vehicle = document.querySelector(VEHICLE);
-    if (!vehicle || window.__firstVehicleAt !== undefined) return false;
-    const box = vehicle.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    // The frame that paints it.
-    requestAnimationFrame((at) => (window.__firstVehicleAt ??= at));
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /** One load; `vehicles` waits for the map's first vehicle, else for the first text. */
@@ -176,8 +129,6 @@ function developmentOnlyModules(outDir) {
     .filter((source) => DEVELOPMENT_ONLY.some((pattern) => pattern.test(source)));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function row(label, blank, app, unit, budget) {
   const ratio = app / blank;
   const verdict = budget === undefined ? '' : ratio <= budget ? 'within budget' : 'OVER BUDGET';
@@ -196,12 +147,10 @@ function row(label, blank, app, unit, budget) {
 }
 
 async function main() {
-  const found = locateChromium();
-  if (!found) throw new Error(INSTALL_ADVICE);
   const work = mkdtempSync(join(tmpdir(), 'zoxa-bench-'));
   const sim = await listen(0);
   const servers = [];
-  const browser = await chromium.launch({ executablePath: found.path, args: BROWSER_ARGS });
+  const { browser, source } = await launchChromium();
   try {
     const adminUrl = `${sim.url}${ADMIN_PREFIX}`;
     const targets = {
@@ -232,7 +181,7 @@ async function main() {
       served[name] = { url: server.url, outDir, runs: [] };
     }
 
-    console.log(`Measuring ${RUNS} loads of each in headless Chromium (${found.source})...\n`);
+    console.log(`Measuring ${RUNS} loads of each in headless Chromium (${source})...\n`);
     // One load of each first, not counted: the browser's own start-up costs land there.
     const measure = (name) =>
       measureOnce(browser, served[name].url, served[name].outDir, { vehicles: name === 'app' });

@@ -138,8 +138,19 @@ for (const language of ['en', 'he'] as const) {
 
       await tapAndType(page.getByTestId('phone-number'), '0501234569');
       await page.getByTestId('phone-continue').click();
-      await expect(page.getByTestId('verify-phone-code')).toBeVisible();
+      const step = page.getByTestId('verify-phone-code');
+      await expect(step).toBeVisible();
       await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      // One labelled field is read and typed into; its cells are a drawing out of the tree.
+      await expect(step.getByRole('textbox')).toHaveCount(1);
+      await expect(step.getByRole('textbox')).toHaveAttribute('data-testid', 'verify-code-input');
+      await expect(step.getByRole('textbox')).toHaveAttribute('aria-label', /./);
+      const cells = step.getByTestId('verify-code-input-cell');
+      await expect(cells).toHaveCount(4);
+      for (const cell of await cells.all()) {
+        await expect(cell).toHaveAttribute('aria-hidden', 'true');
+        await expect(cell).toHaveAttribute('inert', '');
+      }
       await checkScene(page, testInfo, {
         name: 'verify-code-login',
         language,
@@ -180,6 +191,34 @@ for (const language of ['en', 'he'] as const) {
         language,
         title: t.contact_us_header_title,
       });
+    });
+
+    test("logged in: the account's pages of the side menu and the settings", async ({
+      page,
+    }, testInfo) => {
+      await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+      await openMap(page);
+      // Each scene with the title the page takes: its bar's, else the app's name.
+      const scenes: readonly [key: string, titleKey: string | null][] = [
+        ['settings', null],
+        ['editInfo', 'edit_info_header_title'],
+        ['favorites', null],
+        ['promotion', 'promotion_options_list_general_title'],
+        ['coupons', null],
+        ['referrals', null],
+        ['info', 'info_title'],
+        ['faq', 'faq_search_header_title'],
+        ['legal', 'legal_title'],
+      ];
+      for (const [key, titleKey] of scenes) {
+        await pageRouter(page).open(key);
+        await expect.poll(currentScene(page)).toMatch(new RegExp(`^_?${key}$`));
+        await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+        const title = titleKey ? (t[titleKey] ?? titleKey) : APP_NAME;
+        await checkScene(page, testInfo, { name: key, language, title });
+        await pageRouter(page).open('mapView', undefined, 'reset');
+        await expect.poll(currentScene(page)).toBe('_mapView');
+      }
     });
 
     test('my rides and a past ride', async ({ page }, testInfo) => {

@@ -2,7 +2,8 @@ import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
-import { currentScene } from './router';
+import { moveMapCamera } from './mapCamera';
+import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
 /** Eden rides nothing. */
@@ -93,5 +94,73 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('inert', '');
     await expect(page.getByRole('tab')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/control-names-card-${language}.png` });
+  });
+}
+
+/** A counted name of the operator's texts as a pattern: any count where "${X}" stands. */
+function countedPattern(texts: Record<string, string>, key: string): RegExp {
+  const forms = Object.keys(texts)
+    .filter((k) => k.startsWith(`${key}_`))
+    .map((k) => texts[k].replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace('\\${X}', '\\d+\\+?'));
+  return new RegExp(`^(${forms.join('|')})$`);
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the map's clusters say what they count and its flags name their country, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    const map = page.getByTestId('scene-mapView');
+    await expect(map).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+
+    await moveMapCamera(page, 13, DEFAULT_REGION);
+    const clusters = map.locator('[data-testid^="cluster-marker-"][tabindex="0"]');
+    await expect(clusters).not.toHaveCount(0, { timeout: 15_000 });
+    const named = countedPattern(texts, 'a11y_vehicle_count');
+    for (const name of await clusters.evaluateAll((all) =>
+      all.map((c) => c.getAttribute('aria-label') ?? ''),
+    )) {
+      expect(name).toMatch(named);
+    }
+    await page.screenshot({ path: `e2e/artifacts/control-names-clusters-${language}.png` });
+
+    // Zoomed far out: a flag per country; the one in sight is a named button.
+    await moveMapCamera(page, 6, DEFAULT_REGION);
+    const israel = map.getByRole('button', { name: texts.a11y_flag_israel, exact: true });
+    await expect(israel).toBeVisible({ timeout: 15_000 });
+    await expect(israel).toHaveAttribute('data-testid', 'country-point-israel');
+    await page.screenshot({ path: `e2e/artifacts/control-names-flags-${language}.png` });
+    await israel.press('Enter');
+    await expect(map.getByTestId('country-point-israel')).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test(`the rating's faces are named by the rating they give, the chosen one pressed, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    await pageRouter(page).open('rateTheTrip');
+    const rating = page.getByTestId('rate-the-trip');
+    await expect(rating).toBeVisible();
+    const faces = [
+      'rate_ride_bad',
+      'rate_ride_not_so_good',
+      'rate_ride_ok',
+      'rate_ride_good',
+      'rate_ride_awesome',
+    ].map((key) => rating.getByRole('button', { name: texts[key], exact: true }));
+    for (const face of faces) await expect(face).toHaveAttribute('aria-pressed', 'false');
+    await faces[3].press('Enter');
+    await expect(faces[3]).toHaveAttribute('aria-pressed', 'true');
+    for (const face of [faces[0], faces[1], faces[2], faces[4]]) {
+      await expect(face).toHaveAttribute('aria-pressed', 'false');
+    }
+    await page.screenshot({ path: `e2e/artifacts/control-names-rating-${language}.png` });
   });
 }

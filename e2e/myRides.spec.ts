@@ -1,4 +1,4 @@
-import { expect, test } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
@@ -71,4 +71,84 @@ for (const language of ['en', 'he'] as const) {
     await scene.getByTestId('scene-header-back').click();
     await expect.poll(currentScene(page)).toBe('_mapView');
   });
+}
+
+/** One finger on the middle of `box`, dragged up by `distance` points, a step a frame. */
+async function swipeUp(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.75;
+  const to = box.y + box.height * 0.25;
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (y: number) => [{ x, y, id: 0 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(from) });
+  const steps = 10;
+  for (let i = 1; i <= steps; i += 1) {
+    const y = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(y) });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const HISTORY_PATH = '/api/reservations/getallreservations';
+type Logged = { path: string; query: Record<string, string> };
+
+for (const language of ['en', 'he'] as const) {
+  test(`a long history scrolls by wheel and by touch on both tabs, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const sim = simControl(request);
+    await sim.history({ past: 40, booked: 40 });
+    const texts = TEXTS[language];
+    await storeOnDevice(page, { ...AVITAL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await pageRouter(page).open('myRides');
+    const scene = page.getByTestId('scene-myRidesTabs');
+    const pagesAsked = async (isPast: string) =>
+      ((await sim.requests()) as Logged[])
+        .filter((r) => r.path.toLowerCase() === HISTORY_PATH && r.query.isPast === isPast)
+        .map((r) => r.query.page);
+
+    for (const [tab, list, first] of [
+      ['past', 'past-rides-list', 100_001],
+      ['booked', 'booked-rides-list', 200_001],
+    ] as const) {
+      if (tab === 'booked') await scene.getByRole('tab', { name: texts.booked }).click();
+      const rides = scene.getByTestId(list);
+      const top = rides.getByTestId(`ride-row-${first}`);
+      await expect(top).toBeInViewport({ ratio: 1 });
+      // Laid out, the list asks for its first page alone until the rider scrolls.
+      await page.waitForTimeout(500);
+      expect(await pagesAsked(tab === 'past' ? 'true' : 'false')).toEqual(['1']);
+      const box = (await rides.boundingBox())!;
+      const topY = async () => (await top.boundingBox())?.y ?? Number.NEGATIVE_INFINITY;
+      const start = await topY();
+
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      await expect.poll(topY).toBeLessThan(start - 100);
+      const wheeled = await topY();
+      await swipeUp(page, box);
+      await expect.poll(topY).toBeLessThan(wheeled - 100);
+
+      const fifteenth = rides.getByTestId(`ride-row-${first + 14}`);
+      for (let turn = 0; turn < 20 && !(await isInView(fifteenth)); turn += 1) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(50);
+      }
+      await expect(fifteenth).toBeInViewport({ ratio: 1 });
+      // Near the end of the first page, the second one comes, and its rows are reached.
+      await expect.poll(() => pagesAsked(tab === 'past' ? 'true' : 'false')).toEqual(['1', '2']);
+      await page.screenshot({ path: `e2e/artifacts/my-rides-long-${tab}-${language}.png` });
+    }
+  });
+}
+
+async function isInView(row: Locator) {
+  const box = await row.boundingBox();
+  const view = row.page().viewportSize();
+  return !!box && !!view && box.y >= 0 && box.y + box.height <= view.height;
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { HistoryLength } from '../sim/seed/historyRides';
 import type { Fault } from '../sim/types';
 
 /** The path of the page's own origin that reaches the worker's simulator. */
@@ -18,6 +19,7 @@ export function simControl(request: APIRequestContext) {
     url,
     reset: () => request.post(`${url}/__sim/reset`),
     seed: (partial: unknown) => request.post(`${url}/__sim/seed`, { data: partial }),
+    history: (length: HistoryLength) => request.post(`${url}/__sim/history`, { data: length }),
     fault: (fault: Fault) => request.post(`${url}/__sim/faults`, { data: fault }),
     requests: async () => (await request.get(`${url}/__sim/requests`)).json(),
   };

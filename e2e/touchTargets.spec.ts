@@ -3,8 +3,11 @@ import { expect, test, type Locator } from './test';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { touchTarget } from '../src/theme/tokens';
 import { storedRider, storeOnDevice } from './device';
+import { ruth } from './owner';
 import { currentScene } from './router';
+import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
+import { tapAndType } from './typing';
 
 /** Eden rides nothing; Roni walks to kick scooter 152. */
 const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
@@ -80,7 +83,7 @@ for (const language of ['en', 'he'] as const) {
     const sheet = walk.getByTestId('walk-sheet');
     expect(
       await tooSmall({
-        sheetHandle: sheet.getByTestId('walk-sheet-handle'),
+        sheetHandle: sheet.getByRole('button', { name: texts.a11y_close_panel, exact: true }),
         extend: sheet.getByRole('button', { name: texts.extend_button_text, exact: true }),
         cancel: sheet.getByRole('button', { name: texts.cancel_button_text, exact: true }),
       }),
@@ -94,6 +97,63 @@ for (const language of ['en', 'he'] as const) {
         back: unlock.getByRole('button', { name: texts.a11y_back, exact: true }),
         settings: unlock.getByRole('button', { name: texts.go_to_settings }),
         typeNumber: unlock.getByRole('button', { name: texts.scan_bike_qr_insert_code_v2 }),
+      }),
+    ).toEqual({});
+  });
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the owner's reservations header and its tabs are a finger wide, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    const menu = await openSideMenu(page);
+    await menu.getByTestId('menu-entry-shareMyCar').click();
+    await menu.getByTestId('menu-entry-carReservations').click();
+    const screen = page.getByTestId('car-reservations').filter({ visible: true });
+    await expect(screen.getByTestId('reservation-row').first()).toBeVisible();
+    const tabs = screen.getByRole('tab');
+    await expect(tabs).toHaveCount(2);
+    expect(
+      await tooSmall({
+        menu: screen.getByTestId('header-back'),
+        filter: screen.getByTestId('header-right'),
+        future: tabs.nth(0),
+        past: tabs.nth(1),
+      }),
+    ).toEqual({});
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+    await page.screenshot({ path: `e2e/artifacts/touch-targets-reservations-${language}.png` });
+  });
+
+  test(`the code step's resend link and the coupon field are a finger high, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('tab-credit').click();
+    await tapAndType(page.getByTestId('phone-number'), '0501234569');
+    await page.getByTestId('phone-continue').click();
+    const step = page.getByTestId('verify-phone-code');
+    await expect(step).toBeVisible();
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    expect(await tooSmall({ resend: step.getByTestId('verify-code-resend') })).toEqual({});
+    await page.screenshot({ path: `e2e/artifacts/touch-targets-code-${language}.png` });
+
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('tab-credit').click();
+    const home = page.getByTestId('scene-creditHome');
+    expect(
+      await tooSmall({
+        coupon: home.getByTestId('coupon-field'),
+        apply: home.getByTestId('coupon-apply'),
       }),
     ).toEqual({});
   });

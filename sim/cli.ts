@@ -1,6 +1,27 @@
 import simDefaults from './defaults.json';
 import { ADMIN_PREFIX, BACKEND_PREFIX } from './routes';
+import type { HeavyLoads } from './seed';
 import { listen } from './server';
+
+const LOAD_FLAGS: Record<string, keyof HeavyLoads> = {
+  '--past-rides': 'pastRides',
+  '--trip-stations': 'tripStations',
+  '--vehicles': 'vehicles',
+};
+
+/** Heavy loads asked for on the command line (`--vehicles 50000`); none by default. */
+function loadsFromArgs(argv: string[]): HeavyLoads {
+  const loads: HeavyLoads = {};
+  for (const [flag, name] of Object.entries(LOAD_FLAGS)) {
+    const at = argv.indexOf(flag);
+    if (at < 0) continue;
+    const count = Number(argv[at + 1]);
+    if (!Number.isInteger(count) || count < 0)
+      throw new Error(`not a count: ${flag} ${argv[at + 1]}`);
+    loads[name] = count;
+  }
+  return loads;
+}
 
 function portFromArgs(argv: string[]): number {
   const flag = argv.indexOf('--port');
@@ -14,7 +35,8 @@ function portFromArgs(argv: string[]): number {
 }
 
 async function main() {
-  const sim = await listen(portFromArgs(process.argv.slice(2)));
+  const argv = process.argv.slice(2);
+  const sim = await listen(portFromArgs(argv), undefined, loadsFromArgs(argv));
   console.log(`Operator simulator listening on ${sim.url}`);
   console.log(`  admin API  ${sim.url}${ADMIN_PREFIX}`);
   console.log(`  backend    ${sim.url}${BACKEND_PREFIX}`);

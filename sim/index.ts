@@ -1,5 +1,6 @@
 import { ADMIN_PREFIX, BACKEND_PREFIX } from './routes';
 import { listen } from './server';
+import type { HistoryLength } from './seed/historyRides';
 import type { Fault, LoggedRequest, SimData } from './types';
 
 export { ADMIN_PREFIX, BACKEND_PREFIX } from './routes';
@@ -19,6 +20,8 @@ export interface SimHandle {
   fault(fault: Fault): void;
   clearFaults(): void;
   seed(partial: DeepPartial<SimData>): void;
+  /** The history rider's rides replaced by `past` and `booked` ones (`POST /__sim/history`). */
+  history(length: HistoryLength): void;
   reset(): void;
   data(): SimData;
 }
@@ -48,6 +51,7 @@ export async function startSim(): Promise<SimHandle> {
       world.faults = [];
     },
     seed: (partial) => world.seed(partial),
+    history: (length) => world.seedHistory(length),
     reset: () => world.reset(),
     data: () => world.data,
   };

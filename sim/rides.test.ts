@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import axios, { type AxiosInstance } from 'axios';
 
 import { useSim } from '../test/useSim';
+import { backendTime } from './seed/backendTime';
 import { HISTORY_RIDER_TOKEN } from './seed/historyRides';
 import { HOLD_EXTENSION } from './seed/holdExtension';
 import { INVOICE_RIDER } from './seed/invoiceRides';
@@ -338,5 +339,42 @@ describe('next reservation', () => {
     expect((await next('2099-03-04 12:00'))?.reservationId).toBe(9001);
     expect((await next(' Mar 04 2099  10:00'))?.reservationId).toBe(9001);
     expect(await next('2099-03-06 00:00')).toBeNull();
+  });
+});
+
+describe('a long ride history', () => {
+  const history = async (isPast: boolean, page: number) =>
+    (
+      await http.get('/Reservations/GetAllReservations', {
+        ...as(2160),
+        params: {
+          startdate: backendTime(Date.now() - 366 * 24 * 3_600_000),
+          enddate: backendTime(Date.now() + 366 * 24 * 3_600_000),
+          page,
+          count: 15,
+          isPast,
+        },
+      })
+    ).data as { id: number }[];
+
+  it('serves as many past rides as asked, page after page, beside the seeded booked ones', async () => {
+    const control = axios.create({ baseURL: sim.url, validateStatus: () => true });
+    expect((await control.post('/__sim/history', { past: 1000 })).status).toBe(204);
+    expect((await history(true, 1)).map((r) => r.id)).toEqual(
+      Array.from({ length: 15 }, (_, i) => 100_001 + i),
+    );
+    expect((await history(true, 67)).map((r) => r.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => 100_991 + i),
+    );
+    expect((await history(false, 1)).map((r) => r.id)).toEqual([7095, 7096, 7097]);
+    expect((await control.post('/__sim/history', { past: -1 })).status).toBe(400);
+  });
+
+  it('replaces the booked rides alone when only they are asked for', async () => {
+    sim.history({ booked: 16 });
+    expect((await history(false, 2)).map((r) => r.id)).toEqual([200_016]);
+    expect(await history(true, 2)).toHaveLength(5);
+    // The other riders keep their rides.
+    expect(sim.data().rides.some((r) => r.reservationId === 7001)).toBe(true);
   });
 });

@@ -5,7 +5,8 @@ import { parseBody } from './body';
 import { deepMerge } from './merge';
 import { routes, TILES_PREFIX, type Route, type RouteAnswer } from './routes';
 import { MODEL_PICTURES } from './routes/vehicles';
-import { seedData } from './seed';
+import { seedData, type HeavyLoads } from './seed';
+import { withLongHistory, type HistoryLength } from './seed/historyRides';
 import type { Fault, JsonValue, LoggedRequest, SimData } from './types';
 
 const CONTROL_PREFIX = '/__sim';
@@ -17,11 +18,18 @@ export function normalizePath(path: string): string {
 }
 
 export class SimWorld {
-  data: SimData = seedData();
+  /** Bulk added to the seeded world, kept through resets; none unless asked. */
+  loads: HeavyLoads;
+  data: SimData;
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
   /** Answers held back by a fault's delay; dropped when the simulator stops. */
   private delays = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(loads: HeavyLoads = {}) {
+    this.loads = loads;
+    this.data = seedData(undefined, loads);
+  }
 
   delay(ms: number): Promise<void> {
     return new Promise((done) => {
@@ -43,8 +51,18 @@ export class SimWorld {
     this.data = deepMerge(this.data, partial);
   }
 
+  /** Gives the history rider a history of that length in place of the seeded one. */
+  seedHistory(length: HistoryLength): void {
+    for (const count of [length?.past, length?.booked]) {
+      if (count !== undefined && !(Number.isInteger(count) && count >= 0)) {
+        throw new Error('a history length is a whole number of rides');
+      }
+    }
+    this.data.rides = withLongHistory(this.data.rides, length);
+  }
+
   reset(): void {
-    this.data = seedData();
+    this.data = seedData(undefined, this.loads);
     this.log = [];
     this.faults = [];
   }
@@ -133,6 +151,9 @@ function controlAnswer(world: SimWorld, method: string, path: string, body: unkn
       return { status: 204 };
     case 'POST /seed':
       world.seed(body);
+      return { status: 204 };
+    case 'POST /history':
+      world.seedHistory((body ?? {}) as HistoryLength);
       return { status: 204 };
     case 'POST /reset':
       world.reset();
@@ -241,8 +262,12 @@ export interface RunningSim {
 }
 
 /** Starts the simulator on loopback; port 0 picks a free port. */
-export function listen(port: number, host = '127.0.0.1'): Promise<RunningSim> {
-  const world = new SimWorld();
+export function listen(
+  port: number,
+  host = '127.0.0.1',
+  loads: HeavyLoads = {},
+): Promise<RunningSim> {
+  const world = new SimWorld(loads);
   let origin = '';
   const server = createServer((req, res) => {
     handle(world, req, res, origin).catch((error: unknown) => {

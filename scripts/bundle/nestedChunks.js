@@ -1,9 +1,9 @@
 // Expo's web export moves every module that two lazily loaded files share into one common file
 // that the page loads before its first paint. The app loads its files in a known order (a file
 // asked for from inside another is always loaded after it), so a file need not carry what the
-// files loaded before it already defined, and a module that two independent files share can sit
-// in both: the module registry keeps the first definition of an id and ignores the second;
-// when those files are all asked for from one small file of its own (a hub), it goes there.
+// files loaded before it already defined. What files loaded side by side still share goes into
+// common files, one per set of files sharing it, each loaded with the first of those files that
+// is asked for: no module is fetched twice, and none before a file that needs it.
 // `installNestedChunks` rewrites the export's chunk step to that rule; nothing then loads before
 // the first paint but the entry file.
 const { readFileSync } = require('node:fs');
@@ -84,37 +84,125 @@ function leaveOutLoadedModules(chunks) {
   }
 }
 
+/** A common file larger than this is cut into several, each parsed as a short task of its own. */
+const COMMON_FILE_BYTES = 200 * 1024;
+
+const codeSize = (module) =>
+  (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
 /**
- * A lazy file that holds nothing but the code asking for other files is a hub: what two of the
- * files loaded after it share moves into it, so that it is fetched once, before any of them.
+ * Moves each module that two or more lazy files still hold into a common file of its own, one
+ * per set of files that hold it (cut in pieces when large), which each of those files then loads
+ * with it (`chunk.loadedWith`). A lazy file holding the entry of another loads that one with it.
+ * A module thus sits in one file, and a common file is loaded only with the first lazy file that
+ * needs it.
+ * @param makeChunk makes an empty lazy chunk holding the given modules.
+ * @returns the common chunks made.
  */
-function gatherSharedIntoHubs(chunks) {
-  const before = chunksLoadedBefore(chunks);
-  const hubs = [...before.keys()].filter((chunk) => chunk.deps.size === chunk.entries.size);
-  for (const hub of hubs) {
-    const after = [...before].filter(([, earlier]) => earlier.has(hub)).map(([chunk]) => chunk);
-    const holders = new Map();
-    for (const chunk of after) {
-      for (const module of chunk.deps) {
-        if (chunk.entries.has(module)) continue;
-        holders.set(module, (holders.get(module) ?? 0) + 1);
+function gatherSharedIntoCommonFiles(chunks, makeChunk) {
+  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed);
+  const loadWith = (chunk, other) => {
+    chunk.loadedWith ??= new Set();
+    chunk.loadedWith.add(other);
+  };
+  // A lazy file's entry stays in it: that is the file asked for.
+  const entryOf = new Map(lazy.flatMap((chunk) => [...chunk.entries].map((m) => [m, chunk])));
+  const holders = new Map();
+  for (const chunk of lazy) {
+    for (const module of [...chunk.deps]) {
+      const owner = entryOf.get(module);
+      if (owner === chunk) continue;
+      if (owner) {
+        chunk.deps.delete(module);
+        loadWith(chunk, owner);
+        continue;
       }
-    }
-    for (const [module, count] of holders) {
-      if (count < 2) continue;
-      hub.deps.add(module);
-      for (const chunk of after) chunk.deps.delete(module);
+      if (!holders.has(module)) holders.set(module, []);
+      holders.get(module).push(chunk);
     }
   }
+  const groups = new Map();
+  for (const [module, holding] of holders) {
+    if (holding.length < 2) continue;
+    const key = holding.map((chunk) => lazy.indexOf(chunk)).join(',');
+    if (!groups.has(key)) groups.set(key, { holding, pieces: [] });
+    const { pieces } = groups.get(key);
+    const last = pieces[pieces.length - 1];
+    const size = codeSize(module);
+    if (last && last.size + size <= COMMON_FILE_BYTES) {
+      last.modules.add(module);
+      last.size += size;
+    } else {
+      pieces.push({ modules: new Set([module]), size });
+    }
+  }
+  const made = [];
+  for (const { holding, pieces } of groups.values()) {
+    for (const { modules } of pieces) {
+      const common = makeChunk(modules);
+      for (const chunk of holding) {
+        for (const module of modules) chunk.deps.delete(module);
+        loadWith(chunk, common);
+      }
+      made.push(common);
+    }
+  }
+  return made;
 }
 
-/** The rule above: files loaded before a lazy file, and hubs, take what it would repeat. */
-function nestChunks(chunks) {
+/** The files loaded with a lazy file: its common files, and theirs in turn. */
+function filesLoadedWith(chunk) {
+  const found = new Set();
+  const visit = (c) => {
+    for (const other of c.loadedWith ?? []) {
+      if (other === chunk || found.has(other)) continue;
+      found.add(other);
+      visit(other);
+    }
+  };
+  visit(chunk);
+  return found;
+}
+
+/**
+ * The rule above: files loaded before a lazy file take what it would repeat, and what files
+ * loaded side by side share goes into common files.
+ */
+function nestChunks(chunks, makeChunk) {
   leaveOutLoadedModules(chunks);
-  gatherSharedIntoHubs(chunks);
+  for (const common of gatherSharedIntoCommonFiles(chunks, makeChunk)) chunks.add(common);
 }
 
 const ANCHOR = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+
+/**
+ * Teaches Expo's chunks their common files: the address of a lazy file that has some becomes the
+ * list of them and it (`src/platform/lazyFiles.web.ts` loads such a list), and the name of a file
+ * asking for it changes with theirs.
+ */
+function loadCommonFilesWith(Chunk) {
+  const { getAsyncChunkTargets, getComputedPathsForAsyncDependencies } = Chunk.prototype;
+  Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
+    const targets = getAsyncChunkTargets.call(this, chunkByPath);
+    for (const target of [...targets]) {
+      for (const common of filesLoadedWith(target)) targets.add(common);
+    }
+    return targets;
+  };
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenames) {
+    const paths = getComputedPathsForAsyncDependencies.call(this, chunksByPath, filenames);
+    if (!paths) return paths;
+    for (const [target, address] of Object.entries(paths)) {
+      const chunk = chunksByPath.get(target);
+      const common = chunk ? filesLoadedWith(chunk) : new Set();
+      if (!common.size) continue;
+      // The address is the base URL and the file's name.
+      const base = address.slice(0, address.length - filenames.get(chunk).length);
+      paths[target] = [...common, chunk].map((c) => base + filenames.get(c));
+    }
+    return paths;
+  };
+}
 
 /** Loads Expo's chunk step with the rule above in place of the common file. */
 function installNestedChunks() {
@@ -133,11 +221,13 @@ function installNestedChunks() {
   patched._compile(
     source.replace(
       ANCHOR,
-      `require(${JSON.stringify(module.filename)}).nestChunks(chunks);` +
-        ' const commonChunk = undefined;',
+      `require(${JSON.stringify(module.filename)}).nestChunks(chunks, (modules) =>` +
+        ` new Chunk(require('path').join(options.projectRoot, 'shared'), modules, graph,` +
+        ' options, true, true)); const commonChunk = undefined;',
     ),
     file,
   );
+  loadCommonFilesWith(patched.exports.Chunk);
   // Expo's serializer reads the step off this object on every call.
   chunkStep.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
   chunkStep.nestedChunks = true;
@@ -145,7 +235,8 @@ function installNestedChunks() {
 
 module.exports = {
   chunksLoadedBefore,
-  gatherSharedIntoHubs,
+  filesLoadedWith,
+  gatherSharedIntoCommonFiles,
   installNestedChunks,
   leaveOutLoadedModules,
   nestChunks,

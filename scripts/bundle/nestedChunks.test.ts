@@ -1,7 +1,8 @@
-import { leaveOutLoadedModules, nestChunks } from './nestedChunks';
+import { filesLoadedWith, leaveOutLoadedModules, nestChunks } from './nestedChunks';
 
 interface FakeModule {
   path: string;
+  output?: { data: { code: string } }[];
   dependencies: Map<string, { absolutePath: string; data: { data: { asyncType?: string } } }>;
 }
 
@@ -95,30 +96,117 @@ describe('modules left out of lazy files', () => {
     leaveOutLoadedModules(chunks);
     expect(held(chunks[2])).toEqual(['kit', 'popups']);
   });
+});
 
-  it('what the files asked for from a hub (a file holding only such requests) share goes into it', () => {
-    const modules = graph({
-      index: { lazy: ['shell'] },
-      shell: { uses: ['kit'], lazy: ['hub'] },
-      kit: {},
-      hub: { lazy: ['login', 'walk', 'help'] },
-      login: { uses: ['kit', 'inputs', 'sheet'] },
-      walk: { uses: ['inputs', 'sheet', 'timer'] },
-      help: { uses: ['faq'] },
-      inputs: {},
-      sheet: {},
-      timer: {},
-      faq: {},
+describe('modules shared by files loaded side by side', () => {
+  // Two files asked for from the shell, one asked for from inside the first, and a hub holding
+  // only requests for three more.
+  const modules = graph({
+    index: { lazy: ['shell'] },
+    shell: { uses: ['kit'], lazy: ['map', 'popups', 'hub', 'headers'] },
+    kit: {},
+    map: { uses: ['svg', 'markers'], lazy: ['mapExtras'] },
+    popups: { uses: ['svg', 'sheet'] },
+    mapExtras: { uses: ['markers', 'sheet'] },
+    hub: { lazy: ['login', 'walk', 'help'] },
+    login: { uses: ['svg', 'inputs', 'sheet'] },
+    walk: { uses: ['svg', 'inputs', 'timer', 'headers'] },
+    headers: { uses: ['svg', 'backIcon'] },
+    backIcon: {},
+    help: { uses: ['faq'] },
+    svg: { uses: ['svgPaths'] },
+    svgPaths: {},
+    markers: {},
+    sheet: {},
+    inputs: {},
+    timer: {},
+    faq: {},
+  });
+  const names = [
+    ...['index', 'shell', 'map', 'popups', 'mapExtras', 'hub', 'login', 'walk', 'help'],
+    'headers',
+  ];
+
+  function split() {
+    const chunks = new Set(names.map((n) => chunk(modules, n, n === 'index')));
+    const made: ReturnType<typeof chunk>[] = [];
+    nestChunks(chunks, (held: Set<FakeModule>) => {
+      const common = { ...chunk(modules, 'kit'), name: `common${made.length}`, deps: held };
+      made.push(common);
+      return common;
     });
-    const chunks = ['index', 'shell', 'hub', 'login', 'walk', 'help'].map((n) =>
-      chunk(modules, n, n === 'index'),
-    );
-    nestChunks(chunks);
-    const [, shell, hub, login, walk, help] = chunks;
-    expect(held(shell)).toEqual(['kit', 'shell']);
-    expect(held(hub)).toEqual(['hub', 'inputs', 'sheet']);
-    expect(held(login)).toEqual(['login']);
+    const byName = new Map([...chunks].map((c) => [c.name, c]));
+    const loadedWith = (name: string) =>
+      [...((byName.get(name) as { loadedWith?: Set<{ name: string }> }).loadedWith ?? [])]
+        .map((c) => held(c as ReturnType<typeof chunk>).join('+'))
+        .sort();
+    return { chunks: [...chunks], byName, made, loadedWith };
+  }
+
+  it('go into one common file per set of files sharing them, which each of those loads with it', () => {
+    const { byName, made, loadedWith } = split();
+    expect(made.map(held).sort()).toEqual([
+      ['backIcon'],
+      ['inputs'],
+      ['sheet'],
+      ['svg', 'svgPaths'],
+    ]);
+    expect(held(byName.get('map')!)).toEqual(['map', 'markers']);
+    expect(held(byName.get('mapExtras')!)).toEqual(['mapExtras']);
+    expect(held(byName.get('hub')!)).toEqual(['hub']);
+    expect(held(byName.get('login')!)).toEqual(['login']);
+    expect(held(byName.get('walk')!)).toEqual(['timer', 'walk']);
+    expect(held(byName.get('help')!)).toEqual(['faq', 'help']);
+    expect(loadedWith('map')).toEqual(['svg+svgPaths']);
+    expect(loadedWith('popups')).toEqual(['sheet', 'svg+svgPaths']);
+    expect(loadedWith('mapExtras')).toEqual(['sheet']);
+    expect(loadedWith('login')).toEqual(['inputs', 'sheet', 'svg+svgPaths']);
+    expect(loadedWith('help')).toEqual([]);
+  });
+
+  it('a file holding the entry of another loads that one, with its common files, in its place', () => {
+    const { byName, loadedWith } = split();
+    const walk = byName.get('walk')!;
     expect(held(walk)).toEqual(['timer', 'walk']);
-    expect(held(help)).toEqual(['faq', 'help']);
+    expect(held(byName.get('headers')!)).toEqual(['headers']);
+    expect(loadedWith('walk')).toEqual(['backIcon', 'headers', 'inputs', 'svg+svgPaths']);
+    // Asked for on its own, the headers' file comes with its common files.
+    expect(loadedWith('headers')).toEqual(['backIcon', 'svg+svgPaths']);
+  });
+
+  it('a large common file is cut into pieces, all loaded with each file sharing them', () => {
+    const big = graph({
+      index: { lazy: ['a', 'b'] },
+      a: { uses: ['x', 'y', 'z'] },
+      b: { uses: ['x', 'y', 'z'] },
+      x: {},
+      y: {},
+      z: {},
+    });
+    for (const name of ['x', 'y', 'z']) {
+      big.get(name)!.output = [{ data: { code: 'c'.repeat(120 * 1024) } }];
+    }
+    const chunks = new Set(['index', 'a', 'b'].map((n) => chunk(big, n, n === 'index')));
+    const made: ReturnType<typeof chunk>[] = [];
+    nestChunks(chunks, (modules: Set<FakeModule>) => {
+      const common = { ...chunk(big, 'x'), name: `common${made.length}`, deps: modules };
+      made.push(common);
+      return common;
+    });
+    expect(made.map(held)).toEqual([['x'], ['y'], ['z']]);
+    const [, a, b] = [...chunks];
+    expect(filesLoadedWith(a).size).toBe(3);
+    expect(filesLoadedWith(b).size).toBe(3);
+  });
+
+  it('leave no module in two files, and none in the entry or in a file it loads at once', () => {
+    const { chunks, byName, made } = split();
+    const seen = new Map<string, string[]>();
+    for (const c of chunks) {
+      for (const m of held(c)) seen.set(m, [...(seen.get(m) ?? []), c.name]);
+    }
+    expect([...seen].filter(([, files]) => files.length > 1)).toEqual([]);
+    expect(held(byName.get('index')!)).toEqual(['index']);
+    expect(made.every((c) => c.isAsync && !c.isEntry)).toBe(true);
   });
 });

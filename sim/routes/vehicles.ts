@@ -75,13 +75,17 @@ function stationsAround(
   keep: (vehicle: SimVehicle) => boolean = () => true,
   leaveOutEmpty = false,
 ): JsonRecord[] {
-  const free = freeFleet(data);
+  // Grouped once: a search may cover thousands of stations.
+  const carsAt = new Map<number, SimVehicle[]>();
+  for (const vehicle of freeFleet(data)) {
+    if (vehicle.stationId === null || !keep(vehicle)) continue;
+    const cars = carsAt.get(vehicle.stationId);
+    if (cars) cars.push(vehicle);
+    else carsAt.set(vehicle.stationId, [vehicle]);
+  }
   return data.stations
     .filter((s) => s.projectId === projectId && near(point)(s))
-    .map((station) => ({
-      station,
-      cars: free.filter((v) => v.stationId === station.id && keep(v)),
-    }))
+    .map((station) => ({ station, cars: carsAt.get(station.id) ?? [] }))
     .filter(({ cars }) => !leaveOutEmpty || cars.length > 0)
     .map(({ station, cars }) => ({
       id: station.id,

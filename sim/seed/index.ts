@@ -22,12 +22,18 @@ import { seedEditInfoRiders } from './editInfoRiders';
 import { seedUpgradeRiders } from './upgradeRiders';
 import { seedCoupons } from './coupons';
 import { realNow } from './backendTime';
+import { withHeavyLoads, type HeavyLoads } from './heavyLoads';
 
 export { DEFAULT_REGION } from './operator';
+export type { HeavyLoads } from './heavyLoads';
 export { SEED_RIDER_PASSWORD, SEED_SMS_CODE, md5, seedCard } from './riders';
 
-/** A fresh copy of the seeded world, its dates counted from `now`. */
-export function seedData(now = realNow()): SimData {
+/** A fresh copy of the seeded world, its dates counted from `now`, with any heavy loads. */
+export function seedData(now = realNow(), loads: HeavyLoads = {}): SimData {
+  return withHeavyLoads(seededWorld(now), loads, now);
+}
+
+function seededWorld(now: number): SimData {
   const fleet = seedFleet(now);
   return {
     operator: seedOperator(),

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { textsIn, TEXT_SETS } from '../../sim/seed/texts';
 import { a11yNameTexts } from '../../sim/seed/texts/a11yNames';
+import { useCountedName } from '../components/accessibleNames';
 import { SceneHeader } from '../components/headers/SceneHeaders';
 import { DbActionTypes } from '../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../store/actionTypes/MainActionTypes';
@@ -14,14 +16,16 @@ import { JoinAndLoginBanner } from './map/header/JoinAndLoginBanner';
 import { ParkingToggle } from './map/ParkingToggle';
 import { HeaderActiveRideA2B } from './newInRideV2/rideMap/HeaderActiveRideA2B';
 import { DrivingMap } from './newInRideV2/rideMap/DrivingMap';
+import { RateTheTrip } from './newInRideV2/endPhotos/RateTheTrip';
 import { BottomSlideHandleConponent } from './newInRideV2/rideMap/ParkingSheet';
 import { PhoneVerification } from './onBoarding/PhoneVerification';
 import { VerifyPhoneCode } from './onBoarding/VerifyPhoneCode';
+import { OneWayWalkSheet } from './walkToVehicle/OneWayWalkSheet';
 
 type Language = 'en' | 'he';
 type Texts = Record<string, string>;
 
-function drawnIn(language: Language, element: ReactElement, texts: Texts) {
+function drawnIn(language: Language | 'es', element: ReactElement, texts: Texts) {
   const store = createAppStore();
   act(() => {
     store.dispatch({
@@ -53,6 +57,30 @@ const SCREENS: readonly (readonly [string, () => ReactElement, readonly Control[
   ['the ride header', () => <HeaderActiveRideA2B />, [['button', 'a11y_back']]],
   ['the ride map', () => <DrivingMap />, [['button', 'a11y_my_location']]],
   ['a ride sheet', () => <BottomSlideHandleConponent />, [['button', 'a11y_close_panel']]],
+  [
+    'the walk sheet',
+    () => (
+      <OneWayWalkSheet
+        sheetTop="50%"
+        onHandle={noop}
+        onFirstPoint={noop}
+        onExtend={noop}
+        onCancel={noop}
+      />
+    ),
+    [['button', 'a11y_close_panel']],
+  ],
+  [
+    'the ride rating',
+    () => <RateTheTrip />,
+    [
+      ['button', 'rate_ride_bad'],
+      ['button', 'rate_ride_not_so_good'],
+      ['button', 'rate_ride_ok'],
+      ['button', 'rate_ride_good'],
+      ['button', 'rate_ride_awesome'],
+    ],
+  ],
   [
     'a scene header',
     () => <SceneHeader title="My Rides" onPress={noop} />,
@@ -112,4 +140,45 @@ it('names a control in our own English while the operator lacks its text, never 
   expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Search for a place' })).toBeTruthy();
   expect(screen.queryByLabelText(/menuIcon|search$|a11y_/)).toBeNull();
+});
+
+/** A marker's name for a count, as the map's clusters take it. */
+function CountedVehicles({ count, shown }: { count: number; shown?: string }) {
+  const countedName = useCountedName();
+  return <Text testID="counted">{countedName('vehicles', count, shown)}</Text>;
+}
+
+describe('a count is named in the plural form the language gives it', () => {
+  const counted = () => screen.getByTestId('counted').props.children as string;
+
+  // The count as the marker shows it: a cluster of 25 reads "20+".
+  it.each<[Language | 'es', number, string | undefined, string]>([
+    ['en', 1, undefined, '1 vehicle'],
+    ['en', 0, undefined, '0 vehicles'],
+    ['en', 25, '20+', '20+ vehicles'],
+    ['he', 1, undefined, '1 כלי רכב'],
+    ['he', 2, undefined, '2 כלי רכב'],
+    ['he', 25, '20+', '20+ כלי רכב'],
+    ['es', 1, undefined, '1 vehículo'],
+    ['es', 3, undefined, '3 vehículos'],
+  ])('in %s, %i shown as %s: "%s"', (language, count, shown, name) => {
+    drawnIn(
+      language,
+      <CountedVehicles count={count} shown={shown} />,
+      textsIn(TEXT_SETS, language),
+    );
+    expect(counted()).toBe(name);
+  });
+
+  it("takes the language's other form where the operator lacks its own, and ours without either", () => {
+    const texts: Texts = { ...textsIn(TEXT_SETS, 'en'), a11y_vehicle_count_other: '${X} rides' };
+    const { a11y_vehicle_count_one: _one, ...withoutOne } = texts;
+    drawnIn('en', <CountedVehicles count={1} />, withoutOne);
+    expect(counted()).toBe('1 rides');
+    const bare = Object.fromEntries(
+      Object.entries(withoutOne).filter(([key]) => !key.startsWith('a11y_vehicle_count')),
+    );
+    drawnIn('en', <CountedVehicles count={1} />, bare);
+    expect(counted()).toBe('1 vehicle');
+  });
 });

@@ -26,6 +26,21 @@ export function registerSceneIndex(sceneIndex: SceneIndex): void {
   index = sceneIndex;
 }
 
+let prefetcher: ((key: string) => void) | undefined;
+
+/** Called once by the scene table: how the code of a scene is loaded ahead of its opening. */
+export function registerScenePrefetch(prefetch: (key: string) => void): void {
+  prefetcher = prefetch;
+}
+
+/**
+ * The rider heads for a scene (presses or points at what opens it): its code loads now, so that
+ * the opening need not wait for it. Nothing for a scene whose code is in or a key none has.
+ */
+export function prefetchScene(key: SceneName): void {
+  prefetcher?.(canonicalSceneKey(key));
+}
+
 function scenes(): SceneIndex {
   if (!index) throw new Error('the scene table has not been loaded');
   return index;

@@ -24,3 +24,13 @@ export function moveFocusTo(view: unknown): void {
     'focus',
   );
 }
+
+/** Props telling assistive technology whether a check box (a ticked problem) is ticked. */
+export function tickedOn(on: boolean): ViewProps {
+  return { accessibilityState: { checked: on } };
+}
+
+/** Props telling assistive technology whether a tab is the one shown. */
+export function tabShown(on: boolean): ViewProps {
+  return { accessibilityState: { selected: on } };
+}

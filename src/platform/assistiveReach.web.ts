@@ -13,6 +13,16 @@ export function toggledOn(on: boolean): ViewProps {
   return { 'aria-pressed': on } as ViewProps;
 }
 
+/** A tab's state is aria-selected on the page. */
+export function tabShown(on: boolean): ViewProps {
+  return { 'aria-selected': on } as ViewProps;
+}
+
+/** A check box's state is aria-checked on the page. */
+export function tickedOn(on: boolean): ViewProps {
+  return { 'aria-checked': on } as ViewProps;
+}
+
 /** Moves the keyboard's (and so the screen reader's) focus to a drawn view. */
 export function moveFocusTo(view: unknown): void {
   const node = view as { focus?: (options?: FocusOptions) => void } | null;

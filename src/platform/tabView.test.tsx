@@ -31,6 +31,8 @@ describe('TabView', () => {
     expect(underline('Weekdays')).toBe('blue');
     expect(labelColour('Weekend')).toBe('grey');
     expect(underline('Weekend')).toBe('transparent');
+    // Each tab is pressed on a finger-high box.
+    expect(StyleSheet.flatten(tab('Weekend').props.style).minHeight).toBe(44);
   });
 
   it('a tap on a tab brings its page to the front and reports its index once', () => {
@@ -57,10 +59,14 @@ describe('TabView', () => {
     expect(tab(PAGES[index].label).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('draws each page the width of the view, the tab bar scrolls', () => {
+  it('draws each page the width of the view and the height under the tabs, the tab bar scrolls', () => {
     show();
+    // A list in a page scrolls itself only inside a height of its own.
+    fireEvent(screen.getByTestId('tab-view-pages'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 70, x: 0, y: 40 } },
+    });
     for (const page of screen.getAllByTestId('tab-view-page')) {
-      expect(StyleSheet.flatten(page.props.style).width).toBe(300);
+      expect(StyleSheet.flatten(page.props.style)).toMatchObject({ width: 300, height: 70 });
     }
     expect(screen.getByTestId('tab-view-bar').props.horizontal).toBe(true);
   });

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tabShown } from './assistiveReach';
+
 export interface TabPage {
   label: string;
   content: ReactNode;
@@ -31,6 +33,8 @@ export interface TabViewProps {
 }
 
 const UNDERLINE_HEIGHT = 2;
+/** The least height of a tab, as the theme's touch target (the platform layer has no theme). */
+const touchTarget = 44;
 
 /**
  * Labelled pages under a scrollable row of tabs, the first in front at start. Every page is
@@ -49,6 +53,7 @@ export function TabView({
 }: TabViewProps) {
   const [active, setActive] = useState(0);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
 
   const show = (index: number) => {
@@ -66,6 +71,9 @@ export function TabView({
     show(Math.min(Math.max(index, 0), pages.length - 1));
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Each page takes the pager's height: a page of unbounded height would draw all of a list in
+  // it at once and leave nothing to scroll, the pager hiding what overflows.
+  const onPagerLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID} onLayout={onLayout}>
@@ -82,9 +90,12 @@ export function TabView({
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabShown(selected)}
               onPress={() => press(index)}
               style={{
+                // A finger high, the label in the middle.
+                minHeight: touchTarget,
+                justifyContent: 'center',
                 paddingHorizontal: 12,
                 paddingVertical: 8,
                 borderBottomWidth: UNDERLINE_HEIGHT,
@@ -104,12 +115,13 @@ export function TabView({
         pagingEnabled
         // The pages take the height left under the tabs, so that a list in one scrolls itself.
         style={{ flex: 1 }}
+        onLayout={onPagerLayout}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         testID={`${testID}-pages`}
       >
         {pages.map(({ content }, index) => (
-          <View key={index} style={{ width }} testID={`${testID}-page`}>
+          <View key={index} style={{ width, height }} testID={`${testID}-page`}>
             {content}
           </View>
         ))}

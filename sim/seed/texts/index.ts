@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../types';
 import { a11yNameTexts } from './a11yNames';
+import { a11yName2Texts } from './a11yNames2';
 import { accountAndLayerTexts } from './accountAndLayer';
 import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
@@ -123,6 +124,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   helpPageTexts,
   datePickerTexts,
   a11yNameTexts,
+  a11yName2Texts,
 ];
 
 /** The texts of the sets in one language, key by key. */

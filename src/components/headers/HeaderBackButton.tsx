@@ -1,5 +1,7 @@
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
+import { touchTarget } from '../../theme/tokens';
+
 import { useAccessibleName } from '../accessibleNames';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
@@ -16,6 +18,22 @@ interface Props {
   hitSlop: number | Insets;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A finger-sized box around a small icon that leaves the icon where it is drawn: the box
+ * overlaps its neighbours by what it adds. The browser knows no hit slop, so the box is the
+ * target there.
+ */
+function targetAround(width: number, height: number): ViewStyle {
+  return {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    marginHorizontal: -Math.max(0, touchTarget - width) / 2,
+    marginVertical: -Math.max(0, touchTarget - height) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }
 
 /** The back control of the white header bars: one icon in a widened touch area. */
@@ -37,7 +55,7 @@ export function HeaderBackButton({
       accessibilityLabel={accessibleName('back')}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={style}
+      style={[targetAround(width, height), style]}
     >
       <SvgIcon
         svgs={svgs}

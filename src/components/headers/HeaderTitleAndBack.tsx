@@ -17,7 +17,7 @@ import {
 } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fixedColors, fontSizes, touchTarget } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { useSelectedLanguage, ZoxaText } from '../ZoxaText';
@@ -131,7 +131,7 @@ export function HeaderTitleAndBack({
           testID="header-right"
           hitSlop={HIT_AREA}
           onPress={() => onRightIconPress?.()}
-          style={styles.right}
+          style={[styles.right, itemRight ? styles.rightTarget : null]}
         >
           <ZoxaText
             style={[
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
   },
   titleSpace: { width: '80%' },
   right: { justifyContent: 'center' },
+  // The browser has no hit slop: a short text such as "Filter" is pressed on a finger-sized box.
+  rightTarget: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center' },
   rightText: {
     fontSize: fontSizes.ml,
     fontWeight: 'normal',

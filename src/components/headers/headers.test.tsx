@@ -298,6 +298,26 @@ describe('HeaderTitleAndBack', () => {
     });
   });
 
+  it('presses a short right text and the small back icon on finger-sized boxes, the icon where it was drawn', () => {
+    drawHeader(<HeaderTitleAndBack title="Car reservations" itemRight="Filter" />);
+    expect(styleOf(screen.getByTestId('header-right'))).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+    });
+    // The 13 by 19 arrow: the box reaches over its neighbours by what it adds.
+    expect(styleOf(screen.getByTestId('header-back'))).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+      marginHorizontal: -15.5,
+      marginVertical: -12.5,
+    });
+  });
+
+  it('keeps the empty right action at no width, so the title stays where it was', () => {
+    drawHeader(<HeaderTitleAndBack title="Car reservations" />);
+    expect(styleOf(screen.getByTestId('header-right')).minWidth).toBeUndefined();
+  });
+
   it.each<[string, object | undefined, object]>([
     ['en', undefined, { left: 10 }],
     ['es', undefined, { left: 10 }],

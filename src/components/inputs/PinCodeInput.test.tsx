@@ -22,7 +22,7 @@ function draw(props: Partial<PinCodeInputProps> = {}) {
 }
 
 const shown = () =>
-  screen.getAllByTestId('pin-cell').map((cell) =>
+  screen.getAllByTestId('pin-cell', { includeHiddenElements: true }).map((cell) =>
     cell
       .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
       .map((n) => n.props.children as string)
@@ -46,6 +46,14 @@ describe('PinCodeInput', () => {
     expect(onFulfill.mock.calls).toEqual([['1234']]);
   });
 
+  it('is one labelled field to a screen reader: the cells and their digits are out of its reach', () => {
+    draw({ value: '42', accessibilityLabel: 'Code' });
+    expect(screen.getByLabelText('Code')).toBe(screen.getByTestId('pin'));
+    expect(screen.queryAllByTestId('pin-cell')).toEqual([]);
+    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.getAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
   it('takes and gives up the focus on request', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const blur = jest.spyOn(TextInput.prototype, 'blur');
@@ -67,10 +75,13 @@ describe('PinCodeInput focus', () => {
     expect(screen.queryByTestId('code-cursor')).toBeNull();
     fireEvent(screen.getByTestId('pin'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
-    const cells = screen.getAllByTestId('pin-cell');
-    expect(cells.map((cell) => within(cell).queryAllByTestId('code-cursor').length)).toEqual([
-      0, 1, 0, 0,
-    ]);
+    const cells = screen.getAllByTestId('pin-cell', { includeHiddenElements: true });
+    expect(
+      cells.map(
+        (cell) =>
+          within(cell).queryAllByTestId('code-cursor', { includeHiddenElements: true }).length,
+      ),
+    ).toEqual([0, 1, 0, 0]);
     view.rerender(<PinCodeInput testID="pin" value="4321" cursorColor="red" onBlur={onBlur} />);
     expect(screen.queryByTestId('code-cursor')).toBeNull();
     fireEvent(screen.getByTestId('pin'), 'blur');

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { outOfReach } from '../../platform/assistiveReach';
+
 /** What a screen may ask of the PIN input. */
 export interface PinCodeInputHandle {
   focus(): void;
@@ -66,7 +68,8 @@ function Cursor({ color }: { color: string }) {
 
 /**
  * A row of cells over one hidden text field: the field takes the typing (and the paste, and the
- * phone's one-time-code fill), the cells draw what it holds.
+ * phone's one-time-code fill), the cells draw what it holds. The cells are a drawing only,
+ * out of the screen readers' reach: the one labelled field is what they read and type into.
  */
 export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(function PinCodeInput(
   {
@@ -112,6 +115,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
           <View
             key={i}
             testID={testID ? `${testID}-cell` : undefined}
+            {...outOfReach(true)}
             style={[
               styles.cell,
               cellStyle,

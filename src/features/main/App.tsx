@@ -11,7 +11,7 @@ import { store } from '../../store/store';
 import { PageDocument } from './PageDocument';
 import { RouterBridge } from './router/RouterBridge';
 import {
-  preloadAllScreens,
+  loadScreensWhenIdle,
   preloadMapTab,
   SceneNavigator,
   sceneIndex,
@@ -19,24 +19,29 @@ import {
 } from './router/RouterComponent';
 import { afterFirstMap } from './startup/firstMapShown';
 
-/** A task of its own for each load, so that no one load holds the page long. */
+/** A task of its own for the map tab's load, after the splash has been drawn. */
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
- * The map tab loads while the splash shows, after the splash has been drawn; every other
- * screen once the first map has shown. A load that fails here is tried again on first use.
+ * The map tab loads while the splash shows; every other screen once the first map has shown,
+ * one file per idle moment (a scene the rider heads for or opens loads at once). A load that
+ * fails here is tried again on first use. Answers the function that stops the idle loads.
  */
-function loadScreensAhead(): void {
+function loadScreensAhead(): () => void {
   const ignore = () => undefined;
   void nextTask().then(preloadMapTab).catch(ignore);
-  void afterFirstMap()
-    .then(() => preloadAllScreens(nextTask))
-    .catch(ignore);
+  let stopped = false;
+  let stop: () => void = () => void (stopped = true);
+  void afterFirstMap().then(() => {
+    if (!stopped) stop = loadScreensWhenIdle();
+  });
+  return () => stop();
 }
 
 /** The root component: the store, the router over the scene table and the toast host. */
 export default class App extends Component {
   private readonly clearStateIterator: () => void;
+  private stopLoadingScreens = () => {};
 
   constructor(props: object) {
     super(props);
@@ -45,10 +50,11 @@ export default class App extends Component {
   }
 
   componentDidMount() {
-    loadScreensAhead();
+    this.stopLoadingScreens = loadScreensAhead();
   }
 
   componentWillUnmount() {
+    this.stopLoadingScreens();
     this.clearStateIterator();
     removeAllListeners();
   }

@@ -75,14 +75,17 @@ describe('the main map, drawn for the seeded fleet', () => {
     await zoomTo(13);
     const singles = drawn('vehicle-marker').map((id) => Number(id.split('-')[2]));
     const clusters = screen.queryAllByTestId(/^cluster-marker-/);
-    const clustered = clusters.map((c) => c.props.accessibilityLabel as string);
+    const clustered: string[] = [];
     expect(clusters.length).toBeGreaterThan(0);
     // Each a white bubble with the rainbow ring, its label the count's band.
-    for (const [i, cluster] of clusters.entries()) {
+    for (const cluster of clusters) {
       const bubble = within(cluster).UNSAFE_getByType(SvgTextView).props.xml as string;
       expect(bubble).toMatch(/^<svg [^>]*width=40 height=45 viewBox="0 0 35 40">/);
       expect(bubble).toContain('stroke="url(#ring)"');
-      expect(bubble).toContain(`<tspan x="50%" y="22">${clustered[i]}</tspan>`);
+      const [, label] = /<tspan x="50%" y="22">([^<]+)<\/tspan>/.exec(bubble) ?? [];
+      // A screen reader hears what the bubble shows and what it counts: "5 vehicles".
+      expect(cluster.props.accessibilityLabel).toBe(`${label} vehicles`);
+      clustered.push(label);
     }
     // Every free car, moped and kick scooter is drawn, alone or counted in a cluster.
     const counted = clustered.reduce((sum, label) => sum + Number(label.replace('+', '')), 0);
@@ -104,6 +107,16 @@ describe('the main map, drawn for the seeded fleet', () => {
       'country-point-madrid',
     ]);
     expect([...drawn('vehicle-marker'), ...drawn('cluster-marker')]).toEqual([]);
+    // Each flag is a button named by the country or region it zooms to.
+    const flagNames = ['daduv', 'israel', 'madrid'].map((icon) => {
+      const flag = screen.getByTestId(`country-point-${icon}`, DRAWN_OFF_SCREEN_TOO);
+      return [flag.props.accessibilityRole, flag.props.accessibilityLabel];
+    });
+    expect(flagNames).toEqual([
+      ['button', 'Daduv'],
+      ['button', 'Israel'],
+      ['button', 'Spain'],
+    ]);
     await zoomTo(11);
     expect(drawn('country-point')).toEqual([]);
     expect(drawn('cluster-marker').length).toBeGreaterThan(0);

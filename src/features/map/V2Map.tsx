@@ -8,6 +8,11 @@ import {
   type CountryPoint,
   type MapAsset,
 } from '../../backend/vehicles/vehicleTypes';
+import {
+  useAccessibleName,
+  useCountedName,
+  type AccessibleName,
+} from '../../components/accessibleNames';
 import { SvgTextView } from '../../components/svg/SvgTextView';
 import { isEurope } from '../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../icons/VehicleMarkerIcons';
@@ -92,6 +97,13 @@ const FLAG_PICTURES: Readonly<Record<string, MarkerPictureName>> = {
   israel: 'israelFlag',
 };
 
+/** What a screen reader calls each flag: the country or region it zooms to. */
+const FLAG_NAMES: Readonly<Record<string, AccessibleName>> = {
+  daduv: 'flagDaduv',
+  madrid: 'flagSpain',
+  israel: 'flagIsrael',
+};
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -139,6 +151,8 @@ function freeParkingPeriod(state: RootState): number {
  */
 function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }: V2MapProps) {
   const text = useText();
+  const name = useAccessibleName();
+  const countedName = useCountedName();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const a2B = useAppSelector(select.a2B);
@@ -403,6 +417,9 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
               stopPropagation
               onPress={() => onCountryPress(point)}
               testID={`country-point-${point.icon}`}
+              accessibilityLabel={name(
+                Object.hasOwn(FLAG_NAMES, point.icon) ? FLAG_NAMES[point.icon] : 'flagOther',
+              )}
             />
           );
         })}
@@ -419,7 +436,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
                 stopPropagation
                 onPress={() => onClusterPress({ latitude, longitude })}
                 testID={`cluster-marker-${entry.properties.cluster_id}`}
-                accessibilityLabel={label}
+                accessibilityLabel={countedName('vehicles', entry.properties.point_count, label)}
               >
                 <SvgTextView xml={VehicleMarkerIcons.clusterDiffrent(label)} />
               </Marker>

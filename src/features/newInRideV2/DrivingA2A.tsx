@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { A2AcalcState } from '../../backend/rideState/rideStateFlows';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
+import { useAccessibleName } from '../../components/accessibleNames';
 import { IntentChooser } from '../../components/IntentChooser';
 import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
@@ -143,6 +144,7 @@ function RoundTripActions({ ride, closeSheet }: ActionsProps) {
 /** The round-trip car ride: the home parking on the map, the booked end, the actions sheet. */
 export function DrivingA2A() {
   const t = useText();
+  const name = useAccessibleName();
   const { height } = useWindowDimensions();
   const ride = A2AcalcState.filterState(useAppSelector(selectRideStates)) ?? undefined;
   const hebrew = useAppSelector(selectHebrew);
@@ -234,6 +236,7 @@ export function DrivingA2A() {
           <View style={styles.handleBar}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={name('closePanel')}
               testID="a2a-sheet-handle"
               style={styles.handle}
               onPress={closeSheet}

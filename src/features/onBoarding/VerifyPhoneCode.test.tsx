@@ -35,7 +35,7 @@ function draw(props: Partial<VerifyPhoneCodeProps> = {}, language: Language = 'e
 const input = () => screen.getByTestId('verify-code-input');
 const button = () => screen.getByTestId('verify-code-continue');
 const cells = () =>
-  screen.getAllByTestId('verify-code-input-cell').map((cell) => {
+  screen.getAllByTestId('verify-code-input-cell', { includeHiddenElements: true }).map((cell) => {
     const texts = cell.findAll((n) => typeof n.props.children === 'string');
     return texts.length > 0 ? (texts[0].props.children as string) : '';
   });

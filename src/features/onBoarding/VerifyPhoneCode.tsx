@@ -13,7 +13,7 @@ import type { RegistrationFormObject } from '../../store/reducers/OnBoardingRedu
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { ltrRun } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 
 import { KeyboardScreen } from './KeyboardScreen';
 
@@ -180,5 +180,7 @@ const styles = StyleSheet.create({
   digit: { fontSize: fontSizes.x4l },
   errorLine: { color: ERROR_RED, textAlign: 'center', marginTop: spacing.m },
   resendRow: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: spacing.xl },
-  resend: { textDecorationLine: 'underline' },
+  // The link stays a run of the sentence; in the browser its padding makes a finger-high target
+  // over the lines around it (the 14-point text's own box is 18 high), moving nothing.
+  resend: { textDecorationLine: 'underline', paddingVertical: (touchTarget - 18) / 2 },
 });

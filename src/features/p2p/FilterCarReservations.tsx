@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.l, marginHorizontal: spacing.xl, marginTop: spacing.xl },
   hint: {
     fontSize: fontSizes.s,
-    color: fixedColors.grey,
+    color: fixedColors.greyText,
     marginHorizontal: spacing.xl,
     marginBottom: spacing.sm,
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 
+import { useAccessibleName } from '../../components/accessibleNames';
 import { SlidingSheet, type SlidingSheetHandle } from '../../components/SlidingSheet';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
@@ -32,6 +33,7 @@ export function OneWayWalkSheet({
   ref,
 }: Props) {
   const text = useText();
+  const name = useAccessibleName();
   return (
     <SlidingSheet
       ref={ref}
@@ -43,6 +45,7 @@ export function OneWayWalkSheet({
           style={styles.handle}
           onPress={onHandle}
           accessibilityRole="button"
+          accessibilityLabel={name('closePanel')}
           testID="walk-sheet-handle"
         >
           <SvgIcon

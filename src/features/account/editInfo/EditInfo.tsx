@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.white },
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.l },
   block: { paddingVertical: spacing.m },
-  label: { fontSize: fontSizes.s, color: fixedColors.grey, marginBottom: spacing.xs },
+  label: { fontSize: fontSizes.s, color: fixedColors.greyText, marginBottom: spacing.xs },
   value: { fontSize: fontSizes.l, color: fixedColors.navy },
   link: { fontSize: fontSizes.m, color: fixedColors.navy, textDecorationLine: 'underline' },
   leftAligned: { textAlign: 'left' },

@@ -27,7 +27,7 @@ export function Legal() {
           { label: t('legal_terms_and_conditions_title'), content: <TermsOfUse {...tab} /> },
         ]}
         activeTextColor={colors().primary ?? fixedColors.black}
-        inactiveTextColor={fixedColors.grey}
+        inactiveTextColor={fixedColors.greyText}
         underlineColor={colors().primary ?? fixedColors.black}
         labelStyle={styles.label}
         testID="legal-tabs"

@@ -11,6 +11,7 @@ import {
   currentSceneName,
   openScene,
   popScene,
+  prefetchScene,
   sceneUnderDrawerName,
 } from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
@@ -106,6 +107,8 @@ export function MenuItem({
   testID,
 }: MenuItemProps) {
   if (rcIf === false) return null;
+  // The rider heads for the entry's scene: its code loads while the press goes on.
+  const headFor = sceneKey ? () => prefetchScene(sceneKey) : undefined;
   return (
     <View>
       {topDivider ? <View style={styles.divider} /> : null}
@@ -113,6 +116,8 @@ export function MenuItem({
         accessibilityRole="button"
         testID={testID}
         onPress={() => pressEntry(sceneKey, onPress)}
+        onPressIn={headFor}
+        onHoverIn={headFor}
         style={[
           styles.row,
           isHebrew && styles.reversed,

@@ -10,6 +10,7 @@ import dayjs from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import type { AppStore } from '../../../store/store';
 import { createReservationRequest } from '../../reservation/reservationRequests';
+import { ITEM, layOut, scrollTo, VIEW } from './__fixtures__/rideListLayout';
 import { filterDateText } from './DatesFilter';
 import { MyRide } from './MyRide';
 import { MyRideTitle } from './MyRideRows';
@@ -38,6 +39,12 @@ async function opened_(language: 'en' | 'he' = 'en') {
 }
 const pastList = () => screen.getByTestId('past-rides-list');
 
+/** The rider scrolls a list from its top down to its end. */
+const scrollToEnd = (list: ReturnType<typeof pastList>, items = 100) => {
+  scrollTo(list, 0, items);
+  scrollTo(list, items * ITEM - VIEW, items);
+};
+
 describe('my rides', () => {
   it('loads both tabs, 15 past rides a page, the next page at the end, and the footer spinner', async () => {
     const store = await opened_();
@@ -52,12 +59,16 @@ describe('my rides', () => {
     expect(awaiting.getByText(/^42\.5 /)).toBeTruthy();
     expect(within(pastList()).UNSAFE_queryAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
 
-    await act(async () => fireEvent(pastList(), 'onEndReached'));
+    layOut(pastList(), 25);
+    scrollToEnd(pastList(), 25);
     await waitFor(() => expect(store.getState().myPastRides.page).toBe(2));
-    expect(within(pastList()).getAllByTestId(/^ride-row-/)).toHaveLength(20);
+    // Back at the top, the rows of both pages are near the screen.
+    scrollTo(pastList(), 0, 40);
+    layOut(pastList(), 40);
+    await waitFor(() => expect(within(pastList()).getAllByTestId(/^ride-row-/)).toHaveLength(20));
     // A short page: no spinner, yet the end still asks for the next page number.
     expect(within(pastList()).UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
-    await act(async () => fireEvent(pastList(), 'onEndReached'));
+    scrollToEnd(pastList());
     await waitFor(() => expect(store.getState().myPastRides.page).toBe(3));
     expect(historyAsked('true').map((r) => r.query.page)).toEqual(['1', '2', '3']);
   });
@@ -65,8 +76,8 @@ describe('my rides', () => {
   it('drops a scroll load asked while a page loads', async () => {
     await opened_();
     sim.fault({ path: HISTORY, delayMs: 300, times: 1, status: 200, body: [] });
-    await act(async () => fireEvent(pastList(), 'onEndReached'));
-    await act(async () => fireEvent(pastList(), 'onEndReached'));
+    scrollToEnd(pastList());
+    scrollToEnd(pastList());
     await waitFor(() => expect(historyAsked('true')).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(historyAsked('true')).toHaveLength(2);

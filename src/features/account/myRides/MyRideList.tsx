@@ -1,12 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { getEnums } from '../../../backend/enums/enums';
 import type { RideHistoryEntry } from '../../../backend/reservations/reservationTypes';
 import { IconWithText } from '../../../components/list/IconWithText';
 import { SmallLoader } from '../../../components/SmallLoader';
-import { readDate } from '../../../dates/DatesUtils';
 import type { Dayjs } from '../../../dates/dayjs';
 import { PathIcons } from '../../../icons/PathIcons';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,38 +22,16 @@ import type { PagedRides } from '../../../store/reducers/pagedRides';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { monthGroups, type KeyedRide, type ListOrder, type MonthGroup } from './monthGroups';
 import type { RideLoaders } from './myRidesActions';
 import { MyRideItem, MyRideTitle } from './MyRideRows';
 
-export interface MonthGroup {
-  monthKey: string;
-  rides: RideHistoryEntry[];
-}
+export { groupByDate, type MonthGroup } from './monthGroups';
 
-/**
- * Sorted on the start (equal starts keep their load order), then split by month ("2021-03").
- * Starts are read as dates, not compared as texts: a round trip booked in the app starts
- * " MMM DD YYYY  HH:mm", beside the "YYYY-MM-DD HH:mm" of the others.
- */
-export function groupByDate(
-  rides: readonly RideHistoryEntry[],
-  order: 'asc' | 'desc',
-): MonthGroup[] {
-  const sign = order === 'asc' ? 1 : -1;
-  const dated = rides.map((ride) => ({ ride, start: readDate(ride.startDate) }));
-  // A start that cannot be read counts as the earliest, under a title of its own.
-  const instant = ({ start }: (typeof dated)[number]) =>
-    start.isValid() ? start.valueOf() : Number.NEGATIVE_INFINITY;
-  const sorted = dated.sort((a, b) =>
-    instant(a) === instant(b) ? 0 : instant(a) < instant(b) ? -sign : sign,
-  );
-  const groups = new Map<string, RideHistoryEntry[]>();
-  for (const { ride, start } of sorted) {
-    const key = start.isValid() ? start.format('YYYY-MM') : '';
-    groups.set(key, [...(groups.get(key) ?? []), ride]);
-  }
-  return [...groups].map(([monthKey, entries]) => ({ monthKey, rides: entries }));
-}
+/** The next page is asked for once the rider has scrolled to within this many screens of the end. */
+const NEAR_END_SCREENS = 1;
+/** Rows are mounted this many screens around the one shown (the screen itself counted). */
+const WINDOW_SCREENS = 7;
 
 export interface MyRideListProps extends PagedRides {
   start: Dayjs;
@@ -53,20 +39,31 @@ export interface MyRideListProps extends PagedRides {
   loaders: RideLoaders;
   onItemPress: (ride: RideHistoryEntry) => void;
   isBookedRides: boolean;
-  listOrder?: 'asc' | 'desc';
+  listOrder?: ListOrder;
   selectedLanguage: string | null;
   currencyCode: string;
   isCancelled?: boolean;
 }
 
-/** A paged list of rides grouped by month, loading its next page near its end. */
+/**
+ * A paged list of rides in sections by month, only the rows near the screen mounted. The next
+ * page is asked for when the rider scrolls near the end, or when a full page arrived and the
+ * rows still do not fill the list; never on a layout alone.
+ */
 export function MyRideList(props: MyRideListProps) {
   const { rides, page, batchSize, fetchedSize, isLoading, isRefreshing, start, end } = props;
   const { loaders, isBookedRides, listOrder = 'desc', isCancelled } = props;
   const dispatch = useAppDispatch();
   const t = useText();
   const hebrew = props.selectedLanguage === 'he';
-  const groups = useMemo(() => groupByDate(rides, listOrder), [rides, listOrder]);
+  // Each page that arrives joins the groups already made.
+  const [grouped, setGrouped] = useState(() => monthGroups(undefined, rides, listOrder));
+  let months = grouped;
+  if (grouped.rides !== rides || grouped.order !== listOrder) {
+    months = monthGroups(grouped, rides, listOrder);
+    setGrouped(months);
+  }
+  const { groups } = months;
 
   useEffect(() => {
     // Any table failing here is asked for again by the page's own status lookups.
@@ -89,12 +86,74 @@ export function MyRideList(props: MyRideListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCancelled]);
 
-  const onEndReached = () => {
-    if (!isLoading) dispatch(loaders.loadMyRides(page + 1, start, end, batchSize));
+  const lastPageFull = fetchedSize !== 0 && fetchedSize >= batchSize;
+  const askNextPage = () => {
+    if (isLoading) return false;
+    dispatch(loaders.loadMyRides(page + 1, start, end, batchSize));
+    return true;
+  };
+
+  // What the list knows of its own scrolling: the last offset, and whether an arrival near the
+  // end may ask again (once per arrival, and again after the rows grew).
+  const scrolled = useRef({ offset: 0, armed: true, viewport: 0, content: 0, filledFor: -1 });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const state = scrolled.current;
+    const towardsEnd = contentOffset.y > state.offset;
+    state.offset = contentOffset.y;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height * NEAR_END_SCREENS) {
+      state.armed = true;
+    } else if (towardsEnd && state.armed && askNextPage()) {
+      state.armed = false;
+    }
+  };
+  // A full page that leaves the list unfilled gives nothing to scroll: the next one follows,
+  // once for each page that arrived.
+  const fillIfShort = () => {
+    const state = scrolled.current;
+    const count = rides.length;
+    if (count === 0 || !lastPageFull || state.filledFor === count) return;
+    if (state.viewport > 0 && state.content < state.viewport && askNextPage()) {
+      state.filledFor = count;
+    }
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    scrolled.current.viewport = event.nativeEvent.layout.height;
+    fillIfShort();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    const state = scrolled.current;
+    if (height !== state.content) state.armed = true;
+    state.content = height;
+    fillIfShort();
   };
   const onRefresh = () => {
     if (!(isLoading && isRefreshing)) dispatch(loaders.refreshRides(start, end, batchSize));
   };
+
+  const onPress = props.onItemPress;
+  const cancelledText = t('ride_cancelled');
+  const { currencyCode } = props;
+  const renderItem = useCallback<SectionListRenderItem<KeyedRide, MonthGroup>>(
+    ({ item }) => (
+      <MyRideItem
+        ride={item.ride}
+        booked={isBookedRides}
+        hebrew={hebrew}
+        cancelledText={cancelledText}
+        currencyCode={currencyCode}
+        onPress={onPress}
+      />
+    ),
+    [isBookedRides, hebrew, cancelledText, currencyCode, onPress],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MonthGroup }) => (
+      <MyRideTitle monthKey={section.monthKey} hebrew={hebrew} />
+    ),
+    [hebrew],
+  );
 
   if (groups.length === 0 && isLoading) {
     return (
@@ -103,32 +162,23 @@ export function MyRideList(props: MyRideListProps) {
       </View>
     );
   }
-  const lastPageFull = fetchedSize !== 0 && fetchedSize >= batchSize;
   return (
-    <FlatList
-      data={groups}
-      keyExtractor={(group) => group.monthKey}
+    <SectionList
+      sections={groups}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={firstPageItems(groups, batchSize)}
+      windowSize={WINDOW_SCREENS}
       testID={isBookedRides ? 'booked-rides-list' : 'past-rides-list'}
+      style={styles.list}
       contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <View>
-          <MyRideTitle monthKey={item.monthKey} hebrew={hebrew} />
-          {item.rides.map((ride) => (
-            <MyRideItem
-              key={`${ride.id}-${ride.projectType}`}
-              ride={ride}
-              booked={isBookedRides}
-              hebrew={hebrew}
-              cancelledText={t('ride_cancelled')}
-              currencyCode={props.currencyCode}
-              onPress={props.onItemPress}
-            />
-          ))}
-        </View>
-      )}
       ListEmptyComponent={
         <View style={styles.empty} testID="rides-empty">
           <IconWithText
@@ -143,7 +193,22 @@ export function MyRideList(props: MyRideListProps) {
   );
 }
 
+const keyOf = (item: KeyedRide) => item.key;
+
+/** The list items that draw the first page's rows: each month brings a title and an end. */
+function firstPageItems(groups: readonly MonthGroup[], rows: number) {
+  let items = 0;
+  for (const group of groups) {
+    if (rows <= 0) break;
+    const taken = Math.min(rows, group.data.length);
+    rows -= taken;
+    items += taken + 2;
+  }
+  return Math.max(items, 1);
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   spinner: { paddingTop: spacing.x3l, alignItems: 'center' },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.x3l },

@@ -1,4 +1,5 @@
 /* The month title and the two kinds of row of the ride history. */
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RideHistoryEntry } from '../../../backend/reservations/reservationTypes';
@@ -73,7 +74,7 @@ export interface MyRideItemProps {
 }
 
 /** One row of either list: `booked` picks the booked row's icon and end. */
-export function MyRideItem({
+export const MyRideItem = memo(function MyRideItem({
   ride,
   booked,
   hebrew,
@@ -138,7 +139,7 @@ export function MyRideItem({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', paddingHorizontal: spacing.ml, paddingTop: spacing.l },

@@ -108,7 +108,8 @@ describe('the rows of a logged-in rider', () => {
 
   it('the checkbox shows the consent and a press changes it after the debounce', async () => {
     const store = await openSettings();
-    const box = () => screen.getByTestId('settings-consent');
+    // A screen reader finds the box by the consent it gives.
+    const box = () => screen.getByRole('checkbox', { name: t('advertisement_toggle_text') });
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
     await act(async () => fireEvent.press(box()));
     await act(async () => jest.advanceTimersByTimeAsync(500));

@@ -9,6 +9,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator, isEurope } from '../../../config/buildPickers';
 import { MainIcons } from '../../../icons/MainIcons';
 import { openScene } from '../../../navigation/navigationService';
+import { tickedOn } from '../../../platform/assistiveReach';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -157,7 +158,8 @@ export function Settings() {
               <Pressable
                 testID="settings-consent"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: consent }}
+                accessibilityLabel={t('advertisement_toggle_text')}
+                {...tickedOn(consent)}
                 hitSlop={8}
                 onPress={() => dispatch(toggleChange({ prop: 'mailNotificationAdvertisement' }))}
               >

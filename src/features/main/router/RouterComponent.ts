@@ -8,8 +8,10 @@ import {
   laterFile,
   lazyModule,
   type LazyModule,
+  type LazyScreen,
 } from './lazyScreen';
-import { registerSceneIndex } from '../../../navigation/navigationService';
+import { loadInIdleSteps } from './idleLoads';
+import { registerSceneIndex, registerScenePrefetch } from '../../../navigation/navigationService';
 import { indexScenes } from '../../../navigation/sceneIndex';
 import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
 import { indexSceneTitles } from '../../../navigation/sceneTitles';
@@ -25,6 +27,7 @@ import {
   type SceneFlags,
   type SceneNode,
   openingChild,
+  type SceneGroup,
 } from '../../../navigation/sceneTypes';
 
 const navBarHidden: SceneFlags = { hideNavBar: true };
@@ -506,3 +509,41 @@ export async function preloadAllScreens(between: () => Promise<void> = async () 
     await between();
   }
 }
+
+/**
+ * Loads the code of every screen, one module per idle moment of the page, as their first
+ * showings would. Answers the function that stops the loads not yet started.
+ */
+export function loadScreensWhenIdle(): () => void {
+  return loadInIdleSteps([preloadRouterParts, ...LAZY_MODULES.map((module) => module.preload)]);
+}
+
+/** Each lazily loaded scene of the table by its key, groups by the scene they open on. */
+function lazyScenes(root: SceneGroup): Map<string, LazyScreen> {
+  const found = new Map<string, LazyScreen>();
+  const visit = (node: SceneNode): LazyScreen | undefined => {
+    let screen: LazyScreen | undefined;
+    if (node.kind === 'scene') {
+      if (isLazyScreen(node.component)) screen = node.component;
+    } else {
+      const opening = openingChild(node);
+      for (const child of node.children) {
+        const inner = visit(child);
+        if (child === opening) screen = inner;
+      }
+    }
+    if (screen && !found.has(node.key)) found.set(node.key, screen);
+    return screen;
+  };
+  visit(root);
+  return found;
+}
+
+const scenesToPrefetch = lazyScenes(RouterComponent);
+registerScenePrefetch((key) => {
+  // A failed load is tried again when the scene opens.
+  scenesToPrefetch
+    .get(key)
+    ?.preload()
+    .catch(() => undefined);
+});

@@ -1,6 +1,7 @@
-// The files the app loads after the first map, all asked for from here. The export puts what
-// two of them share into this file, which loads before any of them, so it is fetched once.
-// Nothing is imported here but through import().
+// The files the app loads after the first map, all asked for from here (the first map's extras,
+// the headers, then one per idle moment or as the rider heads for a scene). What two of them
+// share sits in common files that load with the first of them that needs it, so this file stays
+// small. Nothing is imported here but through import().
 export const laterFiles = {
   mapExtras: () => import('../../map/mainExtras'),
   mapScreens: () => import('../../map/screens'),

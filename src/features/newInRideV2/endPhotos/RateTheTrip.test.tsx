@@ -38,6 +38,10 @@ async function open(settings: Partial<OperatorSettings> = {}, before?: (store: A
 
 const face = (n: number) => fireEvent.press(screen.getByTestId(`rate-face-${n}`));
 const done = () => fireEvent.press(screen.getByText('Done'));
+const FACE_NAMES = ['Bad', 'Not so good', 'Okay', 'Good', 'Awesome'];
+/** The faces a screen reader hears as selected, by their names. */
+const chosenFaces = () =>
+  FACE_NAMES.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
 const reviewsSent = () => asked(REVIEW).map((r) => r.body);
 
 describe('rating the trip', () => {
@@ -180,9 +184,19 @@ describe('rating the trip', () => {
 
   it('comes back to an earlier unsent rating of 2 with its chips', async () => {
     await open({}, (store) => store.dispatch({ type: 'review_ride_rate_changed', payload: 2 }));
-    expect(screen.getByTestId('rate-face-2').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(chosenFaces()).toEqual(['Not so good']);
     expect(screen.getByText('Low battery')).toBeOnTheScreen();
+  });
+
+  it('to a screen reader each face is a button named by its rating, the chosen one selected', async () => {
+    await open();
+    expect(chosenFaces()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    expect(chosenFaces()).toEqual(['Good']);
+    fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+    expect(screen.getByRole('checkbox', { name: 'Dirty vehicle' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dirty vehicle' }));
+    expect(chosenFaces()).toEqual(['Bad']);
+    expect(screen.getByRole('checkbox', { name: 'Dirty vehicle' })).toBeChecked();
   });
 });

@@ -14,11 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RatingOptionId } from '../../../backend/reservations/reservationTypes';
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { primaryColor } from '../../../components/kitColors';
 import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { tickedOn, toggledOn } from '../../../platform/assistiveReach';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
@@ -50,6 +52,8 @@ const RATE_WORDS = [
   'rate_ride_good',
   'rate_ride_awesome',
 ] as const;
+/** What a screen reader calls each face: the rating it gives, in the words shown for it. */
+const FACE_NAMES = ['rateBad', 'rateNotSoGood', 'rateOk', 'rateGood', 'rateAwesome'] as const;
 const CONFETTI = require('../assets/confetti.png');
 const LOGO = require('../assets/zoxaLogo.png');
 const CHIP_TICKED = 'rgba(145, 0, 233, 0.07)';
@@ -60,6 +64,7 @@ const NO_RATINGS: readonly number[] = [];
 export function RateTheTrip() {
   const dispatch = useAppDispatch();
   const text = useText();
+  const name = useAccessibleName();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { rate, content, ratingOptions, ratingOptionsSelected, isLoading } =
@@ -143,7 +148,8 @@ export function RateTheTrip() {
                 <Pressable
                   key={RATE_WORDS[i]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: rate === i + 1 }}
+                  accessibilityLabel={name(FACE_NAMES[i])}
+                  {...toggledOn(rate === i + 1)}
                   testID={`rate-face-${i + 1}`}
                   onPress={() => choose(i + 1)}
                 >
@@ -168,7 +174,7 @@ export function RateTheTrip() {
                     <Pressable
                       key={option.id}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked }}
+                      {...tickedOn(ticked)}
                       testID={`rate-option-${option.id}`}
                       onPress={() => tick(option.id)}
                       style={[styles.chip, { backgroundColor: ticked ? CHIP_TICKED : CHIP_CLEAR }]}

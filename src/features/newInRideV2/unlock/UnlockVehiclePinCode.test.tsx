@@ -41,7 +41,7 @@ function show(options: Parameters<typeof renderScreen>[2] = {}, rides = [NOA_RID
 const field = () => screen.getByTestId('pin-code');
 /** What each cell shows. */
 const cells = () =>
-  screen.getAllByTestId('pin-code-cell').map((cell) => {
+  screen.getAllByTestId('pin-code-cell', { includeHiddenElements: true }).map((cell) => {
     const texts = cell.findAll(
       (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
     );

@@ -19,7 +19,7 @@ const code = () => screen.getByTestId('sms-code');
 /** The underline colours of the four cells. */
 const underline = () => {
   const colours = screen
-    .getAllByTestId('sms-code-cell')
+    .getAllByTestId('sms-code-cell', { includeHiddenElements: true })
     .map((cell) => StyleSheet.flatten(cell.props.style).borderBottomColor);
   expect(new Set(colours).size).toBe(1);
   return colours[0];

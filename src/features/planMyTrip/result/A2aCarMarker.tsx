@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import type { PointFeature } from 'supercluster';
 
 import { PROJECT_TYPE_A2A, type VehicleStation } from '../../../backend/vehicles/vehicleTypes';
+import { useCountedName } from '../../../components/accessibleNames';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { isEurope } from '../../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
@@ -62,6 +63,7 @@ export const A2aCarMarker = memo(function A2aCarMarker({
   selectedRegion,
 }: A2aCarMarkerProps) {
   const dispatch = useAppDispatch();
+  const countedName = useCountedName();
   const coordinate = vehicle.location;
   const picture = useMemo(() => stationPicture(vehicle), [vehicle]);
   const press = () => {
@@ -80,7 +82,7 @@ export const A2aCarMarker = memo(function A2aCarMarker({
       testID={`station-marker-${vehicle.id}`}
       accessibilityLabel={
         Array.isArray(vehicle.cars) && vehicle.cars.length > 1
-          ? numberInCluster(vehicle.cars.length)
+          ? countedName('vehicles', vehicle.cars.length, numberInCluster(vehicle.cars.length))
           : undefined
       }
     >

@@ -85,7 +85,7 @@ describe('the station markers', () => {
     shown([station(1, roundTripCars().slice(0, 2)), station(2, [{ id: 5 }], 2)]);
     expect(screen.getByTestId('station-marker-1')).toBeTruthy();
     expect(screen.queryByTestId('station-marker-2')).toBeNull();
-    expect(screen.getByLabelText('2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 vehicles' })).toBeTruthy();
     expect(screen.getByTestId('search-point-dot')).toBeTruthy();
     const data = screen.getByTestId('result-map').props.dataSet;
     expect([Number(data.latitude), Number(data.longitude)]).toEqual([
