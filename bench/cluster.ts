@@ -1,7 +1,9 @@
 // `npm run bench:cluster`: the time the main map takes to recompute its markers on a region
 // change, through the map's own code and through the clustering library alone with the same
 // points and parameters, for fleets of 1k, 10k and 50k vehicles; then their ratio and whether
-// it is within the goal (exit code 1 when it is not).
+// it is within the goal (exit code 1 when it is not). Both keep one index while the vehicles
+// stay the same and only ask it on a move; the time to build that index, once per vehicle list,
+// is shown beside them.
 import Supercluster, { type PointFeature } from 'supercluster';
 
 import type { MapAsset, VehicleTypeCode } from '../src/backend/vehicles/vehicleTypes';
@@ -11,6 +13,7 @@ import type { MapRegion } from '../src/platform/coordinates';
 const SIZES = [1_000, 10_000, 50_000];
 const REGION_CHANGES = 40;
 const WARM_UP = 5;
+const REPEATS = 20;
 const GOAL = 1.2;
 const CENTRE = { latitude: 32.0749, longitude: 34.7754 };
 /** The fleet spreads over a square this many degrees wide around the centre. */
@@ -60,26 +63,29 @@ function moves(count: number): { region: MapRegion; zoom: number }[] {
   });
 }
 
-/** The library alone, given ready points: a new index for each move, as the map makes. */
+/** The library alone, given ready points: one index, asked on each move, as the map keeps it. */
 function rawRecompute(points: PointFeature<{ index: number }>[]) {
+  const index = new Supercluster(CLUSTER_OPTIONS).load(points);
   return ({ region, zoom }: { region: MapRegion; zoom: number }) =>
-    new Supercluster(CLUSTER_OPTIONS)
-      .load(points)
-      .getClusters(
-        [
-          region.longitude - region.longitudeDelta / 2,
-          region.latitude - region.latitudeDelta / 2,
-          region.longitude + region.longitudeDelta / 2,
-          region.latitude + region.latitudeDelta / 2,
-        ],
-        Math.floor(zoom),
-      );
+    index.getClusters(
+      [
+        region.longitude - region.longitudeDelta / 2,
+        region.latitude - region.latitudeDelta / 2,
+        region.longitude + region.longitudeDelta / 2,
+        region.latitude + region.latitudeDelta / 2,
+      ],
+      Math.floor(zoom),
+    );
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+function repeated(run: () => unknown): void {
+  for (let i = 0; i < REPEATS; i += 1) run();
+}
 
 function timed(run: () => unknown): number {
   const started = process.hrtime.bigint();
@@ -102,32 +108,40 @@ function measure(size: number) {
   const ours = ({ region, zoom }: { region: MapRegion; zoom: number }) =>
     clusterMarkers(assets, FILTERS, region, zoom);
   const all = moves(WARM_UP + REGION_CHANGES);
+  // The first move over a new vehicle list builds the map's index.
+  const build = timed(() => ours(all[0]));
   for (const move of all.slice(0, WARM_UP)) {
     ours(move);
     raw(move);
   }
   const oursTimes: number[] = [];
   const rawTimes: number[] = [];
-  // Taken in turns, so that drifts of the machine fall on both alike.
-  for (const move of all.slice(WARM_UP)) {
-    oursTimes.push(timed(() => ours(move)));
-    rawTimes.push(timed(() => raw(move)));
-  }
-  return { ours: median(oursTimes), raw: median(rawTimes) };
+  // Taken in turns, each first every other move, so that drifts of the machine and a cache
+  // warmed by the one before fall on both alike. A move takes microseconds: each sample runs it
+  // REPEATS times.
+  all.slice(WARM_UP).forEach((move, i) => {
+    const pair = [
+      () => oursTimes.push(timed(() => repeated(() => ours(move))) / REPEATS),
+      () => rawTimes.push(timed(() => repeated(() => raw(move))) / REPEATS),
+    ];
+    if (i % 2 === 1) pair.reverse();
+    pair.forEach((take) => take());
+  });
+  return { ours: median(oursTimes), raw: median(rawTimes), build };
 }
 
 const rows = SIZES.map((size) => ({ size, ...measure(size) }));
 const pad = (text: string, width: number) => text.padStart(width);
 console.log(`Marker recomputation on a region change, median of ${REGION_CHANGES} moves`);
 console.log(
-  `${pad('vehicles', 9)} ${pad('map code', 10)} ${pad('library', 10)} ${pad('ratio', 7)}`,
+  `${pad('vehicles', 9)} ${pad('map code', 10)} ${pad('library', 10)} ${pad('ratio', 7)} ${pad('index built', 12)}`,
 );
 let withinGoal = true;
-for (const { size, ours, raw } of rows) {
+for (const { size, ours, raw, build } of rows) {
   const ratio = ours / raw;
   if (ratio > GOAL) withinGoal = false;
   console.log(
-    `${pad(String(size), 9)} ${pad(`${ours.toFixed(2)} ms`, 10)} ${pad(`${raw.toFixed(2)} ms`, 10)} ${pad(`${ratio.toFixed(2)}x`, 7)}`,
+    `${pad(String(size), 9)} ${pad(`${ours.toFixed(3)} ms`, 10)} ${pad(`${raw.toFixed(3)} ms`, 10)} ${pad(`${ratio.toFixed(2)}x`, 7)} ${pad(`${build.toFixed(1)} ms`, 12)}`,
   );
 }
 console.log(withinGoal ? `Within ${GOAL}x of the library.` : `Over ${GOAL}x of the library.`);

@@ -77,13 +77,15 @@ export interface RecordShape {
 export function readRecord<T>(raw: unknown, shape: RecordShape): T | undefined {
   if (!isRecord(raw)) return undefined;
   const record: Record<string, unknown> = { ...raw };
-  for (const [name, read] of Object.entries(shape.required)) {
-    const value = read(raw[name]);
+  // Loops over the shape's names, not lists of its entries: answers hold thousands of records.
+  const { required, optional } = shape;
+  for (const name in required) {
+    const value = required[name](raw[name]);
     if (value === undefined) return undefined;
     record[name] = value;
   }
-  for (const [name, read] of Object.entries(shape.optional ?? {})) {
-    const value = name in raw ? read(raw[name]) : undefined;
+  for (const name in optional) {
+    const value = name in raw ? optional[name](raw[name]) : undefined;
     if (value === undefined) delete record[name];
     else record[name] = value;
   }
@@ -92,7 +94,12 @@ export function readRecord<T>(raw: unknown, shape: RecordShape): T | undefined {
 
 /** The entries `read` can read, in order. */
 export function readEntries<T>(list: readonly unknown[], read: (value: unknown) => T | undefined) {
-  return list.map(read).filter((entry): entry is T => entry !== undefined);
+  const entries: T[] = [];
+  for (const value of list) {
+    const entry = read(value);
+    if (entry !== undefined) entries.push(entry);
+  }
+  return entries;
 }
 
 // An answer that parses into something other than its kind is treated like one that does not

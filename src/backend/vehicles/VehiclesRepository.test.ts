@@ -213,6 +213,66 @@ describe('other searches', () => {
     expect(categories).toEqual([{ categoryId: 2, categoryName: 'Family' }]);
   });
 
+  describe('the map answer', () => {
+    const car = (id: unknown, extra: object = {}) => ({
+      id,
+      vType: 1,
+      latitude: 32.08,
+      longitude: 34.78,
+      fuelLevel: 'high',
+      ...extra,
+    });
+    const mapOf = async (a2B: unknown[]) => {
+      sim.fault({
+        path: '/api/FreeVehicles/vFlat',
+        status: 200,
+        body: { a2B, points: [] } as never,
+      });
+      const { a2B: kept } = await VehiclesRepository.v2FreeVehiclesWithParkingSpots(1, 2);
+      return kept.map((v) => [v.id, v.fuelLevel]);
+    };
+
+    it.each<[string, unknown[], [number, string][]]>([
+      [
+        'keeps the order of distinct ids',
+        [car(3), car(1), car(2)],
+        [
+          [3, 'high'],
+          [1, 'high'],
+          [2, 'high'],
+        ],
+      ],
+      [
+        'keeps the first record of a repeated id',
+        [car(7, { fuelLevel: 'low' }), car(8), car(7, { fuelLevel: 'med' })],
+        [
+          [7, 'low'],
+          [8, 'high'],
+        ],
+      ],
+      [
+        'counts an id sent as text as the same number',
+        [car('7'), car(7, { fuelLevel: 'low' })],
+        [[7, 'high']],
+      ],
+      [
+        'lets an unreadable record shadow no later one of its id',
+        [car(5, { latitude: 'north' }), null, car(5, { fuelLevel: 'med' })],
+        [[5, 'med']],
+      ],
+      ['reads a missing level as the empty one', [car(4, { fuelLevel: undefined })], [[4, '']]],
+    ])('%s', async (_case, answer, kept) => {
+      expect(await mapOf(answer)).toEqual(kept);
+    });
+
+    it('passes the fields it does not read as sent', async () => {
+      const sent = car(9, { plate: '12-345-67' });
+      sim.fault({ path: '/api/FreeVehicles/vFlat', status: 200, body: { a2B: [sent] } as never });
+      const { a2B } = await VehiclesRepository.v2FreeVehiclesWithParkingSpots(1, 2);
+      expect(a2B).toEqual([sent]);
+    });
+  });
+
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     [
       'zones without their list',

@@ -72,13 +72,15 @@ export function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGeneratio
 
 /** The first vehicle of each id: the map draws one marker per vehicle. */
 function firstOfEachId(vehicles: MapAsset[]): MapAsset[] {
-  const seen = new Set<string>();
-  return vehicles.filter((vehicle) => {
-    const id = String(vehicle.id);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+  // The reader gives every id as a number: the number itself tells them apart.
+  const seen = new Set<number>();
+  const kept: MapAsset[] = [];
+  for (const vehicle of vehicles) {
+    if (seen.has(vehicle.id)) continue;
+    seen.add(vehicle.id);
+    kept.push(vehicle);
+  }
+  return kept;
 }
 
 /** Vehicle searches over the vehicle API; it keeps nothing and catches nothing. */

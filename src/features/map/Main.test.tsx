@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Rect } from 'react-native-svg';
 
 import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
+import { placedStyle } from '../../../test/mapPlaces';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import type {
@@ -611,8 +612,7 @@ describe('the parking tooltip over the map', () => {
   const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
   type Point = { x: number; y: number };
 
-  const boxOf = (testID: string) =>
-    StyleSheet.flatten(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO).props.style);
+  const boxOf = (testID: string) => placedStyle(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO));
   /** The point the pressed sign stands on: the middle of its bottom edge. */
   const signPoint = (testID: string): Point => {
     const { left, top } = boxOf(testID);

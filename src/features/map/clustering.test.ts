@@ -1,6 +1,9 @@
+import Supercluster from 'supercluster';
+
 import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import {
   clusterMarkers,
+  vehicleClusterIndex,
   isCluster,
   markerToGeoJSONFeature,
   numberInCluster,
@@ -96,5 +99,42 @@ describe('marker recomputation', () => {
     const placeless = { ...asset(2), latitude: undefined } as unknown as MapAsset;
     const near = asset(3);
     expect(drawnAt([far, placeless, near], 16).alone).toEqual([near.id]);
+  });
+});
+
+describe('the kept clustering index', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Two neighbours in the region, one far outside it.
+  const fleet = () => [asset(1), asset(2, 0.0003), asset(3, 0.15, 0.15)];
+  const elsewhere = {
+    latitude: CENTRE.latitude + 0.15,
+    longitude: CENTRE.longitude + 0.15,
+    latitudeDelta: 0.02,
+    longitudeDelta: 0.02,
+  };
+
+  it('serves every move over the same vehicles and filters, and is built anew when either changes', () => {
+    const loads = jest.spyOn(Supercluster.prototype, 'load');
+    const vehicles = fleet();
+    const index = vehicleClusterIndex(vehicles, ALL_ON);
+    const near = clusterMarkers(vehicles, ALL_ON, REGION, 16);
+    const far = clusterMarkers(vehicles, ALL_ON, elsewhere, 12);
+    expect(vehicleClusterIndex(vehicles, ALL_ON)).toBe(index);
+    expect(loads).toHaveBeenCalledTimes(1);
+    // Each move still answers for its own region and zoom.
+    expect(near.entries.map((e) => (isCluster(e) ? 'cluster' : e.vehicle.id))).toEqual(
+      vehicles.slice(0, 2).map((v) => v.id),
+    );
+    expect(far.entries.map((e) => (isCluster(e) ? 'cluster' : e.vehicle.id))).toEqual([
+      vehicles[2].id,
+    ]);
+
+    const reloaded = [...vehicles];
+    expect(vehicleClusterIndex(reloaded, ALL_ON)).not.toBe(index);
+    const filtered = vehicleClusterIndex(reloaded, { ...ALL_ON, mopeds: false });
+    clusterMarkers(reloaded, { ...ALL_ON, mopeds: false }, REGION, 16);
+    expect(vehicleClusterIndex(reloaded, { ...ALL_ON, mopeds: false })).toBe(filtered);
+    expect(loads).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,7 +4,7 @@ import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTy
 import type { MapRegion } from '../../platform/coordinates';
 import { registerModuleReset } from '../../platform/moduleResets';
 
-/** The point-clustering parameters of the main map. */
+/** The point-clustering parameters of the maps: the main map's vehicles, the result map's stations. */
 export const CLUSTER_OPTIONS = {
   radius: 60,
   maxZoom: 15,
@@ -17,15 +17,18 @@ export const CLUSTER_OPTIONS = {
 /** At this zoom and below the map shows one flag per country instead of vehicles. */
 export const COUNTRY_MODE_MAX_ZOOM = 10;
 
-export interface VehicleProperties {
+/** What a point carries into the clustering index. */
+export interface PointProperties {
   point_count: 0;
-  /** The asset's position in the vehicle list. */
+  /** The point's position in the list it was made from. */
   index: number;
 }
 
+export type VehicleProperties = PointProperties;
+
 /** One vehicle as the clustering routine takes it, carrying a copy of its asset. */
 export type VehicleFeature = PointFeature<VehicleProperties> & { vehicle: MapAsset };
-export type ClusterFeature = Cluster<VehicleProperties>;
+export type ClusterFeature = Cluster<PointProperties>;
 /** What the map draws: a cluster, or a single vehicle that came back as it went in. */
 export type ClusterEntry = ClusterFeature | VehicleFeature;
 
@@ -38,8 +41,51 @@ export function markerToGeoJSONFeature(asset: MapAsset, index: number): VehicleF
   };
 }
 
-export const isCluster = (entry: ClusterEntry): entry is ClusterFeature =>
-  entry.properties.point_count > 0;
+export const isCluster = <F extends PointFeature<PointProperties>>(
+  entry: ClusterFeature | F,
+): entry is ClusterFeature => entry.properties.point_count > 0;
+
+/** The bounding box (west, south, east, north) of a region. */
+function boxOf(region: MapRegion): [number, number, number, number] {
+  return [
+    region.longitude - region.longitudeDelta / 2,
+    region.latitude - region.latitudeDelta / 2,
+    region.longitude + region.longitudeDelta / 2,
+    region.latitude + region.latitudeDelta / 2,
+  ];
+}
+
+/**
+ * A clustering index over one set of points, with the map's parameters: built once, then asked
+ * for each view. Single points come back as the features that went in.
+ */
+export class ClusterIndex<F extends PointFeature<PointProperties>> {
+  private readonly index = new Supercluster<PointProperties, PointProperties>(CLUSTER_OPTIONS);
+  /** Each feature by its `index` property. */
+  private readonly byIndex: F[];
+
+  constructor(features: readonly F[]) {
+    let last = -1;
+    for (const feature of features) last = Math.max(last, feature.properties.index);
+    this.byIndex = new Array<F>(last + 1);
+    for (const feature of features) this.byIndex[feature.properties.index] = feature;
+    this.index.load(features as F[]);
+  }
+
+  /** The clusters and single points inside the region at the zoom rounded down. */
+  entries(region: MapRegion, cameraZoom: number): (ClusterFeature | F)[] {
+    // Single points come back with their properties only; by the index each finds its feature
+    // again, with all it carries, in the list the index answered.
+    const found = this.index.getClusters(boxOf(region), Math.floor(cameraZoom)) as (
+      ClusterFeature | F
+    )[];
+    for (let i = 0; i < found.length; i += 1) {
+      const entry = found[i];
+      if (entry.properties.point_count === 0) found[i] = this.byIndex[entry.properties.index];
+    }
+    return found;
+  }
+}
 
 // Lower bound of each label's range, highest first; up to 10 the count itself is shown.
 const LABEL_STEPS = [1000, 500, 200, 100, 50, 20, 10] as const;
@@ -77,44 +123,45 @@ export interface DrawnMarkers {
   countryMode: boolean;
 }
 
-interface FeatureSet {
-  features: VehicleFeature[];
-  /** The feature of each asset, by the asset's position in the list. */
-  featureAt: VehicleFeature[];
-}
-
-function featuresOf(assets: readonly MapAsset[], filters: VehicleFilters): FeatureSet {
+function featuresOf(assets: readonly MapAsset[], filters: VehicleFilters): VehicleFeature[] {
   const features: VehicleFeature[] = [];
-  const featureAt: VehicleFeature[] = new Array(assets.length);
   assets.forEach((asset, index) => {
     const filter = FILTER_OF[asset.vType];
     if (filter && filters[filter] && hasPlace(asset)) {
-      const feature = markerToGeoJSONFeature(asset, index);
-      features.push(feature);
-      featureAt[index] = feature;
+      features.push(markerToGeoJSONFeature(asset, index));
     }
   });
-  return { features, featureAt };
+  return features;
 }
 
-// A camera move leaves the list and the filters as they were: their features are made once.
-let lastFeatures: { assets: readonly MapAsset[]; filterKey: string; set: FeatureSet } | undefined;
+// A camera move leaves the list and the filters as they were: their index is built once and
+// asked on every move.
+let lastIndex:
+  | { assets: readonly MapAsset[]; filters: VehicleFilters; index: ClusterIndex<VehicleFeature> }
+  | undefined;
 
 registerModuleReset(() => {
-  lastFeatures = undefined;
+  lastIndex = undefined;
 });
 
-function cachedFeatures(assets: readonly MapAsset[], filters: VehicleFilters): FeatureSet {
-  const filterKey = `${filters.a2bCars}${filters.mopeds}${filters.scooters}`;
-  if (lastFeatures?.assets !== assets || lastFeatures.filterKey !== filterKey) {
-    lastFeatures = { assets, filterKey, set: featuresOf(assets, filters) };
+const sameFilters = (a: VehicleFilters, b: VehicleFilters) =>
+  a.a2bCars === b.a2bCars && a.mopeds === b.mopeds && a.scooters === b.scooters;
+
+/** The clustering index of the vehicles the filters let through, kept while both stay the same. */
+export function vehicleClusterIndex(
+  assets: readonly MapAsset[],
+  filters: VehicleFilters,
+): ClusterIndex<VehicleFeature> {
+  if (lastIndex?.assets !== assets || !sameFilters(lastIndex.filters, filters)) {
+    const kept = { ...filters };
+    lastIndex = { assets, filters: kept, index: new ClusterIndex(featuresOf(assets, kept)) };
   }
-  return lastFeatures.set;
+  return lastIndex.index;
 }
 
 /**
  * The clusters and single vehicles inside the visible region at the camera's zoom, of the
- * types the filters let through, from a new clustering index.
+ * types the filters let through.
  */
 export function clusterMarkers(
   assets: readonly MapAsset[],
@@ -123,23 +170,6 @@ export function clusterMarkers(
   cameraZoom: number,
 ): DrawnMarkers {
   const zoom = Math.floor(cameraZoom);
-  const { features, featureAt } = cachedFeatures(assets, filters);
-  const bbox: [number, number, number, number] = [
-    region.longitude - region.longitudeDelta / 2,
-    region.latitude - region.latitudeDelta / 2,
-    region.longitude + region.longitudeDelta / 2,
-    region.latitude + region.latitudeDelta / 2,
-  ];
-  const index = new Supercluster<VehicleProperties, VehicleProperties>(CLUSTER_OPTIONS);
-  // Single points come back with their properties only; by the index each finds its feature
-  // again, vehicle and all.
-  const entries = index
-    .load(features)
-    .getClusters(bbox, zoom)
-    .map((entry) =>
-      isCluster(entry as ClusterEntry)
-        ? (entry as ClusterFeature)
-        : featureAt[entry.properties.index],
-    );
+  const entries = vehicleClusterIndex(assets, filters).entries(region, zoom);
   return { entries, zoom, countryMode: zoom <= COUNTRY_MODE_MAX_ZOOM };
 }

@@ -1,16 +1,23 @@
 import { memo, useMemo } from 'react';
+import type { PointFeature } from 'supercluster';
 
 import { PROJECT_TYPE_A2A, type VehicleStation } from '../../../backend/vehicles/vehicleTypes';
 import { useCountedName } from '../../../components/accessibleNames';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { isEurope } from '../../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
-import type { Coordinate } from '../../../platform/coordinates';
+import type { Coordinate, MapRegion } from '../../../platform/coordinates';
 import { Marker } from '../../../platform/map/MapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { colorsByVType } from '../../../theme/colorTables';
-import { numberInCluster } from '../../map/clustering';
+import {
+  ClusterIndex,
+  isCluster,
+  numberInCluster,
+  type ClusterFeature,
+  type PointProperties,
+} from '../../map/clustering';
 import { a2AmarkerSelected } from '../../map/mapActions';
 
 /** Published with the markers; nothing reads it. */
@@ -88,39 +95,109 @@ const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
 
 const ROUND_TRIP_CAR = 1;
 
+/** One station as the clustering index takes it, by its position in the result. */
+export type StationFeature = PointFeature<PointProperties> & { station: VehicleStation };
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The round-trip car stations that have a place, as points of the map's clustering. */
+export function stationFeatures(stations: readonly VehicleStation[]): StationFeature[] {
+  const features: StationFeature[] = [];
+  stations.forEach((station, index) => {
+    const place = station.location;
+    if (Number(station.vType) !== ROUND_TRIP_CAR || !place) return;
+    if (!isNumber(place.latitude) || !isNumber(place.longitude)) return;
+    features.push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [place.longitude, place.latitude] },
+      properties: { point_count: 0, index },
+      station,
+    });
+  });
+  return features;
+}
+
+/** The part of the map the station markers are chosen for: the region shown and the zoom. */
+export interface StationView {
+  region: MapRegion;
+  zoom: number;
+}
+
+interface StationClusterProps {
+  cluster: ClusterFeature;
+  onPress: (center: Coordinate) => void;
+}
+
+/** Neighbouring stations drawn as one badge with their count, as the main map draws vehicles. */
+const StationCluster = memo(function StationCluster({ cluster, onPress }: StationClusterProps) {
+  const [longitude, latitude] = cluster.geometry.coordinates;
+  const label = numberInCluster(cluster.properties.point_count);
+  return (
+    <Marker
+      coordinate={{ latitude, longitude }}
+      tracksViewChanges={false}
+      stopPropagation
+      onPress={() => onPress({ latitude, longitude })}
+      testID={`station-cluster-${cluster.properties.cluster_id}`}
+      accessibilityLabel={label}
+    >
+      <SvgTextView xml={VehicleMarkerIcons.clusterDiffrent(label)} />
+    </Marker>
+  );
+});
+
 export interface A2AMarkersProps {
   stations?: readonly VehicleStation[];
+  /** Only the stations in this view are drawn; neighbours merge at the zooms the main map merges. */
+  view: StationView;
   centerMarkerAboveTicket: (coordinate: Coordinate) => void;
   cardDisplayConditionFunction?: (show: boolean) => void;
+  onClusterPress: (center: Coordinate) => void;
   show: boolean;
   withCars: boolean;
 }
 
 const doNothing = () => undefined;
+const NO_STATIONS: readonly VehicleStation[] = [];
 
-/** The result map's station markers: one per round-trip car station. */
+/**
+ * The result map's station markers: one per round-trip car station in view, with the main
+ * map's clustering.
+ */
 export function V2CustomA2AMarkers({
-  stations = [],
+  stations = NO_STATIONS,
+  view,
   centerMarkerAboveTicket,
   cardDisplayConditionFunction = doNothing,
+  onClusterPress,
   show,
   withCars,
 }: A2AMarkersProps) {
   const selectedRegion = useAppSelector(selectRegion);
+  // One index per result; each view only asks it.
+  const index = useMemo(() => new ClusterIndex(stationFeatures(stations)), [stations]);
+  const entries = useMemo(() => index.entries(view.region, view.zoom), [index, view]);
   if (!show || !withCars) return null;
   return (
     <>
-      {stations
-        .filter((station) => Number(station.vType) === ROUND_TRIP_CAR && station.location)
-        .map((station, at) => (
+      {entries.map((entry) =>
+        isCluster(entry) ? (
+          <StationCluster
+            key={`cluster-${entry.properties.cluster_id}`}
+            cluster={entry}
+            onPress={onClusterPress}
+          />
+        ) : (
           <A2aCarMarker
-            key={`${station.id}-${at}`}
-            vehicle={station}
+            key={`${entry.station.id}-${entry.properties.index}`}
+            vehicle={entry.station}
             cardDisplayConditionFunction={cardDisplayConditionFunction}
             centerMarkerAboveTicket={centerMarkerAboveTicket}
             selectedRegion={selectedRegion}
           />
-        ))}
+        ),
+      )}
     </>
   );
 }

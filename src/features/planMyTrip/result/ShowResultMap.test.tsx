@@ -112,6 +112,57 @@ describe('the station markers', () => {
   });
 });
 
+describe('many stations', () => {
+  const PHONE = { width: 390, height: 844 };
+  const STEP = 0.002;
+  /** A grid of 1,600 stations, 200 m apart, around the searched place. */
+  const grid = () =>
+    Array.from({ length: 1600 }, (_, i) =>
+      station(i + 1, [{ id: i }], 1, {
+        latitude: PLACE.latitude + (Math.floor(i / 40) - 20) * STEP,
+        longitude: PLACE.longitude + ((i % 40) - 20) * STEP,
+      }),
+    );
+  const map = () => screen.getByTestId('result-map');
+  const drawnStations = () => screen.queryAllByTestId(/^station-marker-/);
+  const drawnGroups = () => screen.queryAllByTestId(/^station-cluster-/);
+  /** The camera's move ended and the stations for it drawn. */
+  async function settle() {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+  }
+
+  it('draws only the stations in view, and groups them as the main map does when zoomed out', async () => {
+    const stations = grid();
+    shown(stations);
+    act(() => map().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } }));
+    await settle();
+    const near = drawnStations();
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.length).toBeLessThan(20);
+    expect(drawnGroups()).toEqual([]);
+
+    // Four zoom levels out the whole grid is in view: neighbours merge into badges with their
+    // count.
+    act(() => map().props.onWheel({ nativeEvent: { deltaY: 1600 } }));
+    await settle();
+    expect(mapZoom()).toBeLessThan(15);
+    const groups = drawnGroups();
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.length + drawnStations().length).toBeLessThan(stations.length / 5);
+    const counts = groups.map((g) => g.props.accessibilityLabel as string);
+    expect(counts.every((label) => /^\d+\+?$/.test(label))).toBe(true);
+
+    // A press on a group zooms in about it, as on the main map.
+    const before = mapZoom();
+    fireEvent.press(groups[0]);
+    await settle();
+    await settle();
+    expect(mapZoom()).toBeCloseTo(before + Math.log2(5), 1);
+  });
+});
+
 describe('pressing a station', () => {
   it('loads its cars with the region header, moves the camera to 18 in 1500 ms and opens the sheet', async () => {
     const cars = roundTripCars().slice(0, 2);

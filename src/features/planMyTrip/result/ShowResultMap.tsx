@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   Platform,
   Pressable,
   StatusBar,
@@ -14,6 +15,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import type { Coordinate, MapRegion } from '../../../platform/coordinates';
 import { Marker, MapView } from '../../../platform/map/MapView';
 import type { MapHandle } from '../../../platform/map/mapTypes';
+import { zoomShowing } from '../../../platform/map/regionZoom';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,7 +30,7 @@ import { closeCardPanel, hideCard, setIsMarkerSelected } from '../../map/mapActi
 import { mapCustomStyle } from '../../map/mapCustomStyle';
 import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { centerMapToCurrentLocation } from '../tripSearchActions';
-import { V2CustomA2AMarkers } from './A2aCarMarker';
+import { V2CustomA2AMarkers, type StationView } from './A2aCarMarker';
 import { ResultMapPopups } from './ResultMapPopups';
 import { markResultMapDrawn } from './resultMapPresence';
 import { SearchResultHeader } from './SearchResultHeader';
@@ -100,6 +102,13 @@ export function ShowResultMap() {
   const store = useStore<RootState>();
   const [initialRegion] = useState<MapRegion>(() => firstCamera(store.getState()));
   const map = useRef<MapHandle>(null);
+  // Until the map reports its first camera, the stations are chosen for the initial region.
+  const [stationView, setStationView] = useState<StationView>(() => ({
+    region: initialRegion,
+    zoom: zoomShowing(initialRegion, Dimensions.get('window')),
+  }));
+  const shownRegion = useRef(initialRegion);
+  const viewAsked = useRef(0);
 
   useEffect(() => markResultMapDrawn(), []);
   useEffect(() => () => void dispatch(closeCardPanel()), [dispatch]);
@@ -113,6 +122,29 @@ export function ShowResultMap() {
     );
   }, []);
   const showCard = useCallback((show: boolean) => dispatch(hideCard(show)), [dispatch]);
+
+  // The stations follow completed camera moves; when two overlap, the later one is drawn.
+  const onRegionChangeComplete = useCallback((region: MapRegion) => {
+    shownRegion.current = region;
+    const asked = ++viewAsked.current;
+    void map.current
+      ?.getCamera()
+      .then((camera) => {
+        if (asked !== viewAsked.current || !isNumber(camera.zoom)) return;
+        setStationView({ region, zoom: camera.zoom });
+      })
+      .catch(() => undefined);
+  }, []);
+
+  // As on the main map: a region about the group, a fifth of the spans shown.
+  const zoomIntoGroup = useCallback((center: Coordinate) => {
+    const region = shownRegion.current;
+    map.current?.animateToRegion({
+      ...center,
+      latitudeDelta: region.latitudeDelta / 5,
+      longitudeDelta: region.longitudeDelta / 5,
+    });
+  }, []);
 
   // The flag is lowered whatever the request gives, so the button works again after a failure.
   const centreAsked = trip.isCenterMapToCurrentLocation;
@@ -170,6 +202,7 @@ export function ShowResultMap() {
           selected && Platform.OS === 'android' ? styles.lifted : null,
         ]}
         onTouchStart={closeCard}
+        onRegionChangeComplete={onRegionChangeComplete}
       >
         {showDot ? (
           <Marker
@@ -183,8 +216,10 @@ export function ShowResultMap() {
         ) : null}
         <V2CustomA2AMarkers
           stations={trip.aToA}
+          view={stationView}
           centerMarkerAboveTicket={centreAbove}
           cardDisplayConditionFunction={showCard}
+          onClusterPress={zoomIntoGroup}
           show
           withCars
         />

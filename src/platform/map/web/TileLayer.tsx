@@ -1,7 +1,7 @@
 import { createElement, memo, useEffect, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useMapView } from './mapViewContext';
+import { useMapViewState } from './mapViewContext';
 import { TILE } from './projection';
 import { tileAddress, tileGrid } from './tiles';
 import { UNDER_MARKERS } from './WebShapes';
@@ -45,7 +45,8 @@ const Tile = memo(function Tile({ src, address, left, top }: TileProps) {
  * and are hidden from assistive technology.
  */
 export function TileLayer({ template, testID }: { template: string; testID?: string }) {
-  const { camera, size } = useMapView();
+  // Outside the layer a pan moves: the tiles' layer follows every camera step itself.
+  const { camera, size } = useMapViewState();
   // The tiles come in a task of their own, after the map's first render: they never hold it up.
   const [shown, setShown] = useState(false);
   useEffect(() => {

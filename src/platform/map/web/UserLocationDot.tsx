@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coordinate } from '../../coordinates';
@@ -19,9 +19,9 @@ registerModuleReset(() => {
 
 /**
  * The rider's own dot, which the phone maps draw by themselves: the browser's position while
- * access is granted (a watch is never what asks for it).
+ * access is granted (a watch is never what asks for it). Drawn again only when the fix changes.
  */
-export function UserLocationDot() {
+export const UserLocationDot = memo(function UserLocationDot() {
   const [fix, setFix] = useState<Coordinate | null>(null);
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export function UserLocationDot() {
       <View style={styles.dot} />
     </WebMarker>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dot: {

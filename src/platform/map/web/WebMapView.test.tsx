@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MapRegion } from '../../coordinates';
 import type { MapHandle, MapViewProps } from '../mapTypes';
@@ -8,6 +8,7 @@ import { MapView, Marker, Polygon, Polyline } from '../MapView.web';
 import { deviceLocation, type DeviceFix } from '../../location';
 import { overrideSettings } from '../../settings';
 import { openedUrls } from '../../urlOpener';
+import { placedStyle } from '../../../../test/mapPlaces';
 import { CameraController } from './cameraController';
 import { screenPointOf } from './projection';
 import { tileGrid } from './tiles';
@@ -275,6 +276,97 @@ describe('the browser map', () => {
     expect((await controller.handle.getCamera()).center).toEqual(centre);
     controller.dragEnd();
     expect(listeners.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('its markers on camera steps', () => {
+    // A marker drawn again hands its view new props; one left alone keeps the same record.
+    const drawnProps = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props;
+    const placeOf = (testID: string) => {
+      const { left, top } = placedStyle(
+        screen.getByTestId(testID, { includeHiddenElements: true }),
+      );
+      return { left, top };
+    };
+
+    it('are not drawn again by a pan, yet stand where the camera puts them', async () => {
+      const { handle, layOut } = drawMap(
+        {},
+        <Marker coordinate={CENTRE} image={PICTURE} testID="car" />,
+      );
+      layOut();
+      const camera = await handle.current!.getCamera();
+      const east = screenPointOf(EAST, { center: camera.center, zoom: camera.zoom! }, PHONE);
+      const before = drawnProps('car');
+      act(() => handle.current!.setCamera({ center: EAST }));
+      expect(drawnProps('car') === before).toBe(true);
+      // Bottom centre on the point, as far west of the middle as the map moved east.
+      const moved = placeOf('car');
+      expect(moved.left).toBeCloseTo(195 - 18 - (east.x - 195), 6);
+      expect(moved.top).toBeCloseTo(422 - 44, 6);
+      // A zoom step places it anew.
+      act(() => handle.current!.setCamera({ center: EAST, zoom: 17 }));
+      expect(drawnProps('car') === before).toBe(false);
+      const zoomed = screenPointOf(CENTRE, { center: EAST, zoom: 17 }, PHONE);
+      expect(placeOf('car').left).toBeCloseTo(zoomed.x - 18, 6);
+    });
+
+    it('are drawn again when they cross the edge of the view, and leave the Tab order', () => {
+      const { handle, layOut } = drawMap(
+        {},
+        <Marker coordinate={CENTRE} image={PICTURE} onPress={() => undefined} testID="car" />,
+      );
+      layOut();
+      expect(drawnProps('car').tabIndex).toBe(0);
+      const far = { latitude: CENTRE.latitude, longitude: CENTRE.longitude + 0.5 };
+      act(() => handle.current!.setCamera({ center: far }));
+      const outside = drawnProps('car');
+      expect(outside.tabIndex).toBe(-1);
+      act(() => handle.current!.setCamera({ center: { ...far, longitude: far.longitude + 0.1 } }));
+      expect(drawnProps('car') === outside).toBe(true);
+    });
+
+    it('measures drawn content once, not again on a layout of the same size', () => {
+      const { layOut } = drawMap(
+        {},
+        <Marker coordinate={CENTRE} testID="dot">
+          <View />
+        </Marker>,
+      );
+      layOut();
+      const layOutDot = () =>
+        act(() => {
+          drawnProps('dot').onLayout({
+            nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } },
+          });
+        });
+      layOutDot();
+      expect(placeOf('dot')).toEqual({ left: 195 - 10, top: 422 - 20 });
+      const measured = drawnProps('dot');
+      layOutDot();
+      expect(drawnProps('dot') === measured).toBe(true);
+    });
+
+    it('keeps a zone drawn where it lies after a pan', async () => {
+      const ring = [CENTRE, EAST, { ...EAST, latitude: 32.08 }];
+      const { handle, layOut } = drawMap(
+        {},
+        <Polygon coordinates={ring} strokeColor="#000" fillColor="#000" testID="zone" />,
+      );
+      layOut();
+      act(() => handle.current!.setCamera({ center: EAST }));
+      const camera = await handle.current!.getCamera();
+      const start = screenPointOf(CENTRE, { center: camera.center, zoom: camera.zoom! }, PHONE);
+      let canvas = screen.getByTestId('zone');
+      while (StyleSheet.flatten(canvas.props.style)?.zIndex === undefined) canvas = canvas.parent!;
+      const [x, y] = (screen.getByTestId('zone').props.d as string)
+        .slice(1)
+        .split(/[ L]/)
+        .map(Number);
+      const { left, top } = placedStyle(canvas);
+      expect(left + x).toBeCloseTo(start.x, 0);
+      expect(top + y).toBeCloseTo(start.y, 0);
+    });
   });
 
   describe('its tiles', () => {

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Dimensions,
   PanResponder,
@@ -13,7 +21,7 @@ import {
 import { getSettings } from '../../settings';
 import type { EdgePadding, MapStyleRule, MapViewProps } from '../mapTypes';
 import { CameraController } from './cameraController';
-import { MapViewContext } from './mapViewContext';
+import { MapFrameContext, MapViewStore, MapViewStoreContext } from './mapViewContext';
 import { TileAttribution } from './TileAttribution';
 import { TileLayer } from './TileLayer';
 import { UserLocationDot } from './UserLocationDot';
@@ -83,14 +91,28 @@ export function WebMapView({
         { ...Dimensions.get('window'), padding },
       ),
   );
-  const [view, setView] = useState(() => controller.view);
+  const [store] = useState(() => new MapViewStore(controller.view.camera, controller.view.size));
+  const view = useSyncExternalStore(store.subscribe, store.current);
 
   useLayoutEffect(() => {
     controller.listen(
-      { onView: setView, onMapReady, onRegionChange, onRegionChangeComplete },
+      {
+        onView: ({ camera, size }) => store.show(camera, size),
+        onMapReady,
+        onRegionChange,
+        onRegionChangeComplete,
+      },
       { min: minZoomLevel, max: maxZoomLevel },
     );
-  }, [controller, onMapReady, onRegionChange, onRegionChangeComplete, minZoomLevel, maxZoomLevel]);
+  }, [
+    controller,
+    store,
+    onMapReady,
+    onRegionChange,
+    onRegionChangeComplete,
+    minZoomLevel,
+    maxZoomLevel,
+  ]);
   useEffect(() => () => controller.dispose(), [controller]);
   // A new padding moves the middle the camera centres in, once the view is laid out.
   const laidOut = useRef<{ width: number; height: number } | undefined>(undefined);
@@ -164,13 +186,24 @@ export function WebMapView({
           onPress={onPress}
         />
       ) : null}
-      <MapViewContext.Provider value={view}>
-        {mapTileUrl ? (
-          <TileLayer template={mapTileUrl} testID={testID ? `${testID}Tiles` : undefined} />
-        ) : null}
-        {children}
-        {showsUserLocation && <UserLocationDot />}
-      </MapViewContext.Provider>
+      <MapViewStoreContext.Provider value={store}>
+        <MapFrameContext.Provider value={view.frame}>
+          {mapTileUrl ? (
+            <TileLayer template={mapTileUrl} testID={testID ? `${testID}Tiles` : undefined} />
+          ) : null}
+          {/* Markers and shapes stand in one layer that a pan moves as a whole. */}
+          <View
+            pointerEvents="box-none"
+            style={[
+              StyleSheet.absoluteFill,
+              { transform: [{ translateX: view.pan.x }, { translateY: view.pan.y }] },
+            ]}
+          >
+            {children}
+            {showsUserLocation && <UserLocationDot />}
+          </View>
+        </MapFrameContext.Provider>
+      </MapViewStoreContext.Provider>
       {mapTileUrl ? (
         <TileAttribution
           credit={mapTileAttribution}

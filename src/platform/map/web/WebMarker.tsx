@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { outOfReach } from '../../assistiveReach';
 import { DEFAULT_ANCHOR, type MarkerProps } from '../mapTypes';
-import { useMapView } from './mapViewContext';
+import { useMapFrame, useMapViewValue } from './mapViewContext';
 import { screenPointOf } from './projection';
 
 const PIN = { width: 22, height: 30 };
+const NO_SIZE = { width: 0, height: 0 };
 
 /** What a marker without a picture or drawn content shows, as the phone maps do. */
 function DefaultPin() {
@@ -29,24 +30,35 @@ export function WebMarker({
   testID,
   accessibilityLabel,
 }: MarkerProps) {
-  const { camera, size } = useMapView();
+  // Placed by the frame, in the layer a pan moves: a camera step that leaves the zoom and the
+  // view's size as they were does not draw the marker again.
+  const { camera, size } = useMapFrame();
   const drawn = !image && children !== undefined && children !== null;
   // Drawn content is measured once it is laid out; pictures and pins have their own size.
-  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const [measured, setMeasured] = useState(NO_SIZE);
+  const lastMeasured = useRef(NO_SIZE);
   const box = image ?? (drawn ? measured : PIN);
   const point = screenPointOf(coordinate, camera, size);
   const left = point.x - anchor.x * box.width;
   const top = point.y - anchor.y * box.height;
   // A marker outside the map's room is neither a Tab stop nor read out: a ride's parkings
-  // lie all over the region. Before the map is laid out, none is known to be outside.
-  const laidOut = size.width > 0 && size.height > 0;
-  const inSight =
-    !laidOut ||
-    (left + box.width > 0 && left < size.width && top + box.height > 0 && top < size.height);
-  const onLayout = drawn
-    ? ({ nativeEvent }: LayoutChangeEvent) =>
-        setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-    : undefined;
+  // lie all over the region. Before the map is laid out, none is known to be outside. Only a
+  // crossing of the view's edge draws the marker again.
+  const inSight = useMapViewValue(({ pan, size: view }) => {
+    if (view.width <= 0 || view.height <= 0) return true;
+    const x = left + pan.x;
+    const y = top + pan.y;
+    return x + box.width > 0 && x < view.width && y + box.height > 0 && y < view.height;
+  });
+  // A layout that keeps the size changes nothing.
+  const measure = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    const last = lastMeasured.current;
+    if (last.width === width && last.height === height) return;
+    lastMeasured.current = { width, height };
+    setMeasured(lastMeasured.current);
+  }, []);
+  const onLayout = drawn ? measure : undefined;
 
   return (
     <Pressable

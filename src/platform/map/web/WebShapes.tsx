@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Coordinate } from '../../coordinates';
 import type { PolygonProps, PolylineProps } from '../mapTypes';
-import { useMapView } from './mapViewContext';
+import { useMapViewState } from './mapViewContext';
 import { screenPointOf, type CameraState, type ScreenSize } from './projection';
 
 /** Zones and lines lie under every marker, as on the phone maps; among themselves by z-index. */
@@ -25,12 +25,18 @@ function pathThrough(
   return steps.join(' ') + (closed ? ' Z' : '');
 }
 
-/** A canvas over the whole map for one shape, under the markers. */
+/**
+ * A canvas over the whole map for one shape, under the markers. It stands in the layer a pan
+ * moves, and keeps itself over the view by as much as that layer has moved.
+ */
 function ShapeLayer({ zIndex, children }: { zIndex: number; children: ReactNode }) {
-  const { size } = useMapView();
+  const { size, pan } = useMapViewState();
   return (
     <Svg
-      style={[StyleSheet.absoluteFill, { zIndex: UNDER_MARKERS + zIndex }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: UNDER_MARKERS + zIndex, left: -pan.x, top: -pan.y, right: pan.x, bottom: pan.y },
+      ]}
       width={size.width}
       height={size.height}
       pointerEvents="box-none"
@@ -52,7 +58,7 @@ export function WebPolygon({
   zIndex = 0,
   testID,
 }: PolygonProps) {
-  const { camera, size } = useMapView();
+  const { camera, size } = useMapViewState();
   const d = [coordinates, ...(holes ?? [])]
     .map((ring) => pathThrough(ring, camera, size, true))
     .join(' ');
@@ -80,7 +86,7 @@ export function WebPolyline({
   zIndex = 0,
   testID,
 }: PolylineProps) {
-  const { camera, size } = useMapView();
+  const { camera, size } = useMapViewState();
   return (
     <ShapeLayer zIndex={zIndex}>
       <Path
