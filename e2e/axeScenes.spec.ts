@@ -200,12 +200,12 @@ for (const language of ['en', 'he'] as const) {
       await openMap(page);
       // Each scene with the title the page takes: its bar's, else the app's name.
       const scenes: readonly [key: string, titleKey: string | null][] = [
-        ['settings', null],
+        ['settings', 'menu_settings'],
         ['editInfo', 'edit_info_header_title'],
-        ['favorites', null],
+        ['favorites', 'favorites_header_title'],
         ['promotion', 'promotion_options_list_general_title'],
-        ['coupons', null],
-        ['referrals', null],
+        ['coupons', 'promotion_options_list_coupon_title'],
+        ['referrals', 'promotion_header_title'],
         ['info', 'info_title'],
         ['faq', 'faq_search_header_title'],
         ['legal', 'legal_title'],
@@ -241,6 +241,33 @@ for (const language of ['en', 'he'] as const) {
       });
     });
 
+    test("the trip planning's search, its open duration list and its dates", async ({
+      page,
+    }, testInfo) => {
+      await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+      await openMap(page);
+      await page.getByTestId('tab-planMyTrip').click();
+      const search = page.getByTestId('scene-planMyTripSearch');
+      await expect(search).toBeVisible();
+      await expect.poll(currentScene(page)).toBe('_planMyTripSearch');
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      const title = t.plan_my_round_trip_header_title;
+      await checkScene(page, testInfo, { name: 'trip-search', language, title });
+
+      await search.getByTestId('duration_days-upArrow').click();
+      await search.getByTestId('chooser-duration_days').getByRole('button').first().click();
+      await expect(search.getByRole('menuitem').first()).toBeVisible();
+      await checkScene(page, testInfo, { name: 'trip-search-days-list', language, title });
+      await search.getByRole('menuitem', { name: '3', exact: true }).click();
+
+      await search.getByTestId('departure-row').click();
+      await expect(page.getByTestId('date-picker')).toBeVisible();
+      await checkScene(page, testInfo, { name: 'trip-search-dates', language, title });
+      await page.getByTestId('date-picker-day').click();
+      await expect(page.getByTestId('date-picker-day-grid')).toBeVisible();
+      await checkScene(page, testInfo, { name: 'trip-search-dates-days', language, title });
+    });
+
     test("the kick scooter's ride and its end", async ({ page }, testInfo) => {
       await storeOnDevice(page, { ...ADVA, SettingsLanguage: { language } });
       await page.goto('/');
@@ -253,7 +280,11 @@ for (const language of ['en', 'he'] as const) {
       await ride.getByTestId('driving_end_ride').click();
       await expect.poll(currentScene(page)).toMatch(/^_?endRideScooter$/);
       await expect(page.getByTestId('end-ride-scooter')).toBeVisible();
-      await checkScene(page, testInfo, { name: 'end-ride-scooter', language, title: APP_NAME });
+      await checkScene(page, testInfo, {
+        name: 'end-ride-scooter',
+        language,
+        title: t.end_trip_v2_title,
+      });
     });
 
     test("the one-way car's ride and its end", async ({ page, request }, testInfo) => {
@@ -269,7 +300,11 @@ for (const language of ['en', 'he'] as const) {
       await ride.getByText(t.driving_end_ride, { exact: true }).click();
       await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
       await expect(page.getByTestId('end-ride-a2b-cars')).toBeVisible();
-      await checkScene(page, testInfo, { name: 'end-ride-a2b', language, title: APP_NAME });
+      await checkScene(page, testInfo, {
+        name: 'end-ride-a2b',
+        language,
+        title: t.end_trip_v2_title,
+      });
     });
   });
 }

@@ -57,7 +57,8 @@ test('the settings from English to Hebrew: the backend is told, the app restarts
   await expect(settings.getByText(en.advertisement_toggle_text)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/settings-en.png' });
 
-  await settings.getByLabel('settings-language-picker').click();
+  // The picker is named by the row's label, then the language it shows.
+  await settings.getByRole('button', { name: `${en.settings_language} English` }).click();
   await settings.getByLabel('עברית').click();
   // The restart: the page loads again from the splash, in the stored language.
   await expect(page.getByTestId('scene-splash')).toBeVisible({ timeout: 30_000 });

@@ -4,7 +4,7 @@ import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { touchTarget } from '../src/theme/tokens';
 import { storedRider, storeOnDevice } from './device';
 import { ruth } from './owner';
-import { currentScene } from './router';
+import { currentScene, pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
@@ -128,6 +128,57 @@ for (const language of ['en', 'he'] as const) {
     await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
     await page.screenshot({ path: `e2e/artifacts/touch-targets-reservations-${language}.png` });
+  });
+
+  test(`the owner's filter reports the chosen parking, and my car's header holds no empty button, in ${language}`, async ({
+    page,
+  }) => {
+    await storeOnDevice(page, { ...ruth(), SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
+    const menu = await openSideMenu(page);
+    await menu.getByTestId('menu-entry-shareMyCar').click();
+    await menu.getByTestId('menu-entry-carReservations').click();
+    const screen = page.getByTestId('car-reservations').filter({ visible: true });
+    await screen.getByTestId('header-right').click();
+    const filter = page.getByTestId('filter-car-reservations');
+    const radios = filter.getByRole('radio');
+    await expect(radios).toHaveCount(3);
+    for (const radio of await radios.all()) {
+      await expect(radio).toHaveAttribute('aria-checked', 'false');
+    }
+    await radios.nth(1).click();
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(filter.getByRole('radio', { checked: true })).toHaveCount(1);
+    await page.screenshot({ path: `e2e/artifacts/filter-parkings-${language}.png` });
+
+    await pageRouter(page).open('myCar');
+    const myCar = page.getByTestId('my-car');
+    await expect(myCar.getByTestId('address-item').first()).toBeVisible();
+    // The header's right side has neither a text nor a press: nothing there to reach.
+    await expect(myCar.getByTestId('header-right')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/my-car-header-${language}.png` });
+  });
+
+  test(`the settings' consent box is a finger wide and drawn as before, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = seedOperator().translations[language] as Record<string, string>;
+    await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
+    await pageRouter(page).open('settings');
+    const consent = page.getByRole('checkbox', { name: texts.advertisement_toggle_text });
+    expect(await tooSmall({ consent })).toEqual({});
+    const drawing = (await consent
+      .locator('img, [style*="background-image"]')
+      .first()
+      .boundingBox())!;
+    expect([Math.round(drawing.width), Math.round(drawing.height)]).toEqual([24, 24]);
+    await consent.click();
+    await expect(consent).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: `e2e/artifacts/settings-consent-${language}.png` });
   });
 
   test(`the code step's resend link and the coupon field are a finger high, in ${language}`, async ({

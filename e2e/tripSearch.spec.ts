@@ -79,9 +79,12 @@ for (const language of ['en', 'he'] as const) {
     const hours = search.getByTestId('chooser-duration_hour');
     await search.getByTestId('duration_days-upArrow').click();
     await search.getByTestId('duration_days-upArrow').click();
-    await expect(days.getByLabel(texts.plan_my_trip_days, { exact: true })).toHaveText('2');
+    // Each chooser is named by its label and the count it shows.
+    const daysName = `${texts.plan_my_trip_days} 2`;
+    await expect(days.getByLabel(daysName, { exact: true })).toHaveText('2');
     await search.getByTestId('duration_hour-upArrow').click();
-    await expect(hours.getByLabel(texts.plan_my_trip_hours, { exact: true })).toHaveText('2.5');
+    const hoursName = `${texts.plan_my_trip_hours} 2.5`;
+    await expect(hours.getByLabel(hoursName, { exact: true })).toHaveText('2.5');
     // The days chooser stands left of the hours chooser in every language.
     const [daysBox, hoursBox] = [await days.boundingBox(), await hours.boundingBox()];
     expect(daysBox!.x).toBeLessThan(hoursBox!.x);

@@ -74,7 +74,7 @@ test('the owner sets up a weekly routine and lists the car; the days list opens 
   for (const day of [0, 1, 2, 3, 4, 5, 6]) {
     expect(await label(page, day)).toBe(' 07:00 AM - 10:00 AM ');
   }
-  await expect(setUp.getByLabel('routine-length')).toHaveText('3 weeks');
+  await expect(setUp.getByLabel('Ends after 3 weeks', { exact: true })).toHaveText('3 weeks');
   await expect(setUp.getByTestId('list-your-car-frame')).toHaveCSS('opacity', '0.5');
   await page.waitForTimeout(300);
   await shot(page, 'set-up');

@@ -51,6 +51,9 @@ const DATE_PICKER_TEXT_KEYS: Readonly<Record<keyof DateTimeDialogTexts, string>>
   year: 'date_picker_year',
   earlierYears: 'date_picker_earlier_years',
   laterYears: 'date_picker_later_years',
+  chooseDate: 'date_picker_choose_date',
+  chooseTime: 'date_picker_choose_time',
+  chooseDateTime: 'date_picker_choose_date_time',
 };
 
 const TEXT_NAMES = Object.keys(DATE_PICKER_TEXT_KEYS) as (keyof DateTimeDialogTexts)[];

@@ -16,6 +16,7 @@ const titles = indexSceneTitles(
       header('group_title'),
     ),
     scene('pastRideInfo', Screen, { hideNavBar: true }),
+    scene('settings', Screen, { hideNavBar: true }),
   ]),
 );
 
@@ -30,6 +31,10 @@ describe('scene titles', () => {
     ['pastRideInfo', 'past_ride_header_title'],
     ['unknown', undefined],
   ])('%s is titled %s', (key, title) => {
-    expect(titles(key)).toBe(title);
+    expect(titles(key)).toEqual(title === undefined ? undefined : [title]);
+  });
+
+  it("takes the keys a scene tries in turn, as the scene's bar does", () => {
+    expect(titles('settings')).toEqual(['menu_settings', 'settings_header_title']);
   });
 });

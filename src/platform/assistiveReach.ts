@@ -25,7 +25,8 @@ export function moveFocusTo(view: unknown): void {
   );
 }
 
-/** Props telling assistive technology whether a check box (a ticked problem) is ticked. */
+/** Props telling assistive technology whether a check box (a ticked problem) is ticked, or a radio
+ * (a chosen parking) chosen. */
 export function tickedOn(on: boolean): ViewProps {
   return { accessibilityState: { checked: on } };
 }

@@ -20,7 +20,7 @@ export function tabShown(on: boolean): ViewProps {
   return { 'aria-selected': on } as ViewProps;
 }
 
-/** A check box's state is aria-checked on the page. */
+/** A check box's or a radio's state is aria-checked on the page. */
 export function tickedOn(on: boolean): ViewProps {
   return { 'aria-checked': on } as ViewProps;
 }

@@ -292,7 +292,11 @@ describe('day, month and year choice in the browser', () => {
     render(<WebDialog {...props} />);
     const allowed = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 
-    fireEvent.press(screen.getByLabelText('שנה'));
+    // Each part is named by what it shows, its word and its value: no label of its own.
+    const year = screen.getByTestId('date-picker-year');
+    expect(year.props.accessibilityLabel).toBeUndefined();
+    expect(year).toHaveTextContent('שנה2007');
+    fireEvent.press(screen.getByTestId('date-picker-year'));
     expect([allowed('date-picker-year-2007'), allowed('date-picker-year-2008')]).toEqual([
       true,
       false,
@@ -303,12 +307,12 @@ describe('day, month and year choice in the browser', () => {
       fireEvent.press(screen.getByLabelText('שנים מוקדמות יותר'));
     expect(screen.getByText('1900 – 1919')).toBeTruthy();
     expect(screen.getByLabelText('שנים מוקדמות יותר')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('שנה'));
+    fireEvent.press(screen.getByTestId('date-picker-year'));
 
-    fireEvent.press(screen.getByLabelText('חודש'));
+    fireEvent.press(screen.getByTestId('date-picker-month'));
     expect([allowed('date-picker-month-5'), allowed('date-picker-month-6')]).toEqual([true, false]);
-    fireEvent.press(screen.getByLabelText('חודש'));
-    fireEvent.press(screen.getByLabelText('יום'));
+    fireEvent.press(screen.getByTestId('date-picker-month'));
+    fireEvent.press(screen.getByTestId('date-picker-day'));
     expect([allowed('date-picker-day-10'), allowed('date-picker-day-11')]).toEqual([true, false]);
   });
 });

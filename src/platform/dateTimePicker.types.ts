@@ -48,6 +48,10 @@ export type DateTimeDialogTexts = {
   /** The pages of the year choice. */
   earlierYears: string;
   laterYears: string;
+  /** The name of the dialog itself, by what it asks for. */
+  chooseDate: string;
+  chooseTime: string;
+  chooseDateTime: string;
 };
 
 /** The words a picker shows when it is given none. */
@@ -63,4 +67,7 @@ export const DIALOG_TEXTS: Readonly<DateTimeDialogTexts> = {
   year: 'Year',
   earlierYears: 'Earlier years',
   laterYears: 'Later years',
+  chooseDate: 'Choose a date',
+  chooseTime: 'Choose a time',
+  chooseDateTime: 'Choose a date and time',
 };

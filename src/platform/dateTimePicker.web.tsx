@@ -12,7 +12,12 @@ import {
   yearRange,
   type DateParts,
 } from './dateParts';
-import { DIALOG_TEXTS, type DateTimeDialogProps } from './dateTimePicker.types';
+import {
+  DIALOG_TEXTS,
+  type DateTimeDialogProps,
+  type DateTimeDialogTexts,
+  type DateTimePickerMode,
+} from './dateTimePicker.types';
 import { addDays, addMinutes, steppedChoice } from './dateTimeSteps';
 
 export * from './dateTimePicker.types';
@@ -35,6 +40,13 @@ function timeText(date: Date): string {
 function monthName(month: number, length: 'short' | 'long'): string {
   return new Date(2000, month, 1).toLocaleDateString(undefined, { month: length });
 }
+
+/** The dialog's name, by what it asks for. */
+const DIALOG_NAMES: Readonly<Record<DateTimePickerMode, (texts: DateTimeDialogTexts) => string>> = {
+  date: (texts) => texts.chooseDate,
+  time: (texts) => texts.chooseTime,
+  datetime: (texts) => texts.chooseDateTime,
+};
 
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);
 
@@ -130,8 +142,7 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
     <Pressable
       testID={`date-picker-${part}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      // Named by what it shows, its word and its value, as a screen reader reads them.
       accessibilityState={{ expanded: open === part }}
       onPress={() => toggle(part)}
       style={[styles.part, open === part && styles.partOpen]}
@@ -245,7 +256,13 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={DIALOG_NAMES[mode](texts)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-picker">
           {mode !== 'time' ? (
@@ -308,7 +325,8 @@ const styles = StyleSheet.create({
     borderColor: '#d5d5e0',
   },
   partOpen: { borderColor: NAVY, backgroundColor: '#ececf4' },
-  partLabel: { fontSize: 12, color: '#6b6b80' },
+  // Dark enough to read on the open part's tint too.
+  partLabel: { fontSize: 12, color: '#5c5c70' },
   partValue: { fontSize: 18, color: NAVY, fontWeight: '600' },
   row: {
     flexDirection: 'row',

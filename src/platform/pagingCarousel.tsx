@@ -33,6 +33,11 @@ export interface PagingCarouselProps<T> {
   firstItem?: number;
   ref?: Ref<PagingCarouselHandle>;
   testID?: string;
+  /**
+   * Names the row of pages, for pages that hold nothing a keyboard can reach: the named row
+   * takes the focus itself, and the arrow keys move it.
+   */
+  accessibilityLabel?: string;
 }
 
 /** The page under the left edge of the carousel, kept inside the list. */
@@ -71,6 +76,7 @@ export function PagingCarousel<T>({
   firstItem = 0,
   ref,
   testID,
+  accessibilityLabel,
 }: PagingCarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const count = items.length;
@@ -125,6 +131,9 @@ export function PagingCarousel<T>({
       ref={scroll}
       horizontal
       testID={testID}
+      focusable={accessibilityLabel !== undefined}
+      role={accessibilityLabel === undefined ? undefined : 'region'}
+      accessibilityLabel={accessibilityLabel}
       style={{ width }}
       contentContainerStyle={{ paddingHorizontal: inset }}
       contentOffset={{ x: slot(first) * pageWidth, y: 0 }}

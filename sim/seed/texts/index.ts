@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../types';
 import { a11yNameTexts } from './a11yNames';
 import { a11yName2Texts } from './a11yNames2';
+import { a11yPickerTexts } from './a11yPicker';
 import { accountAndLayerTexts } from './accountAndLayer';
 import { addDamageFormTexts } from './addDamageForm';
 import { bookingSummaryTexts } from './bookingSummary';
@@ -125,6 +126,7 @@ export const TEXT_SETS: readonly TextSet[] = [
   datePickerTexts,
   a11yNameTexts,
   a11yName2Texts,
+  a11yPickerTexts,
 ];
 
 /** The texts of the sets in one language, key by key. */

@@ -43,7 +43,10 @@ export interface HeaderTitleAndBackProps {
   iconStyle?: StyleProp<ViewStyle>;
   /** The back press; one scene back by default. */
   onIconLeftPress?: () => void;
+  /** The right-hand action's text, which is its name too. */
   itemRight?: string;
+  /** Names a right-hand action drawn without a text. */
+  rightItemLabel?: string;
   rightItemColor?: string;
   rightItemStyle?: StyleProp<TextStyle>;
   onRightIconPress?: () => void;
@@ -85,6 +88,7 @@ export function HeaderTitleAndBack({
   iconStyle,
   onIconLeftPress,
   itemRight,
+  rightItemLabel,
   rightItemColor,
   rightItemStyle,
   onRightIconPress,
@@ -127,22 +131,26 @@ export function HeaderTitleAndBack({
           // Keeps the right-hand action where a title would put it.
           <View style={styles.titleSpace} testID="header-no-title" />
         )}
-        <FeedbackTouchable
-          testID="header-right"
-          hitSlop={HIT_AREA}
-          onPress={() => onRightIconPress?.()}
-          style={[styles.right, itemRight ? styles.rightTarget : null]}
-        >
-          <ZoxaText
-            style={[
-              styles.rightText,
-              rightItemColor ? { color: rightItemColor } : null,
-              rightItemStyle,
-            ]}
+        {/* An action with neither a text nor a press is no button: nothing is drawn. */}
+        {itemRight || onRightIconPress ? (
+          <FeedbackTouchable
+            testID="header-right"
+            accessibilityLabel={itemRight || rightItemLabel}
+            hitSlop={HIT_AREA}
+            onPress={() => onRightIconPress?.()}
+            style={[styles.right, itemRight ? styles.rightTarget : null]}
           >
-            {itemRight}
-          </ZoxaText>
-        </FeedbackTouchable>
+            <ZoxaText
+              style={[
+                styles.rightText,
+                rightItemColor ? { color: rightItemColor } : null,
+                rightItemStyle,
+              ]}
+            >
+              {itemRight}
+            </ZoxaText>
+          </FeedbackTouchable>
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -313,8 +313,19 @@ describe('HeaderTitleAndBack', () => {
     });
   });
 
-  it('keeps the empty right action at no width, so the title stays where it was', () => {
+  it('draws no right action without a text or a press, and names one pressed without a text', () => {
     drawHeader(<HeaderTitleAndBack title="Car reservations" />);
+    expect(screen.queryByTestId('header-right')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    screen.unmount();
+    drawHeader(
+      <HeaderTitleAndBack
+        title="Car reservations"
+        onRightIconPress={() => {}}
+        rightItemLabel="Share"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(screen.getByTestId('header-right'));
     expect(styleOf(screen.getByTestId('header-right')).minWidth).toBeUndefined();
   });
 

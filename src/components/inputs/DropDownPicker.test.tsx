@@ -35,19 +35,21 @@ describe('DropDownPicker', () => {
     expect(screen.getByText('Pick a month')).toBeTruthy();
     expect(screen.queryByText('March')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('month'));
+    // The row's name holds what it shows: its label, then the placeholder or the entry.
+    fireEvent.press(screen.getByRole('button', { name: 'month Pick a month' }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getByLabelText('month').props.accessibilityRole).toBe('menu');
     fireEvent.press(screen.getByText('March'));
 
     expect(onChange).toHaveBeenCalledWith('3', 2);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(screen.getByText('March')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'month March' })).toHaveTextContent('March');
     expect(screen.queryByText('Pick a month')).toBeNull();
   });
 
   it('marks the chosen entry in the open list', () => {
     render(<Picker onChange={jest.fn()} initial="2" />);
-    fireEvent.press(screen.getByLabelText('month'));
+    fireEvent.press(screen.getByRole('button', { name: 'month February' }));
     const selected = screen
       .getAllByRole('menuitem')
       .map((item) => item.props.accessibilityState?.selected);

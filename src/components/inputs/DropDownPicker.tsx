@@ -31,7 +31,7 @@ export interface DropDownPickerProps {
   /** The entries' and the borders' colour. */
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** Names the row for assistive technology and tests. */
+  /** Names the row for assistive technology and tests, before the entry it shows. */
   accessibilityLabel?: string;
 }
 
@@ -53,21 +53,28 @@ export function DropDownPicker({
   accessibilityLabel,
 }: DropDownPickerProps) {
   const chosen = items.find((item) => item.value === value);
+  const shown = chosen ? chosen.label : placeholder;
+  // A name must hold the text a rider sees on the row.
+  const name = [accessibilityLabel, shown].filter(Boolean).join(' ') || undefined;
   return (
     <View style={[styles.frame, open && styles.raised, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={[styles.row, { borderColor: color }]}
       >
         <Text style={{ color: chosen ? selectedColor : color }} numberOfLines={1}>
-          {chosen ? chosen.label : placeholder}
+          {shown}
         </Text>
       </Pressable>
       {open ? (
-        <View style={[styles.list, { height: listHeight, borderColor: color }]}>
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.list, { height: listHeight, borderColor: color }]}
+        >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item, index) => {
               const selected = item.value === value;

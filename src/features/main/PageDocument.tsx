@@ -7,7 +7,21 @@ import { pageDocument } from '../../platform/pageDocument';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
-import { useText } from '../../store/texts';
+import { useText, type TextLookup } from '../../store/texts';
+import { textOf } from '../../config/textLookup';
+import { temp_translations } from './texts/builtInTexts';
+
+/**
+ * The text of a scene's title keys: the first the operator's texts hold, else the owner's
+ * fixed table's (its scenes are titled from it), else the last key as it stands.
+ */
+export function titleText(keys: readonly string[], t: TextLookup): string {
+  for (const key of keys) {
+    const text = t(key) || textOf(temp_translations, key, 'empty');
+    if (text) return text;
+  }
+  return keys[keys.length - 1] ?? '';
+}
 
 interface Props {
   titles: SceneTitles;
@@ -26,8 +40,7 @@ export function PageDocument({ titles }: Props) {
     if (language) pageDocument.declareLanguage(language);
   }, [language]);
 
-  const titleKey = titles(sceneKeyOf(scene));
-  const title = (titleKey && t(titleKey, 'key')) || BROWSER_TAB_TITLE;
+  const title = titleText(titles(sceneKeyOf(scene)) ?? [], t) || BROWSER_TAB_TITLE;
   useEffect(() => pageDocument.showTitle(title), [title]);
   return null;
 }

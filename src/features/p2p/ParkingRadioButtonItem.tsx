@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HorizontalDivider } from '../../components';
 import { firstPrimaryColor } from '../../components/kitColors';
 import { ListItem } from '../../components/list/texts';
+import { tickedOn } from '../../platform/assistiveReach';
 import { fixedColors, spacing } from '../../theme/tokens';
 
 export interface ParkingRadioButtonItemProps {
@@ -30,7 +31,7 @@ export function ParkingRadioButtonItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      {...tickedOn(isSelected)}
       testID="parking-radio-row"
       onPress={() => onItemSelected?.()}
     >

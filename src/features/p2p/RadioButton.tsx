@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DailySharingType } from '../../backend/p2p/p2pTypes';
 import { HorizontalDivider } from '../../components';
 import { ZoxaText } from '../../components/ZoxaText';
+import { tickedOn } from '../../platform/assistiveReach';
 import { selectDailyFlow } from '../../store/reducers/DailyFlowReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
@@ -25,7 +26,7 @@ export function RadioButton({ options }: RadioButtonProps) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.text}
-              accessibilityState={{ checked: option.key === selected }}
+              {...tickedOn(option.key === selected)}
               testID={`day-option-${option.key}`}
               hitSlop={spacing.sm}
               style={styles.ring}

@@ -101,7 +101,7 @@ export function RoutineLengthRow({ placeholder, initiallyShown, extra }: Routine
           selectedColor={primaryColor()}
           color={primaryColor()}
           style={styles.picker}
-          accessibilityLabel="routine-length"
+          accessibilityLabel={ownerText('edit_parking_ends_after')}
         />
       </Pressable>
       <HorizontalDivider />

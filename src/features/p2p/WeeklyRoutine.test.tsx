@@ -61,8 +61,11 @@ const choose = (label: string) => {
   openPicker();
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
 };
+// The field is named by its label and the entry it shows.
 const expectField = (text: string) =>
-  expect(screen.getByLabelText('routine-length')).toHaveTextContent(text, { exact: true });
+  expect(screen.getByRole('button', { name: `Ends after ${text}` })).toHaveTextContent(text, {
+    exact: true,
+  });
 const asked = (path: string) => sim.requests().filter((r) => r.path === `/api${path}`);
 const savedDay = (
   day: number,

@@ -81,7 +81,7 @@ describe('the language block', () => {
     const store = await openSettings();
     const row = () => StyleSheet.flatten(screen.getByTestId('settings-payment').props.style);
     expect(row().flexDirection).toBe('row');
-    await act(async () => fireEvent.press(screen.getByLabelText('settings-language-picker')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
     await act(async () => fireEvent.press(screen.getByLabelText('עברית')));
     expect(row().flexDirection).toBe('row-reverse');
     await act(() => until(() => restart.mock.calls.length > 0, 'the restart'));

@@ -15,7 +15,7 @@ import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { resetMenu } from '../goBackMenu';
 import {
   chnageIsPickerOpen,
@@ -29,6 +29,7 @@ import {
 const CHECKED = require('../../onBoarding/assets/checkbox.png');
 const CHECKED_EUROPE = require('../../newInRideV2/assets/checkboxEurope.png');
 const UNCHECKED = require('../../onBoarding/assets/uncheckbox.png');
+const CHECKBOX_SIZE = 24;
 
 /** A region whose riders keep the language of their account. */
 const FIXED_LANGUAGE_REGION = 3;
@@ -123,7 +124,7 @@ export function Settings() {
               hebrew={hebrew}
             />
             <DropDownPicker
-              accessibilityLabel="settings-language-picker"
+              accessibilityLabel={t('settings_language')}
               items={items}
               value={value}
               open={open}
@@ -160,7 +161,7 @@ export function Settings() {
                 accessibilityRole="checkbox"
                 accessibilityLabel={t('advertisement_toggle_text')}
                 {...tickedOn(consent)}
-                hitSlop={8}
+                style={styles.checkboxTarget}
                 onPress={() => dispatch(toggleChange({ prop: 'mailNotificationAdvertisement' }))}
               >
                 <Image
@@ -189,5 +190,14 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: fontSizes.m, color: fixedColors.black },
   rightAligned: { textAlign: 'right' },
   divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.m },
-  checkbox: { width: 24, height: 24 },
+  checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
+  // The browser has no hit slop: the box is pressed on a finger-sized area around its drawing,
+  // which the negative margins keep from moving the row.
+  checkboxTarget: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    margin: -(touchTarget - CHECKBOX_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -130,6 +130,6 @@ it.each(['en', 'he'] as const)(
     show(language);
     const title = simText(sim, 'scan_mm_qr_header_title_v2', language);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(sceneTitles('unlockVehicleNumber')).toBe('scan_mm_qr_header_title_v2');
+    expect(sceneTitles('unlockVehicleNumber')).toEqual(['scan_mm_qr_header_title_v2']);
   },
 );

@@ -227,10 +227,13 @@ describe('the departure row and its picker', () => {
 });
 
 describe('the choosers, the carousel and the search', () => {
+  // The chooser is named by its label and then the entry it shows, as the rider sees it.
   const shownEntry = (type: string) =>
-    within(screen.getByTestId(`chooser-${type}`)).getByLabelText(
-      t(type === 'duration_days' ? 'plan_my_trip_days' : 'plan_my_trip_hours'),
-    );
+    within(screen.getByTestId(`chooser-${type}`)).getByRole('button', {
+      name: new RegExp(
+        `^${t(type === 'duration_days' ? 'plan_my_trip_days' : 'plan_my_trip_hours')} [\\d.]+$`,
+      ),
+    });
 
   it('moves the days and hours by their arrows, disabled at 0.4 at the ends of the lists', async () => {
     const store = await open();
@@ -247,6 +250,24 @@ describe('the choosers, the carousel and the search', () => {
     expect(style('duration_days-upArrow').opacity).toBe(0.4);
     await press('duration_days-upArrow');
     expect(trip(store).durationIndex.duration_days).toBe(10);
+  });
+
+  it('names each control by the words it shows, the choosers with their count', async () => {
+    await open();
+    await press('duration_days-upArrow');
+    const days = t('plan_my_trip_days');
+    const hours = t('plan_my_trip_hours');
+    expect(screen.getByRole('button', { name: `${days} 1` })).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: `${hours} 2` })).toHaveTextContent('2');
+    act(() => fireEvent.press(shownEntry('duration_hour')));
+    // The open list is the menu its entries belong to.
+    expect(screen.getByLabelText(hours).props.accessibilityRole).toBe('menu');
+    expect(
+      screen.getByRole('switch', { name: t('plan_my_trip_flexible_pickup') }),
+    ).toBeOnTheScreen();
+    // The category pages hold nothing to focus: their row takes the focus, named by its title.
+    const categories = screen.getByLabelText(t('plan_my_trip_select_car_category'));
+    expect(categories.props).toMatchObject({ focusable: true, role: 'region' });
   });
 
   it('picks an hour from the list, which closes when another row takes the focus', async () => {

@@ -61,6 +61,7 @@ function PlanMyTripSearchFlexible({ language }: { language: string }) {
       <ZoxaText style={styles.flexibleLabel}>{t('plan_my_trip_flexible_pickup')}</ZoxaText>
       <Switch
         testID="flexible-switch"
+        accessibilityLabel={t('plan_my_trip_flexible_pickup')}
         value={isFlexible}
         onValueChange={() => {
           dispatch(searchScreenUpdateFlexible(!isFlexible));

@@ -97,6 +97,7 @@ export function PlanMyTripSearchCategory() {
             // A new list starts the carousel afresh, on the slice's category.
             key={carsCategoryData.length}
             ref={carousel}
+            accessibilityLabel={t('plan_my_trip_select_car_category')}
             items={carsCategoryData}
             width={width}
             pageWidth={width}
