@@ -32,6 +32,10 @@ const NAMES = {
   flagSpain: ['a11y_flag_spain', 'Spain'],
   flagDaduv: ['a11y_flag_daduv', 'Daduv'],
   flagOther: ['a11y_flag_other', 'Region'],
+  previousCategory: ['a11y_previous_category', 'Previous category'],
+  nextCategory: ['a11y_next_category', 'Next category'],
+  more: ['a11y_more', 'more'],
+  fewer: ['a11y_fewer', 'fewer'],
 } as const satisfies Readonly<Record<string, readonly [key: string, builtIn: string]>>;
 
 export type AccessibleName = keyof typeof NAMES;

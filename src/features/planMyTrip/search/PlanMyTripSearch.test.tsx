@@ -268,6 +268,15 @@ describe('the choosers, the carousel and the search', () => {
     // The category pages hold nothing to focus: their row takes the focus, named by its title.
     const categories = screen.getByLabelText(t('plan_my_trip_select_car_category'));
     expect(categories.props).toMatchObject({ focusable: true, role: 'region' });
+    // The wordless arrows, in the operator's words.
+    for (const name of [
+      t('a11y_previous_category'),
+      t('a11y_next_category'),
+      `${days}, ${t('a11y_more')}`,
+      `${hours}, ${t('a11y_fewer')}`,
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('picks an hour from the list, which closes when another row takes the focus', async () => {

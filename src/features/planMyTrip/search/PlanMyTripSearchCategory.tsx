@@ -1,3 +1,4 @@
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -49,10 +50,11 @@ function CarouselArrow(props: {
   onPress: () => void;
 }) {
   const left = props.name === 'leftArrow';
+  const name = useAccessibleName();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={left ? 'previous category' : 'next category'}
+      accessibilityLabel={name(left ? 'previousCategory' : 'nextCategory')}
       onPress={props.onPress}
       style={[
         styles.arrow,

@@ -1,3 +1,4 @@
+import { useAccessibleName } from '../../../components/accessibleNames';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -38,6 +39,7 @@ export function PlanMyTripSearchDuration({
 }: PlanMyTripSearchDurationProps) {
   const dispatch = useAppDispatch();
   const t = useText();
+  const a11yName = useAccessibleName();
   const { durationIndex, hoursSelection } = useAppSelector(selectDurations, shallowEqual);
   const [open, setOpen] = useState(false);
   const days = type === DURATION_TYPE.DAYS;
@@ -55,7 +57,7 @@ export function PlanMyTripSearchDuration({
   const arrow = (name: 'upArrow' | 'downArrow', next: number, disabled: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name === 'upArrow' ? 'up' : 'down'}`}
+      accessibilityLabel={`${label}, ${a11yName(name === 'upArrow' ? 'more' : 'fewer')}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => choose(next)}
