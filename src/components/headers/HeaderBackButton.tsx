@@ -18,6 +18,8 @@ interface Props {
   hitSlop: number | Insets;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the control does when it is not a way back (the side menu's icon). */
+  label?: string;
 }
 
 /**
@@ -47,12 +49,13 @@ export function HeaderBackButton({
   hitSlop,
   onPress,
   style,
+  label,
 }: Props) {
   const accessibleName = useAccessibleName();
   return (
     <FeedbackTouchable
       testID="header-back"
-      accessibilityLabel={accessibleName('back')}
+      accessibilityLabel={label ?? accessibleName('back')}
       hitSlop={hitSlop}
       onPress={onPress}
       style={[targetAround(width, height), style]}

@@ -43,6 +43,8 @@ export interface HeaderTitleAndBackProps {
   iconStyle?: StyleProp<ViewStyle>;
   /** The back press; one scene back by default. */
   onIconLeftPress?: () => void;
+  /** Names a left icon that does something else than going back. */
+  iconLeftLabel?: string;
   /** The right-hand action's text, which is its name too. */
   itemRight?: string;
   /** Names a right-hand action drawn without a text. */
@@ -87,6 +89,7 @@ export function HeaderTitleAndBack({
   iconHeight = 19,
   iconStyle,
   onIconLeftPress,
+  iconLeftLabel,
   itemRight,
   rightItemLabel,
   rightItemColor,
@@ -117,6 +120,7 @@ export function HeaderTitleAndBack({
           turned={language === 'he'}
           hitSlop={HIT_AREA}
           onPress={() => (onIconLeftPress ?? backs.pop)()}
+          label={iconLeftLabel}
           style={[styles.back, backPlaceFor(language, iconStyle), iconStyle]}
         />
         {title ? (

@@ -186,7 +186,8 @@ describe('My Car', () => {
     await showMyCar(recording);
     fireEvent.press(screen.getByText('Add another parking spot'));
     expect(setup.scenes).toEqual(['open shareFlowPartOne']);
-    fireEvent.press(screen.getByTestId('header-back'));
+    // The header's icon opens the menu, and is named so.
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 });

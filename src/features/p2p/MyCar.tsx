@@ -1,3 +1,4 @@
+import { useAccessibleName } from '../../components/accessibleNames';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
@@ -55,6 +56,7 @@ function AddRow() {
 /** The owner's home of car sharing: the car's parking spots and the way to share another. */
 export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
   const dispatch = useAppDispatch();
+  const a11yName = useAccessibleName();
   const details = useAppSelector((state) => state.p2pSharingFlow.p2pDetails);
   const parkings = useAppSelector((state) => state.p2pSharingFlow.p2pParkings);
   const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
@@ -84,6 +86,7 @@ export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
         iconHeight={15}
         iconStyle={styles.menu}
         onIconLeftPress={openDrawer}
+        iconLeftLabel={a11yName('menu')}
       />
       <HorizontalDivider />
       {isLoading ? (
