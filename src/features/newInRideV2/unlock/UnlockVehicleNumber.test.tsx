@@ -125,11 +125,12 @@ it('swallows the hardware back for its whole lifetime; the back icon opens the Q
 });
 
 it.each(['en', 'he'] as const)(
-  'in %s its title is the heading the scene starts at, and the page is titled by it',
+  'in %s its title is the heading the scene starts at, names the field, and titles the page',
   (language) => {
     show(language);
     const title = simText(sim, 'scan_mm_qr_header_title_v2', language);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByLabelText(title)).toBe(screen.getByTestId('vehicle-number'));
     expect(sceneTitles('unlockVehicleNumber')).toEqual(['scan_mm_qr_header_title_v2']);
   },
 );

@@ -83,6 +83,8 @@ export function VehicleNumberForm({
       <View style={styles.field}>
         <TextInputWithHelperText
           testID="vehicle-number"
+          // The title above says what to type.
+          accessibilityLabel={text('scan_mm_qr_header_title_v2')}
           value={code}
           valueChange={setCode}
           maxLength={CODE_LENGTH}
