@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { textsIn, TEXT_SETS } from '../../sim/seed/texts';
 import { a11yNameTexts } from '../../sim/seed/texts/a11yNames';
 import { useCountedName } from '../components/accessibleNames';
 import { SceneHeader } from '../components/headers/SceneHeaders';
+import type { SlidingSheetHandle } from '../components/SlidingSheet';
 import { DbActionTypes } from '../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../store/store';
@@ -39,6 +40,22 @@ function drawnIn(language: Language | 'es', element: ReactElement, texts: Texts)
 
 const noop = () => undefined;
 
+/** The walk sheet as the rider meets it: opened (a closed sheet is out of reach). */
+function OpenWalkSheet() {
+  const sheet = useRef<SlidingSheetHandle>(null);
+  useEffect(() => sheet.current?.expand(), []);
+  return (
+    <OneWayWalkSheet
+      ref={sheet}
+      sheetTop="50%"
+      onHandle={noop}
+      onFirstPoint={noop}
+      onExtend={noop}
+      onCancel={noop}
+    />
+  );
+}
+
 /** A control as a screen reader finds it: a role and the text key of its name, or a field. */
 type Control = readonly ['button' | 'switch', string] | readonly ['field', string];
 
@@ -57,19 +74,7 @@ const SCREENS: readonly (readonly [string, () => ReactElement, readonly Control[
   ['the ride header', () => <HeaderActiveRideA2B />, [['button', 'a11y_back']]],
   ['the ride map', () => <DrivingMap />, [['button', 'a11y_my_location']]],
   ['a ride sheet', () => <BottomSlideHandleConponent />, [['button', 'a11y_close_panel']]],
-  [
-    'the walk sheet',
-    () => (
-      <OneWayWalkSheet
-        sheetTop="50%"
-        onHandle={noop}
-        onFirstPoint={noop}
-        onExtend={noop}
-        onCancel={noop}
-      />
-    ),
-    [['button', 'a11y_close_panel']],
-  ],
+  ['the walk sheet, open', () => <OpenWalkSheet />, [['button', 'a11y_close_panel']]],
   [
     'the ride rating',
     () => <RateTheTrip />,

@@ -39,6 +39,9 @@ describe.each([
     await settle();
     expect(currentSceneName()).toBe(`_${scene}`);
 
+    // Stop opens the sheet that holds the end.
+    fireEvent.press(within(ride).getByTestId('driving-bottom-stop'));
+    await settle();
     fireEvent.press(within(ride).getByTestId('driving_end_ride'));
     await settle();
     expect(currentSceneName()).toMatch(new RegExp(`^_?${endScene}$`));

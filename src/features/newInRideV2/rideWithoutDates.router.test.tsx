@@ -51,7 +51,6 @@ const stopThenEnd = (endScene: string) => ({
   presses: ['driving-bottom-stop', 'driving_end_ride'],
   endScene,
 });
-const endButton = (endScene: string) => ({ presses: ['driving_end_ride'], endScene });
 
 const RIDES: [string, RideCase][] = [
   [
@@ -84,7 +83,7 @@ const RIDES: [string, RideCase][] = [
       vehicleId: 109,
       scene: 'drivingMoped',
       testID: 'driving-moped',
-      toEnd: endButton('endRideMoped'),
+      toEnd: stopThenEnd('endRideMoped'),
     },
   ],
   [
@@ -95,7 +94,7 @@ const RIDES: [string, RideCase][] = [
       vehicleId: 113,
       scene: 'drivingScooter',
       testID: 'driving-scooter',
-      toEnd: endButton('endRideScooter'),
+      toEnd: stopThenEnd('endRideScooter'),
     },
   ],
   [
@@ -106,7 +105,7 @@ const RIDES: [string, RideCase][] = [
       vehicleId: 123,
       scene: 'drivingEbike',
       testID: 'driving-ebike',
-      toEnd: endButton('endRideEbike'),
+      toEnd: stopThenEnd('endRideEbike'),
     },
   ],
   [
@@ -118,7 +117,7 @@ const RIDES: [string, RideCase][] = [
       scene: 'drivingEbike',
       openedAs: 'drivingBicycleV2',
       testID: 'driving-bicycle',
-      toEnd: endButton('endRideBicycle'),
+      toEnd: stopThenEnd('endRideBicycle'),
     },
   ],
   [

@@ -41,7 +41,8 @@ const field = (key: string) => screen.getByLabelText(t(key));
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 const submit = () => screen.getByTestId('card-submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
-const pickerShows = (key: string) => screen.getByLabelText(t(key));
+/** A chooser, named by its label and then what it shows ("Month 05"). */
+const pickerShows = (key: string) => screen.getByRole('button', { name: new RegExp(`^${t(key)}`) });
 
 /** Types the text one character at a time, as a keyboard does. */
 function typeSlowly(key: string, text: string) {
