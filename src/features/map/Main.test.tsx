@@ -280,9 +280,11 @@ describe('the map tab', () => {
     expect(callSceneCallback(callbackId, {})).toBe(false);
   });
 
-  it('shows the loader while a request of the card is under way', () => {
+  it('shows the loader while a request of the card is under way', async () => {
     const store = operatorStore();
     renderMapTab(store);
+    // The sheets and the loader are drawn a task after the popups.
+    await settleUntil(() => screen.queryByTestId('vehicle-card-sheet') !== null);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     dispatch(store, { type: PlanMyTripActionTypes.CONFIRM_A2B_RESERVATION });
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();

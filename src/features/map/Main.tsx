@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { outOfReach } from '../../platform/assistiveReach';
 import type { ScreenPoint } from '../../platform/map/mapTypes';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
@@ -17,6 +18,7 @@ import { setIsMarkerSelected } from './mapActions';
 import { mainMapPadding } from './mapPadding';
 import { PARKING_MARKER_SIZE } from './ParkingMarkers';
 import { useLateHandle } from './lateHandle';
+import { inLaterTask } from './laterTask';
 import type { MainMapPopupsProps } from './popups/MainMapPopups';
 import type { MapSheetsProps } from './mainExtras';
 import { ParkingToggle } from './ParkingToggle';
@@ -34,6 +36,42 @@ const TALL_WINDOW = 820;
 const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
 const selectParking = (state: RootState) => state.v2MapReducer.selectedParkingMarker;
 const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
+
+let sheetsCameIn = false;
+registerModuleReset(() => {
+  sheetsCameIn = false;
+});
+
+/**
+ * Whether the sheets may be drawn: from the task after the extras have come in, so that they are
+ * drawn in a task of their own, not in the one that draws the popups.
+ */
+function useSheetsIn(extrasIn: boolean): boolean {
+  // A map tab drawn again after the sheets came in draws them at once.
+  const [sheetsIn, setSheetsIn] = useState(sheetsCameIn);
+  useEffect(() => {
+    if (!extrasIn || sheetsIn) return;
+    let live = true;
+    let cancel = () => {};
+    const draw = () => {
+      if (!live) return;
+      sheetsCameIn = true;
+      setSheetsIn(true);
+    };
+    extras.preload().then(
+      () => {
+        if (live) cancel = inLaterTask(draw);
+      },
+      // The sheets' own load shows the fault and tries again.
+      draw,
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [extrasIn, sheetsIn]);
+  return sheetsIn;
+}
 
 /** The tooltip's point for a spot's sign: its arrow ends on the top of the sign. */
 export function tooltipPointOf(spot: ScreenPoint): ScreenPoint {
@@ -54,7 +92,8 @@ export interface MainProps {
 /**
  * The map tab: the map, the header with its chips, the floating controls, the popups, the
  * vehicle card and parking sheets and the loader, and the app-wide listeners of the home
- * screen. The popups, sheets and loader load once the map has shown its first vehicle.
+ * screen. The popups, sheets and loader load once the map has shown its first vehicle; the
+ * sheets and loader are drawn in a later task than the popups.
  */
 export function Main({ navigation }: MainProps) {
   const dispatch = useAppDispatch();
@@ -69,6 +108,7 @@ export function Main({ navigation }: MainProps) {
   const cardSheet = useLateHandle<CardSheetHandle>(['expand', 'collapse']);
   const parkingSlider = useLateHandle<ParkingSliderHandle>(['collapse']);
   const extrasIn = useFirstMapShown();
+  const sheetsIn = useSheetsIn(extrasIn);
   // Where the selected spot's sign stands on the map; unknown until the map answers.
   const [spotPoint, setSpotPoint] = useState<ScreenPoint | null>(null);
   const tooltip = spotPoint ? tooltipPointOf(spotPoint) : null;
@@ -109,7 +149,7 @@ export function Main({ navigation }: MainProps) {
           text={parking ? parking.address : undefined}
         />
       ) : null}
-      {extrasIn ? (
+      {sheetsIn ? (
         <MapSheets
           cardSheet={cardSheet.attach}
           parkingSlider={parkingSlider.attach}

@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 
 import { Loader } from '../../components/Loader';
+import { useLaterTask } from './laterTask';
 import { ParkingSlider } from './ParkingSlider';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
 import { VehicleCardSheet } from './VehicleCardSheet';
@@ -27,6 +28,8 @@ export function MapSheets({
   onUnmountCard,
   loading,
 }: MapSheetsProps) {
+  // The two sheets are drawn in separate tasks; a spot chosen before the slider is in waits.
+  const sliderIn = useLaterTask();
   return (
     <>
       <VehicleCardSheet
@@ -34,7 +37,7 @@ export function MapSheets({
         isUserLoggedIn={isUserLoggedIn}
         onUnmountCard={onUnmountCard}
       />
-      <ParkingSlider ref={parkingSlider} bottomSheetRef={bottomSheetRef} />
+      {sliderIn ? <ParkingSlider ref={parkingSlider} bottomSheetRef={bottomSheetRef} /> : null}
       <Loader visible={loading} />
     </>
   );
