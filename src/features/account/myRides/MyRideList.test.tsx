@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { renderScreen, useScreenSetup } from '../../../../test/screenSetup';
 import { setLoginHeaders } from '../../../backend/http/commonHeaders';
+import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
 import type { AppStore } from '../../../store/store';
 import { ITEM, layOut, scrollTo, VIEW } from './__fixtures__/rideListLayout';
 import { groupByDate } from './monthGroups';
@@ -92,6 +94,21 @@ describe('my rides with a long history', () => {
     layOut(list(), items());
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('leaves the mounted rows undrawn while only the loading state changes', async () => {
+    await opened();
+    const drawn = jest.spyOn(VirtualizedList.prototype, 'render');
+    act(() => {
+      store.dispatch({ type: T.FETCH_PAST_RIDES, toClear: false });
+    });
+    expect(past().isLoading).toBe(true);
+    act(() => {
+      store.dispatch({ type: T.FETCH_PAST_RIDES_FAIL, message: '' });
+    });
+    expect(past().isLoading).toBe(false);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -92,45 +92,54 @@ export function MyRideList(props: MyRideListProps) {
     dispatch(loaders.loadMyRides(page + 1, start, end, batchSize));
     return true;
   };
+  const onRefresh = () => {
+    if (!(isLoading && isRefreshing)) dispatch(loaders.refreshRides(start, end, batchSize));
+  };
 
   // What the list knows of its own scrolling: the last offset, and whether an arrival near the
   // end may ask again (once per arrival, and again after the rows grew).
   const scrolled = useRef({ offset: 0, armed: true, viewport: 0, content: 0, filledFor: -1 });
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  // The list's handlers stay the same functions from render to render and read the latest
+  // state here: a page starting or ending to load then leaves the mounted rows alone.
+  const latest = useRef({ askNextPage, onRefresh, count: rides.length, lastPageFull });
+  useLayoutEffect(() => {
+    latest.current = { askNextPage, onRefresh, count: rides.length, lastPageFull };
+  });
+  const handlers = useMemo(() => {
     const state = scrolled.current;
-    const towardsEnd = contentOffset.y > state.offset;
-    state.offset = contentOffset.y;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > layoutMeasurement.height * NEAR_END_SCREENS) {
-      state.armed = true;
-    } else if (towardsEnd && state.armed && askNextPage()) {
-      state.armed = false;
-    }
-  };
-  // A full page that leaves the list unfilled gives nothing to scroll: the next one follows,
-  // once for each page that arrived.
-  const fillIfShort = () => {
-    const state = scrolled.current;
-    const count = rides.length;
-    if (count === 0 || !lastPageFull || state.filledFor === count) return;
-    if (state.viewport > 0 && state.content < state.viewport && askNextPage()) {
-      state.filledFor = count;
-    }
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    scrolled.current.viewport = event.nativeEvent.layout.height;
-    fillIfShort();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    const state = scrolled.current;
-    if (height !== state.content) state.armed = true;
-    state.content = height;
-    fillIfShort();
-  };
-  const onRefresh = () => {
-    if (!(isLoading && isRefreshing)) dispatch(loaders.refreshRides(start, end, batchSize));
-  };
+    // A full page that leaves the list unfilled gives nothing to scroll: the next one follows,
+    // once for each page that arrived.
+    const fillIfShort = () => {
+      const { count, lastPageFull: full } = latest.current;
+      if (count === 0 || !full || state.filledFor === count) return;
+      if (state.viewport > 0 && state.content < state.viewport && latest.current.askNextPage()) {
+        state.filledFor = count;
+      }
+    };
+    return {
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const towardsEnd = contentOffset.y > state.offset;
+        state.offset = contentOffset.y;
+        const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (fromEnd > layoutMeasurement.height * NEAR_END_SCREENS) {
+          state.armed = true;
+        } else if (towardsEnd && state.armed && latest.current.askNextPage()) {
+          state.armed = false;
+        }
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        state.viewport = event.nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        if (height !== state.content) state.armed = true;
+        state.content = height;
+        fillIfShort();
+      },
+      onRefresh: () => latest.current.onRefresh(),
+    };
+  }, []);
 
   const onPress = props.onItemPress;
   const cancelledText = t('ride_cancelled');
@@ -139,6 +148,7 @@ export function MyRideList(props: MyRideListProps) {
     ({ item }) => (
       <MyRideItem
         ride={item.ride}
+        startsAt={item.instant}
         booked={isBookedRides}
         hebrew={hebrew}
         cancelledText={cancelledText}
@@ -150,10 +160,30 @@ export function MyRideList(props: MyRideListProps) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: MonthGroup }) => (
-      <MyRideTitle monthKey={section.monthKey} hebrew={hebrew} />
+      <MonthTitle monthKey={section.monthKey} hebrew={hebrew} />
     ),
     [hebrew],
   );
+  // The list's own elements are kept while what they show stays, for the same reason.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={handlers.onRefresh} />,
+    [isRefreshing, handlers],
+  );
+  const emptyText = t(isBookedRides ? 'my_rides_no_ride' : 'my_rides_no_past_ride');
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty} testID="rides-empty">
+        <IconWithText
+          icon={{ svgs: PathIcons, name: 'car', width: 56, height: 27, fill: colors().gray }}
+          text={emptyText}
+          textStyle={styles.emptyText}
+        />
+      </View>
+    ),
+    [emptyText],
+  );
+  const moreToCome = groups.length > 0 && lastPageFull;
+  const footer = useMemo(() => (moreToCome ? <SmallLoader /> : null), [moreToCome]);
 
   if (groups.length === 0 && isLoading) {
     return (
@@ -174,26 +204,20 @@ export function MyRideList(props: MyRideListProps) {
       testID={isBookedRides ? 'booked-rides-list' : 'past-rides-list'}
       style={styles.list}
       contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-      onScroll={onScroll}
+      onScroll={handlers.onScroll}
       scrollEventThrottle={16}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={
-        <View style={styles.empty} testID="rides-empty">
-          <IconWithText
-            icon={{ svgs: PathIcons, name: 'car', width: 56, height: 27, fill: colors().gray }}
-            text={t(isBookedRides ? 'my_rides_no_ride' : 'my_rides_no_past_ride')}
-            textStyle={styles.emptyText}
-          />
-        </View>
-      }
-      ListFooterComponent={groups.length > 0 && lastPageFull ? <SmallLoader /> : null}
+      onLayout={handlers.onLayout}
+      onContentSizeChange={handlers.onContentSizeChange}
+      refreshControl={refreshControl}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
     />
   );
 }
 
 const keyOf = (item: KeyedRide) => item.key;
+/** A month's title is drawn again only when its month or language changes. */
+const MonthTitle = memo(MyRideTitle);
 
 /** The list items that draw the first page's rows: each month brings a title and an end. */
 function firstPageItems(groups: readonly MonthGroup[], rows: number) {

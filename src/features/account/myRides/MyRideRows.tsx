@@ -8,6 +8,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { amountText } from '../../../config/amounts';
 import { applicationId } from '../../../config/buildFlavour';
 import { isEurope } from '../../../config/buildPickers';
+import dayjs from '../../../dates/dayjs';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { isElementNode, type SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -26,12 +27,15 @@ export function monthTitle(monthKey: string, hebrew: boolean): string {
   return date.format(DatesUtils.dateFormat.monthAndYear);
 }
 
-/** "Tue, Mar 02, 14:30 PM", or the Hebrew day, date and time. */
-export function rowTitle(startDate: string | undefined, hebrew: boolean): string {
-  if (!startDate) return '';
-  if (hebrew) return DatesUtils.parseHebDate(startDate) ?? '';
-  const date = readDate(startDate);
-  return date.isValid() ? date.format(DatesUtils.dateFormat.dateWithHourAndMonth) : '';
+/**
+ * "Tue, Mar 02, 14:30 PM", or the Hebrew day, date and time, of a start already read (ms; not
+ * finite for a start that could not be read).
+ */
+export function rowTitle(startsAt: number, hebrew: boolean): string {
+  if (!Number.isFinite(startsAt)) return '';
+  const date = dayjs(startsAt);
+  if (hebrew) return DatesUtils.parseHebDate(date) ?? '';
+  return date.format(DatesUtils.dateFormat.dateWithHourAndMonth);
 }
 
 const EUROPEAN_PAST_ICONS: Readonly<Record<number, string>> = {
@@ -94,6 +98,8 @@ export function MyRideTitle({ monthKey, hebrew }: { monthKey: string; hebrew: bo
 
 export interface MyRideItemProps {
   ride: RideHistoryEntry;
+  /** The ride's start as the list read it (`KeyedRide.instant`). */
+  startsAt: number;
   booked: boolean;
   hebrew: boolean;
   cancelledText: string;
@@ -104,6 +110,7 @@ export interface MyRideItemProps {
 /** One row of either list: `booked` picks the booked row's icon and end. */
 export const MyRideItem = memo(function MyRideItem({
   ride,
+  startsAt,
   booked,
   hebrew,
   cancelledText,
@@ -129,7 +136,7 @@ export const MyRideItem = memo(function MyRideItem({
         />
       </View>
       <View style={styles.texts}>
-        <ZoxaText style={[styles.title, align]}>{rowTitle(ride.startDate, hebrew)}</ZoxaText>
+        <ZoxaText style={[styles.title, align]}>{rowTitle(startsAt, hebrew)}</ZoxaText>
         <View style={[styles.addressLine, hebrew && styles.reversed]}>
           {cancelled ? (
             europe ? (
