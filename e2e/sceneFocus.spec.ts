@@ -179,6 +179,17 @@ const RIDES = [
   { rider: RONI, scene: '_iamHereScooter', testId: 'iam-here-iamHereScooter' },
 ] as const;
 
+/** The one-way rides whose stop and actions sheets come up over the ride's own controls. */
+const OPEN_SHEET_RIDES = [
+  {
+    rider: GIL,
+    scene: '_drivingScooter',
+    testId: 'driving-scooter',
+    actionsSheet: 'ride-actions-sheet',
+  },
+  { rider: DVIR, scene: '_drivingA2B', testId: 'driving-a2b', actionsSheet: 'ride-car-sheet' },
+] as const;
+
 for (const language of ['en', 'he'] as const) {
   for (const { rider, scene, testId } of RIDES) {
     test(`a Tab walk on ${scene} with its sheets closed meets only controls in sight, in ${language}`, async ({
@@ -214,6 +225,89 @@ for (const language of ['en', 'he'] as const) {
       await expect(sheet.getByRole('button')).toHaveCount(0);
     });
   }
+
+  for (const { rider, scene, testId, actionsSheet } of OPEN_SHEET_RIDES) {
+    test(`on ${scene}, an open stop or actions sheet takes what it covers out of the Tab walk, and gives it back as it closes, in ${language}`, async ({
+      page,
+      request,
+    }) => {
+      const texts = textsOf(language);
+      await pastDamageReport(request);
+      await storeOnDevice(page, { ...rider, SettingsLanguage: { language } });
+      await page.goto('/');
+      await expect.poll(currentScene(page), { timeout: 30_000 }).toBe(scene);
+      const ride = page.getByTestId(testId);
+      await expect(ride.locator(':focus')).toHaveCount(1, { timeout: 15_000 });
+      const selfCentre = ride.getByRole('button', { name: texts.a11y_my_location });
+      const buttons = [texts.driving_bottom_btn_stop, texts.driving_bottom_btn_actions_v2];
+      for (const [name, sheetId] of [
+        [texts.driving_bottom_btn_stop, 'ride-stop-over-sheet'],
+        [texts.driving_bottom_btn_actions_v2, actionsSheet],
+      ] as const) {
+        const opener = ride.getByRole('button', { name, exact: true });
+        await enterOn(opener);
+        const sheet = page.getByTestId(sheetId);
+        await expect(sheet.locator(':focus')).toHaveCount(1);
+        await page.waitForTimeout(400);
+        await page.screenshot({
+          path: `e2e/artifacts/scene-focus-covered-${sheetId}${scene}-${language}.png`,
+        });
+        // The sheet lies over the ride's two buttons and the self-centre.
+        for (const covered of buttons) {
+          await expect(ride.getByRole('button', { name: covered, exact: true })).toHaveCount(0);
+        }
+        await expect(selfCentre).toHaveCount(0);
+        expect(await unseenTabStops(page)).toEqual([]);
+
+        await enterOn(sheet.getByTestId('sheet-handle'), { back: true });
+        await expect(opener).toBeFocused();
+        for (const shown of buttons) {
+          await expect(ride.getByRole('button', { name: shown, exact: true })).toBeVisible();
+        }
+        await expect(selfCentre).toBeVisible();
+      }
+    });
+  }
+
+  test(`a toast on show is in the tree and a Tab stop in sight; hidden, neither, in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = textsOf(language);
+    const sim = simControl(request);
+    await storeOnDevice(page, { ...GIL, SettingsLanguage: { language } });
+    await page.goto('/');
+    await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingScooter');
+    const ride = page.getByTestId('driving-scooter');
+    await expect(ride.locator(':focus')).toHaveCount(1, { timeout: 15_000 });
+    const toast = page.getByTestId('toast-error-reach');
+    const box = page.getByTestId('toast-errorTouchableContainer');
+
+    // A refused lock shows the error toast over the open actions sheet.
+    await sim.fault({ path: '/api/Reservations/6902/5/LockDoor', status: 400, body: 4004 });
+    await enterOn(
+      ride.getByRole('button', { name: texts.driving_bottom_btn_actions_v2, exact: true }),
+    );
+    await enterOn(
+      page.getByRole('button', { name: texts.driving_lock_micromobility, exact: true }),
+    );
+    await expect(box).toBeInViewport();
+    await expect(toast).not.toHaveAttribute('aria-hidden');
+    await tabTo(box);
+    await page.screenshot({ path: `e2e/artifacts/scene-focus-toast-${language}.png` });
+    // Drawn on top of all (the header's back arrow under it stays a stop for the toast's 5 s).
+    const onTop = await box.evaluate((element) => {
+      const at = element.getBoundingClientRect();
+      const top = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+      return top !== null && element.contains(top);
+    });
+    expect(onTop).toBe(true);
+
+    // Hidden again after its 5 s: out of the tree and of the Tab walk.
+    await expect(toast).toHaveAttribute('aria-hidden', 'true', { timeout: 8_000 });
+    await expect(box).not.toBeInViewport();
+    expect(await unseenTabStops(page)).toEqual([]);
+  });
 
   test(`the number screen starts at its title and has no stop but its controls, in ${language}`, async ({
     page,

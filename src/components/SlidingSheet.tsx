@@ -51,6 +51,11 @@ export interface SlidingSheetProps {
    * keyboard's and screen reader's focus into it: what the rider pressed opened it.
    */
   takesFocus?: boolean;
+  /**
+   * Called as a move starts, and as the sheet comes to rest, with the height in points it covers
+   * from the bottom of its frame there (0 out of sight): what lies under it leaves reach then.
+   */
+  onCover?: (height: number) => void;
 }
 
 export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
@@ -98,6 +103,7 @@ export function SlidingSheet({
   ref,
   testID = 'slidingSheet',
   takesFocus = false,
+  onCover,
 }: SlidingSheetProps) {
   const body = useRef<View>(null);
   const sheet = useRef<View>(null);
@@ -114,7 +120,17 @@ export function SlidingSheet({
   // The point the sheet rests at or is under way to: out of sight there, its controls leave the
   // Tab order and the screen readers' tree as the move starts, and come back as one starts up.
   const [aim, setAim] = useState(0);
-  const outOfSight = (aim === CLOSED_INDEX ? 0 : (heights[aim] ?? 0)) <= SLIVER;
+  const coverAt = (at: number) => {
+    const height = at === CLOSED_INDEX ? 0 : (heights[at] ?? 0);
+    return height <= SLIVER ? 0 : height;
+  };
+  const outOfSight = coverAt(aim) === 0;
+  // Told in the same update as the aim: what the sheet leaves uncovered is back in reach before
+  // the sheet hands the focus back to it.
+  const aimAt = (at: number) => {
+    setAim(at);
+    onCover?.(coverAt(at));
+  };
   // The control that had the focus when the sheet was asked up: it takes the focus back from a
   // sheet going out of sight. Asked for the focus, the sheet gives it once it is reachable.
   const opener = useRef<unknown>(null);
@@ -126,7 +142,7 @@ export function SlidingSheet({
 
   const rest = (at: number) => {
     heading.set(null);
-    setAim(at);
+    aimAt(at);
     setIndex(at);
     onChange?.(at);
     if (at === 0) fadeIn?.();
@@ -143,7 +159,7 @@ export function SlidingSheet({
   };
 
   const moveTo = (at: number) => {
-    setAim(at);
+    aimAt(at);
     slideTo(at);
   };
 

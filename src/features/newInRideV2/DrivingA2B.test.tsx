@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { useScreenSetup } from '../../../test/screenSetup';
@@ -14,6 +14,7 @@ import {
   openRide,
   publish,
   RIDER,
+  rideControlsInReach,
   settle,
 } from './__fixtures__/carRide';
 import { DrivingA2B } from './DrivingA2B';
@@ -115,6 +116,38 @@ describe('the ways on', () => {
     fireEvent.press(await screen.findByText('Nearest parking'));
     expect(store.getState().drivingA2B.navigateToParking).toBe(false);
     expect(scenesOpened()).toEqual(['parkingSpots']);
+  });
+});
+
+describe('the controls a sheet lies over', () => {
+  const all = ['Stop', 'Actions', 'Show my location'];
+
+  it.each([
+    ['Stop', 'ride-stop-over-sheet'],
+    ['Actions', 'ride-car-sheet'],
+  ])(
+    'leave reach while the sheet %s opens is up, and come back as it closes',
+    async (opener, sheet) => {
+      ride();
+      await settle();
+      expect(rideControlsInReach()).toEqual(all);
+      fireEvent.press(screen.getByRole('button', { name: opener }));
+      expect(rideControlsInReach()).toEqual([]);
+      advance(300);
+      expect(rideControlsInReach()).toEqual([]);
+      fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('sheet-handle'));
+      expect(rideControlsInReach()).toEqual(all);
+    },
+  );
+
+  it('leave reach while a parking marker’s sheet is up', async () => {
+    ride();
+    await settle();
+    layOutRideMap();
+    fireEvent.press(await screen.findByTestId('ride-parking-1', { includeHiddenElements: true }));
+    expect(rideControlsInReach()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('ride-parking-sheet')).getByTestId('sheet-handle'));
+    expect(rideControlsInReach()).toEqual(all);
   });
 });
 

@@ -58,6 +58,8 @@ export function DrivingA2B() {
   const [toSheets] = useState<ParkingSheetController>(() => ({
     expandParkingModal: (spot) => sheetsRef.current?.expandParkingModal(spot),
   }));
+  // The height an open sheet covers, which the map's self-centre yields to.
+  const [sheetCover, setSheetCover] = useState(0);
   const [goodToGo, closeGoodToGo] = useGoodToGo(ride?.reservationId);
   useLeaveWhenRideGone(SceneKeys.DRIVING_A2B, A2BcalcState.filterState);
 
@@ -86,6 +88,7 @@ export function DrivingA2B() {
         zoneColour={ONE_WAY_ZONE_COLOUR}
         userLat={userLat}
         userLng={userLng}
+        sheetCover={sheetCover}
       />
       <HeaderActiveRideA2B
         headerHeight={height * (isIOS() ? HEADER_SHARE.ios : HEADER_SHARE.other)}
@@ -99,6 +102,7 @@ export function DrivingA2B() {
         a2bState={ride}
         callCenterNumber={callCenterNumber}
         onPressEndRide={openEndRide}
+        onCover={setSheetCover}
       />
       <RideNavigateToParking />
       <GoodToGoPopUp

@@ -129,3 +129,10 @@ export function layOutRideMap() {
       .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
   );
 }
+
+/** The ride's own controls a sheet may lie over: those a screen reader reaches now. */
+export function rideControlsInReach(): string[] {
+  return ['Stop', 'Actions', 'Show my location'].filter(
+    (name) => screen.queryByRole('button', { name }) !== null,
+  );
+}

@@ -9,7 +9,7 @@ import { lastStatusBarBackground, lastStatusBarStyle } from '../../../platform/s
 import { openedUrls } from '../../../platform/urlOpener';
 import { drivingActionTypes as D } from '../../../store/actionTypes/drivingActionTypes';
 import { drivingReducerV2InitialState } from '../../../store/reducers/DrivingReducerV2';
-import { layOutRideMap, openRide, settle } from '../__fixtures__/carRide';
+import { layOutRideMap, openRide, rideControlsInReach, settle } from '../__fixtures__/carRide';
 import { MICRO_PARKING, microRide, seedMicroParking } from '../__fixtures__/microRide';
 import { DrivingMoped } from '../DrivingMoped';
 import { DrivingScooter } from '../DrivingScooter';
@@ -111,6 +111,27 @@ describe.each([
       `maps:0,0?q=Square%20racks@${MICRO_PARKING.lat},${MICRO_PARKING.lon}`,
     ]);
   });
+
+  it.each([
+    ['Stop', 'ride-stop-over-sheet'],
+    ['Actions', 'ride-actions-sheet'],
+  ])(
+    'the sheet %s opens takes the controls it lies over out of reach until it closes',
+    async (opener, sheet) => {
+      open();
+      await settle();
+      const all = ['Stop', 'Actions', 'Show my location'];
+      expect(rideControlsInReach()).toEqual(all);
+      fireEvent.press(screen.getByRole('button', { name: opener }));
+      expect(rideControlsInReach()).toEqual([]);
+      advance(300);
+      expect(rideControlsInReach()).toEqual([]);
+      fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('sheet-handle'));
+      expect(rideControlsInReach()).toEqual(all);
+      advance(300);
+      expect(rideControlsInReach()).toEqual(all);
+    },
+  );
 
   it('shows the loader while a lock runs', async () => {
     const { store } = open();

@@ -75,6 +75,8 @@ export function ModalSheetRide({
     expandParkingModal: (spot) => sheetsRef.current?.expandParkingModal(spot),
   }));
   const [openEnd] = useState(() => () => openScene(endScene));
+  // The height an open sheet covers, which the map's self-centre yields to.
+  const [sheetCover, setSheetCover] = useState(0);
 
   useEffect(() => {
     dismissKeyboard();
@@ -104,6 +106,7 @@ export function ModalSheetRide({
         zoneColour={zoneColour}
         userLat={userLat}
         userLng={userLng}
+        sheetCover={sheetCover}
       />
       <HeaderActiveRideA2B
         headerHeight={height * MICRO_HEADER_SHARE}
@@ -116,6 +119,7 @@ export function ModalSheetRide({
         a2bState={ride}
         callCenterNumber={callCenterNumber}
         onPressEndRide={openEnd}
+        onCover={setSheetCover}
       />
       {goodToGo ? (
         <GoodToGoPopUp

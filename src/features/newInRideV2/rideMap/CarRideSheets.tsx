@@ -202,6 +202,11 @@ export const BottomSlideContentStopOver = memo(StopOverActions, sameModality);
 
 export interface DrivingA2BBottomSheetsProps extends CarRideSheetProps {
   ref?: Ref<ParkingSheetController>;
+  /**
+   * Told, as a sheet starts to move, the height in points the open sheets cover from the
+   * screen's bottom (0 with none open): what lies under it is out of reach meanwhile.
+   */
+  onCover?: (height: number) => void;
 }
 
 /** The actions sheet's open height: the usual one, and the polygon-only service's. */
@@ -215,6 +220,8 @@ export interface OneWayBottomSheetsProps extends DrivingA2BBottomSheetsProps {
   parking: (selected: ParkingSpot | null) => ReactNode;
   actionsTestID: string;
 }
+
+type RideSheet = 'parking' | 'actions' | 'stopOver';
 
 interface SheetPoints {
   parking: readonly SnapPoint[];
@@ -247,9 +254,21 @@ export function OneWayBottomSheets({
   actions,
   parking,
   actionsTestID,
+  onCover,
   ...props
 }: OneWayBottomSheetsProps) {
   const { translations, onPressEndRide } = props;
+  // What each sheet covers, told as its moves start; the buttons yield to the tallest in the
+  // same update, before a closing sheet hands the focus back to one of them.
+  const [covers, setCovers] = useState<Record<RideSheet, number>>({
+    parking: 0,
+    actions: 0,
+    stopOver: 0,
+  });
+  const cover = Math.max(...Object.values(covers));
+  const coverBy = (sheet: RideSheet) => (height: number) =>
+    setCovers((now) => (now[sheet] === height ? now : { ...now, [sheet]: height }));
+  useEffect(() => onCover?.(cover), [cover, onCover]);
   const [points] = useState(() => sheetPoints(props.a2bState?.modalityId, actionsShare));
   const [selectedParking, setSelectedParking] = useState<ParkingSpot | null>(null);
   const parkingSheet = useRef<SlidingSheetHandle>(null);
@@ -282,11 +301,13 @@ export function OneWayBottomSheets({
         translations={translations}
         onePressEndScreen={handlers.openStopOver}
         onPressShowMore={handlers.openActions}
+        sheetCover={cover}
       />
       <SlidingSheet
         ref={parkingSheet}
         testID="ride-parking-sheet"
         snapPointss={points.parking}
+        onCover={coverBy('parking')}
         handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeParking} />}
         content={parking(selectedParking)}
       />
@@ -294,6 +315,8 @@ export function OneWayBottomSheets({
         ref={actionsSheet}
         testID={actionsTestID}
         snapPointss={points.actions}
+        takesFocus
+        onCover={coverBy('actions')}
         handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeActions} />}
         content={actions}
       />
@@ -302,6 +325,7 @@ export function OneWayBottomSheets({
         testID="ride-stop-over-sheet"
         snapPointss={points.stopOver}
         takesFocus
+        onCover={coverBy('stopOver')}
         handleComponent={() => <BottomSlideHandleConponent handleClose={handlers.closeStopOver} />}
         content={
           <BottomSlideContentStopOver

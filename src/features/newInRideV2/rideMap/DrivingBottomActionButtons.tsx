@@ -4,25 +4,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
 import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { outOfReach } from '../../../platform/assistiveReach';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 
 const HIT_SLOP = 30;
+const ROW_BOTTOM = 40;
+const BUTTON_HEIGHT = 60;
+/** How high above the screen's bottom the buttons' middle lies: a sheet over it covers them. */
+export const ACTION_BUTTONS_MIDDLE = ROW_BOTTOM + BUTTON_HEIGHT / 2;
 
 export interface DrivingBottomActionButtonsProps {
   translations?: TranslationTable | null;
   onePressEndScreen: () => void;
   onPressShowMore: () => void;
+  /** The height in points an open sheet covers from the screen's bottom; 0 with none open. */
+  sheetCover?: number;
 }
 
-function ActionButtons({
-  translations,
-  onePressEndScreen,
-  onPressShowMore,
-}: DrivingBottomActionButtonsProps) {
+type ButtonsProps = Omit<DrivingBottomActionButtonsProps, 'sheetCover'>;
+
+function ActionButtons({ translations, onePressEndScreen, onPressShowMore }: ButtonsProps) {
   const primary = primaryColor();
   const text = (key: string) => translations?.[key] ?? '';
   return (
-    <View style={styles.row} pointerEvents="box-none" testID="driving-bottom-buttons">
+    <>
       <Pressable
         accessibilityRole="button"
         testID="driving-bottom-stop"
@@ -45,28 +50,45 @@ function ActionButtons({
           {text('driving_bottom_btn_actions_v2')}
         </ZoxaText>
       </Pressable>
-    </View>
+    </>
   );
 }
 
+/** Drawn once: texts and handlers stay those of the first drawing. */
+const FirstDrawnButtons = memo(ActionButtons, () => true);
+
 /**
- * The stop and actions buttons over the lower part of every ride map. Drawn once: texts and
- * handlers stay those of the first drawing.
+ * The stop and actions buttons over the lower part of every ride map. A sheet over them takes
+ * them out of the screen readers' and the Tab key's reach while it covers them.
  */
-export const DrivingBottomActionButtons = memo(ActionButtons, () => true);
+export function DrivingBottomActionButtons({
+  sheetCover = 0,
+  ...buttons
+}: DrivingBottomActionButtonsProps) {
+  return (
+    <View
+      style={styles.row}
+      pointerEvents="box-none"
+      testID="driving-bottom-buttons"
+      {...outOfReach(sheetCover > ACTION_BUTTONS_MIDDLE)}
+    >
+      <FirstDrawnButtons {...buttons} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
+    bottom: ROW_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
   button: {
     width: 160,
-    height: 60,
+    height: BUTTON_HEIGHT,
     borderWidth: 2,
     borderRadius: 20,
     alignItems: 'center',

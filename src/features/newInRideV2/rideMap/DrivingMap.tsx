@@ -6,6 +6,7 @@ import { useAccessibleName } from '../../../components/accessibleNames';
 import { primaryColor } from '../../../components/kitColors';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { XmlIcons } from '../../../icons/XmlIcons';
+import { outOfReach } from '../../../platform/assistiveReach';
 import type { Coordinate } from '../../../platform/coordinates';
 import { deviceLocation } from '../../../platform/location';
 import { MapView } from '../../../platform/map/MapView';
@@ -21,6 +22,8 @@ const WATCH_OPTIONS = { highAccuracy: true, timeoutMs: 1000, maximumAgeMs: 1000 
 export const SELF_CENTRE_MS = 1250;
 const ZOOM = 18;
 const BUTTON_SIZE = 108;
+/** The self-centre's bottom edge above the map's bottom, as a share of the window's height. */
+const SELF_CENTRE_SHARE = 0.15;
 const ignore = () => undefined;
 
 export interface DrivingMapProps {
@@ -36,6 +39,8 @@ export interface DrivingMapProps {
   assetColor?: string;
   /** What the screen lays over the map, from its edges: the camera centres in the rest. */
   padding?: EdgePadding;
+  /** The height in points an open sheet covers from the map's bottom; 0 with none open. */
+  sheetCover?: number;
 }
 
 const cameraAt = (center: Coordinate): Partial<Camera> => ({
@@ -93,6 +98,7 @@ function DrivingMapView({
   userLat = 0,
   userLng = 0,
   padding,
+  sheetCover = 0,
 }: DrivingMapProps) {
   const dispatch = useAppDispatch();
   const name = useAccessibleName();
@@ -102,6 +108,9 @@ function DrivingMapView({
   const [initialRegion] = useState(() => initialRegionAt(userLat, userLng));
   const [ready, setReady] = useState(false);
   const { height } = useWindowDimensions();
+  const selfCentreBottom = height * SELF_CENTRE_SHARE;
+  // A sheet over its middle covers it: out of reach until the sheet goes down.
+  const selfCentreCovered = sheetCover > selfCentreBottom + BUTTON_SIZE / 2;
   useRidePositionWatch(position, onLocationChange);
 
   const onMapReady = () => {
@@ -137,8 +146,9 @@ function DrivingMapView({
         accessibilityRole="button"
         accessibilityLabel={name('myLocation')}
         onPress={selfCentre}
-        style={[styles.selfCentre, { bottom: height * 0.15 }]}
+        style={[styles.selfCentre, { bottom: selfCentreBottom }]}
         testID="self-center"
+        {...outOfReach(selfCentreCovered)}
       >
         <SvgIcon
           svgs={XmlIcons}

@@ -17,6 +17,8 @@ export interface RideAreaMapProps {
   zoneColour: string;
   userLat?: number;
   userLng?: number;
+  /** The height an open sheet covers from the bottom, which the map's own controls yield to. */
+  sheetCover?: number;
 }
 
 /** The map of a one-way ride: its parkings and the areas it may end in, around the rider. */
@@ -27,6 +29,7 @@ export function RideAreaMap({
   zoneColour,
   userLat,
   userLng,
+  sheetCover,
 }: RideAreaMapProps) {
   return (
     <DrivingMap
@@ -41,6 +44,7 @@ export function RideAreaMap({
       userLat={userLat}
       userLng={userLng}
       onLocationChange={ignore}
+      sheetCover={sheetCover}
     />
   );
 }
