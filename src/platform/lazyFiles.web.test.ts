@@ -79,8 +79,13 @@ describe('the page loading a lazy file with its common files', () => {
     expect(started).toEqual([20, 21, 31, 30, 40]);
   });
 
-  it('starts nothing of a file it did not load, even what its own modules import', async () => {
-    const { started, load } = pageWith({ 'a.js': [[1, [2]]] });
+  it('starts nothing of a file it did not load, nor what needs it', async () => {
+    const { started, load } = pageWith({
+      'a.js': [
+        [1, [2]],
+        [3, []],
+      ],
+    });
     // b.js came in by a script of its own and may still wait for its common files.
     page.document!.currentScript = { src: `${ORIGIN}/b.js` };
     (page.__d as (...args: unknown[]) => void)(() => undefined, 2, []);
@@ -88,7 +93,30 @@ describe('the page loading a lazy file with its common files', () => {
     const a = load('a.js');
     await jest.runAllTimersAsync();
     await a;
-    expect(started).toEqual([1]);
+    expect(started).toEqual([3]);
+  });
+
+  it('leaves a circle, and all that leads into it, to the import that enters it', async () => {
+    // 1 and 2 import each other; 3 imports 1; 4 stands alone; 5 imports 6 of a file not loaded.
+    const { started, load } = pageWith({
+      'c.js': [
+        [1, [2]],
+        [2, [1]],
+        [3, [1]],
+        [4, []],
+        [5, [6]],
+      ],
+      'later.js': [[6, []]],
+    });
+    const later = load('later.js');
+    await jest.runAllTimersAsync();
+    await later;
+    started.length = 0;
+    // 6 is in but its file was another load's, already started there: 5 may start.
+    const done = load('c.js');
+    await jest.runAllTimersAsync();
+    await done;
+    expect(started).toEqual([4, 5]);
   });
 
   it('yields to the page once a step has run its time, and goes on in the next task', async () => {

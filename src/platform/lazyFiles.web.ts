@@ -51,22 +51,32 @@ function noteRegisteredModules(page: Record<string, unknown>): void {
 
 /**
  * The files' modules not yet started, each after the ones it imports, so that starting one runs
- * its own code only. Modules of other files are left out: a file loaded beside these may still
- * wait for one of its common files.
+ * its own code only. Modules of other files are left out (a file loaded beside these may still
+ * wait for one of its common files), and so is every module that leads into a circle.
  */
 function startOrder(paths: readonly string[]): number[] {
   const mine = new Set(
     paths.flatMap((path) => fileModules.get(path) ?? []).filter((id) => notStarted.has(id)),
   );
   const order: number[] = [];
-  const placed = new Set<number>();
-  const place = (id: number) => {
-    if (placed.has(id) || !mine.has(id)) return;
-    placed.add(id);
-    for (const imported of notStarted.get(id) ?? []) place(imported);
-    order.push(id);
+  // Safe to start ahead: its whole import tree is free of circles and of modules of files this
+  // load did not bring. A circle entered at another module than the import would enter it
+  // reads a half-made module and fails for good, so such modules wait for the import itself.
+  const state = new Map<number, 'visiting' | 'safe' | 'unsafe'>();
+  const visit = (id: number): boolean => {
+    if (!mine.has(id)) return !notStarted.has(id);
+    const seen = state.get(id);
+    if (seen) return seen === 'safe';
+    state.set(id, 'visiting');
+    let safe = true;
+    for (const imported of notStarted.get(id) ?? []) {
+      if (!visit(imported)) safe = false;
+    }
+    state.set(id, safe ? 'safe' : 'unsafe');
+    if (safe) order.push(id);
+    return safe;
   };
-  mine.forEach(place);
+  mine.forEach(visit);
   return order;
 }
 
