@@ -1,3 +1,4 @@
+import { nextTask } from '../platform/taskSteps';
 import { BackendError } from './errors/BackendError';
 
 /** An object with named fields: not null, not a list. */
@@ -98,6 +99,30 @@ export function readEntries<T>(list: readonly unknown[], read: (value: unknown) 
   for (const value of list) {
     const entry = read(value);
     if (entry !== undefined) entries.push(entry);
+  }
+  return entries;
+}
+
+/** The entries of a list read in one task of the event loop; a longer list is read in slices. */
+export const ENTRIES_PER_TASK = 10_000;
+
+/**
+ * As `readEntries`; a list longer than `ENTRIES_PER_TASK` is read a slice per task, the first
+ * in the task after the answer's, so that a long answer is never read in one long task.
+ */
+export async function readEntriesInSlices<T>(
+  list: readonly unknown[],
+  read: (value: unknown) => T | undefined,
+): Promise<T[]> {
+  if (list.length <= ENTRIES_PER_TASK) return readEntries(list, read);
+  const entries: T[] = [];
+  for (let start = 0; start < list.length; start += ENTRIES_PER_TASK) {
+    await nextTask();
+    const end = Math.min(list.length, start + ENTRIES_PER_TASK);
+    for (let i = start; i < end; i += 1) {
+      const entry = read(list[i]);
+      if (entry !== undefined) entries.push(entry);
+    }
   }
   return entries;
 }

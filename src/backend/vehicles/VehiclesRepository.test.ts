@@ -2,7 +2,9 @@ import { useSim } from '../../../test/useSim';
 import { setTimeOffset } from '../../dates/serverClock';
 import dayjs from '../../dates/dayjs';
 import { isBackendError } from '../errors/BackendError';
+import * as taskSteps from '../../platform/taskSteps';
 import { removeLoginHeaders, setBaseAddress } from '../http/commonHeaders';
+import { ENTRIES_PER_TASK } from '../recordChecks';
 import { VehiclesRepository } from './VehiclesRepository';
 import type { VehicleStation } from './vehicleTypes';
 
@@ -264,6 +266,26 @@ describe('other searches', () => {
     ])('%s', async (_case, answer, kept) => {
       expect(await mapOf(answer)).toEqual(kept);
     });
+
+    it.each([
+      ['one slice, in the task of the answer', ENTRIES_PER_TASK, 0],
+      ['three slices, a task each', ENTRIES_PER_TASK * 2 + 10, 3],
+    ])(
+      'reads an answer of %s, with the same rule for a repeated id',
+      async (_case, long, tasks) => {
+        const answer: unknown[] = Array.from({ length: long }, (_, i) => car(i + 1));
+        // The last id again, in the first slice, and an unreadable record after it.
+        answer[5] = car(long, { fuelLevel: 'low' });
+        answer[long - 5] = null;
+        const steps = jest.spyOn(taskSteps, 'nextTask');
+        const kept = await mapOf(answer);
+        expect(steps).toHaveBeenCalledTimes(tasks);
+        expect(kept).toHaveLength(long - 2);
+        expect(kept[5]).toEqual([long, 'low']);
+        expect(kept.filter(([id]) => id === long)).toHaveLength(1);
+        expect(kept.map(([id]) => id)).not.toContain(long - 4);
+      },
+    );
 
     it('passes the fields it does not read as sent', async () => {
       const sent = car(9, { plate: '12-345-67' });

@@ -1,7 +1,13 @@
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { departureMinDateTime } from '../../dates/bookingDates';
-import { listAnswer, optionalList, readEntries, recordAnswer } from '../recordChecks';
+import {
+  listAnswer,
+  optionalList,
+  readEntries,
+  readEntriesInSlices,
+  recordAnswer,
+} from '../recordChecks';
 import {
   a2aCategoryOf,
   countryPointOf,
@@ -116,10 +122,9 @@ export const VehiclesRepository = {
       await VehiclesApi.v2FreeVehicles(latitude, longitude, user),
       'map vehicles',
     );
-    return {
-      a2B: firstOfEachId(readEntries(optionalList(answer.a2B, 'map vehicles'), mapAssetOf)),
-      points: readEntries(optionalList(answer.points, 'map vehicles'), countryPointOf),
-    };
+    const vehicles = optionalList(answer.a2B, 'map vehicles');
+    const points = readEntries(optionalList(answer.points, 'map vehicles'), countryPointOf);
+    return { a2B: firstOfEachId(await readEntriesInSlices(vehicles, mapAssetOf)), points };
   },
 
   async v2FreeVehiclesWithCategory(

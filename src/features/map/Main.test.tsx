@@ -30,6 +30,7 @@ import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
 import {
   advance,
+  buildMarkers,
   dragCardSheet,
   dragMap,
   drawn,
@@ -333,7 +334,8 @@ describe('the map under the header and the tab bar', () => {
       }),
     );
     await layOutMap();
-    await settleUntil(() => drawn('vehicle-marker').length > 0);
+    await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
+    await buildMarkers();
   }
 
   it.each([
@@ -711,6 +713,7 @@ describe('what the map tab draws after its first vehicle', () => {
 
     await layOutMap();
     await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
+    await buildMarkers();
     const sheet = () => screen.queryByTestId('vehicle-card-sheet', { includeHiddenElements: true });
     await settleUntil(() => sheet() !== null);
     expect(drawn('cluster-marker').length + drawn('vehicle-marker').length).toBeGreaterThan(0);

@@ -276,6 +276,47 @@ describe('markers and zones', () => {
     expect(screen.getByTestId('vehicle-marker-7').findAllByType(Image)).toEqual([]);
   });
 
+  it('keeps the markers drawn until the index of a new list is complete, and drops a list replaced before', async () => {
+    sim.fault({ path: FLAT, status: 500 });
+    const store = createAppStore();
+    const list = (first: number) => [0, 1, 2].map((i) => at(first + i, 1, 'high', i * 3));
+    const ids = (vehicles: MapAsset[]) => vehicles.map((v) => `vehicle-marker-${v.id}`).sort();
+    const [shown, replaced, last] = [list(1), list(11), list(21)];
+    dispatch(store, {
+      type: MainActionTypes.GET_CARS_FROM_SERVER_SUCCESS_v2,
+      a2B: shown,
+      points: [],
+    });
+    renderMapTab(store);
+    await layOutMap();
+    await zoomTo(17);
+    expect(drawn('vehicle-marker').sort()).toEqual(ids(shown));
+
+    // A task per step: three steps in, the new index is not complete.
+    dispatch(store, {
+      type: MainActionTypes.GET_CARS_FROM_SERVER_SUCCESS_v2,
+      a2B: replaced,
+      points: [],
+    });
+    expect(drawn('vehicle-marker').sort()).toEqual(ids(shown));
+    for (let step = 0; step < 3; step += 1) {
+      await advance(1);
+      expect(drawn('vehicle-marker').sort()).toEqual(ids(shown));
+    }
+    dispatch(store, {
+      type: MainActionTypes.GET_CARS_FROM_SERVER_SUCCESS_v2,
+      a2B: last,
+      points: [],
+    });
+    const seen = new Set<string>();
+    for (let step = 0; step < 20; step += 1) {
+      await advance(1);
+      drawn('vehicle-marker').forEach((id) => seen.add(id));
+    }
+    expect(drawn('vehicle-marker').sort()).toEqual(ids(last));
+    expect([...seen].sort()).toEqual([...ids(shown), ...ids(last)].sort());
+  });
+
   it.each<[string, number, boolean, boolean, number]>([
     // case, region, layer switch, one-way car filter, parking markers drawn
     // The seeded spots around the rider with a free place: two.

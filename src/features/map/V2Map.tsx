@@ -29,11 +29,14 @@ import { currentSceneName } from '../../navigation/navigationService';
 import { firstVehicleShown } from '../main/startup/firstMapShown';
 import { toggleExitPopup } from '../main/startup/startupActions';
 import {
-  clusterMarkers,
+  buildVehicleClusterIndex,
   COUNTRY_MODE_MAX_ZOOM,
   isCluster,
+  markersOf,
   numberInCluster,
+  type ClusterIndex,
   type DrawnMarkers,
+  type VehicleFeature,
 } from './clustering';
 import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
 import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
@@ -177,6 +180,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   const [mapReady, setMapReady] = useState(false);
   const [visibleRegion, setVisibleRegion] = useState<MapRegion | null>(null);
   const [drawn, setDrawn] = useState<DrawnMarkers>(NOTHING_DRAWN);
+  const [vehicleIndex, setVehicleIndex] = useState<ClusterIndex<VehicleFeature> | null>(null);
 
   const mapRef = useRef<MapHandle | null>(null);
   const regionRef = useRef<MapRegion | null>(null);
@@ -268,17 +272,24 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
     }
   }, [dispatch]);
 
-  // Markers follow completed camera moves, the vehicle list and the three filters.
+  // The index of the vehicle list and the three filters; the markers drawn stay those of the
+  // index before until it is complete, and a newer list drops the build of an older one.
+  useEffect(
+    () => buildVehicleClusterIndex(a2B, { a2bCars, mopeds, scooters }, setVehicleIndex),
+    [a2B, a2bCars, mopeds, scooters],
+  );
+
+  // Markers follow completed camera moves and the index.
   useEffect(() => {
-    if (!visibleRegion) return;
+    if (!visibleRegion || !vehicleIndex) return;
     const run = ++recomputations.current;
     void (async () => {
       if (store.getState().mainReducer.showSelectYourReigonPopup) return;
       const camera = await mapRef.current?.getCamera();
       if (!isNumber(camera?.zoom) || run !== recomputations.current) return;
-      setDrawn(clusterMarkers(a2B, { a2bCars, mopeds, scooters }, visibleRegion, camera.zoom));
+      setDrawn(markersOf(vehicleIndex, visibleRegion, camera.zoom));
     })().catch(() => undefined);
-  }, [visibleRegion, a2B, a2bCars, mopeds, scooters, store]);
+  }, [visibleRegion, vehicleIndex, store]);
 
   // Centre on the rider; the request is lowered whatever the position call answers.
   useEffect(() => {

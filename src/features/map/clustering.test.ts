@@ -2,7 +2,9 @@ import Supercluster from 'supercluster';
 
 import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import {
+  buildVehicleClusterIndex,
   clusterMarkers,
+  markersOf,
   vehicleClusterIndex,
   isCluster,
   markerToGeoJSONFeature,
@@ -136,5 +138,31 @@ describe('the kept clustering index', () => {
     clusterMarkers(reloaded, { ...ALL_ON, mopeds: false }, REGION, 16);
     expect(vehicleClusterIndex(reloaded, { ...ALL_ON, mopeds: false })).toBe(filtered);
     expect(loads).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the vehicle index built in steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is handed over complete, answers as one built at once, and is kept for the same vehicles', () => {
+    const vehicles = [asset(1), asset(2, 0.0003), asset(3, 0.05), asset(2, -0.05)];
+    const ready = jest.fn();
+    buildVehicleClusterIndex(vehicles, ALL_ON, ready);
+    expect(ready).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(ready).toHaveBeenCalledTimes(1);
+    const [index] = ready.mock.calls[0];
+    // The same list and filters again: the kept index, at once.
+    const again = jest.fn();
+    buildVehicleClusterIndex(vehicles, { ...ALL_ON }, again);
+    expect(again).toHaveBeenCalledWith(index);
+    expect(vehicleClusterIndex(vehicles, ALL_ON)).toBe(index);
+    // A copy of the list is built at once, and drawn the same.
+    for (const zoom of [11, 13, 16]) {
+      expect(markersOf(index, REGION, zoom)).toEqual(
+        clusterMarkers([...vehicles], ALL_ON, REGION, zoom),
+      );
+    }
   });
 });

@@ -3,6 +3,8 @@ import Supercluster, { type ClusterFeature as Cluster, type PointFeature } from 
 import type { MapAsset, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import type { MapRegion } from '../../platform/coordinates';
 import { registerModuleReset } from '../../platform/moduleResets';
+import { runInSteps } from '../../platform/taskSteps';
+import { loadByLevel } from './clusterLevels';
 
 /** The point-clustering parameters of the maps: the main map's vehicles, the result map's stations. */
 export const CLUSTER_OPTIONS = {
@@ -60,16 +62,27 @@ function boxOf(region: MapRegion): [number, number, number, number] {
  * for each view. Single points come back as the features that went in.
  */
 export class ClusterIndex<F extends PointFeature<PointProperties>> {
-  private readonly index = new Supercluster<PointProperties, PointProperties>(CLUSTER_OPTIONS);
+  private readonly index: Supercluster<PointProperties, PointProperties>;
   /** Each feature by its `index` property. */
   private readonly byIndex: F[];
 
-  constructor(features: readonly F[]) {
+  /** Builds the index in one go, or takes `loaded`, the library's index of these features. */
+  constructor(features: readonly F[], loaded?: Supercluster<PointProperties, PointProperties>) {
     let last = -1;
     for (const feature of features) last = Math.max(last, feature.properties.index);
     this.byIndex = new Array<F>(last + 1);
     for (const feature of features) this.byIndex[feature.properties.index] = feature;
-    this.index.load(features as F[]);
+    this.index =
+      loaded ??
+      new Supercluster<PointProperties, PointProperties>(CLUSTER_OPTIONS).load([...features]);
+  }
+
+  /** Builds the index a zoom level per step (see `runInSteps`); the same index as in one go. */
+  static *inSteps<F extends PointFeature<PointProperties>>(
+    features: readonly F[],
+  ): Generator<void, ClusterIndex<F>, void> {
+    const loaded = yield* loadByLevel<PointProperties>(CLUSTER_OPTIONS, [...features]);
+    return new ClusterIndex(features, loaded);
   }
 
   /** The clusters and single points inside the region at the zoom rounded down. */
@@ -147,16 +160,59 @@ registerModuleReset(() => {
 const sameFilters = (a: VehicleFilters, b: VehicleFilters) =>
   a.a2bCars === b.a2bCars && a.mopeds === b.mopeds && a.scooters === b.scooters;
 
+const isKept = (assets: readonly MapAsset[], filters: VehicleFilters) =>
+  lastIndex?.assets === assets && sameFilters(lastIndex.filters, filters);
+
 /** The clustering index of the vehicles the filters let through, kept while both stay the same. */
 export function vehicleClusterIndex(
   assets: readonly MapAsset[],
   filters: VehicleFilters,
 ): ClusterIndex<VehicleFeature> {
-  if (lastIndex?.assets !== assets || !sameFilters(lastIndex.filters, filters)) {
+  if (!lastIndex || !isKept(assets, filters)) {
     const kept = { ...filters };
     lastIndex = { assets, filters: kept, index: new ClusterIndex(featuresOf(assets, kept)) };
   }
   return lastIndex.index;
+}
+
+function* vehicleIndexSteps(
+  assets: readonly MapAsset[],
+  filters: VehicleFilters,
+): Generator<void, ClusterIndex<VehicleFeature>, void> {
+  const features = featuresOf(assets, filters);
+  yield;
+  return yield* ClusterIndex.inSteps(features);
+}
+
+/**
+ * Hands `ready` the clustering index of the vehicles the filters let through: the one kept for
+ * them at once, else one built a zoom level per task, then kept. A large answer is thus never
+ * read into the index in one long task. Answers the function that drops a build not yet done.
+ */
+export function buildVehicleClusterIndex(
+  assets: readonly MapAsset[],
+  filters: VehicleFilters,
+  ready: (index: ClusterIndex<VehicleFeature>) => void,
+): () => void {
+  if (lastIndex && isKept(assets, filters)) {
+    ready(lastIndex.index);
+    return () => undefined;
+  }
+  const kept = { ...filters };
+  return runInSteps(vehicleIndexSteps(assets, kept), (index) => {
+    lastIndex = { assets, filters: kept, index };
+    ready(index);
+  });
+}
+
+/** What the map draws of an index: its entries inside the region at the camera's zoom. */
+export function markersOf(
+  index: ClusterIndex<VehicleFeature>,
+  region: MapRegion,
+  cameraZoom: number,
+): DrawnMarkers {
+  const zoom = Math.floor(cameraZoom);
+  return { entries: index.entries(region, zoom), zoom, countryMode: zoom <= COUNTRY_MODE_MAX_ZOOM };
 }
 
 /**
@@ -169,7 +225,5 @@ export function clusterMarkers(
   region: MapRegion,
   cameraZoom: number,
 ): DrawnMarkers {
-  const zoom = Math.floor(cameraZoom);
-  const entries = vehicleClusterIndex(assets, filters).entries(region, zoom);
-  return { entries, zoom, countryMode: zoom <= COUNTRY_MODE_MAX_ZOOM };
+  return markersOf(vehicleClusterIndex(assets, filters), region, cameraZoom);
 }

@@ -23,6 +23,7 @@ import { NewLogin } from '../login/NewLogin';
 import { getUserRegion } from '../main/startup/regionChoice';
 import {
   advance,
+  buildMarkers,
   cardSheetShown,
   drawn,
   layOutMap,
@@ -257,6 +258,7 @@ const FAULTS: Record<string, Row> = {
         showSelectYourReigonPopup: false,
       });
       expect(regionButtons()).toBeNull();
+      await buildMarkers();
       expect(drawn('vehicle-marker').length + drawn('cluster').length).toBeGreaterThan(0);
     },
   },

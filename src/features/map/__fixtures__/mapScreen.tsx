@@ -80,6 +80,12 @@ export async function advance(ms: number): Promise<void> {
   await settleUntil();
 }
 
+/**
+ * Lets the map build the index of the vehicles that came in, a task per step on the faked
+ * clock, and draw its markers from it.
+ */
+export const buildMarkers = () => advance(20);
+
 // Testing Library holds back every event of a view that may take over touches (a dragged map
 // does), so layout and wheel are handed to the map's view itself.
 
