@@ -4,7 +4,7 @@ const page = globalThis as unknown as Page;
 const ORIGIN = 'http://app.test/_expo/static/js/web';
 
 /** What each file registers when it runs: module id, then the ids it imports. */
-type FileModules = Record<string, [id: number, imports: number[]][]>;
+type FileModules = Record<string, [id: number, imports: number[] | Record<string, unknown>][]>;
 
 /**
  * A page as the export leaves it: Metro's define and require, and a loader that runs one file
@@ -14,6 +14,7 @@ type FileModules = Record<string, [id: number, imports: number[]][]>;
 function pageWith(files: FileModules, options: { throws?: number; slowMs?: number } = {}) {
   const started: number[] = [];
   const loaded: string[] = [];
+  const ran: string[] = [];
   let clock = 0;
   jest.spyOn(performance, 'now').mockImplementation(() => clock);
   page.document = { currentScript: null };
@@ -23,14 +24,16 @@ function pageWith(files: FileModules, options: { throws?: number; slowMs?: numbe
     clock += options.slowMs ?? 0;
     if (id === options.throws) throw new Error(`module ${id} fails`);
   };
-  page.__loadBundleAsync = (address: string) => {
+  page.__loadBundleAsync = async (address: string) => {
     loaded.push(address.replace(`${ORIGIN}/`, ''));
+    // The file arrives a moment later, each file as fast as the next.
+    await Promise.resolve();
+    ran.push(address.replace(`${ORIGIN}/`, ''));
     page.document!.currentScript = { src: address };
     for (const [id, imports] of files[address.replace(`${ORIGIN}/`, '')] ?? []) {
       (page.__d as (...args: unknown[]) => void)(() => undefined, id, imports);
     }
     page.document!.currentScript = null;
-    return Promise.resolve();
   };
   let install!: () => void;
   jest.isolateModules(() => {
@@ -42,7 +45,7 @@ function pageWith(files: FileModules, options: { throws?: number; slowMs?: numbe
     (page.__loadBundleAsync as (address: unknown) => Promise<void>)(
       names.length === 1 ? `${ORIGIN}/${names[0]}` : names.map((name) => `${ORIGIN}/${name}`),
     );
-  return { started, loaded, load };
+  return { started, loaded, ran, load };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,6 +56,16 @@ afterEach(() => {
 });
 
 describe('the page loading a lazy file with its common files', () => {
+  it('runs the file only once its common files, then the lazy files it brings, are in', async () => {
+    const { loaded, ran, load } = pageWith({});
+    // A module the page already holds is imported at once: none may come before its imports.
+    const done = load('shared-a.js', 'walk.js', 'shared-b.js', 'account.js');
+    await jest.runAllTimersAsync();
+    await done;
+    expect(loaded).toEqual(['shared-a.js', 'shared-b.js', 'walk.js', 'account.js']);
+    expect(ran).toEqual(loaded);
+  });
+
   it('loads the list side by side, then starts its modules, each after what it imports', async () => {
     const { started, loaded, load } = pageWith({
       'shared-1.js': [
@@ -117,6 +130,20 @@ describe('the page loading a lazy file with its common files', () => {
     await jest.runAllTimersAsync();
     await done;
     expect(started).toEqual([4, 5]);
+  });
+
+  it('reads the imports of a module that also loads lazy files, leaving those files out', async () => {
+    // Registered first, 1 imports 2 and loads module 9's file; 9 is no import.
+    const { started, load } = pageWith({
+      'x.js': [
+        [1, { '0': 2, '1': 9, paths: { '9': '/_expo/static/js/web/later.js' } }],
+        [2, []],
+      ],
+    });
+    const done = load('x.js');
+    await jest.runAllTimersAsync();
+    await done;
+    expect(started).toEqual([2, 1]);
   });
 
   it('yields to the page once a step has run its time, and goes on in the next task', async () => {

@@ -26,6 +26,20 @@ function pathOf(address: string): string {
   }
 }
 
+/**
+ * The modules a module imports, from its dependency map: a list of ids, or, for a module that
+ * also loads lazy files, an object of ids whose `paths` names those files (loaded, not imported).
+ */
+function staticImports(map: unknown): number[] {
+  if (Array.isArray(map)) return map.filter((one): one is number => typeof one === 'number');
+  if (!map || typeof map !== 'object') return [];
+  const { paths, ...ids } = map as Record<string, unknown>;
+  const lazy = new Set(Object.keys((paths as Record<string, unknown> | undefined) ?? {}));
+  return Object.values(ids).filter(
+    (one): one is number => typeof one === 'number' && !lazy.has(String(one)),
+  );
+}
+
 /** Keeps, for each file, the modules it registers as it runs. */
 function noteRegisteredModules(page: Record<string, unknown>): void {
   const define = page[DEFINE] as (Define & { noted?: boolean }) | undefined;
@@ -38,11 +52,7 @@ function noteRegisteredModules(page: Record<string, unknown>): void {
       const modules = fileModules.get(path) ?? [];
       modules.push(id);
       fileModules.set(path, modules);
-      const imports = Array.isArray(rest[0]) ? rest[0] : [];
-      notStarted.set(
-        id,
-        imports.filter((one): one is number => typeof one === 'number'),
-      );
+      notStarted.set(id, staticImports(rest[0]));
     }
     return define.call(this, factory, id, ...rest);
   };
@@ -106,11 +116,29 @@ async function startInSteps(paths: readonly string[], require: Require): Promise
   }
 }
 
+/** A common file's name, as the export's splitting rule writes it. */
+const COMMON_FILE = /\/shared-[^/]*$/;
+
+/**
+ * A list in three steps, each side by side: the common files, then the other lazy files it
+ * brings, then the file itself. The page imports a module it already holds without waiting for
+ * its load, so a file's modules must never be in before what they import: started half-made,
+ * a module fails for good.
+ */
+export function loadPhases(addresses: readonly unknown[]): unknown[][] {
+  if (addresses.length < 2) return [[...addresses]];
+  const own = addresses[addresses.length - 1];
+  const rest = addresses.slice(0, -1);
+  const common = rest.filter((one) => typeof one === 'string' && COMMON_FILE.test(pathOf(one)));
+  const others = rest.filter((one) => !common.includes(one));
+  return [common, others, [own]].filter((phase) => phase.length > 0);
+}
+
 /**
  * The export gives a lazy file that shares modules with others as a list of addresses: its
  * common files, then itself (`scripts/bundle/nestedChunks.js`). The page's loader takes one
- * address; this one loads a list side by side (each file only registers its modules, so their
- * order does not matter) and each address once, as the page's loader does. Once a file is in,
+ * address; this one loads a list in the steps of `loadPhases`, and each address once, as the
+ * page's loader does. Once a file is in,
  * its modules are started in short steps, not all in the task that takes the import.
  */
 export function loadLazyFilesWithCommonOnes(): void {
@@ -120,7 +148,7 @@ export function loadLazyFilesWithCommonOnes(): void {
   noteRegisteredModules(page);
   const load: LoadFile = async (address) => {
     const addresses: unknown[] = Array.isArray(address) ? address : [address];
-    await Promise.all(addresses.map((one) => loadOne(one)));
+    for (const phase of loadPhases(addresses)) await Promise.all(phase.map((one) => loadOne(one)));
     const require = page[REQUIRE];
     if (typeof require !== 'function') return;
     const paths = addresses.filter((one): one is string => typeof one === 'string').map(pathOf);
