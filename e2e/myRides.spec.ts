@@ -140,8 +140,12 @@ for (const language of ['en', 'he'] as const) {
         await page.waitForTimeout(50);
       }
       await expect(fifteenth).toBeInViewport({ ratio: 1 });
-      // Near the end of the first page, the second one comes, and its rows are reached.
-      await expect.poll(() => pagesAsked(tab === 'past' ? 'true' : 'false')).toEqual(['1', '2']);
+      // Near the end of the first page, the second one comes (a fast wheel may reach the third),
+      // each page asked once and in order.
+      const asked = () => pagesAsked(tab === 'past' ? 'true' : 'false');
+      await expect.poll(async () => (await asked()).slice(0, 2)).toEqual(['1', '2']);
+      const pages = await asked();
+      expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
       await page.screenshot({ path: `e2e/artifacts/my-rides-long-${tab}-${language}.png` });
     }
   });

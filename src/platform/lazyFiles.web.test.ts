@@ -4,7 +4,7 @@ const page = globalThis as unknown as Page;
 const ORIGIN = 'http://app.test/_expo/static/js/web';
 
 /** What each file registers when it runs: module id, then the ids it imports. */
-type FileModules = Record<string, [id: number, imports: number[] | Record<string, unknown>][]>;
+type FileModules = Record<string, [id: number, imports: number[]][]>;
 
 /**
  * A page as the export leaves it: Metro's define and require, and a loader that runs one file
@@ -130,20 +130,6 @@ describe('the page loading a lazy file with its common files', () => {
     await jest.runAllTimersAsync();
     await done;
     expect(started).toEqual([4, 5]);
-  });
-
-  it('reads the imports of a module that also loads lazy files, leaving those files out', async () => {
-    // Registered first, 1 imports 2 and loads module 9's file; 9 is no import.
-    const { started, load } = pageWith({
-      'x.js': [
-        [1, { '0': 2, '1': 9, paths: { '9': '/_expo/static/js/web/later.js' } }],
-        [2, []],
-      ],
-    });
-    const done = load('x.js');
-    await jest.runAllTimersAsync();
-    await done;
-    expect(started).toEqual([2, 1]);
   });
 
   it('yields to the page once a step has run its time, and goes on in the next task', async () => {

@@ -26,20 +26,6 @@ function pathOf(address: string): string {
   }
 }
 
-/**
- * The modules a module imports, from its dependency map: a list of ids, or, for a module that
- * also loads lazy files, an object of ids whose `paths` names those files (loaded, not imported).
- */
-function staticImports(map: unknown): number[] {
-  if (Array.isArray(map)) return map.filter((one): one is number => typeof one === 'number');
-  if (!map || typeof map !== 'object') return [];
-  const { paths, ...ids } = map as Record<string, unknown>;
-  const lazy = new Set(Object.keys((paths as Record<string, unknown> | undefined) ?? {}));
-  return Object.values(ids).filter(
-    (one): one is number => typeof one === 'number' && !lazy.has(String(one)),
-  );
-}
-
 /** Keeps, for each file, the modules it registers as it runs. */
 function noteRegisteredModules(page: Record<string, unknown>): void {
   const define = page[DEFINE] as (Define & { noted?: boolean }) | undefined;
@@ -52,7 +38,11 @@ function noteRegisteredModules(page: Record<string, unknown>): void {
       const modules = fileModules.get(path) ?? [];
       modules.push(id);
       fileModules.set(path, modules);
-      notStarted.set(id, staticImports(rest[0]));
+      const imports = Array.isArray(rest[0]) ? rest[0] : [];
+      notStarted.set(
+        id,
+        imports.filter((one): one is number => typeof one === 'number'),
+      );
     }
     return define.call(this, factory, id, ...rest);
   };
