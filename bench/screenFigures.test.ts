@@ -1,7 +1,6 @@
 import {
   framesPerSecond,
   longestTask,
-  modulesInSeveralFiles,
   packageOf,
   sharedByPackage,
   updatesPerSecond,
@@ -37,45 +36,14 @@ describe('frame arithmetic', () => {
 });
 
 describe('modules in several lazy files', () => {
-  const files = [
+  const shared = [
     {
-      file: 'Main.js',
-      sources: [
-        '/node_modules/react-native-svg/lib/module/index.js',
-        '/src/icons/geometry.ts',
-        '/src/features/map/V2Map.tsx',
-      ],
+      module: '/node_modules/react-native-svg/lib/module/index.js',
+      files: ['Main.js', 'screens-a.js', 'screens-b.js'],
     },
-    {
-      file: 'screens-a.js',
-      sources: [
-        '/node_modules/react-native-svg/lib/module/index.js',
-        '/node_modules/@scope/name/lib/a.js',
-        // A module named twice in one file's map is one copy.
-        '/src/icons/geometry.ts',
-        '/src/icons/geometry.ts',
-      ],
-    },
-    {
-      file: 'screens-b.js',
-      sources: [
-        '/node_modules/react-native-svg/lib/module/index.js',
-        '/node_modules/@scope/name/lib/a.js',
-      ],
-    },
+    { module: '/node_modules/@scope/name/lib/a.js', files: ['screens-a.js', 'screens-b.js'] },
+    { module: '/src/icons/geometry.ts', files: ['Main.js', 'screens-a.js'] },
   ];
-
-  it('lists each module held by two files or more, with its files, most copies first', () => {
-    expect(modulesInSeveralFiles(files)).toEqual([
-      {
-        module: '/node_modules/react-native-svg/lib/module/index.js',
-        files: ['Main.js', 'screens-a.js', 'screens-b.js'],
-      },
-      { module: '/node_modules/@scope/name/lib/a.js', files: ['screens-a.js', 'screens-b.js'] },
-      { module: '/src/icons/geometry.ts', files: ['Main.js', 'screens-a.js'] },
-    ]);
-    expect(modulesInSeveralFiles([files[0]])).toEqual([]);
-  });
 
   it.each([
     ['/node_modules/react-native-svg/lib/module/index.js', 'react-native-svg'],
@@ -87,7 +55,7 @@ describe('modules in several lazy files', () => {
   });
 
   it('sums them up by package', () => {
-    expect(sharedByPackage(modulesInSeveralFiles(files))).toEqual([
+    expect(sharedByPackage(shared)).toEqual([
       { name: '@scope/name', modules: 1, copies: 2 },
       { name: 'app', modules: 1, copies: 2 },
       { name: 'react-native-svg', modules: 1, copies: 3 },

@@ -34,32 +34,10 @@ export function longestTask(tasks: readonly Task[], from: number, to: number, fl
     .reduce((most, task) => Math.max(most, task.duration), floor);
 }
 
-/** One file of an export and the module paths its source map names. */
-export interface BundleFile {
-  file: string;
-  sources: readonly string[];
-}
-
-/** A module that more than one file holds, with those files. */
+/** A module that more than one lazy file holds, with those files. */
 export interface SharedModule {
   module: string;
-  files: string[];
-}
-
-/** The modules held by two files or more, most copies first. */
-export function modulesInSeveralFiles(files: readonly BundleFile[]): SharedModule[] {
-  const holders = new Map<string, Set<string>>();
-  for (const { file, sources } of files) {
-    for (const source of sources) {
-      const held = holders.get(source) ?? new Set<string>();
-      held.add(file);
-      holders.set(source, held);
-    }
-  }
-  return [...holders]
-    .filter(([, held]) => held.size > 1)
-    .map(([module, held]) => ({ module, files: [...held].sort() }))
-    .sort((a, b) => b.files.length - a.files.length || a.module.localeCompare(b.module));
+  files: readonly string[];
 }
 
 /** The npm package a module path belongs to (its innermost `node_modules` one), else "app". */

@@ -7,7 +7,7 @@
 // (the longest task on it) and the longest task in the 2 s after the first vehicle. Then the
 // modules that two lazy files of the export both hold and any request that left the machine.
 // Prints the medians of RUNS runs and whether each is within budget (exit code 1 when not).
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,13 +15,13 @@ import { join } from 'node:path';
 import { storedRider, STORED_RIDER } from '../e2e/device.ts';
 import { serveStatic } from '../e2e/staticServer.ts';
 import { ADMIN_PREFIX, TILES_PREFIX } from '../sim/routes/index.ts';
+import { modulesInSeveralLazyFiles } from '../scripts/bundle/duplicatedModules.ts';
 import { HISTORY_RIDER, LONG_PAST_FIRST_ID } from '../sim/seed/historyRides.ts';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator.ts';
 import { listen } from '../sim/server.ts';
 import {
   framesPerSecond,
   longestTask,
-  modulesInSeveralFiles,
   sharedByPackage,
   updatesPerSecond,
 } from './screenFigures.ts';
@@ -334,21 +334,6 @@ async function measureMainMap(browser, url, world, vehicles, outside) {
   }
 }
 
-/**
- * The lazy files of an export (every script but the ones its page loads itself) with the module
- * paths their source maps name.
- */
-function lazyFiles(outDir) {
-  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
-  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return readdirSync(scripts)
-    .filter((file) => file.endsWith('.js') && !page.includes(`/${file}`))
-    .map((file) => ({
-      file,
-      sources: JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8')).sources,
-    }));
-}
-
 /** One line of figures; `most` and `least` bound the large one, or `checked` when given. */
 function row(label, small, large, { unit = 'ms', ratio, at, most, least, checked = large }) {
   const fixed = (value) => (Number.isFinite(value) ? value.toFixed(0) : '-');
@@ -475,7 +460,7 @@ async function main() {
         (tilesOk ? '.' : ': NONE, the drag was measured without tiles.'),
     );
 
-    const shared = modulesInSeveralFiles(lazyFiles(outDir));
+    const shared = modulesInSeveralLazyFiles(outDir);
     const packages = sharedByPackage(shared)
       .slice(0, 8)
       .map((p) => `${p.name} ${p.modules} (in up to ${p.copies})`);

@@ -52,4 +52,21 @@ describe('modules in more than one lazy file of an export', () => {
       rmSync(root, { recursive: true, force: true });
     }
   });
+
+  it('counts a module that also loads lazy files, whose dependencies are an object', () => {
+    const root = mkdtempSync(join(tmpdir(), 'dup-modules-'));
+    const scripts = join(root, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<html></html>');
+    const loads = `__d(function(g,r,i,a,m,e,d){e.x=r(d[1])(d[0],d.paths)},5,{"0":6,"1":2,"paths":{"6":"/_expo/static/js/web/later.js"}});`;
+    writeFileSync(join(scripts, 'a.js'), loads);
+    writeFileSync(join(scripts, 'b.js'), loads);
+    try {
+      expect(modulesInSeveralLazyFiles(root)).toEqual([
+        { module: 'module 5', files: ['a.js', 'b.js'], bytes: loads.length },
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });

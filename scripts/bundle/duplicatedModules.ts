@@ -15,8 +15,11 @@ export interface DuplicatedModule {
 }
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
-/** A module definition of Metro's bundle: one line, ending in its id and its dependencies. */
-const DEFINITION = /^__d\(.*,(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
+/**
+ * A module definition of Metro's bundle: one line, ending in its id and its dependencies (a
+ * list, or an object of ids with the `paths` of the lazy files it loads).
+ */
+const DEFINITION = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{[^()]*\})(?:,"[^"]*")?\);$/;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source index of the first mapping of each generated line (undefined where none). */

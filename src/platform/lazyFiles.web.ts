@@ -1,3 +1,5 @@
+import { nextTask } from './taskSteps';
+
 type LoadFile = (address: unknown) => Promise<void>;
 type Define = (factory: unknown, id: unknown, ...rest: unknown[]) => unknown;
 type Require = (id: number) => unknown;
@@ -79,8 +81,6 @@ function startOrder(paths: readonly string[]): number[] {
   mine.forEach(visit);
   return order;
 }
-
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
  * Starts the modules the files registered, a few per task, before the import that asked for
