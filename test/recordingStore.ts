@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { middleware } from '../src/store/middleware';
 import { appReducer } from '../src/store/rootReducer';
+import type { AppDispatch } from '../src/store/store';
 
 /**
  * A store like the app's, that also keeps every plain action dispatched into it, in order,
@@ -18,11 +19,16 @@ export function recordingStore() {
   const store = configureStore({
     reducer: appReducer,
     middleware: () => new Tuple(thunk, recorder, analytics),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
+  const dispatch: AppDispatch = store.dispatch;
   return {
     store,
+    /** The store's own, for tests that dispatch without drawing. */
+    dispatch,
+    getState: store.getState,
     actions,
-    /** The types dispatched so far, in order. */
-    types: () => actions.map((action) => action.type),
+    /** The types dispatched so far, in order, from the `from`-th on. */
+    types: (from = 0) => actions.slice(from).map((action) => action.type),
   };
 }

@@ -13,7 +13,7 @@ import { DbActionTypes } from '../src/store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../src/store/actionTypes/MainActionTypes';
 import type { DbUser } from '../src/store/reducers/DbReducer';
 import { createAppStore, type AppStore } from '../src/store/store';
-import { until } from './appStart';
+import { settle, until } from './appStart';
 import { asBuild, type BuildName } from './kitRender';
 import { useThunkSetup, type ThunkSetup } from './thunkSetup';
 
@@ -121,12 +121,14 @@ export function renderScreen(
 }
 
 /**
- * The app on its real store and router, once its splash shows; the file imports the app, so
- * that its modules load with the file rather than inside a test.
+ * The app on its real store and router, once its splash shows and what the splash loads has
+ * come in; the file imports the app, so that its modules load with the file rather than inside
+ * a test.
  */
 export async function renderApp(App: ComponentType) {
   const view = render(<App />);
   await until(() => screen.queryByTestId('scene-splash') !== null, 'the splash');
+  await settle(1);
   return view;
 }
 

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import { fakePhone } from '../../../test/appStart';
 import { scooterRide } from '../../../test/fixtures/scooterRide';
+import { renderApp } from '../../../test/screenSetup';
 import { useSim } from '../../../test/useSim';
 import { AppConfig } from '../../config/appConfig';
 import App from '../../features/main/App';
@@ -45,8 +46,7 @@ it('follows a ride in progress from the login to its scene, and logs out to the 
   sim.seed({ rides: [scooterRide()] });
   // The splash waits at its location prompt; the test logs the rider in itself.
   fakePhone();
-  render(<App />);
-  await screen.findByTestId('scene-splash');
+  await renderApp(App);
   // As the splash screen does: the start-polling event starts the poller.
   addEventListener(ZoxaStateEvents.ZOXA_STATE_INIT_INTERVALS, () =>
     store.dispatch(startZoxaStateIterator(PERIOD)),

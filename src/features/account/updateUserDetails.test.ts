@@ -2,7 +2,7 @@ import { useThunkSetup } from '../../../test/thunkSetup';
 import { removeLoginHeaders, setLoginHeaders } from '../../backend/http/commonHeaders';
 import type { UserData } from '../../backend/user/userTypes';
 import type { RootState } from '../../store/rootReducer';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { updateUserDetails, withoutEmoji } from './updateUserDetails';
 
 const { sim } = useThunkSetup({ clock: 'real' });

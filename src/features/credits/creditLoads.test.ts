@@ -9,7 +9,7 @@ import {
 } from '../../backend/http/commonHeaders';
 import { holdContentCards, marketing, marketingCalls } from '../../platform/marketing';
 import { CreditActionTypes as T } from '../../store/actionTypes/CreditActionTypes';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { loginPressed } from '../login/loginActions';
 import { getVouchers } from './creditLoads';
 import { getAllCreditDetails } from './getAllCreditDetails';

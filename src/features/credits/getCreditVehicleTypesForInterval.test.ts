@@ -1,6 +1,6 @@
 import { useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { getCreditVehicleTypesForInterval } from './getCreditVehicleTypesForInterval';
 
 const { sim, unreachable } = useThunkSetup({ clock: 'real' });

@@ -1,5 +1,5 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import * as navigation from '../../navigation/navigationService';
 import { navigateByState } from './afterLogin';
 import { type OfferedRegistrationType, redirectToSelectedRegistration } from './loginActions';

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as poller from '../../backend/rideState/rideStatePoller';
 import { addEventListener, listenerCount } from '../../platform/eventBus';
 import App from './App';
 import { fakePhone } from '../../../test/appStart';
+import { renderApp } from '../../../test/screenSetup';
 
 declare module '../../platform/eventBus' {
   interface AppEvents {
@@ -17,15 +18,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('root component', () => {
   it('opens on the splash scene, inside the opening group', async () => {
-    render(<App />);
-    expect(await screen.findByTestId('scene-splash')).toBeTruthy();
+    await renderApp(App);
+    expect(screen.getByTestId('scene-splash')).toBeTruthy();
     expect(screen.getByTestId('splash-image')).toBeTruthy();
   });
 
   it('stops the ride-state poller and empties the event bus when it goes away', async () => {
     const stop = jest.spyOn(poller, 'clearStateIterator');
-    const { unmount } = render(<App />);
-    await screen.findByTestId('scene-splash');
+    const { unmount } = await renderApp(App);
     addEventListener('app_test_event', () => undefined);
     addEventListener('app_test_event', () => undefined);
 

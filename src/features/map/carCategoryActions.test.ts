@@ -5,7 +5,7 @@ import { setBaseAddress } from '../../backend/http/commonHeaders';
 import * as toast from '../../platform/toast';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import type { ServerRecord } from '../../store/reducers/sliceTypes';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import {
   fetchCarCategories,
   getCarCategories,

@@ -5,7 +5,7 @@ import { VehiclesRepository } from '../../backend/vehicles/VehiclesRepository';
 import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import type { ListedStation } from '../../store/reducers/ListResultReducer';
 import * as navigation from '../../navigation/navigationService';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { getCarsData, updateListResultsCarFilter } from './carListActions';
 import { getParkings } from './mapDataActions';
 

@@ -5,7 +5,7 @@ import {
   pushNotifications,
   type NotificationPermissionStatus,
 } from '../../platform/pushNotifications';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import {
   checkForChangeInNotification,
   getPolygonsFromServer,

@@ -7,7 +7,7 @@ import * as toast from '../../platform/toast';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import {
   a2AmarkerSelected,
   hideCard,

@@ -2,7 +2,7 @@ import type { Fault } from '../../../sim';
 import { useThunkSetup } from '../../../test/thunkSetup';
 import { setBaseAddress } from '../../backend/http/commonHeaders';
 import { deviceLocation, type DeviceFix } from '../../platform/location';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import {
   fetchVehiclesAndParkingSpots,
   getFreeParkingSpots,

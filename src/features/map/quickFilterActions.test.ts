@@ -1,7 +1,7 @@
 import type { QuickFilter } from '../../backend/admin/operatorConfigTypes';
 import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { changeQuickFilterState } from './quickFilterActions';
 
 type State = QuickFilter['state'];

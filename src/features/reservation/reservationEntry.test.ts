@@ -10,7 +10,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { inRideV2ActionTypes } from '../../store/actionTypes/inRideV2ActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
-import { recordingStore } from '../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { markerSelected } from '../map/mapActions';
 import {

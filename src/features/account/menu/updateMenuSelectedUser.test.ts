@@ -9,7 +9,7 @@ import type { AccountSource } from '../../../backend/user/userTypes';
 import * as navigation from '../../../navigation/navigationService';
 import { appRestart } from '../../../platform/appRestart';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { recordingStore } from '../../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../../test/recordingStore';
 import { loadUser } from '../../main/startup/loadUser';
 import { SWITCH_DELAY_MS, updateMenuSelectedUser } from './updateMenuSelectedUser';
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { asBuild, renderInStore, type BuildName } from '../../../../test/kitRender';
+import { renderApp } from '../../../../test/screenSetup';
 import { UserDbController } from '../../../backend/storage/UserDbController';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
@@ -142,8 +143,7 @@ describe('leaving the intro', () => {
 
   async function openIntro() {
     await AsyncStorage.clear();
-    render(<App />);
-    await screen.findByTestId('scene-splash');
+    await renderApp(App);
     await act(async () => openScene('intro'));
     expect(currentSceneName()).toBe('intro');
   }

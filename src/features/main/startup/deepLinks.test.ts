@@ -1,7 +1,7 @@
 import { useThunkSetup } from '../../../../test/thunkSetup';
 import * as navigation from '../../../navigation/navigationService';
 import type { DbUser } from '../../../store/reducers/DbReducer';
-import { recordingStore } from '../../map/__fixtures__/recordingStore';
+import { recordingStore } from '../../../../test/recordingStore';
 import { handleDeepLinkNavigation, isPaymentReturnPath, pathOfLink } from './deepLinks';
 
 describe('link paths', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { SEED_RIDER_PASSWORD } from '../../../../sim';
@@ -11,6 +11,7 @@ import {
 } from '../../../../test/appStart';
 import { asBuild } from '../../../../test/kitRender';
 import { recordingStore } from '../../../../test/recordingStore';
+import { renderApp } from '../../../../test/screenSetup';
 import { useSim } from '../../../../test/useSim';
 import {
   setBaseAddress,
@@ -157,8 +158,7 @@ describe('the stored rider logged in again', () => {
     const restart = jest.spyOn(appRestart, 'restart').mockResolvedValue();
     // The logout goes back to the opening scene: the router is up, the splash waiting.
     fakePhone();
-    render(<App />);
-    await screen.findByTestId('scene-splash');
+    await renderApp(App);
     const { store, types } = start();
 
     await act(() => store.dispatch(loadUser()));
