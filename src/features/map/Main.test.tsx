@@ -1,21 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { Rect } from 'react-native-svg';
 
-import { configureOperator, riderLoggedIn as logIn } from '../../../test/screenSetup';
-import { placedStyle } from '../../../test/mapPlaces';
-import { useThunkSetup } from '../../../test/thunkSetup';
-import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
-import type {
-  LocatedParkingSpot,
-  VehicleDetails,
-  VehicleStation,
-} from '../../backend/vehicles/vehicleTypes';
-import { BUILD_IDS } from '../../config/buildFlavour';
-import { appLinks } from '../../platform/appLinks';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { pushNotifications } from '../../platform/pushNotifications';
+import { riderLoggedIn as logIn } from '../../../test/screenSetup';
+import type { VehicleDetails, VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import {
   lastStatusBarBackground,
   lastStatusBarStyle,
@@ -24,29 +12,25 @@ import {
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
-import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
-import { createAppStore, type AppAction, type AppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
+import { dispatch, inWindow, rides, useMainTab } from './__fixtures__/mainTab';
 import {
   advance,
   buildMarkers,
   dragCardSheet,
-  dragMap,
   drawn,
-  DRAWN_OFF_SCREEN_TOO,
-  fakeSceneNavigation,
   layOutMap,
-  PHONE,
   renderMapTab,
   settleUntil,
-  useMapClock,
   zoomTo,
-  cameraShown,
 } from './__fixtures__/mapScreen';
 import { rideEntry } from './__fixtures__/rideEntries';
 import { vehicleCardTitles } from './header/VehicleCardHeader';
 import { Main } from './Main';
+
+// The map tab itself; its chips, its listeners and its parking have files of their own beside it.
 
 // Counts the drawings of the map and of its markers, drawing them as the browser map does.
 const mockDrawings = { map: 0, markers: 0 };
@@ -66,64 +50,14 @@ jest.mock('../../platform/map/MapView', () => {
   };
 });
 
-const { sim } = useThunkSetup({ clock: 'real' });
-useMapClock();
+const { sim, operatorStore } = useMainTab();
 
-const inWindow = (size: { width: number; height: number }) => {
-  const window = { ...size, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window, screen: window }));
-};
-beforeEach(() => inWindow(PHONE));
-
-const dispatch = (store: AppStore, action: AppAction) =>
-  act(() => {
-    store.dispatch(action);
-  });
-
-/** A store with the seeded operator's settings, chips and texts in that language. */
-function operatorStore(language: 'en' | 'he' = 'en') {
-  const store = configureOperator(createAppStore(), sim, { language });
-  const { quickFilters, activeQuickFilters } = store.getState().admin.settings ?? {};
-  dispatch(store, {
-    type: MainActionTypes.SET_QUICK_FILTER,
-    quickFilters,
-    activeQuickFilter: activeQuickFilters,
-  });
-  return store;
-}
-
-const rides = (store: AppStore, list: RideStateEntry[]) =>
-  dispatch(store, { type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: list });
 const focusOn = (store: AppStore, routeName: string) =>
   dispatch(store, { type: RouterActionTypes.FOCUS, routeName });
 const hideNavigation = (store: AppStore, hide: boolean) =>
   dispatch(store, { type: MainActionTypes.HIDE_BOTTOM_NAVIGATION, hideBottomNavigation: hide });
 const bottomOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom;
-
-/** The app-state listeners the screen registers, which a test calls as the platform would. */
-function appStateListeners() {
-  const listeners: ((state: string) => void)[] = [];
-  const removed = jest.fn();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: string) => void);
-    return { remove: removed } as ReturnType<typeof AppState.addEventListener>;
-  });
-  const change = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
-  return { listeners, removed, change };
-}
-
-/** The link listeners the screen registers, each with its removal. */
-function linkListeners() {
-  const listeners: ((url: string) => void)[] = [];
-  const removed = jest.fn();
-  jest.spyOn(appLinks, 'onUrl').mockImplementation((listener) => {
-    listeners.push(listener);
-    return removed;
-  });
-  const open = (url: string) => act(() => listeners.forEach((listener) => listener(url)));
-  return { listeners, removed, open };
-}
 
 describe('the map tab', () => {
   it('the open card takes the map, its floating controls and chips out of reach; the header stays, and all come back as it closes', async () => {
@@ -363,97 +297,6 @@ describe('the map under the header and the tab bar', () => {
   });
 });
 
-describe('quick-filter chips', () => {
-  const chipState = (name: string) =>
-    screen.getByTestId(`quick-filter-${name}`).props.accessibilityState.selected as boolean;
-
-  it('a press flips the chip, its type key and the map switch of its type', () => {
-    const store = operatorStore();
-    renderMapTab(store);
-    fireEvent.press(screen.getByTestId('quick-filter-moped'));
-    expect(chipState('moped')).toBe(false);
-    expect(store.getState().quickFiltersReducer).toMatchObject({
-      mopeds: false,
-      activeQuickFilter: ['1a2a', '1a2b', '3scooter'],
-    });
-    fireEvent.press(screen.getByTestId('quick-filter-moped'));
-    expect(chipState('moped')).toBe(true);
-    expect(store.getState().quickFiltersReducer.activeQuickFilter[0]).toBe('2moped');
-  });
-
-  it('a drawn round-trip chip first switches every car category, then flips', () => {
-    const store = operatorStore();
-    dispatch(store, {
-      type: MainActionTypes.SET_QUICK_FILTER,
-      quickFilters: { bike: { svgName: 'bike', v_Type: '1a2a', state: 'active' } },
-      activeQuickFilter: ['1a2a'],
-    });
-    dispatch(store, {
-      type: PlanMyTripActionTypes.SET_CAR_CATEGORIES_WITH_FILTERS,
-      payload: [
-        { id: 1, filter: true },
-        { id: 2, filter: false },
-      ],
-    });
-    renderMapTab(store);
-    const categories = () =>
-      store.getState().v2showResultMapReducer.carCategoriesWithFilter.map((c) => c.filter);
-    fireEvent.press(screen.getByTestId('quick-filter-bike'));
-    expect(categories()).toEqual([false, false]);
-    expect(chipState('bike')).toBe(false);
-    fireEvent.press(screen.getByTestId('quick-filter-bike'));
-    expect(categories()).toEqual([true, true]);
-    expect(chipState('bike')).toBe(true);
-  });
-
-  it.each<[keyof typeof BUILD_IDS, string, string]>([
-    ['main', '#E62334', '#E62334'],
-    ['european', '#FFC140', '#DFA429'],
-    // The third build has no colours of its own: the main build's.
-    ['third', '#E62334', '#E62334'],
-  ])('draws an active chip in the %s build in its colours', (build, inner, outer) => {
-    jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
-    renderMapTab(operatorStore());
-    const pill = within(screen.getByTestId('quick-filter-scooter')).UNSAFE_getByType(Rect);
-    expect([pill.props.fill, pill.props.stroke]).toEqual([inner, outer]);
-  });
-
-  const chipLabels = () =>
-    screen.queryAllByTestId(/^quick-filter-/).map((chip) => chip.props.accessibilityLabel);
-
-  it.each<['en' | 'he', string[]]>([
-    ['en', ['One-way car', 'Moped', 'Kick scooter']],
-    ['he', ['רכב בכיוון אחד', 'קטנוע', 'קורקינט']],
-  ])('names each chip by its vehicle kind in %s', (language, labels) => {
-    renderMapTab(operatorStore(language));
-    expect(chipLabels()).toEqual(labels);
-  });
-
-  it('names a chip the operator texts leave out by its built-in name, or else its own', () => {
-    sim.seed({
-      operator: { translations: { he: { quick_filter_moped: null, quick_filter_bike: '' } } },
-    });
-    const store = operatorStore('he');
-    dispatch(store, {
-      type: MainActionTypes.SET_QUICK_FILTER,
-      quickFilters: {
-        moped: { svgName: 'moped', v_Type: '2moped', state: 'active' },
-        bike: { svgName: 'bike', v_Type: '4bike', state: 'active' },
-        tram: { svgName: 'bike', v_Type: '5tram', state: 'active' },
-      },
-      activeQuickFilter: ['2moped'],
-    });
-    renderMapTab(store);
-    expect(chipLabels()).toEqual(['Moped', 'Bike', 'tram']);
-  });
-
-  it('draws no chip when the operator brings none', () => {
-    const store = createAppStore();
-    renderMapTab(store);
-    expect(screen.queryAllByTestId(/^quick-filter-/)).toEqual([]);
-  });
-});
-
 describe('the vehicle-card header titles', () => {
   const marker = (modalityTypeId?: number): VehicleStation => ({
     id: 40,
@@ -483,216 +326,6 @@ describe('the vehicle-card header titles', () => {
     ['no marker and no vehicle', null, null, []],
   ])('%s', (_case, selected, card, titles) => {
     expect(vehicleCardTitles(selected, card)).toEqual(titles);
-  });
-});
-
-describe("the screen's listeners", () => {
-  it('records every app-state change, and re-reads the notification permission on a return only while logged in', async () => {
-    const { change } = appStateListeners();
-    const permission = jest
-      .spyOn(pushNotifications, 'getPermissionStatus')
-      .mockResolvedValue('denied');
-    const store = operatorStore();
-    renderMapTab(store);
-    const recorded: string[] = [];
-    for (const state of ['inactive', 'background', 'active']) {
-      change(state);
-      recorded.push(store.getState().mainReducer.appState);
-    }
-    expect(recorded).toEqual(['inactive', 'background', 'active']);
-    expect(permission).not.toHaveBeenCalled();
-
-    logIn(store);
-    change('background');
-    change('active');
-    await settleUntil(() => sim.requests().some((r) => r.path === '/api/GetUser/Update'));
-    expect(permission).toHaveBeenCalledTimes(1);
-    expect(sim.requests().filter((r) => r.path === '/api/GetUser/Update')).toHaveLength(1);
-  });
-
-  it('after several trips to the background opens one link once, at its scene', () => {
-    const { change } = appStateListeners();
-    const links = linkListeners();
-    // A link names its scene by a text that only the scene table can check.
-    const opened = jest.spyOn(navigation, 'openSceneByText').mockImplementation(() => undefined);
-    renderMapTab(operatorStore());
-    expect(links.listeners).toHaveLength(0);
-    for (let trip = 0; trip < 3; trip += 1) {
-      change('background');
-      change('active');
-    }
-    expect(links.listeners).toHaveLength(1);
-    links.open('zoxaglobal://favorites');
-    expect(opened.mock.calls).toEqual([['favorites']]);
-  });
-
-  it('on focus takes the rider to the scene of the ride in progress', () => {
-    const scene = fakeSceneNavigation();
-    const store = operatorStore();
-    renderMapTab(store, scene);
-    scene.focus();
-    const ride = rideEntry({ scene: 'iamHereA2B' });
-    rides(store, [ride]);
-    scene.focus();
-    expect(ride.routToScreen).toHaveBeenCalledWith('iamHereA2B');
-  });
-
-  it('removes its app-state, focus and link listeners when it goes away', () => {
-    const appState = appStateListeners();
-    const links = linkListeners();
-    const scene = fakeSceneNavigation();
-    const { unmount } = renderMapTab(operatorStore(), scene);
-    appState.change('background');
-    expect(scene.listening()).toBe(1);
-    unmount();
-    expect(appState.removed).toHaveBeenCalledTimes(1);
-    expect(links.removed).toHaveBeenCalledTimes(1);
-    expect(scene.listening()).toBe(0);
-  });
-});
-
-describe('popups and parking', () => {
-  it('asks before the app is left: stay closes the question, close leaves the app', () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const store = operatorStore();
-    renderMapTab(store);
-    dispatch(store, { type: MainActionTypes.TOGGLE_EXIT_POPUP });
-    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Stay'));
-    expect(store.getState().mainReducer.showExitPopup).toBe(false);
-    dispatch(store, { type: MainActionTypes.TOGGLE_EXIT_POPUP });
-    fireEvent.press(screen.getByText('Close'));
-    expect(exit).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the plan-does-not-match notice until its button is pressed', () => {
-    const store = operatorStore();
-    renderMapTab(store);
-    dispatch(store, {
-      type: MainActionTypes.SHOW_HIDE_PLAN_DOES_NOT_MATCH,
-      showPlanDoesNotMatchPopup: true,
-    });
-    expect(screen.getByText('Your price plan does not cover this vehicle.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(store.getState().mainReducer.isShowPlanDoesNotMatchPopup).toBe(false);
-  });
-
-  it('a selected parking shows its tooltip and its sheet; a spot without a place, no tooltip', async () => {
-    const store = operatorStore();
-    renderMapTab(store);
-    await layOutMap();
-    const spot = {
-      id: 5,
-      address: 'Dizengoff 50',
-      fullAddress: 'Dizengoff 50, Tel Aviv',
-      distance: 0.42,
-    };
-    const place = { latitude: 32.078, longitude: 34.774 };
-    const location = { ...place, address: 'Dizengoff 50' };
-    dispatch(store, {
-      type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
-      selectedParking: { ...spot, ...place, location },
-    });
-    await settleUntil();
-    expect(within(screen.getByTestId('tool-tip-marker')).getByText('Dizengoff 50')).toBeTruthy();
-    expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
-    expect(screen.getByText('420 m from your location')).toBeTruthy();
-
-    // A spot kept without its place, which the free-parking reader never gives.
-    dispatch(store, {
-      type: MainActionTypes.PARKING_MARKER_SELECTED_V2,
-      selectedParking: spot as LocatedParkingSpot,
-    });
-    await settleUntil();
-    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
-    expect(screen.getByText('Dizengoff 50, Tel Aviv')).toBeTruthy();
-  });
-});
-
-const cameraZoom = () => cameraShown().zoom;
-
-describe('the parking tooltip over the map', () => {
-  // The camera's centre, about which the wheel zooms: the middle of the room above the tab bar.
-  const MIDDLE = { x: PHONE.width / 2, y: (PHONE.height * (1 - 0.113)) / 2 };
-  type Point = { x: number; y: number };
-
-  const boxOf = (testID: string) => placedStyle(screen.getByTestId(testID, DRAWN_OFF_SCREEN_TOO));
-  /** The point the pressed sign stands on: the middle of its bottom edge. */
-  const signPoint = (testID: string): Point => {
-    const { left, top } = boxOf(testID);
-    return { x: left + 17.5, y: top + 35 };
-  };
-
-  /** The map tab in region 3 with the parking layer on, and the nearest spot's sign pressed. */
-  async function pressedSpot() {
-    const store = operatorStore();
-    dispatch(store, { type: MainActionTypes.SELECT_YOUR_REGION, payload: { selectedRegion: 3 } });
-    dispatch(store, { type: MainActionTypes.IS_POLYGON_SHOWN });
-    renderMapTab(store);
-    await layOutMap();
-    await settleUntil(() => drawn('parking-marker').length > 0);
-    const sign = drawn('parking-marker')[0];
-    // The browser lays the sign out at its size; the test renderer is told it.
-    act(() =>
-      screen
-        .getByTestId(sign, DRAWN_OFF_SCREEN_TOO)
-        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 35, height: 35 } } }),
-    );
-    fireEvent.press(screen.getByTestId(sign, DRAWN_OFF_SCREEN_TOO));
-    await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
-    return { store, sign, pressed: signPoint(sign) };
-  }
-
-  /** How near a side the arrow comes: the screen margin, then the label's corner. */
-  const ARROW_REACH = 8 + 15;
-
-  it.each<[string, (at: Point) => Point]>([
-    // case, where the sign should then stand, from where it stood when pressed
-    ['as pressed', (at) => at],
-    ['after a pan', () => ({ x: MIDDLE.x - 60, y: MIDDLE.y + 120 })],
-    [
-      'after zooming in by one level',
-      (at) => ({ x: MIDDLE.x + 2 * (at.x - MIDDLE.x), y: MIDDLE.y + 2 * (at.y - MIDDLE.y) }),
-    ],
-    ['near the left edge', (at) => ({ x: 30, y: at.y })],
-    ['near the right edge', (at) => ({ x: PHONE.width - 30, y: at.y })],
-    ['near the top edge', (at) => ({ x: at.x, y: 40 })],
-    ['near the bottom edge', (at) => ({ x: at.x, y: PHONE.height - 2 })],
-  ])('stands over the pressed sign %s', async (name, expected) => {
-    const { store, sign, pressed } = await pressedSpot();
-    const target = expected(pressed);
-    if (name.startsWith('after zooming')) await zoomTo(cameraZoom() + 1);
-    else await dragMap(target.x - pressed.x, target.y - pressed.y);
-
-    const at = signPoint(sign);
-    expect(at.x).toBeCloseTo(target.x, 3);
-    expect(at.y).toBeCloseTo(target.y, 3);
-    // The arrow's tip, 10 under the label's 30-point box, ends on the sign's top edge, right
-    // over its middle; the 192-wide label stays inside the screen.
-    const tip = boxOf('tool-tip-marker');
-    // A sign nearer a side than the label's rounded corner allows gets the arrow at that corner.
-    const arrowAt = tip.left + boxOf('tool-tip-arrow').left + 5;
-    const reach = Math.min(Math.max(at.x, ARROW_REACH), PHONE.width - ARROW_REACH);
-    expect(arrowAt).toBeCloseTo(reach, 3);
-    expect(tip.top + 40).toBeCloseTo(at.y - 35, 3);
-    expect(tip.left).toBeGreaterThanOrEqual(0);
-    expect(tip.left + 192).toBeLessThanOrEqual(PHONE.width);
-    const address = String(store.getState().v2MapReducer.selectedParkingMarker?.address);
-    expect(within(screen.getByTestId('tool-tip-marker')).getByText(address)).toBeTruthy();
-  });
-
-  it('goes when the spot is cleared, and comes back where the next pressed sign stands', async () => {
-    const { store, sign } = await pressedSpot();
-    dispatch(store, { type: MainActionTypes.PARKING_MARKER_SELECTED_V2, selectedParking: null });
-    await settleUntil();
-    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
-    await dragMap(40, 40);
-    expect(screen.queryByTestId('tool-tip-marker')).toBeNull();
-
-    fireEvent.press(screen.getByTestId(sign, DRAWN_OFF_SCREEN_TOO));
-    await settleUntil(() => screen.queryByTestId('tool-tip-marker') !== null);
-    const arrowAt = boxOf('tool-tip-marker').left + boxOf('tool-tip-arrow').left + 5;
-    expect(arrowAt).toBeCloseTo(signPoint(sign).x, 3);
   });
 });
 
