@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import { renderScreen, useScreenSetup } from '../../../../test/screenSetup';
@@ -50,6 +50,8 @@ async function scrollToEnd() {
 
 describe('my rides with a long history', () => {
   beforeEach(() => sim.history({ past: 1000 }));
+  // The list recounts the rows it draws 50 ms after each update: the screen goes with the test.
+  afterEach(cleanup);
 
   it('mounts only the rows near the screen, and the first page', async () => {
     await opened();
