@@ -81,7 +81,9 @@ console.warn = (...args: unknown[]) => {
 afterEach(resetRegisteredModules);
 
 // React's notice of an update the test did not wait for fails the test it came in: the test
-// read the screen before the screen was done (a request, a timer or a move still running).
+// read the screen before the screen was done (a request, a timer or a move still running). One
+// that comes after a test's end, before its screen is unmounted, fails the next test (or the
+// file, after its last).
 const unwaitedUpdates: string[] = [];
 const logError = console.error.bind(console);
 console.error = (...args: unknown[]) => {

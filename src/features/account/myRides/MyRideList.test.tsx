@@ -48,9 +48,9 @@ async function scrollToEnd() {
   layOut(list(), items());
 }
 
+// The list recounts the rows it draws 50 ms after each update: the screen goes with each test.
 describe('my rides with a long history', () => {
   beforeEach(() => sim.history({ past: 1000 }));
-  // The list recounts the rows it draws 50 ms after each update: the screen goes with the test.
   afterEach(cleanup);
 
   it('mounts only the rows near the screen, and the first page', async () => {
@@ -115,6 +115,8 @@ describe('my rides with a long history', () => {
 });
 
 describe('a short history', () => {
+  afterEach(cleanup);
+
   const entry = (id: number, startDate: string) => ({
     id,
     projectType: 5,
