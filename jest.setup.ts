@@ -79,3 +79,24 @@ console.warn = (...args: unknown[]) => {
 
 // Each test starts from the modules' own state: caches, clients and settings as they loaded.
 afterEach(resetRegisteredModules);
+
+// React's notice of an update the test did not wait for fails the test it came in: the test
+// read the screen before the screen was done (a request, a timer or a move still running). One
+// that comes after a test's end, before its screen is unmounted, fails the next test (or the
+// file, after its last).
+const unwaitedUpdates: string[] = [];
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [text, ...values] = args;
+  if (typeof text === 'string' && text.includes('not wrapped in act(')) {
+    unwaitedUpdates.push(text.replace('%s', String(values[0])).split('\n')[0]);
+  }
+  logError(...args);
+};
+const failOnUnwaitedUpdates = () => {
+  const found = unwaitedUpdates.splice(0);
+  if (found.length > 0)
+    throw new Error(`Updates not waited for:\n${[...new Set(found)].join('\n')}`);
+};
+afterEach(failOnUnwaitedUpdates);
+afterAll(failOnUnwaitedUpdates);

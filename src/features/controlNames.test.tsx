@@ -130,8 +130,10 @@ describe.each<Language>(['en', 'he'])(
   (language) => {
     const texts = textsIn(TEXT_SETS, language);
 
-    it.each(SCREENS)('%s', (_screen, element, controls) => {
+    it.each(SCREENS)('%s', async (_screen, element, controls) => {
       drawnIn(language, element(), texts);
+      // A map's tiles come in a task after its first render.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
       for (const control of controls) expect(find(control, texts)).toBeTruthy();
     });
   },

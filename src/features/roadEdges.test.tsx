@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/screenSetup';
@@ -88,6 +88,8 @@ const EDGES: [string, () => Promise<void>][] = [
       renderWithStore(createAppStore(), <IamHereMap userLat={32.07} userLng={34.76} />);
       const map = screen.getByTestId('walk-map');
       expect(StyleSheet.flatten(map.props.style)).toMatchObject({ top: -180 });
+      // Its tiles come in a task after its first render.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
     },
   ],
 ];

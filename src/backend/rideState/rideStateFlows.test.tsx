@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/screenSetup';
 import App from '../../features/main/App';
@@ -330,6 +330,8 @@ const CAR_RIDES = [
 
 describe('decision and navigation tables', () => {
   afterEach(() => {
+    // The scenes opened go on loading and counting after the navigation read: gone first.
+    cleanup();
     store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [] });
   });
 

@@ -310,7 +310,7 @@ describe('the add-card screen', () => {
 
 describe('payment settings', () => {
   it('lists the cards, sets one primary, and opens the add-card screen', async () => {
-    await open({ Screen: PaymentSettings });
+    const store = await open({ Screen: PaymentSettings });
     expect(screen.getAllByTestId('credit-card-row')).toHaveLength(2);
     // Her second card is switched off: on again, it may become the primary one.
     fireEvent.press(screen.getByText('set active'));
@@ -318,6 +318,9 @@ describe('payment settings', () => {
       fireEvent.press(screen.getByText('set primary'));
     });
     await until(() => puts().length === 1, 'set primary');
+    // Stored, the cards are read again and listed as the account now holds them.
+    const listed = store.getState().paymentSettings.user;
+    await until(() => store.getState().paymentSettings.user !== listed, 'the cards read again');
     expect(puts()[0].body).toEqual({
       personal: { customerToken: 'cust-1001' },
       accountDetails: {

@@ -179,7 +179,9 @@ describe('after a successful change', () => {
     const store = await openUpgrade(showSuccess);
     const [stored] = (await UserDbController.getAll()) ?? [];
     const withoutTokens = { ...store.getState().db.user, token: undefined } as DbUser;
-    store.dispatch({ type: DbActionTypes.UPDATE_CURRENT_USER_DATA, user: withoutTokens });
+    act(() => {
+      store.dispatch({ type: DbActionTypes.UPDATE_CURRENT_USER_DATA, user: withoutTokens });
+    });
     sim.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('plan-success-popup-main')));
     await act(() => until(() => asked('/api/Security/LoginRefresh').length > 0, 'the re-login'));
@@ -192,9 +194,11 @@ describe('after a successful change', () => {
   it('without tokens anywhere no re-login is sent; the rest still runs', async () => {
     const store = await openUpgrade(showSuccess);
     await UserDbController.deleteUserRecords();
-    store.dispatch({
-      type: DbActionTypes.UPDATE_CURRENT_USER_DATA,
-      user: { ...store.getState().db.user, token: undefined } as DbUser,
+    act(() => {
+      store.dispatch({
+        type: DbActionTypes.UPDATE_CURRENT_USER_DATA,
+        user: { ...store.getState().db.user, token: undefined } as DbUser,
+      });
     });
     sim.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('plan-success-popup-main')));

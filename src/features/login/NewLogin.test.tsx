@@ -1,4 +1,6 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { SEED_RIDER_PASSWORD } from '../../../sim';
 import type { JsonValue } from '../../../sim/types';
@@ -15,6 +17,9 @@ import { NewLogin } from './NewLogin';
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
 const context = useScreenSetup();
+// The password eye's icon font, in before the screens draw: the first icon drawn would load it
+// after its test, the later ones find it loaded.
+beforeAll(() => Font.loadAsync(Entypo.font));
 const { sim, unreachable } = context;
 
 const CODE_REQUEST = '/api/Security/SMSCodeRequest';

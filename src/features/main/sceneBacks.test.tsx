@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/screenSetup';
 import App from './App';
@@ -31,7 +31,11 @@ async function onTheMap() {
 
 const shownScene = (key: string) => screen.getByTestId(`scene-${key}`);
 
+// The app goes on starting (settings, lazy files, the map's clusters) after what a test reads:
+// it goes with the test.
 describe('the header the router gives a scene', () => {
+  afterEach(cleanup);
+
   it('is its only one, and its back returns to the map', async () => {
     await onTheMap();
     await open('legal');
@@ -55,6 +59,8 @@ describe('the header the router gives a scene', () => {
 });
 
 describe('the questions', () => {
+  afterEach(cleanup);
+
   it('opened with nothing behind them, go back to the map', async () => {
     await renderApp(App);
     await act(async () => resetScene('faq'));
@@ -66,6 +72,8 @@ describe('the questions', () => {
 });
 
 describe('the steps back the browser keeps', () => {
+  afterEach(cleanup);
+
   it.each([
     [
       'scenes of the drawer and a tab, under the open menu',

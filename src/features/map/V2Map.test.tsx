@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 
 import { riderLoggedIn as logIn } from '../../../test/screenSetup';
@@ -151,7 +151,8 @@ describe('pressing a vehicle', () => {
     await zoomTo(15);
     const [marker] = drawn('vehicle-marker');
     const id = Number(marker.split('-')[2]);
-    fireEvent.press(screen.getByTestId(marker));
+    // Awaited: the press closes the parking slider, which reports its rest a moment later.
+    await fireEventAsync.press(screen.getByTestId(marker));
     return id;
   }
 

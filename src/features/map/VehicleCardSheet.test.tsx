@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -62,7 +69,8 @@ async function pressVehicle(language: 'en' | 'he', id = KIA, loggedIn = false) {
   await layOutMap();
   await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
   await zoomTo(19);
-  fireEvent.press(screen.getByTestId(`vehicle-marker-${id}`));
+  // Awaited: the press closes the parking slider, which reports its rest a moment later.
+  await fireEventAsync.press(screen.getByTestId(`vehicle-marker-${id}`));
   return store;
 }
 
@@ -165,7 +173,7 @@ describe('a vehicle marker press', () => {
     await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
     await zoomTo(19);
     arrange();
-    fireEvent.press(screen.getByTestId(`vehicle-marker-${KIA}`));
+    await fireEventAsync.press(screen.getByTestId(`vehicle-marker-${KIA}`));
     expect(await screen.findByText('sorry for that, try other vehicle')).toBeTruthy();
     await advance(300);
     expect(screen.getByTestId('vehicle-card-skeleton')).toBeTruthy();

@@ -156,6 +156,11 @@ describe('the parking slider', () => {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+  // Async: the slider reports where it rests in a microtask after its last frame.
+  const passes = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   const spot = (fields: Partial<ParkingSpot> = {}): LocatedParkingSpot => {
     const flat = {
@@ -186,11 +191,11 @@ describe('the parking slider', () => {
     const card: CardSheetHandle = { expand: jest.fn(), collapse: jest.fn() };
     const ref = createRef<ParkingSliderHandle>();
     const view = drawn(<ParkingSlider ref={ref} bottomSheetRef={{ current: card }} />, language);
-    const select = (chosen: LocatedParkingSpot | null) => {
+    const select = async (chosen: LocatedParkingSpot | null) => {
       act(() => {
         view.store.dispatch(selectedParkingMarker(chosen));
       });
-      act(() => jest.advanceTimersByTime(300));
+      await passes(300);
     };
     return { ...view, card, ref, select };
   }
@@ -199,10 +204,10 @@ describe('the parking slider', () => {
     expect(PARKING_SNAP_POINTS).toEqual([0, '15%', '23%']);
   });
 
-  it('closes the card and opens at "23%" with the address and distance of the spot', () => {
+  it('closes the card and opens at "23%" with the address and distance of the spot', async () => {
     const { card, select } = slider();
     expect(shownShare()).toBeCloseTo(0, 6);
-    select(spot());
+    await select(spot());
     expect(card.collapse).toHaveBeenCalledTimes(1);
     expect(shownShare()).toBeCloseTo(0.23, 6);
     expect(screen.getByText('Herzl 1, Tel Aviv')).toBeTruthy();
@@ -222,37 +227,37 @@ describe('the parking slider', () => {
       '',
       'Location is not available from your location',
     ],
-  ])('in %s, %j reads "%s" "%s"', (language, fields, address, distance) => {
+  ])('in %s, %j reads "%s" "%s"', async (language, fields, address, distance) => {
     const { select } = slider(language);
-    select(spot(fields as Partial<ParkingSpot>));
+    await select(spot(fields as Partial<ParkingSpot>));
     expect(screen.getByText(distance)).toBeTruthy();
     if (address === '') expect(screen.queryByText('Herzl 1, Tel Aviv')).toBeNull();
   });
 
-  it('leaves all as it is when the same spot is chosen again, even after the map closed it', () => {
+  it('leaves all as it is when the same spot is chosen again, even after the map closed it', async () => {
     const { card, ref, select } = slider();
-    select(spot());
+    await select(spot());
     act(() => ref.current?.collapse());
-    act(() => jest.advanceTimersByTime(300));
+    await passes(300);
     expect(shownShare()).toBeCloseTo(0, 6);
-    select({ ...spot() });
+    await select({ ...spot() });
     expect(card.collapse).toHaveBeenCalledTimes(1);
     expect(shownShare()).toBeCloseTo(0, 6);
-    select(spot({ id: 4, fullAddress: 'Allenby 9' }));
+    await select(spot({ id: 4, fullAddress: 'Allenby 9' }));
     expect(card.collapse).toHaveBeenCalledTimes(2);
     expect(shownShare()).toBeCloseTo(0.23, 6);
   });
 
-  it('its handle closes it and clears the spot; a cleared spot closes it', () => {
+  it('its handle closes it and clears the spot; a cleared spot closes it', async () => {
     const { store, select } = slider();
-    select(spot());
+    await select(spot());
     fireEvent.press(screen.getByTestId('parking-slider-handle'));
-    act(() => jest.advanceTimersByTime(300));
+    await passes(300);
     expect(store.getState().v2MapReducer.selectedParkingMarker).toBeNull();
     expect(shownShare()).toBeCloseTo(0, 6);
-    select(spot());
+    await select(spot());
     expect(shownShare()).toBeCloseTo(0.23, 6);
-    select(null);
+    await select(null);
     expect(shownShare()).toBeCloseTo(0, 6);
   });
 });

@@ -29,7 +29,11 @@ const { sim, asked, opened, scenes, scenesOpened } = useScreenSetup();
 const RIDE = '/api/Reservations/6923/1';
 /** Longer than a sheet takes to move. */
 const SHEET_MOVE_MS = 300;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => setLoginHeaders({ customerToken: 'cust-2023', token: 'tok-2023' }));
 
@@ -64,9 +68,9 @@ describe('opening the round-trip ride screen', () => {
     ['third', fixedColors.red],
   ])('marks the home parking in the %s build’s colour', async (build, colour) => {
     asBuild(build);
-    ride();
+    const { store } = ride();
     await settle();
-    layOutRideMap();
+    await layOutRideMap(store);
     const marker = await // Drawn at the map's edge or beyond, where screen readers do not reach it.
     screen.findByTestId('ride-return-parking', { includeHiddenElements: true });
     expect(within(marker).UNSAFE_getByType(SvgIcon).props.colors).toEqual({ colorA: colour });
@@ -167,9 +171,9 @@ describe('the header', () => {
 });
 
 describe('the actions', () => {
-  const openSheet = () => {
+  const openSheet = async () => {
     fireEvent.press(screen.getByText('Actions'));
-    advance(SHEET_MOVE_MS);
+    await advance(SHEET_MOVE_MS);
   };
 
   it.each([
@@ -182,10 +186,10 @@ describe('the actions', () => {
       ride();
       await settle();
       expect(sheetShare('a2a-sheet')).toBe(0);
-      openSheet();
+      await openSheet();
       expect(sheetShare('a2a-sheet')).toBe(share);
       fireEvent.press(screen.getByTestId('a2a-sheet-handle'));
-      advance(SHEET_MOVE_MS);
+      await advance(SHEET_MOVE_MS);
       expect(sheetShare('a2a-sheet')).toBe(0);
     },
   );
@@ -200,20 +204,20 @@ describe('the actions', () => {
   it('unlock through the PIN screen and close the sheet', async () => {
     ride();
     await settle();
-    openSheet();
+    await openSheet();
     fireEvent.press(screen.getByText('Unlock car'));
     expect(scenesOpened()).toEqual(['unlockVehiclePinCode']);
-    advance(SHEET_MOVE_MS);
+    await advance(SHEET_MOVE_MS);
     expect(sheetShare('a2a-sheet')).toBe(0);
   });
 
   it('lock the car at once, the sheet left open under the loader', async () => {
     ride();
     await settle();
-    openSheet();
+    await openSheet();
     fireEvent.press(screen.getByText('Lock car'));
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    advance(SHEET_MOVE_MS);
+    await advance(SHEET_MOVE_MS);
     expect(sheetShare('a2a-sheet')).toBe(61);
     await settle();
     expect(asked(`${RIDE}/LockDoor`).map((r) => r.query)).toEqual([{ CarID: '163' }]);
@@ -242,7 +246,7 @@ describe('the actions', () => {
   ])('navigate %s', async (_case, fields, button, url) => {
     ride({ rides: [roundTripRide(fields)] });
     await settle();
-    openSheet();
+    await openSheet();
     fireEvent.press(screen.getByText(button));
     await settle();
     expect(openedUrls()).toEqual([url]);
@@ -251,7 +255,7 @@ describe('the actions', () => {
   it('report damage and call the region’s call centre', async () => {
     ride({ region: 3 });
     await settle();
-    openSheet();
+    await openSheet();
     fireEvent.press(screen.getByText('Report damage'));
     fireEvent.press(screen.getByText('Get help'));
     await settle();

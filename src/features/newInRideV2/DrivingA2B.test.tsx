@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { useScreenSetup } from '../../../test/screenSetup';
@@ -22,7 +22,11 @@ import { GOOD_TO_GO_KEY } from './goodToGo';
 
 const { sim, asked, scenes, scenesOpened } = useScreenSetup();
 const FREE_PARKING = '/api/Vehicles/FreeParking';
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const greeting = () => screen.queryByText('Good to go!');
 
 function ride(options: Parameters<typeof openRide>[2] = {}) {
@@ -52,7 +56,7 @@ describe('opening the one-way ride screen', () => {
       });
     });
     publish(store, [oneWayRide({ modalityId: 3 })]);
-    advance(60_000);
+    await advance(60_000);
     await settle();
     expect(asked(FREE_PARKING)).toHaveLength(1);
   });
@@ -66,9 +70,9 @@ describe('opening the one-way ride screen', () => {
   });
 
   it('draws the parkings answered, and a tap opens the parking sheet', async () => {
-    ride();
+    const { store } = ride();
     await settle();
-    layOutRideMap();
+    await layOutRideMap(store);
     const marker = await // Drawn at the map's edge or beyond, where screen readers do not reach it.
     screen.findByTestId('ride-parking-1', { includeHiddenElements: true });
     fireEvent.press(marker);
@@ -111,7 +115,7 @@ describe('the ways on', () => {
     await settle();
     fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Navigate to parking'));
-    advance(100);
+    await advance(100);
     expect(store.getState().drivingA2B.navigateToParking).toBe(true);
     fireEvent.press(await screen.findByText('Nearest parking'));
     expect(store.getState().drivingA2B.navigateToParking).toBe(false);
@@ -133,7 +137,7 @@ describe('the controls a sheet lies over', () => {
       expect(rideControlsInReach()).toEqual(all);
       fireEvent.press(screen.getByRole('button', { name: opener }));
       expect(rideControlsInReach()).toEqual([]);
-      advance(300);
+      await advance(300);
       expect(rideControlsInReach()).toEqual([]);
       fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('sheet-handle'));
       expect(rideControlsInReach()).toEqual(all);
@@ -141,12 +145,17 @@ describe('the controls a sheet lies over', () => {
   );
 
   it('leave reach while a parking marker’s sheet is up', async () => {
-    ride();
+    const { store } = ride();
     await settle();
-    layOutRideMap();
-    fireEvent.press(await screen.findByTestId('ride-parking-1', { includeHiddenElements: true }));
+    await layOutRideMap(store);
+    // Awaited: each press also closes the other sheets, which report their rest a moment later.
+    await fireEventAsync.press(
+      await screen.findByTestId('ride-parking-1', { includeHiddenElements: true }),
+    );
     expect(rideControlsInReach()).toEqual([]);
-    fireEvent.press(within(screen.getByTestId('ride-parking-sheet')).getByTestId('sheet-handle'));
+    await fireEventAsync.press(
+      within(screen.getByTestId('ride-parking-sheet')).getByTestId('sheet-handle'),
+    );
     expect(rideControlsInReach()).toEqual(all);
   });
 });
@@ -189,7 +198,7 @@ describe('the good-to-go greeting', () => {
     ride();
     await settle();
     expect(await stored()).toBe('6921');
-    advance(6000);
+    await advance(6000);
     await settle();
     expect(greeting()).toBeNull();
   });
@@ -198,14 +207,14 @@ describe('the good-to-go greeting', () => {
     await storeId('6900');
     ride();
     await settle();
-    advance(499);
+    await advance(499);
     expect(greeting()).toBeNull();
-    advance(1);
+    await advance(1);
     expect(greeting()).toBeTruthy();
-    advance(4499);
+    await advance(4499);
     expect(greeting()).toBeTruthy();
     expect(await stored()).toBe('6900');
-    advance(1);
+    await advance(1);
     await settle();
     expect(greeting()).toBeNull();
     expect(await stored()).toBe('6921');
@@ -215,13 +224,13 @@ describe('the good-to-go greeting', () => {
     await storeId('6900');
     ride();
     await settle();
-    advance(1000);
+    await advance(1000);
     fireEvent.press(screen.getByTestId('good-to-go-close'));
     expect(greeting()).toBeNull();
-    advance(3999);
+    await advance(3999);
     await settle();
     expect(await stored()).toBe('6900');
-    advance(1);
+    await advance(1);
     await settle();
     expect(greeting()).toBeNull();
     expect(await stored()).toBe('6921');
@@ -231,9 +240,9 @@ describe('the good-to-go greeting', () => {
     await storeId('6900');
     const { view } = ride();
     await settle();
-    advance(2000);
+    await advance(2000);
     view.unmount();
-    advance(3000);
+    await advance(3000);
     await settle();
     expect(await stored()).toBe('6921');
   });

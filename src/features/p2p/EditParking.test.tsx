@@ -196,7 +196,7 @@ describe('the time-frame editor', () => {
     expect(screen.queryByText('Set a minimum time frame of 2 hours') !== null).toBe(short);
     expect(saveBox('time-frame-save-box')).toBe(short ? 0.5 : 1);
     fireEvent.press(screen.getByText('Save Changes'));
-    if (!short) await until(() => setup.asked(UPDATE).length === 1, 'the save');
+    if (!short) await until(() => !flow(recording).isLoading, 'the save');
     expect(setup.asked(UPDATE)).toHaveLength(short ? 0 : 1);
   });
 

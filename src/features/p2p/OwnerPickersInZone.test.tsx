@@ -88,7 +88,8 @@ describe('the time-frame editor', () => {
     expect(screen.getByText('Tue, Mar 5, 10:00')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Save Changes'));
-    await until(() => asked('/p2p/UpdateTimeFrameAvailability').length === 1, 'the save');
+    await until(() => setup.scenes.includes('open editParkingScreen'), 'the save');
+    expect(asked('/p2p/UpdateTimeFrameAvailability')).toHaveLength(1);
     expect(asked('/p2p/UpdateTimeFrameAvailability')[0].body).toMatchObject({
       id: '961',
       startTime: '2030-03-05T10:00:00.000Z',
@@ -180,7 +181,8 @@ describe('the specific-date hours editor', () => {
     fireEvent.press(editor.getByText('SAVE'));
 
     fireEvent.press(within(screen.getByTestId('share-flow-specific-date')).getByText('Save'));
-    await until(() => asked('/p2p/CreateTimeFrameAvailability').length === 1, 'the save');
+    await until(() => setup.scenes.includes('return myCar'), 'the save');
+    expect(asked('/p2p/CreateTimeFrameAvailability')).toHaveLength(1);
     const [sent] = asked('/p2p/CreateTimeFrameAvailability');
     expect(sent.body).toMatchObject({
       createTimeFrameAvailabilityList: [

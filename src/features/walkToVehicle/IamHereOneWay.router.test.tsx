@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/screenSetup';
@@ -45,6 +45,10 @@ async function walkingTo(entry: RideStateEntry, scene: string) {
 }
 
 describe('the one-way walk screens under the router', () => {
+  // The map under the walk goes on building its clusters in steps after what a test reads: the
+  // app goes with the test.
+  afterEach(cleanup);
+
   it.each([
     ['a car', oneWayEntry(), 'iamHereA2B'],
     ['a kick scooter', scooter(), 'iamHereScooter'],

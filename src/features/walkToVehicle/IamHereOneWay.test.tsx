@@ -47,7 +47,11 @@ const withHold = (seconds: number | undefined) =>
 /** Real sockets, a fake clock: the simulator answers while the countdown is stepped. */
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 const countdown = () => screen.getByTestId('hold-countdown');
 const digitColour = () =>
@@ -86,7 +90,7 @@ describe('the hold countdown and the extend offer', () => {
     renderOneWay({ entry: withHold(181) });
     await settle();
     expect(digitColour()).toBe('white');
-    tick(2000);
+    await tick(2000);
     expect(countdown().props.accessibilityLabel).toBe('02:59');
     expect(digitColour()).toBe(HOLD_WARNING_COLOUR);
   });
@@ -95,7 +99,7 @@ describe('the hold countdown and the extend offer', () => {
     fakeClock();
     const { store, row } = renderOneWay({ entry: withHold(2), scene: 'damageReport' });
     await settle();
-    tick(2000);
+    await tick(2000);
     expect(store.getState().reservedCar).toMatchObject({
       isExpiredReservationPopupShown: true,
       expiredReservationId: NITZAN.reservationId,
@@ -196,7 +200,7 @@ describe('extending the hold', () => {
     // 120 s seeded, 600 s granted.
     expect(countdown().props.accessibilityLabel).toBe('12:00');
     // The offer slides back behind the header, then goes.
-    tick(10_000);
+    await tick(10_000);
     expect(screen.queryByTestId('extend-toaster')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
     removeEventListener(listener);
@@ -453,7 +457,7 @@ describe('the sheet', () => {
     const spring = jest.spyOn(Animated, 'spring');
     expect(sheetShows()).toBe(0);
     open();
-    tick(5000);
+    await tick(5000);
     const top = Math.round(Dimensions.get('screen').height * 0.32);
     expect(sheetShows()).toBe(top);
     expect(cardSprings(spring)).toEqual([
@@ -462,7 +466,7 @@ describe('the sheet', () => {
 
     spring.mockClear();
     fireEvent.press(screen.getByTestId('walk-sheet-handle'));
-    tick(5000);
+    await tick(5000);
     expect(sheetShows()).toBe(0);
     expect(cardSprings(spring)).toEqual([
       { toValue: 1, velocity: 3, tension: 2, friction: 8, useNativeDriver: true },
@@ -503,7 +507,7 @@ describe('the map', () => {
       });
       layOutWalkMap();
       await settle();
-      tick(1000 + 500);
+      await tick(1000 + 500);
       const { rider, vehicle: car } = routeEnds();
       for (const point of [rider, car]) {
         expect(point.x).toBeGreaterThan(0);

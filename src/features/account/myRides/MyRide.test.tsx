@@ -82,7 +82,8 @@ describe('my rides', () => {
     scrollToEnd(pastList());
     scrollToEnd(pastList());
     await waitFor(() => expect(historyAsked('true')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The slow page comes in this time, and the list redraws: a second load would follow it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(historyAsked('true')).toHaveLength(2);
   });
 

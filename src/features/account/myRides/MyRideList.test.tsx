@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import { renderScreen, useScreenSetup } from '../../../../test/screenSetup';
@@ -48,8 +48,10 @@ async function scrollToEnd() {
   layOut(list(), items());
 }
 
+// The list recounts the rows it draws 50 ms after each update: the screen goes with each test.
 describe('my rides with a long history', () => {
   beforeEach(() => sim.history({ past: 1000 }));
+  afterEach(cleanup);
 
   it('mounts only the rows near the screen, and the first page', async () => {
     await opened();
@@ -113,6 +115,8 @@ describe('my rides with a long history', () => {
 });
 
 describe('a short history', () => {
+  afterEach(cleanup);
+
   const entry = (id: number, startDate: string) => ({
     id,
     projectType: 5,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../test/screenSetup';
 import { fakePhone, freshStart, settle as settleRounds } from '../../../../test/appStart';
@@ -42,7 +42,7 @@ async function startApp() {
 }
 
 async function mountMainScreen() {
-  await checkIsUserLoggedIn(store.dispatch);
+  await act(() => checkIsUserLoggedIn(store.dispatch));
   await settle();
 }
 
@@ -129,7 +129,11 @@ describe('attribution link rules', () => {
   });
 });
 
+// The app goes on starting (settings, lazy files, the map's clusters) after what a test reads:
+// it goes with the test.
 describe('attribution start-up', () => {
+  afterEach(cleanup);
+
   it.each([
     [BUILD_IDS.main, () => getSettings().appStoreIdMain],
     [BUILD_IDS.european, () => getSettings().appStoreIdEuropean],
@@ -194,6 +198,8 @@ describe('attribution start-up', () => {
 });
 
 describe('routing an app open from a link', () => {
+  afterEach(cleanup);
+
   beforeEach(async () => {
     await freshStart(sim);
     runAs(BUILD_IDS.european);

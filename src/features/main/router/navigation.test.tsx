@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { settle } from '../../../../test/appStart';
 import { renderApp } from '../../../../test/screenSetup';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { store } from '../../../store/store';
@@ -26,6 +27,8 @@ beforeAll(() => preloadAllScreens());
 
 async function start() {
   await renderApp(App);
+  // The splash's first work (its lazy files, the settings asked for) lands before a test reads.
+  await settle();
 }
 
 // The router's own behaviour, over any key text and parameters.
@@ -81,7 +84,11 @@ describe('scene table', () => {
   });
 });
 
+// The app goes on starting (settings, lazy files, the map's clusters) after what a test reads:
+// it goes with the test.
 describe('navigation by scene key', () => {
+  afterEach(cleanup);
+
   it('starts on splash inside opening', async () => {
     await start();
     expect(focusedPath()).toEqual(['opening', 'splash']);
@@ -181,6 +188,8 @@ describe('navigation by scene key', () => {
 });
 
 describe('going back to a scene under the one on show', () => {
+  afterEach(cleanup);
+
   const back = (key: Parameters<typeof backToScene>[0]) =>
     act(async () => {
       backToScene(key);
@@ -219,6 +228,8 @@ describe('going back to a scene under the one on show', () => {
 });
 
 describe('header back controls', () => {
+  afterEach(cleanup);
+
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
   it.each<[string, string[], string, string, boolean]>([
@@ -252,6 +263,8 @@ describe('header back controls', () => {
 });
 
 describe('header own back', () => {
+  afterEach(cleanup);
+
   it('shows the hidden tab bar again, then pops', async () => {
     await start();
     await open(SceneKeys.MAIN);
@@ -269,6 +282,8 @@ describe('header own back', () => {
 });
 
 describe('header titles', () => {
+  afterEach(cleanup);
+
   it('sets the licence step title at size 19 in the white title look, the others at 20', async () => {
     await start();
     await open('licenseDetailsShortDL');
@@ -290,6 +305,8 @@ describe('header titles', () => {
 });
 
 describe('flags and places', () => {
+  afterEach(cleanup);
+
   it('hands every declared flag to the scene with the parameters of the call', async () => {
     await start();
     await open('reviewRide', { rideId: 7 });
@@ -390,6 +407,8 @@ describe('flags and places', () => {
 });
 
 describe('scene names the router reports', () => {
+  afterEach(cleanup);
+
   it('names drawer scenes with "_" and the open drawer "DrawerOpen", in the store too', async () => {
     await start();
     await open(SceneKeys.MAIN);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -101,7 +101,11 @@ function networkBack() {
   sim.clearRequests();
 }
 
+// The app goes on loading the rider's credits and details after what a test reads: it
+// goes with the test, before the file's own clean-up.
 describe('a warm start whose login failed for want of a network', () => {
+  afterEach(cleanup);
+
   it.each<[string, () => void]>([
     ['the network comes back', () => act(() => reconnect())],
     [
@@ -147,6 +151,8 @@ describe('a warm start whose login failed for want of a network', () => {
 });
 
 describe('a warm start', () => {
+  afterEach(cleanup);
+
   const USER_READ = 'GET /api/GetUser/Get';
   const DETAILS_SENT = 'PUT /api/GetUser/Update';
   const t = (key: string) => simText(sim, key);

@@ -76,7 +76,10 @@ export async function settleUntil(check: () => boolean = () => false, rounds = 4
 
 /** Moves the app's clock on, then lets what it started run. */
 export async function advance(ms: number): Promise<void> {
-  act(() => jest.advanceTimersByTime(ms));
+  // Async: a sheet that comes to rest reports it in a microtask after the last frame.
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
   await settleUntil();
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { until, useUnreachableSim } from '../../../../test/appStart';
@@ -40,7 +40,10 @@ const typeFilter = (text: string) =>
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
+// A list recounts the rows it draws 50 ms after each update: the screens go with each test.
 describe('the car list', () => {
+  afterEach(cleanup);
+
   it('lists the stations nearest first, each with its address and distance', async () => {
     await startApp(sim);
     await openCarList(sim);
@@ -109,6 +112,8 @@ describe('the car list', () => {
 });
 
 describe('a row press', () => {
+  afterEach(cleanup);
+
   it.each([
     ['main', 0, '1', '401,402', undefined],
     ['main', 1, '5', '403,404', undefined],
@@ -167,6 +172,8 @@ describe('a row press', () => {
 });
 
 describe('a row', () => {
+  afterEach(cleanup);
+
   const seedColors = (colors: Record<string, string | boolean>) =>
     sim.seed({ operator: { styles: { colors } } } as never);
   const pinOf = (row: number) =>

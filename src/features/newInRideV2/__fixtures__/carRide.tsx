@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { SimHandle } from '../../../../sim';
+import { until } from '../../../../test/appStart';
 import { recordingStore } from '../../../../test/recordingStore';
 import { configureOperator, renderWithStore, type Language } from '../../../../test/screenSetup';
 import { withFlowStep } from '../../../backend/rideState/rideStateFlows';
@@ -121,13 +122,18 @@ export async function settle(rounds = 20): Promise<void> {
   }
 }
 
-/** The ride map lays out and reports ready, which draws its layers. */
-export function layOutRideMap() {
+/**
+ * The ride map lays out and reports ready, which draws its layers; the zones it asks for then
+ * are answered before the test goes on.
+ */
+export async function layOutRideMap(store: AppStore) {
+  const zonesBefore = store.getState().mainReducer.mopedPolygons;
   act(() =>
     screen
       .getByTestId('driving-map')
       .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
   );
+  await until(() => store.getState().mainReducer.mopedPolygons !== zonesBefore, 'the zones');
 }
 
 /** The ride's own controls a sheet may lie over: those a screen reader reaches now. */

@@ -16,7 +16,11 @@ import { DrivingScooter } from '../DrivingScooter';
 import { GOOD_TO_GO_KEY } from '../goodToGo';
 
 const { sim, asked, scenesOpened } = useScreenSetup();
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 const actionButtons = () =>
   within(screen.getByTestId('micro-actions-sheet'))
@@ -62,7 +66,7 @@ describe.each([
     await settle();
     expect(sheetShare('ride-actions-sheet')).toBe(0);
     fireEvent.press(screen.getByText('Actions'));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-actions-sheet')).toBe(opened);
     expect(actionButtons()).toEqual(buttons);
   });
@@ -72,10 +76,10 @@ describe.each([
     await settle();
     fireEvent.press(screen.getByText('Actions'));
     for (const key of buttons) fireEvent.press(screen.getByTestId(key));
-    advance(99);
+    await advance(99);
     expect(scenesOpened()).toEqual([]);
     expect(openedUrls()).toEqual([]);
-    advance(1);
+    await advance(1);
     expect(scenesOpened()).toEqual(scenes);
     expect(openedUrls().filter((url) => url.startsWith('tel'))).toEqual(['telprompt:+97230000000']);
     await waitFor(() => expect(asked(path('LockDoor'))).toHaveLength(1));
@@ -88,21 +92,21 @@ describe.each([
     fireEvent.press(screen.getByText('End ride'));
     expect(scenesOpened()).toEqual([end]);
     fireEvent.press(screen.getByText('Stop over'));
-    advance(99);
+    await advance(99);
     expect(asked(path('StopOver'))).toHaveLength(0);
-    advance(1);
+    await advance(1);
     await waitFor(() => expect(asked(path('StopOver'))).toHaveLength(1));
   });
 
   it('a parking marker’s tap closes the open sheet and opens the parking, which leads there', async () => {
     seedMicroParking(sim);
-    open();
+    const { store } = open();
     await settle();
-    layOutRideMap();
+    await layOutRideMap(store);
     fireEvent.press(screen.getByText('Actions'));
-    advance(300);
+    await advance(300);
     fireEvent.press(await screen.findByTestId(`ride-parking-${MICRO_PARKING.id}`));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-actions-sheet')).toBe(0);
     expect(sheetShare('ride-parking-sheet')).toBe(25);
     expect(screen.getByText(MICRO_PARKING.fullAddress)).toBeTruthy();
@@ -124,11 +128,11 @@ describe.each([
       expect(rideControlsInReach()).toEqual(all);
       fireEvent.press(screen.getByRole('button', { name: opener }));
       expect(rideControlsInReach()).toEqual([]);
-      advance(300);
+      await advance(300);
       expect(rideControlsInReach()).toEqual([]);
       fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('sheet-handle'));
       expect(rideControlsInReach()).toEqual(all);
-      advance(300);
+      await advance(300);
       expect(rideControlsInReach()).toEqual(all);
     },
   );
@@ -163,7 +167,7 @@ describe.each([
       open();
       await settle();
       expect(screen.queryByTestId('good-to-go')).toBeNull();
-      advance(500);
+      await advance(500);
       const popup = screen.getByTestId('good-to-go-card');
       expect(within(popup).getByText('Good to go!')).toBeTruthy();
       expect(
@@ -171,7 +175,7 @@ describe.each([
       ).toBeTruthy();
       const picture = popup.findAll((node) => node.type === Image)[0];
       expect(picture.props.source).toEqual(require('../assets/helmetRLX.png'));
-      advance(4500);
+      await advance(4500);
       await settle();
       expect(screen.queryByTestId('good-to-go')).toBeNull();
       expect(await keyValueStorage.getItem(GOOD_TO_GO_KEY)).toBe(String(ride().reservationId));
@@ -182,7 +186,7 @@ describe.each([
       await keyValueStorage.setItem(GOOD_TO_GO_KEY, '6900');
       open();
       await settle();
-      advance(1000);
+      await advance(1000);
       expect(screen.queryByText('Good to go!')).toBeNull();
     });
   });

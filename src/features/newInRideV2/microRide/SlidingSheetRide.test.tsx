@@ -11,7 +11,11 @@ import { DrivingBicycleV2 } from '../DrivingBicycleV2';
 import { DrivingEbike } from '../DrivingEbike';
 
 const { sim, asked, scenesOpened } = useScreenSetup();
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const ZONE_TEXT = 'Parking allowed here';
 
 /**
@@ -59,7 +63,7 @@ describe.each([
       ]);
       fireEvent.press(screen.getByText('Stop'));
       fireEvent.press(screen.getByText('Actions'));
-      advance(300);
+      await advance(300);
       expect([sheetShare('ride-stop-over-sheet'), sheetShare('ride-actions-sheet')]).toEqual(
         tops[os],
       );
@@ -78,11 +82,11 @@ describe.each([
     for (const key of buttons) fireEvent.press(screen.getByTestId(key));
     fireEvent.press(screen.getByText('Stop over'));
     if (delay) {
-      advance(delay - 1);
+      await advance(delay - 1);
       expect(scenesOpened()).toEqual([]);
       await settle();
       expect(asked(path('LockDoor'))).toHaveLength(0);
-      advance(1);
+      await advance(1);
     }
     expect(scenesOpened()).toEqual(['unlockVehicleNumber', 'faq']);
     await waitFor(() => expect(asked(path('LockDoor'))).toHaveLength(1));
@@ -112,11 +116,11 @@ describe.each([
 
   it('draws the parkings, and a tap on one opens nothing', async () => {
     seedMicroParking(sim);
-    open();
+    const { store } = open();
     await settle();
-    layOutRideMap();
+    await layOutRideMap(store);
     fireEvent.press(await screen.findByTestId(`ride-parking-${MICRO_PARKING.id}`));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-parking-sheet')).toBe(0);
     expect(screen.queryByText(MICRO_PARKING.fullAddress)).toBeNull();
   });
@@ -126,17 +130,17 @@ describe.each([
     const { store } = open();
     await settle();
     fireEvent.press(screen.getByText('Actions'));
-    advance(300);
+    await advance(300);
     await settle();
     const spot = store.getState().drivingReducerV2.parkings?.[0];
     act(() => {
       store.dispatch({ type: T.SET_SELECTED_MARKER, selectedMarker: spot });
     });
-    advance(300);
+    await advance(300);
     expect([sheetShare('ride-actions-sheet'), sheetShare('ride-parking-sheet')]).toEqual([0, 27]);
     expect(screen.getByText(MICRO_PARKING.fullAddress)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('ride-parking-sheet')).getByTestId('sheet-handle'));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-parking-sheet')).toBe(0);
     expect(store.getState().drivingReducerV2.selectedMarker).toBeNull();
   });
@@ -164,7 +168,7 @@ describe.each([
       const { store } = open();
       await settle();
       fireEvent.press(screen.getByText('Actions'));
-      advance(300);
+      await advance(300);
       act(() => {
         store.dispatch({ type: T.SET_SELECTED_POLYGON, selectedPolygon: ZONE_TEXT });
       });
@@ -174,7 +178,7 @@ describe.each([
       expect(tooltipAt()).toMatchObject({ left: -85, top: -60 });
 
       fireEvent.press(within(screen.getByTestId('ride-actions-sheet')).getByTestId('sheet-handle'));
-      advance(300);
+      await advance(300);
       await settle();
       touchAt(50, 60);
       expect(store.getState().drivingReducerV2.selectedPolygon).toBeNull();

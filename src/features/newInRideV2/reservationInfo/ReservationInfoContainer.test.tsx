@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Fault } from '../../../../sim';
@@ -132,7 +132,11 @@ async function pick(row: 'departure-row' | 'return-row', date: dayjs.Dayjs) {
   await settleUntil();
 }
 
+// The app goes on loading the rider's credits and details after what a test reads: it
+// goes with the test, before the file's own clean-up.
 describe('the booking summary as it opens', () => {
+  afterEach(cleanup);
+
   it('shows the car, place, times, price list, next booking, estimate and card', async () => {
     await openSummary();
     const page = summary();
@@ -209,6 +213,8 @@ describe('the booking summary as it opens', () => {
 });
 
 describe('changing the times', () => {
+  afterEach(cleanup);
+
   it('closes the picker first, then asks for the estimate and the next booking', async () => {
     await openSummary();
     sim.clearRequests();
@@ -279,6 +285,8 @@ describe('changing the times', () => {
 });
 
 describe('failures', () => {
+  afterEach(cleanup);
+
   it.each<[string, Fault | 'network']>([
     ['an error number', { path: NEXT, status: 400, body: 4001 }],
     ['a 401', { path: NEXT, status: 401 }],
@@ -340,6 +348,8 @@ describe('failures', () => {
 });
 
 describe('booking', () => {
+  afterEach(cleanup);
+
   it('books with the coupon and an empty card id, then follows the new ride', async () => {
     await openSummary();
     await act(async () => {
@@ -388,6 +398,8 @@ describe('booking', () => {
 });
 
 describe('the payment cards', () => {
+  afterEach(cleanup);
+
   const card = (id: number, digits: string, fields: Record<string, unknown> = {}) => ({
     id,
     company: 'Visa',
@@ -458,6 +470,8 @@ describe('the payment cards', () => {
 });
 
 describe('opened without a car', () => {
+  afterEach(cleanup);
+
   it.each([
     ['no car', undefined],
     ['a car that is no vehicle record', { selectedCar: { id: 102, availability: null } }],

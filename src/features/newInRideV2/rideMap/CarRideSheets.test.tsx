@@ -24,9 +24,13 @@ const RIDE = `/api/Reservations/${OMER.reservationId}/${OMER.projectId}`;
 const REGION = { latitude: 32.0853, longitude: 34.7818, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
 const texts = (): TranslationTable => sim.data().operator.translations.en as TranslationTable;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
-function drawSheets(props: Partial<DrivingA2BBottomSheetsProps> = {}, map?: boolean) {
+async function drawSheets(props: Partial<DrivingA2BBottomSheetsProps> = {}, map?: boolean) {
   const store: AppStore = configureOperator(createAppStore(), sim);
   riderLoggedIn(store);
   const onPressEndRide = jest.fn();
@@ -51,7 +55,7 @@ function drawSheets(props: Partial<DrivingA2BBottomSheetsProps> = {}, map?: bool
     </Provider>
   );
   const view = render(ui());
-  advance(300);
+  await advance(300);
   return { store, onPressEndRide, rerender: (p: Parameters<typeof ui>[0]) => view.rerender(ui(p)) };
 }
 
@@ -81,13 +85,13 @@ describe('the one-way car’s sheets', () => {
     ],
   ])(
     'modality %p: the actions sheet opens at %p %% with its buttons',
-    (modalityId, share, first) => {
-      drawSheets({ a2bState: { ...OMER, modalityId } });
+    async (modalityId, share, first) => {
+      await drawSheets({ a2bState: { ...OMER, modalityId } });
       expect(sheetShare('ride-car-sheet')).toBe(0);
       // Closed, its buttons are out of the screen readers' and the Tab key's reach.
       expect(screen.queryByTestId('car-actions-sheet')).toBeNull();
       fireEvent.press(screen.getByText('Actions'));
-      advance(300);
+      await advance(300);
       expect(sheetShare('ride-car-sheet')).toBe(share);
       expect(carButtons().slice(0, first.length)).toEqual(first);
       expect(carButtons()).toHaveLength(modalityId === 3 ? 4 : 5);
@@ -97,12 +101,12 @@ describe('the one-way car’s sheets', () => {
   it.each([
     ['android', 31],
     ['ios', 29],
-  ] as const)('on %s the stop-over sheet starts closed and opens at %p %%', (kind, share) => {
+  ] as const)('on %s the stop-over sheet starts closed and opens at %p %%', async (kind, share) => {
     jest.spyOn(platform, 'platformKind').mockReturnValue(kind);
-    drawSheets();
+    await drawSheets();
     expect(sheetShare('ride-stop-over-sheet')).toBe(0);
     fireEvent.press(screen.getByText('Stop'));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-stop-over-sheet')).toBe(share);
     // Dragged down it rests at its lower point, 25 %.
     act(() =>
@@ -113,48 +117,48 @@ describe('the one-way car’s sheets', () => {
         { state: State.END, translationY: 200, velocityY: 0 },
       ]),
     );
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-stop-over-sheet')).toBe(25);
     // Its handle closes it.
     fireEvent.press(within(screen.getByTestId('ride-stop-over-sheet')).getByTestId('sheet-handle'));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-stop-over-sheet')).toBe(0);
   });
 
   it('locks 100 ms after each tap: a double tap sends two lock requests', async () => {
-    drawSheets();
+    await drawSheets();
     fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Lock car'));
-    advance(50);
+    await advance(50);
     fireEvent.press(screen.getByText('Lock car'));
-    advance(49);
+    await advance(49);
     expect(asked(`${RIDE}/LockDoor`)).toHaveLength(0);
-    advance(51);
+    await advance(51);
     await waitFor(() => expect(asked(`${RIDE}/LockDoor`)).toHaveLength(2));
   });
 
   it('stops over 100 ms after the tap, and ends the ride at once', async () => {
-    const { onPressEndRide } = drawSheets();
+    const { onPressEndRide } = await drawSheets();
     fireEvent.press(screen.getByText('Stop'));
     fireEvent.press(screen.getByText('End ride'));
     expect(onPressEndRide).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Stop over'));
-    advance(99);
+    await advance(99);
     expect(asked(`${RIDE}/StopOver`)).toHaveLength(0);
-    advance(1);
+    await advance(1);
     await waitFor(() => expect(asked(`${RIDE}/StopOver`)).toHaveLength(1));
   });
 
-  it('opens the unlock and damage scenes and the navigate-to-parking popup after 100 ms', () => {
-    const { store } = drawSheets();
+  it('opens the unlock and damage scenes and the navigate-to-parking popup after 100 ms', async () => {
+    const { store } = await drawSheets();
     fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Unlock car'));
     fireEvent.press(screen.getByText('Report damage'));
     fireEvent.press(screen.getByText('Navigate to parking'));
-    advance(99);
+    await advance(99);
     expect(scenesOpened()).toEqual([]);
     expect(store.getState().drivingA2B.navigateToParking).toBe(false);
-    advance(1);
+    await advance(1);
     expect(scenesOpened()).toEqual(['unlockVehiclePinCode', 'addDamage']);
     expect(store.getState().drivingA2B.navigateToParking).toBe(true);
   });
@@ -162,18 +166,18 @@ describe('the one-way car’s sheets', () => {
   it.each([
     ['the region’s number', { 1: '+972-3-555-0101', 2: '+356-2-000' }, ['+97235550101']],
     ['nothing without a table', null, []],
-  ])('help dials %s', (_case, callCenterNumber, dialled) => {
-    drawSheets({ callCenterNumber });
+  ])('help dials %s', async (_case, callCenterNumber, dialled) => {
+    await drawSheets({ callCenterNumber });
     fireEvent.press(screen.getByText('Actions'));
     fireEvent.press(screen.getByText('Get help'));
-    advance(100);
+    await advance(100);
     const dialler = openedUrls().filter((url) => url.startsWith('tel'));
     expect(dialler.map((url) => url.split(':')[1])).toEqual(dialled);
   });
 
   it('a tap on a parking marker closes the actions sheet and opens the parking sheet with it', async () => {
     const parkings = await CarRepository.availableParkings(32.0741, 34.7722, 1);
-    const { rerender } = drawSheets({}, true);
+    const { rerender } = await drawSheets({}, true);
     rerender(parkings);
     act(() =>
       screen
@@ -181,11 +185,11 @@ describe('the one-way car’s sheets', () => {
         .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
     );
     fireEvent.press(screen.getByText('Actions'));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-car-sheet')).toBe(48.5);
 
     fireEvent.press(screen.getByTestId(`ride-parking-${parkings[0].id}`));
-    advance(300);
+    await advance(300);
     expect(sheetShare('ride-car-sheet')).toBe(0);
     expect(sheetShare('ride-parking-sheet')).toBe(25);
     expect(screen.getByText(parkings[0].fullAddress)).toBeTruthy();

@@ -46,7 +46,11 @@ async function mapReady() {
 
 const sheetOpen = () => sheetShare('parking-spots-sheet');
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: a sheet reports where it rests in a microtask after its last frame.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 // At the map's zoom the parking lies outside its room, where it is hidden from screen readers.
 const OFF_SCREEN_TOO = { includeHiddenElements: true };
@@ -76,15 +80,15 @@ describe('the parking spots map', () => {
     open();
     await mapReady();
     fireEvent.press(await screen.findByTestId('parking1', OFF_SCREEN_TOO));
-    advance(99);
+    await advance(99);
     expect(screen.queryByText(CENTRAL.fullAddress, OFF_SCREEN_TOO)).toBeNull();
-    advance(1);
+    await advance(1);
     // Drawn in the sheet while it is still closed, out of reach until it comes up.
     expect(screen.getByText(CENTRAL.fullAddress, OFF_SCREEN_TOO)).toBeTruthy();
     expect(screen.queryByText(CENTRAL.fullAddress)).toBeNull();
     expect(sheetOpen()).toBe(0);
-    advance(100);
-    advance(300);
+    await advance(100);
+    await advance(300);
     expect(sheetOpen()).toBe(25);
     expect(screen.getByText(/from your location$/)).toBeTruthy();
 
@@ -93,24 +97,24 @@ describe('the parking spots map', () => {
 
     // The handle closes it; the same parking again changes nothing.
     fireEvent.press(screen.getByTestId('sheet-handle'));
-    advance(300);
+    await advance(300);
     expect(sheetOpen()).toBe(0);
     fireEvent.press(screen.getByTestId('parking1', OFF_SCREEN_TOO));
-    advance(500);
+    await advance(500);
     expect(sheetOpen()).toBe(0);
 
     // Another parking first, then this one: the sheet opens again for each.
     fireEvent.press(screen.getByTestId('parking2', OFF_SCREEN_TOO));
     // The choice lands first; then the sheet comes up.
-    advance(100);
-    advance(400);
+    await advance(100);
+    await advance(400);
     expect(sheetOpen()).toBe(25);
     expect(screen.getByText('Tel Aviv Port, Tel Aviv-Yafo, Israel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-handle'));
-    advance(300);
+    await advance(300);
     fireEvent.press(screen.getByTestId('parking1', OFF_SCREEN_TOO));
-    advance(100);
-    advance(400);
+    await advance(100);
+    await advance(400);
     expect(sheetOpen()).toBe(25);
     expect(screen.getByText(CENTRAL.fullAddress)).toBeTruthy();
   });

@@ -102,6 +102,7 @@ describe('the trip search on show', () => {
     act(() => store.dispatch(addressChanged('typed before')));
     configureOperator(store, sim, { settings: { searchaA2aBrazeEvent: false } });
     await until(() => store.getState().locations.searchTerm === '', 'the place row anew');
+    await until(() => !store.getState().locationTab.recentLoading, 'the recent places anew');
     expect(box().props.value).toBe('');
     expect(screen.queryByTestId('place-list')).toBeNull();
   });
@@ -134,6 +135,7 @@ describe('the place row', () => {
     await type('Rot');
     await type('Roth');
     await until(() => asked(SUGGESTIONS).length === 2, 'both requests');
+    await until(() => store.getState().locations.searchResult.length > 0, 'the suggestions');
     expect(asked(SUGGESTIONS).map((r) => r.path)).toEqual([
       `${SUGGESTIONS}Rot`,
       `${SUGGESTIONS}Roth`,
@@ -175,8 +177,10 @@ describe('the place row', () => {
       searchedLocation: { lat: 32.0637 },
     });
     // Typing again drops the chosen text.
+    const listed = store.getState().locations.searchResult;
     await type('Rothschild B');
     expect(box().props.value).toBe('Rothschild B');
+    await until(() => store.getState().locations.searchResult !== listed, 'its suggestions');
   });
 
   it('the position row shows its own text once picked', async () => {

@@ -31,6 +31,18 @@ async function suggestionsFor(term: string) {
   await until(() => screen.queryByTestId('suggestion-0') !== null, 'the suggestions');
 }
 
+/** The suggestion answers the screen waits for, as they are asked. */
+function suggestionAnswers(): Promise<unknown>[] {
+  const answers: Promise<unknown>[] = [];
+  const search = AddressRepository.getAddressList;
+  jest.spyOn(AddressRepository, 'getAddressList').mockImplementation((term) => {
+    const answer = search.call(AddressRepository, term);
+    answers.push(answer);
+    return answer;
+  });
+  return answers;
+}
+
 const press = (testID: string) =>
   act(() =>
     fireEvent.press(screen.getByTestId(testID).findByProps({ accessibilityRole: 'button' })),
@@ -52,6 +64,7 @@ describe('the set-location screen', () => {
   });
 
   it('asks for suggestions at most once per 500 ms: at its start, and at its end for what came since', async () => {
+    const answers = suggestionAnswers();
     renderScreen(sim, SetLocation);
     await type('R');
     await type('Ro');
@@ -77,6 +90,8 @@ describe('the set-location screen', () => {
       `${SUGGESTIONS}Rothsc`,
     ]);
     expect(box().props.value).toBe('Rothsc');
+    // Each answer lists its suggestions, or is dropped for a newer term.
+    await act(() => Promise.allSettled(answers));
   });
 
   it("keeps the newest term's suggestions when an older term answers late", async () => {
@@ -89,13 +104,7 @@ describe('the set-location screen', () => {
       lat: 32.0869,
       lng: 34.7766,
     });
-    const answers: Promise<unknown>[] = [];
-    const search = AddressRepository.getAddressList;
-    jest.spyOn(AddressRepository, 'getAddressList').mockImplementation((term) => {
-      const answer = search.call(AddressRepository, term);
-      answers.push(answer);
-      return answer;
-    });
+    const answers = suggestionAnswers();
     sim.fault({ path: `${SUGGESTIONS}Old`, delayMs: 2000 });
     renderScreen(sim, SetLocation);
 
@@ -141,6 +150,7 @@ describe('the set-location screen', () => {
     await advance(1);
     await press('suggestion-1');
     await until(() => asked(LOOKUP).length === 2, 'the second look-up');
+    await until(() => setup.scenes.filter((s) => s === 'pop').length === 2, 'the place handed on');
   });
 
   it('leaves the screen open when the look-up fails, and a press within 4000 ms does nothing', async () => {
