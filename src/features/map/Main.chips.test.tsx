@@ -6,8 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import { createAppStore } from '../../store/store';
-import { dispatch, useMainTab } from './__fixtures__/mainTab';
-import { renderMapTab } from './__fixtures__/mapScreen';
+import { dispatch, showMapTab, useMainTab } from './__fixtures__/mainTab';
 
 const { sim, operatorStore } = useMainTab();
 
@@ -15,9 +14,9 @@ describe('quick-filter chips', () => {
   const chipState = (name: string) =>
     screen.getByTestId(`quick-filter-${name}`).props.accessibilityState.selected as boolean;
 
-  it('a press flips the chip, its type key and the map switch of its type', () => {
+  it('a press flips the chip, its type key and the map switch of its type', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     fireEvent.press(screen.getByTestId('quick-filter-moped'));
     expect(chipState('moped')).toBe(false);
     expect(store.getState().quickFiltersReducer).toMatchObject({
@@ -29,7 +28,7 @@ describe('quick-filter chips', () => {
     expect(store.getState().quickFiltersReducer.activeQuickFilter[0]).toBe('2moped');
   });
 
-  it('a drawn round-trip chip first switches every car category, then flips', () => {
+  it('a drawn round-trip chip first switches every car category, then flips', async () => {
     const store = operatorStore();
     dispatch(store, {
       type: MainActionTypes.SET_QUICK_FILTER,
@@ -43,7 +42,7 @@ describe('quick-filter chips', () => {
         { id: 2, filter: false },
       ],
     });
-    renderMapTab(store);
+    await showMapTab(store);
     const categories = () =>
       store.getState().v2showResultMapReducer.carCategoriesWithFilter.map((c) => c.filter);
     fireEvent.press(screen.getByTestId('quick-filter-bike'));
@@ -59,9 +58,9 @@ describe('quick-filter chips', () => {
     ['european', '#FFC140', '#DFA429'],
     // The third build has no colours of its own: the main build's.
     ['third', '#E62334', '#E62334'],
-  ])('draws an active chip in the %s build in its colours', (build, inner, outer) => {
+  ])('draws an active chip in the %s build in its colours', async (build, inner, outer) => {
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue(BUILD_IDS[build]);
-    renderMapTab(operatorStore());
+    await showMapTab(operatorStore());
     const pill = within(screen.getByTestId('quick-filter-scooter')).UNSAFE_getByType(Rect);
     expect([pill.props.fill, pill.props.stroke]).toEqual([inner, outer]);
   });
@@ -72,12 +71,12 @@ describe('quick-filter chips', () => {
   it.each<['en' | 'he', string[]]>([
     ['en', ['One-way car', 'Moped', 'Kick scooter']],
     ['he', ['רכב בכיוון אחד', 'קטנוע', 'קורקינט']],
-  ])('names each chip by its vehicle kind in %s', (language, labels) => {
-    renderMapTab(operatorStore(language));
+  ])('names each chip by its vehicle kind in %s', async (language, labels) => {
+    await showMapTab(operatorStore(language));
     expect(chipLabels()).toEqual(labels);
   });
 
-  it('names a chip the operator texts leave out by its built-in name, or else its own', () => {
+  it('names a chip the operator texts leave out by its built-in name, or else its own', async () => {
     sim.seed({
       operator: { translations: { he: { quick_filter_moped: null, quick_filter_bike: '' } } },
     });
@@ -91,13 +90,13 @@ describe('quick-filter chips', () => {
       },
       activeQuickFilter: ['2moped'],
     });
-    renderMapTab(store);
+    await showMapTab(store);
     expect(chipLabels()).toEqual(['Moped', 'Bike', 'tram']);
   });
 
-  it('draws no chip when the operator brings none', () => {
+  it('draws no chip when the operator brings none', async () => {
     const store = createAppStore();
-    renderMapTab(store);
+    await showMapTab(store);
     expect(screen.queryAllByTestId(/^quick-filter-/)).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ import { riderLoggedIn as logIn } from '../../../test/screenSetup';
 import { appLinks } from '../../platform/appLinks';
 import { pushNotifications } from '../../platform/pushNotifications';
 import * as navigation from '../../navigation/navigationService';
-import { rides, useMainTab } from './__fixtures__/mainTab';
-import { fakeSceneNavigation, renderMapTab, settleUntil } from './__fixtures__/mapScreen';
+import { rides, showMapTab, useMainTab } from './__fixtures__/mainTab';
+import { fakeSceneNavigation, settleUntil } from './__fixtures__/mapScreen';
 import { rideEntry } from './__fixtures__/rideEntries';
 
 const { sim, operatorStore } = useMainTab();
@@ -42,7 +42,7 @@ describe("the screen's listeners", () => {
       .spyOn(pushNotifications, 'getPermissionStatus')
       .mockResolvedValue('denied');
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     const recorded: string[] = [];
     for (const state of ['inactive', 'background', 'active']) {
       change(state);
@@ -59,12 +59,12 @@ describe("the screen's listeners", () => {
     expect(sim.requests().filter((r) => r.path === '/api/GetUser/Update')).toHaveLength(1);
   });
 
-  it('after several trips to the background opens one link once, at its scene', () => {
+  it('after several trips to the background opens one link once, at its scene', async () => {
     const { change } = appStateListeners();
     const links = linkListeners();
     // A link names its scene by a text that only the scene table can check.
     const opened = jest.spyOn(navigation, 'openSceneByText').mockImplementation(() => undefined);
-    renderMapTab(operatorStore());
+    await showMapTab(operatorStore());
     expect(links.listeners).toHaveLength(0);
     for (let trip = 0; trip < 3; trip += 1) {
       change('background');
@@ -75,10 +75,10 @@ describe("the screen's listeners", () => {
     expect(opened.mock.calls).toEqual([['favorites']]);
   });
 
-  it('on focus takes the rider to the scene of the ride in progress', () => {
+  it('on focus takes the rider to the scene of the ride in progress', async () => {
     const scene = fakeSceneNavigation();
     const store = operatorStore();
-    renderMapTab(store, scene);
+    await showMapTab(store, scene);
     scene.focus();
     const ride = rideEntry({ scene: 'iamHereA2B' });
     rides(store, [ride]);
@@ -86,11 +86,11 @@ describe("the screen's listeners", () => {
     expect(ride.routToScreen).toHaveBeenCalledWith('iamHereA2B');
   });
 
-  it('removes its app-state, focus and link listeners when it goes away', () => {
+  it('removes its app-state, focus and link listeners when it goes away', async () => {
     const appState = appStateListeners();
     const links = linkListeners();
     const scene = fakeSceneNavigation();
-    const { unmount } = renderMapTab(operatorStore(), scene);
+    const { unmount } = await showMapTab(operatorStore(), scene);
     appState.change('background');
     expect(scene.listening()).toBe(1);
     unmount();

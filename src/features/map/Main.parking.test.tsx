@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { placedStyle } from '../../../test/mapPlaces';
 import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { dispatch, useMainTab } from './__fixtures__/mainTab';
+import { dispatch, showMapTab, useMainTab } from './__fixtures__/mainTab';
 import {
   cameraShown,
   dragMap,
@@ -12,7 +12,6 @@ import {
   DRAWN_OFF_SCREEN_TOO,
   layOutMap,
   PHONE,
-  renderMapTab,
   settleUntil,
   zoomTo,
 } from './__fixtures__/mapScreen';
@@ -20,10 +19,10 @@ import {
 const { operatorStore } = useMainTab();
 
 describe('popups and parking', () => {
-  it('asks before the app is left: stay closes the question, close leaves the app', () => {
+  it('asks before the app is left: stay closes the question, close leaves the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     dispatch(store, { type: MainActionTypes.TOGGLE_EXIT_POPUP });
     expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
     fireEvent.press(screen.getByText('Stay'));
@@ -33,9 +32,9 @@ describe('popups and parking', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the plan-does-not-match notice until its button is pressed', () => {
+  it('shows the plan-does-not-match notice until its button is pressed', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     dispatch(store, {
       type: MainActionTypes.SHOW_HIDE_PLAN_DOES_NOT_MATCH,
       showPlanDoesNotMatchPopup: true,
@@ -47,7 +46,7 @@ describe('popups and parking', () => {
 
   it('a selected parking shows its tooltip and its sheet; a spot without a place, no tooltip', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     await layOutMap();
     const spot = {
       id: 5,
@@ -96,7 +95,7 @@ describe('the parking tooltip over the map', () => {
     const store = operatorStore();
     dispatch(store, { type: MainActionTypes.SELECT_YOUR_REGION, payload: { selectedRegion: 3 } });
     dispatch(store, { type: MainActionTypes.IS_POLYGON_SHOWN });
-    renderMapTab(store);
+    await showMapTab(store);
     await layOutMap();
     await settleUntil(() => drawn('parking-marker').length > 0);
     const sign = drawn('parking-marker')[0];

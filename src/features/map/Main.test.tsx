@@ -15,14 +15,13 @@ import { RouterActionTypes } from '../../store/actionTypes/RouterActionTypes';
 import type { AppStore } from '../../store/store';
 import * as navigation from '../../navigation/navigationService';
 import { callSceneCallback } from '../../navigation/sceneCallbacks';
-import { dispatch, inWindow, rides, useMainTab } from './__fixtures__/mainTab';
+import { dispatch, inWindow, rides, showMapTab, useMainTab } from './__fixtures__/mainTab';
 import {
   advance,
   buildMarkers,
   dragCardSheet,
   drawn,
   layOutMap,
-  renderMapTab,
   settleUntil,
   zoomTo,
 } from './__fixtures__/mapScreen';
@@ -62,7 +61,7 @@ const bottomOf = (testID: string) =>
 describe('the map tab', () => {
   it('the open card takes the map, its floating controls and chips out of reach; the header stays, and all come back as it closes', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     await layOutMap();
     await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
     await zoomTo(15);
@@ -99,7 +98,7 @@ describe('the map tab', () => {
   });
 
   it('stands whole for a logged-out rider: header, banner, chips, controls and the card sheet', async () => {
-    renderMapTab(operatorStore());
+    await showMapTab(operatorStore());
     await layOutMap();
     const band = screen.getByTestId('header-band');
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({
@@ -128,13 +127,13 @@ describe('the map tab', () => {
     const store = operatorStore();
     logIn(store);
     rides(store, [rideEntry({ mainStatus: 1, secondaryStatus: 40 })]);
-    renderMapTab(store);
+    await showMapTab(store);
     expect(screen.getByText('On the road')).toBeTruthy();
     expect(screen.queryByTestId('join-login-banner')).toBeNull();
   });
 
-  it('draws the header for Hebrew with the menu at the right end', () => {
-    renderMapTab(operatorStore('he'));
+  it('draws the header for Hebrew with the menu at the right end', async () => {
+    await showMapTab(operatorStore('he'));
     const bar = screen.getByTestId('header-bar');
     expect(StyleSheet.flatten(bar.props.style).flexDirection).toBe('row-reverse');
     expect(screen.getByText('התחברות')).toBeTruthy();
@@ -145,19 +144,19 @@ describe('the map tab', () => {
     ['a window 819 high', false, 819, 13.2, 24.3],
     ['a window 820 high', false, 820, 13.2, 22.3],
     ['no vehicle nearby', true, 819, 23.2, 33.3],
-  ])('places the floating controls for %s', (_case, noneNearby, height, centre, parking) => {
+  ])('places the floating controls for %s', async (_case, noneNearby, height, centre, parking) => {
     inWindow({ width: 390, height });
     const store = operatorStore();
     if (noneNearby)
       dispatch(store, { type: MainActionTypes.NO_ASSETS_NEARBY, noAssetsNearby: true });
-    renderMapTab(store);
+    await showMapTab(store);
     expect(bottomOf('center-icon')).toBeCloseTo((centre / 100) * height, 6);
     expect(bottomOf('parking-toggle')).toBeCloseTo((parking / 100) * height, 6);
   });
 
-  it('gives way to the vehicle-card header while the navigation is hidden, and its back brings the header back', () => {
+  it('gives way to the vehicle-card header while the navigation is hidden, and its back brings the header back', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     hideNavigation(store, true);
     expect(screen.queryByTestId('center-icon')).toBeNull();
     expect(screen.queryByTestId('parking-toggle')).toBeNull();
@@ -183,9 +182,9 @@ describe('the map tab', () => {
     expect(screen.getByTestId('center-icon')).toBeTruthy();
   });
 
-  it('sets the status bar for the header and for the card header, and leaves it alone on the rating', () => {
+  it('sets the status bar for the header and for the card header, and leaves it alone on the rating', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     focusOn(store, '_mapView');
     const bar = () => [lastStatusBarBackground(), lastStatusBarStyle(), lastStatusBarTranslucent()];
     expect(bar()).toEqual(['#1f1f68', 'light-content', true]);
@@ -198,11 +197,11 @@ describe('the map tab', () => {
     expect(bar()).toEqual(['#1f1f68', 'light-content', true]);
   });
 
-  it('opens the side menu, and the place search with a callback that closes it again', () => {
+  it('opens the side menu, and the place search with a callback that closes it again', async () => {
     const drawer = jest.spyOn(navigation, 'openDrawer').mockImplementation(() => undefined);
     const opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     const popped = jest.spyOn(navigation, 'popScene').mockReturnValue(true);
-    renderMapTab(operatorStore());
+    await showMapTab(operatorStore());
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(drawer).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Search for a place'));
@@ -217,7 +216,7 @@ describe('the map tab', () => {
 
   it('shows the loader while a request of the card is under way', async () => {
     const store = operatorStore();
-    renderMapTab(store);
+    await showMapTab(store);
     // The sheets and the loader are drawn a task after the popups.
     await settleUntil(() => screen.queryByTestId('vehicle-card-sheet') !== null);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
@@ -231,7 +230,7 @@ it('a ride-state read that changes nothing, and the band ticking, redraw neither
   logIn(store);
   const ride = rideEntry({ reservationDate: { extensionTimeSecondsPassed: 600 } });
   rides(store, [ride]);
-  renderMapTab(store);
+  await showMapTab(store);
   await layOutMap();
   await settleUntil(() => store.getState().v2MapReducer.a2B.length > 0);
   await zoomTo(13);
@@ -261,7 +260,7 @@ describe('the map under the header and the tab bar', () => {
   }
 
   async function firstView(store: AppStore) {
-    renderMapTab(store);
+    await showMapTab(store);
     act(() =>
       screen.getByTestId('header-main-content').props.onLayout({
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER_BOTTOM } },

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { configureOperator } from '../../../../test/screenSetup';
@@ -7,7 +7,7 @@ import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import { createAppStore, type AppAction, type AppStore } from '../../../store/store';
-import { PHONE, useMapClock } from './mapScreen';
+import { PHONE, renderMapTab, settleUntil, useMapClock } from './mapScreen';
 
 export const inWindow = (size: { width: number; height: number }) => {
   const window = { ...size, scale: 1, fontScale: 1 };
@@ -50,4 +50,17 @@ export function useMainTab(): MainTabSetup {
     return store;
   };
   return { sim, operatorStore };
+}
+
+/**
+ * The map tab drawn, and the sheets it draws in a later task come in: a test that ended before
+ * them would see them land outside of it.
+ */
+export async function showMapTab(...args: Parameters<typeof renderMapTab>) {
+  const view = renderMapTab(...args);
+  // The parking slider is the last of them.
+  await settleUntil(
+    () => screen.queryByTestId('parking-slider', { includeHiddenElements: true }) !== null,
+  );
+  return view;
 }
