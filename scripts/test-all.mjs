@@ -1,5 +1,5 @@
 // `npm test`: type check, lint, Jest, then the browser tests; prints one summary line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +26,34 @@ function run(label, command, args) {
   return result.status === 0;
 }
 
+/** Jest's note on a worker it had to kill: mostly something a test opened kept it running. */
+const WORKER_KEPT_ALIVE = 'failed to exit gracefully';
+
+/**
+ * Like `run`, with the command's error output passed through as it comes and also searched
+ * for `text`; answers whether the command succeeded and whether the text appeared.
+ */
+async function runWatchingErrors(label, command, args, text) {
+  console.log(`\n=== ${label} ===`);
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: ['inherit', 'inherit', 'pipe'] });
+  let seen = false;
+  // The end of the last chunk too, should the text be split between two chunks.
+  let tail = '';
+  child.stderr.on('data', (chunk) => {
+    process.stderr.write(chunk);
+    const read = tail + chunk.toString('utf8');
+    if (read.includes(text)) seen = true;
+    tail = read.slice(-text.length);
+  });
+  const status = await new Promise((done) => {
+    child.on('error', () => done(null));
+    child.on('close', (code) => done(code));
+  });
+  stageTimes.push([label, (Date.now() - started) / 1000]);
+  return { ok: status === 0, seen };
+}
+
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -45,12 +73,25 @@ for (const [label, command, args] of [
 }
 
 rmSync(jestResults, { force: true });
-const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`]);
+const { ok: jestOk, seen: workerKeptAlive } = await runWatchingErrors(
+  'jest',
+  bin('jest'),
+  ['--ci', '--json', `--outputFile=${jestResults}`],
+  WORKER_KEPT_ALIVE,
+);
 const jest = readJson(jestResults);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else if (!jestOk) failed += 1;
+// Its tests passed, but a handle left open would hold a worker of every later run as well.
+if (workerKeptAlive) {
+  failed += 1;
+  console.error(
+    'A Jest worker did not exit in time: mostly a timer, socket or server that a test left ' +
+      'open (find it with `npx jest --detectOpenHandles <files>`).',
+  );
+}
 
 rmSync(e2eResults, { force: true });
 const e2eOk = run('browser tests', bin('playwright'), ['test']);

@@ -1,6 +1,9 @@
 // React Native's test environment, counting test functions as they start and end, so that a
 // wait a test left behind (test/testRun.ts) knows at once that its test failed or timed out.
+// It also collects what each file left behind when it ends (test/workerMemory.js).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+
+const { collectFileGarbage } = require('./workerMemory');
 
 module.exports = class CountingEnv extends ReactNativeEnv {
   constructor(config, context) {
@@ -9,6 +12,11 @@ module.exports = class CountingEnv extends ReactNativeEnv {
     // Kept before any test fakes the clock.
     const { Date } = this.global;
     this.global.__realNow = () => Date.now();
+  }
+
+  async teardown() {
+    await super.teardown();
+    collectFileGarbage();
   }
 
   handleTestEvent(event) {

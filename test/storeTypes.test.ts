@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { checkFixtureBeforeAll, unexpectedRefusals } from './typeCheck';
 

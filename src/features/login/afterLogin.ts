@@ -5,6 +5,7 @@ import { UserRepository } from '../../backend/user/UserRepository';
 import type { LoginResponse, UserData } from '../../backend/user/userTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { isEurope } from '../../config/buildPickers';
+import { registerModuleReset } from '../../platform/moduleResets';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { LoginActionTypes } from '../../store/actionTypes/LoginActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
@@ -61,6 +62,13 @@ function regionsOf(data: UserData): number[] {
   return Array.isArray(regions) && regions.length > 0 ? regions : [DEFAULT_EUROPEAN_REGION];
 }
 
+// The add-card prompt waiting to open; a test that ends first leaves no timer behind.
+let addCardPrompt: ReturnType<typeof setTimeout> | undefined;
+registerModuleReset(() => {
+  clearTimeout(addCardPrompt);
+  addCardPrompt = undefined;
+});
+
 /** The full user record: its cards, and the add-card prompt for a customer who needs one. */
 function loadUserRecord(): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -73,7 +81,10 @@ function loadUserRecord(): AppThunk<Promise<void>> {
     dispatch({ type: MainActionTypes.GET_CREDITCARDS, user: data });
     if (data?.personal?.customerStatusId === ADD_CARD_CUSTOMER_STATUS && data.accountDetails) {
       dispatch(shouldShowAddCreditCardPopUp(true));
-      setTimeout(() => guarded(() => openScene(SceneKeys.ADD_CREDIT_CARD)), ADD_CARD_DELAY_MS);
+      addCardPrompt = setTimeout(() => {
+        addCardPrompt = undefined;
+        guarded(() => openScene(SceneKeys.ADD_CREDIT_CARD));
+      }, ADD_CARD_DELAY_MS);
     }
   };
 }
