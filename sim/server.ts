@@ -275,6 +275,10 @@ export function listen(
       else res.end();
     });
   });
+  // The app's client keeps its connections for the next request; a server that closes an idle
+  // one (after 5 s by default) can do so just as the client sends on it, which then fails
+  // without reaching the simulator. Connections end with the simulator instead.
+  server.keepAliveTimeout = 0;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
