@@ -9,10 +9,7 @@ import { swipeToEnd } from './swipe';
 /** Itai rides the partner bike 119 (ride 7004), standing by the market racks. */
 const ITAI = storedRider(2004, 'itai@example.com', 'Itai', 'Peretz');
 
-test.use({
-  geolocation: { latitude: 32.0689, longitude: 34.7692 },
-  permissions: ['geolocation'],
-});
+test.use({ position: { latitude: 32.0689, longitude: 34.7692 } });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
