@@ -2,17 +2,16 @@ import type { TestInfo } from '@playwright/test';
 
 import { expect, test, type APIRequestContext, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
-import type { SimRide } from '../sim/types';
 import { axeViolations, blocking, type AxeScope } from './axe';
 import { storedRider, storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { changeRides, seedRide } from './ride';
 import { currentScene, pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
-import { simControl } from './sim';
 import { tapAndType } from './typing';
 
 /** Eden, a rider with credit; Gefen, with past rides; Adva on a kick scooter; Dvir in a car. */
@@ -26,10 +25,7 @@ const APP_NAME = 'Zoxa';
 
 type Language = 'en' | 'he';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(120_000);
 
 /**
@@ -50,12 +46,7 @@ const DESIGN_COLOURS: AxeScope = {
 };
 
 test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
-  );
-  await sim.seed({ fleet });
+  await seedRide({ request }, { vehiclesAt: { [KIA]: DEFAULT_REGION } });
 });
 
 /**
@@ -94,15 +85,8 @@ async function openMap(page: Page) {
 }
 
 /** Dvir's car past its damage report, as its unlock leaves it: the ride screen is next. */
-async function pastDamageReport(request: APIRequestContext) {
-  const data = (await (await request.get(`${simControl(request).url}/__sim/data`)).json()) as {
-    rides: SimRide[];
-  };
-  const rides = data.rides.map((r) =>
-    r.reservationId === 6951 ? { ...r, passStatus: { isPassDamage: true } } : r,
-  );
-  await simControl(request).seed({ rides });
-}
+const pastDamageReport = (request: APIRequestContext) =>
+  changeRides(request, { 6951: { passStatus: { isPassDamage: true } } });
 
 for (const language of ['en', 'he'] as const) {
   const t = textsIn(TEXT_SETS, language);

@@ -2,9 +2,9 @@ import { expect, test } from './test';
 
 import { seedData } from '../sim/seed';
 import { withBookedRides } from '../sim/seed/bookedRides';
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -15,8 +15,7 @@ const NEHAMA = storedRider(2231, 'nehama@example.com', 'Nehama', 'Tzur');
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(90_000);
 

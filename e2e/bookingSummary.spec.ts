@@ -6,10 +6,7 @@ import { pageRouter } from './router';
 import { simControl } from './sim';
 
 // Location on, so the map asks nothing over the summary.
-test.use({
-  geolocation: { latitude: 32.0741, longitude: 34.7922 },
-  permissions: ['geolocation'],
-});
+test.use({ position: { latitude: 32.0741, longitude: 34.7922 } });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

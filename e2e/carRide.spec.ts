@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
-import type { SimRide } from '../sim/types';
-import { storedRider, storeOnDevice } from './device';
+import { storedRider } from './device';
+import { changeRides, seedRide } from './ride';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
@@ -15,12 +15,8 @@ const PIN = '1357';
 type Language = 'en' | 'he';
 
 // Between the home parking of Eyal's car and the parkings around the city centre.
-test.use({ geolocation: { latitude: 32.0848, longitude: 34.7812 }, permissions: ['geolocation'] });
+test.use({ position: { latitude: 32.0848, longitude: 34.7812 } });
 test.setTimeout(120_000);
-
-test.beforeEach(async ({ request }) => {
-  await simControl(request).reset();
-});
 
 interface LoggedRequest {
   method: string;
@@ -32,29 +28,13 @@ const textsOf = (language: Language) =>
   seedOperator().translations[language] as Record<string, string>;
 
 /** Past the damage report (still to be built) and the PIN, onto the ride screen. */
-async function unlockAndDrive(page: Page, rider: Record<string, unknown>, language: Language) {
-  await storeOnDevice(page, { ...rider, SettingsLanguage: { language } });
+async function unlockAndDrive(page: Page) {
   await page.goto('/');
   await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?damageReport$/);
   await pageRouter(page).open('unlockVehiclePinCode');
   const pin = page.getByTestId('scene-unlockVehiclePinCode');
   await expect(pin).toBeVisible({ timeout: 15_000 });
   await tapAndType(pin.getByTestId('pin-code'), PIN);
-}
-
-/** The rides of the simulator with one of them changed, or dropped when `change` gives null. */
-async function changeRide(
-  request: APIRequestContext,
-  reservationId: number,
-  change: (ride: SimRide) => SimRide | null,
-) {
-  const data = (await (await request.get(`${simControl(request).url}/__sim/data`)).json()) as {
-    rides: SimRide[];
-  };
-  const rides = data.rides.flatMap((r) =>
-    r.reservationId === reservationId ? (change(r) ?? []) : [r],
-  );
-  await simControl(request).seed({ rides });
 }
 
 /** Waits for the app's next ride-state read after now. */
@@ -77,7 +57,8 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     const texts = textsOf(language);
-    await unlockAndDrive(page, NOA, language);
+    await seedRide({ page, request }, { rider: NOA, language });
+    await unlockAndDrive(page);
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2B');
     const ride = page.getByTestId('driving-a2b');
     await expect(ride).toBeVisible();
@@ -103,7 +84,7 @@ for (const language of ['en', 'he'] as const) {
     // screen is on top: it stays.
     await ride.getByText(texts.driving_end_ride, { exact: true }).click();
     await expect.poll(currentScene(page)).toMatch(/^_?endRideA2BCars$/);
-    await changeRide(request, 6921, () => null);
+    await changeRides(request, { 6921: null });
     await nextPoll(request);
     await page.waitForTimeout(500);
     expect(await currentScene(page)()).toMatch(/^_?endRideA2BCars$/);
@@ -119,8 +100,11 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = textsOf(language);
     // The seeded end moves with the clock: one of a known weekday, as the backend writes it.
-    await changeRide(request, 6923, (r) => ({ ...r, endDate: '2027-03-01 18:30' }));
-    await unlockAndDrive(page, EYAL, language);
+    await seedRide(
+      { page, request },
+      { rider: EYAL, language, rides: { 6923: { endDate: '2027-03-01 18:30' } } },
+    );
+    await unlockAndDrive(page);
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_drivingA2A');
     const ride = page.getByTestId('driving-a2a');
     await expect(ride).toBeVisible();
@@ -145,10 +129,9 @@ for (const language of ['en', 'he'] as const) {
     await page.screenshot({ path: `e2e/artifacts/driving-a2a-${language}.png` });
 
     // Past the booked end: the next read turns the header red.
-    await changeRide(request, 6923, (r) => ({
-      ...r,
-      reservationDate: { ...r.reservationDate, toEndSecondsRemained: -1 },
-    }));
+    await changeRides(request, {
+      6923: (r) => ({ ...r, reservationDate: { ...r.reservationDate, toEndSecondsRemained: -1 } }),
+    });
     await expect(ride.getByTestId('header-toster')).toBeVisible({ timeout: 25_000 });
     await expect(ride.getByText(texts.header_toster_reservation_expired)).toBeVisible();
     await expect(ride.getByText(texts.ended_ride, { exact: true })).toBeVisible();

@@ -1,13 +1,11 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

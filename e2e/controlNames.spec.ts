@@ -11,8 +11,7 @@ import { simControl } from './sim';
 const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
 });
 test.setTimeout(90_000);
 

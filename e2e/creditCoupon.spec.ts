@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { promotionTexts } from '../sim/seed/texts/promotions';
 import type { LoggedRequest } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
@@ -13,8 +14,7 @@ const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(90_000);
 

@@ -18,8 +18,8 @@ interface LoggedRequest {
 }
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation', 'camera'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(90_000);

@@ -11,8 +11,8 @@ import { tapAndType } from './typing';
 const OFRA = storedRider(2061, 'ofra@example.com', 'Ofra', 'Sasson');
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation', 'camera'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(120_000);

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
-import type { SimRide } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
+import { changeRides } from './ride';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { swipeToEnd } from './swipe';
@@ -15,7 +15,7 @@ const SCOOTER_CHECK = '/api/Reservations/6954/5/CheckEndReservation';
 
 type Language = 'en' | 'he';
 
-test.use({ geolocation: { latitude: 32.0848, longitude: 34.7812 }, permissions: ['geolocation'] });
+test.use({ position: { latitude: 32.0848, longitude: 34.7812 } });
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ request }) => {
@@ -26,15 +26,8 @@ const textsOf = (language: Language) =>
   seedOperator().translations[language] as Record<string, string>;
 
 /** Dvir's car past its damage report, as its unlock leaves it: the ride screen is next. */
-async function pastDamageReport(request: APIRequestContext) {
-  const data = (await (await request.get(`${simControl(request).url}/__sim/data`)).json()) as {
-    rides: SimRide[];
-  };
-  const rides = data.rides.map((r) =>
-    r.reservationId === 6951 ? { ...r, passStatus: { isPassDamage: true } } : r,
-  );
-  await simControl(request).seed({ rides });
-}
+const pastDamageReport = (request: APIRequestContext) =>
+  changeRides(request, { 6951: { passStatus: { isPassDamage: true } } });
 
 async function sent(request: APIRequestContext, path: string) {
   const log = (await simControl(request).requests()) as { method: string; path: string }[];

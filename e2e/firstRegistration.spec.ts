@@ -1,15 +1,12 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { tapAndType, tapClearAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,14 +1,11 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { AT_DEFAULT_REGION } from './position';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
 // With the location granted the map asks nothing, so no location popup covers the header.
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 test.beforeEach(async ({ request, page }) => {
   await simControl(request).reset();

@@ -1,28 +1,22 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
-import { seedFleet } from '../sim/seed/fleet';
 import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 import { storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
-import { simControl } from './sim';
+import { seedRide } from './ride';
+import { AT_DEFAULT_REGION } from './position';
 import { tapAndType } from './typing';
 
 // The main build starts in Hebrew: no language is stored.
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 /** The Kia of the seeded fleet (plate 12-345-67, nickname Bolt), a little way from the rider. */
 const KIA = 107;
 const KIA_AT = { lat: DEFAULT_REGION.lat + 0.008, lon: DEFAULT_REGION.lon };
 
 test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) => (v.id === KIA ? { ...v, ...KIA_AT } : v));
-  await sim.seed({ fleet });
+  await seedRide({ request }, { vehiclesAt: { [KIA]: KIA_AT } });
 });
 
 /**

@@ -1,18 +1,15 @@
 import { expect, test, type Page } from './test';
 
 import { seedFaq } from '../sim/seed/faq';
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ request }) => {

@@ -1,12 +1,9 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 for (const language of ['en', 'he'] as const) {
   test(`the intro shows its four pictures, the last with its finish button, in ${language}`, async ({

@@ -6,6 +6,7 @@ import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { cameraPictureShows } from './camera';
 import { storeOnDevice } from './device';
 import { enterOn, tabTo } from './keys';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { simControl } from './sim';
 
@@ -23,8 +24,8 @@ interface LoggedRequest {
 const RIDE_STEP = /^\/api\/(Reservations\/Create|Reservations\/\d+\/5\/\w+)$/;
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation', 'camera'],
+  position: AT_DEFAULT_REGION,
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(180_000);

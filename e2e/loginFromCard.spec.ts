@@ -1,17 +1,14 @@
 import { expect, test, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { storeOnDevice } from './device';
-import { simControl } from './sim';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 /** The one-way Kia of the seeded fleet, moved to where the rider stands. */
@@ -20,12 +17,13 @@ const KIA = 107;
 const FLAGS = { short: true, shortDL: false, long: false, upgrade: true, continue: true };
 
 test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
+  await seedRide(
+    { request },
+    {
+      vehiclesAt: { [KIA]: DEFAULT_REGION },
+      world: { operator: { settings: { registrationFlags: FLAGS } } },
+    },
   );
-  await sim.seed({ fleet, operator: { settings: { registrationFlags: FLAGS } } });
 });
 
 async function openCard(page: Page, language: string) {

@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { cameraPictureShows } from './camera';
 import { storeOnDevice } from './device';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -31,19 +32,20 @@ const RIDE_STEP =
   /^\/api\/(Reservations\/Create|Reservations\/\d+\/\d+\/\w+|Damage\/(Upload|CreateV2|Approve))$/;
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation', 'camera'],
+  position: AT_DEFAULT_REGION,
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(180_000);
 
 test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
+  await seedRide(
+    { request },
+    {
+      vehiclesAt: { [KIA]: DEFAULT_REGION },
+      world: { operator: { settings: { registrationFlags: FLAGS } } },
+    },
   );
-  await sim.seed({ fleet, operator: { settings: { registrationFlags: FLAGS } } });
 });
 
 const textsOf = (language: Language) =>

@@ -6,12 +6,10 @@ import type { LoggedRequest } from '../sim/types';
 import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();

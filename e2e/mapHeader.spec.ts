@@ -1,15 +1,14 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { seedRides } from '../sim/seed/rides';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
+import { changeRides } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 // Start-up, then one ride-state read 10 s after the login.
 test.setTimeout(60_000);
@@ -35,7 +34,7 @@ for (const language of ['en', 'he'] as const) {
     const sim = simControl(request);
     const texts = seedOperator().translations[language] as Record<string, string>;
     // Her ride is reserved once she is on the map, so the start-up leaves her there.
-    await sim.seed({ rides: seedRides().filter((r) => r.reservationId !== HELD_RIDE) });
+    await changeRides(request, { [HELD_RIDE]: null });
     await storeOnDevice(page, { ...HELD_RIDE_RIDER, SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });

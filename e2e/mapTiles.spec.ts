@@ -3,12 +3,10 @@ import { expect, test, type Page } from './test';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { moveMapCamera } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
 import { SERVED_TILE_CREDIT, simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 test.beforeEach(async ({ request }) => {
   await simControl(request).reset();

@@ -1,15 +1,13 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

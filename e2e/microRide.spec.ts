@@ -32,7 +32,7 @@ const RIDERS = {
 
 const RACKS = MICRO_PARKING;
 
-test.use({ geolocation: { latitude: 32.0801, longitude: 34.7802 }, permissions: ['geolocation'] });
+test.use({ position: { latitude: 32.0801, longitude: 34.7802 } });
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { seedOperator } from '../sim/seed/operator';
 import { cameraPictureShows } from './camera';
@@ -19,20 +19,7 @@ interface LoggedRequest {
   body: Record<string, unknown> | null;
 }
 
-/**
- * Headless Chromium answers no request for a fresh position while another watch runs (the
- * ride map's): the page's requests take the position it last gave instead.
- */
-function positionsFromCache(page: Page) {
-  return page.addInitScript(() => {
-    const geolocation = navigator.geolocation;
-    const ask = geolocation.getCurrentPosition.bind(geolocation);
-    geolocation.getCurrentPosition = (onFix, onError, options) =>
-      ask(onFix, onError, { ...options, maximumAge: Infinity });
-  });
-}
-
-test.use({ geolocation: AT_RACKS, permissions: ['geolocation', 'camera'], standInCamera: true });
+test.use({ position: AT_RACKS, permissions: ['camera'], standInCamera: true });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -46,7 +33,6 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
     await storeOnDevice(page, { ...ITAI, SettingsLanguage: { language } });
-    await positionsFromCache(page);
     await page.goto('/');
     await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?drivingBicycle$/);
 

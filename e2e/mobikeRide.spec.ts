@@ -8,11 +8,11 @@ import { swipeToEnd } from './swipe';
 
 /** Itai rides the partner bike 119 (ride 7004), standing by the market racks. */
 const ITAI = storedRider(2004, 'itai@example.com', 'Itai', 'Peretz');
+const CHECK = '/api/Reservations/7004/5/CheckEndReservation';
 
-test.use({
-  geolocation: { latitude: 32.0689, longitude: 34.7692 },
-  permissions: ['geolocation'],
-});
+type Logged = { path: string };
+
+test.use({ position: { latitude: 32.0689, longitude: 34.7692 } });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -40,11 +40,14 @@ for (const language of ['en', 'he'] as const) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/mobike-ride-card-${language}.png` });
 
+    // The swipe starts the end check: the loader covers the ride while the position is taken
+    // and the check is asked, held here so the picture shows it.
+    await simControl(request).fault({ method: 'POST', path: CHECK, delayMs: 5_000, times: 1 });
     await swipeToEnd(page, 'mobike-end-swipe');
-    // The swipe starts the end check: the loader covers the screen while the position is
-    // taken. Headless Chromium answers no second position request while the map watches, so
-    // the check's request itself is shown by the screen's Jest test.
     await expect(page.getByTestId('loader-overlay')).toBeVisible();
+    await expect
+      .poll(async () => ((await simControl(request).requests()) as Logged[]).map((r) => r.path))
+      .toContain(CHECK);
     await page.screenshot({ path: `e2e/artifacts/mobike-ride-end-check-${language}.png` });
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -10,8 +10,7 @@ const AVITAL = storedRider(2160, 'avital@example.com', 'Avital', 'Segal');
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(90_000);
 

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { storedRider, storeOnDevice } from './device';
-import { simControl } from './sim';
+import { storedRider } from './device';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
+import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(60_000);
 
 /** Ben as an earlier run stored him: he never paid, so his account holds no account details. */
@@ -23,17 +21,6 @@ interface LoggedRequest {
   path: string;
   body: Record<string, unknown>;
 }
-
-test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
-  );
-  await sim.seed({ fleet });
-  // The card's hold fails.
-  await sim.fault({ method: 'PUT', path: CREATE, status: 400, body: 4343 });
-});
 
 async function openCard(page: Page) {
   await page.goto('/');
@@ -49,7 +36,12 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const sim = simControl(request);
     const texts = seedOperator().translations[language] as Record<string, string>;
-    await storeOnDevice(page, { ...UNPAID_RIDER, SettingsLanguage: { language } });
+    await seedRide(
+      { page, request },
+      { rider: UNPAID_RIDER, language, vehiclesAt: { [KIA]: DEFAULT_REGION } },
+    );
+    // The card's hold fails.
+    await sim.fault({ method: 'PUT', path: CREATE, status: 400, body: 4343 });
     await openCard(page);
     await page.getByRole('button', { name: texts.reserve_button }).click();
 

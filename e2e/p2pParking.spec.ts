@@ -1,16 +1,13 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
 import { ruth } from './owner';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

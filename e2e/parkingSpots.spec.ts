@@ -1,15 +1,13 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import type { SimRide } from '../sim/types';
+import { seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
+import { changeRides } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {
@@ -72,15 +70,8 @@ test('no parking within 3 km: the popup says so and leads back to the ride', asy
 }) => {
   const sim = simControl(request);
   // Noa drives her one-way car 161: the damage report is done and the car unlocked.
-  const { rides } = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
-    rides: SimRide[];
-  };
-  await sim.seed({
-    rides: rides.map((r) =>
-      r.reservationId === 6921
-        ? { ...r, secondaryStatus: 40, passStatus: { isPassDamage: true } }
-        : r,
-    ),
+  await changeRides(request, {
+    6921: { secondaryStatus: 40, passStatus: { isPassDamage: true } },
   });
   await sim.fault({ method: 'GET', path: FREE_PARKING, status: 400, body: 4231 });
   const texts = seedOperator().translations.en as Record<string, string>;

@@ -2,9 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
 
@@ -13,8 +13,7 @@ const GEFEN = storedRider(2210, 'gefen@example.com', 'Gefen', 'Harari');
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(90_000);
 

@@ -12,8 +12,7 @@ const MALTA = REGION_CENTRES[3];
 
 test.use({
   build: 'european',
-  geolocation: { latitude: MALTA.lat, longitude: MALTA.lon },
-  permissions: ['geolocation'],
+  position: { latitude: MALTA.lat, longitude: MALTA.lon },
 });
 test.setTimeout(90_000);
 

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './test';
 
-import { seedData } from '../sim/seed';
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { storedRider, storeOnDevice } from './device';
+import { seedOperator } from '../sim/seed/operator';
+import { storedRider } from './device';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
@@ -12,14 +13,7 @@ const NOA = storedRider(2021, 'noa@example.com', 'Noa', 'Levi');
 const UNLOCK = '/api/Reservations/6921/5/UnLockDoor';
 
 test.setTimeout(90_000);
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
-
-test.beforeEach(async ({ request }) => {
-  await simControl(request).reset();
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 interface LoggedRequest {
   method: string;
@@ -32,8 +26,7 @@ const currentScene = (page: Page) => () =>
     .current()
     .catch(() => '');
 
-async function openPinScreen(page: Page, language: 'en' | 'he') {
-  await storeOnDevice(page, { ...NOA, SettingsLanguage: { language } });
+async function openPinScreen(page: Page) {
   await page.goto('/');
   // The ride state leads past the splash to the damage report, still a placeholder.
   await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?damageReport$/);
@@ -50,13 +43,20 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
     // Reserved moments ago: nothing is billed before the unlock.
-    const rides = seedData().rides.map((r) =>
-      r.reservationId === 6921
-        ? { ...r, reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 } }
-        : r,
+    await seedRide(
+      { page, request },
+      {
+        rider: NOA,
+        language,
+        rides: {
+          6921: (r) => ({
+            ...r,
+            reservationDate: { ...r.reservationDate, billingStartTimeSecondsPassed: 0 },
+          }),
+        },
+      },
     );
-    await simControl(request).seed({ rides });
-    const scene = await openPinScreen(page, language);
+    const scene = await openPinScreen(page);
     await expect(scene.getByText(texts.unlock_vehicle_scree_title)).toBeVisible();
     await expect(scene.getByText(texts.unlock_vehicle_scree_contact)).toBeVisible();
 

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 const sizeOf = async (page: Page, testID: string) => {
   const box = await page.getByTestId(testID).locator('svg').first().boundingBox();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import {
   asked,
   card,
@@ -12,14 +12,12 @@ import {
   stagesSent,
   UPDATE,
 } from './registration';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ request }) => {

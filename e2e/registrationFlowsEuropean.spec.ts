@@ -1,6 +1,6 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { AT_DEFAULT_REGION } from './position';
 import { asked, card, details, phoneAndCode, UPDATE } from './registration';
 import { currentScene } from './router';
 import { simControl } from './sim';
@@ -8,8 +8,7 @@ import { simControl } from './sim';
 // The rider stands in region 101, which has no card gateway of the European build.
 test.use({
   build: 'european',
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(120_000);
 

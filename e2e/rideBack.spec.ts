@@ -18,8 +18,7 @@ const FINISHED_STEPS = ['_iamHereA2B', 'damageReport', '_unlockVehiclePinCode'];
 type Language = 'en' | 'he';
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
 });
 test.setTimeout(120_000);
 

@@ -23,8 +23,8 @@ interface Logged {
 }
 
 test.use({
-  geolocation: { latitude: 32.0848, longitude: 34.7812 },
-  permissions: ['geolocation', 'camera'],
+  position: { latitude: 32.0848, longitude: 34.7812 },
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(120_000);
@@ -166,7 +166,7 @@ for (const language of ['en', 'he'] as const) {
 }
 
 test.describe('with the camera refused', () => {
-  test.use({ permissions: ['geolocation'] });
+  test.use({ permissions: [] });
   test.beforeEach(({ page }) => refuseCamera(page));
 
   for (const language of ['en', 'he'] as const) {

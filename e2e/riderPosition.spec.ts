@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { storedRider, storeOnDevice } from './device';
+import { storedRider } from './device';
 import { pressVehicleAt } from './mapCamera';
+import { seedRide } from './ride';
 import { simControl } from './sim';
 
 /** The rider stands some 770 m from the operator's default point, where the map used to open. */
@@ -13,22 +13,13 @@ const KIA = 107;
 const KIA_PLACE = { lat: RIDER.latitude - 0.003, lon: RIDER.longitude - 0.002 };
 const PAYING_RIDER = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
 
-test.use({ geolocation: RIDER, permissions: ['geolocation'] });
+test.use({ position: RIDER });
 test.setTimeout(90_000);
 
 interface LoggedRequest {
   path: string;
   query: Record<string, string>;
 }
-
-test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: KIA_PLACE.lat, lon: KIA_PLACE.lon } : v,
-  );
-  await sim.seed({ fleet });
-});
 
 /** Where the browser map looks, as it shows in the page. */
 async function mapCamera(page: Page) {
@@ -83,7 +74,10 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const sim = simControl(request);
     const texts = seedOperator().translations[language] as Record<string, string>;
-    await storeOnDevice(page, { ...PAYING_RIDER, SettingsLanguage: { language } });
+    await seedRide(
+      { page, request },
+      { rider: PAYING_RIDER, language, vehiclesAt: { [KIA]: KIA_PLACE } },
+    );
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
 

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from './test';
 
 import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 const EDEN = 'eden@example.com';
 

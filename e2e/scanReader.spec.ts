@@ -1,8 +1,9 @@
 import { expect, test as base, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { videoShowingCode } from './codeVideo';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { simControl } from './sim';
 
@@ -29,8 +30,8 @@ const test = base.extend<object, object>({
 });
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation', 'camera'],
+  position: AT_DEFAULT_REGION,
+  permissions: ['camera'],
   standInCamera: true,
 });
 test.setTimeout(90_000);

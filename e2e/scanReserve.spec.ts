@@ -1,9 +1,10 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import simDefaults from '../sim/defaults.json';
 import { showCode } from './camera';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { simControl } from './sim';
 
@@ -21,8 +22,8 @@ interface LoggedRequest {
 }
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation', 'camera'],
+  position: AT_DEFAULT_REGION,
+  permissions: ['camera'],
 });
 test.setTimeout(90_000);
 
@@ -37,22 +38,6 @@ for (const language of ['en', 'he'] as const) {
     page,
     request,
   }) => {
-    // Headless Chromium answers only a page's first request for a fresh position (the arrival
-    // asks for one); here every such request gets the rider's place, as a phone's would.
-    await page.addInitScript(
-      ([latitude, longitude]) => {
-        const geolocation = navigator.geolocation;
-        const first = geolocation.getCurrentPosition.bind(geolocation);
-        let asked = 0;
-        geolocation.getCurrentPosition = (found, failed, options) => {
-          asked += 1;
-          if (asked === 1) return first(found, failed, options);
-          const coords = { latitude, longitude, accuracy: 5 } as GeolocationCoordinates;
-          setTimeout(() => found({ coords, timestamp: Date.now() } as GeolocationPosition), 0);
-        };
-      },
-      [DEFAULT_REGION.lat, DEFAULT_REGION.lon],
-    );
     await storeOnDevice(page, { ...EDEN, SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });

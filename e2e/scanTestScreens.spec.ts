@@ -1,13 +1,10 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 test('the card scan test screen opens by its link; a scan without a reading changes nothing', async ({
   page,

@@ -3,7 +3,8 @@ import { expect, test, type Page } from './test';
 import { seedOperator } from '../sim/seed/operator';
 import simDefaults from '../sim/defaults.json';
 import { cameraPictureShows, showCode } from './camera';
-import { storedRider, storeOnDevice } from './device';
+import { storedRider } from './device';
+import { seedRide } from './ride';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType, tapClearAndType } from './typing';
@@ -22,12 +23,8 @@ interface LoggedRequest {
 test.use({ permissions: ['geolocation', 'camera'], standInCamera: true });
 test.setTimeout(90_000);
 
-test.beforeEach(async ({ request }) => {
-  await simControl(request).reset();
-});
-
 async function openScanScreen(page: Page, language: 'en' | 'he') {
-  await storeOnDevice(page, { ...YARDEN, SettingsLanguage: { language } });
+  await seedRide({ page, request: page.request }, { rider: YARDEN, language });
   await page.goto('/');
   // The ride state leads past the splash to the kick scooter's ride scene, still a placeholder.
   await expect.poll(currentScene(page), { timeout: 30_000 }).toMatch(/^_?drivingScooter$/);

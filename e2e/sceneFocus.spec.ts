@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import type { SimRide } from '../sim/types';
+import { seedOperator } from '../sim/seed/operator';
 import { SEED_SMS_CODE } from '../sim/seed/riders';
 import { storedRider, storeOnDevice } from './device';
 import { enterOn, tabTo, unseenTabStops } from './keys';
+import { AT_DEFAULT_REGION } from './position';
+import { changeRides } from './ride';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -19,10 +20,7 @@ const YARDEN = storedRider(2022, 'yarden@example.com', 'Yarden', 'Shalev');
 
 type Language = 'en' | 'he';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ request }) => {
@@ -164,14 +162,8 @@ for (const language of ['en', 'he'] as const) {
 }
 
 /** Dvir's last ride had its damage report: his car ride opens on the ride itself. */
-async function pastDamageReport(request: APIRequestContext) {
-  const sim = simControl(request);
-  const data = (await (await request.get(`${sim.url}/__sim/data`)).json()) as { rides: SimRide[] };
-  const rides = data.rides.map((r) =>
-    r.reservationId === 6951 ? { ...r, passStatus: { isPassDamage: true } } : r,
-  );
-  await sim.seed({ rides });
-}
+const pastDamageReport = (request: APIRequestContext) =>
+  changeRides(request, { 6951: { passStatus: { isPassDamage: true } } });
 
 const RIDES = [
   { rider: GIL, scene: '_drivingScooter', testId: 'driving-scooter' },

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storedRider } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -12,8 +12,7 @@ const AVISHAI = storedRider(2170, 'avishai@example.com', 'Avishai', 'Paz');
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(120_000);
 

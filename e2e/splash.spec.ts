@@ -39,7 +39,7 @@ for (const location of ['granted', 'denied'] as const) {
   test.describe(`start-up, location ${location}`, () => {
     test.use(
       location === 'granted'
-        ? { permissions: ['geolocation'], geolocation: { latitude: 32.0749, longitude: 34.7754 } }
+        ? { position: { latitude: 32.0749, longitude: 34.7754 } }
         : { permissions: [] },
     );
 
@@ -107,10 +107,7 @@ for (const location of ['granted', 'denied'] as const) {
 }
 
 test.describe('splash time, on a paused clock', () => {
-  test.use({
-    permissions: ['geolocation'],
-    geolocation: { latitude: 32.0749, longitude: 34.7754 },
-  });
+  test.use({ position: { latitude: 32.0749, longitude: 34.7754 } });
 
   test('the map opens 5000 ms after the splash picture is first drawn, however long the code took', async ({
     page,

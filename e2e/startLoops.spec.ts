@@ -1,16 +1,13 @@
 import { expect, test, type Page } from './test';
 
 import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
-import { DEFAULT_REGION } from '../sim/seed/operator';
-import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 // The splash shows 5 s after the location answer; the hand-over comes a little later.
 const HAND_OVER = { timeout: 15_000 };
@@ -36,39 +33,28 @@ async function configurationLoads(request: Parameters<typeof simControl>[0]) {
   return log.filter((r) => r.path === CONFIGURATION).length;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await simControl(request).reset();
-  await storeOnDevice(page, { SettingsLanguage: { language: 'en' } });
-});
-
 test('a ride at a step no rule handles leaves a rider who logs in on the map', async ({
   page,
   request,
 }) => {
   // Eden rather than Dana: Dana's logins open the add-card scene over the map a second later.
-  await simControl(request).seed({
-    rides: [
-      {
-        reservationId: 7020,
-        customerToken: 'cust-1003',
-        vehicleId: 106,
-        projectId: 5,
-        vType: 1,
-        modalityId: 1,
-        mainStatus: 1,
-        secondaryStatus: 30,
-        passStatus: { isPassDamage: false },
-        reservationDate: {
+  await seedRide(
+    { page, request },
+    {
+      language: 'en',
+      newRides: [
+        {
+          reservationId: 7020,
+          customerToken: 'cust-1003',
+          vehicleId: 106,
+          mainStatus: 1,
+          secondaryStatus: 30,
           startDate: '2026-03-02 09:00',
-          extensionTimeSecondsPassed: 120,
-          billingStartTimeSecondsPassed: 120,
-          toEndSecondsRemained: 0,
         },
-        startDate: '2026-03-02 09:00',
-        endDate: null,
-      },
-    ],
-  });
+      ],
+      onlyNewRides: true,
+    },
+  );
   const errors = pageErrors(page);
   await page.goto('/');
   await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');
@@ -90,6 +76,7 @@ for (const key of ['splash', 'opening']) {
     page,
     request,
   }) => {
+    await seedRide({ page, request }, { language: 'en' });
     await page.clock.install();
     await page.goto(`/?link=zoxaglobal://${key}`);
     await expect.poll(sceneOf(page), HAND_OVER).toBe('_mapView');

@@ -1,14 +1,13 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
+import { AT_DEFAULT_REGION } from './position';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
 // A phone-sized window in the operator's region, with the location allowed.
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 
 test.beforeEach(async ({ request }) => {

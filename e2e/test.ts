@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 
 import { textsMissing } from '../sim/seed/texts';
 import { listen } from '../sim/server';
+import { givePosition, type Position } from './position';
 import { SIM_PATH } from './sim';
 import { serveStatic } from './staticServer';
 
@@ -28,9 +29,16 @@ function servedExport(build: ServedBuild): string {
  * that tests in parallel never see one another's riders, rides or faults.
  */
 export const test = base.extend<
-  { textKeysChecked: void },
+  { position: Position | null; textKeysChecked: void },
   { build: ServedBuild; standInCamera: boolean; workerServers: WorkerServers }
 >({
+  // Where the rider stands (`test.use({ position })`): the page may read it, and a request for
+  // a fresh position gets the last fix, as on a phone. Without one the browser gives none.
+  position: [null, { option: true }],
+  context: async ({ context, position }, provide) => {
+    if (position) await givePosition(context, position);
+    await provide(context);
+  },
   build: ['main', { scope: 'worker', option: true }],
   // The browser has a camera (Chromium's stand-in with its moving test picture) only where a
   // spec asks for one. It comes without a prompt, so every page that asks gets it; without it

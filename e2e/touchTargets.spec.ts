@@ -14,8 +14,7 @@ const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
 const RONI = storedRider(2009, 'roni@example.com', 'Roni', 'Azulay');
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
 });
 test.setTimeout(90_000);
 

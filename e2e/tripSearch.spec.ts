@@ -2,14 +2,14 @@ import { expect, test } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
 test.use({
   viewport: { width: 390, height: 844 },
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
 });
 test.setTimeout(90_000);
 
@@ -30,14 +30,6 @@ for (const language of ['en', 'he'] as const) {
   }) => {
     const texts = seedOperator().translations[language] as Record<string, string>;
     const sim = simControl(page.request);
-    // Headless Chromium answers no request for a fresh position while another one runs: the
-    // page's requests take the position it gave last, as a phone would answer at once.
-    await page.addInitScript(() => {
-      const geolocation = navigator.geolocation;
-      const ask = geolocation.getCurrentPosition.bind(geolocation);
-      geolocation.getCurrentPosition = (onFix, onError, options) =>
-        ask(onFix, onError, { ...options, maximumAge: Infinity });
-    });
     await storeOnDevice(page, { ...STORED_RIDER, SettingsLanguage: { language } });
     await page.goto('/');
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 20_000 });

@@ -3,12 +3,10 @@ import { expect, test, type Page } from './test';
 import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 /** Two one-way cars near the north and south edges of the first view, the only vehicles. */

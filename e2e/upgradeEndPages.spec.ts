@@ -1,15 +1,12 @@
 import { expect, test } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { STORED_RIDER, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene, pageRouter } from './router';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

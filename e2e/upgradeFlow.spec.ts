@@ -3,16 +3,14 @@ import { expect, test } from './test';
 import { DEFAULT_REGION } from '../sim/seed/operator';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import { storedRider, storeOnDevice } from './device';
-import { freshSimWithVehicleAt } from './fleetPlace';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
 import { currentScene } from './router';
 import { simControl } from './sim';
 import { tapAndType } from './typing';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(120_000);
 
 /**
@@ -30,7 +28,7 @@ const KIA = 107;
 const PIN = '1357';
 
 test.beforeEach(async ({ request }) => {
-  await freshSimWithVehicleAt(request, KIA, DEFAULT_REGION);
+  await seedRide({ request }, { vehiclesAt: { [KIA]: DEFAULT_REGION } });
 });
 
 for (const language of ['en', 'he'] as const) {

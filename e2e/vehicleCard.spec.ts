@@ -1,26 +1,19 @@
 import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION } from '../sim/seed/operator';
-import { seedFleet } from '../sim/seed/fleet';
 import { storeOnDevice } from './device';
-import { simControl } from './sim';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { seedRide } from './ride';
+import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 
 /** The Kia of the seeded fleet, moved to the middle of the map where the rider stands. */
 const KIA = 107;
 
 test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
-  );
-  await sim.seed({ fleet });
+  await seedRide({ request }, { vehiclesAt: { [KIA]: DEFAULT_REGION } });
 });
 
 async function openCard(page: Page) {

@@ -26,8 +26,7 @@ const WALKERS = {
 } as const;
 
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
 });
 test.setTimeout(90_000);
 

@@ -1,16 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
-import { seedFleet } from '../sim/seed/fleet';
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { storedRider, storeOnDevice } from './device';
+import { storedRider } from './device';
 import { pressVehicleAt } from './mapCamera';
+import { AT_DEFAULT_REGION } from './position';
+import { rideOf, seedRide } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 /** Eden pays and holds nothing yet. */
@@ -22,31 +20,13 @@ interface LoggedRequest {
   method: string;
   path: string;
 }
-interface SimRide {
-  reservationId: number;
-  vehicleId: number;
-  mainStatus: number;
-}
-
-test.beforeEach(async ({ request }) => {
-  const sim = simControl(request);
-  await sim.reset();
-  const fleet = seedFleet().map((v) =>
-    v.id === KIA ? { ...v, lat: DEFAULT_REGION.lat, lon: DEFAULT_REGION.lon } : v,
-  );
-  await sim.seed({ fleet });
-});
 
 const currentScene = (page: Page) => () =>
   pageRouter(page)
     .current()
     .catch(() => '');
 
-async function kiaRide(request: APIRequestContext): Promise<SimRide> {
-  const response = await request.get(`${simControl(request).url}/__sim/data`);
-  const { rides } = (await response.json()) as { rides: SimRide[] };
-  return rides.filter((r) => r.vehicleId === KIA).at(-1)!;
-}
+const kiaRide = (request: APIRequestContext) => rideOf(request, (r) => r.vehicleId === KIA);
 
 test('a one-way hold made since the start is extended, then cancelled, and the walk ends on the map', async ({
   page,
@@ -54,7 +34,10 @@ test('a one-way hold made since the start is extended, then cancelled, and the w
 }) => {
   const sim = simControl(request);
   const texts = seedOperator().translations.en as Record<string, string>;
-  await storeOnDevice(page, { ...RIDER, SettingsLanguage: { language: 'en' } });
+  await seedRide(
+    { page, request },
+    { rider: RIDER, language: 'en', vehiclesAt: { [KIA]: DEFAULT_REGION } },
+  );
   await page.goto('/');
   await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
   await pressVehicleAt(page, KIA, DEFAULT_REGION);

@@ -11,7 +11,7 @@ const ARRIVED = '/api/Reservations/6903/1/Arrived';
 // A few metres from the car.
 const NEAR_THE_CAR = { latitude: 32.0842, longitude: 34.7834 };
 
-test.use({ geolocation: NEAR_THE_CAR, permissions: ['geolocation'] });
+test.use({ position: NEAR_THE_CAR });
 test.setTimeout(60_000);
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from './test';
+import { expect, test, type Page } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import type { SimRide } from '../sim/types';
 import { storedRider, storeOnDevice } from './device';
+import { changeRides, rideOf } from './ride';
 import { pageRouter } from './router';
 import { simControl } from './sim';
 
@@ -31,8 +33,7 @@ const EXTENSION_TERMS = {
 
 // A few hundred metres from both vehicles.
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
-  permissions: ['geolocation'],
+  position: { latitude: DEFAULT_REGION.lat + 0.003, longitude: DEFAULT_REGION.lon - 0.003 },
 });
 test.setTimeout(90_000);
 
@@ -43,12 +44,6 @@ test.beforeEach(async ({ request }) => {
 interface LoggedRequest {
   method: string;
   path: string;
-}
-interface SimRide {
-  reservationId: number;
-  mainStatus: number;
-  reservationDate: { extensionTimeSecondsPassed: number };
-  holdSetAt?: number;
 }
 
 const currentScene = (page: Page) => () =>
@@ -136,17 +131,13 @@ for (const language of ['en', 'he'] as const) {
     page,
     request,
   }) => {
-    const sim = simControl(request);
     const { reservationId } = WALKERS.car;
-    const data = (await (await request.get(`${sim.url}/__sim/data`)).json()) as {
-      rides: SimRide[];
-    };
-    const rides = data.rides.map((r) =>
-      r.reservationId === reservationId
-        ? { ...r, reservationDate: { ...r.reservationDate, extensionTimeSecondsPassed: 3 } }
-        : r,
-    );
-    await sim.seed({ rides });
+    await changeRides(request, {
+      [reservationId]: (r) => ({
+        ...r,
+        reservationDate: { ...r.reservationDate, extensionTimeSecondsPassed: 3 },
+      }),
+    });
     const texts = seedOperator().translations[language] as Record<string, string>;
     await openWalk(page, 'car', language);
     const popup = page.getByTestId('popup-card');
@@ -159,12 +150,6 @@ for (const language of ['en', 'he'] as const) {
     await popup.getByText(texts.time_expired_popup_approve, { exact: true }).click();
     await expect(page.getByText(texts.time_expired_popup_title)).toHaveCount(0);
   });
-}
-
-async function rideOf(request: APIRequestContext, reservationId: number) {
-  const response = await request.get(`${simControl(request).url}/__sim/data`);
-  const data = (await response.json()) as { rides: SimRide[] };
-  return data.rides.find((r) => r.reservationId === reservationId)!;
 }
 
 /** When the hold runs out: an extension moves it, the seconds counting down do not. */

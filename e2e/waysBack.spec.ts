@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
+import { seedOperator } from '../sim/seed/operator';
 import { STORED_RIDER, storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { pageRouter } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -11,10 +12,7 @@ import { SEED_RIDER_PASSWORD } from '../sim/seed/riders';
 /** Eden, a paying rider with no ride, as an earlier run stored her. */
 const EDEN = storedRider(1003, 'eden@example.com', 'Eden', 'Cohen');
 
-test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
-});
+test.use({ position: AT_DEFAULT_REGION });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
-import { DEFAULT_REGION } from '../sim/seed/operator';
 import { storedRider, storeOnDevice } from './device';
+import { AT_DEFAULT_REGION } from './position';
 import { currentScene } from './router';
 import { openSideMenu } from './sideMenu';
 import { simControl } from './sim';
@@ -9,8 +9,7 @@ import { tapAndType } from './typing';
 
 // A zone away from UTC: the routine's hours must still read as the UTC hours held.
 test.use({
-  geolocation: { latitude: DEFAULT_REGION.lat, longitude: DEFAULT_REGION.lon },
-  permissions: ['geolocation'],
+  position: AT_DEFAULT_REGION,
   timezoneId: 'Asia/Jerusalem',
 });
 test.setTimeout(90_000);
