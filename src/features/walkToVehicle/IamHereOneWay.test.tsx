@@ -292,6 +292,8 @@ describe('cancelling', () => {
     breakIt();
     pressInSheet(ENGLISH.cancel_button_text);
     await waitFor(() => expect(store.getState().IamHereReducer.isLoading).toBe(false));
+    // The sheet opened for the press comes to rest.
+    await tick(1_000);
     expect(sim.data().rides.find((r) => r.reservationId === NITZAN.reservationId)!.mainStatus).toBe(
       0,
     );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -139,7 +139,11 @@ describe('leaving the intro', () => {
   beforeAll(() => preloadAllScreens());
 
   const rootHistory = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-  const storedFlag = async () => JSON.parse((await AsyncStorage.getItem('Settings')) ?? 'null');
+  // Read inside act: the map the intro led to goes on drawing meanwhile.
+  const storedFlag = () =>
+    act(async () => JSON.parse((await AsyncStorage.getItem('Settings')) ?? 'null'));
+  // The app goes on loading after the checks: it goes with the test.
+  afterEach(cleanup);
 
   async function openIntro() {
     await AsyncStorage.clear();
