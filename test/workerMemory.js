@@ -1,7 +1,8 @@
 // A test file's modules are garbage once the file ends, but V8 collects them late: a worker
 // that ran a hundred files ends the run holding gigabytes it no longer uses, and giving that
 // memory back as it exits outlasts the half second Jest waits for a worker ("failed to exit
-// gracefully"). Collected after each file, a worker holds only what it still uses.
+// gracefully"). Collected after each file, a worker holds only what it still uses; and told to
+// end, it exits at once when nothing else is open (below).
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
@@ -18,3 +19,21 @@ const gc = exposedGc();
 
 /** Collects what the test file that just ended left behind. */
 module.exports.collectFileGarbage = () => gc();
+
+// Told to end, a worker left to empty its event loop first frees its whole heap, which under a
+// busy machine can still outlast Jest's half second. With nothing but its own pipes open it
+// exits at once instead; with anything else still open (a timer, a socket or a server a test
+// left) it is left to Jest, which then reports it.
+const END_MESSAGE = 2; // jest-worker's CHILD_MESSAGE_END, which the package does not export
+const OWN_PIPES = new Set(['PipeWrap', 'TTYWrap']);
+
+if (typeof process.send === 'function' && !global.__exitOnJestEnd) {
+  global.__exitOnJestEnd = true;
+  process.on('message', (message) => {
+    if (!Array.isArray(message) || message[0] !== END_MESSAGE) return;
+    // After jest-worker's own handling of the message.
+    setImmediate(() => {
+      if (process.getActiveResourcesInfo().every((kind) => OWN_PIPES.has(kind))) process.exit(0);
+    });
+  });
+}
