@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/screenSetup';
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
@@ -21,6 +21,8 @@ beforeEach(() => {
   jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
 });
 afterEach(() => {
+  // The app goes on starting after the checks: it goes with the test, before its rides.
+  cleanup();
   jest.restoreAllMocks();
   publish([]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../test/screenSetup';
 import { deviceLocation, type DeviceFix } from '../../../platform/location';
@@ -48,6 +48,8 @@ function logIn() {
 }
 
 afterEach(() => {
+  // The app goes on drawing the map's tiles after the checks: it goes with the test.
+  cleanup();
   jest.restoreAllMocks();
   act(() => {
     store.dispatch({ type: SessionActionTypes.USER_LOGOUT });
