@@ -268,6 +268,8 @@ for (const language of ['en', 'he'] as const) {
     const texts = textsOf(language);
     const sim = simControl(request);
     await storeOnDevice(page, { ...GIL, SettingsLanguage: { language } });
+    // The page's own clock, so the toast's 5 s can wait while the walk below reaches it on a busy machine.
+    await page.clock.install();
     await page.goto('/');
     await expect.poll(currentScene(page), { timeout: 30_000 }).toBe('_drivingScooter');
     const ride = page.getByTestId('driving-scooter');
@@ -283,7 +285,8 @@ for (const language of ['en', 'he'] as const) {
     await enterOn(
       page.getByRole('button', { name: texts.driving_lock_micromobility, exact: true }),
     );
-    await expect(box).toBeInViewport();
+    await expect(box).toBeInViewport({ ratio: 1 });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await expect(toast).not.toHaveAttribute('aria-hidden');
     await tabTo(box);
     await page.screenshot({ path: `e2e/artifacts/scene-focus-toast-${language}.png` });
@@ -296,6 +299,7 @@ for (const language of ['en', 'he'] as const) {
     expect(onTop).toBe(true);
 
     // Hidden again after its 5 s: out of the tree and of the Tab walk.
+    await page.clock.resume();
     await expect(toast).toHaveAttribute('aria-hidden', 'true', { timeout: 8_000 });
     await expect(box).not.toBeInViewport();
     expect(await unseenTabStops(page)).toEqual([]);
