@@ -1,6 +1,6 @@
 import * as session from '../backend/user/logout';
 import { createAliasIndex } from './aliasIndex';
-import * as drivingA2A from './driving/drivingA2AActions';
+import * as drivingA2A from './newInRideV2/drivingA2AActions';
 import * as editInfo from './account/editInfo/editInfoActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
 import * as faq from './account/faq/faqActions';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { describeCatalogue, drawnElement } from '../../test/catalogueChecks';
 import { boxOf, fillRulesDisagree, isVisible } from '../../test/iconGeometry';
 import { SvgIcon } from '../components/svg/SvgIcon';
-import { Page } from '../features/main/intro/Page';
+import { Page } from '../components/intro/Page';
 import { IntroIllustrations } from './IntroIllustrations';
 import { IntroIllustrationsManifest } from './manifest/IntroIllustrations';
 

@@ -123,8 +123,8 @@ describe('the upgrade thank-you page looks', () => {
     const confetti = screen.getByTestId('end-page-confetti');
     expect(confetti.props.source).toBe(
       build === 'main'
-        ? require('../onBoarding/assets/confettiRLX.png')
-        : require('../onBoarding/assets/confettiEU.png'),
+        ? require('../../components/layout/assets/confettiRLX.png')
+        : require('../../components/layout/assets/confettiEU.png'),
     );
   });
 

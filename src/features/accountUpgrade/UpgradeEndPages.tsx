@@ -6,7 +6,11 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoginLoading } from '../../store/reducers/LoginReducer';
 import { useText } from '../../store/texts';
-import { endPageStyles as styles, FadingConfetti, isMainBuild } from '../onBoarding/endPageLook';
+import {
+  endPageStyles as styles,
+  FadingConfetti,
+  isMainBuild,
+} from '../../components/layout/endPageLook';
 import { useStepLook } from '../onBoarding/stepLook';
 import { WhatsNext } from '../onBoarding/WhatsNext';
 import { upgradeThankYouPressed, upgradeWhatsNextPressed } from './upgradeEndActions';

@@ -12,7 +12,7 @@ import { selectPunchCardDetails } from '../../store/reducers/CreditReducer';
 import { selectPayingCustomer } from '../../store/reducers/DbReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
-import { GradientStrip } from '../map/vehicleCard/GradientStrip';
+import { GradientStrip } from '../../components/svg/GradientStrip';
 import { driverExceedReservationsLimitPopup } from '../map/mapActions';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 

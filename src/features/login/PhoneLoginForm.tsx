@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { flagOf } from '../../platform/phoneNumbers';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { CountryPicker } from './CountryPicker';
+import { CountryPicker } from '../../components/inputs/CountryPicker';
 import { QUIET_BORDER, type LoginColors } from './loginColors';
 import { useText } from '../../store/texts';
 import type { PhoneLoginFormState } from './usePhoneLoginForm';

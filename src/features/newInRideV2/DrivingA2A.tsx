@@ -26,7 +26,7 @@ import { selectHebrew } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, spacing, touchTarget } from '../../theme/tokens';
-import { lockDoors } from '../driving/drivingA2AActions';
+import { lockDoors } from './drivingA2AActions';
 import { selectRideStates, useLeaveWhenRideGone } from './carRideScreen';
 import { useGoodToGo } from './goodToGo';
 import { HeaderActiveRideA2A, useHelpCall } from './HeaderActiveRideA2A';

@@ -21,7 +21,7 @@ import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer'
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { CountryPicker } from '../login/CountryPicker';
+import { CountryPicker } from '../../components/inputs/CountryPicker';
 import { internationalNumber } from '../login/usePhoneLoginForm';
 import { updateRegistrationFormObject } from './onboardingActions';
 import { KeyboardScreen } from './KeyboardScreen';

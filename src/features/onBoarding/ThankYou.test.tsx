@@ -129,9 +129,24 @@ describe('the thank-you page', () => {
   });
 
   it.each<[BuildName, boolean, number, number]>([
-    ['main', false, require('./assets/thankYouRLX.png'), require('./assets/confettiRLX.png')],
-    ['european', true, require('./assets/thankYouEU.png'), require('./assets/confettiEU.png')],
-    ['third', true, require('./assets/thankYouEU.png'), require('./assets/confettiEU.png')],
+    [
+      'main',
+      false,
+      require('./assets/thankYouRLX.png'),
+      require('../../components/layout/assets/confettiRLX.png'),
+    ],
+    [
+      'european',
+      true,
+      require('./assets/thankYouEU.png'),
+      require('../../components/layout/assets/confettiEU.png'),
+    ],
+    [
+      'third',
+      true,
+      require('./assets/thankYouEU.png'),
+      require('../../components/layout/assets/confettiEU.png'),
+    ],
   ])('the %s build: logo %s, its own pictures', (build, logo, picture, confetti) => {
     openPage({}, build);
     expect(screen.queryByTestId('thank-you-logo') !== null).toBe(logo);

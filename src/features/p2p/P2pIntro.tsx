@@ -5,8 +5,8 @@ import { ButtonPlain } from '../../components';
 import { FixedTextDirection } from '../../components/ZoxaText';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { resetScene } from '../../navigation/navigationService';
-import { DOT_SIZE, IntroPager } from '../main/intro/IntroPager';
-import { Page } from '../main/intro/Page';
+import { DOT_SIZE, IntroPager } from '../../components/intro/IntroPager';
+import { Page } from '../../components/intro/Page';
 import { ownerText } from './ownerTexts';
 
 /** The four pages: illustration key and size; the texts are keyed by the page's number. */

@@ -5,7 +5,7 @@ import type { ParsedAddress } from '../../backend/address/addressTypes';
 import { IconsV2 } from '../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { spacing } from '../../theme/tokens';
-import { AutoCompleteItem } from '../planMyTrip/setLocation/AutoCompleteItem';
+import { AutoCompleteItem } from '../../components/list/AutoCompleteItem';
 import { ownerText } from './ownerTexts';
 import { fetchAutoComplete, onSearchParkingsTextChange, onSelectedAddress } from './p2pActions';
 

@@ -5,7 +5,7 @@ import { advance, until } from '../../../test/appStart';
 import { asBuild } from '../../../test/kitRender';
 import { recordingStore } from '../../../test/recordingStore';
 import { configureOperator, renderWithStore, useScreenSetup } from '../../../test/screenSetup';
-import { SUGGESTION_PRESS_BLOCK_MS } from '../planMyTrip/pressTiming';
+import { SUGGESTION_PRESS_BLOCK_MS } from '../../components/list/pressTiming';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppStore } from '../../store/store';
 import { ShareFlowPartOne } from './ShareFlowPartOne';

@@ -24,7 +24,7 @@ import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { CountryPicker } from '../../login/CountryPicker';
+import { CountryPicker } from '../../../components/inputs/CountryPicker';
 import { RegionWebPage, selectRegionPage } from '../help/regionPage';
 import {
   contactUsPressOkAfterSuccess,

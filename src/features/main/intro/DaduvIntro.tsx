@@ -5,8 +5,8 @@ import { FixedTextDirection } from '../../../components/ZoxaText';
 import { IntroIllustrations } from '../../../icons/IntroIllustrations';
 import { textOf, type TextTable } from '../../../config/textLookup';
 import { finishIntro } from './finishIntro';
-import { IntroPager } from './IntroPager';
-import { Page } from './Page';
+import { IntroPager } from '../../../components/intro/IntroPager';
+import { Page } from '../../../components/intro/Page';
 
 /** The four pages: illustration key and size; the texts are keyed by the page's number. */
 const PAGES = [

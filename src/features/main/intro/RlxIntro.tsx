@@ -10,7 +10,7 @@ import {
 import { ZoxaText } from '../../../components/ZoxaText';
 import { fixedColors } from '../../../theme/tokens';
 import { finishIntro } from './finishIntro';
-import { IntroPager } from './IntroPager';
+import { IntroPager } from '../../../components/intro/IntroPager';
 
 const PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/onboard_rlx_2.png'),

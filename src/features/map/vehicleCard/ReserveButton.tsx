@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { GradientStrip } from './GradientStrip';
-import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { GradientStrip } from '../../../components/svg/GradientStrip';
+import { SkeletonPlaceholder } from '../../../components/skeleton/SkeletonPlaceholder';
 
 export interface ReserveButtonProps {
   isLoading?: boolean;

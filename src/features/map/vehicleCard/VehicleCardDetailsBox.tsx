@@ -17,7 +17,7 @@ import { selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { GradientStrip } from './GradientStrip';
+import { GradientStrip } from '../../../components/svg/GradientStrip';
 import { renderItemPrice } from './renderItemPrice';
 
 /** Windows lower than this, in points, get a fade over the end of the list. */

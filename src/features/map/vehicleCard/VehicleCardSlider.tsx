@@ -13,7 +13,7 @@ import { creditLineText, creditSum } from './creditLine';
 import { VehicleCardDetailsBox } from './VehicleCardDetailsBox';
 import { VehicleCardFeeBox } from './VehicleCardFeeBox';
 import { VehicleCardLocation } from './VehicleCardLocation';
-import { VehicleCardSkeleton } from './VehicleCardSkeleton';
+import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSkeleton';
 import { VehicleCardTop } from './VehicleCardTop';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 

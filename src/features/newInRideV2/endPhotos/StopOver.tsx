@@ -17,7 +17,7 @@ import { selectHebrew } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { lockDoors } from '../../driving/drivingA2BActions';
+import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map/header/HeaderState';
 import { selectCurrentScene, selectRideStates } from '../carRideScreen';
 import { BackArrow } from '../endRide/endRideParts';

@@ -27,7 +27,7 @@ import { later } from '../../../platform/later';
 import { platformKind } from '../../../platform/platformKind';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { lockDoors, toggleNavigateToParking } from '../../driving/drivingA2BActions';
+import { lockDoors, toggleNavigateToParking } from '../drivingA2BActions';
 import { stopOver } from '../inRideActions';
 import { DrivingBottomActionButtons } from './DrivingBottomActionButtons';
 import type { ParkingSheetController } from './DrivingMapUtils';

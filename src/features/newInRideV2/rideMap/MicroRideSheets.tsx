@@ -9,7 +9,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { lockDoors } from '../../driving/drivingA2BActions';
+import { lockDoors } from '../drivingA2BActions';
 import {
   afterTap,
   CAR_BUTTON_TINT,

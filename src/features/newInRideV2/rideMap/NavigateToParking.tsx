@@ -5,7 +5,7 @@ import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sc
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { toggleNavigateToParking } from '../../driving/drivingA2BActions';
+import { toggleNavigateToParking } from '../drivingA2BActions';
 
 /** The place the address search hands back. */
 export interface PickedPlace {

@@ -22,7 +22,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors } from '../../../theme/tokens';
-import { setParkingPopUpShow } from '../../driving/drivingA2BActions';
+import { setParkingPopUpShow } from '../drivingA2BActions';
 import { mapCustomStyle } from '../../map/mapCustomStyle';
 import { initialRegionAt } from '../../walkToVehicle/IamHereMap';
 import {

@@ -20,7 +20,7 @@ import { creditLineText, creditSum } from '../../map/vehicleCard/creditLine';
 import { VehicleCardDetailsBox } from '../../map/vehicleCard/VehicleCardDetailsBox';
 import { VehicleCardFeeBox } from '../../map/vehicleCard/VehicleCardFeeBox';
 import { VehicleCardLocation } from '../../map/vehicleCard/VehicleCardLocation';
-import { VehicleCardSkeleton } from '../../map/vehicleCard/VehicleCardSkeleton';
+import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSkeleton';
 import { VehicleCardTop } from '../../map/vehicleCard/VehicleCardTop';
 
 export const selectCurrentIndex = (state: RootState) => state.v2vehicleCard.currentIndex;

@@ -1,7 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { PlaceIcon, PlaceRowFrame, PlaceTexts, type PlaceRowProps } from '../placeRow';
-import { TRIP_ROW_SETTLE_MS } from '../pressTiming';
+import {
+  PlaceIcon,
+  PlaceRowFrame,
+  PlaceTexts,
+  type PlaceRowProps,
+} from '../../../components/list/placeRow';
+import { TRIP_ROW_SETTLE_MS } from '../../../components/list/pressTiming';
 
 export interface TripSearchRowProps<Item extends object> extends PlaceRowProps<Item> {
   /** The line under the row; shown unless false. */

@@ -18,7 +18,7 @@ import { useText } from '../../../store/texts';
 import { fontSizes, spacing } from '../../../theme/tokens';
 import { hebrewTranslation } from '../../main/texts/builtInTexts';
 import { fetchAllFavorites, getAllRecentPlaces } from '../placeSearchActions';
-import { AutoCompleteItem } from './AutoCompleteItem';
+import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';
 
 export interface SetLocationTabsProps {

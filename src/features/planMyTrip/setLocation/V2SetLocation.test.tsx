@@ -6,7 +6,7 @@ import { AddressRepository } from '../../../backend/address/AddressRepository';
 import type { PickedPlace } from '../../../backend/address/addressTypes';
 import { registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { AutoCompleteItem as TripSearchRow } from '../search/AutoCompleteItem';
-import { AutoCompleteItem } from './AutoCompleteItem';
+import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { SearchLocationForMap } from './SearchLocationForMap';
 import { v2SetLocation as SetLocation } from './V2SetLocation';
 

@@ -26,8 +26,8 @@ import {
   type PlaceCallback,
   type PlaceRow,
 } from '../placeSearchActions';
-import { SUGGESTIONS_THROTTLE_MS, throttle } from '../pressTiming';
-import { AutoCompleteItem } from './AutoCompleteItem';
+import { SUGGESTIONS_THROTTLE_MS, throttle } from '../../../components/list/pressTiming';
+import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';
 import { SetLocationTabs } from './SetLocationTabs';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { fixedColors, spacing } from '../../theme/tokens';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 /** Bars by share of the screen's width and height. */

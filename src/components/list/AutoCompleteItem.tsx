@@ -1,10 +1,10 @@
-import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
-import { Icon } from '../../../components/Icon';
-import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { IconsV2 } from '../../../icons/IconsV2';
-import { fixedColors } from '../../../theme/tokens';
-import { PlaceIcon, PlaceRowFrame, PlaceTexts, type PlaceRowProps } from '../placeRow';
-import { takeSuggestionPress } from '../pressTiming';
+import type { IconCatalogue } from '../svg/iconCatalogue';
+import { Icon } from '../Icon';
+import { displayFeatureByOperator } from '../../config/buildPickers';
+import { IconsV2 } from '../../icons/IconsV2';
+import { fixedColors } from '../../theme/tokens';
+import { PlaceIcon, PlaceRowFrame, PlaceTexts, type PlaceRowProps } from './placeRow';
+import { takeSuggestionPress } from './pressTiming';
 
 export interface SuggestionRowProps<Item extends object> extends PlaceRowProps<Item> {
   iconRight?: string;

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ContainerSafeView } from '../../../components';
-import { ZoxaHeader } from '../../../components/headers/ZoxaHeader';
-import { colors } from '../../../theme/palettes';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { ContainerSafeView } from '..';
+import { ZoxaHeader } from '../headers/ZoxaHeader';
+import { colors } from '../../theme/palettes';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 export interface IntroPagerProps {
   title: string;

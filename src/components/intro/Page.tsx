@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Col, Subtitle, Title } from '../../../components';
-import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
-import { SvgIcon } from '../../../components/svg/SvgIcon';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { Col, Subtitle, Title } from '..';
+import type { IconCatalogue } from '../svg/iconCatalogue';
+import { SvgIcon } from '../svg/SvgIcon';
+import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 export interface PageIcon {
   svgs: IconCatalogue;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ZoxaText } from '../../components/ZoxaText';
+import { ZoxaText } from '../ZoxaText';
 import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarStyle } from '../../platform/statusBar';

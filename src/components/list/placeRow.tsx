@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import type { IconCatalogue, SvgColors } from '../../components/svg/iconCatalogue';
-import { ZoxaText } from '../../components/ZoxaText';
+import { Icon } from '../Icon';
+import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
+import { ZoxaText } from '../ZoxaText';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { IconsV2 } from '../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';

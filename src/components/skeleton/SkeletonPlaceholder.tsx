@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors } from '../../../theme/tokens';
-import { GradientStrip } from './GradientStrip';
+import { fixedColors } from '../../theme/tokens';
+import { GradientStrip } from '../svg/GradientStrip';
 
 export interface SkeletonPlaceholderProps {
   style?: StyleProp<ViewStyle>;
