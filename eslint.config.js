@@ -69,6 +69,48 @@ const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const HEX_COLOUR_MESSAGE =
   'Take the colour from src/theme/tokens.ts (fixedColors) or the palettes.';
 
+// The router takes a feature's screens from its screens.ts through lazyModule; statically it
+// imports no screen but the splash (README, "Start-up files and the lazy boundary").
+const ROUTER_SCREENS = (() => {
+  const { readdirSync, readFileSync } = require('node:fs');
+  const path = require('node:path');
+  const features = path.join(__dirname, 'src/features');
+  const router = path.join(features, 'main/router');
+  // Every file a screens.ts re-exports, named as the router's files would import it.
+  const screenFiles = readdirSync(features, { recursive: true })
+    .filter((file) => path.basename(file) === 'screens.ts')
+    .flatMap((file) => {
+      const folder = path.dirname(path.join(features, file));
+      const text = readFileSync(path.join(features, file), 'utf8');
+      return [...text.matchAll(/from '(\.[^']+)'/g)].map(([, name]) =>
+        path.relative(router, path.join(folder, name)).split(path.sep).join('/'),
+      );
+    });
+  const message =
+    'The router loads screens through lazyModule (laterFiles.ts); it imports only the splash statically.';
+  // A type import loads no code.
+  const refused = { message, allowTypeImports: true };
+  const pascalCase = /^[A-Z]/;
+  return {
+    // The screen files the component pattern below does not catch.
+    paths: [...new Set(screenFiles)]
+      .filter((name) => !pascalCase.test(path.basename(name)))
+      .map((name) => ({ name, ...refused })),
+    patterns: [
+      // The folders' screen modules.
+      { regex: '(^|/)screens$', ...refused },
+      // A component file of a feature outside the router (PascalCase, as the components are
+      // named), but the splash and the view of a failed load, which start with the app.
+      {
+        regex:
+          '^(?!\\.\\./startup/(Splash|LoadFailed)$)\\.\\./(\\.\\./)?(?!\\.\\./)([^/]+/)*[A-Z][^/]*$',
+        caseSensitive: true,
+        ...refused,
+      },
+    ],
+  };
+})();
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -182,5 +224,12 @@ module.exports = defineConfig([
       'jest.setup.ts',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The typescript-eslint twin of no-restricted-imports, so that the dayjs and keyboard options
+    // the router's files have stay in force.
+    files: ['src/features/main/router/**/*.ts', 'src/features/main/router/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', ROUTER_SCREENS] },
   },
 ]);

@@ -85,3 +85,32 @@ describe('hex colour literals', () => {
     expect(await problems(path, 'hexColour.ts')).toEqual([]);
   });
 });
+
+describe('static screen imports into the router', () => {
+  const refused = (source: string) =>
+    expect.stringMatching(
+      new RegExp(
+        `^@typescript-eslint/no-restricted-imports: '${source.replaceAll('.', '\\.')}' import is restricted.*The router loads screens through lazyModule`,
+      ),
+    );
+
+  it('are refused (a screen file, a screens module, the map tab), not the splash, the kit, a thunk, a type or a later file', async () => {
+    expect(
+      await problems('src/features/main/router/screenFixture.ts', 'routerImportsScreens.ts'),
+    ).toEqual(
+      [
+        '../../account/faq/FAQ',
+        '../../account/screens',
+        '../../accountUpgrade/upgradeSteps',
+        '../../map/Main',
+        '../intro/screens',
+      ].map(refused),
+    );
+  });
+
+  it("are let through in the router's tests", async () => {
+    expect(
+      await problems('src/features/main/router/screenFixture.test.ts', 'routerImportsScreens.ts'),
+    ).toEqual([]);
+  });
+});

@@ -7,10 +7,10 @@ import {
   isLazyScreen,
   laterFile,
   lazyModule,
-  type LazyModule,
   type LazyScreen,
 } from './lazyScreen';
 import { loadInIdleSteps } from './idleLoads';
+import { lazyModulesOf } from './tableModules';
 import { registerSceneIndex, registerScenePrefetch } from '../../../navigation/navigationService';
 import { indexScenes } from '../../../navigation/sceneIndex';
 import { PREFERRED_PARENTS } from '../../../navigation/scenePlaces';
@@ -65,17 +65,18 @@ const planTripHeader: HeaderSpec = {
 
 // The lazy boundary: each feature folder's screens are one module of their own (its
 // `screens.ts`), loaded with the first of them, so that the router's file holds only the splash.
-// The map tab is a module of its own, loaded while the splash shows.
+// The map tab is a module of its own, loaded while the splash shows. The loads ahead take the
+// modules in the order they are made here, the map tab first.
 const mapTab = lazyModule(() => import('../../map/Main'));
 const mapScreens = lazyModule(() => laterFile('mapScreens'));
 const loginScreens = lazyModule(() => laterFile('loginScreens'));
-const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
-const firstRegistrationScreens = lazyModule(() => laterFile('firstRegistrationScreens'));
 const walkScreens = lazyModule(() => laterFile('walkScreens'));
 const rideScreens = lazyModule(() => laterFile('rideScreens'));
-const drivingScreens = lazyModule(() => laterFile('drivingScreens'));
 const introScreens = lazyModule(() => laterFile('introScreens'));
 const creditScreens = lazyModule(() => laterFile('creditScreens'));
+const drivingScreens = lazyModule(() => laterFile('drivingScreens'));
+const onBoardingScreens = lazyModule(() => laterFile('onBoardingScreens'));
+const firstRegistrationScreens = lazyModule(() => laterFile('firstRegistrationScreens'));
 const accountScreens = lazyModule(() => laterFile('accountScreens'));
 const damageScreens = lazyModule(() => laterFile('damageScreens'));
 const upgradeScreens = lazyModule(() => laterFile('upgradeScreens'));
@@ -483,23 +484,7 @@ export async function preloadMapTab(): Promise<void> {
 }
 
 /** Every lazy module of the table, the map tab first. */
-const LAZY_MODULES: LazyModule<object>[] = [
-  mapTab,
-  mapScreens,
-  loginScreens,
-  walkScreens,
-  rideScreens,
-  introScreens,
-  creditScreens,
-  drivingScreens,
-  onBoardingScreens,
-  firstRegistrationScreens,
-  accountScreens,
-  damageScreens,
-  upgradeScreens,
-  planMyTripScreens,
-  p2pScreens,
-];
+const LAZY_MODULES = lazyModulesOf(RouterComponent);
 
 /** Loads the code of every screen now, one module at a time, as their first showings would. */
 export async function preloadAllScreens(between: () => Promise<void> = async () => {}) {

@@ -73,6 +73,17 @@ export interface LazyModule<M> {
   screens: { readonly [K in keyof M]: LazyScreen };
   /** Loads the module, and so every screen of it. */
   preload(): Promise<void>;
+  /** Its place among the modules made so far: the router loads earlier ones first. */
+  readonly order: number;
+}
+
+let modulesMade = 0;
+/** The module each lazy screen of a module, or a component drawn over one, comes from. */
+const moduleOfScreen = new WeakMap<SceneComponent, LazyModule<object>>();
+
+/** The lazy module whose code the component is, if it is one module's screen. */
+export function moduleOf(component: SceneComponent): LazyModule<object> | undefined {
+  return moduleOfScreen.get(component);
 }
 
 /** The screens a module exports, all loaded with the module on the first use of any. */
@@ -101,11 +112,18 @@ export function lazyModule<M extends object>(load: () => Promise<M>): LazyModule
           () => module && pick(module),
         );
         made.set(name, screen);
+        moduleOfScreen.set(screen, lazy);
       }
       return screen;
     },
   });
-  return { screens, preload: () => loadWithRetry(loadModule).then(() => undefined) };
+  // The screens are made on first reading, after this.
+  const lazy: LazyModule<M> = {
+    screens,
+    preload: () => loadWithRetry(loadModule).then(() => undefined),
+    order: modulesMade++,
+  };
+  return lazy;
 }
 
 export function isLazyScreen(component: unknown): component is LazyScreen {
@@ -118,5 +136,7 @@ export function drawnAfterFirstMap(Component: SceneComponent, name = 'Component'
     return useFirstMapShown() ? <Component {...props} /> : null;
   }
   AfterFirstMap.displayName = `AfterFirstMap(${name})`;
+  const module = moduleOf(Component);
+  if (module) moduleOfScreen.set(AfterFirstMap, module);
   return AfterFirstMap;
 }
