@@ -5,6 +5,7 @@
 const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getConfig } = require('expo/config');
+const { entrancesFingerprint } = require('./scripts/babel/featureEntrances');
 // Before Expo's serializer loads its chunk step.
 require('./scripts/bundle/nestedChunks').installNestedChunks();
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,7 +34,13 @@ function checkWorkletsVersion() {
 
 checkWorkletsVersion();
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(__dirname)}`;
+// A module importing from a feature's entrance is rewritten from the entrance's contents
+// (scripts/babel/featureEntrances.js), which its own cache key does not hold.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `settings-${settingsFingerprint(__dirname)}`,
+  `entrances-${entrancesFingerprint()}`,
+].join(':');
 // The browser's QR reader is WebAssembly: the export serves it as a file of its own.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const checkedWorkletsVersion = join(__dirname, 'scripts', 'bundle', 'workletsVersionChecked.js');

@@ -44,6 +44,12 @@ function entranceExports(entrance) {
   const program = parse(text, { sourceType: 'module', plugins: ['typescript'] }).program;
   const names = new Map();
   for (const statement of program.body) {
+    const empty =
+      statement.type === 'ExportNamedDeclaration' &&
+      !statement.source &&
+      !statement.declaration &&
+      statement.specifiers.length === 0;
+    if (empty) continue;
     if (statement.type !== 'ExportNamedDeclaration' || !statement.source || statement.declaration) {
       throw new Error(`${entrance}: an entrance holds only \`export { … } from '…'\` lines`);
     }
