@@ -18,7 +18,7 @@ import { selectCurrency, selectTranslations } from '../../../store/reducers/Admi
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { EstimateCost } from '../../newInRideV2/reservationInfo/EstimateCost';
+import { EstimateCost } from '../../../components/list/EstimateCost';
 import {
   cancelReservation,
   closeDateFilter,
@@ -157,6 +157,7 @@ export function BookedRideInfo() {
             <EstimateCost
               text={t('reservation_info_estimated_cost')}
               cost={estimatedCost > 0 ? amountText(estimatedCost, symbol, 'afterSpaced') : null}
+              language={language}
             />
           </>
         ) : null}

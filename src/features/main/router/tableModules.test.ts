@@ -106,6 +106,8 @@ describe('the lazy modules of a table', () => {
       ),
       stack('more', [scene('other', first.screens.Other)]),
     ]);
-    expect(lazyModulesOf(table).map((module) => made.indexOf(module))).toEqual([0, 1, 2]);
+    expect(lazyModulesOf(table).map((module) => made.findIndex((m) => m === module))).toEqual([
+      0, 1, 2,
+    ]);
   });
 });

@@ -44,7 +44,7 @@ import {
   recalculatePrice,
 } from '../../reservation/reservationInfoActions';
 import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
-import { EstimateCost } from './EstimateCost';
+import { EstimateCost } from '../../../components/list/EstimateCost';
 import { ReservationInfo } from './ReservationInfo';
 import { validateTimes } from './validateTimes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
@@ -206,6 +206,7 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
           <EstimateCost
             text={t('reservation_info_estimated_cost')}
             cost={amountText(total, currency, 'afterSpaced')}
+            language={language}
           />
         ) : null}
         <View style={styles.divider} />

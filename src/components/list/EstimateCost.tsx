@@ -1,24 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { ListItemContainer } from '../../../components/list/ListItemContainer';
-import { IconsV2 } from '../../../icons/IconsV2';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
-import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fontSizes } from '../../../theme/tokens';
+import { IconsV2 } from '../../icons/IconsV2';
+import { listItemContainerRtlSUpport } from '../../theme/rtl';
+import { fontSizes } from '../../theme/tokens';
+import { ListItemContainer } from './ListItemContainer';
 
 export interface EstimateCostProps {
   text: string;
   /** An amount, a blank and the currency text. */
   cost?: string | null;
+  /** The rider's language: the row mirrors in Hebrew. */
+  language?: string | null;
 }
 
 /**
  * The estimated-cost row, mirrored in Hebrew as the booking's other rows are; nothing unless
  * the cost starts with an amount above 0.
  */
-export function EstimateCost({ text, cost }: EstimateCostProps) {
-  const language = useAppSelector(selectLanguage);
+export function EstimateCost({ text, cost, language }: EstimateCostProps) {
   if (!cost || !(parseFloat(cost) > 0)) return null;
   return (
     <ListItemContainer
