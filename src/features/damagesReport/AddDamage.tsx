@@ -20,7 +20,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectDamageLoading } from '../../store/reducers/DamageReportReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, touchTarget } from '../../theme/tokens';
-import { UnAuthoriezedCameraScreen } from '../driving/components/mobike/UnAuthoriezedCameraScreen';
+import { UnAuthoriezedCameraScreen } from '../../components/UnAuthoriezedCameraScreen';
 import { DamagePhotoButtons } from './DamagePhotoButtons';
 import { reviewBackdrop } from './damagePictures';
 import { mirroredOnAndroid } from './mirroredPhoto';
@@ -112,7 +112,10 @@ export function AddDamage() {
       onLayout={(event) => setSize(event.nativeEvent.layout)}
     >
       {cameraShown ? (
-        <PhotoCamera ref={camera} refusedView={<UnAuthoriezedCameraScreen />}>
+        <PhotoCamera
+          ref={camera}
+          refusedView={<UnAuthoriezedCameraScreen onBack={() => popScene()} />}
+        >
           <DamageFrame {...size} />
           {back}
           <ZoxaText style={styles.header}>{text('take_picture_of_damge')}</ZoxaText>

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { UnAuthoriezedCameraScreen } from '../driving/components/mobike/UnAuthoriezedCameraScreen';
+import { UnAuthoriezedCameraScreen } from '../../components/UnAuthoriezedCameraScreen';
 import { DOCUMENT_TYPES } from './licenceForm';
 import { setLoader } from './onboardingActions';
 import { faceGuide, mediaTypeOf } from './selfieLayout';
@@ -141,7 +141,7 @@ export function TakeASelfie({
         facing="front"
         mirror
         flashOn
-        refusedView={<UnAuthoriezedCameraScreen />}
+        refusedView={<UnAuthoriezedCameraScreen onBack={() => popScene()} />}
       >
         <View style={styles.overlay}>
           {back}

@@ -10,7 +10,8 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import { PhotoCamera, type PhotoCameraHandle } from '../../../platform/camera/PhotoCamera';
 import { ScanFrame } from '../../../platform/camera/ScanFrame';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { UnAuthoriezedCameraScreen } from '../../driving/components/mobike/UnAuthoriezedCameraScreen';
+import { UnAuthoriezedCameraScreen } from '../../../components/UnAuthoriezedCameraScreen';
+import { popScene } from '../../../navigation/navigationService';
 import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused';
 
 export const PHOTO_QUALITY = 0.5;
@@ -75,6 +76,7 @@ export function EndPhotoCamera({
   const refusedView = (
     <UnAuthoriezedCameraScreen
       header={refusedTop ? <View style={topStyle}>{refusedTop}</View> : undefined}
+      onBack={() => popScene()}
     />
   );
 

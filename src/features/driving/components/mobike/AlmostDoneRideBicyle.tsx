@@ -15,7 +15,7 @@ import {
   sendEventBicycleAreNotLocked,
   sendEventLokingAfterErrorPopup,
 } from '../../mobikeActions';
-import { MainButton } from './MainButton';
+import { MainButton } from '../../../../components/buttons/MainButton';
 import { howToLock } from './mobikePictures';
 
 /** Lock the bike, then ask again whether the ride may end; no flow of this build opens it. */

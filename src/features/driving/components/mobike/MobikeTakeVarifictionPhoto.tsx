@@ -13,7 +13,8 @@ import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
 import { sendEventTakingPhotoScreenOpened, submitBicyclePhoto } from '../../mobikeActions';
 import { LocationPopup } from './LocationPopup';
-import { UnAuthoriezedCameraScreen } from './UnAuthoriezedCameraScreen';
+import { UnAuthoriezedCameraScreen } from '../../../../components/UnAuthoriezedCameraScreen';
+import { popScene } from '../../../../navigation/navigationService';
 
 export const PHOTO_QUALITY = 0.5;
 const CAPTURE_SIZE = 72;
@@ -57,7 +58,11 @@ export function MobikeTakeVarifictionPhoto() {
 
   return (
     <View style={styles.screen} testID="mobike-take-photo">
-      <PhotoCamera ref={camera} flashOn refusedView={<UnAuthoriezedCameraScreen />}>
+      <PhotoCamera
+        ref={camera}
+        flashOn
+        refusedView={<UnAuthoriezedCameraScreen onBack={() => popScene()} />}
+      >
         <ScanFrame
           width={width * 0.8}
           height={height * 0.6}

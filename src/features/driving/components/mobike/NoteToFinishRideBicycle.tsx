@@ -13,7 +13,7 @@ import { selectHebrew } from '../../../../store/reducers/MainReducer';
 import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
 import { createMobikeReservation } from '../../mobikeActions';
-import { MainButton } from './MainButton';
+import { MainButton } from '../../../../components/buttons/MainButton';
 import { endRideEnglish, noteToFinish } from './mobikePictures';
 
 /** A link names the vehicle as text; anything but a whole positive number names none. */

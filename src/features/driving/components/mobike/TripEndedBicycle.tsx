@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
 import { sendEvenTripEndedScreen } from '../../mobikeActions';
-import { MainButton } from './MainButton';
+import { MainButton } from '../../../../components/buttons/MainButton';
 
 /** The partner-bike ride has ended. */
 export function TripEndedBicycle() {

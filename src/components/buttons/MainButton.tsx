@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { colorsV2 } from '../../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../../theme/tokens';
+import { Button } from '../Button';
+import { colorsV2 } from '../../theme/palettes';
+import { fixedColors, fontSizes } from '../../theme/tokens';
 
 const WIDTH = 299;
 const HEIGHT = 60;

@@ -1,23 +1,29 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FeedbackTouchable } from '../../../../components/buttons/touchables';
-import { SvgIcon } from '../../../../components/svg/SvgIcon';
-import { ZoxaText } from '../../../../components/ZoxaText';
-import { MenuIcons } from '../../../../icons/MenuIcons';
-import { popScene } from '../../../../navigation/navigationService';
-import { openAppSettings } from '../../../../platform/appSettings';
-import { setStatusBarStyle } from '../../../../platform/statusBar';
-import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../../theme/tokens';
-import { MainButton } from './MainButton';
-import { useAccessibleName } from '../../../../components/accessibleNames';
+import { FeedbackTouchable } from './buttons/touchables';
+import { SvgIcon } from './svg/SvgIcon';
+import { ZoxaText } from './ZoxaText';
+import { MenuIcons } from '../icons/MenuIcons';
+import { openAppSettings } from '../platform/appSettings';
+import { setStatusBarStyle } from '../platform/statusBar';
+import { useText } from '../store/texts';
+import { fixedColors, fontSizes, spacing, touchTarget } from '../theme/tokens';
+import { MainButton } from './buttons/MainButton';
+import { useAccessibleName } from './accessibleNames';
 
 /**
  * In a camera's place once the rider has refused it: back, or the app's system settings. A
  * screen that offers more than back gives its own header, drawn in place of the back arrow.
  */
-export function UnAuthoriezedCameraScreen({ header }: { header?: ReactNode }) {
+export function UnAuthoriezedCameraScreen({
+  header,
+  onBack,
+}: {
+  header?: ReactNode;
+  /** What the back arrow does (the screen's way back). */
+  onBack: () => void;
+}) {
   const a11yName = useAccessibleName();
   const text = useText();
   useEffect(() => {
@@ -30,7 +36,7 @@ export function UnAuthoriezedCameraScreen({ header }: { header?: ReactNode }) {
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel={a11yName('back')}
-          onPress={() => popScene()}
+          onPress={onBack}
         >
           <SvgIcon
             svgs={MenuIcons}
