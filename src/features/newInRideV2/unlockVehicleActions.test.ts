@@ -16,12 +16,8 @@ import { playedSounds } from '../../platform/sound.fake';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { billedEntryOf, billedSeconds } from '../map/header/rideStateHeader';
-import {
-  onChangePinCode,
-  onPinCodeFullyFill,
-  submitVehicleCode,
-  unlockVehicle,
-} from './unlockVehicleActions';
+import { unlockVehicle } from '../reservation/reserveVehicleActions';
+import { onChangePinCode, onPinCodeFullyFill, submitVehicleCode } from './unlockVehicleActions';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 

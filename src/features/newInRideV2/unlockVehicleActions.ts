@@ -16,7 +16,6 @@ import { textOf } from '../../config/textLookup';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { getCurrent } from '../../dates/serverClock';
 import { later } from '../../platform/later';
-import { getSettings } from '../../platform/settings';
 import { sound } from '../../platform/sound';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
@@ -25,6 +24,8 @@ import type { AppThunk } from '../../store/store';
 import { scanReservationRequest } from '../reservation/oneWayCard';
 import {
   navigateToDrivingScreen,
+  UNLOCK_SCREENS,
+  unlockVehicle,
   type RideStateOfPage,
 } from '../reservation/reserveVehicleActions';
 
@@ -156,6 +157,7 @@ export function unlockOrCreateReservation(
           vehicle.id,
           rideState,
           rideState.vType,
+          UNLOCK_SCREENS,
         ),
       );
       return;
@@ -202,36 +204,9 @@ export function createMMReservation(
     dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: result.state ?? [] });
     dispatch({ type: T.CONFIRM_MM_RESERVATION_SUCCESS_V2, payload: result });
     const first = getState().zoxaStateManager.zoxaState[0];
-    await dispatch(unlockVehicle(reservationId, made.projectId, made.carId, first, made.vType));
-  };
-}
-
-/** Unlocks with the backend's fixed scan PIN, then opens the ride scene; no beep here. */
-export function unlockVehicle(
-  reservationId: number,
-  projectId: number,
-  carId: number,
-  rideState?: RideStateOfPage,
-  vType?: number,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let unlock: UnlockResult;
-    try {
-      unlock = await ReservationRepository.pinCodeAndUnlockDoors(
-        reservationId,
-        projectId,
-        carId,
-        getSettings().scanUnlockPin,
-      );
-    } catch (error) {
-      showCustomMessage(error);
-      dispatch(showHideLoader(false));
-      return;
-    }
-    storeReadBack(dispatch, unlock);
-    dispatch(unlocked(reservationId, carId, vType));
-    dispatch(showHideLoader(false));
-    navigateToDrivingScreen(rideState, projectId, vType);
+    await dispatch(
+      unlockVehicle(reservationId, made.projectId, made.carId, first, made.vType, UNLOCK_SCREENS),
+    );
   };
 }
 

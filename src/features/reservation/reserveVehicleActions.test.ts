@@ -11,7 +11,6 @@ import { addEventListener } from '../../platform/eventBus';
 import { deviceLocation } from '../../platform/location';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
-import { imHere as walkArrival } from '../walkToVehicle/reportArrival';
 import { onReservationTapped } from './reservationEntry';
 import {
   beforeYouReserveNavigation,
@@ -19,6 +18,7 @@ import {
   createOrIamHere,
   createReservation,
   getVehicleInfo,
+  imHere as walkArrival,
   navigateToDrivingScreen,
 } from './reserveVehicleActions';
 import { saveFieldsToCheckBeforeCreate } from '../newInRideV2/scanFlowCreators';
@@ -291,6 +291,20 @@ describe('reserving a scanned vehicle', () => {
       expect(toasts).not.toHaveBeenCalled();
     },
   );
+
+  it('records the road on the scan slice alone: no walk arrival, no unlock-screen record', async () => {
+    const store = await loggedIn();
+    await store.dispatch(createOrIamHere(cardVehicle(SCOOTER), undefined));
+    expect(scenesOpened()).toEqual(['drivingScooter']);
+    const foreign: string[] = [
+      T.IM_HERE_PRESSED,
+      T.IM_HERE_SUCCESS,
+      T.IM_HERE_FAIL,
+      T.PIN_CODE_VALIDATION_SUCCESS,
+      T.SHOW_HIDE_LOADER_MM,
+    ];
+    expect(store.types().filter((type) => foreign.includes(type))).toEqual([]);
+  });
 
   it('keeps the scan-unlock PIN out of the debug log, request and answer alike', async () => {
     const store = await loggedIn();

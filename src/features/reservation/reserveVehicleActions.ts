@@ -8,10 +8,12 @@ import {
   type UnlockResult,
 } from '../../backend/reservations/ReservationRepository';
 import type {
+  ArrivalPosition,
   LookedUpVehicle,
   ScannedVehicleInfo,
   VehicleReservationRequest,
 } from '../../backend/reservations/reservationTypes';
+import { VehicleTypes } from '../../backend/rideState/rideStateEnums';
 import type { RideStateRecord } from '../../backend/rideState/rideStateTypes';
 import { PROJECT_TYPE_A2B, type ProjectType } from '../../backend/vehicles/vehicleTypes';
 import { textOf } from '../../config/textLookup';
@@ -21,6 +23,8 @@ import { getSettings } from '../../platform/settings';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import { reservedCarActionTypes } from '../../store/actionTypes/reservedCarActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
+import type { AppAction } from '../../store/appAction';
+import type { IamHereReducerAction } from '../../store/reducers/IamHereReducer';
 import type { ReservedCarReducerAction } from '../../store/reducers/ReservedCarReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { AppThunk } from '../../store/store';
@@ -210,11 +214,11 @@ export function createOrIamHere(
     if (rideState?.reservationId) {
       await dispatch(
         imHere(
-          rideState.reservationId,
           numberOr0(vehicle.id),
           numberOr0(rideState.projectId),
+          rideState.reservationId,
           numberOr0(rideState.vType),
-          rideState,
+          scanArrival(rideState),
         ),
       );
       return;
@@ -228,7 +232,9 @@ export function cancelOrMap(rideState?: RideStateOfPage): AppThunk {
   return (dispatch) => {
     if (rideState?.reservationId) {
       dispatch(showHideLoader(true));
-      void dispatch(cancelReservation(rideState.reservationId, numberOr0(rideState.projectId)));
+      void dispatch(
+        cancelReservation(rideState.reservationId, numberOr0(rideState.projectId), SCAN_CANCEL),
+      );
     } else {
       dispatch(showHideLoader(false));
     }
@@ -334,83 +340,155 @@ function reserveAndArrive(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> 
       return;
     }
     const projectId = firstProject(vehicle.projectId, request.projectID, entry?.projectId);
-    await dispatch(imHere(reservationId, request.carID, projectId, request.vType, entry));
-  };
-}
-
-/**
- * Reports the arrival from where the phone is, then unlocks a micro-mobility vehicle or opens
- * the damage report. Without a position nothing is sent.
- */
-export function imHere(
-  reservationId: number,
-  carId: number,
-  projectId: number,
-  vType: number,
-  rideState?: RideStateOfPage,
-): AppThunk<Promise<void>> {
-  const arrive = reportArrival(reservationId, carId, projectId, vType, rideState);
-  return (...thunkArgs) => oneAtATime('arrival', () => arrive(...thunkArgs));
-}
-
-function reportArrival(
-  reservationId: number,
-  carId: number,
-  projectId: number,
-  vType: number,
-  rideState?: RideStateOfPage,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showHideLoader(true));
-    // Approved again after a refused unlock, the arrival taken stays taken: the unlock is what
-    // is tried again.
-    await arriveOnce(
-      reservationId,
-      () => dispatch(sendArrival(reservationId, carId, projectId, vType)),
-      () => dispatch(afterArrival(reservationId, carId, projectId, vType, rideState)),
+    await dispatch(
+      imHere(request.carID, projectId, reservationId, request.vType, scanArrival(entry)),
     );
   };
 }
 
-/** Sends the arrival from where the phone is; true when the backend took it. */
-function sendArrival(
-  reservationId: number,
-  carId: number,
-  projectId: number,
-  vType: number,
-): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const position = await LocationManager.getCurrentPosition().catch(() => undefined);
-    if (!position || !('coords' in position)) {
-      dispatch(showHideLoader(false));
-      return false;
-    }
-    try {
-      await ReservationRepository.imHere(reservationId, position.coords, carId, projectId, vType);
-    } catch (error) {
+/** An arrival at a reservation, as its report and what follows take it. */
+interface Arrival {
+  readonly reservationId: number;
+  readonly carId: number;
+  readonly projectId: number;
+  readonly vType?: number | null;
+}
+
+/**
+ * The answer rule of a flow that reports arrivals: the walk cards report from the position the
+ * store holds and move on to the next scene; the before-you-reserve page reports from a fresh
+ * fix under its own loader and unlocks a micro-mobility vehicle itself.
+ */
+export interface ArrivalRule {
+  /** As the rider presses, before the guard: a taken arrival goes on under it too. */
+  readonly pressed?: AppAction;
+  /** Right before the position is read and the report sent. */
+  readonly reporting?: AppAction;
+  /** Where the rider stands; without a usable position nothing is sent. */
+  readonly position: (
+    state: RootState,
+  ) => ArrivalPosition | undefined | Promise<ArrivalPosition | undefined>;
+  readonly unsent: (dispatch: Dispatch) => void;
+  readonly refused: (dispatch: Dispatch, error: unknown) => void;
+  readonly taken?: AppAction;
+  /** What follows a taken arrival, now or on a later press. */
+  readonly next: (dispatch: Dispatch, arrival: Arrival) => Promise<void> | void;
+}
+
+/** A coordinate of 0 is what an unknown position looks like in the store. */
+const usable = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** Cars and mopeds are checked for damage before the ride; every other type is unlocked. */
+const DAMAGE_FIRST: readonly number[] = [VehicleTypes.car, VehicleTypes.moped];
+
+/** The walk cards: the walk slice's loader, the "Oops!" toast without a position. */
+export const WALK_ARRIVAL: ArrivalRule = {
+  reporting: { type: T.IM_HERE_PRESSED } satisfies IamHereReducerAction,
+  position: ({ location: { userLat, userLng } }) =>
+    usable(userLat) && usable(userLng) ? { latitude: userLat, longitude: userLng } : undefined,
+  unsent(dispatch) {
+    dispatch({ type: T.IM_HERE_FAIL } satisfies IamHereReducerAction);
+    showToasterWithMessage({
+      type: 'danger',
+      message: 'Oops!',
+      description: 'We could not find your position. Please check your location settings.',
+    });
+  },
+  refused(dispatch, error) {
+    dispatch({ type: T.IM_HERE_FAIL } satisfies IamHereReducerAction);
+    showCustomMessage(error);
+  },
+  taken: { type: T.IM_HERE_SUCCESS } satisfies IamHereReducerAction,
+  next(_dispatch, { vType }) {
+    const damageFirst = typeof vType === 'number' && DAMAGE_FIRST.includes(vType);
+    openScene(damageFirst ? SceneKeys.DAMAGE_REPORT : 'unlockVehicle');
+  },
+};
+
+/**
+ * The before-you-reserve page: its loader, a fresh fix, and a micro-mobility vehicle unlocked
+ * with the entry the page held (or the creation read back); a car or a moped goes to its damage
+ * report.
+ */
+export function scanArrival(rideState: RideStateOfPage): ArrivalRule {
+  return {
+    pressed: showHideLoader(true),
+    async position() {
+      const position = await LocationManager.getCurrentPosition().catch(() => undefined);
+      return position && 'coords' in position ? position.coords : undefined;
+    },
+    unsent: (dispatch) => dispatch(showHideLoader(false)),
+    refused(dispatch, error) {
       dispatch(showHideLoader(false));
       showCustomMessage(error);
-      return false;
-    }
-    return true;
+    },
+    async next(dispatch, { reservationId, carId, projectId, vType }) {
+      if (MICRO_MOBILITY.includes(numberOr0(vType))) {
+        await dispatch(
+          unlockVehicle(reservationId, projectId, carId, rideState, undefined, SCAN_UNLOCK),
+        );
+        return;
+      }
+      dispatch(showHideLoader(false));
+      openScene(SceneKeys.DAMAGE_REPORT);
+    },
   };
 }
 
-/** A micro-mobility vehicle is unlocked; a car or a moped goes to its damage report. */
-function afterArrival(
-  reservationId: number,
+/**
+ * Reports that the rider stands at the reserved vehicle, then goes on by the flow's rule. A
+ * second press while the first report is under way sends nothing.
+ */
+export function imHere(
   carId: number,
   projectId: number,
-  vType: number,
-  rideState?: RideStateOfPage,
+  reservationId: number,
+  vType?: number | null,
+  rule: ArrivalRule = WALK_ARRIVAL,
 ): AppThunk<Promise<void>> {
+  const arrival: Arrival = { reservationId, carId, projectId, vType };
+  const arrive = reportArrival(arrival, rule);
+  return (...thunkArgs) => oneAtATime('arrival', () => arrive(...thunkArgs));
+}
+
+function reportArrival(arrival: Arrival, rule: ArrivalRule): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (MICRO_MOBILITY.includes(vType)) {
-      await dispatch(unlockVehicle(reservationId, projectId, carId, rideState));
-      return;
+    if (rule.pressed) dispatch(rule.pressed);
+    // Back at a step before the unlock, the arrival taken stays taken: what follows it is what
+    // is tried again.
+    await arriveOnce(
+      arrival.reservationId,
+      () => dispatch(sendArrival(arrival, rule)),
+      () => rule.next(dispatch, arrival),
+    );
+  };
+}
+
+/** Sends the arrival from where the rule finds the rider; true when the backend took it. */
+function sendArrival(arrival: Arrival, rule: ArrivalRule): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { reservationId, carId, projectId, vType } = arrival;
+    if (rule.reporting) dispatch(rule.reporting);
+    const position = await rule.position(getState());
+    if (!position) {
+      rule.unsent(dispatch);
+      return false;
     }
-    dispatch(showHideLoader(false));
-    openScene(SceneKeys.DAMAGE_REPORT);
+    try {
+      await ReservationRepository.imHere(
+        reservationId,
+        position,
+        carId,
+        projectId,
+        vType ?? undefined,
+      );
+    } catch (error) {
+      rule.refused(dispatch, error);
+      return false;
+    }
+    if (rule.taken) dispatch(rule.taken);
+    return true;
   };
 }
 
@@ -421,12 +499,45 @@ function answerText(error: unknown): string | undefined {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** Unlocks with the backend's fixed PIN of the scan flow and opens the ride scene. */
+/** How a flow takes the answer of an unlock with the fixed scan PIN. */
+export interface UnlockRule {
+  /** Drops the flow's loader, at either end. */
+  readonly hideLoader: () => AppAction;
+  readonly refused: (error: unknown) => void;
+  /**
+   * The unlock screens record the unlock (its analytics) and let the given project and type
+   * stand in for what the entry lacks; the before-you-reserve page goes by the entry alone.
+   */
+  readonly recorded: boolean;
+}
+
+/** The QR and number unlock screens: the generic toast by error number. */
+export const UNLOCK_SCREENS: UnlockRule = {
+  hideLoader: () => ({ type: T.SHOW_HIDE_LOADER_MM, show: false }),
+  refused: (error) => showCustomMessage(error),
+  recorded: true,
+};
+
+/** The before-you-reserve page: a fixed title over the answer's own text. */
+export const SCAN_UNLOCK: UnlockRule = {
+  hideLoader: () => showHideLoader(false),
+  refused: (error) =>
+    showToasterWithMessage({
+      type: 'danger',
+      message: UNLOCK_FAILED_TITLE,
+      description: answerText(error),
+    }),
+  recorded: false,
+};
+
+/** Unlocks with the backend's fixed PIN of the scan flow and opens the ride scene; no beep. */
 export function unlockVehicle(
   reservationId: number,
   projectId: number,
   carId: number,
   rideState?: RideStateOfPage,
+  vType?: number,
+  rule: UnlockRule = UNLOCK_SCREENS,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let unlock: UnlockResult;
@@ -438,18 +549,18 @@ export function unlockVehicle(
         getSettings().scanUnlockPin,
       );
     } catch (error) {
-      showToasterWithMessage({
-        type: 'danger',
-        message: UNLOCK_FAILED_TITLE,
-        description: answerText(error),
-      });
-      dispatch(showHideLoader(false));
+      rule.refused(error);
+      dispatch(rule.hideLoader());
       return;
     }
     // The ride screen's billing clock starts from the states read right after the unlock.
     if (unlock.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: unlock.state });
-    dispatch(showHideLoader(false));
-    navigateToDrivingScreen(rideState);
+    if (rule.recorded) {
+      dispatch({ type: T.PIN_CODE_VALIDATION_SUCCESS, analytics: { reservationId, carId, vType } });
+    }
+    dispatch(rule.hideLoader());
+    if (rule.recorded) navigateToDrivingScreen(rideState, projectId, vType);
+    else navigateToDrivingScreen(rideState);
   };
 }
 
@@ -483,30 +594,54 @@ export function navigateToDrivingScreen(
   if (row) openOverMap(row.scene);
 }
 
+/** How a flow takes the answer of a cancel, beyond the walk slice's loader. */
+export interface CancelRule {
+  /** Drops the flow's own loader, at either end. */
+  readonly hideLoader?: () => AppAction;
+  readonly refused?: (error: unknown) => void;
+}
+
 /**
- * Cancels a reservation. The page that asked has gone already, so a failure shows the error
- * toast: the reservation still holds.
+ * The walk screens: a refusal only drops the loader, the reservation staying as it was and no
+ * message shown.
+ */
+export const WALK_CANCEL: CancelRule = {};
+
+/** The before-you-reserve page has gone already, so a refusal shows the error toast. */
+export const SCAN_CANCEL: CancelRule = {
+  hideLoader: () => showHideLoader(false),
+  refused: (error) => showCustomMessage(error),
+};
+
+/**
+ * Cancels a reservation. The repository re-reads the ride states before it answers, so a walk
+ * screen sees its entry gone first.
  */
 export function cancelReservation(
   reservationId: number,
   projectId: number,
+  rule: CancelRule = WALK_CANCEL,
 ): AppThunk<Promise<void>> {
-  const cancel = cancelNow(reservationId, projectId);
+  const cancel = cancelNow(reservationId, projectId, rule);
   return (...thunkArgs) => oneAtATime('cancel', () => cancel(...thunkArgs));
 }
 
-function cancelNow(reservationId: number, projectId: number): AppThunk<Promise<void>> {
+function cancelNow(
+  reservationId: number,
+  projectId: number,
+  rule: CancelRule,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.CANCEL_RESERVATION });
     try {
       await ReservationRepository.cancelReservation(reservationId, projectId);
     } catch (error) {
-      dispatch(showHideLoader(false));
+      if (rule.hideLoader) dispatch(rule.hideLoader());
       dispatch({ type: T.CANCEL_RESERVATION_FAIL, message: toBackendError(error).message });
-      showCustomMessage(error);
+      rule.refused?.(error);
       return;
     }
-    dispatch(showHideLoader(false));
+    if (rule.hideLoader) dispatch(rule.hideLoader());
     dispatch({ type: T.CANCEL_RESERVATION_SUCCESS, analytics: { reservationId } });
     dispatch(hideBottomNavigation(false));
     // The tab bar follows only the event, not the flag.

@@ -6,7 +6,7 @@ import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
 import { closeDriectionToCarPopupPopup } from './reservedCarActions';
-import { imHere } from './reportArrival';
+import { imHere, WALK_ARRIVAL } from '../reservation/reserveVehicleActions';
 import { walkCardContent } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 
@@ -40,7 +40,9 @@ function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
     vType: firstRoundTrip?.vType,
     onArrive: () => {
       if (state)
-        void dispatch(imHere(state.carId, state.projectId, state.reservationId, state.vType));
+        void dispatch(
+          imHere(state.carId, state.projectId, state.reservationId, state.vType, WALK_ARRIVAL),
+        );
     },
     onDirections: () => dispatch(closeDriectionToCarPopupPopup(true)),
     buttonColor: assetColor,

@@ -7,7 +7,7 @@ import { IntentChooser } from '../../components/IntentChooser';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
-import { imHere } from './reportArrival';
+import { imHere, WALK_ARRIVAL } from '../reservation/reserveVehicleActions';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
@@ -51,7 +51,9 @@ function OneWayCard({ state, height = 300, keys }: Props) {
   const onArrive = useCallback(() => {
     const entry = entryNow();
     if (entry)
-      void dispatch(imHere(entry.carId, entry.projectId, entry.reservationId, entry.vType));
+      void dispatch(
+        imHere(entry.carId, entry.projectId, entry.reservationId, entry.vType, WALK_ARRIVAL),
+      );
   }, [dispatch, entryNow]);
   const onDirections = useCallback(() => openDirectionsToVehicle(entryNow()), [entryNow]);
   const content = walkCardContent({

@@ -1,6 +1,6 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import type { AppThunk } from '../../store/store';
-import { cancelReservation } from './cancelWalkReservation';
+import { cancelReservation, WALK_CANCEL } from '../reservation/reserveVehicleActions';
 import { toggleCancellationPopup } from './walkFlags';
 
 /** Cancels the walk's reservation at once, or first asks the rider to confirm. */
@@ -10,6 +10,6 @@ export function cancelWalkOrAsk(entry: RideStateEntry | undefined, atOnce: boole
       dispatch(toggleCancellationPopup(true));
       return;
     }
-    if (entry) void dispatch(cancelReservation(entry.reservationId, entry.projectId));
+    if (entry) void dispatch(cancelReservation(entry.reservationId, entry.projectId, WALK_CANCEL));
   };
 }

@@ -6,10 +6,8 @@ import { createAppStore, type AppStore, type AppThunk } from '../../store/store'
 import { useThunkSetup } from '../../../test/thunkSetup';
 import * as navigation from '../../navigation/navigationService';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
-import { cancelReservation as cancelScanned } from '../reservation/reserveVehicleActions';
-import { cancelReservation } from './cancelWalkReservation';
+import { cancelReservation, imHere, SCAN_CANCEL } from '../reservation/reserveVehicleActions';
 import { extendReservation } from './extendReservation';
-import { imHere } from './reportArrival';
 import {
   closeDriectionToCarPopupPopup,
   closeExtendPopup,
@@ -20,6 +18,9 @@ import {
 } from './reservedCarActions';
 
 const { sim } = useThunkSetup({ clock: 'real' });
+
+const cancelScanned = (reservationId: number, projectId: number) =>
+  cancelReservation(reservationId, projectId, SCAN_CANCEL);
 
 // Hila's booked round-trip car and the one-way car Tamar walks to.
 const HILA = { id: 2007, reservationId: 6903, carId: 103, projectId: 1 };

@@ -14,8 +14,11 @@ import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
 import { markerSelected } from '../../map/resultMapCard';
-import { cancelReservation as cancelScanned } from '../../reservation/reserveVehicleActions';
-import { cancelReservation as cancelWalk } from '../../walkToVehicle/cancelWalkReservation';
+import {
+  cancelReservation,
+  SCAN_CANCEL,
+  WALK_CANCEL,
+} from '../../reservation/reserveVehicleActions';
 import { BottomNavigation } from './BottomNavigation';
 
 const { sim } = useThunkSetup({ clock: 'real' });
@@ -75,8 +78,12 @@ describe('where the bottom navigation comes back, the tab bar shows again', () =
       pressBack,
     ],
     ['a menu header back', <SceneHeader key="h" title="settings_payment" />, pressBack],
-    ['a walk cancelled', null, (store) => store.dispatch(cancelWalk(7001, 5))],
-    ['a scanned reservation cancelled', null, (store) => store.dispatch(cancelScanned(7001, 5))],
+    ['a walk cancelled', null, (store) => store.dispatch(cancelReservation(7001, 5, WALK_CANCEL))],
+    [
+      'a scanned reservation cancelled',
+      null,
+      (store) => store.dispatch(cancelReservation(7001, 5, SCAN_CANCEL)),
+    ],
   ];
 
   it.each(places)('%s', async (_place, header, bringBack) => {
