@@ -191,12 +191,7 @@ export {
 } from './resultMapCard';
 
 // The reservation entry from the card and the popups of a refused reservation.
-export {
-  confirmA2BReservation,
-  onReservationTapped,
-  relogWithSelectedAsset,
-  setSelectedMarkerAfterLogin,
-} from '../reservation/reservationEntry';
+export { confirmA2BReservation, onReservationTapped } from '../reservation/reservationEntry';
 export {
   closeConfirmA2BReservationScreen,
   driverExceedReservationsLimitPopup,

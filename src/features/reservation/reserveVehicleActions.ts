@@ -34,7 +34,7 @@ import {
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { saveSelectedMarkerObject } from './leastForms';
+import { saveSelectedMarkerObject } from '../accountUpgrade/saveSelectedMarkerObject';
 import {
   later,
   licensePopup,
