@@ -37,7 +37,12 @@ function loadsAtRuntime(node: ts.ImportDeclaration | ts.ExportDeclaration): bool
   if (ts.isExportDeclaration(node)) {
     if (node.isTypeOnly) return false;
     const clause = node.exportClause;
-    return !(clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly));
+    return !(
+      clause &&
+      ts.isNamedExports(clause) &&
+      clause.elements.length > 0 &&
+      clause.elements.every((e) => e.isTypeOnly)
+    );
   }
   const clause = node.importClause;
   if (!clause) return true;

@@ -1,5 +1,4 @@
 import * as session from '../backend/user/logout';
-import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './driving/drivingA2AActions';
 import * as editInfo from './account/editInfo/editInfoActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
@@ -263,7 +262,15 @@ export type ActionCreatorIndex = { readonly [N in ActionCreatorName]: CreatorOf<
 /** The module each name is read from. */
 export const providerOf: Readonly<Record<ActionCreatorName, ProviderName>> = PROVIDER_OF;
 
-export const actionCreators = createAliasIndex<ProviderName>(
-  PROVIDER_OF,
-  providers,
-) as ActionCreatorIndex;
+// Each name is read from its provider when it is read, never copied at load: a spy set on a
+// provider's creator is what the index hands out.
+const index: Record<string, unknown> = {};
+for (const [name, provider] of Object.entries(PROVIDER_OF)) {
+  Object.defineProperty(index, name, {
+    enumerable: true,
+    get: () =>
+      (providers as Partial<Record<ProviderName, Record<string, unknown>>>)[provider]?.[name],
+  });
+}
+
+export const actionCreators = Object.freeze(index) as ActionCreatorIndex;
