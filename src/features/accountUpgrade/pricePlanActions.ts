@@ -13,7 +13,7 @@ import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { STAY_WHERE_YOU_ARE } from '../login/afterLogin';
 import { loginWithRefreshToken } from '../login/loginActions';
-import { markerSelected } from '../map/resultMapCard';
+import { markerSelected } from '../map/mapActions';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;
