@@ -82,13 +82,6 @@ describe('action-creator index', () => {
     expect(actionCreators.logout).toBe(session.logout);
   });
 
-  it('serves a provider that was still loading when the index was built', () => {
-    const fixtures = '../../test/fixtures/aliasIndexCycle';
-    require(`${fixtures}/mapOperations`);
-    const { index } = require(`${fixtures}/cycleIndex`);
-    expect(index.upgradeAndSelect(7)).toEqual({ type: 'marker_selected', id: 7 });
-  });
-
   it('leaves out of a connected screen the props of names that read nothing', () => {
     const Menu = (props: Record<string, unknown>) => (
       <Text>{Object.keys(props).sort().join(' ')}</Text>

@@ -1,5 +1,4 @@
 import * as session from '../backend/user/logout';
-import { createAliasIndex } from './aliasIndex';
 import * as drivingA2A from './newInRideV2/drivingA2AActions';
 import * as editInfo from './account/editInfo/editInfoActions';
 import * as favorites from './planMyTrip/favorites/favoritesActions';
@@ -9,7 +8,11 @@ import * as forgotPassword from './login/forgotPasswordActions';
 import * as carList from './map/carListActions';
 import * as contactUs from './account/contactUs/contactUsActions';
 import * as login from './login/loginActions';
+import * as carCategories from './map/carCategoryActions';
+import * as openCarList from './map/carList/openCarList';
 import * as mapActions from './map/mapActions';
+import * as reservationEntry from './reservation/reservationEntry';
+import * as reservationPopups from './reservation/reservationPopups';
 import * as mapStartup from './map/mainMapServiceActions';
 import * as menu from './account/menu/menuActions';
 import * as p2p from './p2p/p2pActions';
@@ -224,6 +227,31 @@ export const NOT_YET_PROVIDED = [
   'setTabsAccordingToAdminServices',
 ] as const satisfies readonly ActionCreatorName[];
 
+/** Several modules offered under one provider's name: each name read from its module when read. */
+function joined<T extends object>(...modules: readonly object[]): T {
+  const record: Record<string, unknown> = {};
+  for (const module of modules) {
+    for (const name of Object.keys(module)) {
+      if (name in record) continue;
+      Object.defineProperty(record, name, {
+        enumerable: true,
+        get: () => (module as Record<string, unknown>)[name],
+      });
+    }
+  }
+  return record as T;
+}
+
+// The map's operations as the index names them: the card's own, the reservation entry and its
+// popups, the car categories and the car list.
+const mapOperations = joined<
+  typeof mapActions &
+    typeof reservationEntry &
+    typeof reservationPopups &
+    typeof carCategories &
+    typeof openCarList
+>(mapActions, reservationEntry, reservationPopups, carCategories, openCarList);
+
 /** The providing modules built so far, as their live module records. */
 const providers = {
   session,
@@ -231,7 +259,7 @@ const providers = {
   carList,
   login,
   forgotPassword,
-  mapActions,
+  mapActions: mapOperations,
   mapStartup,
   planMyTrip,
   rlxLogin,
@@ -263,7 +291,15 @@ export type ActionCreatorIndex = { readonly [N in ActionCreatorName]: CreatorOf<
 /** The module each name is read from. */
 export const providerOf: Readonly<Record<ActionCreatorName, ProviderName>> = PROVIDER_OF;
 
-export const actionCreators = createAliasIndex<ProviderName>(
-  PROVIDER_OF,
-  providers,
-) as ActionCreatorIndex;
+// Each name is read from its provider when it is read, never copied at load: a spy set on a
+// provider's creator is what the index hands out.
+const index: Record<string, unknown> = {};
+for (const [name, provider] of Object.entries(PROVIDER_OF)) {
+  Object.defineProperty(index, name, {
+    enumerable: true,
+    get: () =>
+      (providers as Partial<Record<ProviderName, Record<string, unknown>>>)[provider]?.[name],
+  });
+}
+
+export const actionCreators = Object.freeze(index) as ActionCreatorIndex;

@@ -1,5 +1,5 @@
 import { asText, listOf, readRecord, type FieldReader, type RecordShape } from '../recordChecks';
-import type { EnumEntry, EnumsAnswer, EnumValue } from './enums';
+import type { EnumEntry, EnumsAnswer, EnumValue } from './enumTypes';
 
 // Ids stay as sent: a numeric id does not match the same digits given as text.
 const asId: FieldReader = (value) =>

@@ -1,6 +1,7 @@
 import { registerModuleReset } from '../../platform/moduleResets';
 import { backendClient } from '../httpClient';
 import { enumsAnswerOf } from './enumReaders';
+import type { EnumsAnswer, EnumValue } from './enumTypes';
 
 /** The enum names the backend serves. */
 export const EnumsTypes = {
@@ -14,20 +15,6 @@ export const EnumsTypes = {
 } as const;
 
 export type EnumName = (typeof EnumsTypes)[keyof typeof EnumsTypes];
-
-export interface EnumValue {
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface EnumEntry {
-  enumName: string;
-  values: EnumValue[];
-}
-
-/** The enums answer: a list whose first element holds every enum. */
-export type EnumsAnswer = { allEnums: EnumEntry[] }[];
 
 export class UnknownEnumError extends Error {
   constructor(readonly enumName: string) {

@@ -1,10 +1,11 @@
 import { readEntries } from '../recordChecks';
 import { EnumsTypes, typeById } from '../enums/enums';
 import { BackendError } from '../errors/BackendError';
-import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 import { changeThenRead } from '../rideState/changeThenRead';
+import { narrowed } from './narrowed';
 import { ReservationApi, type ReservationRequest } from './ReservationApi';
+import { ReservationDetailsRepository } from './reservationDetails';
 import { serverDate, updateBody } from './reservationDates';
 import { ridePhotoType } from './ridePhotoType';
 import { couponCheckResultOf } from '../user/promotionReaders';
@@ -12,10 +13,8 @@ import type { CouponCheckResult } from '../user/promotionTypes';
 import {
   createReservationAnswerOf,
   lookedUpVehicleOf,
-  nextReservationOf,
   priceEstimateOf,
   ratingOptionsOf,
-  reservationDetailsOf,
   rideHistoryOf,
 } from './reservationReaders';
 import type {
@@ -23,11 +22,9 @@ import type {
   CalculateRequest,
   CreateReservationAnswer,
   LookedUpVehicle,
-  NextReservationAnswer,
   PriceEstimate,
   ReservationChangeResult,
   ReservationDates,
-  ReservationDetails,
   RideHistoryEntry,
   RidePhoto,
   RatingOption,
@@ -47,17 +44,6 @@ export type UnlockResult = ReservationChangeResult<unknown, RideStateEntry>;
 
 async function answerOf<A>(change: Promise<A>): Promise<A> {
   return (await changeThenRead(change)).response;
-}
-
-/** The answer as `read` reads it; one it cannot read is bad data. */
-async function narrowed<T>(
-  answer: Promise<unknown>,
-  read: (raw: unknown) => T | undefined,
-  what: string,
-): Promise<T> {
-  const value = read(await answer);
-  if (value === undefined) throw new BackendError('bad-data', `The ${what} answer is not readable`);
-  return value;
 }
 
 /** The one door to the backend's reservation and ride endpoints; it shows no messages itself. */
@@ -133,22 +119,9 @@ export const ReservationRepository = {
     );
   },
 
-  /** The details, then the vehicle's next reservation after this one's end. */
-  async getReservationById(
-    reservationId: number,
-    projectId?: number | null,
-  ): Promise<ReservationDetails> {
-    const details = await narrowed(
-      ReservationApi.getReservationById(reservationId, projectId ?? A2A_FLOW_ID),
-      reservationDetailsOf,
-      'reservation',
-    );
-    const nextReservation = await ReservationRepository.getNextReservation(
-      details.carDetails.id,
-      details.endDate,
-    );
-    return { ...details, nextReservation };
-  },
+  // Read by the ride-state read too, which cannot load this repository: it lives apart.
+  getReservationById: ReservationDetailsRepository.getReservationById,
+  getNextReservation: ReservationDetailsRepository.getNextReservation,
 
   /** The fifth value (the vehicle type) is not sent. */
   imHere: (
@@ -175,9 +148,6 @@ export const ReservationRepository = {
 
   lockDoors: (reservationId: number, projectId: number, carId: number) =>
     answerOf(ReservationApi.lockDoors(reservationId, projectId, carId)),
-
-  getNextReservation: (carId: number, date?: string | null): Promise<NextReservationAnswer> =>
-    narrowed(ReservationApi.getNextReservation(carId, date), nextReservationOf, 'next reservation'),
 
   /** Sends the new end and does not read the states again. */
   updateReservationReturnTime: (

@@ -1,5 +1,5 @@
 import type { DateValue } from '../../dates/DatesUtils';
-import type { EnumValue } from '../enums/enums';
+import type { EnumValue } from '../enums/enumTypes';
 
 /** The vehicle of a reservation, as the details endpoint sends it. */
 export interface ReservationCarDetails {

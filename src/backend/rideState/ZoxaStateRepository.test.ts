@@ -5,7 +5,7 @@ import { store } from '../../store/store';
 import { BackendError } from '../errors/BackendError';
 import { setLoginHeaders } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
-import { ReservationRepository } from '../reservations/ReservationRepository';
+import { ReservationDetailsRepository } from '../reservations/reservationDetails';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { RideStateEntry } from './rideStateTypes';
 import { LOGOUT_CANCEL_REASON } from './ZoxaStateApi';
@@ -226,8 +226,8 @@ describe('cancellation at logout', () => {
 
   it('keeps a read whose state request was answered from publishing after the logout', async () => {
     loginAs(2001);
-    const details = ReservationRepository.getReservationById;
-    jest.spyOn(ReservationRepository, 'getReservationById').mockImplementation((...args) => {
+    const details = ReservationDetailsRepository.getReservationById;
+    jest.spyOn(ReservationDetailsRepository, 'getReservationById').mockImplementation((...args) => {
       ZoxaStateRepository.cancelGetState();
       return details(...args);
     });

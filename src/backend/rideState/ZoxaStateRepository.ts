@@ -4,7 +4,7 @@ import { AddressRepository } from '../address/AddressRepository';
 import { ID_TYPE_CAR } from '../address/addressTypes';
 import { BackendError } from '../errors/BackendError';
 import { newestRequests } from '../http/newestRequests';
-import { ReservationRepository } from '../reservations/ReservationRepository';
+import { ReservationDetailsRepository } from '../reservations/reservationDetails';
 import { withFlowStep } from './rideStateFlows';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { EnrichedRideState, RideStateEntry } from './rideStateTypes';
@@ -46,7 +46,7 @@ async function enrich({ fresh, previous }: Group): Promise<EnrichedRideState> {
     const { reservationDetails, locationDetails } = previous;
     return { ...fresh, reservationDetails, locationDetails };
   }
-  const reservationDetails = await ReservationRepository.getReservationById(
+  const reservationDetails = await ReservationDetailsRepository.getReservationById(
     fresh.reservationId,
     fresh.projectId,
   );

@@ -21,14 +21,13 @@ import { UserRepository } from '../user/UserRepository';
 import {
   changeFlowType,
   getZoxaState,
-  isPolling,
   moveToTheNextScreen,
   navigateByState,
   setDebugState,
   startZoxaStateIterator,
-  START_POLLING_TEXT,
   toggleIsInAFlow,
 } from './rideStatePoller';
+import { isPolling, START_POLLING_TEXT } from './pollerHandles';
 import type { NotHandledScene, RideStateEntry, RideStateScene } from './rideStateTypes';
 import { LOGOUT_CANCEL_REASON } from './ZoxaStateApi';
 import { ZoxaStateRepository } from './ZoxaStateRepository';

@@ -2,7 +2,7 @@
 // after a refused poll, and the moves to the scene of the ride in progress.
 import type { Dispatch } from 'redux';
 
-import { addEventListener, emit, removeEventListener } from '../../platform/eventBus';
+import { addEventListener, emit } from '../../platform/eventBus';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { isBackendError } from '../errors/BackendError';
@@ -14,19 +14,10 @@ import { UserApi } from '../user/UserApi';
 import type { LoginResponse } from '../user/userTypes';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { A2A_FLOW_ID, A2B_FLOW_ID, VehicleTypes } from './rideStateEnums';
+import { listenOnce, replaceTimer, START_POLLING_TEXT } from './pollerHandles';
 import { takeStateResetFocus } from './rideStateFlows';
 import type { RideStateEntry, RideStateScene } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
-
-declare module '../../platform/eventBus' {
-  interface AppEvents {
-    /** The start-polling event; its subscribers start the poller. */
-    zoxa_state_init_intervals: string;
-  }
-}
-
-/** What the start-polling event carries after a login. */
-export const START_POLLING_TEXT = 'User logged in Start state interval';
 
 /** The part of the store the poller reads. */
 export interface RideStateStore {
@@ -44,22 +35,6 @@ export type RideStateThunk<R> = (dispatch: PollerDispatch, getState: () => RideS
 /** The store's dispatch, as far as the poller uses it: plain actions and the logout. */
 export interface PollerDispatch extends PlainDispatch {
   <R>(thunk: (dispatch: PlainDispatch, getState: () => RideStateStore) => R): R;
-}
-
-let timer: ReturnType<typeof setInterval> | undefined;
-let changeListenerId: string | undefined;
-
-/** Stops the poller, removes its change listener and forgets both handles. */
-export function clearStateIterator(): void {
-  if (timer !== undefined) clearInterval(timer);
-  if (changeListenerId !== undefined) removeEventListener(changeListenerId);
-  timer = undefined;
-  changeListenerId = undefined;
-}
-registerModuleReset(clearStateIterator);
-
-export function isPolling(): boolean {
-  return timer !== undefined;
 }
 
 const isRefused = (error: unknown) => isBackendError(error) && error.status === 401;
@@ -130,18 +105,17 @@ async function readStates(
 function tick(dispatch: PollerDispatch, getState: () => RideStateStore): void {
   void readStates(dispatch, getState, A2A_FLOW_ID);
   // Subscribed after the read started: the read publishes only when it answers.
-  if (changeListenerId === undefined) {
-    changeListenerId = addEventListener(ZoxaStateEvents.ZOXA_STATE_CHANGE, (list) => {
+  listenOnce(() =>
+    addEventListener(ZoxaStateEvents.ZOXA_STATE_CHANGE, (list) => {
       dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: list });
-    });
-  }
+    }),
+  );
 }
 
 /** Starts the poller, replacing a running timer; the first read comes one period later. */
 export function startZoxaStateIterator(period: number): RideStateThunk<void> {
   return (dispatch, getState) => {
-    if (timer !== undefined) clearInterval(timer);
-    timer = setInterval(() => tick(dispatch, getState), period);
+    replaceTimer(() => tick(dispatch, getState), period);
   };
 }
 

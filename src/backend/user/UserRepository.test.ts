@@ -14,11 +14,8 @@ import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { BackendError } from '../errors/BackendError';
 import { CommonHeaders, setBaseAddress, setLoginHeaders } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
-import {
-  isPolling,
-  startZoxaStateIterator,
-  START_POLLING_TEXT,
-} from '../rideState/rideStatePoller';
+import { isPolling, START_POLLING_TEXT } from '../rideState/pollerHandles';
+import { startZoxaStateIterator } from '../rideState/rideStatePoller';
 import { LOGOUT_CANCEL_REASON } from '../rideState/ZoxaStateApi';
 import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
 import { ACCOUNT_SECRETS_KEY } from '../storage/accountSecrets';

@@ -5,7 +5,7 @@ import { p2pApiController } from '../p2p/p2pApiController';
 import { p2pDetailsOf } from '../p2p/p2pReaders';
 import type { P2pDetails } from '../p2p/p2pTypes';
 import { A2A_FLOW_ID } from '../rideState/rideStateEnums';
-import { clearStateIterator, isPolling, START_POLLING_TEXT } from '../rideState/rideStatePoller';
+import { clearStateIterator, isPolling, START_POLLING_TEXT } from '../rideState/pollerHandles';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 import { ZoxaStateRepository } from '../rideState/ZoxaStateRepository';
 import { UserDbController } from '../storage/UserDbController';

@@ -1,4 +1,5 @@
-import { type EnumValue, EnumsTypes, getEnums, typeById } from '../enums/enums';
+import { EnumsTypes, getEnums, typeById } from '../enums/enums';
+import type { EnumValue } from '../enums/enumTypes';
 import { BackendError } from '../errors/BackendError';
 import { isRecord, listAnswer, readEntries } from '../recordChecks';
 import { locatedParkingSpotOf, vehicleDetailsOf } from './vehicleReaders';

@@ -2,12 +2,7 @@ import { UserDbController } from '../../backend/storage/UserDbController';
 import { UserApi } from '../../backend/user/UserApi';
 import { upgradePlansOf } from '../../backend/user/registrationReaders';
 import type { UpgradePlan } from '../../backend/user/registrationTypes';
-import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
-import {
-  PROJECT_TYPE_A2B,
-  type ProjectType,
-  type VehicleDetails,
-} from '../../backend/vehicles/vehicleTypes';
+import type { ProjectType } from '../../backend/vehicles/vehicleTypes';
 import { openScene, popScene } from '../../navigation/navigationService';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectText } from '../../store/texts';
@@ -18,7 +13,7 @@ import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { STAY_WHERE_YOU_ARE } from '../login/afterLogin';
 import { loginWithRefreshToken } from '../login/loginActions';
-import { markerSelected } from '../map/resultMapCard';
+import { markerSelected } from '../map/mapActions';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;
@@ -147,26 +142,6 @@ export function silentLoginAfterPricePlanUpgrade(): AppThunk {
       dispatch(nullifyMarkerObject());
     }
     popScene();
-  };
-}
-
-/**
- * Keeps the vehicle to select again after a plan upgrade: the selected marker, else the vehicle
- * being reserved (a one-way vehicle of the main map leaves no marker selected).
- */
-export function saveSelectedMarkerObject(
-  vehicle?: VehicleDetails | ScannedVehicleInfo | null,
-): AppThunk {
-  return (dispatch, getState) => {
-    const state = getState();
-    dispatch({
-      type: T.SAVE_SELECTED_MARKER_OBJECT,
-      selectedMarkerObject: {
-        selectedMarker: state.v2showResultMapReducer.selectedMarker ?? vehicle ?? null,
-        projectType: PROJECT_TYPE_A2B,
-        selectedRegion: state.mainReducer.selectedRegion ?? null,
-      },
-    } satisfies UpgradePricePlanReducerAction);
   };
 }
 

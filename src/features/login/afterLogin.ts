@@ -18,7 +18,7 @@ import { fetchA2ACategories } from '../main/startup/a2aCategories';
 import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { relogWithSelectedAsset } from '../reservation/reservationEntry';
+import { loginResume } from './loginResumes';
 import { shouldShowAddCreditCardPopUp } from '../account/addCardActions';
 
 /** The resume flag that keeps a login where it is. */
@@ -135,7 +135,8 @@ export function afterLogin(
     if (isEurope()) guarded(() => dispatch(setDefualtCoordsWhenNoGps(regions[0])));
     if (!silent) guarded(() => dispatch(reportNotificationPermission()));
     guarded(() => navigateByState(loginResponse.state, resume));
-    if (asset) guarded(() => dispatch(relogWithSelectedAsset(asset)));
+    const resumeWith = asset ? loginResume('vehicle') : undefined;
+    if (asset && resumeWith) guarded(() => dispatch(resumeWith(asset)));
     if (!silent) guarded(() => dispatch(fetchA2ACategories(dispatch, getState, regions[0])));
   };
 }

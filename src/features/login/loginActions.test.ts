@@ -15,7 +15,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import { actionCreators } from '../actionCreators';
 import * as navigation from '../../navigation/navigationService';
-import * as reservationEntry from '../reservation/reservationEntry';
+import * as resumeWithVehicle from '../reservation/resumeWithVehicle';
 import {
   getPhoneLoginAuthenticationCode,
   loginPressed,
@@ -105,7 +105,7 @@ describe('the password login', () => {
     const order: string[] = [];
     jest.spyOn(navigation, 'resetScene').mockImplementation(() => void order.push('navigate'));
     const relog = jest
-      .spyOn(reservationEntry, 'relogWithSelectedAsset')
+      .spyOn(resumeWithVehicle, 'relogWithSelectedAsset')
       .mockImplementation(() => async () => void order.push('relog'));
     const vehicle = { id: 106, vType: 1, zoxaType: 5 };
     await passwordLogin(storeWith(), EDEN, vehicle);

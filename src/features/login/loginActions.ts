@@ -13,6 +13,8 @@ import { openScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { afterLogin, type LoginWay } from './afterLogin';
+// Every login that may resume with a vehicle comes through here: its resume is registered first.
+import '../reservation/loginResume';
 import { reportLoginFailure } from './loginFailure';
 import {
   saveCustomerEmail,

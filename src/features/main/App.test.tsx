@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import * as poller from '../../backend/rideState/rideStatePoller';
+import * as poller from '../../backend/rideState/pollerHandles';
 import { addEventListener, listenerCount } from '../../platform/eventBus';
 import App from './App';
 import { fakePhone } from '../../../test/appStart';

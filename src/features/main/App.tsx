@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkManager } from '../../backend/NetworkManager';
-import { clearStateIterator } from '../../backend/rideState/rideStatePoller';
+import { clearStateIterator } from '../../backend/rideState/pollerHandles';
 import { removeAllListeners } from '../../platform/eventBus';
 import { ToastHost } from '../../platform/toast';
 import { store } from '../../store/store';

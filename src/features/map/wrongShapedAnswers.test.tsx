@@ -20,6 +20,7 @@ import { DbActionTypes } from '../../store/actionTypes/DbActionTypes';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { NewLogin } from '../login/NewLogin';
+import { gpsPopupClose } from '../main/startup/locationCheck';
 import { getUserRegion } from '../main/startup/regionChoice';
 import {
   advance,
@@ -96,7 +97,7 @@ async function openMap(store: AppStore) {
 async function openMapAndChooseRegion(store: AppStore) {
   jest.spyOn(deviceLocation, 'checkPermission').mockResolvedValue(false);
   await openMap(store);
-  await act(() => getUserRegion(store.dispatch));
+  await act(() => getUserRegion(store.dispatch, gpsPopupClose));
   await settleUntil();
 }
 

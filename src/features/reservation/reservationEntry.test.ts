@@ -13,12 +13,8 @@ import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import { recordingStore } from '../../../test/recordingStore';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { markerSelected } from '../map/mapActions';
-import {
-  confirmA2BReservation,
-  onReservationTapped,
-  PARTNER_BICYCLE_SCAN_SCENE,
-  relogWithSelectedAsset,
-} from './reservationEntry';
+import { confirmA2BReservation, onReservationTapped } from './reservationEntry';
+import { PARTNER_BICYCLE_SCAN_SCENE, relogWithSelectedAsset } from './resumeWithVehicle';
 import type { VehicleDetails, VehicleTypeCode } from '../../backend/vehicles/vehicleTypes';
 import { tripSearchFound } from '../../../test/tripSearch';
 

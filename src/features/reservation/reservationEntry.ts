@@ -31,8 +31,9 @@ import { beforeYouReserveNavigation } from './reserveVehicleActions';
 import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
 import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
 import { saveRegistrationSourcePage } from '../onBoarding/onboardingActions';
-import { saveSelectedMarkerObject } from './leastForms';
+import { saveSelectedMarkerObject } from '../accountUpgrade/saveSelectedMarkerObject';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
+import { openOneWayConfirmation, reserveFailed } from './cardReserveActions';
 import {
   actOnRefusal,
   errorNumberOf,
@@ -42,7 +43,6 @@ import {
   planDoesNotMatchPopup,
   type RefusalRow,
 } from './refusals';
-import { hideCard, markerSelected } from '../map/resultMapCard';
 import { v2FetchVehiclesAndParkingSpots } from '../map/mapDataActions';
 import {
   driverExceedReservationsLimitPopup,
@@ -63,10 +63,6 @@ const isVehicle = (record: unknown): record is VehicleDetails =>
  */
 export const heldVehicle = (value: unknown): VehicleDetails | null =>
   isVehicle(value) ? value : null;
-
-const reserveFailed = () => ({ type: T.RESERVE_CAR_FAIL }) satisfies V2showResultMapReducerAction;
-const openOneWayConfirmation = (car: VehicleDetails) =>
-  ({ type: T.OPEN_A2B_RESERVER_CAR_POPUP, car }) satisfies V2showResultMapReducerAction;
 
 const isVehicleType = (code: number | undefined): code is VehicleTypeCode =>
   code !== undefined && code in VEHICLE_TYPE_NAMES;
@@ -336,49 +332,5 @@ function reserveOneWay(vehicle: VehicleDetails, vType: number): AppThunk<Promise
       type: T.CONFIRM_A2B_RESERVATION_SUCCESS,
       payload: { ...request },
     } satisfies V2showResultMapReducerAction);
-  };
-}
-
-/** The vehicle a login resumes with becomes the selected marker. */
-export function setSelectedMarkerAfterLogin(vehicle: VehicleDetails): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({
-      type: T.SET_SELECTED_MARKER_AFTER_LOGIN,
-      payload: vehicle,
-    } satisfies V2showResultMapReducerAction);
-  };
-}
-
-/**
- * Partner bicycles are reserved by scanning their code; the scene table's scanner for reserving
- * a vehicle is the Scan tab's.
- */
-export const PARTNER_BICYCLE_SCAN_SCENE = 'reserveVehicleWithQr';
-const PARTNER_BICYCLE: VehicleTypeCode = 4;
-
-/**
- * After a login that began on a vehicle card, resumes with that vehicle: a round-trip car on the
- * trip-planning result map's card, a partner bicycle at the code scanner, and any other vehicle
- * in the one-way confirmation, 1000 ms later, over the screen the login led to.
- */
-export function relogWithSelectedAsset(vehicle: VehicleDetails): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(setSelectedMarkerAfterLogin(vehicle));
-    try {
-      if (vehicle.zoxaType !== PROJECT_TYPE_A2B) {
-        dispatch(hideCard(true));
-        const selection = dispatch(markerSelected(vehicle, PROJECT_TYPE_A2A));
-        openScene(SceneKeys.PLAN_MY_TRIP_SHOW_RESULT_MAP);
-        await selection;
-        return;
-      }
-      if (vehicle.vType === PARTNER_BICYCLE) {
-        openScene(PARTNER_BICYCLE_SCAN_SCENE);
-        return;
-      }
-      later(POPUP_DELAY_MS, () => dispatch(openOneWayConfirmation(vehicle)));
-    } catch {
-      dispatch(reserveFailed());
-    }
   };
 }

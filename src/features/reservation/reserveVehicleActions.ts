@@ -31,14 +31,14 @@ import type { AppThunk } from '../../store/store';
 import { openOverMap, openScene, popScene, resetToMain } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { markerSelected } from '../map/resultMapCard';
+import { markerSelected } from '../map/mapActions';
 import { hideBottomNavigation } from '../map/mainMapServiceActions';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { saveSelectedMarkerObject } from './leastForms';
+import { saveSelectedMarkerObject } from '../accountUpgrade/saveSelectedMarkerObject';
 import {
   later,
   licensePopup,

@@ -21,6 +21,7 @@ import type { ThunkDispatcher } from './thunkTypes';
 import { getAllCreditDetails } from '../../credits/getAllCreditDetails';
 import { checkForChangeInNotification } from '../../map/mainMapServiceActions';
 import { fetchA2ACategories } from './a2aCategories';
+import { gpsPopupClose } from './locationCheck';
 import { getUserRegion, setDefualtCoordsWhenNoGps } from './regionChoice';
 import { errorMessage } from '../../../backend/errors/errorMessage';
 
@@ -176,6 +177,6 @@ export function loadUser(): AppThunk<Promise<void>> {
       if (!(await login)) retryWhenBack(dispatch, getState);
       return;
     }
-    if (isEurope()) await getUserRegion(dispatch);
+    if (isEurope()) await getUserRegion(dispatch, gpsPopupClose);
   };
 }

@@ -80,7 +80,7 @@ describe('the region of a rider not logged in', () => {
     phoneLocation(null);
     const { store } = start();
 
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     expect(regionQueries()).toEqual([{}]);
     expect(store.getState().mainReducer).toMatchObject({
@@ -93,7 +93,7 @@ describe('the region of a rider not logged in', () => {
   it('then a chosen region moves the rider and the map to its point and goes on every request', async () => {
     phoneLocation(null);
     const { store, actions } = start();
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     await store.dispatch(selectYourRegion(4));
 
@@ -114,7 +114,7 @@ describe('the region of a rider not logged in', () => {
     const served = sim.data().regionCategories['4'].map((c) => c.id);
     expect(served.length).toBeGreaterThan(0);
     expect(state.v2planMyTripReducer.carsCategoryData.map((c) => c.categoryId)).toEqual(served);
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
     expect(sim.requests().at(-1)?.headers['g-region']).toBe('4');
   });
 
@@ -122,7 +122,7 @@ describe('the region of a rider not logged in', () => {
     phoneLocation(IN_MADRID);
     const { store } = start();
 
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     expect(regionQueries()).toEqual([{ Latitude: '40.42', Longitude: '-3.7' }]);
     expect(store.getState().mainReducer).toMatchObject({
@@ -138,7 +138,7 @@ describe('the region of a rider not logged in', () => {
     sim.fault({ path: REGIONS, status: 500, times: 1 });
     const { store, types } = start();
 
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     expect(regionQueries()).toEqual([{ Latitude: '40.42', Longitude: '-3.7' }, {}]);
     expect(types()).toEqual(
@@ -152,7 +152,7 @@ describe('the region of a rider not logged in', () => {
     phoneLocation('fails');
     const { store } = start();
 
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     expect(store.getState().location).toEqual({ userLat: 35.915595, userLng: 14.415573 });
     expect(store.getState().mainReducer.selectedRegion).toBe(9);
@@ -163,7 +163,7 @@ describe('the region of a rider not logged in', () => {
     sim.fault({ path: REGIONS, status: 500 });
     const { store, types } = start();
 
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     expect(regionQueries()).toHaveLength(2);
     expect(types()).toEqual([]);
@@ -172,13 +172,13 @@ describe('the region of a rider not logged in', () => {
   it('a region missing from the list is selected and sent, and moves no position', async () => {
     phoneLocation(null);
     const { store, types } = start();
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
 
     await store.dispatch(selectYourRegion(12));
 
     expect(store.getState().mainReducer.selectedRegion).toBe(12);
     expect(types()).not.toContain(LocationEvents.USER_LOCATION_CHANGE);
-    await getUserRegion(store.dispatch);
+    await getUserRegion(store.dispatch, gpsPopupClose);
     expect(sim.requests().at(-1)?.headers['g-region']).toBe('12');
   });
 });

@@ -8,7 +8,6 @@ import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActi
 import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { fetchA2ACategories } from './a2aCategories';
-import { gpsPopupClose } from './locationCheck';
 
 export interface Point {
   latitude: number;
@@ -80,8 +79,12 @@ export function showUserPopupRegion(
 /**
  * Finds or asks for the region of a rider not logged in (European build): by the position
  * when there is one; without it, every region is offered and the app works without location.
+ * The GPS popup's close is handed in: the location check that holds it loads this file.
  */
-export async function getUserRegion(dispatch: ThunkDispatcher): Promise<void> {
+export async function getUserRegion(
+  dispatch: ThunkDispatcher,
+  gpsPopupClose: () => AppThunk<Promise<void>>,
+): Promise<void> {
   try {
     const coords = await devicePoint();
     const regions = await AddressRepository.getRegionLocation(coords?.latitude, coords?.longitude);

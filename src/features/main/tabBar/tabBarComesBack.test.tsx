@@ -13,7 +13,7 @@ import { emit } from '../../../platform/eventBus';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { goBackMenu } from '../../account/goBackMenu';
-import { markerSelected } from '../../map/resultMapCard';
+import { markerSelected } from '../../map/mapActions';
 import {
   cancelReservation,
   SCAN_CANCEL,

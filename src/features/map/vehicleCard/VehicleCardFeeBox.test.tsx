@@ -5,7 +5,7 @@ import { configureOperator, renderWithStore } from '../../../../test/screenSetup
 import { useThunkSetup } from '../../../../test/thunkSetup';
 import { CarsApi } from '../../../backend/vehicles/CarsApi';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { markerSelected } from '../resultMapCard';
+import { markerSelected } from '../mapActions';
 import { VehicleCardFeeBox } from './VehicleCardFeeBox';
 
 const { sim } = useThunkSetup();

@@ -9,7 +9,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors } from '../../../theme/tokens';
-import { onReservationTapped } from '../../map/mapActions';
+import { onReservationTapped } from '../../reservation/reservationEntry';
 import { ReserveButton } from '../../map/vehicleCard/ReserveButton';
 import { VehicleCardDistance } from './VehicleCardDistance';
 import { selectCurrentIndex, VehicleCardSlider } from './VehicleCardSlider';

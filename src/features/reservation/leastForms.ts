@@ -1,2 +1,0 @@
-// The reservation entry saves the vehicle to select again after a plan upgrade.
-export { saveSelectedMarkerObject } from '../accountUpgrade/pricePlanActions';
