@@ -64,6 +64,37 @@ const LAYERS = [
   },
 ];
 
+// A feature takes from another only what that one's index.ts offers (and the router a
+// folder's screens.ts): one zone per feature folder, so that a new folder gets its own.
+const ENTRANCES = (() => {
+  const { readdirSync } = require('node:fs');
+  const path = require('node:path');
+  const features = path.join(__dirname, 'src/features');
+  const folders = readdirSync(features, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  // A folder's screens modules, its own and those of its sub-flows, which the router loads.
+  const screensOf = (folder) =>
+    readdirSync(path.join(features, folder), { recursive: true })
+      .filter((file) => path.basename(file) === 'screens.ts')
+      .map((file) => `./${folder}/${file.split(path.sep).join('/')}`);
+  // The map tab and what it draws after its first vehicle are lazy files of their own, which
+  // the start-up loads while the splash shows.
+  const mapTabFiles = ['./map/Main.tsx', './map/mainExtras.tsx'];
+  return folders.map((folder) => ({
+    target: `./src/features/${folder}`,
+    from: './src/features',
+    except: [
+      `./${folder}`,
+      ...folders
+        .filter((other) => other !== folder)
+        .flatMap((other) => [`./${other}/index.ts`, ...screensOf(other)]),
+      ...(folder === 'main' ? mapTabFiles : []),
+    ],
+    message: `src/features/${folder} takes from another feature only what its index.ts offers (README, "Layout").`,
+  }));
+})();
+
 // A hex colour anywhere in a string: '#fff', '#1f1f68', '#1f1f6888', or inside a longer text.
 const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const HEX_COLOUR_MESSAGE =
@@ -154,6 +185,16 @@ module.exports = defineConfig([
     files: ['src/**'],
     // A test drives its module from outside and may set up any layer around it.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...LAYERS, ...ENTRANCES] },
+      ],
+    },
+  },
+  {
+    // Test fixtures set up a screen as its tests need, from any feature.
+    files: ['src/**/__fixtures__/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
   },
   {

@@ -3,6 +3,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
+import { entranceExports, entranceNamed, FEATURES } from '../scripts/babel/featureEntrances';
+
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 /** Every source file under `folder`, tests and fixtures left out. */
@@ -20,8 +22,11 @@ export function sourceFiles(folder: string): string[] {
 }
 
 function resolveImport(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
+  return specifier.startsWith('.') ? moduleFile(resolve(dirname(from), specifier)) : undefined;
+}
+
+/** The file a module path without extension names. */
+function moduleFile(base: string): string | undefined {
   for (const candidate of [
     base,
     ...EXTENSIONS.map((extension) => base + extension),
@@ -55,27 +60,54 @@ function loadsAtRuntime(node: ts.ImportDeclaration | ts.ExportDeclaration): bool
 
 /**
  * The modules each file loads as it loads itself: static imports and re-exports of values.
- * Type-only imports and `import()` (loaded later, on demand) are not edges.
+ * Type-only imports and `import()` (loaded later, on demand) are not edges. A value imported
+ * from a feature's entrance is taken from the module that holds it, as the build does
+ * (scripts/babel/featureEntrances.js).
  */
-export function runtimeImports(files: readonly string[]): Map<string, string[]> {
+export function runtimeImports(
+  files: readonly string[],
+  features: string = FEATURES,
+): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
     const targets = new Set<string>();
     for (const statement of source.statements) {
       if (
-        (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
-        statement.moduleSpecifier &&
-        ts.isStringLiteral(statement.moduleSpecifier) &&
-        loadsAtRuntime(statement)
+        !(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) ||
+        !statement.moduleSpecifier ||
+        !ts.isStringLiteral(statement.moduleSpecifier) ||
+        !loadsAtRuntime(statement)
       ) {
-        const target = resolveImport(file, statement.moduleSpecifier.text);
-        if (target) targets.add(target);
+        continue;
       }
+      const specifier = statement.moduleSpecifier.text;
+      const entrance = ts.isImportDeclaration(statement)
+        ? entranceNamed(file, specifier, features)
+        : undefined;
+      if (entrance) {
+        for (const home of homesOf(statement as ts.ImportDeclaration, entrance)) targets.add(home);
+        continue;
+      }
+      const target = resolveImport(file, specifier);
+      if (target) targets.add(target);
     }
     graph.set(file, [...targets]);
   }
   return graph;
+}
+
+/** The modules the values an import takes from an entrance live in. */
+function homesOf(statement: ts.ImportDeclaration, entrance: string): string[] {
+  const offered = entranceExports(entrance);
+  const bindings = statement.importClause?.namedBindings;
+  if (!bindings || !ts.isNamedImports(bindings)) return [];
+  return bindings.elements.flatMap((element) => {
+    const home = offered.get((element.propertyName ?? element.name).text);
+    if (element.isTypeOnly || !home || home.typeOnly) return [];
+    const file = moduleFile(home.module);
+    return file ? [file] : [];
+  });
 }
 
 /** The import circles of the graph: each strongly connected set of two or more files (or one importing itself). */

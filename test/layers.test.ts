@@ -61,6 +61,16 @@ describe('layers', () => {
   });
 });
 
+describe('feature entrances', () => {
+  it("refuse another feature's private file, and let its index.ts and screens.ts through", async () => {
+    expect(await problems('src/features/map/entranceFixture.ts', 'entranceImports.ts')).toEqual([
+      expect.stringMatching(
+        /^import\/no-restricted-paths: Unexpected path "..\/reservation\/reserveVehicleActions".*src\/features\/map takes from another feature only what its index.ts offers/,
+      ),
+    ]);
+  });
+});
+
 describe('hex colour literals', () => {
   const HEX_RULE = /^no-restricted-syntax: Take the colour from src\/theme\/tokens\.ts/;
 
@@ -95,9 +105,11 @@ describe('static screen imports into the router', () => {
     );
 
   it('are refused (a screen file, a screens module, the map tab), not the splash, the kit, a thunk, a type or a later file', async () => {
-    expect(
-      await problems('src/features/main/router/screenFixture.ts', 'routerImportsScreens.ts'),
-    ).toEqual(
+    const found = await problems(
+      'src/features/main/router/screenFixture.ts',
+      'routerImportsScreens.ts',
+    );
+    expect(found.filter((m) => !m.startsWith('import/no-restricted-paths'))).toEqual(
       [
         '../../account/faq/FAQ',
         '../../account/screens',
@@ -106,6 +118,13 @@ describe('static screen imports into the router', () => {
         '../intro/screens',
       ].map(refused),
     );
+    // The two private files of other features are outside their entrances as well.
+    expect(found.filter((m) => m.startsWith('import/no-restricted-paths'))).toEqual([
+      expect.stringMatching(/"\.\.\/\.\.\/account\/faq\/FAQ".*only what its index.ts offers/),
+      expect.stringMatching(
+        /"\.\.\/\.\.\/accountUpgrade\/upgradeSteps".*only what its index.ts offers/,
+      ),
+    ]);
   });
 
   it("are let through in the router's tests", async () => {

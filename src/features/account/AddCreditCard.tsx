@@ -15,7 +15,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
 import { fixedColors } from '../../theme/tokens';
-import { PaymentMethod } from '../onBoarding/PaymentMethod';
+import { PaymentMethod } from '../onBoarding';
 import {
   addCreditCard,
   addNewCreditCard,

@@ -6,7 +6,7 @@ import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { fixedColors, spacing } from '../../theme/tokens';
-import { CreditCardsList } from '../newInRideV2/creditCards/CreditCardsList';
+import { CreditCardsList } from '../newInRideV2';
 import { resetPaymnetResult, toggleActive, updateCreditCardData } from './addCardActions';
 
 /** The account's cards with their primary and active actions, and the way to add one. */

@@ -15,7 +15,7 @@ import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
 import type { AppThunk, RootState } from '../../store/store';
-import { showErrorAnotherCardPopup } from '../onBoarding/onboardingActions';
+import { showErrorAnotherCardPopup } from '../onBoarding';
 
 /** One card as the account takes it when it is added. */
 export interface CreditCardEntry {

@@ -18,7 +18,7 @@ import {
 } from './pricePlanActions';
 import { useAccessibleName } from '../../components/accessibleNames';
 
-const CONFETTI = require('../newInRideV2/assets/confetti.png');
+const CONFETTI = require('../../assets/images/confetti.png');
 
 interface Button {
   text: string;

@@ -12,6 +12,7 @@ import type { StoredUser } from '../../backend/user/userTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { PlanMyTripActionTypes } from '../../store/actionTypes/PlanMyTripActionTypes';
 import type { AppStore } from '../../store/store';
+import { registerVehicleResume } from '../reservation/loginResume';
 import * as loginActions from '../login/loginActions';
 import { showHideLoader } from '../login/loginActions';
 import {
@@ -24,6 +25,8 @@ import {
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
 const context = useScreenSetup();
+// The start-up registers the login's vehicle resume; these tests start no app.
+beforeAll(registerVehicleResume);
 const { sim, scenes } = context;
 
 const REFRESH = '/api/Security/LoginRefresh';
@@ -114,9 +117,9 @@ describe.each<[string, ComponentType]>([
 
 describe('the upgrade thank-you page looks', () => {
   it.each<[BuildName, number]>([
-    ['main', require('../onBoarding/assets/thankYouUpgradeRlx.png')],
-    ['european', require('../onBoarding/assets/thankYouUpgradeEu.png')],
-    ['third', require('../onBoarding/assets/thankYouUpgradeEu.png')],
+    ['main', require('./assets/thankYouUpgradeRlx.png')],
+    ['european', require('./assets/thankYouUpgradeEu.png')],
+    ['third', require('./assets/thankYouUpgradeEu.png')],
   ])('the %s build shows its pictures', (build, picture) => {
     renderScreen(sim, ThankYouUpgrade, { build });
     expect(screen.getByTestId('thank-you-upgrade-picture').props.source).toBe(picture);

@@ -11,12 +11,11 @@ import {
   FadingConfetti,
   isMainBuild,
 } from '../../components/layout/endPageLook';
-import { useStepLook } from '../onBoarding/stepLook';
-import { WhatsNext } from '../onBoarding/WhatsNext';
+import { useStepLook, WhatsNext } from '../onBoarding';
 import { upgradeThankYouPressed, upgradeWhatsNextPressed } from './upgradeEndActions';
 
-const THANK_YOU_MAIN = require('../onBoarding/assets/thankYouUpgradeRlx.png');
-const THANK_YOU_OTHER = require('../onBoarding/assets/thankYouUpgradeEu.png');
+const THANK_YOU_MAIN = require('./assets/thankYouUpgradeRlx.png');
+const THANK_YOU_OTHER = require('./assets/thankYouUpgradeEu.png');
 
 /** The end of an accepted upgrade: one press logs in again and goes on to the vehicle. */
 function UpgradeThankYou() {

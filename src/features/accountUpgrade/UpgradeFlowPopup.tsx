@@ -5,11 +5,11 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
-import { useStepLook } from '../onBoarding/stepLook';
+import { useStepLook } from '../onBoarding';
 import { useAccessibleName } from '../../components/accessibleNames';
 
-const PICTURE_EUROPE = require('../onBoarding/assets/upgradePopupImage.png');
-const PICTURE_OTHERS = require('../onBoarding/assets/upgradePopupImageRLX.png');
+const PICTURE_EUROPE = require('./assets/upgradePopupImage.png');
+const PICTURE_OTHERS = require('./assets/upgradePopupImageRLX.png');
 
 export interface UpgradeFlowPopupProps {
   display: boolean;

@@ -11,9 +11,8 @@ import { customerTokenOf, type DbUser } from '../../store/reducers/DbReducer';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
-import { STAY_WHERE_YOU_ARE } from '../login/afterLogin';
-import { loginWithRefreshToken } from '../login/loginActions';
-import { markerSelected } from '../map/mapActions';
+import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
+import { markerSelected } from '../map';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;

@@ -11,12 +11,12 @@ import type { RegistrationFormObject } from '../../store/reducers/OnBoardingRedu
 import type { UpgradeFlowReducerAction } from '../../store/reducers/UpgradeFlowReducer';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
-import { SUCCESS_DELAY_MS } from '../onBoarding/onboardingActions';
+import { setLoader, SUCCESS_DELAY_MS } from '../onBoarding';
 
 // The upgrade runs under the rider's own login: no call here names a customer, so every one
 // goes with the shared login headers alone.
 
-export { setLoader } from '../onBoarding/onboardingActions';
+export { setLoader };
 
 /** The upgrade (after a short registration) and the short upgrade (after one with licence). */
 export type UpgradeKind = 'long' | 'short';

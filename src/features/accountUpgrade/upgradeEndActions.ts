@@ -2,7 +2,7 @@ import { UserDbController } from '../../backend/storage/UserDbController';
 import type { StoredUser } from '../../backend/user/userTypes';
 import { resetScene } from '../../navigation/navigationService';
 import type { AppThunk } from '../../store/store';
-import { loginWithRefreshToken } from '../login/loginActions';
+import { loginWithRefreshToken } from '../login';
 
 /** The stage an upgrade has reached when the backend has everything it needs. */
 export const FINAL_UPGRADE_STAGE = 5;

@@ -162,9 +162,9 @@ describe('the popup over the plan step', () => {
   });
 
   it.each<[BuildName, number]>([
-    ['european', require('../onBoarding/assets/upgradePopupImage.png')],
-    ['main', require('../onBoarding/assets/upgradePopupImageRLX.png')],
-    ['third', require('../onBoarding/assets/upgradePopupImageRLX.png')],
+    ['european', require('./assets/upgradePopupImage.png')],
+    ['main', require('./assets/upgradePopupImageRLX.png')],
+    ['third', require('./assets/upgradePopupImageRLX.png')],
   ])('the %s build shows its picture', async (build, picture) => {
     await open(SelectPricePlanUpgrade, { build });
     expect(screen.getByTestId('upgrade-popup-picture').props.source).toBe(picture);

@@ -14,13 +14,16 @@ import { selectUpgradeForm, selectUpgradeLoading } from '../../store/reducers/Up
 import type { AppThunk } from '../../store/store';
 import { useText } from '../../store/texts';
 import { fixedColors } from '../../theme/tokens';
-import { HowToScan } from '../onBoarding/HowToScan';
-import { HowToSelfie } from '../onBoarding/HowToSelfie';
-import { LicenseDetatils } from '../onBoarding/LicenseDetatils';
-import { setWrongCode } from '../onBoarding/onboardingActions';
-import { SelectPricePlan } from '../onBoarding/SelectPricePlan';
-import { TakeASelfie } from '../onBoarding/TakeASelfie';
-import { CODE_LENGTH, VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
+import {
+  HowToScan,
+  HowToSelfie,
+  LicenseDetatils,
+  setWrongCode,
+  SelectPricePlan,
+  TakeASelfie,
+  CODE_LENGTH,
+  VerifyPhoneCode,
+} from '../onBoarding';
 import {
   createAndUpdate,
   finishUpgrade,

@@ -21,7 +21,7 @@ import { useText } from '../../store/texts';
 import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
-import { goBackMenu } from '../account/goBackMenu';
+import { goBackMenu } from '../account';
 import { useAccessibleName } from '../../components/accessibleNames';
 
 const Touchable = ButtonWrapper(TouchableOpacity);

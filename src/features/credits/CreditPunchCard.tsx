@@ -13,7 +13,7 @@ import { selectPayingCustomer } from '../../store/reducers/DbReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { GradientStrip } from '../../components/svg/GradientStrip';
-import { driverExceedReservationsLimitPopup } from '../reservation/reservationPopups';
+import { driverExceedReservationsLimitPopup } from '../reservation';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
 const Touchable = ButtonWrapper(TouchableOpacity);

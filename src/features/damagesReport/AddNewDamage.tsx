@@ -32,11 +32,7 @@ import { selectDamageEnums } from '../../store/reducers/DamagesReportReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import {
-  drivingOpenActionsModal,
-  ONE_WAY_SET,
-  ROUND_TRIP_SET,
-} from '../newInRideV2/carRideActions';
+import { drivingOpenActionsModal, ONE_WAY_SET, ROUND_TRIP_SET } from '../newInRideV2';
 import {
   addAnotherDamage,
   addImage,

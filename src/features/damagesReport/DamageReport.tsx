@@ -15,8 +15,8 @@ import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { v2FetchVehiclesAndParkingSpots } from '../map/mapDataActions';
-import { showExpiredPopup } from '../walkToVehicle/reservedCarActions';
+import { v2FetchVehiclesAndParkingSpots } from '../map';
+import { showExpiredPopup } from '../walkToVehicle';
 import { DamageReportItem, TILE_WIDTH } from './DamageGridTile';
 import { damagePicture } from './damagePictures';
 import {

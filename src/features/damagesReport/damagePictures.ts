@@ -2,23 +2,11 @@ import { displayFeatureByOperator } from '../../config/buildPickers';
 
 // The European build's pictures, then every other build's.
 const PICTURES = {
-  helmet: [
-    require('../newInRideV2/assets/helmet.png'),
-    require('../newInRideV2/assets/helmetRLX.png'),
-  ],
-  camera: [
-    require('../newInRideV2/assets/camera.png'),
-    require('../newInRideV2/assets/cameraRLX.png'),
-  ],
-  plus: [require('../newInRideV2/assets/plus.png'), require('../newInRideV2/assets/plusRLX.png')],
-  leftArrow: [
-    require('../newInRideV2/assets/leftArrow.png'),
-    require('../newInRideV2/assets/leftArrowBlack.png'),
-  ],
-  rightArrow: [
-    require('../newInRideV2/assets/rightArrow.png'),
-    require('../newInRideV2/assets/rightArrowBlack.png'),
-  ],
+  helmet: [require('../../assets/images/helmet.png'), require('../../assets/images/helmetRLX.png')],
+  camera: [require('./assets/camera.png'), require('./assets/cameraRLX.png')],
+  plus: [require('./assets/plus.png'), require('./assets/plusRLX.png')],
+  leftArrow: [require('./assets/leftArrow.png'), require('./assets/leftArrowBlack.png')],
+  rightArrow: [require('./assets/rightArrow.png'), require('./assets/rightArrowBlack.png')],
 } as const;
 
 /** The build's own picture of that name. */

@@ -8,7 +8,7 @@ import { later } from '../../platform/later';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { DamageReportReducerAction } from '../../store/reducers/DamageReportReducer';
 import type { AppThunk } from '../../store/store';
-import { navigateToDrivingScreen } from '../reservation/reserveVehicleActions';
+import { navigateToDrivingScreen } from '../reservation';
 
 /*
  * The damage report before a car or moped is unlocked: the vehicle's damages, a new damage

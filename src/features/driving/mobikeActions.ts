@@ -19,7 +19,7 @@ import { drivingActionTypes as D } from '../../store/actionTypes/drivingActionTy
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { DrivingMobikeReducerAction } from '../../store/reducers/DrivingMobikeReducer';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { scanReservationRequest } from '../reservation/oneWayCard';
+import { scanReservationRequest } from '../reservation';
 
 /*
  * The partner bike's ride: a code is reserved and unlocked with the fixed scan PIN, the ride

@@ -14,7 +14,7 @@ import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';
-import { heldVehicle } from '../reservation/reservationEntry';
+import { heldVehicle } from '../reservation';
 
 export interface EmailLoginValues {
   userName: string;

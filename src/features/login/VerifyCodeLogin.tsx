@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { VerifyPhoneCode } from '../onBoarding/VerifyPhoneCode';
+import { VerifyPhoneCode, setWrongCode } from '../onBoarding';
 import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActions';
 import { useText } from '../../store/texts';
-import { heldVehicle } from '../reservation/reservationEntry';
-import { setWrongCode } from '../onBoarding/onboardingActions';
+import { heldVehicle } from '../reservation';
 import { selectWrongCode } from '../../store/reducers/OnBoardingReducer';
 
 const isFourCharacters = (code: string) => code.length === 4;

@@ -12,14 +12,12 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { P2pActionTypes } from '../../store/actionTypes/P2pActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
-import { updateUserDetails } from '../account/updateUserDetails';
-import { getAllCreditDetails } from '../credits/getAllCreditDetails';
-import { fetchA2ACategories } from '../main/startup/a2aCategories';
-import { setDefualtCoordsWhenNoGps } from '../main/startup/regionChoice';
+import { updateUserDetails, shouldShowAddCreditCardPopUp } from '../account';
+import { getAllCreditDetails } from '../credits';
+import { fetchA2ACategories, setDefualtCoordsWhenNoGps } from '../main';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { loginResume } from './loginResumes';
-import { shouldShowAddCreditCardPopUp } from '../account/addCardActions';
 
 /** The resume flag that keeps a login where it is. */
 export const STAY_WHERE_YOU_ARE = 'return';

@@ -16,6 +16,7 @@ import { registrationActionTypes as R } from '../../store/actionTypes/registrati
 import { actionCreators } from '../actionCreators';
 import * as navigation from '../../navigation/navigationService';
 import * as resumeWithVehicle from '../reservation/resumeWithVehicle';
+import { registerVehicleResume } from '../reservation/loginResume';
 import {
   getPhoneLoginAuthenticationCode,
   loginPressed,
@@ -28,6 +29,8 @@ import {
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
 const { sim, unreachable, asked, scenes, toasts, storeWith } = useThunkSetup();
+// The start-up registers the login's vehicle resume; these tests start no app.
+beforeAll(registerVehicleResume);
 
 const DANA = 'dana@example.com'; // customer status 4 with account details
 const EDEN = 'eden@example.com'; // status 3: no add-card prompt

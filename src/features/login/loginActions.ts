@@ -13,14 +13,8 @@ import { openScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { afterLogin, type LoginWay } from './afterLogin';
-// Every login that may resume with a vehicle comes through here: its resume is registered first.
-import '../reservation/loginResume';
 import { reportLoginFailure } from './loginFailure';
-import {
-  saveCustomerEmail,
-  saveRegistrationSelectedAsset,
-  setWrongCode,
-} from '../onBoarding/onboardingActions';
+import { saveCustomerEmail, saveRegistrationSelectedAsset, setWrongCode } from '../onBoarding';
 import { continueRegistration } from './registrationResume';
 import { isEmailAddress, validateEmail as isEmailOrIdentity } from './validators';
 

@@ -7,12 +7,15 @@ import { renderScreen, useScreenSetup } from '../../../test/screenSetup';
 import { onLoginTapped } from '../map/mapActions';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { onReservationTapped } from '../reservation/reservationEntry';
+import { registerVehicleResume } from '../reservation/loginResume';
 import { NewLogin } from './NewLogin';
 import { VerifyCodeLogin } from './VerifyCodeLogin';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
 const context = useScreenSetup();
+// The start-up registers the login's vehicle resume; these tests start no app.
+beforeAll(registerVehicleResume);
 const { sim } = context;
 
 const FLAGS_OFF = { short: true, shortDL: false, long: false, upgrade: true, continue: true };

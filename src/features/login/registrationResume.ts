@@ -3,7 +3,7 @@ import type { AppThunk } from '../../store/store';
 import { SceneKeys as K } from '../../navigation/SceneKeys';
 import { openScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
-import { saveRefreshToken, storeCustomerObject } from '../onBoarding/customerActions';
+import { saveRefreshToken, storeCustomerObject } from '../onBoarding';
 
 interface ResumeFlow {
   flow: SceneName;

@@ -3,7 +3,7 @@ import { getSettings } from '../../platform/settings';
 import { openUrl } from '../../platform/urlOpener';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
-import { saveRegistrationSourcePage } from '../onBoarding/onboardingActions';
+import { saveRegistrationSourcePage } from '../onBoarding';
 import { isMainBuild, mainRegistrationPage, operatorRegistrationPage } from './registrationPages';
 
 export type LoginMode = 'phone' | 'email';

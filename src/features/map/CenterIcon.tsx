@@ -6,7 +6,7 @@ import { TabBarIcons } from '../../icons/TabBarIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { focusedTabColors } from '../../theme/colorTables';
 import { fixedColors } from '../../theme/tokens';
-import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
+import { centerMapToCurrentLocation } from '../planMyTrip';
 
 const DEFAULT_HEIGHT = '13.2%';
 

@@ -24,10 +24,9 @@ import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { fixedColors } from '../../theme/tokens';
-import { getCreditVehicleTypesForInterval } from '../credits/getCreditVehicleTypesForInterval';
+import { getCreditVehicleTypesForInterval } from '../credits';
 import { currentSceneName } from '../../navigation/navigationService';
-import { firstVehicleShown } from '../main/startup/firstMapShown';
-import { toggleExitPopup } from '../main/startup/startupActions';
+import { firstVehicleShown, toggleExitPopup } from '../main';
 import {
   buildVehicleClusterIndex,
   COUNTRY_MODE_MAX_ZOOM,
@@ -38,8 +37,8 @@ import {
   type DrawnMarkers,
   type VehicleFeature,
 } from './clustering';
-import { setScannedVehicleCoords } from '../newInRideV2/scanFlowCreators';
-import { centerMapToCurrentLocation } from '../planMyTrip/tripSearchActions';
+import { setScannedVehicleCoords } from '../newInRideV2';
+import { centerMapToCurrentLocation } from '../planMyTrip';
 import { mapCustomStyle } from './mapCustomStyle';
 import { markerSelected } from './mapActions';
 import { MARKER_PICTURES, type MarkerPictureName } from './mapArt';

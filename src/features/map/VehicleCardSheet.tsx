@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SlidingSheet, type SlidingSheetHandle } from '../../components/SlidingSheet';
 import { emit } from '../../platform/eventBus';
 import { useAppDispatch } from '../../store/hooks';
-import { onReservationTapped } from '../reservation/reservationEntry';
+import { onReservationTapped } from '../reservation';
 import type { CardSheetHandle } from './V2Map';
 import { ReserveButton } from './vehicleCard/ReserveButton';
 import { VehicleCardDistance } from './vehicleCard/VehicleCardDistance';

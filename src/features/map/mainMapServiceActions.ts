@@ -5,7 +5,7 @@ import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import type { ListResultReducerAction } from '../../store/reducers/ListResultReducer';
 import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
-import { updateUserDetails } from '../account/updateUserDetails';
+import { updateUserDetails } from '../account';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The service zones, replacing those loaded before; a failure keeps them. */

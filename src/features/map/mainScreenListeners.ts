@@ -6,8 +6,7 @@ import { appLinks } from '../../platform/appLinks';
 import { onAppStateChange, type AppStateStatus } from '../../platform/appState';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import { checkIsUserLoggedIn } from '../main/attribution/attributionStartup';
-import { handleDeepLinkNavigation, pathOfLink } from '../main/startup/deepLinks';
+import { checkIsUserLoggedIn, handleDeepLinkNavigation, pathOfLink } from '../main';
 import { checkForChangeInNotification, updateAppState } from './mainMapServiceActions';
 
 /** The router's handle of the map scene, as far as the screen listens to it. */

@@ -18,11 +18,11 @@ import { openScene, resetScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { registerModuleReset } from '../../platform/moduleResets';
 import { UserRepository } from '../../backend/user/UserRepository';
-import { getReturnDate } from '../planMyTrip/tripSearchActions';
+import { getReturnDate } from '../planMyTrip';
 import { setCurrentIndex } from './mapDataActions';
 import { emit } from '../../platform/eventBus';
 import type { RootState } from '../../store/rootReducer';
-import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
+import { setIsScannedVehicle } from '../newInRideV2';
 import { hideBottomNavigation } from './mainMapServiceActions';
 import { errorMessage } from '../../backend/errors/errorMessage';
 

@@ -15,7 +15,7 @@ import { selectUserPosition } from '../../store/reducers/LocationReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
-import { resetLastSearchedPos } from '../planMyTrip/tripSearchActions';
+import { resetLastSearchedPos } from '../planMyTrip';
 import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from './carRideScreen';
 import { useGoodToGo } from './goodToGo';
 import { getParkingSpots } from './inRideActions';

@@ -17,7 +17,7 @@ import type {
   LastReservationInfo,
 } from '../../store/reducers/DrivingReducerV2';
 import type { AppThunk } from '../../store/store';
-import { errorNumberOf } from '../reservation/refusals';
+import { errorNumberOf } from '../reservation';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 const KICK_SCOOTER = 3;

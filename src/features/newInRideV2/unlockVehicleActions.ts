@@ -21,13 +21,13 @@ import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2Action
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { UnlockVehicleReducerAction } from '../../store/reducers/UnlockVehicleReducer';
 import type { AppThunk } from '../../store/store';
-import { scanReservationRequest } from '../reservation/oneWayCard';
+import { scanReservationRequest } from '../reservation';
 import {
   navigateToDrivingScreen,
   UNLOCK_SCREENS,
   unlockVehicle,
   type RideStateOfPage,
-} from '../reservation/reserveVehicleActions';
+} from '../reservation';
 
 /*
  * The unlock that starts a ride. By PIN (cars and mopeds): the rider's four digits unlock the

@@ -16,7 +16,7 @@ import {
   redirectToSelectedRegistration,
   selectRegestration,
   showHideLoader,
-} from '../login/loginActions';
+} from '../login';
 import { RedirectToOnBordingButton } from './RedirectToOnBordingButton';
 import type { RegistrationTypeOption } from '../../backend/user/registrationTypes';
 

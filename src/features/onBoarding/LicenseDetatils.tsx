@@ -22,7 +22,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
 import { fontSizes, spacing } from '../../theme/tokens';
-import { addressChanged, fetchAutoComplete } from '../planMyTrip/placeSearchActions';
+import { addressChanged, fetchAutoComplete } from '../planMyTrip';
 import { KeyboardScreen } from './KeyboardScreen';
 import {
   DOCUMENT_TYPES,
@@ -45,8 +45,8 @@ import { regionText, useStepLook } from './stepLook';
 import { YoungDriverPopup } from './YoungDriverPopup';
 
 const YOUNG_DRIVER_BOX = {
-  checked: require('./assets/checkbox.png'),
-  unchecked: require('./assets/uncheckbox.png'),
+  checked: require('../../assets/images/checkbox.png'),
+  unchecked: require('../../assets/images/uncheckbox.png'),
 };
 
 const MAX_TEXT = 20;

@@ -24,7 +24,7 @@ import {
   getPaymentNotificationResult,
   resetPaymnetResult,
   sendCredoraxCardDetailsChallengeAddCredit,
-} from '../account/addCardActions';
+} from '../account';
 import { updatePaymentAfterChallenge } from './cardStepActions';
 import { Credorax } from './Credorax';
 import {

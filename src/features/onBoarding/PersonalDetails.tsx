@@ -9,7 +9,7 @@ import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
-import { isEmailAddress } from '../login/validators';
+import { isEmailAddress } from '../login';
 import { KeyboardScreen } from './KeyboardScreen';
 import { updateRegistrationFormObject, validatePromoCode } from './onboardingActions';
 import { PictureCheckBox } from './PictureCheckBox';

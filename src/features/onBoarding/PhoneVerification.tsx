@@ -22,7 +22,7 @@ import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { CountryPicker } from '../../components/inputs/CountryPicker';
-import { internationalNumber } from '../login/usePhoneLoginForm';
+import { internationalNumber } from '../login';
 import { updateRegistrationFormObject } from './onboardingActions';
 import { KeyboardScreen } from './KeyboardScreen';
 import {

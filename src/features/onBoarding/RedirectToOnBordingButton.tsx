@@ -6,7 +6,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
-import { selectRegestration } from '../login/loginActions';
+import { selectRegestration } from '../login';
 
 /** An offered registration type with the name the screen gives it. */
 export type NamedRegistrationType = RegistrationTypeOption & { name: string };

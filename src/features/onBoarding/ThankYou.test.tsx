@@ -14,10 +14,13 @@ import { saveRefreshToken, storeCustomerObject } from './customerActions';
 import { registrationUserName } from './flowEndActions';
 import { updateRegistrationFormObject } from './onboardingActions';
 import { ThankYou } from './ThankYou';
+import { registerVehicleResume } from '../reservation/loginResume';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreFake').secureStoreFake());
 
 const context = useScreenSetup();
+// The start-up registers the login's vehicle resume; these tests start no app.
+beforeAll(registerVehicleResume);
 const { sim, scenes } = context;
 
 const REFRESH = '/api/Security/LoginRefresh';

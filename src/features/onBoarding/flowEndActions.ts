@@ -1,7 +1,7 @@
 import { openScene } from '../../navigation/navigationService';
 import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
-import { loginWithRefreshToken } from '../login/loginActions';
+import { loginWithRefreshToken } from '../login';
 
 /**
  * The user name the new account logs in under: the form's phone read as a whole number (its

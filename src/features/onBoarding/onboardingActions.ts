@@ -30,7 +30,7 @@ import type {
   RegistrationFormObject,
 } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
-import { RESUME_FLOWS } from '../login/registrationResume';
+import { RESUME_FLOWS } from '../login';
 import { saveRefreshToken, storeCustomerObject } from './customerActions';
 
 export { saveRefreshToken, storeCustomerObject } from './customerActions';

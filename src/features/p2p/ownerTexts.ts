@@ -1,5 +1,5 @@
 import { textOf } from '../../config/textLookup';
-import { temp_translations } from '../main/texts/builtInTexts';
+import { temp_translations } from '../main';
 
 /** A text of the owner's screens: the fixed English table, whatever the selected language. */
 export function ownerText(key: string): string {

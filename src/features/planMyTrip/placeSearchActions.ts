@@ -9,7 +9,7 @@ import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripAc
 import type { AppAction } from '../../store/appAction';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
-import { getFreeParkingSpots } from '../map/mapDataActions';
+import { getFreeParkingSpots } from '../map';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** A row a place field offers: a suggestion, a recent place, a favourite or the position. */

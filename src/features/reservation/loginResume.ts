@@ -1,6 +1,10 @@
-// Fills the login's resume with a vehicle card's: loaded for this effect alone, by the logins.
-import { registerLoginResume } from '../login/loginResumes';
+import { registerLoginResume } from '../login';
 import { relogWithSelectedAsset } from './resumeWithVehicle';
 
-// Called through the import, so a login meets the resume's export as it is at that moment.
-registerLoginResume('vehicle', (vehicle) => relogWithSelectedAsset(vehicle));
+/**
+ * Lets a login begun on a vehicle card go on with that vehicle. The start-up calls it once,
+ * so the login itself loads nothing of the reservation.
+ */
+export function registerVehicleResume(): void {
+  registerLoginResume('vehicle', (vehicle) => relogWithSelectedAsset(vehicle));
+}

@@ -28,10 +28,10 @@ import { openScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { beforeYouReserveNavigation } from './reserveVehicleActions';
-import { setIsScannedVehicle } from '../newInRideV2/scanFlowCreators';
+import { setIsScannedVehicle } from '../newInRideV2';
 import { createReservation, type RoundTripBookingInfo } from './reservationInfoActions';
-import { saveRegistrationSourcePage } from '../onBoarding/onboardingActions';
-import { saveSelectedMarkerObject } from '../accountUpgrade/saveSelectedMarkerObject';
+import { saveRegistrationSourcePage } from '../onBoarding';
+import { saveSelectedMarkerObject } from '../accountUpgrade';
 import { ONE_WAY_RESERVATION_CARD_ID } from './oneWayCard';
 import { openOneWayConfirmation, reserveFailed } from './cardReserveActions';
 import {
@@ -43,13 +43,12 @@ import {
   planDoesNotMatchPopup,
   type RefusalRow,
 } from './refusals';
-import { v2FetchVehiclesAndParkingSpots } from '../map/mapDataActions';
+import { v2FetchVehiclesAndParkingSpots, VEHICLE_TYPE_NAMES } from '../map';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { VEHICLE_TYPE_NAMES } from '../map/vehicleTypeNames';
 import { oneAtATime } from './requestSlots';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
 

@@ -11,7 +11,7 @@ import type { ReservationInfoReducerAction } from '../../store/reducers/Reservat
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../store/store';
 import { popScene } from '../../navigation/navigationService';
-import { setShowA2APopup } from '../map/mapActions';
+import { setShowA2APopup } from '../map';
 import { preAuthorizationFailPopup } from './reservationPopups';
 import { takeRequestSlot } from './requestSlots';
 import {

@@ -31,14 +31,13 @@ import type { AppThunk } from '../../store/store';
 import { openOverMap, openScene, popScene, resetToMain } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { markerSelected } from '../map/mapActions';
-import { hideBottomNavigation } from '../map/mainMapServiceActions';
+import { markerSelected, hideBottomNavigation } from '../map';
 import {
   driverExceedReservationsLimitPopup,
   driverExceedReservationsLimitPopupPayingCustomer,
   preAuthorizationFailPopup,
 } from './reservationPopups';
-import { saveSelectedMarkerObject } from '../accountUpgrade/saveSelectedMarkerObject';
+import { saveSelectedMarkerObject } from '../accountUpgrade';
 import {
   later,
   licensePopup,
@@ -55,7 +54,7 @@ import {
   showErrorMessage,
   showHideLoader,
   showHideSubmitQrCodePopup,
-} from '../newInRideV2/scanFlowCreators';
+} from '../newInRideV2';
 import { arriveOnce } from './arriveOnce';
 import { oneAtATime } from './requestSlots';
 

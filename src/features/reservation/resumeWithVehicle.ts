@@ -10,7 +10,7 @@ import type { V2showResultMapReducerAction } from '../../store/reducers/V2showRe
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { hideCard, markerSelected } from '../map/mapActions';
+import { hideCard, markerSelected } from '../map';
 import { openOneWayConfirmation, reserveFailed } from './cardReserveActions';
 
 /** The confirmation a resumed one-way vehicle opens waits for the screen the login led to. */

@@ -6,7 +6,7 @@ import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
 import { closeDriectionToCarPopupPopup } from './reservedCarActions';
-import { imHere, WALK_ARRIVAL } from '../reservation/reserveVehicleActions';
+import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 

@@ -7,7 +7,7 @@ import { IntentChooser } from '../../components/IntentChooser';
 import { useText } from '../../store/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssetCard } from './AssetCard';
-import { imHere, WALK_ARRIVAL } from '../reservation/reserveVehicleActions';
+import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';

@@ -10,7 +10,7 @@ import { MapView, Marker, Polyline } from '../../platform/map/MapView';
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import type { EdgePadding, MapHandle } from '../../platform/map/mapTypes';
 import { useAppDispatch } from '../../store/hooks';
-import { mapCustomStyle } from '../map/mapCustomStyle';
+import { mapCustomStyle } from '../map';
 import { CustomMarker } from './CustomMarker';
 
 export const WALK_DISTANCE_FILTER_METRES = 10;

@@ -1,6 +1,6 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import type { AppThunk } from '../../store/store';
-import { cancelReservation, WALK_CANCEL } from '../reservation/reserveVehicleActions';
+import { cancelReservation, WALK_CANCEL } from '../reservation';
 import { toggleCancellationPopup } from './walkFlags';
 
 /** Cancels the walk's reservation at once, or first asks the rider to confirm. */

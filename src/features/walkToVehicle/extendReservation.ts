@@ -2,7 +2,7 @@ import { ReservationRepository } from '../../backend/reservations/ReservationRep
 import { reservedCarActionTypes as R } from '../../store/actionTypes/reservedCarActionTypes';
 import type { ReservedCarA2BReducerAction } from '../../store/reducers/ReservedCarA2BReducer';
 import type { AppThunk } from '../../store/store';
-import { oneAtATime } from '../reservation/requestSlots';
+import { oneAtATime } from '../reservation';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 /**

@@ -18,7 +18,7 @@ import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText, type TextLookup } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { logout } from '../../../backend/user/logout';
-import { saveRegistrationSourcePage } from '../../onBoarding/onboardingActions';
+import { saveRegistrationSourcePage } from '../../onBoarding';
 import { readStageFlag, switchDashboard } from './devSwitch';
 import {
   fetchAvailableLanguages,

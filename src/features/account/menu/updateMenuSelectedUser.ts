@@ -26,7 +26,7 @@ import { P2pActionTypes } from '../../../store/actionTypes/P2pActionTypes';
 import { SessionActionTypes } from '../../../store/actionTypes/SessionActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../../store/store';
-import { fetchA2ACategories } from '../../main/startup/a2aCategories';
+import { fetchA2ACategories } from '../../main';
 import { errorMessage } from '../../../backend/errors/errorMessage';
 
 /** One member of the login: an account record of the login answer, or a stored one. */

@@ -13,7 +13,7 @@ import { memberRead } from '../../../store/memberReads';
 import type { AppThunk } from '../../../store/store';
 import { selectText } from '../../../store/texts';
 import { errorMessage } from '../../../backend/errors/errorMessage';
-import { windowEstimate } from '../../reservation/priceEstimate';
+import { windowEstimate } from '../../reservation';
 
 /** The dates a rider moved, each only when moved. */
 export interface ReservationDateChanges {

@@ -26,9 +26,9 @@ import {
   toggleChange,
 } from './settingsActions';
 
-const CHECKED = require('../../onBoarding/assets/checkbox.png');
-const CHECKED_EUROPE = require('../../newInRideV2/assets/checkboxEurope.png');
-const UNCHECKED = require('../../onBoarding/assets/uncheckbox.png');
+const CHECKED = require('../../../assets/images/checkbox.png');
+const CHECKED_EUROPE = require('../../../assets/images/checkboxEurope.png');
+const UNCHECKED = require('../../../assets/images/uncheckbox.png');
 const CHECKBOX_SIZE = 24;
 
 /** A region whose riders keep the language of their account. */

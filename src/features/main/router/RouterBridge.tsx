@@ -8,7 +8,7 @@ import type { RouterAction } from '../../../store/actionTypes/RouterActionTypes'
 import { useAppDispatch } from '../../../store/hooks';
 import { selectPrevScene } from '../../../store/reducers/SceneReducer';
 import type { RootState } from '../../../store/store';
-import { goBackMenu } from '../../account/goBackMenu';
+import { goBackMenu } from '../../account';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { backSteps, focusedScene } from '../../../navigation/focusedRoute';
 import { browserHistory } from '../../../platform/browserHistory';

@@ -1,4 +1,4 @@
-import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip/tripSearchActions';
+import { getDeviceLocationForOpenPlanMyTrip } from '../../planMyTrip';
 import { Splash } from '../startup/Splash';
 import { staticTexts } from '../texts/builtInTexts';
 import { buildNavigator, preloadRouterParts, preloadTabBar } from './buildNavigator';

@@ -1,4 +1,4 @@
-import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
+import { getVehicleInfo } from '../../reservation';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { AppThunk } from '../../../store/store';
 import {

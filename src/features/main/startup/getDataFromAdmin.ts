@@ -3,8 +3,8 @@ import type { OperatorConfig } from '../../../backend/admin/operatorConfigTypes'
 import { removeRegionHeader } from '../../../backend/http/commonHeaders';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
-import { getParkings } from '../../map/mapDataActions';
-import { saveA2AConsts } from '../../planMyTrip/saveA2AConsts';
+import { getParkings } from '../../map';
+import { saveA2AConsts } from '../../planMyTrip';
 import { currentSceneName } from '../../../navigation/navigationService';
 import { shouldForceUpdate } from './forceUpdateCheck';
 import { loadUser } from './loadUser';

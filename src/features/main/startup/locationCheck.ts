@@ -3,7 +3,7 @@ import { LocationManager } from '../../../backend/location/LocationManager';
 import { later } from '../../../platform/later';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
 import type { AppThunk } from '../../../store/store';
-import { fetchVehiclesAndParkingSpots } from '../../map/mapDataActions';
+import { fetchVehiclesAndParkingSpots } from '../../map';
 import { handleDeepLinkNavigation } from './deepLinks';
 import { showUserPopupRegion } from './regionChoice';
 import { isFirsTimeNavigation } from './startupActions';

@@ -7,9 +7,14 @@ import type { AppThunk } from '../../../store/store';
 import { resetToMain } from '../../../navigation/navigationService';
 import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
 import { splashHandedOver } from './firstMapShown';
+import { hideBottomNavigation } from '../../map';
+import { registerVehicleResume } from '../../reservation';
+
+// A login begun on a vehicle card goes on with it, from wherever the login is opened.
+registerVehicleResume();
 
 // The map's own action of that name: one behaviour under both names.
-export { hideBottomNavigation } from '../../map/mainMapServiceActions';
+export { hideBottomNavigation };
 
 /** The map's exit popup opens or closes. */
 export function toggleExitPopup() {

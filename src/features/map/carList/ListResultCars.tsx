@@ -11,7 +11,7 @@ import { useText } from '../../../store/texts';
 import type { RootState } from '../../../store/rootReducer';
 import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
 import { resetScene } from '../../../navigation/navigationService';
-import { SearchIcons, ListMarkerIcons } from '../../newInRideV2/carCards/cardIcons';
+import { SearchIcons, ListMarkerIcons } from '../../newInRideV2';
 import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';

@@ -17,7 +17,7 @@ import { openDrawer, openScene, popScene } from '../../../navigation/navigationS
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { JoinAndLoginBanner } from './JoinAndLoginBanner';
-import { useTabBarHidden } from '../../main/tabBar/tabBarHidden';
+import { useTabBarHidden } from '../../main';
 import { hideBottomNavigation } from '../mainMapServiceActions';
 import { MAP_SCENE_NAME } from '../V2Map';
 import { HeaderState } from './HeaderState';

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
-import { saveRegistrationSourcePage } from '../../onBoarding/onboardingActions';
+import { saveRegistrationSourcePage } from '../../onBoarding';
 import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';
 

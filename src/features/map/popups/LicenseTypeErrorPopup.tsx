@@ -6,7 +6,7 @@ import { openUrl } from '../../../platform/urlOpener';
 import { platformKind } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { licenseTypePopupErrorVisble } from '../../walkToVehicle/reservedCarActions';
+import { licenseTypePopupErrorVisble } from '../../walkToVehicle';
 import { callCentreAddress, callCentreNumber } from './licenceDialer';
 import { useText } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';

@@ -8,25 +8,21 @@ import { isEurope } from '../../../config/buildPickers';
 import { openAppSettings } from '../../../platform/appSettings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppDispatch } from '../../../store/store';
-import { gpsPopupCancelPressed, gpsPopupClose } from '../../main/startup/locationCheck';
-import { toggleExitPopup } from '../../main/startup/startupActions';
+import { gpsPopupCancelPressed, gpsPopupClose, toggleExitPopup } from '../../main';
 import { openScene } from '../../../navigation/navigationService';
-import { displayVehicleNotAvailablePopup } from '../../newInRideV2/scanFlowCreators';
-import {
-  hideAddCreditCardPopup,
-  hideAddCreditCardPopupCreateReservation,
-} from '../../account/addCardActions';
+import { displayVehicleNotAvailablePopup } from '../../newInRideV2';
+import { hideAddCreditCardPopup, hideAddCreditCardPopupCreateReservation } from '../../account';
 import { showPricingPopup } from '../mainMapServiceActions';
 import { onLoginCancel, onLoginTapped } from '../mapActions';
 import { v2FetchVehiclesAndParkingSpots } from '../mapDataActions';
 import { PricingPopup } from '../PricingPopup';
-import { confirmA2BReservation } from '../../reservation/reservationEntry';
 import {
+  confirmA2BReservation,
   closeConfirmA2BReservationScreen,
   driverExceedReservationsLimitPopup,
   hideRestrictionPopupErrorVisble,
   preAuthorizationFailPopup,
-} from '../../reservation/reservationPopups';
+} from '../../reservation';
 import type { CardSheetHandle } from '../V2Map';
 import { LicenseTypeErrorPopup } from './LicenseTypeErrorPopup';
 import {
@@ -36,7 +32,7 @@ import {
   type MainMapPopupState,
 } from './mainMapPopupState';
 import { PlanDoesNotMatchPopup } from './PlanDoesNotMatchPopup';
-import { useResultMapDrawn } from '../../planMyTrip/result/resultMapPresence';
+import { useResultMapDrawn } from '../../planMyTrip';
 import { useText, type TextLookup } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';
 import { RideLimitPayingCustomerPopup } from './RideLimitPayingCustomerPopup';

@@ -5,8 +5,8 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch } from '../../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
-import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation/reservationPopups';
-import { nullifyMarkerObject } from '../../accountUpgrade/pricePlanActions';
+import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation';
+import { nullifyMarkerObject } from '../../accountUpgrade';
 import { useText } from '../../../store/texts';
 import { WhiteCross } from '../../../components/popUp/WhiteCross';
 

@@ -7,7 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { selectYourRegion } from '../../main/startup/regionChoice';
+import { selectYourRegion } from '../../main';
 import { useText } from '../../../store/texts';
 
 const TALL_WINDOW = 820;

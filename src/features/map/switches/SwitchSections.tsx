@@ -12,7 +12,7 @@ import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { previousSceneName } from '../../../navigation/navigationService';
-import { getParkingSpots } from '../../driving/mobikeActions';
+import { getParkingSpots } from '../../driving';
 import {
   fetchCarCategories,
   getCarCategories,

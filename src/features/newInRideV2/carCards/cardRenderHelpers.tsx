@@ -14,8 +14,7 @@ import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { showPricingPopup } from '../../map/mainMapServiceActions';
-import { isPricePresent } from '../../map/PricingPopup';
+import { showPricingPopup, isPricePresent } from '../../map';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
 export type RowDirection = 'row' | 'row-reverse';

@@ -22,7 +22,7 @@ import {
 } from '../endRide/endRidePhotoActions';
 
 const ILLUSTRATION = require('../assets/PhotoExplanationImage.png');
-const TICKED = require('../assets/checkboxEurope.png');
+const TICKED = require('../../../assets/images/checkboxEurope.png');
 const CLEAR = require('../assets/uncheckboxDisplay.png');
 
 const PARAGRAPHS = [

@@ -34,7 +34,7 @@ import {
   reviewRideRateChanged,
   submitReviewForRide,
   updateaActriveProblems,
-} from '../../driving/reviewRideActions';
+} from '../../driving';
 import { askForStoreReview } from './storeReviewRequest';
 
 const FACE = 48;
@@ -54,7 +54,7 @@ const RATE_WORDS = [
 ] as const;
 /** What a screen reader calls each face: the rating it gives, in the words shown for it. */
 const FACE_NAMES = ['rateBad', 'rateNotSoGood', 'rateOk', 'rateGood', 'rateAwesome'] as const;
-const CONFETTI = require('../assets/confetti.png');
+const CONFETTI = require('../../../assets/images/confetti.png');
 const LOGO = require('../assets/zoxaLogo.png');
 const CHIP_TICKED = 'rgba(145, 0, 233, 0.07)';
 const CHIP_CLEAR = 'rgba(234, 238, 244, 0.9)';

@@ -18,7 +18,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
-import { BillingClock } from '../../map/header/HeaderState';
+import { BillingClock } from '../../map';
 import { selectCurrentScene, selectRideStates } from '../carRideScreen';
 import { BackArrow } from '../endRide/endRideParts';
 

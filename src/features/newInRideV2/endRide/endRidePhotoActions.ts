@@ -14,7 +14,7 @@ import type {
 } from '../../../store/reducers/DrivingReducerV2';
 import type { EndRidePhotoReducerAction } from '../../../store/reducers/EndRidePhotoReducer';
 import type { AppThunk } from '../../../store/store';
-import { errorNumberOf } from '../../reservation/refusals';
+import { errorNumberOf } from '../../reservation';
 import { errorMessage } from '../../../backend/errors/errorMessage';
 
 const END_PHOTO_TUTORIAL = 1;

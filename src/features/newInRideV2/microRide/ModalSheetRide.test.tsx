@@ -174,7 +174,7 @@ describe.each([
         within(popup).getByText('Wear your helmet and keep to the bike lanes. Have a safe ride!'),
       ).toBeTruthy();
       const picture = popup.findAll((node) => node.type === Image)[0];
-      expect(picture.props.source).toEqual(require('../assets/helmetRLX.png'));
+      expect(picture.props.source).toEqual(require('../../../assets/images/helmetRLX.png'));
       await advance(4500);
       await settle();
       expect(screen.queryByTestId('good-to-go')).toBeNull();

@@ -33,8 +33,8 @@ import {
 
 /** The header's share of the safe-area frame's height. */
 export const MICRO_HEADER_SHARE = 0.18;
-const HELMET = require('../assets/helmet.png');
-const HELMET_RLX = require('../assets/helmetRLX.png');
+const HELMET = require('../../../assets/images/helmet.png');
+const HELMET_RLX = require('../../../assets/images/helmetRLX.png');
 
 export interface ModalSheetRideKind {
   scene: SceneName;

@@ -16,7 +16,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
+import type { RoundTripBookingInfo } from '../../reservation';
 import {
   departureMaxDateTime,
   INTERVAL,

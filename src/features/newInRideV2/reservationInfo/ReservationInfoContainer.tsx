@@ -28,7 +28,7 @@ import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { resetScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
-import { hideAddCreditCardPopupCreateReservation } from '../../account/addCardActions';
+import { hideAddCreditCardPopupCreateReservation } from '../../account';
 import { cardValidityStyles } from '../creditCards/cardStyles';
 import { CreditCard } from '../creditCards/CreditCard';
 import { CreditCardSlider } from '../creditCards/CreditCardSlider';
@@ -42,8 +42,8 @@ import {
   openCreditCardSlider,
   openDatePicker,
   recalculatePrice,
-} from '../../reservation/reservationInfoActions';
-import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
+} from '../../reservation';
+import type { RoundTripBookingInfo } from '../../reservation';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import { ReservationInfo } from './ReservationInfo';
 import { validateTimes } from './validateTimes';

@@ -1,6 +1,6 @@
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
-import type { RoundTripBookingInfo } from '../../reservation/reservationRequests';
+import type { RoundTripBookingInfo } from '../../reservation';
 import { roundedUp, validateDeparture, validateReturnDate } from '../../../dates/bookingDates';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;

@@ -12,9 +12,8 @@ import { deviceLocation } from '../../../platform/location';
 import { MapView } from '../../../platform/map/MapView';
 import type { Camera, EdgePadding, MapHandle } from '../../../platform/map/mapTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import { getPolygonsFromServer } from '../../map/mainMapServiceActions';
-import { mapCustomStyle } from '../../map/mapCustomStyle';
-import { initialRegionAt } from '../../walkToVehicle/IamHereMap';
+import { getPolygonsFromServer, mapCustomStyle } from '../../map';
+import { initialRegionAt } from '../../walkToVehicle';
 
 /** Fixes closer than this to the last one are not reported: rare store updates while riding. */
 export const RIDE_DISTANCE_FILTER_METRES = 110;

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { BillingClock } from '../../map/header/HeaderState';
+import { BillingClock } from '../../map';
 
 export interface HeaderActiveRideA2BProps {
   headerHeight?: number;

@@ -23,8 +23,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors } from '../../../theme/tokens';
 import { setParkingPopUpShow } from '../drivingA2BActions';
-import { mapCustomStyle } from '../../map/mapCustomStyle';
-import { initialRegionAt } from '../../walkToVehicle/IamHereMap';
+import { mapCustomStyle } from '../../map';
+import { initialRegionAt } from '../../walkToVehicle';
 import {
   BottomSlideContentParkingCar,
   BottomSlideHandleConponent,

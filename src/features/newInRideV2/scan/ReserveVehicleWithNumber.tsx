@@ -7,7 +7,7 @@ import { selectTranslations } from '../../../store/reducers/AdminReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { spacing } from '../../../theme/tokens';
-import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
+import { getVehicleInfo } from '../../reservation';
 import { showErrorMessage } from '../scanFlowCreators';
 import { VehicleNumberForm } from '../unlock/VehicleNumberForm';
 import { ScanVehiclePictures } from './scanVehiclePictures';

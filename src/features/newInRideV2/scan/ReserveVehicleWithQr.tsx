@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors } from '../../../theme/tokens';
-import { resetMenu } from '../../account/goBackMenu';
-import { getVehicleInfo } from '../../reservation/reserveVehicleActions';
+import { resetMenu } from '../../account';
+import { getVehicleInfo } from '../../reservation';
 import {
   displayVehicleNotAvailablePopup,
   nullifyScanFlag,

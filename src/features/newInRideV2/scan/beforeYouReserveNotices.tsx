@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { cancelOrMap, createOrIamHere } from '../../reservation/reserveVehicleActions';
+import { cancelOrMap, createOrIamHere } from '../../reservation';
 import { BeforeYouReserve } from './BeforeYouReserve';
 
 const PICTURES = {

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, spacing } from '../../../theme/tokens';
-import { resetMenu } from '../../account/goBackMenu';
-import { showExpiredPopup } from '../../walkToVehicle/reservedCarActions';
+import { resetMenu } from '../../account';
+import { showExpiredPopup } from '../../walkToVehicle';
 import {
   displayVehicleNotAvailablePopup,
   showHideSubmitQrCodePopup,

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors } from '../../../theme/tokens';
-import { loginPressed } from '../../login/loginActions';
+import { loginPressed } from '../../login';
 import { updateRegistrationForm } from './registrationActions';
 
 const ICON = { name: 'extraTime', fill: fixedColors.leafGreen, width: 52, height: 52 };

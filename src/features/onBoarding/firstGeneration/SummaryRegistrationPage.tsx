@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { loginPressed } from '../../login/loginActions';
+import { loginPressed } from '../../login';
 
 // Stand-ins until the operator's summary artwork comes.
 const summarySuccessImage = require('../assets/checkImage.png');

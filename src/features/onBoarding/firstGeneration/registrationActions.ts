@@ -16,7 +16,7 @@ import {
   validatePhone,
   validatePincode,
   type TextChangeEvent,
-} from '../../login/validators';
+} from '../../login';
 
 /** The scene the phone number is typed on, between the account and the SMS code. */
 export const PHONE_VERIFICATION_SCENE = 'phoneVerification';

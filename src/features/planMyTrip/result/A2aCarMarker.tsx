@@ -17,8 +17,8 @@ import {
   numberInCluster,
   type ClusterFeature,
   type PointProperties,
-} from '../../map/clustering';
-import { a2AmarkerSelected } from '../../map/mapActions';
+} from '../../map';
+import { a2AmarkerSelected } from '../../map';
 
 /** Published with the markers; nothing reads it. */
 export const MarkerType = { Car: 1, Moped: 2, Scooter: 3 } as const;

@@ -24,8 +24,8 @@ import {
   redirectToRegistration,
   setIsMarkerSelected,
   setShowA2APopup,
-} from '../../map/mapActions';
-import { PlanDoesNotMatchPopup } from '../../map/popups/PlanDoesNotMatchPopup';
+  PlanDoesNotMatchPopup,
+} from '../../map';
 import { backOrMap } from '../sceneBack';
 
 const COLOR_FULL_HAND = require('./art/colorFullHand.png');

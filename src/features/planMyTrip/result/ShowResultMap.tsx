@@ -24,10 +24,14 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
-import { CenterIcon } from '../../map/CenterIcon';
-import { VehicleCardHeader } from '../../map/header/VehicleCardHeader';
-import { closeCardPanel, hideCard, setIsMarkerSelected } from '../../map/mapActions';
-import { mapCustomStyle } from '../../map/mapCustomStyle';
+import {
+  CenterIcon,
+  VehicleCardHeader,
+  closeCardPanel,
+  hideCard,
+  setIsMarkerSelected,
+  mapCustomStyle,
+} from '../../map';
 import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { centerMapToCurrentLocation } from '../tripSearchActions';
 import { V2CustomA2AMarkers, type StationView } from './A2aCarMarker';

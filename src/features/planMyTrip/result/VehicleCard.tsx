@@ -9,8 +9,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { fixedColors } from '../../../theme/tokens';
-import { onReservationTapped } from '../../reservation/reservationEntry';
-import { ReserveButton } from '../../map/vehicleCard/ReserveButton';
+import { onReservationTapped } from '../../reservation';
+import { ReserveButton } from '../../map';
 import { VehicleCardDistance } from './VehicleCardDistance';
 import { selectCurrentIndex, VehicleCardSlider } from './VehicleCardSlider';
 

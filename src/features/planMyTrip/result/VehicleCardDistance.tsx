@@ -7,7 +7,7 @@ import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { distanceMetresText } from '../../map/vehicleCard/VehicleCardDistance';
+import { distanceMetresText } from '../../map';
 
 /** The walking distance to the car on show, above the carousel. */
 export function VehicleCardDistance({ vehicle }: { vehicle: VehicleDetails | undefined }) {

@@ -15,13 +15,16 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
-import { setCurrentIndex } from '../../map/mapDataActions';
-import { creditLineText, creditSum } from '../../map/vehicleCard/creditLine';
-import { VehicleCardDetailsBox } from '../../map/vehicleCard/VehicleCardDetailsBox';
-import { VehicleCardFeeBox } from '../../map/vehicleCard/VehicleCardFeeBox';
-import { VehicleCardLocation } from '../../map/vehicleCard/VehicleCardLocation';
+import {
+  setCurrentIndex,
+  creditLineText,
+  creditSum,
+  VehicleCardDetailsBox,
+  VehicleCardFeeBox,
+  VehicleCardLocation,
+  VehicleCardTop,
+} from '../../map';
 import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSkeleton';
-import { VehicleCardTop } from '../../map/vehicleCard/VehicleCardTop';
 
 export const selectCurrentIndex = (state: RootState) => state.v2vehicleCard.currentIndex;
 

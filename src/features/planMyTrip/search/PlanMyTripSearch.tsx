@@ -22,7 +22,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { v2FetchVehiclesAndParkingSpots } from '../../map/mapDataActions';
+import { v2FetchVehiclesAndParkingSpots } from '../../map';
 import {
   resetLastSearchedPos,
   searchScreenUpdateFlexible,

@@ -16,7 +16,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fontSizes, spacing } from '../../../theme/tokens';
-import { hebrewTranslation } from '../../main/texts/builtInTexts';
+import { hebrewTranslation } from '../../main';
 import { fetchAllFavorites, getAllRecentPlaces } from '../placeSearchActions';
 import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';

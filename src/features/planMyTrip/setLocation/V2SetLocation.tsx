@@ -16,7 +16,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, spacing } from '../../../theme/tokens';
-import { goBackMenu } from '../../account/goBackMenu';
+import { goBackMenu } from '../../account';
 import {
   addressChanged,
   addressSelected,

@@ -19,8 +19,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { goBackMenu } from '../../account/goBackMenu';
-import { mapCustomStyle } from '../../map/mapCustomStyle';
+import { goBackMenu } from '../../account';
+import { mapCustomStyle } from '../../map';
 import { getAddressByCoordinates, setLocationOnMap } from '../tripSearchActions';
 
 const INITIAL_SPAN = { latitudeDelta: 0.01335, longitudeDelta: 0.000009 };

@@ -32,7 +32,7 @@ import { selectLanguage } from '../../../../store/reducers/MainReducer';
 import { useText } from '../../../../store/texts';
 import { colors } from '../../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../../theme/tokens';
-import { activeDrivingParkingMarkerSelected, mapTapped } from '../../../map/mapActions';
+import { activeDrivingParkingMarkerSelected, mapTapped } from '../../../map';
 import {
   endReservationCheck,
   getParkingSpots,

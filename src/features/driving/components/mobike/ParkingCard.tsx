@@ -8,12 +8,7 @@ import { ZoxaText } from '../../../../components/ZoxaText';
 import { textOf } from '../../../../config/textLookup';
 import { IconsV2 } from '../../../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
-import {
-  cardStyles,
-  distance,
-  renderLocation,
-  renderSvgWithText,
-} from '../../../newInRideV2/carCards/cardRenderHelpers';
+import { cardStyles, distance, renderLocation, renderSvgWithText } from '../../../newInRideV2';
 
 export interface ParkingCardProps {
   currentPosition: { lat: number; long: number };

@@ -21,7 +21,7 @@ import type { MapHandle } from '../../../../platform/map/mapTypes';
 import { PermissionManager, Permissions } from '../../../../platform/PermissionManager';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useText } from '../../../../store/texts';
-import { mapCustomStyle } from '../../../map/mapCustomStyle';
+import { mapCustomStyle } from '../../../map';
 
 export interface WatchUserPositionMapProps {
   lat?: number;

@@ -1,0 +1,3 @@
+// What other features may take from this one; the rest of the folder is its own.
+export { nullifyMarkerObject } from './pricePlanActions';
+export { saveSelectedMarkerObject } from './saveSelectedMarkerObject';

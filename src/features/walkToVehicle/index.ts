@@ -1,0 +1,3 @@
+// What other features may take from this one; the rest of the folder is its own.
+export { initialRegionAt } from './IamHereMap';
+export { licenseTypePopupErrorVisble, showExpiredPopup } from './reservedCarActions';
