@@ -77,5 +77,3 @@ export const CreditIcons = Object.freeze({
   checkMark,
   freeCircle,
 }) satisfies Readonly<Record<string, SvgBuilder>>;
-
-export type CreditIconKey = keyof typeof CreditIcons;

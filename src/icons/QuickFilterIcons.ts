@@ -101,5 +101,3 @@ export const QuickFilterIcons = Object.freeze({
     SCOOTER_CUT,
   ),
 }) satisfies Readonly<Record<string, SvgBuilder>>;
-
-export type QuickFilterKey = keyof typeof QuickFilterIcons;

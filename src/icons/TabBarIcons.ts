@@ -64,5 +64,3 @@ export const TabBarIcons = Object.freeze({
     drawn`<svg ${NS} width="108" height="108" viewBox="0 0 108 108"><path d="${targetPath}" fill=${COLOR} transform="translate(42 42)"/></svg>`,
   ),
 }) satisfies Readonly<Record<string, ColorListBuilder>>;
-
-export type TabBarIconKey = keyof typeof TabBarIcons;

@@ -101,5 +101,3 @@ export const VehicleMarkerIcons = Object.freeze({
     [],
   )`${PIN_ROOT}<defs>${RING_GRADIENT}<linearGradient id="chevronFill" x1="84.96%" y1="13.577%" x2="3.818%" y2="110.038%">${RAINBOW_STOPS}</linearGradient></defs>${RINGED_PIN}<path d="${chevronPath}" fill="url(#chevronFill)"/></svg>`,
 }) satisfies Readonly<Record<string, SvgBuilder>>;
-
-export type VehicleMarkerKey = keyof typeof VehicleMarkerIcons;

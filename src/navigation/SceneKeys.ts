@@ -97,5 +97,3 @@ export const SceneKeys = {
   UPGRADE_FLOW_WHATS_NEXT: 'whatsNextUpgrade',
   UPGRADE_FLOW_THANK_YOU: 'thankYouUpgrade',
 } as const;
-
-export type SceneKey = (typeof SceneKeys)[keyof typeof SceneKeys];

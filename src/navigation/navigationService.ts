@@ -246,11 +246,6 @@ export function popScene(): boolean {
   return true;
 }
 
-/** Draws the current scene again with these parameters over its own. */
-export function refreshScene(params?: SceneParams): void {
-  navigationRef.dispatch(CommonActions.setParams(params ?? {}));
-}
-
 export function openDrawer(): void {
   navigationRef.dispatch(DrawerActions.openDrawer());
 }

@@ -91,10 +91,6 @@ export function showToast({ type, title, message, ...layout }: ToastMessage): vo
   Toast.show({ type, text1: title, text2: message, props: layout });
 }
 
-export function hideToast(): void {
-  Toast.hide();
-}
-
 const styles = StyleSheet.create({
   fullWidth: { width: '100%', alignItems: 'center' },
   toast: { alignItems: 'center', paddingLeft: 10 },

@@ -103,8 +103,6 @@ export const fixedColors = Object.freeze({
   navyScrim: 'rgba(12, 12, 39, 0.85)',
 });
 
-export type FixedColor = keyof typeof fixedColors;
-
 /** The least width and height of anything a finger presses, in points. */
 export const touchTarget = 44;
 

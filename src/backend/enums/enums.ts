@@ -14,8 +14,6 @@ export const EnumsTypes = {
   fuelType: 'GeneralFuelType',
 } as const;
 
-export type EnumName = (typeof EnumsTypes)[keyof typeof EnumsTypes];
-
 export class UnknownEnumError extends Error {
   constructor(readonly enumName: string) {
     super(`The backend serves no enum "${enumName}"`);

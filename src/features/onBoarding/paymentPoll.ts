@@ -7,7 +7,6 @@ export const POLL_LIMIT_MS = 300000;
 
 // One poll for the whole app: starting one stops any other.
 let timer: ReturnType<typeof setInterval> | null = null;
-let startedAt: number | null = null;
 // The transaction whose decisive outcome was acted upon; later answers for it are ignored.
 let decidedTransaction: string | null = null;
 
@@ -19,7 +18,6 @@ registerModuleReset(() => {
 export function stopIntarval(): void {
   if (timer !== null) clearInterval(timer);
   timer = null;
-  startedAt = null;
 }
 
 /**
@@ -29,7 +27,6 @@ export function stopIntarval(): void {
 export function startIntarval(ask: () => void, giveUp: () => void): void {
   stopIntarval();
   const started = Date.now();
-  startedAt = started;
   timer = setInterval(() => {
     if (Date.now() - started >= POLL_LIMIT_MS) {
       stopIntarval();
@@ -39,8 +36,6 @@ export function startIntarval(ask: () => void, giveUp: () => void): void {
     ask();
   }, POLL_INTERVAL_MS);
 }
-
-export const isPolling = () => timer !== null && startedAt !== null;
 
 /** True the first time a transaction's outcome is claimed; false for every later answer. */
 export function claimOutcome(transactionId: string): boolean {

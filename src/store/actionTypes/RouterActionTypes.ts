@@ -36,7 +36,3 @@ export type RouterAction = {
   /** The scene's declared flags together with the parameters of the call. */
   params?: SceneParams;
 };
-
-export function isRouterAction(action: { type: unknown }): action is RouterAction {
-  return typeof action.type === 'string' && action.type.startsWith('Navigation/');
-}

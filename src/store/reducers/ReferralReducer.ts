@@ -70,5 +70,3 @@ export function ReferralReducer(
 type WithReferral = { referral: ReferralState };
 
 export const selectReferral = (state: WithReferral) => state.referral;
-export const selectCouponCode = (state: WithReferral) => state.referral.couponCode;
-export const selectReferralLoading = (state: WithReferral) => state.referral.isLoading;

@@ -22,12 +22,6 @@ export const pagedRidesInitialState: PagedRides = {
   fetchedSize: 0,
 };
 
-/**
- * The month groups of the ride list skip a group keyed by this text; each list's code
- * publishes it beside its slice.
- */
-export const LOADER_GROUP_KEYS: readonly string[] = ['loader'];
-
 /** A page is asked for: the first page of a new load empties the list at once. */
 export function pageRequested<S extends PagedRides>(state: S, toClear: boolean): S {
   return { ...state, isLoading: true, rides: toClear ? [] : state.rides };
