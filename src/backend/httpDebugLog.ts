@@ -64,7 +64,7 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, start)}?${fields.join('&')}`;
 }
 
-export type DebugSink = (line: string, details: Record<string, unknown>) => void;
+type DebugSink = (line: string, details: Record<string, unknown>) => void;
 
 function describe(config: InternalAxiosRequestConfig): string {
   const method = (config.method ?? 'get').toUpperCase();

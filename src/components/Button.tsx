@@ -29,7 +29,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-export const DEFAULT_DISABLED_OPACITY = 0.4;
+const DEFAULT_DISABLED_OPACITY = 0.4;
 
 /** The plain kit button: a label, then a picture, faded while disabled. */
 export function Button({

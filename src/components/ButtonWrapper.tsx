@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { AccessibilityState } from 'react-native';
 
 /** What every touchable the kit wraps takes: a press handler, style, disabled flag and content. */
-export interface TouchableLikeProps {
+interface TouchableLikeProps {
   disabled?: boolean | null;
   accessibilityState?: AccessibilityState;
 }

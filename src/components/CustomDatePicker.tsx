@@ -12,7 +12,7 @@ import { isIOS } from '../platform/platformKind';
 import { useText } from '../store/texts';
 import { useSelectedLanguage, writingDirectionOf } from './ZoxaText';
 
-export interface CustomDatePickerProps {
+interface CustomDatePickerProps {
   /** Read once, when the picker is created. */
   isVisible?: boolean;
   /** The first date shown, read once; now when absent. */
@@ -29,10 +29,10 @@ export interface CustomDatePickerProps {
   timeZoneOffsetInMinutes?: number;
 }
 
-export const DEFAULT_MINUTE_STEP: MinuteStep = 15;
+const DEFAULT_MINUTE_STEP: MinuteStep = 15;
 
 /** The step the pickers take; 0, none or one no picker offers gives a quarter of an hour. */
-export function minuteStepOf(minuteInterval: number | undefined): MinuteStep {
+function minuteStepOf(minuteInterval: number | undefined): MinuteStep {
   return minuteInterval !== undefined && isMinuteStep(minuteInterval)
     ? minuteInterval
     : DEFAULT_MINUTE_STEP;

@@ -12,7 +12,7 @@ export interface IconProps extends Omit<IconSpec, 'color'> {
   testID?: string;
 }
 
-export const ICON_DEFAULTS = { fill: fixedColors.grey, width: 23, height: 27 } as const;
+const ICON_DEFAULTS = { fill: fixedColors.grey, width: 23, height: 27 } as const;
 
 /** One catalogue entry with the kit's defaults; an empty or zero value takes the default. */
 export function Icon({

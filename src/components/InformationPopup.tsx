@@ -8,7 +8,7 @@ import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
 
-export interface InformationPopupIconStyle {
+interface InformationPopupIconStyle {
   width: number;
   height: number;
   fill?: string;
@@ -28,7 +28,7 @@ export interface InformationPopupProps {
 }
 
 // Shown where the operator's configuration lacks the translation a caller passes.
-export const INFORMATION_POPUP_PLACEHOLDERS = {
+const INFORMATION_POPUP_PLACEHOLDERS = {
   title: 'Enter Tittle',
   description: 'Enter description',
   buttonTxt: 'Enter buttonTxt',
@@ -81,7 +81,7 @@ export function InformationPopup({
   );
 }
 
-export const INFORMATION_CARD_SIZE = { width: 315, height: 254 } as const;
+const INFORMATION_CARD_SIZE = { width: 315, height: 254 } as const;
 
 const styles = StyleSheet.create({
   backdrop: {

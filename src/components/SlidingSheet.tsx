@@ -58,7 +58,7 @@ export interface SlidingSheetProps {
   onCover?: (height: number) => void;
 }
 
-export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
+const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['25%', '50%'];
 export const CLOSED_INDEX = -1;
 const MOVE_MS = 250;
 /** A sheet resting this low (the card's closed point) shows nothing a rider can use. */

@@ -14,7 +14,7 @@ import { activationKeyProps } from '../platform/activationKeys';
 import { fixedColors, fontSizes, touchTarget } from '../theme/tokens';
 import { useSelectedLanguage, ZoxaText } from './ZoxaText';
 
-export interface SwipeToConfirmProps {
+interface SwipeToConfirmProps {
   title: string;
   /** Drawn right after the title, such as a running clock. */
   titleAccessory?: ReactNode;

@@ -6,7 +6,7 @@ import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
 
-export interface TextWithIconStyledProps {
+interface TextWithIconStyledProps {
   svgs?: IconCatalogue;
   svgName?: string;
   fill?: string;

@@ -51,7 +51,7 @@ export interface ZoxaGeneralPopupProps {
 const TALL_WINDOW = 710;
 
 /** The card's height: a smaller share of a tall window. Read from the height at first load. */
-export function generalPopupCardHeight(): number {
+function generalPopupCardHeight(): number {
   const height = popUpWindowHeight();
   return height * (height > TALL_WINDOW ? 0.43 : 0.59);
 }

@@ -60,7 +60,7 @@ const COUNTED = {
   vehicles: ['a11y_vehicle_count', { one: '${X} vehicle', other: '${X} vehicles' }],
 } as const satisfies Readonly<Record<string, readonly [key: string, builtIn: CountWording]>>;
 
-export type CountedName = keyof typeof COUNTED;
+type CountedName = keyof typeof COUNTED;
 
 /**
  * The rider's-language name of a marker that stands for a count of things: the form the count

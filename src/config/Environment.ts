@@ -1,7 +1,7 @@
 import { applicationId, BUILD_IDS, type BuildFlavour } from './buildFlavour';
 
 /** The constant record each regional build carries. */
-export interface BuildRecord {
+interface BuildRecord {
   /** Test vehicle of a round-trip damage approval. */
   readonly A2A_CAR_ID: number;
   /** Test vehicle of a one-way damage approval. */

@@ -1,5 +1,5 @@
 /** A count's plural form in a language: "one", "two", "other" and the others of the rules. */
-export type PluralForm = Intl.LDMLPluralRule;
+type PluralForm = Intl.LDMLPluralRule;
 
 const rulesByLanguage = new Map<string, Intl.PluralRules | null>();
 

@@ -5,7 +5,7 @@ import { Config } from './Environment';
 const ONE_WAY_PROJECT = 5;
 const MOPED_TYPE = 2;
 
-export interface ApprovedRide {
+interface ApprovedRide {
   carId: number;
   projectId: number;
   vehicleType: number;

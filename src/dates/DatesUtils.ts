@@ -178,7 +178,7 @@ const EXPIRED = -1;
 const WILL_EXPIRED_THIS_MONTE = 0;
 const VALID = 1;
 
-export type CardExpiryState = typeof EXPIRED | typeof WILL_EXPIRED_THIS_MONTE | typeof VALID;
+type CardExpiryState = typeof EXPIRED | typeof WILL_EXPIRED_THIS_MONTE | typeof VALID;
 
 /** The card expiry check is switched off: every card is valid. */
 function validateCreditDate(_month: number | string, _year: number | string): CardExpiryState {

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from './dayjs';
 
-export interface ServerClock {
+interface ServerClock {
   /** Stores the shift to the operator's wall clock, given the operator's UTC offset in minutes. */
   setTimeOffset(operatorOffsetMinutes: number): void;
   /** Now, shifted so that its local fields read the operator's wall clock. */

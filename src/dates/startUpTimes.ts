@@ -18,7 +18,7 @@ export function earliestDepartureAt(now: Dayjs): Dayjs {
   return rounded.diff(now, 'minute') < 6 ? rounded.add(15, 'minute') : rounded;
 }
 
-export const DEFAULT_RENTAL_HOURS = 3;
+const DEFAULT_RENTAL_HOURS = 3;
 
 /** The default return: the earliest departure plus the hours given, three when none are. */
 export function defaultReturnAt(now: Dayjs, hours = DEFAULT_RENTAL_HOURS): Dayjs {

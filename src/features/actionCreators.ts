@@ -286,7 +286,7 @@ type CreatorOf<N extends ActionCreatorName> = N extends Unread
       : undefined
     : undefined;
 
-export type ActionCreatorIndex = { readonly [N in ActionCreatorName]: CreatorOf<N> };
+type ActionCreatorIndex = { readonly [N in ActionCreatorName]: CreatorOf<N> };
 
 /** The module each name is read from. */
 export const providerOf: Readonly<Record<ActionCreatorName, ProviderName>> = PROVIDER_OF;

@@ -16,7 +16,7 @@ import {
 } from './tabBarArtwork';
 
 /** Colours as the tab bar passes them: the icon's first, then the mark's. */
-export type ColorList = readonly (string | undefined)[];
+type ColorList = readonly (string | undefined)[];
 
 /** A tab-bar builder: it takes a colour list and reads its element 0. */
 export interface ColorListBuilder extends SvgBuilder {

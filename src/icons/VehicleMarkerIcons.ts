@@ -21,7 +21,7 @@ import {
 import { bare, svgTemplate } from './svgTemplate';
 
 /** A bubble's builder: its label is a count or a text, written as it comes. */
-export interface CountBuilder extends SvgBuilder {
+interface CountBuilder extends SvgBuilder {
   (count?: number | string, strokeColor?: string): string;
 }
 

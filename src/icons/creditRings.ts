@@ -23,7 +23,7 @@ export function progressRing(colour: string, percent: number, size = RING_SIZE):
 }
 
 /** The complete joker ring: a gradient from the lower left to the upper right corner. */
-export const JOKER_RING_STOPS = ['#338BF1', '#9100E9', '#9100E9', '#ff2a7f', '#ffae42', '#ffae42'];
+const JOKER_RING_STOPS = ['#338BF1', '#9100E9', '#9100E9', '#ff2a7f', '#ffae42', '#ffae42'];
 
 export function jokerFullRing(size = RING_SIZE): string {
   const stroke = 4;
@@ -43,7 +43,7 @@ const hex = (rgb: number[]) =>
   `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 
 /** The shade of segment `i` of the 20, from violet to amber. */
-export const segmentColour = (i: number) =>
+const segmentColour = (i: number) =>
   hex(FROM.map((from, k) => from + ((TO[k] - from) * i) / (SEGMENTS - 1)));
 
 /**

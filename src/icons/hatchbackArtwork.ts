@@ -29,7 +29,7 @@ export const oval = (
 const down = (points: readonly Point[], by: number): Point[] => points.map(([x, y]) => [x, y + by]);
 
 /** The car's colours: the body's own, and how its tyres and glass are painted. */
-export interface HatchbackPaint {
+interface HatchbackPaint {
   body: string;
   roof: string;
   trim: string;

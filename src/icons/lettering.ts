@@ -218,7 +218,7 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
   },
 };
 
-export interface Box {
+interface Box {
   readonly x: number;
   readonly y: number;
   readonly width: number;

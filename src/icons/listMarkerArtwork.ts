@@ -95,7 +95,7 @@ export function chevron([x, y]: Point, size: number, width: number): string {
 
 /* The zone swatch: a pentagon point up, 29.5 wide and 27 high, its top half a unit down. */
 
-export const PENTAGON: readonly Point[] = [
+const PENTAGON: readonly Point[] = [
   [15.5, 0.5],
   [30.25, 10.3],
   [24.4, 27.5],

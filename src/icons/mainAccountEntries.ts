@@ -45,7 +45,7 @@ import { doorFramePath, loginArrowPath } from './menuArtwork';
 const loadedPrimary = colors().primary;
 
 /** x becomes 16 - x: the bracket moves to the right and the arrow points left. */
-export const MIRROR_ON_16 = 'matrix(-1 0 0 1 16 0)';
+const MIRROR_ON_16 = 'matrix(-1 0 0 1 16 0)';
 
 /** The one bracket and the one arrow, in their colours, mirrored or not. */
 function bracketAndArrow(

@@ -18,7 +18,7 @@ const TAIL_SPREAD = 28;
  * The pin: a round head filling the top of the 35 by 40 frame, its edge `inset` in from the
  * frame's edge so that a stroke twice as wide just fits, narrowing into a pointed tail.
  */
-export function pinOutline(inset: number): string {
+function pinOutline(inset: number): string {
   const r = PIN_WIDTH / 2 - inset;
   const cx = PIN_WIDTH / 2;
   const cy = PIN_WIDTH / 2;

@@ -14,7 +14,7 @@ export interface Contour {
 /** The outlines of one path. */
 export type Layer = readonly Contour[];
 
-export type Span = readonly [number, number];
+type Span = readonly [number, number];
 
 export const solid = (points: readonly Point[]): Contour => ({ points });
 export const cut = (points: readonly Point[]): Contour => ({ points, hole: true });

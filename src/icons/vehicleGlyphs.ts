@@ -18,7 +18,7 @@ import {
 } from './geometry';
 
 /** Where a glyph goes: its units scaled by `by`, then moved by (dx, dy). */
-export interface Placement {
+interface Placement {
   readonly by: number;
   readonly dx: number;
   readonly dy: number;

@@ -39,7 +39,7 @@ const BICYCLE_FRAME: Point[] = [
   [10, 9],
 ];
 
-export function bicyclePath(by: number, dx: number, dy: number): string {
+function bicyclePath(by: number, dx: number, dy: number): string {
   const at = (points: readonly Point[]) => placed(points, by, dx, dy);
   const [rear, front] = at([
     [4.4, 9],
@@ -84,7 +84,7 @@ export function bicyclePath(by: number, dx: number, dy: number): string {
 }
 
 /** A kick scooter from the side, facing right, 18 by 14 at scale 1. */
-export function scooterPath(by: number, dx: number, dy: number): string {
+function scooterPath(by: number, dx: number, dy: number): string {
   const at = (points: readonly Point[]) => placed(points, by, dx, dy);
   const [rear, front] = at([
     [2.4, 11.6],
@@ -120,7 +120,7 @@ export function scooterPath(by: number, dx: number, dy: number): string {
 }
 
 /** A lightning bolt 4.6 by 7, its top left at (x, y). */
-export const smallBolt = (x: number, y: number) =>
+const smallBolt = (x: number, y: number) =>
   shape(
     moved(
       [

@@ -15,7 +15,7 @@ export class UnknownSceneError extends Error {
   }
 }
 
-export type OpenType = 'reset' | 'push';
+type OpenType = 'reset' | 'push';
 
 const MAIN = 'main';
 

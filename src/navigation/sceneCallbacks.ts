@@ -4,7 +4,7 @@ import { registerModuleReset } from '../platform/moduleResets';
  * A function a scene is to call back (a picked place, a closed search). Route parameters hold
  * plain data only, so the opener registers the function here and hands the scene its id.
  */
-export type SceneCallback<Value = never> = (value: Value) => void;
+type SceneCallback<Value = never> = (value: Value) => void;
 
 const callbacks = new Map<string, SceneCallback<unknown>>();
 let lastId = 0;

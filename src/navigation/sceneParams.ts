@@ -4,10 +4,10 @@ import type { SceneKeys as K } from './SceneKeys';
 export type SceneParams = Record<string, unknown>;
 
 /** A vehicle record as the map's card holds it, handed to the before-you-reserve pages. */
-export type VehicleParam = Readonly<Record<string, unknown>>;
+type VehicleParam = Readonly<Record<string, unknown>>;
 
 /** A round-trip car as the map hands it to the booking summary, which reads it as a vehicle. */
-export interface RoundTripCarParam {
+interface RoundTripCarParam {
   id: number;
   availability?: { start?: unknown; end?: unknown } | null;
   [field: string]: unknown;
@@ -25,7 +25,7 @@ export interface PictureParam {
  * Every key of the scene table with the parameters its scene is opened with (`undefined`: none).
  * A key missing here is not a scene the code may open.
  */
-export interface SceneParamMap {
+interface SceneParamMap {
   // Groups and the router's own nodes
   opening: NoParams;
   // A vehicle of no before-you-reserve page goes back to the map, with the vehicle.

@@ -18,7 +18,7 @@ export const STATUS = {
   UNDETERMINED: 'unavailable',
 } as const;
 
-export type PermissionAnswer = (typeof STATUS)[keyof typeof STATUS];
+type PermissionAnswer = (typeof STATUS)[keyof typeof STATUS];
 
 const ANSWER_OF: Record<PlatformPermissionAnswer, PermissionAnswer> = {
   granted: STATUS.AUTHORIZED,
@@ -33,7 +33,7 @@ const ANSWER_OF: Record<PlatformPermissionAnswer, PermissionAnswer> = {
 const ASKABLE: ReadonlySet<PlatformPermissionAnswer> = new Set(['denied', 'undetermined']);
 
 /** The failure of `requestPermissionSafe`: its message is the answer text. */
-export class PermissionNotGrantedError extends Error {
+class PermissionNotGrantedError extends Error {
   constructor(readonly answer: PermissionAnswer) {
     super(answer);
     this.name = 'PermissionNotGrantedError';

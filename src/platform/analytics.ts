@@ -8,12 +8,12 @@ import { developmentConsole } from './serviceConsole';
 export type AnalyticsParams = Record<string, unknown>;
 export type UserProperties = Record<string, string>;
 
-export type AnalyticsCall =
+type AnalyticsCall =
   | { call: 'logEvent'; name: string; params: AnalyticsParams }
   | { call: 'setUserProperties'; properties: UserProperties };
 
 /** Where the calls go: an SDK binding, or memory. Either call may reject. */
-export interface AnalyticsSink {
+interface AnalyticsSink {
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
   setUserProperties(properties: UserProperties): Promise<void>;
 }

@@ -24,7 +24,7 @@ export interface AppOpenAttribution {
   data?: Record<string, unknown>;
 }
 
-export interface InstallConversion {
+interface InstallConversion {
   status?: string;
   data?: Record<string, unknown>;
 }
@@ -35,7 +35,7 @@ export type DeviceIdAnswer = (error: Error | null, deviceId?: string) => void;
 type Handler<T> = (result: T) => void;
 
 /** The service's interface, as an SDK binding offers it. */
-export interface AttributionBinding {
+interface AttributionBinding {
   /** Answers the function that removes the handler. */
   onInstallConversionData(handler: Handler<InstallConversion>): () => void;
   /** Answers the function that removes the handler. */
@@ -50,13 +50,13 @@ export interface AttributionBinding {
   ): void;
 }
 
-export type AttributionCall =
+type AttributionCall =
   | { call: 'initSdk'; options: AttributionStartOptions }
   | { call: 'getAppsFlyerUID' }
   | { call: 'logEvent'; name: string; values: Record<string, unknown> };
 
 /** How the in-memory service answers: the device identifier or an error, and the start. */
-export interface AttributionAnswers {
+interface AttributionAnswers {
   deviceId: string | Error;
   startError?: Error;
 }

@@ -3,7 +3,7 @@
 export type BrowserPermissionState = PermissionState | 'unknown';
 
 // The geolocation error code of a refused permission.
-export const PERMISSION_DENIED = 1;
+const PERMISSION_DENIED = 1;
 
 export function browserGeolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;

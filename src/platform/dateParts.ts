@@ -1,6 +1,6 @@
 /** The years offered where the screen sets no bound, the range of Android's own picker. */
-export const OPEN_FIRST_YEAR = 1900;
-export const OPEN_LAST_YEAR = 2100;
+const OPEN_FIRST_YEAR = 1900;
+const OPEN_LAST_YEAR = 2100;
 
 /** Years shown at once by the year choice. */
 export const YEAR_PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 export type DateTimePickerMode = 'date' | 'time' | 'datetime';
 
 /** The minute steps the phones' pickers offer. */
-export const MINUTE_STEPS = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30] as const;
+const MINUTE_STEPS = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30] as const;
 export type MinuteStep = (typeof MINUTE_STEPS)[number];
 
 export function isMinuteStep(value: number): value is MinuteStep {

@@ -17,7 +17,7 @@ function onStep(date: Date, stepMinutes: number, how: Rounding): Date {
 }
 
 /** The date within the bounds; a missing bound leaves that side open. */
-export function withinBounds(date: Date, minimum?: Date, maximum?: Date): Date {
+function withinBounds(date: Date, minimum?: Date, maximum?: Date): Date {
   if (minimum && date < minimum) return new Date(minimum.getTime());
   if (maximum && date > maximum) return new Date(maximum.getTime());
   return date;

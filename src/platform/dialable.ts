@@ -4,7 +4,7 @@
  * such a text can add a query, a second address or another scheme to it.
  */
 
-export type DialerScheme = 'tel' | 'telprompt';
+type DialerScheme = 'tel' | 'telprompt';
 
 /** The dialable characters of a number: digits, "+", "*", "#" (percent-encoded), "," and ";". */
 export function dialableNumber(number: string): string {

@@ -2,7 +2,7 @@ import { registerModuleReset } from './moduleResets';
 import type { OverlaySettings, RecognizerCollection, ScanEngine } from './documentScanner.types';
 
 /** What the next camera screen does: hand back a list, close without one, or fail. */
-export type FakeScan = { results: readonly unknown[] } | 'closed' | 'failed';
+type FakeScan = { results: readonly unknown[] } | 'closed' | 'failed';
 
 const queued: FakeScan[] = [];
 const asked: { overlay: OverlaySettings; collection: RecognizerCollection }[] = [];

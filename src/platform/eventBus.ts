@@ -11,8 +11,8 @@ export interface AppEvents {
   hideBottomNavigationListener: boolean;
 }
 
-export type EventName = keyof AppEvents & string;
-export type EventListener<K extends EventName> = (payload: AppEvents[K]) => void;
+type EventName = keyof AppEvents & string;
+type EventListener<K extends EventName> = (payload: AppEvents[K]) => void;
 
 interface Registration {
   name: string;

@@ -28,15 +28,15 @@ export interface PermissionRationale {
 export type DeviceFix = Coordinate;
 
 /** A watch's failure by the geolocation codes: 1 no permission, 2 no position, 3 time-out. */
-export interface PositionError {
+interface PositionError {
   code: number;
   message: string;
 }
 
-export type StopWatching = () => void;
+type StopWatching = () => void;
 
 /** How a watch asks for its fixes; without them the settings (or the service's defaults) apply. */
-export interface WatchOptions {
+interface WatchOptions {
   /** The most precise fix the device gives, whatever the settings ask for. */
   highAccuracy?: boolean;
   /** Longest wait for each fix, milliseconds; a wait that runs out reports code 3. */

@@ -16,7 +16,7 @@ export interface PagingCarouselHandle {
   snapToItem(position: number): void;
 }
 
-export interface PagingCarouselProps<T> {
+interface PagingCarouselProps<T> {
   items: readonly T[];
   /** The carousel's own width; pages are narrower so the next one peeks in. */
   width: number;
@@ -168,7 +168,7 @@ export function PagingCarousel<T>({
   );
 }
 
-export interface PagingDotsProps {
+interface PagingDotsProps {
   count: number;
   active: number;
   color: string;

@@ -6,7 +6,7 @@ import { registerModuleReset } from './moduleResets';
  * Every address and key the app uses, read from the build's `extra` (app.config.ts,
  * filled from EXPO_PUBLIC_* variables). Nothing else in the app spells out an address.
  */
-export interface AppSettings {
+interface AppSettings {
   /** Production address of the admin dashboard API. */
   adminApiUrl: string;
   /** Staging address of the admin dashboard API. */

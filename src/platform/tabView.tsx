@@ -14,12 +14,12 @@ import {
 
 import { tabShown } from './assistiveReach';
 
-export interface TabPage {
+interface TabPage {
   label: string;
   content: ReactNode;
 }
 
-export interface TabViewProps {
+interface TabViewProps {
   pages: readonly TabPage[];
   /** A new page came to the front, by a tap on its tab or a swipe. */
   onChangeTab?: (index: number) => void;

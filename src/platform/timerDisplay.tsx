@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 /** What the display counts: down from a number of seconds, or up from an instant. */
-export type TimerCount =
-  { direction: 'down'; seconds: number } | { direction: 'up'; from: Date | number };
+type TimerCount = { direction: 'down'; seconds: number } | { direction: 'up'; from: Date | number };
 
-export interface TimerLook {
+interface TimerLook {
   /** Font size of the digits. */
   digitSize?: number;
   digitColor?: string;
@@ -25,11 +24,11 @@ export interface TimerLook {
 
 export type TimerDisplayProps = TimerCount & TimerLook;
 
-export const TIMER_DEFAULTS = { digitSize: 15, digitColor: '#000000', warningMinutes: 0 } as const;
+const TIMER_DEFAULTS = { digitSize: 15, digitColor: '#000000', warningMinutes: 0 } as const;
 
 const TICK_MS = 1000;
 /** The most a countdown shows: two digits of minutes. */
-export const LONGEST_COUNTDOWN_SECONDS = 99 * 60 + 59;
+const LONGEST_COUNTDOWN_SECONDS = 99 * 60 + 59;
 
 /** Minutes (all of them, not within the hour) and seconds, two digits each at least. */
 export function timerDigits(totalSeconds: number): { minutes: string; seconds: string } {

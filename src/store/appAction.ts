@@ -21,7 +21,7 @@ import type { SliceReducers } from './rootReducer';
 type ValueOf<Table> = Table[keyof Table];
 
 /** Every action type string of the action-type tables. */
-export type ActionType =
+type ActionType =
   | ValueOf<typeof CreditActionTypes>
   | ValueOf<typeof damageReportActionTypes>
   | ValueOf<typeof DbActionTypes>
@@ -43,7 +43,7 @@ export type ActionType =
   | ValueOf<typeof ZoxaStateEvents>;
 
 /** The actions some slice answers, each with the fields its slice reads. */
-export type SliceAction = {
+type SliceAction = {
   [Key in keyof SliceReducers]: Parameters<SliceReducers[Key]>[1];
 }[keyof SliceReducers];
 
@@ -51,7 +51,7 @@ export type SliceAction = {
  * An action no slice answers: the analytics middleware reads it (a failed login, the start of a
  * damage report) or a later screen will. Its fields are not known here.
  */
-export type UnansweredAction = {
+type UnansweredAction = {
   type: Exclude<ActionType, SliceAction['type']>;
   [field: string]: unknown;
 };

@@ -2,7 +2,7 @@ import { customerTokenOf } from './reducers/DbReducer';
 import type { RootState } from './rootReducer';
 
 /** What a read of the member's records does with its outcome, when that may still land. */
-export interface MemberReadLanding<Answer> {
+interface MemberReadLanding<Answer> {
   /** Takes the answer; awaited, so a read that follows from it belongs to this one. */
   answered(answer: Answer): unknown;
   /** Takes the failure; without it a failure is dropped. */

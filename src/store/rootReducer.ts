@@ -128,7 +128,7 @@ export type SliceReducers = typeof sliceReducers;
 export type RootState = StateFromReducersMapObject<SliceReducers>;
 
 /** What a switch of user keeps; every other slice starts afresh. */
-export const SLICES_KEPT_ON_USER_SWITCH = [
+const SLICES_KEPT_ON_USER_SWITCH = [
   'db',
   'admin',
   'navigator',

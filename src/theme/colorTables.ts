@@ -22,7 +22,7 @@ export const colorsByVType: Readonly<Record<number, string>> = Object.freeze({
 export const INACTIVE_COLOR = '#1f1f6899';
 
 /** Two colours: the first paints an icon and its label, the second the mark under it. */
-export type ColorPair = readonly [string, string];
+type ColorPair = readonly [string, string];
 
 /** Tab colours: the focused tab's pair by application identifier, `noActive` for the others. */
 export const color = Object.freeze({

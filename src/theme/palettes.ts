@@ -1,10 +1,10 @@
 /** The two main colours of the operator configuration's styles. */
-export interface StyleColors {
+interface StyleColors {
   primary1: string;
   primary2: string;
 }
 
-export interface FirstPalette {
+interface FirstPalette {
   primary: string;
   secondary: string;
   a2a: string;
@@ -15,7 +15,7 @@ export interface FirstPalette {
   version: number;
 }
 
-export interface SecondPalette {
+interface SecondPalette {
   primary: string;
   secondary: string;
   header: string;
@@ -39,7 +39,7 @@ export interface SecondPalette {
 }
 
 /** A palette before the first configuration has every entry absent. */
-export type Palette<T> = Readonly<Partial<T>>;
+type Palette<T> = Readonly<Partial<T>>;
 
 function firstPaletteFrom({ primary1, primary2 }: StyleColors): FirstPalette {
   return {

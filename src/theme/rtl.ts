@@ -5,7 +5,7 @@ import { platformKind } from '../platform/platformKind';
 // The platform's own mirroring is off, so Hebrew layouts are mirrored here.
 const isHebrew = (language: string) => language === 'he';
 
-export type RowDirection = 'row' | 'row-reverse';
+type RowDirection = 'row' | 'row-reverse';
 
 /** Row direction of a Hebrew-aware row, the same on both platforms. */
 export function androidFlexDirection(language = 'en'): RowDirection {
@@ -27,7 +27,7 @@ export function textAlign(language = 'en'): TextStyle {
 export const alignFor = (language: string) =>
   ({ textAlign: isHebrew(language) ? 'right' : 'left' }) as const;
 
-export interface ListItemRtlStyles {
+interface ListItemRtlStyles {
   style: ViewStyle;
   containerStyle?: ViewStyle;
 }

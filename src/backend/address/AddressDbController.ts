@@ -5,7 +5,7 @@ import { Schemas } from '../storage/schemas';
 import type { PlaceRecord } from './addressTypes';
 
 export const RECENT_PLACES_KEY = Schemas.Address.scheme.name;
-export const RECENT_PLACES_MAX = Schemas.Address.scheme.maxItems ?? 3;
+const RECENT_PLACES_MAX = Schemas.Address.scheme.maxItems ?? 3;
 
 function samePlace(a: PlaceRecord, b: PlaceRecord): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);

@@ -36,10 +36,10 @@ export function readAnswer<T>(
 
 const ADDRESS_PARTS = { address: asText, city: asText, number: asText, country: asText };
 
-export const ADDRESS: RecordShape = { required: { fullAddress: asText }, optional: ADDRESS_PARTS };
+const ADDRESS: RecordShape = { required: { fullAddress: asText }, optional: ADDRESS_PARTS };
 export const addressOf = (raw: unknown) => readRecord<AddressAnswer>(raw, ADDRESS);
 
-export const ADDRESS_LIST: RecordShape = { required: {}, optional: { address: listOf(addressOf) } };
+const ADDRESS_LIST: RecordShape = { required: {}, optional: { address: listOf(addressOf) } };
 export const addressListOf = (raw: unknown) =>
   readRecord<{ address?: AddressAnswer[] }>(raw, ADDRESS_LIST);
 
@@ -48,7 +48,7 @@ export const favoriteIdOf = (raw: unknown): number | string | undefined =>
   typeof raw === 'number' || typeof raw === 'string' ? raw : undefined;
 const asId: FieldReader = favoriteIdOf;
 
-export const FAVORITE: RecordShape = {
+const FAVORITE: RecordShape = {
   required: { id: asId, fullAddress: asText, lat: asNumber, lng: asNumber },
   optional: { ...ADDRESS_PARTS, street: asText },
 };
@@ -57,20 +57,20 @@ export const favoriteOf = (raw: unknown) => readRecord<FavoriteAnswer>(raw, FAVO
 const coordinateOf = (raw: unknown) =>
   readRecord<Coordinate>(raw, { required: { latitude: asNumber, longitude: asNumber } });
 
-export const ADDRESS_LOCATION: RecordShape = {
+const ADDRESS_LOCATION: RecordShape = {
   required: { latitude: asNumber, longitude: asNumber },
 };
 export const addressLocationOf = (raw: unknown) =>
   readRecord<AddressLocationAnswer>(raw, ADDRESS_LOCATION);
 
-export const VEHICLE_LOCATION: RecordShape = {
+const VEHICLE_LOCATION: RecordShape = {
   // The backend sends the empty address when no place is near the vehicle.
   required: { location: coordinateOf, address: asTextOrEmpty },
 };
 export const vehicleLocationOf = (raw: unknown) =>
   readRecord<VehicleLocation>(raw, VEHICLE_LOCATION);
 
-export const REGION: RecordShape = {
+const REGION: RecordShape = {
   // A region without its name is still chosen when it is the only one.
   required: { id: asNumber, name: asTextOrEmpty },
   optional: { latitude: asNumber, longitude: asNumber },

@@ -2,8 +2,8 @@ import { BackendError } from '../errors/BackendError';
 import { asText, readEntries, readRecord, type RecordShape } from '../recordChecks';
 import type { AvailableLanguage } from './AdminApi';
 
-export const AVAILABLE_LANGUAGE: RecordShape = { required: { key: asText, value: asText } };
-export const availableLanguageOf = (raw: unknown) =>
+const AVAILABLE_LANGUAGE: RecordShape = { required: { key: asText, value: asText } };
+const availableLanguageOf = (raw: unknown) =>
   readRecord<AvailableLanguage>(raw, AVAILABLE_LANGUAGE);
 
 /** The languages of the answer; an answer that is no list is bad data, like one that does not parse. */

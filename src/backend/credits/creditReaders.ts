@@ -22,7 +22,7 @@ import type {
 const asKey: FieldReader = (value) =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-export const CREDIT_BALANCE_ENTRY: RecordShape = {
+const CREDIT_BALANCE_ENTRY: RecordShape = {
   // An entry of no vehicle type is the balance of no kind.
   required: { vtype: asKey },
   optional: { fleettype: asNumber },
@@ -31,14 +31,14 @@ export const creditBalanceEntryOf = (raw: unknown) =>
   readRecord<CreditBalanceEntry>(raw, CREDIT_BALANCE_ENTRY);
 
 // Without a number for the total the balances still count; the readers show "0.00" for it.
-export const CREDIT_BALANCE: RecordShape = {
+const CREDIT_BALANCE: RecordShape = {
   required: {},
   optional: { totalBalance: asNumber, balance: listOf(creditBalanceEntryOf) },
 };
 export const creditBalanceOf = (raw: unknown) => readRecord<CreditBalance>(raw, CREDIT_BALANCE);
 
 // The line's type stays as sent: a type written as a text is no type the screens show.
-export const VOUCHER_LINE: RecordShape = {
+const VOUCHER_LINE: RecordShape = {
   required: {},
   optional: {
     fleettype: asNumber,
@@ -48,7 +48,7 @@ export const VOUCHER_LINE: RecordShape = {
     balance: asNumber,
   },
 };
-export const voucherLineOf = (raw: unknown) => readRecord<VoucherLine>(raw, VOUCHER_LINE);
+const voucherLineOf = (raw: unknown) => readRecord<VoucherLine>(raw, VOUCHER_LINE);
 
 export const voucherAnswerOf = (raw: unknown) =>
   isRecord(raw) ? (raw as VoucherAnswer) : undefined;
@@ -56,7 +56,7 @@ export const voucherAnswerOf = (raw: unknown) =>
 const SHOWN_TYPES: readonly unknown[] = [0, 1, 2, 3, 4];
 
 /** The lines of one list of a vehicle type the screens show; a list that is none is empty. */
-export function voucherList(raw: unknown): Voucher[] {
+function voucherList(raw: unknown): Voucher[] {
   if (!Array.isArray(raw)) return [];
   return readEntries(raw, voucherLineOf).filter((line): line is Voucher =>
     SHOWN_TYPES.includes(line.vType),
@@ -69,7 +69,7 @@ export const voucherListsOf = (answer: VoucherAnswer): VoucherLists => ({
   current: voucherList(answer.current),
 });
 
-export const PUNCH_CARD: RecordShape = {
+const PUNCH_CARD: RecordShape = {
   required: {},
   optional: { punchCardMaxValue: asNumber, punchCardCounter: asNumber },
 };

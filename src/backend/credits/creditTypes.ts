@@ -32,7 +32,7 @@ export interface CreditTypesResult {
 }
 
 /** The vehicle types a credit line may be bound to: 0 the joker, then car, moped, kick scooter, bicycle. */
-export type VoucherVehicleType = 0 | 1 | 2 | 3 | 4;
+type VoucherVehicleType = 0 | 1 | 2 | 3 | 4;
 
 /** One credit line as the server sends it; `vType` with a capital T, kept as it came. */
 export interface VoucherLine {

@@ -9,7 +9,7 @@ import type {
 const CAR_BALANCE_BY_FLEET: Readonly<Record<number, string>> = { 1: '1cara2a', 5: '1cara2b' };
 
 /** The fleet decides a car's key first, whatever its vehicle type. */
-export function balanceKey(entry: CreditBalanceEntry): BalanceKey {
+function balanceKey(entry: CreditBalanceEntry): BalanceKey {
   const car = entry.fleettype === undefined ? undefined : CAR_BALANCE_BY_FLEET[entry.fleettype];
   return car ?? entry.vtype;
 }

@@ -25,16 +25,11 @@ const body = async <T>(request: Promise<AxiosResponse<T>>): Promise<T> => (await
 const q = (value: number) => encodeURIComponent(String(value));
 
 /** The list query in the order the backend reads it. */
-export const damageListPath = (
-  carId: number,
-  reservationId: number,
-  projectId: number,
-  vType: number,
-) =>
+const damageListPath = (carId: number, reservationId: number, projectId: number, vType: number) =>
   `${DAMAGE_PATHS.list}?CarID=${q(carId)}&projectID=${q(projectId)}&reservationId=${q(reservationId)}&vType=${q(vType)}`;
 
 /** The first-generation read: the vehicle's damages with the add-damage choices. */
-export const damageReportPath = (
+const damageReportPath = (
   carId: number,
   reservationId: number,
   projectId: number,

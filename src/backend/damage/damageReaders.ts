@@ -22,12 +22,12 @@ import type {
 } from './damageTypes';
 
 // Every field may be missing: a damage without a photo still holds its place in the grid.
-export const REPORTED_DAMAGE: RecordShape = {
+const REPORTED_DAMAGE: RecordShape = {
   required: {},
   optional: { imageUrl: asText, isPending: asBoolean, description: asText },
 };
 
-export const reportedDamageOf = (raw: unknown) => readRecord<ReportedDamage>(raw, REPORTED_DAMAGE);
+const reportedDamageOf = (raw: unknown) => readRecord<ReportedDamage>(raw, REPORTED_DAMAGE);
 
 /** The list answer's damages; an answer that is no list fails like the request. */
 export function reportedDamagesOf(raw: unknown): ReportedDamage[] {

@@ -5,15 +5,15 @@ import type { EnumEntry, EnumsAnswer, EnumValue } from './enumTypes';
 const asId: FieldReader = (value) =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-export const ENUM_VALUE: RecordShape = { required: { id: asId, name: asText } };
-export const enumValueOf = (raw: unknown) => readRecord<EnumValue>(raw, ENUM_VALUE);
+const ENUM_VALUE: RecordShape = { required: { id: asId, name: asText } };
+const enumValueOf = (raw: unknown) => readRecord<EnumValue>(raw, ENUM_VALUE);
 
-export const ENUM_ENTRY: RecordShape = {
+const ENUM_ENTRY: RecordShape = {
   required: { enumName: asText, values: listOf(enumValueOf) },
 };
-export const enumEntryOf = (raw: unknown) => readRecord<EnumEntry>(raw, ENUM_ENTRY);
+const enumEntryOf = (raw: unknown) => readRecord<EnumEntry>(raw, ENUM_ENTRY);
 
-export const ALL_ENUMS: RecordShape = { required: { allEnums: listOf(enumEntryOf) } };
+const ALL_ENUMS: RecordShape = { required: { allEnums: listOf(enumEntryOf) } };
 const allEnumsOf = (raw: unknown) => readRecord<EnumsAnswer[number]>(raw, ALL_ENUMS);
 
 /** The enums answer with its first element read, the one every look-up reads; else empty. */

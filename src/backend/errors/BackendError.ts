@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 /** What kind of failure a backend request met, as the screens need to tell them apart. */
-export type BackendErrorKind =
+type BackendErrorKind =
   | 'timeout'
   | 'cannot-connect'
   | 'cancelled'
@@ -12,7 +12,7 @@ export type BackendErrorKind =
   | 'unknown';
 
 /** The number a failed answer carries as its body; `BackendErrorCodes` names the known ones. */
-export type BackendErrorCode = number;
+type BackendErrorCode = number;
 
 /** An answer as the callers read it: its status and its parsed body. */
 export interface HttpAnswer<T = unknown> {

@@ -15,7 +15,7 @@ const DEFAULT_ERROR_TITLE = 'Error occurred';
 const TOAST_HEIGHT = 130;
 
 /** Types of the toast record; "danger" is the error toast. */
-export type ToasterType = 'danger' | 'success' | 'info';
+type ToasterType = 'danger' | 'success' | 'info';
 
 const HOST_KIND: Record<ToasterType, ToastKind> = {
   danger: 'error',

@@ -17,7 +17,7 @@ interface MaybeCoordinate {
 }
 
 /** A vehicle or parking record, or a map-marker element that holds its place in its properties. */
-export interface PositionedMarker {
+interface PositionedMarker {
   location?: MaybeCoordinate | null;
   props?: { coordinate?: MaybeCoordinate | null };
 }
@@ -88,7 +88,7 @@ export function getNearestMarker(
   return nearest;
 }
 
-export interface DistanceListItem {
+interface DistanceListItem {
   location?: MaybeCoordinate | null;
   distanceFromCurrentLocation?: number | string;
 }

@@ -23,7 +23,7 @@ export const CommonHeaders = {
 } as const;
 
 /** App language to the "x-Language" value, when the operator settings give no map. */
-export const DEFAULT_LANGUAGE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const DEFAULT_LANGUAGE_KEYS: Readonly<Record<string, string>> = Object.freeze({
   en: 'en',
   es: 'sp',
   he: 'he',
@@ -142,7 +142,7 @@ export function setBaseAddress(url: string): void {
   backendClient.defaults.baseURL = url;
 }
 
-export function baseAddress(): string {
+function baseAddress(): string {
   return backendClient.defaults.baseURL ?? '';
 }
 

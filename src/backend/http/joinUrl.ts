@@ -1,6 +1,6 @@
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
-export function isAbsoluteUrl(url: string): boolean {
+function isAbsoluteUrl(url: string): boolean {
   return ABSOLUTE.test(url);
 }
 

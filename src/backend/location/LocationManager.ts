@@ -39,7 +39,7 @@ export interface PositionFailure {
   code: 1 | 2 | 3;
 }
 
-export const POSITION_NOT_PERMITTED = 'permission not granted';
+const POSITION_NOT_PERMITTED = 'permission not granted';
 
 type Outcome =
   | { kind: 'fix'; record: PositionRecord }

@@ -2,7 +2,7 @@ import { registerModuleReset } from '../../platform/moduleResets';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { setPositionHeaders } from '../http/commonHeaders';
 
-export const FIRST_POSITION_EVENT_DELAY_MS = 20000;
+const FIRST_POSITION_EVENT_DELAY_MS = 20000;
 
 export type LocationAction =
   | { type: typeof LocationEvents.USER_LOCATION_CHANGE; payload: { lat: number; lng: number } }

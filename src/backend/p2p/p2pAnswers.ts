@@ -14,7 +14,7 @@ import {
 } from './p2pTypes';
 
 /** Where an answer came from, for the failure's message. */
-export interface AnswerSource {
+interface AnswerSource {
   method: string;
   url: string;
 }

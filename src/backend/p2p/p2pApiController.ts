@@ -18,7 +18,7 @@ import type {
 } from './p2pTypes';
 
 /** The backend's request that creates a weekly routine (the app's own choice of endpoint). */
-export const CREATE_WEEKLY_ROUTINE_PATH = '/p2p/CreateWeeklySharingOption';
+const CREATE_WEEKLY_ROUTINE_PATH = '/p2p/CreateWeeklySharingOption';
 
 // Answers the device drops are taken as they come, so an unreadable one fails nothing.
 const AS_IT_COMES: AxiosRequestConfig = { responseType: 'text' };
@@ -68,7 +68,7 @@ function givenValues(values: [string, string | number | null | undefined][]) {
  * A form-encoded body leaves out every null, so a day without hours would reach the backend
  * without its frame: nulls go as empty values instead.
  */
-export function nullsAsEmpty(value: unknown): unknown {
+function nullsAsEmpty(value: unknown): unknown {
   if (value === null) return '';
   if (Array.isArray(value)) return value.map(nullsAsEmpty);
   if (typeof value === 'object' && value !== undefined && !(value instanceof Date)) {

@@ -27,21 +27,21 @@ const listOrNone =
   (value) =>
     value === undefined || value === null ? [] : listOf(read)(value);
 
-export const P2P_PARKING_SPOT: RecordShape = {
+const P2P_PARKING_SPOT: RecordShape = {
   required: { id: asNumber, address: asTextOrEmpty, description: asTextOrEmpty },
   optional: { closestStartDate: asText, latestEndDate: asText },
 };
 export const p2pParkingSpotOf = (raw: unknown) => readRecord<P2pParkingSpot>(raw, P2P_PARKING_SPOT);
 
-export const P2P_CAR: RecordShape = {
+const P2P_CAR: RecordShape = {
   required: { id: asNumber, modelId: asNumber, p2pParking: listOrNone(p2pParkingSpotOf) },
 };
 export const p2pCarOf = (raw: unknown) => readRecord<P2pCar>(raw, P2P_CAR);
 
-export const P2P_DETAILS: RecordShape = { required: { p2pCar: listOf(p2pCarOf) } };
+const P2P_DETAILS: RecordShape = { required: { p2pCar: listOf(p2pCarOf) } };
 export const p2pDetailsOf = (raw: unknown) => readRecord<P2pDetails>(raw, P2P_DETAILS);
 
-export const P2P_TIME_FRAME: RecordShape = {
+const P2P_TIME_FRAME: RecordShape = {
   required: {
     id: asNumber,
     reccuringType: asNumber,
@@ -56,7 +56,7 @@ export const P2P_TIME_FRAME: RecordShape = {
 };
 export const p2pTimeFrameOf = (raw: unknown) => readRecord<P2pTimeFrame>(raw, P2P_TIME_FRAME);
 
-export const P2P_RESERVATION: RecordShape = {
+const P2P_RESERVATION: RecordShape = {
   required: {
     startDate: asText,
     endDate: asText,
@@ -74,14 +74,14 @@ const asSharingType: FieldReader = (value) => {
   return typeof type === 'number' && SHARING_TYPES.includes(type) ? type : undefined;
 };
 
-export const WEEKLY_DAY: RecordShape = {
+const WEEKLY_DAY: RecordShape = {
   required: { dailySharingType: asSharingType },
   // The timings are read where the first one is taken.
   optional: { timeFrameTiming: (value) => (Array.isArray(value) ? value : undefined) },
 };
 export const weeklyDayOf = (raw: unknown) => readRecord<WeeklyDayEntry>(raw, WEEKLY_DAY);
 
-export const WEEKLY_ROUTINE: RecordShape = {
+const WEEKLY_ROUTINE: RecordShape = {
   required: { sharingOptionId: asNumber, weekDuration: asNumber, sharedTimeFrames: asRecord },
 };
 export const weeklyRoutineOf = (raw: unknown) => readRecord<WeeklyRoutine>(raw, WEEKLY_ROUTINE);

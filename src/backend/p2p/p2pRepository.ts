@@ -33,7 +33,7 @@ import type {
 } from './p2pTypes';
 
 /** A parking that is being shared for the first time has no id yet. */
-export type ParkingIdOrNew = number | null | undefined;
+type ParkingIdOrNew = number | null | undefined;
 
 const isNewParking = (parkingId: ParkingIdOrNew): parkingId is null | undefined | 0 =>
   parkingId === null || parkingId === undefined || parkingId === 0;
@@ -43,7 +43,7 @@ function idField(body: unknown): unknown {
 }
 
 /** Told the id of a parking a save created, before its later steps run. */
-export type ParkingCreated = (parkingId: number) => void;
+type ParkingCreated = (parkingId: number) => void;
 
 /**
  * The given parking, or a new one made from the address. The new id is handed out at once: a

@@ -37,7 +37,7 @@ const gatewayClient = createJsonClient({ validateStatus: () => true });
 const customerPart = (customerToken: string) => customerToken.split('_')[1] ?? '';
 
 /** The card check's fields, in the order the gateway reads them. */
-export function cardCheckForm(card: CardFormData, settings: CredoraxSettings): [string, string][] {
+function cardCheckForm(card: CardFormData, settings: CredoraxSettings): [string, string][] {
   return [
     ['M', settings.M],
     ['RequestID', randomId()],
@@ -115,7 +115,7 @@ export function createCredoraxApi() {
 }
 
 /** The PaymentRequest's body for one transaction. */
-export function paymentRequestOf(
+function paymentRequestOf(
   pKey: string,
   threeDsAnswer: unknown,
   payer: PayerRecord,

@@ -6,7 +6,7 @@ export const ANOTHER_CARD_CODE = '51';
 /** A challenge the bank passed: the card it hands back carries the token the account stores. */
 export type PassedChallenge = PaymentNotificationResult & { success: true; token: string };
 
-export type ChallengeOutcome =
+type ChallengeOutcome =
   | { kind: 'passed'; card: PassedChallenge }
   | { kind: 'anotherCard' }
   | { kind: 'failed' }

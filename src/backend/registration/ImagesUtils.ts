@@ -1,7 +1,7 @@
 import { imagePicker, type CameraOptions, type CameraResult } from '../../platform/imagePicker';
 
 /** The texts of the photo dialog, by the keys the operator's texts use. */
-export interface PhotoTexts {
+interface PhotoTexts {
   select_photo_title?: string;
   take_photo_button_text?: string;
   choose_from_library_button_text?: string;
@@ -10,7 +10,7 @@ export interface PhotoTexts {
 
 const PHOTO: CameraOptions = { mediaType: 'photo', maxWidth: 1536, maxHeight: 1536, quality: 0.8 };
 
-export const CANCELLED_CAPTURE = 'User cancelled image picker';
+const CANCELLED_CAPTURE = 'User cancelled image picker';
 
 async function capture(options: CameraOptions): Promise<CameraResult> {
   const result = await imagePicker.launchCamera(options);

@@ -32,7 +32,7 @@ export function expiryDateOf(expiryDate: string | undefined): Date {
 }
 
 /** The photos when all three are there, else the typed licence fields. */
-export function licenseRecordOf(
+function licenseRecordOf(
   licenseNumber: string,
   licenseExpiryDate: string,
   firstName: string,

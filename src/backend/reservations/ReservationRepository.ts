@@ -36,9 +36,9 @@ export type CreateReservationResult = ReservationChangeResult<
   CreateReservationAnswer,
   RideStateEntry
 >;
-export type CancelReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
+type CancelReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
 /** An end, answered with the ride states read right after it. */
-export type EndReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
+type EndReservationResult = ReservationChangeResult<unknown, RideStateEntry>;
 /** An unlock, answered with the ride states read right after it. */
 export type UnlockResult = ReservationChangeResult<unknown, RideStateEntry>;
 

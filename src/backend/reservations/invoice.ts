@@ -3,7 +3,7 @@ import { getSettings } from '../../platform/settings';
 import { isStageServer } from '../http/commonHeaders';
 import type { StoredUser } from '../user/userTypes';
 
-export const INVOICE_FILE_NAME = 'invoice.pdf';
+const INVOICE_FILE_NAME = 'invoice.pdf';
 
 /** The public reservations API: the staging host while the backend is a staging one. */
 function reservationsApi(): string {

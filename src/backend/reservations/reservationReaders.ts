@@ -25,7 +25,7 @@ import type {
 
 // One reader per record kind of the reservation answers: undefined for an answer that is not one.
 
-export const RESERVATION_CAR: RecordShape = {
+const RESERVATION_CAR: RecordShape = {
   // The vehicle's next reservation is asked by its id.
   required: { id: asNumber },
   optional: {
@@ -70,7 +70,7 @@ const tutorialPreferencesOf: FieldReader = (value) =>
     ? readEntries(value, (raw) => readRecord<DriverTutorialPreference>(raw, TUTORIAL_PREFERENCE))
     : undefined;
 
-export const RESERVATION_DETAILS: RecordShape = {
+const RESERVATION_DETAILS: RecordShape = {
   required: { carDetails: reservationCarOf },
   optional: {
     id: asNumber,
@@ -87,7 +87,7 @@ export const RESERVATION_DETAILS: RecordShape = {
 export const reservationDetailsOf = (raw: unknown) =>
   readRecord<ReservationDetails>(raw, RESERVATION_DETAILS);
 
-export const NEXT_RESERVATION: RecordShape = {
+const NEXT_RESERVATION: RecordShape = {
   required: {},
   optional: { reservationId: asNumber, startDate: asText, endDate: orNull(asText) },
 };
@@ -97,19 +97,19 @@ export function nextReservationOf(raw: unknown): NextReservation | null | undefi
   return readRecord<NextReservation>(raw, NEXT_RESERVATION);
 }
 
-export const CREATE_RESERVATION_ANSWER: RecordShape = {
+const CREATE_RESERVATION_ANSWER: RecordShape = {
   required: {},
   optional: { reservationID: asNumber, totalCalculated: asNumber },
 };
 export const createReservationAnswerOf = (raw: unknown) =>
   readRecord<CreateReservationAnswer>(raw, CREATE_RESERVATION_ANSWER);
 
-export const PRICE_ESTIMATE: RecordShape = { required: {}, optional: { total: asNumber } };
+const PRICE_ESTIMATE: RecordShape = { required: {}, optional: { total: asNumber } };
 export const priceEstimateOf = (raw: unknown) => readRecord<PriceEstimate>(raw, PRICE_ESTIMATE);
 
 const HISTORY_PLACE: RecordShape = { required: {}, optional: { fullAddressStart: orNull(asText) } };
 const HISTORY_CAR: RecordShape = { required: {}, optional: { vType: asNumber } };
-export const RIDE_HISTORY: RecordShape = {
+const RIDE_HISTORY: RecordShape = {
   required: {},
   optional: {
     mainStatusID: asNumber,
@@ -135,7 +135,7 @@ const SCANNED_VEHICLE_FIELDS = {
   isLicenseFit: asBoolean,
   isRegistrationFit: asBoolean,
 };
-export const SCANNED_VEHICLE: RecordShape = {
+const SCANNED_VEHICLE: RecordShape = {
   required: {},
   optional: { id: asNumber, ...SCANNED_VEHICLE_FIELDS },
 };
@@ -150,14 +150,14 @@ const asVehicleId: FieldReader = (value) => {
 
 // The lookup's answer without its vehicle's id names no vehicle: the unlock and the reservation
 // that follow it would go out for vehicle 0.
-export const LOOKED_UP_VEHICLE: RecordShape = {
+const LOOKED_UP_VEHICLE: RecordShape = {
   required: { id: asVehicleId },
   optional: SCANNED_VEHICLE_FIELDS,
 };
 export const lookedUpVehicleOf = (raw: unknown) =>
   readRecord<LookedUpVehicle>(raw, LOOKED_UP_VEHICLE);
 
-export const RATING_OPTION: RecordShape = {
+const RATING_OPTION: RecordShape = {
   required: { id: asNumber },
   optional: { description: asText },
 };

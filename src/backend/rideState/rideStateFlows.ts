@@ -282,7 +282,7 @@ function otherProjectFlow(projectId: unknown) {
 type Flow = ReturnType<typeof buildFlow>;
 
 /** The flow an entry follows, by its project and vehicle type. */
-export function flowOf(entry: Pick<EnrichedRideState, 'projectId' | 'vType'>): Flow {
+function flowOf(entry: Pick<EnrichedRideState, 'projectId' | 'vType'>): Flow {
   if (entry.projectId === A2A_FLOW_ID) return A2AcalcState;
   if (entry.projectId === A2B_FLOW_ID) {
     return entry.vType === VehicleTypes.partnerBicycle ? A2BcalcMobikeState : A2BcalcState;

@@ -20,7 +20,7 @@ import type { RideStateEntry, RideStateScene } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
 
 /** The part of the store the poller reads. */
-export interface RideStateStore {
+interface RideStateStore {
   zoxaStateManager: { zoxaState: RideStateEntry[] };
 }
 
@@ -33,7 +33,7 @@ type PlainDispatch = Dispatch<PollerAction>;
 export type RideStateThunk<R> = (dispatch: PollerDispatch, getState: () => RideStateStore) => R;
 
 /** The store's dispatch, as far as the poller uses it: plain actions and the logout. */
-export interface PollerDispatch extends PlainDispatch {
+interface PollerDispatch extends PlainDispatch {
   <R>(thunk: (dispatch: PlainDispatch, getState: () => RideStateStore) => R): R;
 }
 

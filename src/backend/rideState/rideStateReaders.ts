@@ -3,7 +3,7 @@ import type { RideStateRecord, RideStateReservationDate } from './rideStateTypes
 
 // The state endpoint writes some numbers as texts ("1", "120"); they are read as numbers.
 
-export const RESERVATION_DATE: RecordShape = {
+const RESERVATION_DATE: RecordShape = {
   required: {},
   optional: {
     startDate: asText,
@@ -15,7 +15,7 @@ export const RESERVATION_DATE: RecordShape = {
 const reservationDateOf = (raw: unknown) =>
   readRecord<RideStateReservationDate>(raw, RESERVATION_DATE);
 
-export const RIDE_STATE: RecordShape = {
+const RIDE_STATE: RecordShape = {
   required: {
     projectId: asNumber,
     reservationId: asNumber,

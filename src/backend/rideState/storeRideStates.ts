@@ -5,7 +5,7 @@ import type { RideStateEntry } from './rideStateTypes';
 import { ZoxaStateRepository } from './ZoxaStateRepository';
 
 /** The reservation a step has just ended, or whose hold ran out. */
-export interface RideOver {
+interface RideOver {
   reservationId: number;
   projectId: number;
 }

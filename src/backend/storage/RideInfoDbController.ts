@@ -6,7 +6,7 @@ import { RideInfo } from './schemas';
 const RIDE_INFO_KEY = RideInfo.scheme.name;
 
 /** One ride for which the in-ride PIN popup was shown; `rideID` as the caller gave it. */
-export interface RideInfoRecord {
+interface RideInfoRecord {
   rideID: number | string;
   didUserSawPincodePopup: boolean;
 }

@@ -33,7 +33,7 @@ async function readUsers(): Promise<StoredUser[] | null> {
 }
 
 /** The language rule when no choice is stored: Hebrew in the main build, else by the device. */
-export function defaultLanguage(): string {
+function defaultLanguage(): string {
   if (applicationId() === BUILD_IDS.main) return 'he';
   return deviceInfo.getLocales()[0]?.languageCode === 'es' ? 'es' : 'en';
 }

@@ -7,14 +7,14 @@ import type {
 } from '../user/userTypes';
 
 /** A stored record's description: its storage key and declared properties (documentation only). */
-export interface Scheme {
+interface Scheme {
   name: string;
   primaryKey?: string;
   maxItems?: number;
   properties: Readonly<Record<string, unknown>>;
 }
 
-export interface Schema {
+interface Schema {
   scheme: Scheme;
 }
 
@@ -61,7 +61,7 @@ function parseUsers(loginResponse: Pick<LoginResponse, 'user'>, userName: string
 
 const CARD_FIELDS = ['id', 'company', 'lastDigits', 'expirationDateMonth', 'expirationDateYear'];
 
-export const CreditCard = schema(
+const CreditCard = schema(
   {
     name: 'CreditCard',
     primaryKey: 'id',
@@ -121,7 +121,7 @@ export const Address = schema({
   },
 });
 
-export const Admin = schema(
+const Admin = schema(
   { name: 'Admin', maxItems: 1, properties: { language: 'string', version: 'float' } },
   { parse: <T>(config: T): T => config },
 );

@@ -23,7 +23,7 @@ import type {
 } from './userTypes';
 
 /** Method and path of every request of the user API, as the backend names them. */
-export const UserPaths = {
+const UserPaths = {
   login: 'POST /Security/Login/',
   forgotPassword: 'POST /Security/ForgotPassword/',
   smsCodeRequest: 'POST /Security/SMSCodeRequest',

@@ -30,7 +30,7 @@ export interface LoginResult {
 }
 
 /** A card as the card form gives it; all texts. */
-export interface CardEntry {
+interface CardEntry {
   cc: string;
   month: string;
   year: string;
@@ -131,7 +131,7 @@ async function loginSteps(
 }
 
 /** The card-tokenisation request of the payment provider, fields in the provider's order. */
-export function cardTokenRequest(card: CardEntry, provider: CardProvider): RivhitCardTokenRequest {
+function cardTokenRequest(card: CardEntry, provider: CardProvider): RivhitCardTokenRequest {
   const year = String(card.year);
   return {
     CardNum: String(card.cc).replace(/\s/g, ''),

@@ -23,7 +23,7 @@ export function deviceTypeId(): 0 | 1 {
   return Platform.OS === 'android' ? 1 : 0;
 }
 
-export interface LoginBody {
+interface LoginBody {
   userName: string;
   password: string;
   company: 'string';
@@ -46,7 +46,7 @@ export function loginBody(
   };
 }
 
-export interface RefreshLoginBody {
+interface RefreshLoginBody {
   xToken: string;
   /** False for a stored account that kept no refresh token. */
   refreshToken: string | false;
@@ -62,7 +62,7 @@ export function refreshLoginBody(
   return { xToken: token, refreshToken, deviceTypeId: deviceTypeId(), deviceToken };
 }
 
-export interface PhoneLoginBody {
+interface PhoneLoginBody {
   phoneNumber: string;
   verificationCode: string;
   verificationIdentity: string;

@@ -1,7 +1,7 @@
 import { BackendError } from '../errors/BackendError';
 
 /** Why a login still under way when the rider logged out stops. */
-export const VOIDED_LOGIN_REASON = 'The rider logged out while this login was under way';
+const VOIDED_LOGIN_REASON = 'The rider logged out while this login was under way';
 
 // Counts the logouts; a login started before one of them must leave nothing behind.
 let logouts = 0;

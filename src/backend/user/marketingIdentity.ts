@@ -3,7 +3,7 @@ import { marketing } from '../../platform/marketing';
 import { isStageServer } from '../http/commonHeaders';
 
 /** Prefix of the marketing identity by build, on a staging or a production backend. */
-export const MARKETING_ID_PREFIXES: Readonly<Record<string, { stage: string; prod: string }>> = {
+const MARKETING_ID_PREFIXES: Readonly<Record<string, { stage: string; prod: string }>> = {
   [BUILD_IDS.european]: { stage: 'zirevireve_stage_', prod: 'zirevireve_prod_' },
   [BUILD_IDS.main]: { stage: 'ruzozerada_stage_', prod: 'ruzozerada_prod_' },
 };

@@ -34,7 +34,7 @@ export function documentReferenceOf(raw: unknown): DocumentUploadAnswer {
 }
 
 /** The three credentials; a field that is no text counts as none. */
-export function onboardingCustomerOf(raw: unknown): OnboardingCustomer | undefined {
+function onboardingCustomerOf(raw: unknown): OnboardingCustomer | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     customerToken: text(raw.customerToken),

@@ -9,7 +9,7 @@ import {
 } from '../recordChecks';
 import type { AccountDetails, PaymentCard, UserData } from './userTypes';
 
-export const PAYMENT_CARD: RecordShape = {
+const PAYMENT_CARD: RecordShape = {
   required: { creditCardToken: asText },
   optional: {
     creditValidity: asText,
@@ -33,7 +33,7 @@ const accountDetailsOf = (raw: unknown) => readRecord<AccountDetails>(raw, ACCOU
 
 // The profile parts the login keeps are read where they are used; without `personal` the
 // answer is no user. Account details that are no record count as none, as before paying.
-export const USER_DATA: RecordShape = {
+const USER_DATA: RecordShape = {
   required: { personal: asRecord },
   optional: { accountDetails: (value) => accountDetailsOf(value) ?? null },
 };

@@ -3,14 +3,14 @@ import type { P2pDetails } from '../p2p/p2pTypes';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 
 /** Where a registration stands; absent on a finished account. */
-export interface RegistrationStageData {
+interface RegistrationStageData {
   registrationStage: number;
   /** 1 or 2 while the registration is not finished. */
   registrationStageTypeId: number;
   registrationSource: number;
 }
 
-export interface AccountMeta {
+interface AccountMeta {
   isP2P: boolean;
   memberType?: number | string | null;
   [field: string]: unknown;
@@ -34,7 +34,7 @@ export interface LoginAccountRecord {
   [field: string]: unknown;
 }
 
-export interface PersonalDetails {
+interface PersonalDetails {
   customerToken: string;
   customerStatusId: number;
   email: string;
@@ -79,14 +79,14 @@ export interface AccountDetails {
   [field: string]: unknown;
 }
 
-export interface UserSettings {
+interface UserSettings {
   /** Region ids; the first one is used. */
   regions: number[];
   languageId: number;
   [field: string]: unknown;
 }
 
-export interface UserNotification {
+interface UserNotification {
   mailNotificationAdvertisement: boolean;
   [field: string]: unknown;
 }
@@ -97,7 +97,7 @@ export interface UserCreditCard {
   [field: string]: unknown;
 }
 
-export interface DrivingSettings {
+interface DrivingSettings {
   avatarURL: string | null;
   [field: string]: unknown;
 }

@@ -49,7 +49,7 @@ const DEFAULT_WINDOW_HOURS = 3;
  * The search window as the backend reads it, local time: the departure given or the earliest
  * one allowed now; the return given or three hours after the departure.
  */
-export function searchWindow(
+function searchWindow(
   departure?: DateInput | null,
   returnAt?: DateInput | null,
 ): { start: string; end: string } {
@@ -65,7 +65,7 @@ const inTypes =
     station.vType !== undefined && types.includes(station.vType);
 
 /** One station can stand in two groups; each group keeps the server's order. */
-export function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGenerationGroups {
+function splitFirstGeneration(answer: FreeVehiclesAnswer): FirstGenerationGroups {
   const a2A = readEntries(optionalList(answer.a2A, 'free vehicles'), vehicleStationOf);
   const a2B = readEntries(optionalList(answer.a2B, 'free vehicles'), vehicleStationOf);
   return {

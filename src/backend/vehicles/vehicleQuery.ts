@@ -1,5 +1,5 @@
 /** One query value; numbers go in their shortest decimal form. */
-export type QueryValue = string | number | boolean;
+type QueryValue = string | number | boolean;
 
 // Commas (id lists) and colons (times) may stand in a query as they are; all else is encoded.
 const encodeValue = (value: QueryValue) =>

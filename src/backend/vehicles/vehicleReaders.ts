@@ -33,24 +33,24 @@ import type { Coordinate } from '../../platform/coordinates';
 
 const PLACE = { latitude: asNumber, longitude: asNumber };
 
-export const coordinateOf = (raw: unknown) => readRecord<Coordinate>(raw, { required: PLACE });
+const coordinateOf = (raw: unknown) => readRecord<Coordinate>(raw, { required: PLACE });
 
-export const placeWithAddressOf = (raw: unknown) =>
+const placeWithAddressOf = (raw: unknown) =>
   readRecord<PlaceWithAddress>(raw, { required: PLACE, optional: { address: asTextOrNull } });
 
-export const MAP_ASSET: RecordShape = {
+const MAP_ASSET: RecordShape = {
   // A level the server does not report is the empty one.
   required: { id: asNumber, vType: asNumber, ...PLACE, fuelLevel: asTextOrEmpty },
 };
 export const mapAssetOf = (raw: unknown) => readRecord<MapAsset>(raw, MAP_ASSET);
 
-export const COUNTRY_POINT: RecordShape = {
+const COUNTRY_POINT: RecordShape = {
   // A flag of no known key has no picture, as one of an unknown key.
   required: { ...PLACE, icon: asTextOrEmpty },
 };
 export const countryPointOf = (raw: unknown) => readRecord<CountryPoint>(raw, COUNTRY_POINT);
 
-export const ZONE: RecordShape = {
+const ZONE: RecordShape = {
   required: {
     id: asNumber,
     polygonPoints: listOf(coordinateOf),
@@ -62,7 +62,7 @@ export const ZONE: RecordShape = {
 };
 export const zonePolygonOf = (raw: unknown) => readRecord<ZonePolygon>(raw, ZONE);
 
-export const PARKING_SPOT: RecordShape = {
+const PARKING_SPOT: RecordShape = {
   required: { id: asNumber, ...PLACE, address: asText, fullAddress: asText, distance: asNumber },
 };
 export const parkingSpotOf = (raw: unknown) => readRecord<ParkingSpot>(raw, PARKING_SPOT);
@@ -104,7 +104,7 @@ const pricingDetailsOf = (raw: unknown) =>
     optional: { a2ARates: recordOf(rateRowOf), a2BRates: recordOf(rateRowOf) },
   });
 
-export const VEHICLE_DETAILS: RecordShape = {
+const VEHICLE_DETAILS: RecordShape = {
   required: { id: asNumber, zoxaType: asNumber, meta: metaOf },
   // A vehicle without its kind is refused by the reservation, not here.
   optional: {
@@ -141,7 +141,7 @@ const asFlexibleMark = (value: unknown) =>
     ? value
     : undefined;
 
-export const STATION_CAR: RecordShape = {
+const STATION_CAR: RecordShape = {
   required: { id: asNumber },
   // A car without a window of its own is offered for the asked one.
   optional: {
@@ -154,7 +154,7 @@ export const STATION_CAR: RecordShape = {
 };
 export const stationCarOf = (raw: unknown) => readRecord<StationCar>(raw, STATION_CAR);
 
-export const VEHICLE_STATION: RecordShape = {
+const VEHICLE_STATION: RecordShape = {
   required: { id: asNumber, location: placeWithAddressOf },
   optional: {
     vType: asNumber,
@@ -165,13 +165,13 @@ export const VEHICLE_STATION: RecordShape = {
 };
 export const vehicleStationOf = (raw: unknown) => readRecord<VehicleStation>(raw, VEHICLE_STATION);
 
-export const STATION_PARKING: RecordShape = {
+const STATION_PARKING: RecordShape = {
   required: { id: asNumber },
   optional: { modality: asNumber, notes: asTextOrNull },
 };
 export const stationParkingOf = (raw: unknown) => readRecord<StationParking>(raw, STATION_PARKING);
 
-export const A2A_CATEGORY: RecordShape = {
+const A2A_CATEGORY: RecordShape = {
   required: { categoryId: asNumber },
   optional: { categoryName: asText, imageURL: asText, manufacturerModelDetails: asText },
 };

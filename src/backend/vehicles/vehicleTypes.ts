@@ -83,7 +83,7 @@ export type VehicleMeta = {
 export type EnumRecord = { id: number | string; name: string; [field: string]: unknown };
 
 /** Availability window of a round-trip car, written by `attachCarAvailability`. */
-export type CarAvailability = { isFlexible: unknown; start: unknown; end: unknown };
+type CarAvailability = { isFlexible: unknown; start: unknown; end: unknown };
 
 /** An amount as the backend writes it: a number or a decimal text. */
 export type Amount = number | string;
@@ -190,7 +190,7 @@ export type A2ACategory = {
 };
 
 /** A value of the car-category enum of a region. */
-export type CarCategoryValue = {
+type CarCategoryValue = {
   id: number;
   name: string;
   fleetid: number;

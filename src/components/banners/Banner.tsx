@@ -15,7 +15,7 @@ export interface BannerProps {
   icon?: IconSpec;
 }
 
-export const BANNER_ICON: IconSpec = {
+const BANNER_ICON: IconSpec = {
   name: 'clock',
   width: 23,
   height: 23,

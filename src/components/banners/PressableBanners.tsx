@@ -7,7 +7,7 @@ import { primaryColor } from '../kitColors';
 import { Subtitle } from '../list/ListTexts';
 import { STRIP_SHADOW } from './bannerStyles';
 
-export interface SquareBannerProps {
+interface SquareBannerProps {
   title?: string;
   backgroundColor?: string;
   onPress?: () => void;
@@ -32,7 +32,7 @@ export function SquareBanner({
   );
 }
 
-export interface RectangleBannerProps {
+interface RectangleBannerProps {
   text?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

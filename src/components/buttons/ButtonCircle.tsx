@@ -23,7 +23,7 @@ export interface ButtonCircleProps {
   svgSecondaryColor?: string;
 }
 
-export const BUTTON_CIRCLE_ID = 'parkingListBt';
+const BUTTON_CIRCLE_ID = 'parkingListBt';
 
 /** The round floating button of the ride map: a white disc 60 across with an icon. */
 export function ButtonCircle({

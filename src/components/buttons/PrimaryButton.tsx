@@ -10,7 +10,7 @@ import { fixedColors } from '../../theme/tokens';
 import { Button, type ButtonProps } from '../Button';
 import { primaryColor } from '../kitColors';
 
-export interface PrimaryButtonProps extends Omit<ButtonProps, 'buttonStyle'> {
+interface PrimaryButtonProps extends Omit<ButtonProps, 'buttonStyle'> {
   /** Each screen draws this button at its own size. */
   height: number;
   radius: number;

@@ -24,7 +24,7 @@ import { useSelectedLanguage, ZoxaText } from '../ZoxaText';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useRouterBacks } from './routerBacks';
 
-export interface HeaderTitleAndBackProps {
+interface HeaderTitleAndBackProps {
   /** Nothing is drawn for an absent, null, false or empty title. */
   title?: string | null | false;
   titleStyle?: StyleProp<TextStyle>;
@@ -58,10 +58,7 @@ const HIT_AREA = 20;
 const BACK_INSET = 10;
 
 /** The back control stands where the title's language starts reading: the right in Hebrew. */
-export function backPlaceFor(
-  language: string | null,
-  iconStyle?: StyleProp<ViewStyle>,
-): ViewStyle | null {
+function backPlaceFor(language: string | null, iconStyle?: StyleProp<ViewStyle>): ViewStyle | null {
   const own = StyleSheet.flatten(iconStyle) ?? {};
   if (own.left !== undefined || own.right !== undefined) return null;
   return language === 'he' ? { right: BACK_INSET } : { left: BACK_INSET };

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fixedColors, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
-export interface HeaderTitleSimpleProps {
+interface HeaderTitleSimpleProps {
   title?: string;
   headerStyle?: StyleProp<ViewStyle>;
   // Passed by some callers and ignored: this header has no back action.

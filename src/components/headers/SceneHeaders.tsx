@@ -41,7 +41,7 @@ function colourStatusBarOnce() {
 colourStatusBarOnce();
 
 /** The right-hand text button of the dark bar. */
-export interface HeaderRightItem {
+interface HeaderRightItem {
   /** A translation key; an empty label when it has no text. */
   text: string;
   color?: string;
@@ -96,7 +96,7 @@ function BackAction({ onPress, style, children }: BackActionProps) {
 }
 
 /** The dark bar's own title look in the language's family, at another size when one is given. */
-export function sceneTitleStyle(language: string | null, fontSize?: number): StyleProp<TextStyle> {
+function sceneTitleStyle(language: string | null, fontSize?: number): StyleProp<TextStyle> {
   return [
     styles.sceneTitle,
     { fontFamily: kitFontFamily(language) },

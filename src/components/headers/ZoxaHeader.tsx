@@ -5,7 +5,7 @@ import { spacing } from '../../theme/tokens';
 import { ListItemContainer } from '../list/ListItemContainer';
 import { useRouterBacks } from './routerBacks';
 
-export interface ZoxaHeaderProps {
+interface ZoxaHeaderProps {
   /** Shown as it is. */
   title?: string;
   subtitle?: string;

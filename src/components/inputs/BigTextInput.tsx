@@ -10,7 +10,7 @@ import {
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
 
-export interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   placeholderTxt?: string;
   isRTL?: boolean;
   getRef?: (input: PlatformInput | null) => void;

@@ -15,7 +15,7 @@ export interface DropDownItem {
   value: string;
 }
 
-export interface DropDownPickerProps {
+interface DropDownPickerProps {
   items: readonly DropDownItem[];
   /** The chosen entry's value; none shows the placeholder. */
   value?: string | null;

@@ -28,7 +28,7 @@ const LATE_EDITING_BRANDS = new Set([
   'xiaomi',
 ]);
 const LATE_EDITING_FROM_VERSION = 29;
-export const LATE_EDITING_DELAY_MS = 100;
+const LATE_EDITING_DELAY_MS = 100;
 
 let startsLate: boolean | undefined;
 registerModuleReset(() => {
@@ -48,12 +48,12 @@ function editingStartsLate(): boolean {
   return startsLate;
 }
 
-export const EMPTY_ICON_FILL = 'rgb(155,155,155)';
+const EMPTY_ICON_FILL = 'rgb(155,155,155)';
 
 /** How far the right-hand content moves towards the left in a right-to-left field. */
 const RTL_RIGHT_SHIFT = 10;
 
-export interface IconStyle {
+interface IconStyle {
   width?: number;
   height?: number;
   fill?: string;

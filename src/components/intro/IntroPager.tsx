@@ -15,7 +15,7 @@ import { ZoxaHeader } from '../headers/ZoxaHeader';
 import { colors } from '../../theme/palettes';
 import { fixedColors, spacing } from '../../theme/tokens';
 
-export interface IntroPagerProps {
+interface IntroPagerProps {
   title: string;
   skipText: string;
   onSkip: () => void;

@@ -5,7 +5,7 @@ import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
-export interface PageIcon {
+interface PageIcon {
   svgs: IconCatalogue;
   name: string;
   width?: number;
@@ -14,7 +14,7 @@ export interface PageIcon {
   viewBox?: string;
 }
 
-export interface PageProps {
+interface PageProps {
   title: string;
   subtitle: string;
   icon: PageIcon;

@@ -9,13 +9,12 @@ const CONFETTI_MAIN = require('./assets/confettiRLX.png');
 const CONFETTI_OTHER = require('./assets/confettiEU.png');
 
 /** How long the confetti takes to come in when an end page shows. */
-export const CONFETTI_FADE_MS = 2000;
+const CONFETTI_FADE_MS = 2000;
 
 export const isMainBuild = (): boolean => applicationId() === BUILD_IDS.main;
 
 /** The end pages' confetti: the main build has its own, every other build the European one. */
-export const confettiPicture = (): ImageSourcePropType =>
-  isMainBuild() ? CONFETTI_MAIN : CONFETTI_OTHER;
+const confettiPicture = (): ImageSourcePropType => (isMainBuild() ? CONFETTI_MAIN : CONFETTI_OTHER);
 
 /** The confetti over the top of an end page, faded in on the native driver as the page shows. */
 export function FadingConfetti() {

@@ -6,7 +6,7 @@ import { fixedColors } from '../../theme/tokens';
 import { PlaceIcon, PlaceRowFrame, PlaceTexts, type PlaceRowProps } from './placeRow';
 import { takeSuggestionPress } from './pressTiming';
 
-export interface SuggestionRowProps<Item extends object> extends PlaceRowProps<Item> {
+interface SuggestionRowProps<Item extends object> extends PlaceRowProps<Item> {
   iconRight?: string;
   svgsRight?: IconCatalogue;
 }

@@ -5,7 +5,7 @@ import { listItemContainerRtlSUpport } from '../../theme/rtl';
 import { fontSizes } from '../../theme/tokens';
 import { ListItemContainer } from './ListItemContainer';
 
-export interface EstimateCostProps {
+interface EstimateCostProps {
   text: string;
   /** An amount, a blank and the currency text. */
   cost?: string | null;

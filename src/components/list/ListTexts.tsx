@@ -35,13 +35,13 @@ export function Title({ children, style, textStyle, numberOfLines = 1, testID }:
   );
 }
 
-export interface BadgeProps {
+interface BadgeProps {
   text?: string;
   badgeBackgroundStyle?: StyleProp<ViewStyle>;
   badgeTextStyle?: StyleProp<TextStyle>;
 }
 
-export const BADGE_DEFAULT_TEXT = 'canceled';
+const BADGE_DEFAULT_TEXT = 'canceled';
 
 /** A small red tag with one line of white bold text. */
 export function Badge({ text, badgeBackgroundStyle, badgeTextStyle }: BadgeProps) {

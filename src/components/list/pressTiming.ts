@@ -23,7 +23,7 @@ export function takeSuggestionPress(): boolean {
   return true;
 }
 
-export interface Throttled {
+interface Throttled {
   (): void;
   cancel(): void;
 }

@@ -12,7 +12,7 @@ import {
 import { fixedColors } from '../../theme/tokens';
 import { GradientStrip } from '../svg/GradientStrip';
 
-export interface SkeletonPlaceholderProps {
+interface SkeletonPlaceholderProps {
   style?: StyleProp<ViewStyle>;
   colorBackground?: string;
   colorTransform?: string;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientStripProps {
+interface GradientStripProps {
   /** Colours from the strip's top to its bottom. */
   colors: readonly string[];
   /** Left to right instead of top to bottom. */

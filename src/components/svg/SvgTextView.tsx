@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import { SvgElement } from './SvgElement';
 import { readSvgText } from './svgTextDrawing';
 
-export interface SvgTextViewProps {
+interface SvgTextViewProps {
   /** A whole SVG document, such as a catalogue builder returns. */
   xml: string;
   testID?: string;

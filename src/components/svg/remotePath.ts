@@ -3,7 +3,7 @@
  * transform are taken, checked character by character; the text is never drawn as markup.
  */
 
-export interface RemotePath {
+interface RemotePath {
   d: string;
   transform?: string;
 }

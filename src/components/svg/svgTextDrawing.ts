@@ -70,9 +70,9 @@ const PROPERTIES: Readonly<Record<string, string>> = {
 /** The root's own attributes that size and place the canvas. */
 const CANVAS = ['width', 'height', 'viewBox', 'preserveAspectRatio'] as const;
 type CanvasAttribute = (typeof CANVAS)[number];
-export type SvgTextCanvas = Partial<Record<CanvasAttribute, string>>;
+type SvgTextCanvas = Partial<Record<CanvasAttribute, string>>;
 
-export interface SvgTextDrawing {
+interface SvgTextDrawing {
   /** The width, height and window written on the root, as written. */
   canvas: SvgTextCanvas;
   /** The root's content in one group, which carries the root's own paint. */

@@ -25,7 +25,7 @@ import {
 } from './addCardActions';
 
 /** The add-card popup of the main screen is asked for this long after the screen opens. */
-export const ADD_CARD_POPUP_DELAY_MS = 500;
+const ADD_CARD_POPUP_DELAY_MS = 500;
 /** The regions whose cards go through the gateway. */
 const GATEWAY_REGIONS = [3, 4];
 

@@ -18,7 +18,7 @@ import type { AppThunk, RootState } from '../../store/store';
 import { showErrorAnotherCardPopup } from '../onBoarding';
 
 /** One card as the account takes it when it is added. */
-export interface CreditCardEntry {
+interface CreditCardEntry {
   CCCompanyTypeId: string | number | null;
   CCMask: string;
   CreditAuthNum: string;
@@ -33,9 +33,9 @@ export interface CreditCardEntry {
 type PopupAnswer = 'approve' | 'decline';
 
 /** The popups of the add-card flags open this long after they are asked for. */
-export const POPUP_DELAY_MS = 1000;
+const POPUP_DELAY_MS = 1000;
 /** The add-card scene follows the approved add-a-card popup of a reservation after this long. */
-export const ADD_CARD_SCENE_DELAY_MS = 900;
+const ADD_CARD_SCENE_DELAY_MS = 900;
 /** The failure popup's own delay follows this one, so it opens 1100 ms after the failure. */
 const FAILURE_DELAY_MS = 100;
 /** The another-card popup opens this long after the refusal. */
@@ -108,7 +108,7 @@ export function toggleFailedAddCreditCard(show: boolean): AppThunk {
   };
 }
 
-export function toggleLoading(show: boolean) {
+function toggleLoading(show: boolean) {
   return {
     type: T.TOGGLE_LOADING_REGISTRATION_ADD_CREDIT,
     show,
@@ -131,7 +131,7 @@ export function resetPaymnetResult() {
 
 const lastFour = (text: string | undefined) => (text ?? '').slice(-4);
 
-export function cardEntryOfPayment(answer: PaymentRequestResult): CreditCardEntry {
+function cardEntryOfPayment(answer: PaymentRequestResult): CreditCardEntry {
   return {
     CCCompanyTypeId: answer.b2 ?? null,
     CCMask: answer.b1 ?? '',

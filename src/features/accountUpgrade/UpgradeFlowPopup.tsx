@@ -11,7 +11,7 @@ import { useAccessibleName } from '../../components/accessibleNames';
 const PICTURE_EUROPE = require('./assets/upgradePopupImage.png');
 const PICTURE_OTHERS = require('./assets/upgradePopupImageRLX.png');
 
-export interface UpgradeFlowPopupProps {
+interface UpgradeFlowPopupProps {
   display: boolean;
   /** "X", the accept button, a tap beside the card and the back button. */
   onClose: () => void;

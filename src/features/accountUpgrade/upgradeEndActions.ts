@@ -5,7 +5,7 @@ import type { AppThunk } from '../../store/store';
 import { loginWithRefreshToken } from '../login';
 
 /** The stage an upgrade has reached when the backend has everything it needs. */
-export const FINAL_UPGRADE_STAGE = 5;
+const FINAL_UPGRADE_STAGE = 5;
 
 /**
  * The rider stored at the last login. A record without a token cannot log in again, so it

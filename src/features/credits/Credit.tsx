@@ -14,7 +14,7 @@ import { getAllCreditDetails } from './getAllCreditDetails';
 import { openCreditDetails } from './openCreditDetails';
 
 /** The router's focus and blur events of the scene. */
-export interface CreditNavigation {
+interface CreditNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 

@@ -31,7 +31,7 @@ async function opens(url: string): Promise<boolean> {
  * only a web page), the card is reported dismissed unless pinned, then clicked, and the list is
  * asked for again.
  */
-export function pressContentCard(card: ContentCard): AppThunk<Promise<void>> {
+function pressContentCard(card: ContentCard): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (card.url && (await opens(card.url))) {
       if (card.openURLInWebView) {

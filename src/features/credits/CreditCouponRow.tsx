@@ -18,7 +18,7 @@ const Touchable = ButtonWrapper(TouchableOpacity);
 const ROW_HEIGHT = 90;
 
 /** The answer of the last check: the refusal in red, else the acceptance in green. */
-export function CreditCouponValidity() {
+function CreditCouponValidity() {
   const text = useText();
   const { couponValid } = useAppSelector(selectReferral);
   const refused = couponValid === false;
@@ -34,7 +34,7 @@ export function CreditCouponValidity() {
   );
 }
 
-export function CreditCouponApplyButton({ onPress }: { onPress: () => void }) {
+function CreditCouponApplyButton({ onPress }: { onPress: () => void }) {
   const text = useText();
   return (
     <Touchable testID="coupon-apply" onPress={onPress} style={styles.apply}>

@@ -15,18 +15,12 @@ import { CreditProgressIcon } from './CreditProgressIcon';
 import { creditRowOf, type CreditRowModel } from './creditRows';
 
 /** A bold dark-blue section title. */
-export function CreditDetailsText({
-  text,
-  customStyle,
-}: {
-  text: string;
-  customStyle?: TextStyle;
-}) {
+function CreditDetailsText({ text, customStyle }: { text: string; customStyle?: TextStyle }) {
   return <ZoxaText style={[styles.sectionTitle, customStyle]}>{text}</ZoxaText>;
 }
 
 /** One credit line: its ring, its reason over its expiry, and the credit left. */
-export function CreditRow({ color, svg, progress, title, subTitle, credit }: CreditRowModel) {
+function CreditRow({ color, svg, progress, title, subTitle, credit }: CreditRowModel) {
   const language = useAppSelector(selectLanguage) ?? 'en';
   const ink = color === INACTIVE_COLOR ? INACTIVE_COLOR : fixedColors.navy;
   const align = alignFor(language);
@@ -46,7 +40,7 @@ export function CreditRow({ color, svg, progress, title, subTitle, credit }: Cre
 }
 
 /** The rows of one list, or one faded line when it has none. */
-export function CreditList({
+function CreditList({
   data = [],
   isDisabled = false,
 }: {

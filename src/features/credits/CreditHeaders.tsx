@@ -30,7 +30,7 @@ const Touchable = ButtonWrapper(TouchableOpacity);
 const inkOf = (isInvert: boolean) => (isInvert ? fixedColors.navy : fixedColors.white);
 const groundOf = (isInvert: boolean) => (isInvert ? fixedColors.white : fixedColors.navy);
 
-export interface CreditTopHeaderProps {
+interface CreditTopHeaderProps {
   /** The white variant of the credit details: its total takes no press. */
   isInvert?: boolean;
   onPress?: () => void;
@@ -76,7 +76,7 @@ export function CreditTopHeader({ isInvert = false, onPress = doNothing }: Credi
   );
 }
 
-export interface CreditVehicleTabProps {
+interface CreditVehicleTabProps {
   /** The vehicle type (0 the joker); it alone chooses the dot's colour. */
   vType: number;
   isInvert?: boolean;
@@ -85,7 +85,7 @@ export interface CreditVehicleTabProps {
 }
 
 /** One vehicle kind's icon, its balance, "₪12", and the kind's dot. */
-export function CreditVehicleTab({ vType, isInvert = false, fleetType }: CreditVehicleTabProps) {
+function CreditVehicleTab({ vType, isInvert = false, fleetType }: CreditVehicleTabProps) {
   const symbol = useAppSelector(selectCurrency);
   const balances = useAppSelector(selectVehicleTypesBalance);
   const key = fleetType ?? String(vType);
@@ -108,7 +108,7 @@ export function CreditVehicleTab({ vType, isInvert = false, fleetType }: CreditV
 }
 
 /** The five tabs, always all five: joker, kick scooter, moped, one-way car, round-trip car. */
-export const CREDIT_TABS: readonly CreditVehicleTabProps[] = [
+const CREDIT_TABS: readonly CreditVehicleTabProps[] = [
   { vType: 0 },
   { vType: 3 },
   { vType: 2 },
@@ -116,7 +116,7 @@ export const CREDIT_TABS: readonly CreditVehicleTabProps[] = [
   { vType: 1, fleetType: '1cara2a' },
 ];
 
-export interface CreditSubHeaderProps {
+interface CreditSubHeaderProps {
   onPress?: () => void;
   isInvert?: boolean;
 }

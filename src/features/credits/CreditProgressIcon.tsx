@@ -25,7 +25,7 @@ function Centred({ xml, dimmed = false }: { xml: string | undefined; dimmed?: bo
 }
 
 /** The joker's ring around its own icon: whole in the gradient, or in shaded segments. */
-export function CreditProgressJokerIcon({ progress }: { progress: number }) {
+function CreditProgressJokerIcon({ progress }: { progress: number }) {
   const whole = progress > JOKER_FULL_ABOVE;
   return (
     <View style={styles.box} testID={whole ? 'credit-ring-joker-full' : 'credit-ring-joker'}>
@@ -35,7 +35,7 @@ export function CreditProgressJokerIcon({ progress }: { progress: number }) {
   );
 }
 
-export interface CreditProgressIconProps {
+interface CreditProgressIconProps {
   color: string;
   svg: string;
   progress: number;

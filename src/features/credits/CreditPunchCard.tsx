@@ -47,14 +47,14 @@ export function CreditPunchText() {
   );
 }
 
-export interface CreditPunchCardCircleProps {
+interface CreditPunchCardCircleProps {
   isDone?: boolean;
   index: number;
   isFreeRide?: boolean;
 }
 
 /** One ride on the card: punched, still to ride (its number), or the free one. */
-export function CreditPunchCardCircle({
+function CreditPunchCardCircle({
   isDone = false,
   index,
   isFreeRide = false,
@@ -84,12 +84,12 @@ export function CreditPunchCardCircle({
 }
 
 /** The places of a card with `num` rides punched: "done" for each, then the rides to come. */
-export function punchPlaces(num: number): ('done' | number)[] {
+function punchPlaces(num: number): ('done' | number)[] {
   return Array.from({ length: PLACES }, (_, i) => (i < num ? 'done' : i + 1));
 }
 
 /** Two rows: rides 1 to 5, then 6 to 9 and the free ride in the tenth place. */
-export function CreditPunchCardCircles({ num = 0 }: { num?: number }) {
+function CreditPunchCardCircles({ num = 0 }: { num?: number }) {
   const places = punchPlaces(num);
   const circle = (place: 'done' | number, i: number) => (
     <CreditPunchCardCircle key={i} index={i + 1} isDone={place === 'done'} />
@@ -107,13 +107,13 @@ export function CreditPunchCardCircles({ num = 0 }: { num?: number }) {
   );
 }
 
-export interface CreditPunchCardFrameProps {
+interface CreditPunchCardFrameProps {
   children: ReactNode;
   isFreeRide?: boolean;
 }
 
 /** With the next ride free: the gradient around the card and the banner that says so. */
-export function CreditPunchCardFrame({ children, isFreeRide = false }: CreditPunchCardFrameProps) {
+function CreditPunchCardFrame({ children, isFreeRide = false }: CreditPunchCardFrameProps) {
   const text = useText();
   if (!isFreeRide) return <>{children}</>;
   return (
@@ -130,13 +130,13 @@ export function CreditPunchCardFrame({ children, isFreeRide = false }: CreditPun
   );
 }
 
-export interface CreditPunchCardPremiumOnlyProps {
+interface CreditPunchCardPremiumOnlyProps {
   payingCustomer: boolean;
   upgradePricePlanFlag: boolean;
 }
 
 /** The note over a card the rider's plan does not collect rides on. */
-export function CreditPunchCardPremiumOnly({
+function CreditPunchCardPremiumOnly({
   payingCustomer,
   upgradePricePlanFlag,
 }: CreditPunchCardPremiumOnlyProps) {

@@ -1,7 +1,7 @@
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { currentSceneName, openScene } from '../../navigation/navigationService';
 
-export const CREDIT_DETAILS_SCENE = 'creditDetails';
+const CREDIT_DETAILS_SCENE = 'creditDetails';
 
 /** Opens the credit details, unless they are the scene on show already. */
 export function openCreditDetails(): void {

@@ -12,7 +12,7 @@ import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
-export type ReferralShareTexts = OperatorSettings['referalShareText'];
+type ReferralShareTexts = OperatorSettings['referalShareText'];
 
 /** The text of the coupon field, which the coupon screen and the credit row share. */
 export const couponChange = (text?: string | null) => ({

@@ -26,7 +26,7 @@ import { reviewBackdrop } from './damagePictures';
 import { mirroredOnAndroid } from './mirroredPhoto';
 import { useAccessibleName } from '../../components/accessibleNames';
 
-export const DAMAGE_PHOTO_QUALITY = 0.5;
+const DAMAGE_PHOTO_QUALITY = 0.5;
 const SHUTTER = 70;
 const BUTTON_WIDTH = 160;
 

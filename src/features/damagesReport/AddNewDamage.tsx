@@ -64,7 +64,7 @@ interface AddNewDamageProps {
 }
 
 /** A new damage of the ride's vehicle: side, zone, type, photo, then a description. */
-export function AddNewDamage({ zoxaState, onPop }: AddNewDamageProps) {
+function AddNewDamage({ zoxaState, onPop }: AddNewDamageProps) {
   const dispatch = useAppDispatch();
   const text = useText();
   const form = useAppSelector(selectAddDamageForm);

@@ -13,7 +13,7 @@ import { fixedColors, fontSizes } from '../../theme/tokens';
 import { damagePicture, pendingMask } from './damagePictures';
 
 export const TILE_WIDTH = 90;
-export const TILE_HEIGHT = 125;
+const TILE_HEIGHT = 125;
 const TILE_RADIUS = 9;
 const TILE_GROUND = 'rgba(234, 238, 244, 0.57)';
 const BADGE = { width: 72, height: 24, top: 10 } as const;

@@ -9,7 +9,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { fixedColors, spacing } from '../../theme/tokens';
 
-export interface DamageReportItemProps {
+interface DamageReportItemProps {
   item: FirstGenerationDamage;
   onPress?: () => void;
   titleColor?: string;

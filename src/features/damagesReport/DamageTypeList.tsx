@@ -9,7 +9,7 @@ import { MenuIcons } from '../../icons/MenuIcons';
 import { fixedColors, spacing } from '../../theme/tokens';
 
 /** A choice the grid draws: its label and its icon as SVG markup. */
-export interface DamageTileRecord {
+interface DamageTileRecord {
   text: string;
   image: string;
 }
@@ -25,7 +25,7 @@ interface DamageItemProps {
 }
 
 /** One selectable tile: the label and the icon, swapped in right-to-left. */
-export function DamageItem({ item, selected, isRtl, onPress }: DamageItemProps) {
+function DamageItem({ item, selected, isRtl, onPress }: DamageItemProps) {
   const primary = primaryColor();
   return (
     <FeedbackTouchable
@@ -59,7 +59,7 @@ export function DamageItem({ item, selected, isRtl, onPress }: DamageItemProps) 
   );
 }
 
-export interface DamageTypeListProps<R extends DamageTileRecord> {
+interface DamageTypeListProps<R extends DamageTileRecord> {
   data: readonly R[];
   keyExtractor: (record: R) => string;
   onPress?: (record: R) => void;

@@ -116,7 +116,7 @@ export function openClosePinCodePopup(isOpen: boolean): AppThunk {
   };
 }
 
-export function playSound(name: SoundName): void {
+function playSound(name: SoundName): void {
   sound.play(name);
 }
 

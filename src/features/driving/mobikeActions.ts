@@ -41,7 +41,7 @@ const END_NOT_IN_PARKING = 4077;
 /** End refusals that show their toast without the error action. */
 const END_TOAST_ONLY: readonly number[] = [4078, 4080];
 
-export interface RideIds {
+interface RideIds {
   reservationId: number;
   projectId: number;
   carId: number;
@@ -142,7 +142,7 @@ function reservationFailed(dispatch: Dispatch, error: unknown): void {
   showCustomMessage(error);
 }
 
-export function creatBicycleReservation(
+function creatBicycleReservation(
   vehicle: ScannedVehicleInfo,
   scanTime?: string,
 ): AppThunk<Promise<void>> {
@@ -211,7 +211,7 @@ export function startDrive(
  * Any failure (no permission, no position, none in time) lowers the loader and offers the
  * location popup.
  */
-export function getLocation(
+function getLocation(
   ids: RideIds,
   next: (ids: RideIds) => AppThunk<Promise<void>>,
   dispatch: Dispatch,
@@ -242,7 +242,7 @@ function notInParking(dispatch: Dispatch): void {
   openScene('parkingErrorPopup');
 }
 
-export function checkReservationWillEnd(ids: RideIds): AppThunk<Promise<void>> {
+function checkReservationWillEnd(ids: RideIds): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       await ReservationRepository.endReservationCheck(ids.reservationId, ids.projectId, ids.carId);

@@ -16,7 +16,7 @@ import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';
 import { heldVehicle } from '../reservation';
 
-export interface EmailLoginValues {
+interface EmailLoginValues {
   userName: string;
   password: string;
   setUserName: (text: string) => void;

@@ -36,7 +36,7 @@ export const consentButtonText = () => (Platform.OS === 'ios' ? '!הבנתי' : 
 const GRADIENT_TOP = fixedColors.crimson;
 const GRADIENT_BOTTOM = fixedColors.coral;
 
-export interface RlxAfterLoginProps {
+interface RlxAfterLoginProps {
   route?: { params?: { [CONSENT_SENT_KEY]?: boolean | string } };
 }
 

@@ -37,7 +37,7 @@ import { selectHebrew } from '../../store/reducers/MainReducer';
 
 const FIELD_ICON = { width: 18, height: 20, fill: fixedColors.grey };
 
-export interface RlxTempLoginProps {
+interface RlxTempLoginProps {
   route?: { params?: { rlxTempLogin?: boolean } };
 }
 

@@ -22,12 +22,12 @@ import { loginResume } from './loginResumes';
 /** The resume flag that keeps a login where it is. */
 export const STAY_WHERE_YOU_ARE = 'return';
 /** Region assumed in the European build when the user record lists none. */
-export const DEFAULT_EUROPEAN_REGION = 3;
+const DEFAULT_EUROPEAN_REGION = 3;
 /** Region of the category request outside the European build. */
-export const NON_EUROPEAN_CATEGORY_REGION = 101;
+const NON_EUROPEAN_CATEGORY_REGION = 101;
 /** The customer status that is asked for a payment card after each login. */
-export const ADD_CARD_CUSTOMER_STATUS = 4;
-export const ADD_CARD_DELAY_MS = 1000;
+const ADD_CARD_CUSTOMER_STATUS = 4;
+const ADD_CARD_DELAY_MS = 1000;
 
 /** How the login came: the silent one skips the notification report and the categories. */
 export type LoginWay = 'password' | 'phone' | 'refresh';

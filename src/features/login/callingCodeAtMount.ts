@@ -1,7 +1,7 @@
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 
 /** The phone form's country when the login screen opens. */
-export interface StartingCountry {
+interface StartingCountry {
   callingCodes: string[];
   /** Two capital letters; empty when none is set, so every number is refused until one is. */
   countryCode: string;

@@ -10,7 +10,7 @@ import { loginFailureOf } from './loginFailure';
 import { validateEmail } from './validators';
 
 /** How long the loader stays after the server's answer before the result popup shows. */
-export const SEND_LINK_RESULT_DELAY_MS = 1000;
+const SEND_LINK_RESULT_DELAY_MS = 1000;
 
 export function updateForgotPasswordForms(
   update: FormUpdate<ForgotPasswordState>,

@@ -18,9 +18,9 @@ import { saveCustomerEmail, saveRegistrationSelectedAsset, setWrongCode } from '
 import { continueRegistration } from './registrationResume';
 import { isEmailAddress, validateEmail as isEmailOrIdentity } from './validators';
 
-export const VERIFY_CODE_SCENE = 'verifyCodeLogin';
+const VERIFY_CODE_SCENE = 'verifyCodeLogin';
 /** How long the loader stays after the code request's answer. */
-export const CODE_SENT_LOADER_MS = 1000;
+const CODE_SENT_LOADER_MS = 1000;
 
 const UNFINISHED_STAGE_TYPES = new Set([1, 2]);
 

@@ -4,7 +4,7 @@ import { colorsV2 } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
 
 export const QUIET_BORDER = fixedColors.mist;
-export const QUIET_LABEL = fixedColors.slate;
+const QUIET_LABEL = fixedColors.slate;
 const INACTIVE_BUTTON = fixedColors.silver;
 
 /** The login screens' accent colours: the European palette, else the operator's registration colours. */

@@ -5,7 +5,7 @@ import type { AppThunk } from '../../store/store';
  * What a login that began elsewhere resumes with, by what it began on. The feature the login
  * began in registers its resume here as it loads, so the login loads none of that feature.
  */
-export interface LoginResumes {
+interface LoginResumes {
   /** A login begun on a vehicle card goes on with that vehicle. */
   vehicle: (vehicle: VehicleDetails) => AppThunk<Promise<void>>;
 }

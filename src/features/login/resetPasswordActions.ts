@@ -10,7 +10,7 @@ import type { AppThunk } from '../../store/store';
 import { validatePassword } from './validators';
 
 /** How long the loader stays after the server's answer before the result popup shows. */
-export const RESET_PASSWORD_RESULT_DELAY_MS = 1000;
+const RESET_PASSWORD_RESULT_DELAY_MS = 1000;
 
 export function updateResetPasswordForms(
   update: FormUpdate<ResetPasswordState>,

@@ -7,7 +7,7 @@ import { openScene } from '../../navigation/navigationService';
 
 /** Set to "true" on this device once the consent form was sent; never removed. */
 export const CONSENT_SENT_KEY = 'isNotFirstTimeLoginRlx';
-export const CONSENT_SCENE = 'rlxAfterLogin';
+const CONSENT_SCENE = 'rlxAfterLogin';
 
 async function storedConsentFlag(): Promise<string | undefined> {
   try {

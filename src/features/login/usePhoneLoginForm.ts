@@ -11,7 +11,7 @@ import { getPhoneLoginAuthenticationCode, updatePhoneLoginForms } from './loginA
 import { useText } from '../../store/texts';
 
 /** The number length from which the continue button takes presses. */
-export const MIN_PHONE_LENGTH = 4;
+const MIN_PHONE_LENGTH = 4;
 
 /** The calling code joined with the number's digits, leading zeros dropped, after one "+". */
 export function internationalNumber(callingCode: string, typed: string): string {

@@ -11,13 +11,13 @@ import { centerMapToCurrentLocation } from '../planMyTrip';
 const DEFAULT_HEIGHT = '13.2%';
 
 /** A share of the screen height written "23.2%" or "23.2"; the default when unreadable. */
-export function shareOfHeight(height: string | undefined, windowHeight: number): number {
+function shareOfHeight(height: string | undefined, windowHeight: number): number {
   const percent = Number.parseFloat(height ?? DEFAULT_HEIGHT);
   const share = Number.isFinite(percent) ? percent : Number.parseFloat(DEFAULT_HEIGHT);
   return (share / 100) * windowHeight;
 }
 
-export interface CenterIconProps {
+interface CenterIconProps {
   /** Its bottom edge as a share of the screen height, with or without the per cent sign. */
   height?: string;
 }

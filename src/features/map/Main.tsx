@@ -71,7 +71,7 @@ function useSheetsIn(extrasIn: boolean): boolean {
 }
 
 /** The tooltip's point for a spot's sign: its arrow ends on the top of the sign. */
-export function tooltipPointOf(spot: ScreenPoint): ScreenPoint {
+function tooltipPointOf(spot: ScreenPoint): ScreenPoint {
   return { x: spot.x, y: spot.y - PARKING_MARKER_SIZE + TIP_ABOVE_POINT };
 }
 
@@ -81,7 +81,7 @@ function controlHeights(noAssetsNearby: boolean, windowHeight: number) {
   return { centre: '13.2%', parking: windowHeight < TALL_WINDOW ? 24.3 : 22.3 };
 }
 
-export interface MainProps {
+interface MainProps {
   /** The router's handle of this scene. */
   navigation?: FocusSource;
 }

@@ -13,7 +13,7 @@ export const PARKING_MARKER_SIZE = 35;
 /** Above every vehicle. */
 const PARKING_Z_INDEX = 5000;
 
-export interface ParkingMarkersProps {
+interface ParkingMarkersProps {
   a2bParkings: readonly LocatedParkingSpot[];
   /** The one-way car quick filter. */
   selectCarFilter: boolean;

@@ -30,11 +30,11 @@ function spotKey(spot: ParkingSpot | null | undefined): string | null {
   return String(spot.id ?? `${spot.latitude},${spot.longitude}`);
 }
 
-export function parkingDistanceText(language: string | null | undefined, kilometres: unknown) {
+function parkingDistanceText(language: string | null | undefined, kilometres: unknown) {
   return language === 'he' ? distanceByTextHebrew(kilometres) : distanceByText(kilometres);
 }
 
-export interface ParkingSliderProps {
+interface ParkingSliderProps {
   ref?: Ref<ParkingSliderHandle>;
   /** The vehicle card sheet, closed when a parking spot is chosen. */
   bottomSheetRef: RefObject<CardSheetHandle | null>;

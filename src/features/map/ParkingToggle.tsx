@@ -14,7 +14,7 @@ const DEFAULT_HEIGHT = 14.3;
 
 const selectLayerOn = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
 
-export interface ParkingToggleProps {
+interface ParkingToggleProps {
   /** Passed by the map and not read: the map mounts the switch only while it is shown. */
   isVisible?: boolean;
   /** Its bottom edge in per cent of the screen height. */

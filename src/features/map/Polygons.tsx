@@ -23,7 +23,7 @@ interface ZoneLayer {
 }
 
 /** The three zone layers, in the order they are drawn, with their colours by build. */
-export const ZONE_LAYERS: readonly ZoneLayer[] = [
+const ZONE_LAYERS: readonly ZoneLayer[] = [
   { vType: 2, filter: 'mopeds', european: [145, 0, 233], other: [61, 197, 232], fillOpacity: 0.15 },
   {
     vType: 3,
@@ -51,7 +51,7 @@ const PRESSED_TEXT_KEY = 'allowed_parking_area_polygon';
 const isRing = (ring: readonly Coordinate[]) => ring.length > 0;
 
 /** The zones a layer draws: with points, allowed parking areas inside a zone, of its type. */
-export function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): ZonePolygon[] {
+function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): ZonePolygon[] {
   return zones.filter(
     (zone) =>
       isRing(zone.polygonPoints) &&

@@ -65,13 +65,13 @@ interface PriceRowSpec {
   unit?: string;
 }
 
-export interface TariffSections {
+interface TariffSections {
   rent: PriceRowSpec[] | null;
   perKm: PriceRowSpec[] | null;
 }
 
 /** Which sections and rows the tariff shows; a section is null when it is left out. */
-export function tariffSections(
+function tariffSections(
   billing: VehicleBilling,
   translations: Readonly<Record<string, unknown>>,
 ): TariffSections {
@@ -100,7 +100,7 @@ export function tariffSections(
 }
 
 /** A price, a blank, the currency, and a unit when given; a missing price leaves its place empty. */
-export function priceText(price: Amount | undefined, currencyCode: string, unit = ''): string {
+function priceText(price: Amount | undefined, currencyCode: string, unit = ''): string {
   return `${amountDigits(price)} ${currencyCode}${unit}`;
 }
 

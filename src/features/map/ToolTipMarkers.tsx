@@ -24,14 +24,14 @@ export const TIP_ABOVE_POINT = ABOVE_POINT - BOX_HEIGHT - ARROW_HEIGHT;
  * far as it takes to keep it inside the screen; the arrow's tip over the point, as near to it
  * as the box's straight edge lets it come.
  */
-export function tooltipPlace(x: number, screenWidth: number): { left: number; tip: number } {
+function tooltipPlace(x: number, screenWidth: number): { left: number; tip: number } {
   const widest = Math.max(SCREEN_MARGIN, screenWidth - BOX_WIDTH - SCREEN_MARGIN);
   const left = Math.min(Math.max(x - TIP_FROM_LEFT, SCREEN_MARGIN), widest);
   const tip = Math.min(Math.max(x - left, TIP_MARGIN), BOX_WIDTH - TIP_MARGIN);
   return { left, tip };
 }
 
-export interface ToolTipMarkersProps {
+interface ToolTipMarkersProps {
   /** Anything but empty shows the label: the map passes the selected parking spot. */
   display: unknown;
   xAsix: number;

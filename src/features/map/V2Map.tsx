@@ -62,7 +62,7 @@ export interface ParkingSliderHandle {
   collapse(): void;
 }
 
-export interface V2MapProps {
+interface V2MapProps {
   bottomSheetRef: RefObject<CardSheetHandle | null>;
   parkingSliderRef?: RefObject<ParkingSliderHandle | null>;
   /**
@@ -76,10 +76,10 @@ export interface V2MapProps {
 
 /** The scene name of the map tab, as the router reports it. */
 export const MAP_SCENE_NAME = '_mapView';
-export const CREDIT_REFRESH_MS = 60_000;
-export const DEFAULT_FREE_PARKING_REFRESH_MS = 20_000;
+const CREDIT_REFRESH_MS = 60_000;
+const DEFAULT_FREE_PARKING_REFRESH_MS = 20_000;
 /** The scanned vehicle is fitted this long after the request, and its card opens as long after. */
-export const SCANNED_VEHICLE_STEP_MS = 1000;
+const SCANNED_VEHICLE_STEP_MS = 1000;
 const COUNTRY_ZOOM = 15;
 const CAMERA_ANIMATION_MS = 1250;
 const CENTRE_ZOOM = 18;

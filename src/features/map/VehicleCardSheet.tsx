@@ -11,12 +11,12 @@ import { VehicleCardDistance } from './vehicleCard/VehicleCardDistance';
 import { VehicleCardSlider } from './vehicleCard/VehicleCardSlider';
 
 /** Closed (one point high), open and fully open. */
-export const CARD_SNAP_POINTS = [1, '85%', '97%'] as const;
+const CARD_SNAP_POINTS = [1, '85%', '97%'] as const;
 const CLOSED = 0;
 
-export type VehicleCardSheetHandle = CardSheetHandle;
+type VehicleCardSheetHandle = CardSheetHandle;
 
-export interface VehicleCardSheetProps {
+interface VehicleCardSheetProps {
   ref?: Ref<VehicleCardSheetHandle>;
   /** Handed on to the card. */
   isUserLoggedIn: boolean;

@@ -11,30 +11,29 @@ type Look = readonly [picture: MarkerPictureName, zIndex: number];
  * Picture and stacking of each vehicle marker by its fuel or battery level: cars over mopeds
  * over kick scooters, and within a type a fuller vehicle over an emptier one.
  */
-export const VEHICLE_MARKER_LOOKS: Readonly<Record<1 | 2 | 3, Readonly<Record<FuelLevel, Look>>>> =
-  {
-    1: {
-      low: ['carOneWayBL1', 201],
-      med: ['carOneWayBL2', 202],
-      high: ['carOneWayBL3', 203],
-      '': ['carOneWayBL1', 200],
-    },
-    2: {
-      low: ['mopedBL1', 101],
-      med: ['mopedBL2', 102],
-      high: ['mopedBL3', 103],
-      '': ['mopedBL1', 100],
-    },
-    3: {
-      low: ['scooterBL1', 51],
-      med: ['scooterBL2', 52],
-      high: ['scooterBL3', 53],
-      '': ['scooterBL1', 50],
-    },
-  };
+const VEHICLE_MARKER_LOOKS: Readonly<Record<1 | 2 | 3, Readonly<Record<FuelLevel, Look>>>> = {
+  1: {
+    low: ['carOneWayBL1', 201],
+    med: ['carOneWayBL2', 202],
+    high: ['carOneWayBL3', 203],
+    '': ['carOneWayBL1', 200],
+  },
+  2: {
+    low: ['mopedBL1', 101],
+    med: ['mopedBL2', 102],
+    high: ['mopedBL3', 103],
+    '': ['mopedBL1', 100],
+  },
+  3: {
+    low: ['scooterBL1', 51],
+    med: ['scooterBL2', 52],
+    high: ['scooterBL3', 53],
+    '': ['scooterBL1', 50],
+  },
+};
 
 /** A level outside the four keys has neither a picture nor a stacking of its own. */
-export function markerLook(
+function markerLook(
   vType: 1 | 2 | 3,
   fuelLevel: string,
 ): { image: MarkerImage; zIndex: number } | undefined {
@@ -44,7 +43,7 @@ export function markerLook(
   return { image: MARKER_PICTURES[picture], zIndex };
 }
 
-export interface VehicleMarkerProps {
+interface VehicleMarkerProps {
   coordinate: Coordinate;
   fuelLevel: string;
   onPress: () => void;
@@ -81,9 +80,9 @@ function vehicleMarker(vType: 1 | 2 | 3, name: string) {
   return VehicleMarker;
 }
 
-export const CarMarker = vehicleMarker(1, 'CarMarker');
-export const MopedMarker = vehicleMarker(2, 'MopedMarker');
-export const Scootermarker = vehicleMarker(3, 'Scootermarker');
+const CarMarker = vehicleMarker(1, 'CarMarker');
+const MopedMarker = vehicleMarker(2, 'MopedMarker');
+const Scootermarker = vehicleMarker(3, 'Scootermarker');
 
 /** The marker component of each vehicle type the main map draws. */
 export const MARKER_OF_TYPE: Partial<Record<VehicleTypeCode, typeof CarMarker>> = {

@@ -18,7 +18,7 @@ import { errorMessage } from '../../backend/errors/errorMessage';
 const ROUND_TRIP_FLEET = 2;
 
 /** A region's answer does not hold the category values where they belong. */
-export class CategoryAnswerError extends Error {
+class CategoryAnswerError extends Error {
   constructor() {
     super('The region answer holds no category list');
     this.name = 'CategoryAnswerError';

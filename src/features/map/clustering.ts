@@ -26,13 +26,13 @@ export interface PointProperties {
   index: number;
 }
 
-export type VehicleProperties = PointProperties;
+type VehicleProperties = PointProperties;
 
 /** One vehicle as the clustering routine takes it, carrying a copy of its asset. */
 export type VehicleFeature = PointFeature<VehicleProperties> & { vehicle: MapAsset };
 export type ClusterFeature = Cluster<PointProperties>;
 /** What the map draws: a cluster, or a single vehicle that came back as it went in. */
-export type ClusterEntry = ClusterFeature | VehicleFeature;
+type ClusterEntry = ClusterFeature | VehicleFeature;
 
 export function markerToGeoJSONFeature(asset: MapAsset, index: number): VehicleFeature {
   return {

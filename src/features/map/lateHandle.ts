@@ -2,7 +2,7 @@ import { useMemo, useRef, type RefObject } from 'react';
 
 type Methods<H> = { [K in keyof H]: H[K] extends (...args: never[]) => void ? K : never }[keyof H];
 
-export interface LateHandle<H> {
+interface LateHandle<H> {
   /** What callers hold: its methods reach the component, or wait for it. */
   handle: RefObject<H>;
   /** The component's own ref. */

@@ -27,7 +27,7 @@ import { hideBottomNavigation } from './mainMapServiceActions';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 /** The failure of a round-trip station pressed without a trip-planning window. */
-export const NO_WINDOW_TEXT = 'returnTime or departureTime not define';
+const NO_WINDOW_TEXT = 'returnTime or departureTime not define';
 const NO_CARS_TEXT_KEY = 'contact_us_error_message_description';
 const DEFAULT_REGION = 3;
 
@@ -113,7 +113,7 @@ export function a2AmarkerSelected(
 }
 
 /** The registration scene to resume at, by the stage the backend last recorded. */
-export const REGISTRATION_STAGE_SCENES: Readonly<Record<number, string>> = {
+const REGISTRATION_STAGE_SCENES: Readonly<Record<number, string>> = {
   1: 'phoneVerification',
   2: 'smsVerification',
   3: 'driverLicensePage',
@@ -184,7 +184,7 @@ export function initPropsShowResultMap(aToA: VehicleStation[], position: unknown
 // The result map's card and notice, which the reservation flows drive too.
 
 /** The text of the toast of a vehicle that could not be loaded. */
-export const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
+const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
 
 /**
  * What names the vehicles to load: a station, or a vehicle (a map asset, a looked-up or a
@@ -196,7 +196,7 @@ type VehicleToLoad = VehicleStation | (Omit<StationCar, 'id'> & { id: number | s
  * How a selection ended: its vehicle on the card, an answer without the vehicle, another
  * failure, or another selection made before the answer came.
  */
-export type SelectionEnd = 'shown' | 'no-vehicle' | 'failed' | 'left';
+type SelectionEnd = 'shown' | 'no-vehicle' | 'failed' | 'left';
 
 // Each selection's number: only the newest one's answer reaches the card.
 let selections = 0;
@@ -204,18 +204,18 @@ registerModuleReset(() => {
   selections = 0;
 });
 
-export const selectionFailure = (message: string) => ({
+const selectionFailure = (message: string) => ({
   type: T.FETCH_MARKER_SELECTED_CARS_FAILURE,
   payload: message,
 });
 
-export const markerBeingSelected = (payload: boolean) => ({
+const markerBeingSelected = (payload: boolean) => ({
   type: T.MARKER_BEING_SELECTED,
   payload,
 });
 
 /** The card's vehicle is gone: the toast, the main header back, the card closed. */
-export function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknown): void {
+function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknown): void {
   showToasterWithMessage({ type: 'danger', description: SELECTION_FAILED_TEXT });
   dispatch(hideBottomNavigation(false));
   emit('hideBottomNavigationListener', false);

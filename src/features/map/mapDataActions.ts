@@ -22,7 +22,7 @@ import type { AppAction, AppThunk } from '../../store/store';
 import { nearestVehicles } from './nearestVehicles';
 
 /** A position as the device location service gives it; the parts may be missing. */
-export type MapPosition = { coords?: Partial<Coordinate> | null } | null | undefined;
+type MapPosition = { coords?: Partial<Coordinate> | null } | null | undefined;
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -117,7 +117,7 @@ export function setIsParkingAndPolygonsShowen(): AppThunk {
 }
 
 /** The user's position as the location slice holds it. */
-export interface UserPosition {
+interface UserPosition {
   userLat: number;
   userLng: number;
 }

@@ -2,10 +2,10 @@ import type { EdgePadding } from '../../platform/map/mapTypes';
 import { MARKER_PICTURES } from './mapArt';
 
 /** A vehicle's pin stands above its point: this much room above the point keeps it whole. */
-export const PIN_HEIGHT = MARKER_PICTURES.carOneWayBL1.height;
+const PIN_HEIGHT = MARKER_PICTURES.carOneWayBL1.height;
 
 /** What lies over the main map, in points from its edges. */
-export interface MainMapOverlays {
+interface MainMapOverlays {
   /** The bottom edge of the header, with the ride band or join banner and the chips. */
   headerBottom: number;
   /** The tab bar's height. */

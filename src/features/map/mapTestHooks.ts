@@ -10,7 +10,7 @@ export interface CameraCommand {
 }
 
 /** What browser tests may call on the page, as `window.__map`. */
-export interface MapTestHooks {
+interface MapTestHooks {
   camera(): Promise<Camera>;
   /** Moves the camera at once, as a gesture would. */
   moveCamera(camera: Partial<Camera>): void;

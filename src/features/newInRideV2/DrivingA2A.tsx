@@ -45,7 +45,7 @@ const LIKE_RLX = require('./assets/likeRLX.png');
 const ignore = () => undefined;
 
 /** The home parking's marker; the third build takes the main build's colour. */
-export const homeParkingColour = (): string =>
+const homeParkingColour = (): string =>
   pickForBuild<string>({
     [BUILD_IDS.main]: fixedColors.red,
     [BUILD_IDS.european]: fixedColors.pink,
@@ -57,7 +57,7 @@ const selectBusy = (state: RootState) =>
   state.drivingReducerV2.loading || state.drivingA2A.isLoading;
 
 /** The booked end in the rider's language. */
-export function endTimeText(endDate: string | null | undefined, hebrew: boolean): string {
+function endTimeText(endDate: string | null | undefined, hebrew: boolean): string {
   if (!endDate) return '';
   return (
     (hebrew

@@ -27,7 +27,7 @@ import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
 import { RideNavigateToParking } from './rideMap/NavigateToParking';
 
 /** The one-way service's allowed areas, outline and fill. */
-export const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
+const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
 const HEADER_SHARE = { ios: 0.21, other: 0.15 };
 const LIKE = require('./assets/like.png');
 

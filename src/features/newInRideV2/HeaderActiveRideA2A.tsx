@@ -40,7 +40,7 @@ export function useHelpCall(): { number: string; call: () => void } {
 }
 
 /** The red banner behind the header of an overdue round trip, with the call-centre number. */
-export function HeaderToster({ isTosterOpen = false }: { isTosterOpen?: boolean }) {
+function HeaderToster({ isTosterOpen = false }: { isTosterOpen?: boolean }) {
   const t = useText();
   const { height } = useWindowDimensions();
   const help = useHelpCall();
@@ -71,7 +71,7 @@ export function HeaderToster({ isTosterOpen = false }: { isTosterOpen?: boolean 
   );
 }
 
-export interface HeaderActiveRideA2AProps {
+interface HeaderActiveRideA2AProps {
   endTimeDate?: string;
   onPress?: () => void;
   isTosterOpen?: boolean;

@@ -13,7 +13,7 @@ import { errorMessage } from '../../backend/errors/errorMessage';
  * The first-generation car rides: the round-trip set and the one-way set are one family, each
  * operation sending the constant of its own set. What differs between the two is in `CarSet`.
  */
-export interface CarSet {
+interface CarSet {
   TOGGLE_ACTIONS: typeof D.TOGGLE_ACTIONS_A2A | typeof D.TOGGLE_ACTIONS_A2B;
   OPEN_ACTIONS_FIRST: typeof D.OPEN_ACTIONS_A2A_FIRST | typeof D.OPEN_ACTIONS_A2B_FIRST;
   OPEN_ACTIONS_SECOND: typeof D.OPEN_ACTIONS_A2A_SECOND | typeof D.OPEN_ACTIONS_A2B_SECOND;
@@ -88,10 +88,10 @@ export const ONE_WAY_SET: CarSet = {
 };
 
 /** Shown before the error toast when an end of ride is refused. */
-export const RIDE_NOT_ENDED = "The ride wasn't ended";
+const RIDE_NOT_ENDED = "The ride wasn't ended";
 
 /** The loader and the actions sheet go off for both car slices at once, then the sheet returns. */
-export function lockDoors(
+function lockDoors(
   set: CarSet,
   reservationId: number,
   projectId: number,
@@ -128,25 +128,25 @@ export function drivingOpenActionsModal(set: CarSet): AppThunk {
   };
 }
 
-export function drivingToggleActionsModal(set: CarSet): AppThunk {
+function drivingToggleActionsModal(set: CarSet): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.TOGGLE_ACTIONS });
   };
 }
 
-export function closeEndRidePopupDriving(set: CarSet): AppThunk {
+function closeEndRidePopupDriving(set: CarSet): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.CLOSE_END_RIDE_POPUP });
   };
 }
 
-export function closeCantEndTripHerePopUp(): AppThunk {
+function closeCantEndTripHerePopUp(): AppThunk {
   return (dispatch) => {
     dispatch({ type: D.SHOW_POPUP_CANT_END_TRIP_HERE });
   };
 }
 
-export function closeStopIgnitionPopUp(): AppThunk {
+function closeStopIgnitionPopUp(): AppThunk {
   return (dispatch) => {
     dispatch({ type: D.SHOW_POPUP_TURN_OF_IGNITION });
   };
@@ -182,7 +182,7 @@ export function openReviewRide(reservationId: number, projectId: number, carId: 
   resetScene('reviewRide', { reservationId, projectId, carId });
 }
 
-export function openClosePinCodePopup(set: CarSet, isOpen: boolean): AppThunk {
+function openClosePinCodePopup(set: CarSet, isOpen: boolean): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.TOGGLE_ACTIONS });
     later(set.pinPopupDelayMs, () => {
@@ -195,7 +195,7 @@ export function openClosePinCodePopup(set: CarSet, isOpen: boolean): AppThunk {
 }
 
 /** Opens the PIN popup once per ride: the first time, it is recorded and opens 1100 ms later. */
-export function shouldShowPincodePopup(set: CarSet, rideId: number | string): AppThunk {
+function shouldShowPincodePopup(set: CarSet, rideId: number | string): AppThunk {
   return (dispatch) => {
     void (async () => {
       // A store that cannot be read counts as a ride not seen: the popup shows again.
@@ -207,7 +207,7 @@ export function shouldShowPincodePopup(set: CarSet, rideId: number | string): Ap
   };
 }
 
-export function onPinCodeValueChanged(set: CarSet, value: string): AppThunk {
+function onPinCodeValueChanged(set: CarSet, value: string): AppThunk {
   return (dispatch) => {
     // One set's slice reads it, the other's has no case for it yet.
     dispatch({ type: set.ON_PIN_CODE_VALUE_CHANGED, value } as AppAction);
@@ -215,7 +215,7 @@ export function onPinCodeValueChanged(set: CarSet, value: string): AppThunk {
 }
 
 /** The rider's PIN unlocks the doors; the car beeps as they open. */
-export function onPinCodeFullyFill(
+function onPinCodeFullyFill(
   set: CarSet,
   reservationId: number,
   projectId: number,
@@ -242,25 +242,25 @@ export function onPinCodeFullyFill(
  * The repository has no door unlock without the rider's PIN, and no screen asks for one:
  * only the start is sent.
  */
-export function unlockDoors(set: CarSet): AppThunk {
+function unlockDoors(set: CarSet): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.UNLOCK_DOORS });
   };
 }
 
-export function dismissConnectionErrorDriving(): AppThunk {
+function dismissConnectionErrorDriving(): AppThunk {
   return (dispatch) => {
     dispatch({ type: D.DISMISS_CONNECTION_ERROR });
   };
 }
 
-export function updateAppState(set: CarSet, appState: string): AppThunk {
+function updateAppState(set: CarSet, appState: string): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.APP_STATE_CHANGED, appState });
   };
 }
 
-export function disableIsLoading(set: CarSet): AppThunk {
+function disableIsLoading(set: CarSet): AppThunk {
   return (dispatch) => {
     dispatch({ type: set.DISABLE_IS_LOADING });
   };

@@ -12,7 +12,7 @@ import { errorMessage } from '../../backend/errors/errorMessage';
 /** The round-trip car's ride of the first generation (slice `drivingA2A`). */
 const SET = car.ROUND_TRIP_SET;
 
-export const CHANGE_NOT_APPROVED = "The change wasn't approved";
+const CHANGE_NOT_APPROVED = "The change wasn't approved";
 
 export const {
   lockDoors,

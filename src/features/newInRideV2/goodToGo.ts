@@ -5,8 +5,8 @@ import { later } from '../../platform/later';
 
 /** The reservation, as text, of the last ride whose screen ran the decision. */
 export const GOOD_TO_GO_KEY = 'reservationId';
-export const GOOD_TO_GO_SHOW_MS = 500;
-export const GOOD_TO_GO_HIDE_MS = 5000;
+const GOOD_TO_GO_SHOW_MS = 500;
+const GOOD_TO_GO_HIDE_MS = 5000;
 
 async function remember(reservationId: string): Promise<void> {
   try {
@@ -29,7 +29,7 @@ async function storedId(): Promise<string | null> {
  * shows from 500 ms to 5000 ms, then the reservation is kept. The timers are not cancelled,
  * so the id is kept even when the screen went away first.
  */
-export async function wasGoodToGoAllreadyShown(
+async function wasGoodToGoAllreadyShown(
   reservationId: number | string,
   setVisible: (visible: boolean) => void,
 ): Promise<void> {

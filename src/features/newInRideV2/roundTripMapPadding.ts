@@ -4,7 +4,7 @@ import { tosterBottom } from './HeaderActiveRideA2A';
 /** The home parking's sign stands above its point: this much room keeps it whole. */
 const SIGN_HEIGHT = 35;
 
-export interface RoundTripOverlays {
+interface RoundTripOverlays {
   /** The header's top and bottom edges on the map; both 0 until it is laid out. */
   headerTop: number;
   headerBottom: number;

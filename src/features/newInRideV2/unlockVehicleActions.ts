@@ -45,7 +45,7 @@ const RESERVATION_NOT_COMPLETED = "The reservation wans't completed";
 // The plain actions of the unlock road. The scan flow has creators of the same names that
 // send its own constants (`scanFlowCreators.ts`).
 
-export function showHideLoader(show: boolean) {
+function showHideLoader(show: boolean) {
   return { type: T.SHOW_HIDE_LOADER_MM, show } satisfies UnlockVehicleReducerAction;
 }
 
@@ -143,7 +143,7 @@ export function submitVehicleCode(
 }
 
 /** The ride in hand is unlocked with the vehicle just looked up; without one it is reserved. */
-export function unlockOrCreateReservation(
+function unlockOrCreateReservation(
   vehicle: LookedUpVehicle,
   rideState: RideStateOfPage,
   scanTime?: string,
@@ -179,7 +179,7 @@ function reservationFailed(dispatch: Dispatch, error: unknown): void {
 }
 
 /** Reserves the looked-up vehicle on the spot, then unlocks the new reservation. */
-export function createMMReservation(
+function createMMReservation(
   vehicle: ScannedVehicleInfo,
   scanTime?: string,
 ): AppThunk<Promise<void>> {

@@ -14,7 +14,7 @@ const expiryYears: readonly PickerOption[] = Array.from({ length: YEARS_OFFERED 
   return { label: year, value: year };
 });
 
-export interface CCExpiryDateProps {
+interface CCExpiryDateProps {
   /** Placeholder texts. */
   month: string;
   year: string;

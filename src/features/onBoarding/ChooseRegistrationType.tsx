@@ -21,10 +21,10 @@ import { RedirectToOnBordingButton } from './RedirectToOnBordingButton';
 import type { RegistrationTypeOption } from '../../backend/user/registrationTypes';
 
 /** The region asked for when the rider has chosen none. */
-export const FALLBACK_REGION = 3;
+const FALLBACK_REGION = 3;
 
 /** The text key of a vehicle type's name on its option. */
-export const optionNameKey = (vType: number) => `choose_registration_vtype${vType}`;
+const optionNameKey = (vType: number) => `choose_registration_vtype${vType}`;
 
 const LIST_MAX_HEIGHT = 500;
 

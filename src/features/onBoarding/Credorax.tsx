@@ -26,7 +26,7 @@ import { formatCardNumber, validateCard, validateCVV, validateName } from './car
 import { saveCreditCardDetails } from './onboardingActions';
 import { scanCreditCard } from './scanBridge';
 
-export interface CredoraxProps {
+interface CredoraxProps {
   onSubmitPress: (card: CardFormData) => void;
 }
 

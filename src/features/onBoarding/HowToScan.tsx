@@ -8,7 +8,7 @@ import { useStepLook } from './stepLook';
 
 const PICTURE = require('./assets/howToScan.png');
 
-export interface HowToScanProps {
+interface HowToScanProps {
   onSubmitHandle: () => void;
 }
 

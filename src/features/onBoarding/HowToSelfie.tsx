@@ -13,7 +13,7 @@ import { useAccessibleName } from '../../components/accessibleNames';
 
 const PICTURE = require('./assets/howToSelfie.png');
 
-export interface HowToSelfieProps {
+interface HowToSelfieProps {
   onSubmitHandle: () => void;
 }
 

@@ -55,7 +55,7 @@ const SUGGESTIONS_HEIGHT = 150;
 const LEAST_SUGGESTIONS = 3;
 const CONTENT_SHORTER_BY = 100;
 
-export interface LicenseDetatilsProps {
+interface LicenseDetatilsProps {
   onSubmitHandle: (payload: Record<string, unknown>) => void;
   uploadImage: (data: string, documentType: number) => Promise<DocumentUploadAnswer>;
   updateFormObject: (fields: Record<string, unknown>) => void;

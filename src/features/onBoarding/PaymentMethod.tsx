@@ -36,7 +36,7 @@ import {
 import { claimOutcome, startIntarval, stopIntarval } from './paymentPoll';
 import { useAccessibleName } from '../../components/accessibleNames';
 
-export interface PaymentMethodProps {
+interface PaymentMethodProps {
   onSubmitHandle: (card: CardFormData) => void;
   registrationType?: FlowKey;
   /** False when a card is added to an existing account. */

@@ -26,7 +26,7 @@ const LIFT_FOCUSED = 90;
 const LIFT_RESTING = 10;
 
 /** The personal-details record: what was given (a field never given is left out). */
-export interface PersonalDetailsForm {
+interface PersonalDetailsForm {
   firstName?: string;
   lastName?: string;
   email?: string;
@@ -37,7 +37,7 @@ export interface PersonalDetailsForm {
 
 export type PersonalDetailsRecord = PersonalDetailsForm & { CouponTypeId?: unknown };
 
-export interface PersonalDetailsProps {
+interface PersonalDetailsProps {
   onSubmitHandle: (record: PersonalDetailsRecord) => void;
   displayYounDriver?: boolean;
 }

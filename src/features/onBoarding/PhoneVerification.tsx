@@ -62,7 +62,7 @@ const PRIVACY: LegalLine = {
   testID: 'phone-step-privacy',
 };
 
-export interface PhoneVerificationProps {
+interface PhoneVerificationProps {
   /** Called after a valid submit with the number in international form ("+972501234567"). */
   onSubmitHandle: (phone: string) => void;
 }

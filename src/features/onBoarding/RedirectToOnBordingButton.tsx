@@ -9,7 +9,7 @@ import { fixedColors } from '../../theme/tokens';
 import { selectRegestration } from '../login';
 
 /** An offered registration type with the name the screen gives it. */
-export type NamedRegistrationType = RegistrationTypeOption & { name: string };
+type NamedRegistrationType = RegistrationTypeOption & { name: string };
 
 const CAR = 1;
 const CARD_HEIGHT = 110;

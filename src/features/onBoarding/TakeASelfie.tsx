@@ -26,11 +26,11 @@ import { faceGuide, mediaTypeOf } from './selfieLayout';
 import { useStepLook } from './stepLook';
 import { useAccessibleName } from '../../components/accessibleNames';
 
-export const SELFIE_QUALITY = 0.5;
+const SELFIE_QUALITY = 0.5;
 const RING = 70;
 const DISC = 60;
 
-export interface TakeASelfieProps {
+interface TakeASelfieProps {
   uploadImage: (
     data: string,
     mediaType: string,

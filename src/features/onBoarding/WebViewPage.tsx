@@ -11,7 +11,7 @@ import { loadableUri } from '../../platform/webView.types';
 import { fixedColors } from '../../theme/tokens';
 
 /** The page shown when a caller gives no address: the operator's public site. */
-export function defaultPageAddress(): string {
+function defaultPageAddress(): string {
   return getSettings().mainRegistrationSite;
 }
 

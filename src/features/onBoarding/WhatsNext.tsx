@@ -13,7 +13,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { useStepLook } from './stepLook';
 
-export interface WhatsNextProps {
+interface WhatsNextProps {
   onSubmitHandle?: () => void;
   /** Put in front of every text key of the page ("upgrade_" for the upgrades). */
   registrationType?: string;
@@ -26,7 +26,7 @@ const STAGES = [
 ] as const;
 
 /** The line under a stage's icon: the European build draws it in its violet. */
-export const stageLineColor = (): string =>
+const stageLineColor = (): string =>
   applicationId() === BUILD_IDS.european ? fixedColors.violetVeil : fixedColors.inkVeil;
 
 /** What follows a registration or upgrade that waits for approval; the flow gives the button. */

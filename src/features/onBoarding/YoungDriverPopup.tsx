@@ -8,7 +8,7 @@ import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { regionText, useStepLook } from './stepLook';
 
-export interface YoungDriverPopupProps {
+interface YoungDriverPopupProps {
   display: boolean;
   onClose: () => void;
 }

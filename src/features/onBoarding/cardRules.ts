@@ -1,10 +1,10 @@
 // What a typed payment card must look like: brands, the Luhn test, the security-code length, the
 // grouping while typing and the holder's name. A validator answers nothing or "error".
 
-export type CardError = 'error' | undefined;
+type CardError = 'error' | undefined;
 
 /** Each brand's whole digit strings. */
-export const BRANDS = {
+const BRANDS = {
   visa: /^4(?:\d{12}|\d{15})$/,
   mastercard: /^(?:5[1-5]\d{14}|(?:222[1-9]|22[3-9]\d|2[3-6]\d{2}|27[01]\d|2720)\d{12})$/,
   amex: /^3[47]\d{13}$/,

@@ -22,7 +22,7 @@ import {
 } from './onboardingActions';
 
 /** The fields a card step sends with Update. */
-export interface RegistrationPaymentDetails {
+interface RegistrationPaymentDetails {
   CCCompanyTypeId?: string | number | null;
   ccMask: string;
   ccToken: string;
@@ -32,7 +32,7 @@ export interface RegistrationPaymentDetails {
 }
 
 /** The stage of the card step in each flow. */
-export const CARD_STAGES: Readonly<Record<FlowKey, number>> = { short: 3, long: 4, shortDL: 5 };
+const CARD_STAGES: Readonly<Record<FlowKey, number>> = { short: 3, long: 4, shortDL: 5 };
 
 /** A refused tokeniser answer shows the failure popup this much later. */
 const REFUSED_POPUP_DELAY_MS = 1000;
@@ -66,7 +66,7 @@ export function returnLinkMask(cc: string): string {
 }
 
 /** A Token that is missing, empty, or of zeros and dashes only is a refusal. */
-export function isRefusedToken(token: unknown): boolean {
+function isRefusedToken(token: unknown): boolean {
   if (typeof token !== 'string' && typeof token !== 'number') return true;
   const digits = String(token).replace(/-/g, '');
   return digits === '' || /^0+$/.test(digits);

@@ -15,7 +15,7 @@ const SECRET_BYTES = 16;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The typed number read as a whole number: leading zeros and anything after its digits go. */
-export function nationalNumber(phoneNumber: unknown): string {
+function nationalNumber(phoneNumber: unknown): string {
   const digits = /^\d*/.exec(textOf(phoneNumber).trim())?.[0] ?? '';
   return digits.replace(/^0+(?=\d)/, '');
 }
@@ -27,7 +27,7 @@ export function shownPhone(form: RegistrationFormObject): string {
 }
 
 /** The account's user name: a prefix holding "+" anywhere is kept as typed. */
-export function userNameOf(form: RegistrationFormObject): string {
+function userNameOf(form: RegistrationFormObject): string {
   const prefix = textOf(form.countryPrefix);
   return `${prefix.includes('+') ? prefix : `+${prefix}`}${nationalNumber(form.phoneNumber)}`;
 }

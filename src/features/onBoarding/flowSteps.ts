@@ -8,7 +8,7 @@ import { sendCreditCardDetails, sendCredoraxCardDetails } from './cardStepAction
 import type { FlowKey } from './onboardingActions';
 
 /** What each registration flow fixes in the steps it shares with the others. */
-export interface RegistrationFlow {
+interface RegistrationFlow {
   key: FlowKey;
   /** The backend's code of the flow. */
   source: number;

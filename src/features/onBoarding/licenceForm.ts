@@ -26,7 +26,7 @@ export const EMPTY_LICENCE_FORM: LicenceForm = {
 };
 
 /** Which fields the scan read; a true flag locks its field. */
-export interface LicenceScanFlags {
+interface LicenceScanFlags {
   dateOfBirth: boolean;
   dateOfExpiry: boolean;
   documentNumber: boolean;
@@ -49,7 +49,7 @@ export interface LicencePictures {
   back?: string;
 }
 
-export interface ScannedLicence {
+interface ScannedLicence {
   form: LicenceForm;
   flags: LicenceScanFlags;
   pictures: LicencePictures;
@@ -57,10 +57,10 @@ export interface ScannedLicence {
 }
 
 /** The youngest rider's birthday and the earliest expiry, as the pickers limit them. */
-export const YOUNGEST_AGE_YEARS = 18;
+const YOUNGEST_AGE_YEARS = 18;
 
 /** That day at 12:00:00 local time, so that no time zone moves it to another day. */
-export function noonOf(year: number, monthIndex: number, day: number): Date {
+function noonOf(year: number, monthIndex: number, day: number): Date {
   return new Date(year, monthIndex, day, 12, 0, 0);
 }
 

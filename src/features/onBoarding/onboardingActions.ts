@@ -42,7 +42,7 @@ export type FlowKey = 'short' | 'shortDL' | 'long';
 export const SUCCESS_DELAY_MS = 500;
 
 /** The stage Update's last step of a short flow finishes the registration with. */
-export const FINAL_STAGES: Readonly<Partial<Record<FlowKey, number>>> = { short: 4, shortDL: 6 };
+const FINAL_STAGES: Readonly<Partial<Record<FlowKey, number>>> = { short: 4, shortDL: 6 };
 
 const THANK_YOU_SCENES: Readonly<Record<FlowKey, SceneName>> = {
   short: K.SHORT_REG_THANK_YOU,
@@ -57,10 +57,10 @@ const WHATS_NEXT_SCENES: Readonly<Record<FlowKey, SceneName>> = {
 };
 
 /** A coupon accepted without words of its own reads this. */
-export const VALID_COUPON_TEXT = 'Valid';
+const VALID_COUPON_TEXT = 'Valid';
 
 /** Plans whose name holds this come first. */
-export const FEATURED_PLAN_NAME = 'Zoxa Smart';
+const FEATURED_PLAN_NAME = 'Zoxa Smart';
 
 const errorCodeOf = (failure: unknown) => (isBackendError(failure) ? failure.code : undefined);
 
@@ -124,11 +124,11 @@ export function save3dsReturningUrl(url: string | null): AppThunk {
   };
 }
 
-export function setWrongPromoCode(value: boolean) {
+function setWrongPromoCode(value: boolean) {
   return { type: R.SET_WRONG_PROMO_CODE, value } satisfies OnBoardingReducerAction;
 }
 
-export function setValidPromoCode(value: boolean) {
+function setValidPromoCode(value: boolean) {
   return { type: R.SET_VALID_PROMO_CODE, value } satisfies OnBoardingReducerAction;
 }
 
@@ -166,13 +166,13 @@ export function saveRegistrationSourcePage(
 // Internal operations
 
 /** The step an unfinished registration resumes at; a pair the table lacks opens nothing. */
-export function continueRegFromCreate(source: number | null, stage: number | null): void {
+function continueRegFromCreate(source: number | null, stage: number | null): void {
   const step = RESUME_FLOWS[Number(source)]?.stages[Number(stage)];
   if (step) openScene(step);
 }
 
 /** The featured plans first, then the others, each group in the server's order. */
-export function reOrderPricePlan(plans: readonly PricePlan[]): PricePlan[] {
+function reOrderPricePlan(plans: readonly PricePlan[]): PricePlan[] {
   const featured = (plan: PricePlan) => plan.name.includes(FEATURED_PLAN_NAME);
   return [...plans.filter(featured), ...plans.filter((plan) => !featured(plan))];
 }

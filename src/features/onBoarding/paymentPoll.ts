@@ -1,9 +1,9 @@
 import { registerModuleReset } from '../../platform/moduleResets';
 
 /** The bank page's outcome is asked for this often. */
-export const POLL_INTERVAL_MS = 2000;
+const POLL_INTERVAL_MS = 2000;
 /** A poll gives up at its first tick this long after the latest page load. */
-export const POLL_LIMIT_MS = 300000;
+const POLL_LIMIT_MS = 300000;
 
 // One poll for the whole app: starting one stops any other.
 let timer: ReturnType<typeof setInterval> | null = null;

@@ -4,7 +4,7 @@ import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { isValidNumberForCountry } from '../../platform/phoneNumbers';
 
 /** The calling codes and the country the phone step starts with. */
-export interface StartingPrefix {
+interface StartingPrefix {
   prefixes: string[];
   /** Two capital letters: the country whose numbering plan checks the number. */
   isoCode: string;

@@ -5,7 +5,7 @@ import { colorsV2 } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
 
 /** The colours and direction the identity steps draw with. */
-export interface StepLook {
+interface StepLook {
   /** The operator's registration accent; none when the operator sets none. */
   primary: string | undefined;
   inactive: string;

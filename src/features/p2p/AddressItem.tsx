@@ -8,7 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
-export interface AddressItemProps {
+interface AddressItemProps {
   title?: string;
   subtitle?: string;
   /** The row's record; its own `title` and `subtitle` stand in for absent ones. */

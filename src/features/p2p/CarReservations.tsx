@@ -98,10 +98,8 @@ function ReservationTab({ side, style }: TabProps & { side: keyof typeof SIDES }
   );
 }
 
-export const FutureReservationTab = (props: TabProps) => (
-  <ReservationTab side="future" {...props} />
-);
-export const PastReservationTab = (props: TabProps) => <ReservationTab side="past" {...props} />;
+const FutureReservationTab = (props: TabProps) => <ReservationTab side="future" {...props} />;
+const PastReservationTab = (props: TabProps) => <ReservationTab side="past" {...props} />;
 
 /** The reservations other users made of the owner's car, future and past, in two tabs. */
 export function CarReservations() {

@@ -35,7 +35,7 @@ import { TimeFramesItem } from './TimeFramesItem';
 const SPECIFIC_DATE = 4;
 
 /** The spot's specific-date frames; loaded once, when the tab mounts. */
-export function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLabel?: string }) {
+function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLabel?: string }) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
   const frames = useAppSelector((state) => state.p2pSharingFlow.parkingTimeFrames);

@@ -21,7 +21,7 @@ import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { onNoteTextChange } from './p2pActions';
 
-export interface EditParkingReservationItemProps {
+interface EditParkingReservationItemProps {
   beginsTxt?: string;
   endsTxt?: string;
   iconRight?: string;
@@ -30,7 +30,7 @@ export interface EditParkingReservationItemProps {
 }
 
 /** A row of the spot's time frames: its next and last reservation lines and an arrow. */
-export function EditParkingReservationItem({
+function EditParkingReservationItem({
   beginsTxt,
   endsTxt,
   iconRight = 'smallRightArrow',

@@ -32,7 +32,7 @@ import {
 import { ParkingRadioButtonItem } from './ParkingRadioButtonItem';
 
 /** 23:59 UTC of the current day: the latest moment either picker offers. */
-export function latestPickable(now: Dayjs = dayjs()): Dayjs {
+function latestPickable(now: Dayjs = dayjs()): Dayjs {
   return now.utc().hour(23).minute(59).second(0).millisecond(0);
 }
 
@@ -40,7 +40,7 @@ export function latestPickable(now: Dayjs = dayjs()): Dayjs {
  * The picked moment on its next quarter hour, unless that passes the latest moment: then the
  * last quarter before it, so a late pick never lands on the next day.
  */
-export function confirmedTime(picked: Date, latest: Dayjs): Dayjs {
+function confirmedTime(picked: Date, latest: Dayjs): Dayjs {
   const rounded = roundTimeMinute(picked);
   if (!rounded.isAfter(latest)) return rounded;
   return latest.minute(latest.minute() - (latest.minute() % INTERVAL));

@@ -9,7 +9,7 @@ import { MenuIcons } from '../../icons/MenuIcons';
 import { popScene } from '../../navigation/navigationService';
 import { fixedColors, fontSizes } from '../../theme/tokens';
 
-export interface HeaderTitleBackRightTxtProps {
+interface HeaderTitleBackRightTxtProps {
   title?: string;
   rightTxt?: string;
   rightTxtColor?: string;

@@ -9,7 +9,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { fixedColors, fontSizes } from '../../theme/tokens';
 
-export interface HeaderWithTiteleSubtitelProps {
+interface HeaderWithTiteleSubtitelProps {
   headerStyle?: StyleProp<ViewStyle>;
   path?: IconCatalogue;
   iconLeft?: string;

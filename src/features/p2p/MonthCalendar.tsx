@@ -14,7 +14,7 @@ export interface DayMark {
   selectedTextColor: string;
 }
 
-export interface MonthCalendarProps {
+interface MonthCalendarProps {
   /** The first month drawn is this day's, less `pastScrollRange` months. */
   current: Dayjs;
   pastScrollRange?: number;
@@ -27,13 +27,13 @@ export interface MonthCalendarProps {
 }
 
 /** The first day of every month the calendar lists, oldest first. */
-export function calendarMonths(current: Dayjs, past: number, future: number): Dayjs[] {
+function calendarMonths(current: Dayjs, past: number, future: number): Dayjs[] {
   const first = current.startOf('month').subtract(past, 'month');
   return Array.from({ length: past + future + 1 }, (_, index) => first.add(index, 'month'));
 }
 
 /** A month's weeks, Sunday first, with nothing in the cells outside the month. */
-export function monthWeeks(month: Dayjs): (number | null)[][] {
+function monthWeeks(month: Dayjs): (number | null)[][] {
   const lead = month.startOf('month').day();
   const cells: (number | null)[] = [
     ...Array.from({ length: lead }, () => null),

@@ -6,7 +6,7 @@ import { ListItem } from '../../components/list/texts';
 import { tickedOn } from '../../platform/assistiveReach';
 import { fixedColors, spacing } from '../../theme/tokens';
 
-export interface ParkingRadioButtonItemProps {
+interface ParkingRadioButtonItemProps {
   title?: string;
   subtitle?: string;
   /** The row's record; its own `title` and `subtitle` stand in for absent ones. */

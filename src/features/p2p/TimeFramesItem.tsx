@@ -10,7 +10,7 @@ import dayjs from '../../dates/dayjs';
 import { IconsV2 } from '../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 
-export interface TimeFramesItemProps {
+interface TimeFramesItemProps {
   title?: string;
   subtitle?: string;
   /** The time frame; its `startTime`/`endTime` make the title, its own `title` stands in. */

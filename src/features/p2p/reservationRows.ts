@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from '../../dates/dayjs';
 const { dayMonthHourMin, hours } = DatesUtils.dateFormat;
 
 /** The criteria the filter screen leaves in the slice. */
-export interface ReservationCriteria {
+interface ReservationCriteria {
   isFiltered: boolean;
   filterParkingId: number | null;
   filterStartTime: Dayjs | null;

@@ -72,7 +72,7 @@ export const ROUTINE_ENTRIES = Array.from({ length: 12 }, (_, key) => ({
 }));
 
 /** The shortest frame a day may hold: 118 minutes. */
-export const MIN_FRAME_MS = 7_080_000;
+const MIN_FRAME_MS = 7_080_000;
 
 const instant = (time: P2pDateTime | null) => {
   if (time === null) return null;

@@ -49,7 +49,7 @@ function steadyDayFrom(year: number, month: number, date: number): Date {
 }
 
 /** A time-of-day picker that shows and takes UTC hours. */
-export interface UtcTimePicker {
+interface UtcTimePicker {
   /** The picker's date whose clock reads the UTC hour and minute of `time`. */
   showing(time: P2pDateTime): Date;
   /** The picker's date whose clock reads this hour and minute. */

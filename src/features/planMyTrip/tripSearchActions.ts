@@ -71,7 +71,7 @@ export function getDeviceLocationForOpenPlanMyTrip(isItAtoA: boolean): AppThunk<
   };
 }
 
-export function returnSetLocationToCurrentLocation(
+function returnSetLocationToCurrentLocation(
   position: TripPoint | null,
   isCurrentLocation: boolean,
 ): AppAction {

@@ -1,7 +1,7 @@
 import { registerModuleReset } from '../../platform/moduleResets';
 
 /** The requests that create or change a reservation, one of each kind at a time. */
-export type ReservationRequestKind = 'create' | 'arrival' | 'extend' | 'cancel';
+type ReservationRequestKind = 'create' | 'arrival' | 'extend' | 'cancel';
 
 const taken = new Set<ReservationRequestKind>();
 registerModuleReset(() => taken.clear());

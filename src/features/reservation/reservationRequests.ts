@@ -37,7 +37,7 @@ function readBookingTime(value: DateValue): Dayjs {
  * abbreviation whatever the rider's language. An unreadable time throws rather than being
  * sent as "Invalid Date".
  */
-export function bookingTimeText(value: DateValue): string {
+function bookingTimeText(value: DateValue): string {
   return readBookingTime(value).locale('en').format(BOOKING_FORMAT);
 }
 

@@ -358,7 +358,7 @@ interface Arrival {
  * store holds and move on to the next scene; the before-you-reserve page reports from a fresh
  * fix under its own loader and unlocks a micro-mobility vehicle itself.
  */
-export interface ArrivalRule {
+interface ArrivalRule {
   /** As the rider presses, before the guard: a taken arrival goes on under it too. */
   readonly pressed?: AppAction;
   /** Right before the position is read and the report sent. */
@@ -410,7 +410,7 @@ export const WALK_ARRIVAL: ArrivalRule = {
  * with the entry the page held (or the creation read back); a car or a moped goes to its damage
  * report.
  */
-export function scanArrival(rideState: RideStateOfPage): ArrivalRule {
+function scanArrival(rideState: RideStateOfPage): ArrivalRule {
   return {
     pressed: showHideLoader(true),
     async position() {
@@ -499,7 +499,7 @@ function answerText(error: unknown): string | undefined {
 }
 
 /** How a flow takes the answer of an unlock with the fixed scan PIN. */
-export interface UnlockRule {
+interface UnlockRule {
   /** Drops the flow's loader, at either end. */
   readonly hideLoader: () => AppAction;
   readonly refused: (error: unknown) => void;
@@ -518,7 +518,7 @@ export const UNLOCK_SCREENS: UnlockRule = {
 };
 
 /** The before-you-reserve page: a fixed title over the answer's own text. */
-export const SCAN_UNLOCK: UnlockRule = {
+const SCAN_UNLOCK: UnlockRule = {
   hideLoader: () => showHideLoader(false),
   refused: (error) =>
     showToasterWithMessage({
@@ -594,7 +594,7 @@ export function navigateToDrivingScreen(
 }
 
 /** How a flow takes the answer of a cancel, beyond the walk slice's loader. */
-export interface CancelRule {
+interface CancelRule {
   /** Drops the flow's own loader, at either end. */
   readonly hideLoader?: () => AppAction;
   readonly refused?: (error: unknown) => void;

@@ -17,7 +17,7 @@ import { openOneWayConfirmation, reserveFailed } from './cardReserveActions';
 const CONFIRMATION_DELAY_MS = 1000;
 
 /** The vehicle a login resumes with becomes the selected marker. */
-export function setSelectedMarkerAfterLogin(vehicle: VehicleDetails): AppThunk<Promise<void>> {
+function setSelectedMarkerAfterLogin(vehicle: VehicleDetails): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({
       type: T.SET_SELECTED_MARKER_AFTER_LOGIN,

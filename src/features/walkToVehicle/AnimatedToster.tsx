@@ -7,7 +7,7 @@ import { useText } from '../../store/texts';
 import { fontSizes, spacing } from '../../theme/tokens';
 
 const DEFAULT_SNAP = 120;
-export const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
+const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
 
 interface TosterProps {
   visable?: boolean;
@@ -17,7 +17,7 @@ interface TosterProps {
 }
 
 /** A banner that slides out from behind the header while visible, and goes once slid back. */
-export function AnimatedToster({
+function AnimatedToster({
   visable = false,
   tosterHeight,
   snapTo = DEFAULT_SNAP,

@@ -56,7 +56,7 @@ export interface AssetCardContent {
   rightButtonTextStyle?: StyleProp<TextStyle>;
 }
 
-export const pinColourOf = (vType: number | null | undefined): string =>
+const pinColourOf = (vType: number | null | undefined): string =>
   colorsByVType[vType ?? 1] ?? colorsByVType[1];
 
 /** The footer's two buttons, side by side. */

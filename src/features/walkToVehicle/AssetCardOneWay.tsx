@@ -30,7 +30,7 @@ function placeLabel(address: unknown): string {
 }
 
 /** Directions to where the vehicle stands now; without a position there is nowhere to go. */
-export function openDirectionsToVehicle(state: RideStateEntry | null | undefined): void {
+function openDirectionsToVehicle(state: RideStateEntry | null | undefined): void {
   const place = state?.locationDetails;
   const at = place?.location;
   if (!at || typeof at.latitude !== 'number' || typeof at.longitude !== 'number') return;

@@ -25,7 +25,7 @@ const MARKERS_BY_BUILD = {
   [BUILD_IDS.european]: MARKERS,
 } as const;
 
-export function markerKeyOf(assetType: string): MarkerKey | undefined {
+function markerKeyOf(assetType: string): MarkerKey | undefined {
   const table = pickForBuild(MARKERS_BY_BUILD);
   return Object.prototype.hasOwnProperty.call(table, assetType)
     ? table[assetType as WalkAssetType]

@@ -17,7 +17,7 @@ import type { WalkPoint } from './reservedCarActions';
 const ORIGIN: WalkPoint = { lat: 0, lng: 0 };
 
 /** Whole metres, rounded up: 12.1 m reads "13m". */
-export function walkDistanceText(from: WalkPoint, to: WalkPoint): string {
+function walkDistanceText(from: WalkPoint, to: WalkPoint): string {
   const metres = distanceBetweenCoordinates(from.lat, from.lng, to.lat, to.lng, 'M');
   return `${Math.ceil(Number.isFinite(metres) ? metres : 0)}m`;
 }

@@ -23,7 +23,7 @@ const PANEL_COLOURS = {
 // The map's focus would lead straight back to the walk; the held ride shows in its band.
 const backToMain = () => resetToMapAndStay();
 
-export const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
+const headerPanelColour = (): string => pickForBuild<string>(PANEL_COLOURS);
 
 interface UpperProps {
   editBtnVisibility?: 'flex' | 'none';
@@ -31,7 +31,7 @@ interface UpperProps {
 }
 
 /** Back to the map on the left, the edit text on the right, in every language. */
-export function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperProps) {
+function HeaderUpperPart({ editBtnVisibility = 'flex', onPress }: UpperProps) {
   const a11yName = useAccessibleName();
   const edit = useText()('header_edit');
   return (
@@ -61,7 +61,7 @@ interface LowerProps {
   endTimeDate?: string;
 }
 
-export function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
+function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
   const t = useText();
   const hebrew = useAppSelector(selectHebrew);
   const label = { fontFamily: Fonts.fontFamily() };

@@ -10,7 +10,7 @@ import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
 
 /** The hold a one-way reservation starts from when the server names none. */
-export const DEFAULT_HOLD_SECONDS = 900;
+const DEFAULT_HOLD_SECONDS = 900;
 export const HOLD_WARNING_COLOUR = fixedColors.amber;
 const HOLD_WARNING_MINUTES = 3;
 
@@ -22,7 +22,7 @@ interface LowerProps {
 }
 
 /** The hold's label and its countdown, which opens the expiry popup at zero. */
-export function HeaderLowerPartA2B({ until, reservationId }: LowerProps) {
+function HeaderLowerPartA2B({ until, reservationId }: LowerProps) {
   const dispatch = useAppDispatch();
   const label = useText()('header_active_ride_a2b');
   return (

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { mapCustomStyle } from '../map';
 import { CustomMarker } from './CustomMarker';
 
-export const WALK_DISTANCE_FILTER_METRES = 10;
+const WALK_DISTANCE_FILTER_METRES = 10;
 export const FRAMING_DELAY_MS = 1000;
 /** On Android the map starts this far above the top of its container. */
 const ANDROID_LIFT = 180;
@@ -45,7 +45,7 @@ interface Props {
  * around it the pin above the vehicle's point and the rider's dot, so both stand whole in the
  * part of the map left open.
  */
-export function walkFramePadding(overlays: EdgePadding): EdgePadding {
+function walkFramePadding(overlays: EdgePadding): EdgePadding {
   const side = Math.max(PIN_ROOM.width / 2, DOT_ROOM / 2) + FRAME_MARGIN;
   return {
     top: overlays.top + PIN_ROOM.height + FRAME_MARGIN,

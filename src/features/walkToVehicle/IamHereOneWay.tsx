@@ -32,7 +32,7 @@ const TOASTER_SHARE = 0.22;
 const CARD_SHARE = 0.45;
 const DISTANCE_GAP = 10;
 /** Below this many seconds left the extend offer shows. */
-export const EXTEND_OFFER_BELOW_SECONDS = 180;
+const EXTEND_OFFER_BELOW_SECONDS = 180;
 const CARD_DOWN = { toValue: 400, velocity: 8, tension: 8, friction: 8 } as const;
 const CARD_UP = { toValue: 1, velocity: 3, tension: 2, friction: 8 } as const;
 const ignore = () => undefined;

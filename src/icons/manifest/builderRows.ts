@@ -11,7 +11,7 @@ import {
   type BuilderUse,
 } from './manifestTypes';
 
-export const SVG_ONLY = { xmlns: SVG_NAMESPACE } as const;
+const SVG_ONLY = { xmlns: SVG_NAMESPACE } as const;
 export const WITH_XLINK = { xmlns: SVG_NAMESPACE, 'xmlns:xlink': XLINK_NAMESPACE } as const;
 
 type RowParts = Partial<Omit<BuilderRow, 'form' | 'params'>> &

@@ -85,7 +85,7 @@ export interface BuilderLook {
 }
 
 /** The root's attributes of an SVG text, as written (values, not quotation marks). */
-export interface TextRoot {
+interface TextRoot {
   readonly width: string;
   readonly height: string;
   readonly viewBox?: string;

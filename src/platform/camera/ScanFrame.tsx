@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-export interface ScanFrameProps {
+interface ScanFrameProps {
   /** The clear window, in points. */
   width: number;
   height: number;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { PermissionManager, Permissions, STATUS } from '../PermissionManager';
 
-export type CameraAnswer = 'asking' | 'granted' | 'refused';
+type CameraAnswer = 'asking' | 'granted' | 'refused';
 
 /** The rider's answer on the camera, asked once when the camera first shows. */
 export function useCameraAnswer(): CameraAnswer {

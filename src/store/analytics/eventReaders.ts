@@ -7,7 +7,7 @@ import type { RootState } from '../rootReducer';
  * What the event builders read of an action and of the state. A record an event needs that
  * is not there fails the builder, and with it that action's event.
  */
-export class MissingRecordError extends Error {
+class MissingRecordError extends Error {
   constructor(what: string) {
     super(`analytics: no ${what} record`);
     this.name = 'MissingRecordError';
@@ -38,7 +38,7 @@ const ONE_WAY = 5;
 
 const entries = (state: RootState): RideStateEntry[] => state.zoxaStateManager.zoxaState;
 
-export const firstEntry = (state: RootState): RideStateEntry | undefined => entries(state)[0];
+const firstEntry = (state: RootState): RideStateEntry | undefined => entries(state)[0];
 
 export const roundTripEntry = (state: RootState): RideStateEntry | undefined =>
   entries(state).find((entry) => entry.projectId === ROUND_TRIP);

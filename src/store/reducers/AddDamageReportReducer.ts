@@ -64,32 +64,32 @@ export interface SelectDamageAction {
   payload?: DamageChoicePayload;
 }
 
-export interface ToggleCancellationPopupAction {
+interface ToggleCancellationPopupAction {
   type: typeof T.TOGGLE_CANCELLATION_POPUP;
   payload?: boolean;
 }
 
-export interface DescriptionChangeAction {
+interface DescriptionChangeAction {
   type: typeof T.DESCRIPTION_CHANGE;
   payload?: string;
 }
 
-export interface AddImageSuccessAction {
+interface AddImageSuccessAction {
   type: typeof T.ADD_IMAGE_SUCCESS;
   payload?: DamagePicture | null;
 }
 
-export interface AddImageFailAction {
+interface AddImageFailAction {
   type: typeof T.ADD_IMAGE_FAIL;
   message?: unknown;
 }
 
-export interface AddDamageReportFailAction {
+interface AddDamageReportFailAction {
   type: typeof T.ADD_DAMAGE_REPORT_FAIL;
   message?: unknown;
 }
 
-export interface AddDamageReportSuccessSecondAction {
+interface AddDamageReportSuccessSecondAction {
   type: typeof S.ADD_DAMAGE_REPORT_SUCCESS_SECOND;
   /** The service's answer; the form does not keep it. */
   payload?: unknown;
@@ -114,7 +114,7 @@ export type AddDamageReportReducerAction =
   | AddDamageReportSuccessSecondAction;
 
 /** More than three characters once the blanks around it are trimmed. */
-export function isValidDescription(text: string): boolean {
+function isValidDescription(text: string): boolean {
   return text.trim().length > 3;
 }
 

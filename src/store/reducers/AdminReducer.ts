@@ -17,7 +17,7 @@ export interface AdminMarkers {
 }
 
 /** The operator configuration served at start-up. */
-export interface AdminState {
+interface AdminState {
   isInit: boolean;
   translations: TranslationTable;
   settings: OperatorSettings;
@@ -30,12 +30,12 @@ export interface AdminState {
   operator?: string;
 }
 
-export interface AdminInitSuccessfullyAction {
+interface AdminInitSuccessfullyAction {
   type: typeof DbActionTypes.ADMIN_INIT_SUCCESSFULLY;
   payload: OperatorConfig;
 }
 
-export type AdminReducerAction = AdminInitSuccessfullyAction;
+type AdminReducerAction = AdminInitSuccessfullyAction;
 
 // These settings hold only until the first configuration that has settings replaces them whole.
 export const adminInitialState: AdminState = {

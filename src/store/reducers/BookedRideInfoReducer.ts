@@ -5,7 +5,7 @@ import type { Act } from './sliceTypes';
 /** The reservation as loaded, with the dates being edited; empty until it is loaded. */
 export type BookedReservation = Partial<ReservationDetails>;
 
-export interface BookedRideInfoState {
+interface BookedRideInfoState {
   loading: boolean;
   cancellationPopup: boolean;
   reservationInfo: BookedReservation;

@@ -15,7 +15,7 @@ export type {
   VehicleTypeBalance,
 } from '../../backend/credits/creditTypes';
 
-export interface CreditReducerState {
+interface CreditReducerState {
   vouchers: VoucherLists;
   creditPerTypes: string[];
   vehicleTypesBalance: Record<string, VehicleTypeBalance>;

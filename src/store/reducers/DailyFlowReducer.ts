@@ -29,7 +29,7 @@ const DURING_HOURS: DailySharingType = 3;
  * A new routine: Monday to Sunday, each available from `startTime` to `endTime`, each day with
  * its own copies of the two times.
  */
-export function newDailyRoutineFactory(startTime: Dayjs, endTime: Dayjs): DailyRoutineDay[] {
+function newDailyRoutineFactory(startTime: Dayjs, endTime: Dayjs): DailyRoutineDay[] {
   return Object.values(Days).map((day) => ({
     day,
     date: null,
@@ -39,7 +39,7 @@ export function newDailyRoutineFactory(startTime: Dayjs, endTime: Dayjs): DailyR
 }
 
 /** A shared car's weekly routine while the owner sets it up or edits it. */
-export interface DailyFlowState {
+interface DailyFlowState {
   /** First value of the day editor's time pickers. */
   currentTime: Dayjs;
   isEditingTime: boolean;
@@ -96,19 +96,19 @@ interface PayloadAction<T extends string, V> {
   payload?: V;
 }
 
-export interface SetEditingModeAction {
+interface SetEditingModeAction {
   type: typeof P.SET_EDITING_MODE;
   /** Both absent when the routine failed to load. */
   payload?: DailySharingType | null;
   timeFrameTiming?: DayHours | null;
 }
 
-export interface DailyPickerOpenAction {
+interface DailyPickerOpenAction {
   type: typeof P.SET_DAILY_AVAILABILITY_ON_DATE_PICKER_OPEN;
   isFromSelected?: boolean;
 }
 
-export interface EditDailyOnSaveAction {
+interface EditDailyOnSaveAction {
   type: typeof P.EDIT_DAILY_ON_SAVE_BT_SELECTED;
   day: Day;
   optionTypeRadioBt: DailySharingType;
@@ -116,7 +116,7 @@ export interface EditDailyOnSaveAction {
   editedEndTime: P2pDateTime | null;
 }
 
-export interface WeeklyTimeFramesSuccessAction {
+interface WeeklyTimeFramesSuccessAction {
   type: typeof P.GET_WEEKLY_TIME_FRAMES_AVAILABILITY_SUCCESS;
   timeFrames?: DailyRoutineDay[];
   sharingOptionId?: number | null;

@@ -5,7 +5,7 @@ import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
 import type { RootState } from '../rootReducer';
 
 /** The damage report a car or moped user goes through before unlocking the vehicle. */
-export interface DamageReportReducerState {
+interface DamageReportReducerState {
   /**
    * The blocking loader of the damage list, camera and description. It starts raised, so the
    * first list shows it until its answer; later lists find it lowered.
@@ -29,24 +29,24 @@ export const damageReportReducerInitialState: DamageReportReducerState = {
   disableBtn: false,
 };
 
-export interface GetDamagesReportSuccessV2Action {
+interface GetDamagesReportSuccessV2Action {
   type: typeof T.GET_DAMAGES_REPORT_SUCCESS_V2;
   data?: ReportedDamage[];
   dataWithoutPadningDamages?: ReportedDamage[];
 }
 
-export interface AddDamagesSuccessV2Action {
+interface AddDamagesSuccessV2Action {
   type: typeof T.ADD_DAMAGES_SUCCESS_V2;
   /** The new damage; the list is loaded again afterwards. */
   data?: unknown;
 }
 
-export interface DrivingRightAfterDamageReportV2Action {
+interface DrivingRightAfterDamageReportV2Action {
   type: typeof T.DRIVING_RIGHT_AFTER_DAMAGE_REPORT_V2;
   isJustAfterDamageReport?: boolean;
 }
 
-export interface DisableButtonDamageReportV2Action {
+interface DisableButtonDamageReportV2Action {
   type: typeof T.DISABLE_BUTTON_DAMAGE_REPORT_V2;
   disableBtn?: boolean;
 }

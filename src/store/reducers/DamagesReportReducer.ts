@@ -5,7 +5,7 @@ import type { DamageEnums, FirstGenerationDamage } from '../../backend/damage/da
 import type { RootState } from '../rootReducer';
 
 /** The vehicle's known damages, the add-damage choices and the confirmation of the vehicle's state. */
-export interface DamagesReportState {
+interface DamagesReportState {
   loadingDamages: boolean;
   /** The last fetch or confirmation failed. */
   isConnectionError: boolean;
@@ -53,7 +53,7 @@ export const damagesReportInitialState: DamagesReportState = {
   pinCodeError: null,
 };
 
-export interface GetDamagesReportSuccessAction {
+interface GetDamagesReportSuccessAction {
   type: typeof T.GET_DAMAGES_REPORT_SUCCESS;
   enums?: DamageEnums | null;
   report?: FirstGenerationDamage[];
@@ -61,27 +61,27 @@ export interface GetDamagesReportSuccessAction {
   serverReport?: FirstGenerationDamage[];
 }
 
-export interface OpenDamageReportScreenAction {
+interface OpenDamageReportScreenAction {
   type: typeof T.OPEN_DAMAGE_REPORT_SCREEN;
   selectedReport?: FirstGenerationDamage | null;
 }
 
-export interface OpenClosePinCodePopupMopedAction {
+interface OpenClosePinCodePopupMopedAction {
   type: typeof T.OPEN_CLOSE_PIN_CODE_POP_UP;
   isOpen?: boolean;
 }
 
-export interface PinCodeValidationFailMopedAction {
+interface PinCodeValidationFailMopedAction {
   type: typeof T.PIN_CODE_VALIDATION_FAIL_MOPED;
   message?: unknown;
 }
 
-export interface PinCodeValueChangedMopedAction {
+interface PinCodeValueChangedMopedAction {
   type: typeof T.ON_PIN_CODE_VALUE_CHANGED_MOPED;
   value?: string;
 }
 
-export interface DrivingRightAfterDamageReportAction {
+interface DrivingRightAfterDamageReportAction {
   type: typeof T.DRIVING_RIGHT_AFTER_DAMAGE_REPORT;
   isJustAfterDamageReport?: boolean;
 }

@@ -17,18 +17,18 @@ export interface DbState {
   isP2P: boolean;
 }
 
-export interface UserUpdateAction {
+interface UserUpdateAction {
   type: typeof DbActionTypes.USER_UPDATE;
   user: DbUser | null;
   users: AccountSource[];
 }
 
-export interface UpdateUserAndCreditCardAction {
+interface UpdateUserAndCreditCardAction {
   type: typeof DbActionTypes.UPDATE_USER_AND_CREDIT_CARD;
   user: DbUser;
 }
 
-export interface UpdateCurrentUserDataAction {
+interface UpdateCurrentUserDataAction {
   type: typeof DbActionTypes.UPDATE_CURRENT_USER_DATA;
   user: DbUser;
 }

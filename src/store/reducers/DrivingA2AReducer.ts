@@ -8,7 +8,7 @@ import {
 } from './endOfRidePopups';
 
 /** The round-trip car's first-generation ride: door lock, PIN unlock and the actions sheet. */
-export interface DrivingA2AState extends EndOfRidePopupFlags {
+interface DrivingA2AState extends EndOfRidePopupFlags {
   /** A door-lock request is under way; the ride screen shows the blocking loader. */
   isLoading: boolean;
   isShowActionsModalOpen: boolean;
@@ -32,12 +32,12 @@ export const drivingA2AInitialState: DrivingA2AState = {
   showCantEndTipHerePopUp: false,
 };
 
-export interface OpenClosePinCodePopupA2AAction {
+interface OpenClosePinCodePopupA2AAction {
   type: typeof D.OPEN_CLOSE_PIN_CODE_POPUP_A2A;
   isOpen?: boolean;
 }
 
-export interface OnPinCodeValueChangedA2AAction {
+interface OnPinCodeValueChangedA2AAction {
   type: typeof D.ON_PIN_CODE_VALUE_CHANGED_A2A;
   value?: string;
 }
@@ -56,7 +56,7 @@ type DrivingA2APlainAction = Action<
   | typeof D.LOCK_DOORS_FAIL_A2A
 >;
 
-export type DrivingA2AReducerAction =
+type DrivingA2AReducerAction =
   | DrivingA2APlainAction
   | OpenClosePinCodePopupA2AAction
   | OnPinCodeValueChangedA2AAction

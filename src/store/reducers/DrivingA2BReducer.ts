@@ -9,7 +9,7 @@ import {
 import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
 
 /** The first-generation ride of every one-way vehicle. */
-export interface DrivingA2BState extends EndOfRidePopupFlags {
+interface DrivingA2BState extends EndOfRidePopupFlags {
   /** A door-lock request is under way; the one-way ride screens show the blocking loader. */
   isLoading: boolean;
   isShowActionsModalOpen: boolean;
@@ -35,17 +35,17 @@ export const drivingA2BInitialState: DrivingA2BState = {
   showCantEndTipHerePopUp: false,
 };
 
-export interface GetParkingSpotsAction {
+interface GetParkingSpotsAction {
   type: typeof D.GET_PARKING_SPOTS;
   parkings?: LocatedParkingSpot[] | null;
 }
 
-export interface ToggleNavigateToParkingAction {
+interface ToggleNavigateToParkingAction {
   type: typeof D.TOGGLE_NAVIGATE_TO_PARKING;
   payload?: boolean;
 }
 
-export interface OpenParkingMessagePopUpAction {
+interface OpenParkingMessagePopUpAction {
   type: typeof D.OPEN_PARKING_MESSAE_POP_UP;
   message?: string;
 }

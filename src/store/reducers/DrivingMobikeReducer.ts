@@ -7,7 +7,7 @@ import type { RoutePoint } from '../../backend/address/addressTypes';
 import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 
 /** The partner bicycle: reserve by code, unlock, ride, end check and end-of-ride photo. */
-export interface DrivingMobikeState {
+interface DrivingMobikeState {
   /** The blocking loader of the how-to-finish note, the ride screen and the photo camera. */
   isLoading: boolean;
   /** A bike code was taken: the reservation road has begun. */
@@ -56,38 +56,38 @@ export const drivingMobikeInitialState: DrivingMobikeState = {
   mobileLoginPopupVisible: false,
 };
 
-export interface SubmitBicyclesCodeAction {
+interface SubmitBicyclesCodeAction {
   type: typeof D.SUBMIT_BICYCLES_CODE;
   payload: string;
   qrCodeScanTime: string;
 }
 
-export interface ConfirmBicycleReservationSuccessAction {
+interface ConfirmBicycleReservationSuccessAction {
   type: typeof D.CONFIRM_BICYCLE_RESERVATION_SUCCESS;
   payload?: CreateReservationResult | null;
 }
 
-export interface GetParkingSpotsMobikeAction {
+interface GetParkingSpotsMobikeAction {
   type: typeof D.GET_PARKING_SPOTS_MOBIKE;
   parkings?: LocatedParkingSpot[];
 }
 
-export interface BicycleUpdateStateAction {
+interface BicycleUpdateStateAction {
   type: typeof D.BICYCLE_UPDATE_STATE;
   state?: RideStateEntry | null;
 }
 
-export interface ShowHideLoaderAction {
+interface ShowHideLoaderAction {
   type: typeof D.SHOW_HIDE_LOADER;
   show?: boolean;
 }
 
-export interface BicycleGpsPopupAction {
+interface BicycleGpsPopupAction {
   type: typeof D.BICYCLE_GPS_POPUP;
   showGpsPopup?: boolean;
 }
 
-export interface BicycleShowParkingPopupAction {
+interface BicycleShowParkingPopupAction {
   type: typeof D.BICYCLE_SHOW_PARKING_POPUP;
   isShowParkingPopup?: boolean;
 }

@@ -21,7 +21,7 @@ export interface LastReservationInfo {
 }
 
 /** The second-generation ride screens of every vehicle type, and their end of ride. */
-export interface DrivingReducerV2State extends EndOfRidePopupFlags {
+interface DrivingReducerV2State extends EndOfRidePopupFlags {
   /** Free parkings around the vehicle, drawn on the ride maps. */
   parkings: LocatedParkingSpot[] | null;
   /** The parking tapped on the bicycle and e-bike ride maps; its sheet is open while set. */
@@ -48,22 +48,22 @@ export const drivingReducerV2InitialState: DrivingReducerV2State = {
   showOpenTailboxPopUp: false,
 };
 
-export interface GetParkingSpotsV2Action {
+interface GetParkingSpotsV2Action {
   type: typeof T.GET_PARKING_SPOTS;
   parkings?: LocatedParkingSpot[] | null;
 }
 
-export interface SetSelectedMarkerAction {
+interface SetSelectedMarkerAction {
   type: typeof T.SET_SELECTED_MARKER;
   selectedMarker?: ParkingSpot | null;
 }
 
-export interface SetSelectedPolygonAction {
+interface SetSelectedPolygonAction {
   type: typeof T.SET_SELECTED_POLYGON;
   selectedPolygon?: string | null;
 }
 
-export interface SaveLastReservationInfoAction {
+interface SaveLastReservationInfoAction {
   type: typeof T.SAVE_LAST_RESERVATION_INFO;
   lastReservationInfo?: LastReservationInfo | null;
 }

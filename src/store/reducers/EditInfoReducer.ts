@@ -1,7 +1,7 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
 
-export interface EditInfoState {
+interface EditInfoState {
   email: string;
   phone: string;
   firstName: string;
@@ -22,7 +22,7 @@ export const editInfoInitialState: EditInfoState = {
 };
 
 /** The personal details as the screen copies them from the stored user's `personal` record. */
-export interface PersonalDetailsPayload {
+interface PersonalDetailsPayload {
   email?: string | null;
   phone?: string | null;
   firstName?: string | null;

@@ -3,19 +3,19 @@ import type { Action } from 'redux';
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
 import type { RootState } from '../rootReducer';
 
-export interface EndRidePhotoReducerState {
+interface EndRidePhotoReducerState {
   /** The blocking loader of the end-of-ride photo camera. */
   isLoading: boolean;
 }
 
 export const endRidePhotoReducerInitialState: EndRidePhotoReducerState = { isLoading: false };
 
-export interface EndReservationSuccessFromEndRidePhotoAction {
+interface EndReservationSuccessFromEndRidePhotoAction {
   type: typeof T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO;
   analytics?: { reservationId: number; projectId: number; carId: number; vType?: number };
 }
 
-export interface EndReservationFailFromEndRidePhotoAction {
+interface EndReservationFailFromEndRidePhotoAction {
   type: typeof T.END_RESERVATION_FAIL_FROM_END_RIDE_PHOTO;
   message?: string;
 }

@@ -2,7 +2,7 @@ import type { FaqEntry } from '../../backend/admin/operatorConfigTypes';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
 
-export interface FaqState {
+interface FaqState {
   data: FaqEntry[];
   filteredData: FaqEntry[];
   filterText: string | null;

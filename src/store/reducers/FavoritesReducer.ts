@@ -5,7 +5,7 @@ import type { Act } from './sliceTypes';
 /** A favourite place; the list that was never loaded holds one empty record. */
 export type FavoriteEntry = Partial<FavoriteAddress> & Record<string, unknown>;
 
-export interface FavoritesState {
+interface FavoritesState {
   isLoading: boolean;
   favorites: FavoriteEntry[];
   isEditingMode: boolean;
@@ -19,7 +19,7 @@ export const favoritesInitialState: FavoritesState = {
 
 type FavoriteId = FavoriteAddress['id'];
 
-export type FavoritesReducerAction =
+type FavoritesReducerAction =
   | Act<typeof T.OPEN_FAVORITE_SCREEN_SUCCESS, { favorites: FavoriteEntry[] }>
   | Act<typeof T.FAVORITES_TOGGLE_EDIT_MODE>
   | Act<typeof T.FAVORITES_REMOVE_FAVORITE>

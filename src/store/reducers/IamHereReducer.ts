@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
 
 /** The walk-to-the-vehicle screens of every vehicle type. */
-export interface IamHereReducerState {
+interface IamHereReducerState {
   /** An arrival report or a cancellation is under way: the blocking loader shows. */
   isLoading: boolean;
   /** The cancel-reservation confirmation of the one-way walk screens is open. */
@@ -15,12 +15,12 @@ export const iamHereReducerInitialState: IamHereReducerState = {
   cancellationPopup: false,
 };
 
-export interface ToggleCancellationPopupA2BV2Action {
+interface ToggleCancellationPopupA2BV2Action {
   type: typeof T.TOGGLE_CANCELLATION_POPUP_A2B_V2;
   payload?: boolean;
 }
 
-export interface ToggleLoaderAction {
+interface ToggleLoaderAction {
   type: typeof T.TOGGLE_LOADER;
   payload?: boolean;
 }

@@ -69,7 +69,7 @@ export const listResultInitialState: ListResultState = {
 };
 
 /** A switch screen's change: the field it names and its new value. */
-export interface SwitchToggle {
+interface SwitchToggle {
   prop: string;
   value: unknown;
 }

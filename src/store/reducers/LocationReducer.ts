@@ -7,12 +7,12 @@ export interface LocationState {
   userLng: number;
 }
 
-export interface UserLocationChangeAction {
+interface UserLocationChangeAction {
   type: typeof LocationEvents.USER_LOCATION_CHANGE;
   payload: { lat: number; lng: number };
 }
 
-export type LocationReducerAction = UserLocationChangeAction;
+type LocationReducerAction = UserLocationChangeAction;
 
 // Used until the first fix or region default arrives.
 export const locationInitialState: LocationState = {

@@ -9,7 +9,7 @@ import type {
 /** A recent row: the device position first, then the stored recent places. */
 export type RecentRow = CurrentPositionEntry | PlaceRecord;
 
-export interface LocationTabState {
+interface LocationTabState {
   favorites: FavoriteAddress[];
   /** The current position first (with no address), then the stored recent places. */
   recent: RecentRow[];
@@ -26,7 +26,7 @@ export const locationTabInitialState: LocationTabState = {
   recentLoading: false,
 };
 
-export type LocationTabReducerAction =
+type LocationTabReducerAction =
   | Act<typeof T.FETCH_FAVORITES>
   | Act<typeof T.FETCH_FAVORITES_SUCCESS, { payload?: FavoriteAddress[] | null }>
   | Act<typeof T.FETCH_FAVORITES_FAIL, { message?: string | null }>

@@ -3,14 +3,14 @@ import type { Act } from './sliceTypes';
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import type { Coordinate } from '../../platform/coordinates';
 
-export interface LocationsState {
+interface LocationsState {
   searchTerm: string;
   searchResult: ParsedAddress[];
   /** The coordinates of the last place picked. */
   address?: Coordinate;
 }
 
-export const locationsInitialState: LocationsState = { searchTerm: '', searchResult: [] };
+const locationsInitialState: LocationsState = { searchTerm: '', searchResult: [] };
 
 export type LocationsReducerAction =
   | Act<typeof T.SELECT_LOCATION_FROM_MAP>

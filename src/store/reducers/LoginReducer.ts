@@ -2,7 +2,7 @@ import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act, ServerRecord } from './sliceTypes';
 
-export interface LoginState {
+interface LoginState {
   username: string | null;
   password: string | null;
   phone: string | null;

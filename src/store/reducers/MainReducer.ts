@@ -19,7 +19,7 @@ import { storeStart } from '../../dates/startUpTimes';
 const initialRegion = applicationId() === BUILD_IDS.main ? 101 : 3;
 
 /** The vehicle the no-vehicles-nearby card offers; no action names its kind yet, so it stays open. */
-export type NearbyOffer = ServerRecord;
+type NearbyOffer = ServerRecord;
 
 export interface MainReducerState {
   connectionError: boolean;
@@ -111,7 +111,7 @@ export const mainReducerInitialState: MainReducerState = {
 };
 
 /** The vehicles of one search, as the vehicle service answers them. */
-export interface VehicleSearchResult {
+interface VehicleSearchResult {
   parkingsA2A: VehicleStation[];
   parkingsA2B?: LocatedParkingSpot[];
   aToA: VehicleStation[];

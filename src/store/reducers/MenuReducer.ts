@@ -1,7 +1,7 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
 
-export interface MenuState {
+interface MenuState {
   isProfilePanelOpen: boolean;
   isMembersPanelOpen: boolean;
   isShareMyCarOpen: boolean;
@@ -21,7 +21,7 @@ export const menuInitialState: MenuState = {
   pressCounter: 0,
 };
 
-export type MenuReducerAction =
+type MenuReducerAction =
   | Act<typeof T.TOGGLE_MENU_PROFILE_STATE>
   | Act<typeof T.TOGGLE_MENU_MEMBERS_PANEL_STATE>
   | Act<typeof T.TOGGLE_MENU_SHARE_MY_CAR_STATE>

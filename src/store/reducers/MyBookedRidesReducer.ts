@@ -9,7 +9,7 @@ import {
 } from './pagedRides';
 import type { Act } from './sliceTypes';
 
-export interface MyBookedRidesState extends PagedRides {
+interface MyBookedRidesState extends PagedRides {
   /** A booked reservation was just cancelled: the list reloads from page 1 meanwhile. */
   isCancelled: boolean;
 }
@@ -19,7 +19,7 @@ export const myBookedRidesInitialState: MyBookedRidesState = {
   isCancelled: false,
 };
 
-export type MyBookedRidesReducerAction =
+type MyBookedRidesReducerAction =
   | Act<typeof T.FETCH_BOOKED_RIDES, { toClear: boolean }>
   | Act<typeof T.FETCH_BOOKED_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
   | Act<typeof T.FETCH_BOOKED_RIDES_FAIL, { message: string }>

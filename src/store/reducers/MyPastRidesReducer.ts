@@ -9,11 +9,11 @@ import {
 } from './pagedRides';
 import type { Act } from './sliceTypes';
 
-export type MyPastRidesState = PagedRides;
+type MyPastRidesState = PagedRides;
 
 export const myPastRidesInitialState: MyPastRidesState = pagedRidesInitialState;
 
-export type MyPastRidesReducerAction =
+type MyPastRidesReducerAction =
   | Act<typeof T.FETCH_PAST_RIDES, { toClear: boolean }>
   | Act<typeof T.FETCH_PAST_RIDES_SUCCESS, { payload: RideHistoryEntry[]; page: number }>
   | Act<typeof T.FETCH_PAST_RIDES_FAIL, { message: string }>

@@ -4,7 +4,7 @@ import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import { storeStart } from '../../dates/startUpTimes';
 import type { Act } from './sliceTypes';
 
-export interface MyRidesState {
+interface MyRidesState {
   /** End of the booked tab's window. */
   currentYear: Dayjs;
   /** Start of the booked tab's window. */

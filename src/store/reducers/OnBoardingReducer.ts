@@ -8,7 +8,7 @@ export type { PricePlan } from '../../backend/user/registrationTypes';
 /** The registration form across the onboarding pages; the promo-code check adds `codeType`. */
 export type RegistrationFormObject = ServerRecord;
 
-export interface OnBoardingReducerState {
+interface OnBoardingReducerState {
   form: RegistrationFormObject;
   isLoading: boolean;
   /** The customer Create answered, or the one a phone login continues; empty before either. */

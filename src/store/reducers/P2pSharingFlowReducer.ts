@@ -19,7 +19,7 @@ import { storeStart } from '../../dates/startUpTimes';
 export type CalendarDay = Omit<SpecificDateFrame, 'startTime' | 'endTime'>;
 
 /** The owner's side of car sharing: car, parking spots, specific dates and reservations. */
-export interface P2pSharingFlowState {
+interface P2pSharingFlowState {
   /** First value of the specific-date time pickers. */
   currentTime: Dayjs;
   /** The latest date the pickers offer. */
@@ -129,19 +129,19 @@ interface PayloadAction<T extends string, V> {
   payload?: V;
 }
 
-export type UserLoginP2pAction = PayloadAction<typeof P.USER_LOGIN_P2P, P2pDetails | null>;
+type UserLoginP2pAction = PayloadAction<typeof P.USER_LOGIN_P2P, P2pDetails | null>;
 
-export interface SetSelectedAddressAction {
+interface SetSelectedAddressAction {
   type: typeof P.P2P_SHARING_FLOW_SET_SELECTED_ADDRESS;
   location?: SelectedAddress | null;
 }
 
-export interface OpenDatePickerAction {
+interface OpenDatePickerAction {
   type: typeof P.P2P_SHARING_OPEN_DATE_PICKER;
   isFromSelected?: boolean;
 }
 
-export interface SaveSpecificDateAction {
+interface SaveSpecificDateAction {
   type: typeof P.P2P_SHARING_ON_SAVE_BT_SELECTED;
   lastDayPressed: CalendarDay;
   editedStartTime: P2pDateTime;
@@ -149,7 +149,7 @@ export interface SaveSpecificDateAction {
 }
 
 /** A time of a selected reservation, read as UTC. */
-export type TimeFrameTimeAction = PayloadAction<
+type TimeFrameTimeAction = PayloadAction<
   typeof P.TIME_FRAME_START | typeof P.TIME_FRAME_END,
   P2pDateTime | null
 >;

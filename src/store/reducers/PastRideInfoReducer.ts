@@ -2,7 +2,7 @@ import type { ReservationDetails } from '../../backend/reservations/reservationT
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import type { Act } from './sliceTypes';
 
-export interface PastRideInfoState {
+interface PastRideInfoState {
   loading: boolean;
   /** Empty until the ride is loaded; the screen shows only its header until it has an `id`. */
   reservationInfo: Partial<ReservationDetails>;
@@ -15,7 +15,7 @@ export const pastRideInfoInitialState: PastRideInfoState = {
   hasReceipt: false,
 };
 
-export type PastRideInfoReducerAction =
+type PastRideInfoReducerAction =
   | Act<typeof T.FETCH_PAST_RIDE_BY_ID>
   | Act<typeof T.FETCH_PAST_RIDE_BY_ID_SUCCESS, { payload: Partial<ReservationDetails> }>
   | Act<typeof T.FETCH_PAST_RIDE_BY_ID_FAIL, { message?: string }>

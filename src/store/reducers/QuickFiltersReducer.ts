@@ -25,19 +25,19 @@ export const quickFiltersReducerInitialState: QuickFiltersReducerState = {
   scooters: true,
 };
 
-export interface SetQuickFilterAction {
+interface SetQuickFilterAction {
   type: typeof MainActionTypes.SET_QUICK_FILTER;
   quickFilters?: Record<string, QuickFilter> | null;
   activeQuickFilter?: string[] | null;
 }
 
-export interface CheckIfVisibleVehicleFilterOutAction {
+interface CheckIfVisibleVehicleFilterOutAction {
   type: typeof MainActionTypes.CHECK_IF_VISIBLE_VEHICLE_FILTER_OUT;
   checkIfVisibleVehicleFilterOut?: boolean;
 }
 
 /** Carries all three switches: a sender that changes one passes the other two as they are. */
-export interface SetQuickFilterBoolAction {
+interface SetQuickFilterBoolAction {
   type: typeof MainActionTypes.SET_QUICK_FILTER_BOOL;
   a2bCars?: boolean;
   mopeds?: boolean;

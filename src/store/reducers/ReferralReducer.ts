@@ -2,7 +2,7 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { CouponCheckResult } from '../../backend/user/promotionTypes';
 import type { Act } from './sliceTypes';
 
-export interface ReferralState {
+interface ReferralState {
   code: string;
   isLoading: boolean;
   couponCode: string;
@@ -22,7 +22,7 @@ export const referralInitialState: ReferralState = {
   isShowValidityStatus: false,
 };
 
-export type ReferralReducerAction =
+type ReferralReducerAction =
   | Act<typeof T.REFERRAL_CODE>
   | Act<typeof T.REFERRAL_CODE_SUCCESS, { payload?: string | null }>
   | Act<typeof T.REFERRAL_CODE_FAIL, { message?: string }>

@@ -82,11 +82,11 @@ export const registrationInitialState: RegistrationState = {
 };
 
 /** The document service's answer to a stored photo: its address is the first `imageUrl`. */
-export interface StoredImageAnswer {
+interface StoredImageAnswer {
   response?: { imageUrl?: string }[];
 }
 
-export type RegistrationReducerAction =
+type RegistrationReducerAction =
   | Act<typeof T.UPDATE_REGISTRATION_FORM, FormUpdate<RegistrationState>>
   | Act<typeof T.UPDATE_DRIVER_LICENSE_FORM, FormUpdate<RegistrationState>>
   | Act<typeof T.VALIDATE_EMAIL_REGISTRATION, { emailError: boolean }>

@@ -10,12 +10,12 @@ import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes
 import type { Act } from './sliceTypes';
 
 /** The booked car as its analytics event names it. */
-export interface BookedCarRef {
+interface BookedCarRef {
   id: number | string;
   address: string | null | undefined;
 }
 
-export interface ReservationInfoState {
+interface ReservationInfoState {
   couponCode: string;
   couponMessage: string;
   couponValid: string;

@@ -7,7 +7,7 @@ import {
 import type { Coordinate } from '../../platform/coordinates';
 
 /** The scan-to-reserve flow behind the main map's Scan tab. */
-export interface ReserveVehicleWithQrReducerState extends ScanAndUnlockFields {
+interface ReserveVehicleWithQrReducerState extends ScanAndUnlockFields {
   displayAvailablePopup: boolean;
   /** A one-shot request to the main map to show the vehicle found by code; the map clears it. */
   scannedVehicleCoords: Coordinate | null;
@@ -35,39 +35,39 @@ export const reserveVehicleWithQrReducerInitialState: ReserveVehicleWithQrReduce
   nullifyScan: false,
 };
 
-export interface SetScannedVehicleCoordsAction {
+interface SetScannedVehicleCoordsAction {
   type: typeof T.SET_SCANNED_VEHICLE_COORDS;
   scannedVehicleCoords?: Coordinate | null;
 }
 
-export interface SetIsScannedVehicleAction {
+interface SetIsScannedVehicleAction {
   type: typeof T.SET_IS_SCANNED_VEHICLE;
   isScannedVehicle?: boolean;
 }
 
-export interface ShowHideLoaderQrFlowAction {
+interface ShowHideLoaderQrFlowAction {
   type: typeof T.SHOW_HIDE_LOADER_QR_FLOW;
   show?: boolean;
 }
 
-export interface ShowHideNotAvailablePopupQrFlowAction {
+interface ShowHideNotAvailablePopupQrFlowAction {
   type: typeof T.SHOW_HIDE_NOT_AVAILABLE_POPUP_QR_FLOW;
   show?: boolean;
 }
 
-export interface ShowQrErrorMessageQrFlowAction {
+interface ShowQrErrorMessageQrFlowAction {
   type: typeof T.SHOW_QR_ERROR_MESSAGE_QR_FLOW;
   error?: string | null;
 }
 
-export interface SaveFieldsToCheckBeforeCreateAction {
+interface SaveFieldsToCheckBeforeCreateAction {
   type: typeof T.SAVE_FIELDS_TO_CHECK_BEFORE_CREATE;
   isVehicleAvalible?: boolean;
   isLicenseFit?: boolean;
   isRegistrationFit?: boolean;
 }
 
-export interface NullifyScanFlagAction {
+interface NullifyScanFlagAction {
   type: typeof T.NULLIFY_SCAN_FLAG;
   nullifyScan?: boolean;
 }

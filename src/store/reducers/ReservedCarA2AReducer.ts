@@ -2,7 +2,7 @@ import type { RoutePoint } from '../../backend/address/addressTypes';
 import type { NoAction } from './sliceTypes';
 
 /** The round-trip hold. No operation changes it and no screen reads it. */
-export interface ReservedCarA2AState {
+interface ReservedCarA2AState {
   currentLocationLat: number | null;
   currentLocationLng: number | null;
   loading: boolean;
@@ -14,7 +14,7 @@ export interface ReservedCarA2AState {
   errorMessage: { distance: string; message: string; success: boolean };
 }
 
-export const reservedCarA2AInitialState: ReservedCarA2AState = {
+const reservedCarA2AInitialState: ReservedCarA2AState = {
   currentLocationLat: null,
   currentLocationLng: null,
   loading: false,
@@ -27,7 +27,7 @@ export const reservedCarA2AInitialState: ReservedCarA2AState = {
 };
 
 // No operation dispatches a type this slice would answer: it keeps its initial record.
-export type ReservedCarA2AReducerAction = NoAction;
+type ReservedCarA2AReducerAction = NoAction;
 
 export function ReservedCarA2AReducer(
   state: ReservedCarA2AState = reservedCarA2AInitialState,

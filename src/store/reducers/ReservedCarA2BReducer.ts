@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
 
 /** The one-way hold: cancel, extend and arrival. No screen reads it. */
-export interface ReservedCarA2BState {
+interface ReservedCarA2BState {
   /** A cancel or extend request is under way. */
   loading: boolean;
   cancellationPopup: boolean;
@@ -17,19 +17,19 @@ export const reservedCarA2BInitialState: ReservedCarA2BState = {
   under3Min: false,
 };
 
-export interface ToggleCancellationPopupA2BAction {
+interface ToggleCancellationPopupA2BAction {
   type: typeof R.TOGGLE_CANCELLATION_POPUP_A2B;
   payload?: boolean;
 }
 
-export interface ExtendReservationSuccessA2BAction {
+interface ExtendReservationSuccessA2BAction {
   type: typeof R.EXTEND_RESERVATION_SUCCESS_A2B;
   /** Read by the analytics step only. */
   analytics?: { reservationId: number };
   reservationExtended?: boolean;
 }
 
-export interface ExtendReservationFailA2BAction {
+interface ExtendReservationFailA2BAction {
   type: typeof R.EXTEND_RESERVATION_FAIL_A2B;
   message?: string;
 }

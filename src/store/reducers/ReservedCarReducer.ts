@@ -4,7 +4,7 @@ import type { RoutePoint } from '../../backend/address/addressTypes';
 import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
 
 /** The walk to the reserved vehicle and the popups of the reservation operations. */
-export interface ReservedCarState {
+interface ReservedCarState {
   /** Walking route to the reserved vehicle; kept across reservations until the next route. */
   coordinates: RoutePoint[] | null;
   islicenseTypePopupErrorVisble: boolean;
@@ -29,36 +29,36 @@ export const reservedCarInitialState: ReservedCarState = {
   timeRestrictionPopupErrorVisble: false,
 };
 
-export interface GetDirectionsSuccessAction {
+interface GetDirectionsSuccessAction {
   type: typeof R.GET_DIRECTIONS_SUCCESS;
   payload?: RoutePoint[] | null;
 }
 
-export interface GetDirectionsFailAction {
+interface GetDirectionsFailAction {
   type: typeof R.GET_DIRECTIONS_FAIL;
   message?: string;
 }
 
-export interface LicenseTypePopupErrorAction {
+interface LicenseTypePopupErrorAction {
   type: typeof R.LICENSE_TYPE_POPUP_ERROR;
   licenseTypePopupErrorVisble?: boolean;
   licenseErrorNumber?: number | null;
 }
 
 /** Carries the popup's current visibility; the slice stores its negation. */
-export interface IsExpiredReservationPopupShownAction {
+interface IsExpiredReservationPopupShownAction {
   type: typeof R.IS_EXPIERED_RESEVATION_POPUP_SHOWN_A2B;
   isExpiredReservationPopupShown?: boolean;
   /** The reservation whose countdown ran out, when the flag is being set. */
   reservationId?: number | null;
 }
 
-export interface IsNavigateToCarPopupShownAction {
+interface IsNavigateToCarPopupShownAction {
   type: typeof R.IS_NAVIAGTE_TO_CAR_POPUP_SHOWN_A2A;
   isDriectionToCarPopupShown?: boolean;
 }
 
-export interface IsExtendReservationPopupShownAction {
+interface IsExtendReservationPopupShownAction {
   type: typeof R.IS_EXTEND_RESEVATION_POPUP_SHOWN_A2B;
   isExtendReservationPopupVisible?: boolean;
 }

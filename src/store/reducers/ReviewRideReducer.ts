@@ -3,7 +3,7 @@ import { ReviewRideActionTypes as T } from '../actionTypes/ReviewRideActionTypes
 import type { RootState } from '../rootReducer';
 import type { Act } from './sliceTypes';
 
-export interface ReviewRideState {
+interface ReviewRideState {
   isLoading: boolean;
   content: string;
   /** -1 none chosen. */

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 
-export interface RlxAfterLoginReducerState {
+interface RlxAfterLoginReducerState {
   userEmail: string | null;
   isAcceptUpdates: boolean;
 }

@@ -2,15 +2,15 @@ import { RouterActionTypes, type RouterAction } from '../actionTypes/RouterActio
 import type { RootState } from '../rootReducer';
 
 /** The scene that has the focus and the one that had it before. */
-export interface NavigatorState {
+interface NavigatorState {
   scene: string;
   /** An empty record until the first focus, a route name from then on. */
   prevScene: string | Record<string, never>;
 }
 
-export const navigatorInitialState: NavigatorState = { scene: '', prevScene: {} };
+const navigatorInitialState: NavigatorState = { scene: '', prevScene: {} };
 
-export type SceneReducerAction = RouterAction;
+type SceneReducerAction = RouterAction;
 
 export function SceneReducer(
   state: NavigatorState = navigatorInitialState,

@@ -2,7 +2,7 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act } from './sliceTypes';
 
-export interface SettingsState {
+interface SettingsState {
   mailNotificationReceipt: boolean;
   mailNotificationInvoice: boolean;
   mailNotificationAdvertisement: boolean;

@@ -1,6 +1,6 @@
 import { PlanMyTripActionTypes } from '../actionTypes/PlanMyTripActionTypes';
 
-export interface SlidingCardReducerState {
+interface SlidingCardReducerState {
   /** The backdrop behind the vehicle card is disabled while a card popup is open. */
   isBackgroundDisabled: boolean;
 }
@@ -9,12 +9,12 @@ export const slidingCardReducerInitialState: SlidingCardReducerState = {
   isBackgroundDisabled: false,
 };
 
-export interface DisableBackgroundWhenPopupIsOpenAction {
+interface DisableBackgroundWhenPopupIsOpenAction {
   type: typeof PlanMyTripActionTypes.DISABLE_BACKGROUND_WHEN_POPUP_ISOPEN;
   payload?: boolean;
 }
 
-export type SlidingCardReducerAction = DisableBackgroundWhenPopupIsOpenAction;
+type SlidingCardReducerAction = DisableBackgroundWhenPopupIsOpenAction;
 
 export function SlidingCardReducer(
   state: SlidingCardReducerState = slidingCardReducerInitialState,

@@ -11,7 +11,7 @@ import {
  * Held twice, under `unlockVehicle` (read by the QR and number unlock screens) and
  * `UnlockVehicleReducer` (read by the PIN screen); both hear every action, so they stay equal.
  */
-export interface UnlockVehicleState extends ScanAndUnlockFields {
+interface UnlockVehicleState extends ScanAndUnlockFields {
   pinCodeLoading: boolean;
   /** The PIN was refused: the cells turn red and the error text shows. */
   pinCodeError: boolean;
@@ -30,12 +30,12 @@ export const unlockVehicleInitialState: UnlockVehicleState = {
   displayAvailablePopup: false,
 };
 
-export interface OnChangePincodeAction {
+interface OnChangePincodeAction {
   type: typeof T.ON_CHANGE_PINCODE;
   pinCode?: string;
 }
 
-export interface ShowHideNotAvailablePopupAction {
+interface ShowHideNotAvailablePopupAction {
   type: typeof T.SHOW_HIDE_NOT_AVAILABLE_POPUP;
   show?: boolean;
 }

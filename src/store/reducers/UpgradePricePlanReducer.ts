@@ -5,7 +5,7 @@ import type { SelectedMarker } from './V2showResultMapReducer';
 import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
 
 /** The vehicle to select again after an upgrade the reservation limit led to. */
-export interface SelectedMarkerObject {
+interface SelectedMarkerObject {
   /** The map's selected marker, or the vehicle being reserved (a card's or a scanned one). */
   selectedMarker: SelectedMarker | ScannedVehicleInfo | null;
   projectType: number;

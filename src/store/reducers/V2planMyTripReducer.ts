@@ -24,7 +24,7 @@ export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } a
 export type DurationType = (typeof DURATION_TYPE)[keyof typeof DURATION_TYPE];
 
 /** A round-trip car category as the categories endpoint lists it. */
-export interface CarCategory {
+interface CarCategory {
   categoryId: number;
   [field: string]: unknown;
 }
@@ -121,7 +121,7 @@ export const v2planMyTripReducerInitialState: V2PlanMyTripReducerState = {
 };
 
 /** The stations of one trip search, and the window searched. */
-export interface TripSearchResult {
+interface TripSearchResult {
   start: Dayjs | null;
   end: Dayjs | null;
   aToA: VehicleStation[];

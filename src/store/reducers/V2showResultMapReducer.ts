@@ -30,7 +30,7 @@ export type SelectedMarker = VehicleStation | ParkingSpot | VehicleDetails;
 /** A category value of a region's answer or of the enum table, kept whole as it came. */
 export type CategoryValue = ServerRecord;
 
-export interface V2ShowResultMapReducerState {
+interface V2ShowResultMapReducerState {
   loading: boolean;
   /** null once the map is tapped or the card panel closes. */
   isLoadingCars: boolean | null;

@@ -1,7 +1,7 @@
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 
-export interface V2VehicleCardState {
+interface V2VehicleCardState {
   currentIndex: number;
   vehicles: VehicleDetails[];
   selectedCarBeforeLogin: VehicleDetails | null;
@@ -52,7 +52,7 @@ export const v2vehicleCardInitialState: V2VehicleCardState = {
 export const NEXT = 'next';
 export const PREV = 'prev';
 
-export interface SetCurrentCarIndexAction {
+interface SetCurrentCarIndexAction {
   type: typeof MainActionTypes.SET_CURRENT_CAR_INDEX;
   currentIndex: number;
 }

@@ -2,7 +2,7 @@ import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { ZoxaStateEvents } from '../actionTypes/ZoxaStateEvents';
 
 /** The user's current ride-state entries, in the order the last read delivered them. */
-export interface ZoxaStateManagerState {
+interface ZoxaStateManagerState {
   zoxaState: RideStateEntry[];
 }
 
@@ -11,7 +11,7 @@ export interface ZoxaStateChangeAction {
   payload: RideStateEntry[];
 }
 
-export type ZoxaStateManagerReducerAction = ZoxaStateChangeAction;
+type ZoxaStateManagerReducerAction = ZoxaStateChangeAction;
 
 export const zoxaStateManagerInitialState: ZoxaStateManagerState = { zoxaState: [] };
 

@@ -6,11 +6,11 @@ export interface EndOfRidePopupFlags {
   showCantEndTipHerePopUp: boolean;
 }
 
-export interface ShowPopupTurnOfIgnitionAction {
+interface ShowPopupTurnOfIgnitionAction {
   type: typeof inRideV2ActionTypes.SHOW_POPUP_TURN_OF_IGNITION;
 }
 
-export interface ShowPopupCantEndTripHereAction {
+interface ShowPopupCantEndTripHereAction {
   type: typeof inRideV2ActionTypes.SHOW_POPUP_CANT_END_TRIP_HERE;
 }
 

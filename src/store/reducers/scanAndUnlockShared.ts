@@ -10,22 +10,22 @@ export interface ScanAndUnlockFields {
   reservation: CreateReservationResult | null;
 }
 
-export interface ShowHideSubmitErrorPopupV2Action {
+interface ShowHideSubmitErrorPopupV2Action {
   type: typeof T.SHOW_HIDE_SUBMIT_ERROR_POPUP_V2;
   show?: boolean;
 }
 
-export interface ShowQrErrorMessageAction {
+interface ShowQrErrorMessageAction {
   type: typeof T.SHOW_QR_ERROR_MESSAGE;
   error?: string | null;
 }
 
-export interface ConfirmMmReservationSuccessV2Action {
+interface ConfirmMmReservationSuccessV2Action {
   type: typeof T.CONFIRM_MM_RESERVATION_SUCCESS_V2;
   payload?: CreateReservationResult | null;
 }
 
-export interface ShowHideLoaderMmAction {
+interface ShowHideLoaderMmAction {
   type: typeof T.SHOW_HIDE_LOADER_MM;
   show?: boolean;
 }

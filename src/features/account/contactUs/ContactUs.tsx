@@ -36,7 +36,7 @@ import {
   validatePhoneContactUs,
 } from './contactUsActions';
 
-export const MAIL_SUBJECT = 'Zoxa Contact';
+const MAIL_SUBJECT = 'Zoxa Contact';
 
 const FIELD_ICON_COLORS = { colorA: 'rgba(155,155,155,0.5)', colorB: 'rgba(155,155,155,0.5)' };
 

@@ -3,7 +3,7 @@ export function hebrewQuestion(question: string): string {
   return `${question.replace('?', '')} ?`;
 }
 
-export type TextPiece = { text: string; link?: string };
+type TextPiece = { text: string; link?: string };
 
 // A web address runs to the next blank; what usually closes a sentence stays text.
 const WEB_ADDRESS = /(?:https?:\/\/|www\.)[^\s]+/gi;

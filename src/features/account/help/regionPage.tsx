@@ -10,7 +10,7 @@ import { colors } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
 
 /** The help pages the European build shows as the operator's web page of the region. */
-export type RegionPageKey = 'faq' | 'contactUs' | 'privecyPolicy' | 'termsAndConditions';
+type RegionPageKey = 'faq' | 'contactUs' | 'privecyPolicy' | 'termsAndConditions';
 
 /**
  * The European build's page of that key for the rider's region and language: its address, or

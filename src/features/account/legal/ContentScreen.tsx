@@ -18,7 +18,7 @@ type Slot = (typeof SLOTS)[number];
  */
 export type ContentPairs = Partial<Record<`content${Slot}` | `content${Slot}Text`, string>>;
 
-export interface ContentScreenProps extends ContentPairs {
+interface ContentScreenProps extends ContentPairs {
   title?: string;
   linkStyle?: TextStyle;
   translations: TranslationTable;
@@ -29,7 +29,7 @@ export interface ContentScreenProps extends ContentPairs {
  * The file name of a link text: a plain base name with ".pdf", so that no text of the
  * operator's table can name a file outside the folder.
  */
-export function documentFileName(linkText: string): string | null {
+function documentFileName(linkText: string): string | null {
   const base = linkText
     .replace(/[/\\\0]/g, ' ')
     .replace(/\.{2,}/g, '.')
@@ -48,7 +48,7 @@ const failed = (translations: TranslationTable) =>
  * Fetches the document into the downloads folder (the documents folder on iOS) and opens it;
  * anything but a web address, or any failure, gives the "not available" toast.
  */
-export async function createDownloadRequest(
+async function createDownloadRequest(
   address: string,
   name: string,
   translations: TranslationTable,
@@ -71,7 +71,7 @@ export async function createDownloadRequest(
 }
 
 /** Android asks for the storage permission first; iOS goes on at once. */
-export async function download(
+async function download(
   address: string,
   name: string,
   translations: TranslationTable,

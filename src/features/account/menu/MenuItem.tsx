@@ -18,9 +18,9 @@ import type { SceneName } from '../../../navigation/sceneParams';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 /** The drawer's colour pair for the icons' builders. */
-export const DRAWER_ICON_COLORS = { colorA: fixedColors.white, colorB: fixedColors.white };
+const DRAWER_ICON_COLORS = { colorA: fixedColors.white, colorB: fixedColors.white };
 
-export interface MenuItemProps {
+interface MenuItemProps {
   sceneKey?: SceneName;
   onPress?: () => void;
   /** Given and false: the entry draws nothing. */
@@ -76,7 +76,7 @@ function stepBack(): void {
  * The press rule: the entry of the scene that the open menu lies over goes back; else it opens
  * its scene, or runs its own action when it has one.
  */
-export function pressEntry(sceneKey: SceneName | undefined, onPress: (() => void) | undefined) {
+function pressEntry(sceneKey: SceneName | undefined, onPress: (() => void) | undefined) {
   if (sceneKey && sceneUnderDrawerName() === `_${sceneKey}`) {
     stepBack();
     return;

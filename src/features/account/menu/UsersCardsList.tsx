@@ -33,14 +33,7 @@ interface RowItemProps {
 }
 
 /** One other member; the current member's row draws nothing. */
-export function RowItem({
-  item,
-  currentCustomerToken,
-  onPress,
-  isHebrew,
-  memberTypes,
-  t,
-}: RowItemProps) {
+function RowItem({ item, currentCustomerToken, onPress, isHebrew, memberTypes, t }: RowItemProps) {
   if (item.customerToken === currentCustomerToken) return null;
   return (
     <Pressable

@@ -14,7 +14,7 @@ export interface MenuConditions {
 }
 
 /** What an entry does besides, or instead of, opening its scene. */
-export type MenuEntryAction = 'toggleShareMyCar' | 'settings' | 'registration';
+type MenuEntryAction = 'toggleShareMyCar' | 'settings' | 'registration';
 
 export interface MenuEntry {
   id: string;

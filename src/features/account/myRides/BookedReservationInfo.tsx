@@ -26,7 +26,7 @@ const NOTE_FORMAT = DatesUtils.dateFormat.dayMonthYearHourMin;
 /** The next rider's reservation is told a quarter of an hour early: the car must be back by then. */
 const NEXT_RESERVATION_MARGIN_MINUTES = 15;
 
-export interface BookedReservationInfoProps {
+interface BookedReservationInfoProps {
   /** The record, with the return's pattern flag the screen works out when it draws. */
   reservationInfo: BookedReservation & { showEndDateError?: boolean };
   translations: TranslationTable;

@@ -21,7 +21,7 @@ export interface DatesFilterResult {
   changed: boolean;
 }
 
-export interface DatesFilterProps {
+interface DatesFilterProps {
   defaultStart?: Dayjs;
   defaultEnd?: Dayjs;
   translations: TranslationTable;

@@ -33,7 +33,7 @@ const NEAR_END_SCREENS = 1;
 /** Rows are mounted this many screens around the one shown (the screen itself counted). */
 const WINDOW_SCREENS = 7;
 
-export interface MyRideListProps extends PagedRides {
+interface MyRideListProps extends PagedRides {
   start: Dayjs;
   end: Dayjs;
   loaders: RideLoaders;

@@ -20,7 +20,7 @@ const NAMED_STATUS = 5;
 const ROUND_TRIP = 1;
 
 /** "March  2021", or the Hebrew month and year. */
-export function monthTitle(monthKey: string, hebrew: boolean): string {
+function monthTitle(monthKey: string, hebrew: boolean): string {
   const date = readDate(`${monthKey}-01`);
   if (!date.isValid()) return '';
   if (hebrew) return DatesUtils.parseHebDate(date, 'monthAndYear') ?? '';
@@ -31,7 +31,7 @@ export function monthTitle(monthKey: string, hebrew: boolean): string {
  * "Tue, Mar 02, 14:30 PM", or the Hebrew day, date and time, of a start already read (ms; not
  * finite for a start that could not be read).
  */
-export function rowTitle(startsAt: number, hebrew: boolean): string {
+function rowTitle(startsAt: number, hebrew: boolean): string {
   if (!Number.isFinite(startsAt)) return '';
   const date = dayjs(startsAt);
   if (hebrew) return DatesUtils.parseHebDate(date) ?? '';
@@ -46,7 +46,7 @@ const EUROPEAN_PAST_ICONS: Readonly<Record<number, string>> = {
 };
 
 /** The key of the row's left icon in IconsV2, by build, list and entry. */
-export function rowIconKey(ride: RideHistoryEntry, booked: boolean): string | null {
+function rowIconKey(ride: RideHistoryEntry, booked: boolean): string | null {
   const vType = ride.carDetails?.vType;
   const roundTrip = ride.projectType === ROUND_TRIP;
   const trip = (kind: 'A2A' | 'A2B') => `myTrips${kind}_${applicationId()}`;
@@ -96,7 +96,7 @@ export function MyRideTitle({ monthKey, hebrew }: { monthKey: string; hebrew: bo
   );
 }
 
-export interface MyRideItemProps {
+interface MyRideItemProps {
   ride: RideHistoryEntry;
   /** The ride's start as the list read it (`KeyedRide.instant`). */
   startsAt: number;

@@ -49,15 +49,7 @@ function dateText(date: string | null | undefined, format: string, hebrew: boole
 }
 
 /** One billing line: the title on the start side, the cost on the end side. */
-export function RideSummary({
-  title,
-  cost,
-  hebrew,
-}: {
-  title: string;
-  cost: string;
-  hebrew: boolean;
-}) {
+function RideSummary({ title, cost, hebrew }: { title: string; cost: string; hebrew: boolean }) {
   return (
     <View style={[styles.summary, hebrew && styles.reversed]}>
       <ZoxaText style={styles.summaryTitle}>{title}</ZoxaText>
@@ -72,7 +64,7 @@ interface BodyProps {
   hebrew: boolean;
 }
 
-export function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
+function PastReservationInfo({ record, symbol, hebrew }: BodyProps) {
   const t = useText();
   const projectType = Number(record.projectType);
   const oneWay = projectType === ONE_WAY;

@@ -50,13 +50,13 @@ export function bookedDatesValidity(
   };
 }
 
-export interface RoundTripLimits {
+interface RoundTripLimits {
   minDurationA2a: number;
   maxDurationA2a: number;
   upToDateInAdvance: AdvanceLimit;
 }
 
-export interface PickerWindow {
+interface PickerWindow {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;

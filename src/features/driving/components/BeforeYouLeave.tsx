@@ -8,7 +8,7 @@ import { textOf, type TextTable } from '../../../config/textLookup';
 import { BeforeYouLeaveIcons } from '../../../icons/BeforeYouLeaveIcons';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
-export interface BeforeYouLeaveProps {
+interface BeforeYouLeaveProps {
   translations?: TextTable | null;
   /** True for a moped. */
   isMoped?: boolean;
@@ -58,7 +58,7 @@ const MOPED_ITEMS: readonly CheckItem[] = [
 ];
 
 /** Small screens get the smaller type. */
-export const checklistBaseSize = () => (PixelRatio.get() <= 2 ? 10 : 14);
+const checklistBaseSize = () => (PixelRatio.get() <= 2 ? 10 : 14);
 
 /** The first word bold and larger, the next two each on a line of its own; the rest is left out. */
 function ItemText({ text }: { text: string }) {

@@ -3,7 +3,7 @@
  * who came from a regional registration campaign, and the scene to open. The rules apply in
  * order; the first that matches decides.
  */
-export interface LinkRoute {
+interface LinkRoute {
   region?: RegionId;
   scene?: unknown;
 }

@@ -64,7 +64,7 @@ registerModuleReset(() => {
 });
 
 /** Puts the service's device identifier on every backend request from now on. */
-export function getAppsFlyerUID(): Promise<void> {
+function getAppsFlyerUID(): Promise<void> {
   return new Promise((resolve) => {
     try {
       attribution.getAppsFlyerUID((error, deviceId) => {
@@ -83,7 +83,7 @@ export function getAppsFlyerUID(): Promise<void> {
  * Starts the attribution service of the build and routes the first app open from one of its
  * links after this start; `isLoggedIn` is fixed for that link.
  */
-export async function appsFlyerInit(isLoggedIn: boolean, dispatch: AppDispatch): Promise<void> {
+async function appsFlyerInit(isLoggedIn: boolean, dispatch: AppDispatch): Promise<void> {
   const appId = appStoreId();
   if (!appId) return;
   attribution.onInstallConversionData(() => undefined);

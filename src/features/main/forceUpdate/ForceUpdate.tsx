@@ -2,7 +2,7 @@ import { ZoxaGeneralPopup } from '../../../components/ZoxaGeneralPopup';
 import { openUrl } from '../../../platform/urlOpener';
 import { storePageUrl } from './storePageUrl';
 
-export interface ForceUpdateProps {
+interface ForceUpdateProps {
   visible: boolean;
   /** The app's numeric id in the iOS App Store, from the operator settings. */
   iOSAppstoreLink?: string;

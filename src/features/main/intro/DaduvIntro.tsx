@@ -22,7 +22,7 @@ const FINISH_HEIGHT = 60;
 /** The dots keep this gap above the finish button. */
 const DOTS_GAP = 25;
 
-export interface DaduvIntroProps {
+interface DaduvIntroProps {
   translations: TextTable;
 }
 

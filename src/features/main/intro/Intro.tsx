@@ -27,7 +27,7 @@ function isTextTable(value: unknown): value is TextTable {
   );
 }
 
-export interface IntroProps {
+interface IntroProps {
   route?: { params?: { translations?: unknown } };
 }
 

@@ -7,7 +7,7 @@ import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 /** Our own words, for an operator configuration without them. */
-export const SCENE_ERROR_TEXTS = {
+const SCENE_ERROR_TEXTS = {
   title: 'Something went wrong',
   back: 'Back to the map',
 } as const;

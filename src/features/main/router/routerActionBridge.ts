@@ -37,7 +37,7 @@ export function bridgedRouter<S extends NavigationState, A extends NavigationAct
   };
 }
 
-export function stateComputedFor(action: NavigationAction): AnyState | undefined {
+function stateComputedFor(action: NavigationAction): AnyState | undefined {
   return stateForAction.get(action);
 }
 
@@ -61,7 +61,7 @@ interface Payload {
 }
 
 /** The router action that stands for one React Navigation action. */
-export function routerActionFor(action: NavigationAction, index: SceneIndex): RouterAction {
+function routerActionFor(action: NavigationAction, index: SceneIndex): RouterAction {
   const payload = (action.payload ?? {}) as Payload;
   switch (action.type) {
     case 'NAVIGATE':
@@ -111,7 +111,7 @@ export function focusAction(scene: FocusedScene, index: SceneIndex): RouterActio
  * Everything the store is told about one applied React Navigation action: the action
  * itself, then a focus action when another scene gains the focus.
  */
-export function routerActionsFor(
+function routerActionsFor(
   action: NavigationAction,
   nextState: AnyState | undefined,
   previousRoot: AnyState | undefined,
@@ -126,7 +126,7 @@ export function routerActionsFor(
   return actions;
 }
 
-export interface RouterBridgeDeps {
+interface RouterBridgeDeps {
   index: SceneIndex;
   dispatch: (action: RouterAction) => unknown;
   /** The navigation state as it stands before the action is applied. */

@@ -6,7 +6,7 @@ import {
 } from '../../../navigation/navigationService';
 
 /** What browser tests may call on the page, as `window.__router`. */
-export const routerTestHooks = {
+const routerTestHooks = {
   // The tests name scenes by their key texts.
   openScene: openSceneByText,
   popScene,

@@ -7,7 +7,7 @@ import { splashPictureDrawn } from './splashCount';
 import { SplashPicture } from './SplashPicture';
 
 /** The rest of the app: its root component, once everything its first scene needs is in. */
-export type LoadAppRoot = () => Promise<ComponentType<object>>;
+type LoadAppRoot = () => Promise<ComponentType<object>>;
 
 /** The load starts by then even if the picture never reports that it is drawn. */
 export const START_ANYWAY_MS = 1000;

@@ -1,5 +1,5 @@
 /** The connection-error popup's own texts: no translation can be had while it shows. */
-export interface ConnectionErrorTexts {
+interface ConnectionErrorTexts {
   title: string;
   description: string;
   retry: string;

@@ -68,7 +68,7 @@ const LOGIN_FIRST_SCENES: ReadonlySet<string> = new Set([
 const LOGIN_SCENE = 'newLogin';
 
 /** The vehicle code of a reservation link: everything after its first "v="; else nothing. */
-export function vehicleCodeOf(path: string): string | undefined {
+function vehicleCodeOf(path: string): string | undefined {
   if (!path.includes('RESERVATION') || !path.includes(VEHICLE_CODE)) return undefined;
   return path.slice(path.indexOf(VEHICLE_CODE) + VEHICLE_CODE.length);
 }

@@ -62,10 +62,7 @@ async function readAccount(): Promise<UserData | null> {
  * store gets it; only then does the notification preference go out with it. Answers whether
  * the rider is logged in.
  */
-export async function loginUser(
-  dispatch: ThunkDispatcher,
-  records: StoredUser[],
-): Promise<boolean> {
+async function loginUser(dispatch: ThunkDispatcher, records: StoredUser[]): Promise<boolean> {
   const [record] = records;
   const ticket = loginTicket();
   removeLoginHeaders();

@@ -9,13 +9,13 @@ import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { fetchA2ACategories } from './a2aCategories';
 
-export interface Point {
+interface Point {
   latitude: number;
   longitude: number;
 }
 
 /** Where the map opens in each European region when no position can be had. */
-export const REGION_DEFAULT_POINTS: Readonly<Record<number, Point>> = {
+const REGION_DEFAULT_POINTS: Readonly<Record<number, Point>> = {
   3: { latitude: 35.915595, longitude: 14.415573 },
   4: { latitude: 40.438131, longitude: -3.819619 },
 };

@@ -9,7 +9,7 @@ import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { tabBarHeight } from './tabBarSize';
 import { useTabBarHidden } from './tabBarHidden';
 
-export interface TabGroupState {
+interface TabGroupState {
   index: number;
   routes?: readonly TabRoute[];
 }

@@ -26,7 +26,7 @@ export interface TabRoute {
   name: string;
 }
 
-export interface SingleTabNavigationProps {
+interface SingleTabNavigationProps {
   element: TabRoute;
   index: number;
   selectedIndex?: number;

@@ -7,7 +7,7 @@ export const CREDIT_TAB = 'credit';
 /** The credit tab's label while nobody is logged in (the key is spelled so). */
 export const LOGGED_OUT_CREDIT_KEY = 'navigation_accont';
 
-export interface LabelSource {
+interface LabelSource {
   text: TextLookup;
   loggedIn: boolean;
   currencySymbol: string;

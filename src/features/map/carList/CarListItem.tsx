@@ -9,7 +9,7 @@ import { type CarListEntry, isListedStation } from '../../../store/reducers/List
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
-export interface CarListItemProps {
+interface CarListItemProps {
   item: CarListEntry;
   onItemSelected: () => void;
   selectedLanguage: string;

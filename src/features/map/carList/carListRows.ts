@@ -5,7 +5,7 @@ import type { AdminMarkers } from '../../../store/reducers/AdminReducer';
 import { colors } from '../../../theme/palettes';
 
 /** How a row draws its entry's vehicle over the pin. */
-export interface RowVehicleIcon {
+interface RowVehicleIcon {
   iconName: string;
   viewBox: string;
   iconStyle: ViewStyle;
@@ -63,7 +63,7 @@ export function rowVehicleIcon(vType: unknown, projectType: unknown): RowVehicle
   return kind.icon(projectType);
 }
 
-export const DEFAULT_LIST_PIN = 'locationPin';
+const DEFAULT_LIST_PIN = 'locationPin';
 
 /** The operator's pin for one-way entries, or for every other; the plain pin when unset. */
 export function rowPin(markers: AdminMarkers, projectType: unknown): string {

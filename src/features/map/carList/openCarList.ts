@@ -10,7 +10,7 @@ import type { AppThunk } from '../../../store/store';
 import { openScene } from '../../../navigation/navigationService';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
-export interface CarListWindow {
+interface CarListWindow {
   departureTime?: Dayjs | null;
   returnTime?: Dayjs | null;
   isShortTrip?: boolean | null;

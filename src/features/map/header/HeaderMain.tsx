@@ -62,7 +62,7 @@ export function HeaderBar() {
   );
 }
 
-export interface HeaderMainProps {
+interface HeaderMainProps {
   /** Where the header, its bands and chips end, from the top of the screen, as it is laid out. */
   onBottomEdge?: (y: number) => void;
 }

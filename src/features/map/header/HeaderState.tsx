@@ -52,7 +52,7 @@ function BillingCount({ seconds, polledAt, rightToLeft, digitColor }: BillingCou
   );
 }
 
-export interface BillingClockProps {
+interface BillingClockProps {
   /** Minutes on the right, for a Hebrew reader. */
   rightToLeft?: boolean;
   /** Font size of the "00 : 00" shown before billing starts. */
@@ -96,7 +96,7 @@ export function BillingClock({
   );
 }
 
-export interface HeaderStateTimeProps {
+interface HeaderStateTimeProps {
   /** The round-trip treatment: the end date, no ticker. */
   isA2A: boolean;
   /** The reservation's start; the times-up state follows the hold end alone. */
@@ -107,7 +107,7 @@ export interface HeaderStateTimeProps {
 }
 
 /** The band's time line: the hold countdown, the billing clock or the round trip's end. */
-export function HeaderStateTime({ isA2A, endDate, pendingTimerEndDate }: HeaderStateTimeProps) {
+function HeaderStateTime({ isA2A, endDate, pendingTimerEndDate }: HeaderStateTimeProps) {
   const [now, setNow] = useState(getCurrent);
   const t = useText();
   const reservedFor = t('vehicle_reserved_for');

@@ -5,7 +5,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { colorsByVType } from '../../../theme/colorTables';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 
-export interface HeaderStateTitleProps {
+interface HeaderStateTitleProps {
   text: string;
   /** The vehicle type of the ride, whose colour the dot takes; 0 without a ride. */
   vType: number;

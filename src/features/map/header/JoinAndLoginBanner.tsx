@@ -11,7 +11,7 @@ import { joinPicture } from '../headerArt';
 import { useText } from '../../../store/texts';
 
 /** The registration records where the rider joined from. */
-export const JOIN_SOURCE_PAGE = 'HomeScreen';
+const JOIN_SOURCE_PAGE = 'HomeScreen';
 
 const JOIN_PICTURE = joinPicture();
 

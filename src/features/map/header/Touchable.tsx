@@ -5,7 +5,7 @@ import { colorsV2 } from '../../../theme/palettes';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
 import { TOUCHABLE_SIZE } from './headerConstants';
 
-export interface TouchableProps {
+interface TouchableProps {
   /** Key of a header icon. */
   svg: string;
   /** What a screen reader calls the button, in the rider's language. */

@@ -54,7 +54,7 @@ export function vehicleCardTitles(
 
 const selectMarker = (state: RootState) => state.v2showResultMapReducer.selectedMarker;
 
-export interface VehicleCardHeaderProps {
+interface VehicleCardHeaderProps {
   /** Dispatched by the back button. */
   onPress?: AppThunk | AppAction;
 }

@@ -7,10 +7,10 @@ import {
 import type { RideStateEntry } from '../../../backend/rideState/rideStateTypes';
 import dayjs, { type Dayjs } from '../../../dates/dayjs';
 
-export type RideBandState = 'pending' | 'active';
+type RideBandState = 'pending' | 'active';
 
 /** What the ride-state band shows: one entry, how it is treated, and what it stands for. */
-export interface RideBand {
+interface RideBand {
   entry: RideStateEntry;
   /** The round-trip treatment: an end date and no ticker. */
   isA2A: boolean;

@@ -41,7 +41,7 @@ import { WhatsMyOriginPopup } from './WhatsMyOriginPopup';
 /** Between approving the one-way notice and reserving: the card sheet goes down first. */
 export const ONE_WAY_CONFIRM_DELAY_MS = 1000;
 /** Between declining the change-payment-method popup and going back to the map. */
-export const BACK_TO_MAP_DELAY_MS = 1000;
+const BACK_TO_MAP_DELAY_MS = 1000;
 const TALL_WINDOW = 710;
 
 const PRE_AUTHORIZATION_IMAGE = require('./art/preAuthorization.png');

@@ -12,7 +12,7 @@ import { WhiteCross } from '../../../components/popUp/WhiteCross';
 
 const THANK_YOU = require('./art/thankYou.png');
 
-export interface RideLimitPayingCustomerPopupProps {
+interface RideLimitPayingCustomerPopupProps {
   display: boolean;
 }
 

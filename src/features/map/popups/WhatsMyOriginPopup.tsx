@@ -21,7 +21,7 @@ function cardHeight(): number {
   return Math.max(MIN_CARD_HEIGHT, share * windowHeight);
 }
 
-export interface WhatsMyOriginPopupProps {
+interface WhatsMyOriginPopupProps {
   showSelectYourReigonPopup: boolean;
 }
 

@@ -25,7 +25,7 @@ import type { SwitchRow } from './switchRows';
 /** The region whose layers are the European parking zones. */
 export const PARKING_ZONE_REGION = 3;
 /** The region whose categories come from the server. */
-export const SERVER_CATEGORY_REGION = 4;
+const SERVER_CATEGORY_REGION = 4;
 const TRIP_RESULT_MAP = 'planMyTripShowResultMap';
 
 function SectionTitle({ text }: { text: string }) {

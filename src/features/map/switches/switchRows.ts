@@ -2,7 +2,7 @@ import type { ListResultState } from '../../../store/reducers/ListResultReducer'
 import type { SwitchTextIconProps } from './SwitchTextIcon';
 
 /** The layer switches of the car list's slice. */
-export type LayerSwitchKey = keyof Pick<
+type LayerSwitchKey = keyof Pick<
   ListResultState,
   | 'shortTripParking'
   | 'scooterPolygon'

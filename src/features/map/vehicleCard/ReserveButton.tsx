@@ -6,7 +6,7 @@ import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from '../../../components/svg/GradientStrip';
 import { SkeletonPlaceholder } from '../../../components/skeleton/SkeletonPlaceholder';
 
-export interface ReserveButtonProps {
+interface ReserveButtonProps {
   isLoading?: boolean;
   onReserveBtnPressed: () => void;
 }

@@ -26,14 +26,14 @@ const DEFAULT_FADE_BELOW = 750;
 const END_SLACK = 10;
 const LEADER = '-'.repeat(39);
 
-export interface DetailRowProps {
+interface DetailRowProps {
   leftText: string;
   rightText: string;
   selectedLanguage?: string;
 }
 
 /** A label and its price with a dotted leader between them; nothing when either is empty. */
-export function DetailRow({ leftText, rightText, selectedLanguage = 'en' }: DetailRowProps) {
+function DetailRow({ leftText, rightText, selectedLanguage = 'en' }: DetailRowProps) {
   if (leftText === '' || rightText === '') return null;
   return (
     <View
@@ -49,7 +49,7 @@ export function DetailRow({ leftText, rightText, selectedLanguage = 'en' }: Deta
   );
 }
 
-export function isCloseToEndOfScroll({
+function isCloseToEndOfScroll({
   layoutMeasurement,
   contentOffset,
   contentSize,

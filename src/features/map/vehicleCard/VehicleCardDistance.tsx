@@ -15,7 +15,7 @@ const EARTH_RADIUS_KM = 6371;
 const RAD = Math.PI / 180;
 
 /** Great-circle distance by the haversine formula, in kilometres. */
-export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const dLat = (lat2 - lat1) * RAD;
   const dLon = (lon2 - lon1) * RAD;
   const a =

@@ -29,7 +29,7 @@ const shown = (amount: Amount | undefined) => (amount === undefined ? '' : Strin
  * A price as the server wrote it; a bare number, or a number text, gets the currency before its
  * digits, after the minus sign of a negative one ("-₪3").
  */
-export const feePriceText = (price: Amount | undefined, currency: string): string =>
+const feePriceText = (price: Amount | undefined, currency: string): string =>
   amountText(price, currency, 'before');
 
 /** The minimum price and the rate, side by side, as the server wrote them. */

@@ -17,7 +17,7 @@ import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSke
 import { VehicleCardTop } from './VehicleCardTop';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 
-export interface VehicleCardSliderProps {
+interface VehicleCardSliderProps {
   /** Passed by the sheet; the credit line asks the store for the user itself. */
   isUserLoggedIn?: boolean;
 }

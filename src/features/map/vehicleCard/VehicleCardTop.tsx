@@ -7,19 +7,19 @@ import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
 const ROUND_TRIP = 1;
 
-export interface VehicleCardTopProps {
+interface VehicleCardTopProps {
   item: VehicleDetails;
   selectedLanguage?: string;
 }
 
 /** The plate, with the nickname in brackets when there is one. */
-export function plateText(item: VehicleDetails, language = 'en'): string {
+function plateText(item: VehicleDetails, language = 'en'): string {
   const nickName = item.nickName ?? '';
   return ltrRun((item.licencePlate ?? '') + (nickName !== '' ? ` (${nickName})` : ''), language);
 }
 
 /** A one-way vehicle's remaining range; none for a round-trip car or an empty battery. */
-export function rangeText(item: VehicleDetails, language = 'en'): string | undefined {
+function rangeText(item: VehicleDetails, language = 'en'): string | undefined {
   if (item.zoxaType === ROUND_TRIP) return undefined;
   const km = item.remainingKM ?? 0;
   return km > 0 ? ltrRun(`${km} KM`, language) : '';

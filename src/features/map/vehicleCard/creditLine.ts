@@ -7,7 +7,7 @@ const CAR = 1;
 const GENERAL_BALANCE = 0;
 
 /** The balance key of a vehicle: the car balances by project, else its type. */
-export function balanceKeyOf(item: VehicleDetails): string {
+function balanceKeyOf(item: VehicleDetails): string {
   if (item.vType !== CAR) return String(item.vType);
   return item.zoxaType === ONE_WAY ? '1cara2b' : '1cara2a';
 }
@@ -21,7 +21,7 @@ export function creditSum(
   return valueOf(balanceKeyOf(item)) + valueOf(GENERAL_BALANCE);
 }
 
-export interface CreditLineTexts {
+interface CreditLineTexts {
   /** `vehicle_card_credit_line`, holding "${X}". */
   creditLine: string;
   /** `vehicle_card_slider_estimated_prices`. */

@@ -2,7 +2,7 @@ import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 
 const ROUND_TRIP = 1;
 
-export interface PriceRow {
+interface PriceRow {
   key: string;
   leftText: string;
   rightText: string;

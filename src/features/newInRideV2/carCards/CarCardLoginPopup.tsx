@@ -1,7 +1,7 @@
 import { ZoxaGeneralPopup } from '../../../components/ZoxaGeneralPopup';
 import { textOf } from '../../../config/textLookup';
 
-export interface CarCardLoginPopupProps {
+interface CarCardLoginPopupProps {
   visible: boolean;
   translations: Readonly<Record<string, unknown>>;
   onLoginTapped: () => void;

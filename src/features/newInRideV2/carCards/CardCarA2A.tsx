@@ -1,7 +1,7 @@
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CardPage } from './CardPage';
 
-export interface CardCarA2AProps {
+interface CardCarA2AProps {
   vehicle: VehicleDetails;
   onPress: () => void;
 }

@@ -1,7 +1,7 @@
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CardPage } from './CardPage';
 
-export interface CardCarA2BProps {
+interface CardCarA2BProps {
   vehicle: VehicleDetails;
   onPress: () => void;
   isLoggedIn: boolean;

@@ -15,7 +15,7 @@ import {
   type CardKind,
 } from './cardRenderHelpers';
 
-export interface CardPageProps {
+interface CardPageProps {
   kind: CardKind;
   vehicle: VehicleDetails;
   onPress: () => void;

@@ -43,7 +43,7 @@ function isMainBuild(): boolean {
 }
 
 /** The main build paints icons as asked; the others always in the operator's second colour. */
-export function cardIconColor(given?: string): string | undefined {
+function cardIconColor(given?: string): string | undefined {
   if (isMainBuild()) return given || fixedColors.red;
   return colors().secondary;
 }
@@ -128,7 +128,7 @@ function PaymentDetails({
 }
 
 /** The see-pricing link: pressing it opens the vehicle's pricing popup. */
-export function renderPaymentDetails(
+function renderPaymentDetails(
   icon: CardIconKey,
   text: string,
   textStyle: StyleProp<TextStyle>,

@@ -7,7 +7,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { fixedColors } from '../../../theme/tokens';
 import { maskedDigits, type CardValidityStyle } from './cardStyles';
 
-export interface CreditCardProps {
+interface CreditCardProps {
   defaultCreditCard: PaymentCard;
   isExpiredStyle?: CardValidityStyle;
   svgs?: IconCatalogue;

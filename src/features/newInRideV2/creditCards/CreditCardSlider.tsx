@@ -8,7 +8,7 @@ import { spacing } from '../../../theme/tokens';
 import { CreditCardsList, selectedCardOf } from './CreditCardsList';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
-export interface CreditCardSliderProps {
+interface CreditCardSliderProps {
   data: readonly PaymentCard[];
   onRequestClose: (card: PaymentCard | undefined) => void;
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { cardValidity, cardValidityStyles, maskedDigits } from './cardStyles';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
-export interface CreditCardsListProps {
+interface CreditCardsListProps {
   /** One element: the card list. */
   data: readonly (readonly PaymentCard[])[];
   onItemPress?: (card: PaymentCard) => void;
@@ -26,7 +26,7 @@ interface CardButton {
 }
 
 /** The text buttons of a card: none for the primary card. */
-export function cardButtons(card: PaymentCard): CardButton[] {
+function cardButtons(card: PaymentCard): CardButton[] {
   if (card.isDefault) return [];
   if (card.isActive) {
     return [

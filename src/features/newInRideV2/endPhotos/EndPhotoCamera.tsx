@@ -14,13 +14,13 @@ import { UnAuthoriezedCameraScreen } from '../../../components/UnAuthoriezedCame
 import { popScene } from '../../../navigation/navigationService';
 import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused';
 
-export const PHOTO_QUALITY = 0.5;
+const PHOTO_QUALITY = 0.5;
 const SHUTTER = 70;
 const CORNER = 60;
 const WASH = 'rgba(12, 12, 39, 0.85)';
 
 /** The frame drawings of the end-of-ride photos, each white at its own size. */
-export const FRAME_DRAWINGS = {
+const FRAME_DRAWINGS = {
   carCameraSvg: { width: 246, height: 120 },
   mopedCameraSvg: { width: 203, height: 170 },
   bicycle: { width: 257, height: 168 },

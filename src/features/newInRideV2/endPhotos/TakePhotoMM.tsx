@@ -7,7 +7,7 @@ import type { FocusNavigation } from '../unlock/useSceneFocused';
 import { EndPhotoCamera, type FrameDrawing } from './EndPhotoCamera';
 
 /** Title and frame drawing by vehicle type; a type of none of the three takes the bicycle. */
-export function microPhotoLook(vType: number | null | undefined): {
+function microPhotoLook(vType: number | null | undefined): {
   title: string;
   drawing: FrameDrawing;
 } {

@@ -18,7 +18,7 @@ import { EndPhotoCamera, type FrameDrawing } from './EndPhotoCamera';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
 /** Title and frame drawing by vehicle type; any other type takes the car's title. */
-export function vehiclePhotoLook(vType: number | undefined): {
+function vehiclePhotoLook(vType: number | undefined): {
   title: string;
   drawing: FrameDrawing;
 } {

@@ -11,7 +11,7 @@ const LEFT_OF_TOUCH = 85;
 const ABOVE_TOUCH = 60;
 const ARROW = 8;
 
-export interface ToolTipProps {
+interface ToolTipProps {
   display?: boolean;
   xAsix: number;
   yAsix: number;

@@ -27,7 +27,7 @@ import {
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const ICON_COLORS = { colorA: fixedColors.black };
 
-export interface ReservationInfoProps {
+interface ReservationInfoProps {
   reservationInfo: RoundTripBookingInfo;
   reservation_info_return_same_location: string;
   currencyCode: string;

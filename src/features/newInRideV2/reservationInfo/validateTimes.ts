@@ -5,7 +5,7 @@ import { roundedUp, validateDeparture, validateReturnDate } from '../../../dates
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 
-export interface TimesCheck {
+interface TimesCheck {
   departureValid: boolean;
   returnValid: boolean;
   departureMessage: string;

@@ -34,9 +34,9 @@ import type { ParkingSheetController } from './DrivingMapUtils';
 import { BottomSlideContentParkingCar, BottomSlideHandleConponent } from './ParkingSheet';
 
 /** The one-way sheets' buttons act this long after the tap. */
-export const SHEET_ACTION_DELAY_MS = 100;
+const SHEET_ACTION_DELAY_MS = 100;
 /** The one-way service without designated parkings: no way to a parking, a lower sheet. */
-export const POLYGON_ONLY_MODALITY = 3;
+const POLYGON_ONLY_MODALITY = 3;
 
 /** The tint of the car actions' buttons, which the round trip's sheet shares. */
 export const CAR_BUTTON_TINT = pickForBuild<string>(
@@ -74,7 +74,7 @@ export function regionCallCenterNumber(
   return table[String(region)] ?? '';
 }
 
-export interface SheetButtonProps {
+interface SheetButtonProps {
   label: string;
   onPress: () => void;
   tint: string;
@@ -154,9 +154,9 @@ function CarActions({
 }
 
 /** The one-way car's actions sheet: lock, unlock, parking, damage, help; redrawn only for a new service. */
-export const BottomSlideContentCar = memo(CarActions, sameModality);
+const BottomSlideContentCar = memo(CarActions, sameModality);
 
-export interface StopOverContentProps extends Pick<
+interface StopOverContentProps extends Pick<
   CarRideSheetProps,
   'a2bState' | 'translations' | 'onPressEndRide'
 > {
@@ -212,7 +212,7 @@ export interface DrivingA2BBottomSheetsProps extends CarRideSheetProps {
 /** The actions sheet's open height: the usual one, and the polygon-only service's. */
 export type ActionsShare = readonly [usual: SnapPoint, polygonOnly: SnapPoint];
 
-export interface OneWayBottomSheetsProps extends DrivingA2BBottomSheetsProps {
+interface OneWayBottomSheetsProps extends DrivingA2BBottomSheetsProps {
   actionsShare: ActionsShare;
   /** The actions sheet's content. */
   actions: ReactNode;

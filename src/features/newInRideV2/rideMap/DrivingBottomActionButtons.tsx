@@ -11,9 +11,9 @@ const HIT_SLOP = 30;
 const ROW_BOTTOM = 40;
 const BUTTON_HEIGHT = 60;
 /** How high above the screen's bottom the buttons' middle lies: a sheet over it covers them. */
-export const ACTION_BUTTONS_MIDDLE = ROW_BOTTOM + BUTTON_HEIGHT / 2;
+const ACTION_BUTTONS_MIDDLE = ROW_BOTTOM + BUTTON_HEIGHT / 2;
 
-export interface DrivingBottomActionButtonsProps {
+interface DrivingBottomActionButtonsProps {
   translations?: TranslationTable | null;
   onePressEndScreen: () => void;
   onPressShowMore: () => void;

@@ -16,7 +16,7 @@ import { getPolygonsFromServer, mapCustomStyle } from '../../map';
 import { initialRegionAt } from '../../walkToVehicle';
 
 /** Fixes closer than this to the last one are not reported: rare store updates while riding. */
-export const RIDE_DISTANCE_FILTER_METRES = 110;
+const RIDE_DISTANCE_FILTER_METRES = 110;
 const WATCH_OPTIONS = { highAccuracy: true, timeoutMs: 1000, maximumAgeMs: 1000 };
 export const SELF_CENTRE_MS = 1250;
 const ZOOM = 18;

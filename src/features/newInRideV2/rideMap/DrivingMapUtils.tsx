@@ -28,7 +28,7 @@ export interface ParkingSheetController {
  * Where a ride screen keeps its parking sheet once it is drawn; empty before. A screen without
  * a sheet passes a plain function, and its markers' taps then do nothing more.
  */
-export type ParkingSheetHolder =
+type ParkingSheetHolder =
   { current: ParkingSheetController | null | undefined } | (() => void) | null | undefined;
 
 function controllerOf(holder: ParkingSheetHolder): ParkingSheetController | undefined {
@@ -89,7 +89,7 @@ const isRing = (ring: readonly Coordinate[] | null | undefined): ring is Coordin
   Array.isArray(ring) && ring.length > 0;
 
 /** The zones of one ride: with points, of the polygon type and modality, for its vehicle type. */
-export function zonesOfRide(
+function zonesOfRide(
   polygons: readonly (ZonePolygon | null | undefined)[],
   polygonType: number,
   vType: number | null | undefined,

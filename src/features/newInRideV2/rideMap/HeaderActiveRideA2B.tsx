@@ -13,7 +13,7 @@ import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { BillingClock } from '../../map';
 
-export interface HeaderActiveRideA2BProps {
+interface HeaderActiveRideA2BProps {
   headerHeight?: number;
   /** Passed by the ride screens; the clock works its start out from the ride state. */
   startDate?: unknown;

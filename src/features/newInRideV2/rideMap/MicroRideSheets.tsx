@@ -23,9 +23,9 @@ import {
 import { navigateToLocation } from './DrivingMapUtils';
 
 /** A parking of a micro-mobility sheet: the record, with the place the slice copied onto it. */
-export type MicroParking = ParkingSpot & Partial<Pick<LocatedParkingSpot, 'location'>>;
+type MicroParking = ParkingSpot & Partial<Pick<LocatedParkingSpot, 'location'>>;
 
-export interface BottomSlideContentParkingProps {
+interface BottomSlideContentParkingProps {
   selectedMarker?: MicroParking | null;
   translations?: CarRideSheetProps['translations'];
 }
@@ -127,7 +127,7 @@ function MopedActions(props: ActionsProps) {
 }
 
 /** The moped's actions: lock, unlock by PIN, damage and help, for every service. */
-export const BottomSlideContentMoped = memo(MopedActions, sameModality);
+const BottomSlideContentMoped = memo(MopedActions, sameModality);
 
 function ScooterActions(props: ActionsProps) {
   const lock = useLock(props.a2bState);
@@ -144,7 +144,7 @@ function ScooterActions(props: ActionsProps) {
 }
 
 /** The kick scooter's actions: lock, unlock by its code, help; no damage report. */
-export const BottomSlideContentScooter = memo(ScooterActions, sameModality);
+const BottomSlideContentScooter = memo(ScooterActions, sameModality);
 
 function BikeActions({ a2bState, translations, atOnce }: ActionsProps & { atOnce?: boolean }) {
   const lock = useLock(a2bState);

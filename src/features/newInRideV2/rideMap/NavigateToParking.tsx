@@ -8,14 +8,14 @@ import { useText } from '../../../store/texts';
 import { toggleNavigateToParking } from '../drivingA2BActions';
 
 /** The place the address search hands back. */
-export interface PickedPlace {
+interface PickedPlace {
   latitude: number;
   longitude: number;
   fullAddress?: string;
 }
 
 /** Our own texts where the operator has none. */
-export const NAVIGATE_TO_PARKING_FALLBACKS = {
+const NAVIGATE_TO_PARKING_FALLBACKS = {
   driving_navigate_to_parking_popup_title: 'Navigate to parking',
   driving_navigate_to_parking_popup_description: [
     'Let us take you to the nearest parking ',
@@ -28,7 +28,7 @@ export const NAVIGATE_TO_PARKING_FALLBACKS = {
 
 type FallbackKey = keyof typeof NAVIGATE_TO_PARKING_FALLBACKS;
 
-export interface NavigateToParkingProps {
+interface NavigateToParkingProps {
   visible?: boolean;
   /** Called first on every way out. */
   onPress: () => void;

@@ -24,14 +24,14 @@ export interface SheetParking {
   distance?: number | null;
 }
 
-export interface BottomSlideContentParkingCarProps {
+interface BottomSlideContentParkingCarProps {
   selectedMarker?: SheetParking | null;
   translations?: TranslationTable | null;
   selectedLanguage?: string | null;
 }
 
 /** "350 meters from your location", in the rider's language; no distance says so. */
-export function parkingDistanceLine(
+function parkingDistanceLine(
   language: string | null | undefined,
   distance: unknown,
   fromHere: string,
@@ -92,7 +92,7 @@ export function BottomSlideContentParkingCar({
   );
 }
 
-export interface BottomSlideHandleConponentProps {
+interface BottomSlideHandleConponentProps {
   handleClose?: () => void;
 }
 

@@ -31,13 +31,13 @@ import {
   type SheetParking,
 } from './ParkingSheet';
 
-export const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
+const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
 /** The open sheet's share of the window: the map keeps it free, the sheet closed or open. */
 const SHEET_SHARE = 0.25;
 /** A parking's sign stands above its point. */
 const SIGN_HEIGHT = 35;
 /** From the tap to the parking chosen, and from then to the sheet open. */
-export const PARKING_TAP_DELAY_MS = 100;
+const PARKING_TAP_DELAY_MS = 100;
 /** The free-parking query's refusal when nothing lies within 3 km of the point. */
 const NO_PARKING_IN_3_KM = '4231';
 

@@ -8,7 +8,7 @@ import { renderPolygons } from './DrivingMapUtils';
 const ALLOWED_AREA = 1;
 const ignore = () => undefined;
 
-export interface RideAreaMapProps {
+interface RideAreaMapProps {
   /** The parking markers, drawn as the screen wants them. */
   parkings: ReactNode;
   zones: readonly (ZonePolygon | null | undefined)[] | null | undefined;

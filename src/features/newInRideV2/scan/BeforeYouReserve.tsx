@@ -19,7 +19,7 @@ import { displayVehicleNotAvailablePopup } from '../scanFlowCreators';
 import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
 import { BackIconButton } from '../unlock/BackIconButton';
 
-export interface BeforeYouReserveProps {
+interface BeforeYouReserveProps {
   title: string;
   description: string;
   approveButtonText: string;

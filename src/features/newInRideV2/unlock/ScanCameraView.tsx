@@ -14,7 +14,7 @@ import { BackIconButton } from './BackIconButton';
 const FRAME = { widthShare: 0.8, heightShare: 0.36, cornerWidth: 63, cornerHeight: 62 };
 const SURROUND = { european: 'rgba(12, 12, 39, 0.85)', other: 'rgba(23, 23, 23, 0.85)' };
 
-export interface ScanCameraViewProps {
+interface ScanCameraViewProps {
   torchOn: boolean;
   onReady: () => void;
   onCodeRead: (text: string) => void;

@@ -26,10 +26,10 @@ const CODE_LENGTH = 9;
 const ERROR_BACKGROUND = 'rgba(230, 35, 52, 0.06)';
 
 /** The number screens' colour: the palette's primary, else the build's own. */
-export const numberScreenColour = () =>
+const numberScreenColour = () =>
   colorsV2().primary ?? displayFeatureByOperator(fixedColors.navy, fixedColors.black);
 
-export interface VehicleNumberFormProps {
+interface VehicleNumberFormProps {
   testID: string;
   /** What stands between the titles and the field. */
   pictures: ReactNode;

@@ -14,7 +14,7 @@ export function vehicleCodeOf(text: string): string {
 }
 
 /** A lock that lets one read of a burst through; it opens only when told. */
-export interface ScanLock {
+interface ScanLock {
   /** Takes the lock; false when a read is already being handled. */
   take(): boolean;
   release(): void;

@@ -8,7 +8,7 @@ import { TabView } from '../../../platform/tabView';
 import { itemHorizontalMargin } from '../../../theme/carouselSizes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
-export interface PlanCardProps {
+interface PlanCardProps {
   plan: FirstGenerationPricePlan;
   selectLabel: string;
   onSelect: () => void;

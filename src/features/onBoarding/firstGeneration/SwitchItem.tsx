@@ -4,7 +4,7 @@ import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-
 import { ZoxaText } from '../../../components/ZoxaText';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
-export interface SwitchItemProps {
+interface SwitchItemProps {
   value: boolean;
   onSwitchValueChange?: (value: boolean) => void;
   switchColor?: string;

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
-export interface ValidatedTextInputWithIcProps extends Omit<TextInputProps, 'style'> {
+interface ValidatedTextInputWithIcProps extends Omit<TextInputProps, 'style'> {
   svgs?: IconCatalogue;
   svgName?: string;
   svgStyle?: { width?: number; height?: number; fill?: string; fillRule?: string };

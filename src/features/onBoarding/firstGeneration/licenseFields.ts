@@ -2,7 +2,7 @@ import dayjs from '../../../dates/dayjs';
 import type { RegistrationState } from '../../../store/reducers/RegistrationReducer';
 
 /** A licence field of the typed form; `scanKey` names its slice field and a scan's. */
-export interface LicenseField {
+interface LicenseField {
   key: string;
   scanKey: keyof RegistrationState;
   /** Turns a scanned value into the stored one. */

@@ -45,7 +45,7 @@ export function updateDriverLicensePageForm({
 }
 
 /** The typed text, or an end-of-editing event (one with an empty text is refused). */
-export type ValidatedInput = string | TextChangeEvent;
+type ValidatedInput = string | TextChangeEvent;
 
 const rejected = (check: (value: unknown) => boolean, input: ValidatedInput) =>
   !check(getValidatedValue(input));

@@ -6,7 +6,7 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import type { FavoriteEntry } from '../../../store/reducers/FavoritesReducer';
 import { fixedColors, spacing } from '../../../theme/tokens';
 
-export interface FavoriteItemProps {
+interface FavoriteItemProps {
   item: FavoriteEntry;
   selectedLanguage?: string | null;
   svgs?: IconCatalogue;

@@ -10,7 +10,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The seven fields the add request carries; the street is the place's `address`. */
-export function newFavoriteBody(place: PickedPlace): PlaceRecord {
+function newFavoriteBody(place: PickedPlace): PlaceRecord {
   return {
     lat: place.latitude,
     lng: place.longitude,

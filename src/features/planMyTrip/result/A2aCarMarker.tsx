@@ -26,7 +26,7 @@ export const MarkerType = { Car: 1, Moped: 2, Scooter: 3 } as const;
 type SinglePicture = keyof typeof VehicleMarkerIcons;
 
 /** A station with one car: its picture by vehicle type (a round-trip car draws `carA2b`). */
-export const SINGLE_PICTURE: Readonly<Record<number, SinglePicture>> = {
+const SINGLE_PICTURE: Readonly<Record<number, SinglePicture>> = {
   0: 'carA2b',
   1: 'carA2b',
   2: 'scooter',
@@ -48,7 +48,7 @@ export function stationPicture(station: VehicleStation): string | undefined {
   return single ? (VehicleMarkerIcons[single] as () => string)() : undefined;
 }
 
-export interface A2aCarMarkerProps {
+interface A2aCarMarkerProps {
   vehicle: VehicleStation;
   cardDisplayConditionFunction: (show: boolean) => void;
   centerMarkerAboveTicket: (coordinate: Coordinate) => void;
@@ -56,7 +56,7 @@ export interface A2aCarMarkerProps {
 }
 
 // Rebuilt only when its station record changes.
-export const A2aCarMarker = memo(function A2aCarMarker({
+const A2aCarMarker = memo(function A2aCarMarker({
   vehicle,
   cardDisplayConditionFunction,
   centerMarkerAboveTicket,
@@ -96,13 +96,13 @@ const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
 const ROUND_TRIP_CAR = 1;
 
 /** One station as the clustering index takes it, by its position in the result. */
-export type StationFeature = PointFeature<PointProperties> & { station: VehicleStation };
+type StationFeature = PointFeature<PointProperties> & { station: VehicleStation };
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The round-trip car stations that have a place, as points of the map's clustering. */
-export function stationFeatures(stations: readonly VehicleStation[]): StationFeature[] {
+function stationFeatures(stations: readonly VehicleStation[]): StationFeature[] {
   const features: StationFeature[] = [];
   stations.forEach((station, index) => {
     const place = station.location;
@@ -147,7 +147,7 @@ const StationCluster = memo(function StationCluster({ cluster, onPress }: Statio
   );
 });
 
-export interface A2AMarkersProps {
+interface A2AMarkersProps {
   stations?: readonly VehicleStation[];
   /** Only the stations in this view are drawn; neighbours merge at the zooms the main map merges. */
   view: StationView;

@@ -37,7 +37,7 @@ export function successCardShare(windowHeight: number): number {
   return 0.78;
 }
 
-export interface LoginPopupProps {
+interface LoginPopupProps {
   visible: boolean;
   title: string;
   content: string;
@@ -48,7 +48,7 @@ export interface LoginPopupProps {
 }
 
 /** A two-button modal that neither the background nor the back button closes. */
-export function LoginPopup(props: LoginPopupProps) {
+function LoginPopup(props: LoginPopupProps) {
   const primary = colors().primary ?? fixedColors.navy;
   return (
     <Modal transparent animationType="fade" visible={props.visible} onRequestClose={() => {}}>

@@ -50,10 +50,10 @@ const RESULTS_SENTENCE: CountWording = {
   other: '${X} available cars match your search',
 };
 
-export const resultsSentence = (count: number) => countText(RESULTS_SENTENCE, 'en', count);
+const resultsSentence = (count: number) => countText(RESULTS_SENTENCE, 'en', count);
 
 /** The departure and the duration: "Tue,  Mar 05, 10:30   Days 1  Hours 2.5". */
-export function SearchResultHeaderDate() {
+function SearchResultHeaderDate() {
   const { departureTime, days, hours } = useAppSelector(selectDuration, shallowEqual);
   const { day, dateHour } = DatesUtils.getDateForDisplay(
     departureTime,

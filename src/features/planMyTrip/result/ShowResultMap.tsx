@@ -41,7 +41,7 @@ import { SearchResultHeader } from './SearchResultHeader';
 import { RESULT_CARD_SNAP_POINTS, VehicleCard } from './VehicleCard';
 
 /** The first camera's spans around the search point when the search framed no region. */
-export const POINT_SPANS = { latitudeDelta: 0.007, longitudeDelta: 0.00323 } as const;
+const POINT_SPANS = { latitudeDelta: 0.007, longitudeDelta: 0.00323 } as const;
 const ZOOM = 18;
 const ALTITUDE = 400;
 const STATION_MOVE_MS = 1500;
@@ -57,7 +57,7 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** Where the search looked: the picked place, else the device. */
-export function searchPoint(state: RootState): { latitude: unknown; longitude: unknown } {
+function searchPoint(state: RootState): { latitude: unknown; longitude: unknown } {
   const picked = state.v2planMyTripReducer.lastSearchedPos;
   if (picked.lat !== null && picked.lat !== undefined) {
     return { latitude: picked.lat, longitude: picked.long };
@@ -66,7 +66,7 @@ export function searchPoint(state: RootState): { latitude: unknown; longitude: u
 }
 
 /** The stored region as the search framed it, else the search point with small spans. */
-export function firstCamera(state: RootState): MapRegion {
+function firstCamera(state: RootState): MapRegion {
   const region = state.v2planMyTripReducer.region;
   if ('latitude' in region && isNumber(region.latitude)) return region as MapRegion;
   const point = searchPoint(state);
@@ -78,7 +78,7 @@ export function firstCamera(state: RootState): MapRegion {
 }
 
 /** Closing the card: the selection first, then the card and its station. */
-export function closeResultCard(): AppThunk {
+function closeResultCard(): AppThunk {
   return (dispatch) => {
     dispatch(setIsMarkerSelected(false));
     dispatch(hideCard(false));

@@ -21,7 +21,7 @@ const OPENING = 0;
 const selectCards = (state: RootState) => state.v2showResultMapReducer.cardCarsA2a;
 const selectLoadingCars = (state: RootState) => Boolean(state.v2showResultMapReducer.isLoadingCars);
 
-export interface VehicleCardProps {
+interface VehicleCardProps {
   /** Called when the sheet closes and when the card goes away. */
   onUnmountCard: () => void;
 }

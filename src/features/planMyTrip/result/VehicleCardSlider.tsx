@@ -28,7 +28,7 @@ import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSke
 
 export const selectCurrentIndex = (state: RootState) => state.v2vehicleCard.currentIndex;
 
-export interface VehicleCardSliderProps {
+interface VehicleCardSliderProps {
   vehicles: readonly VehicleDetails[];
   isLoading?: boolean;
 }

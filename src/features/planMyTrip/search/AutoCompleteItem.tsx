@@ -8,7 +8,7 @@ import {
 } from '../../../components/list/placeRow';
 import { TRIP_ROW_SETTLE_MS } from '../../../components/list/pressTiming';
 
-export interface TripSearchRowProps<Item extends object> extends PlaceRowProps<Item> {
+interface TripSearchRowProps<Item extends object> extends PlaceRowProps<Item> {
   /** The line under the row; shown unless false. */
   isHorizontalDivider?: boolean;
 }

@@ -24,7 +24,7 @@ const selectCategories = (state: RootState) => ({
 });
 
 /** One category of the carousel: its picture, name and model line. */
-export function SearchScreenRenderCategory({ item }: { item: A2ACategory; index: number }) {
+function SearchScreenRenderCategory({ item }: { item: A2ACategory; index: number }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.item, { width: width * 0.68 }]}>

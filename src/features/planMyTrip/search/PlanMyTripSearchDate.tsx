@@ -23,7 +23,7 @@ import {
 } from '../tripSearchActions';
 import { searchStyles, type Focusable } from './searchLook';
 
-export interface PlanMyTripSearchDateProps extends Focusable {
+interface PlanMyTripSearchDateProps extends Focusable {
   selectedLanguage?: string | null;
 }
 
@@ -36,7 +36,7 @@ const selectDeparture = (state: RootState) => ({
 const nothing = () => undefined;
 
 /** The departure as the row shows it: the Hebrew form in Hebrew, else "05-03-2024 • 10:15". */
-export function departureText(
+function departureText(
   departure: RootState['v2planMyTripReducer']['departureTime'],
   hebrew: boolean,
 ) {

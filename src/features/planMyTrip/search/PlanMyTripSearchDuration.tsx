@@ -17,7 +17,7 @@ import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { changeDuration } from '../tripSearchActions';
 import { searchStyles, type Focusable } from './searchLook';
 
-export interface PlanMyTripSearchDurationProps extends Focusable {
+interface PlanMyTripSearchDurationProps extends Focusable {
   type: DurationType;
   selectedLanguage?: string | null;
 }

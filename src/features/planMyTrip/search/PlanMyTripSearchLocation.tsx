@@ -24,7 +24,7 @@ import { pickedRow } from '../setLocation/V2SetLocation';
 import { AutoCompleteItem } from './AutoCompleteItem';
 import { placeIconColors, searchColors, type Focusable } from './searchLook';
 
-export interface PlanMyTripSearchLocationProps extends Focusable {
+interface PlanMyTripSearchLocationProps extends Focusable {
   /** Taken and not used: the row is laid out left to right in every language. */
   selectedLanguage?: string | null;
 }

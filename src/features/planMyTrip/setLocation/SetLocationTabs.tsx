@@ -21,7 +21,7 @@ import { fetchAllFavorites, getAllRecentPlaces } from '../placeSearchActions';
 import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';
 
-export interface SetLocationTabsProps {
+interface SetLocationTabsProps {
   onRecentAddressSelected: (row: RecentRow) => void;
   onFavoriteSelected: (row: FavoriteAddress) => void;
 }

@@ -31,7 +31,7 @@ import { AutoCompleteItem } from '../../../components/list/AutoCompleteItem';
 import { setLocationColors } from './setLocationColors';
 import { SetLocationTabs } from './SetLocationTabs';
 
-export interface SetLocationProps {
+interface SetLocationProps {
   /** Whether the row that opens the set-on-map screen shows. */
   isRenderSetLocation?: boolean;
   /** Told of a successful pick; by default the screen closes. */

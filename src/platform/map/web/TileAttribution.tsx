@@ -8,13 +8,13 @@ const LINK = /\[([^\]]+)\]\((https?:\/\/[^)\s]+)\)/g;
 /** Over every marker: the credit is never covered. */
 const ABOVE_MARKERS = 100_000;
 
-export interface CreditPart {
+interface CreditPart {
   text: string;
   url?: string;
 }
 
 /** The credit's words in order, the linked ones with their address. */
-export function creditParts(credit: string): CreditPart[] {
+function creditParts(credit: string): CreditPart[] {
   const parts: CreditPart[] = [];
   let from = 0;
   for (const match of credit.matchAll(LINK)) {

@@ -14,7 +14,7 @@ import {
 } from './projection';
 
 /** The phone maps' own duration of a camera animation that names none. */
-export const DEFAULT_ANIMATION_MS = 500;
+const DEFAULT_ANIMATION_MS = 500;
 const FRAME_MS = 16;
 /** A wheel turn ends once no wheel event has come for this long. */
 const WHEEL_SETTLE_MS = 200;
@@ -31,13 +31,13 @@ function sameView(a: ScreenSize, b: ScreenSize): boolean {
   );
 }
 
-export interface MapView {
+interface MapView {
   camera: CameraState;
   size: ScreenSize;
 }
 
 /** Who hears of the camera: the drawing, and the screen's callbacks. */
-export interface CameraListeners {
+interface CameraListeners {
   onView: (view: MapView) => void;
   onMapReady?: () => void;
   onRegionChange?: (region: MapRegion) => void;

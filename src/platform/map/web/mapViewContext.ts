@@ -7,13 +7,13 @@ import { focusOf, screenPointOf, type CameraState, type ScreenSize } from './pro
  * The camera and size the map's pieces are placed by. It changes only with the zoom or the
  * view's size: a pan moves the layer they stand in, not each piece.
  */
-export interface MapFrame {
+interface MapFrame {
   camera: CameraState;
   size: ScreenSize;
 }
 
 /** Where the map looks now, and how far its layer of pieces stands from where it was placed. */
-export interface MapViewState {
+interface MapViewState {
   camera: CameraState;
   size: ScreenSize;
   frame: MapFrame;
@@ -59,7 +59,7 @@ export const MapFrameContext = createContext<MapFrame | null>(null);
 
 const outside = () => new Error('Map pieces are drawn inside a MapView');
 
-export function useMapViewStore(): MapViewStore {
+function useMapViewStore(): MapViewStore {
   const store = useContext(MapViewStoreContext);
   if (!store) throw outside();
   return store;

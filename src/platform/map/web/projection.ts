@@ -17,7 +17,7 @@ export interface ScreenSize {
 }
 
 /** The part of a view a camera centres in and shows whole: a box in the view's points. */
-export interface Room {
+interface Room {
   left: number;
   top: number;
   width: number;
@@ -31,7 +31,7 @@ export interface CameraState {
 }
 
 /** A place as a share of the world's width and height, 0 to 1 from the top left. */
-export interface WorldPoint {
+interface WorldPoint {
   x: number;
   y: number;
 }
@@ -43,10 +43,10 @@ export interface ZoomLimits {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-export const worldSize = (zoom: number): number => TILE * 2 ** zoom;
+const worldSize = (zoom: number): number => TILE * 2 ** zoom;
 
 /** The view less its padding (negative padding counts as none), at least a point each way. */
-export function roomOf({ width, height, padding }: ScreenSize): Room {
+function roomOf({ width, height, padding }: ScreenSize): Room {
   const [top, right, bottom, left] = [
     padding?.top,
     padding?.right,

@@ -1,16 +1,16 @@
 import { focusOf, TILE, toWorld, type CameraState, type ScreenSize } from './projection';
 
 /** The deepest tiles the standard tile servers draw; closer in, these are scaled up. */
-export const MAX_TILE_ZOOM = 19;
+const MAX_TILE_ZOOM = 19;
 /** Rings of tiles loaded beyond each edge of the view, so that a short drag finds them there. */
-export const TILE_MARGIN = 1;
+const TILE_MARGIN = 1;
 /**
  * Tiles stand in their layer from an origin on a grid this many tiles wide: a pan keeps their
  * places (and the drawn tiles) unchanged, and no place grows past what a browser lays out.
  */
 const ORIGIN_STEP = 64;
 
-export interface GridTile {
+interface GridTile {
   /** Unique among the layer's tiles: zoom, column before it wraps around the world, row. */
   key: string;
   /** The tile's address: zoom, column within the world, row. */

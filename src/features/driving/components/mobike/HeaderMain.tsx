@@ -8,7 +8,7 @@ import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fixedColors } from '../../../../theme/tokens';
 
-export interface IconBtNotificationProps {
+interface IconBtNotificationProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   name: string;
@@ -20,7 +20,7 @@ export interface IconBtNotificationProps {
 const REACH = { top: 10, bottom: 10, left: 20, right: 20 };
 
 /** A catalogue icon that takes presses a little beyond its drawing. */
-export function IconBtNotification({
+function IconBtNotification({
   onPress,
   style,
   name,
@@ -49,7 +49,7 @@ export function IconBtNotification({
   );
 }
 
-export interface HeaderMainProps {
+interface HeaderMainProps {
   container?: StyleProp<ViewStyle>;
   topQuickAction?: ReactNode;
 }

@@ -16,7 +16,7 @@ import { LocationPopup } from './LocationPopup';
 import { UnAuthoriezedCameraScreen } from '../../../../components/UnAuthoriezedCameraScreen';
 import { popScene } from '../../../../navigation/navigationService';
 
-export const PHOTO_QUALITY = 0.5;
+const PHOTO_QUALITY = 0.5;
 const CAPTURE_SIZE = 72;
 const CORNER = 40;
 

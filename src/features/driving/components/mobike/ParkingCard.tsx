@@ -10,7 +10,7 @@ import { IconsV2 } from '../../../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
 import { cardStyles, distance, renderLocation, renderSvgWithText } from '../../../newInRideV2';
 
-export interface ParkingCardProps {
+interface ParkingCardProps {
   currentPosition: { lat: number; long: number };
   parkingLocation?: { latitude: number; longitude: number; address: string } | null;
   translations: TranslationTable;

@@ -23,7 +23,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { useText } from '../../../../store/texts';
 import { mapCustomStyle } from '../../../map';
 
-export interface WatchUserPositionMapProps {
+interface WatchUserPositionMapProps {
   lat?: number;
   lng?: number;
   style?: StyleProp<ViewStyle>;
