@@ -33,7 +33,10 @@ if (typeof process.send === 'function' && !global.__exitOnJestEnd) {
     if (!Array.isArray(message) || message[0] !== END_MESSAGE) return;
     // After jest-worker's own handling of the message.
     setImmediate(() => {
-      if (process.getActiveResourcesInfo().every((kind) => OWN_PIPES.has(kind))) process.exit(0);
+      const open = process.getActiveResourcesInfo().filter((kind) => !OWN_PIPES.has(kind));
+      if (open.length === 0) process.exit(0);
+      // Names what keeps it, for the report Jest then makes.
+      process.stderr.write(`A Jest worker told to end still has open: ${open.join(', ')}\n`);
     });
   });
 }
