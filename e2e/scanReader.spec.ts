@@ -77,9 +77,18 @@ for (const language of ['en', 'he'] as const) {
     await expect(page.getByTestId('scene-mapView')).toBeVisible({ timeout: 30_000 });
     await expect.poll(currentScene(page), { timeout: 15_000 }).toBe('_mapView');
 
+    // The lookup of what was read waits until the scan screen was seen: on a busy machine the
+    // reader can read the sticker, and the map open the card, before the title is checked.
+    let scanScreenSeen = () => {};
+    const seen = new Promise<void>((resolve) => (scanScreenSeen = resolve));
+    await page.route('**/api/Vehicles/GetInfo**', async (route) => {
+      await seen;
+      await route.continue();
+    });
     await page.getByTestId('tab-Scan').click();
     await expect(page.getByText(texts.scan_bike_qr_header_title_v2)).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/scan-reader-camera-${language}.png` });
+    scanScreenSeen();
     // The reader's WebAssembly, once, from the export itself.
     await expect.poll(() => readerFiles.length).toBeGreaterThan(0);
     expect(readerFiles).toEqual([
