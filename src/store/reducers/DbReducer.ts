@@ -67,6 +67,9 @@ export function DbReducer(state: DbState = dbInitialState, action: DbReducerActi
   }
 }
 
+/** The logged-in rider's profile; null when nobody is logged in. */
+export const selectUser = (state: RootState): DbUser | null => state.db.user;
+
 /** Whether a rider is logged in: the slice holds a profile. */
 export const selectLoggedIn = (state: RootState): boolean => Boolean(state.db.user);
 

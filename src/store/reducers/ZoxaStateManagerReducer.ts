@@ -1,5 +1,6 @@
 import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { ZoxaStateEvents } from '../actionTypes/ZoxaStateEvents';
+import type { RootState } from '../rootReducer';
 
 /** The user's current ride-state entries, in the order the last read delivered them. */
 interface ZoxaStateManagerState {
@@ -30,3 +31,7 @@ export function ZoxaStateManagerReducer(
       return { ...state };
   }
 }
+
+/** The rider's ride-state entries, the first being the one the ride screens follow. */
+export const selectRideStates = (state: RootState): RideStateEntry[] =>
+  state.zoxaStateManager.zoxaState;
