@@ -144,7 +144,8 @@ describe('operator configuration load', () => {
     if (!held) await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa');
     const { store } = recordingStore();
-    if (held) store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: held });
+    if (held)
+      store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: held });
     await store.dispatch(getDataFromAdmin());
     expect(requestTo(GET_ALL).body).toMatchObject({ language: asked });
   });
