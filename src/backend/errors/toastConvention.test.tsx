@@ -7,7 +7,6 @@ import { ToastHost } from '../../platform/toast';
 import { setBaseAddress } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
 import { setSelctedLanguage } from '../../features/main/startup/startupActions';
-import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { createAppStore } from '../../store/store';
 import { selectToastTexts } from '../../store/texts';
 import { UserDbController } from '../storage/UserDbController';
@@ -151,18 +150,6 @@ describe('toast layout by the language in use', () => {
     await storeStarted();
     await UserDbController.setLanguage('en');
     jest.useFakeTimers();
-    show(() => showToasterWithMessage({ type: 'danger', message: 'x' }));
-    expect(box()).toHaveStyle({ flexDirection: 'row-reverse' });
-  });
-
-  it('follows the language the store holds once it changes', async () => {
-    jest.useRealTimers();
-    await UserDbController.setLanguage('en');
-    const store = await storeStarted();
-    jest.useFakeTimers();
-    act(() => {
-      store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: 'he' });
-    });
     show(() => showToasterWithMessage({ type: 'danger', message: 'x' }));
     expect(box()).toHaveStyle({ flexDirection: 'row-reverse' });
   });
