@@ -9,7 +9,7 @@ import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { textOf } from '../../../config/textLookup';
+import { textIn } from '../../../config/textLookup';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import type { SvgColors } from '../../../icons/iconCatalogue';
@@ -129,7 +129,7 @@ export function BookedReservationInfo({
 }: BookedReservationInfoProps) {
   const dispatch = useAppDispatch();
   const notesShown = useAppSelector((s) => s.bookedRideInfo.isParkingDescriptionPopupVisble);
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const align: TextStyle = hebrew ? styles.right : styles.left;
   const car = record.carDetails;

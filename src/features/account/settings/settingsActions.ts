@@ -56,7 +56,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
       }).catch(() => undefined);
     }
     try {
-      await AdminRepository.getDataFromAdminAndEnums(dispatch, true);
+      await AdminRepository.getDataFromAdminAndEnums(dispatch, code, true);
     } catch (error) {
       dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: errorMessage(error) });
       return;

@@ -9,7 +9,7 @@ import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { amountText } from '../../../config/amounts';
-import { textOf } from '../../../config/textLookup';
+import { textIn } from '../../../config/textLookup';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -89,7 +89,7 @@ export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
   const advance = useAppSelector((s) => s.v2planMyTripReducer.upToDateInAdvance);
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);
   const aligned: TextStyle = hebrew
