@@ -17,6 +17,7 @@ import {
   silentLoginAfterPricePlanUpgrade,
 } from './pricePlanActions';
 import { useAccessibleName } from '../../components/accessibleNames';
+import { selectUpgradePlanName, selectUpgradePricePlan } from '../../store/reducers/UpgradePricePlanReducer';
 
 const CONFETTI = require('../../assets/images/confetti.png');
 
@@ -108,7 +109,7 @@ function PlanPopup({
 }
 
 function useFlag(pick: (slice: UpgradePricePlanReducerState) => boolean) {
-  return useAppSelector((state) => pick(state.UpgradePricePlanReducer));
+  return useAppSelector((state) => pick(selectUpgradePricePlan(state)));
 }
 
 export function FailPricePlanUpgradePopup() {
@@ -137,7 +138,7 @@ export function FailPricePlanUpgradePopup() {
 export function SuccessPricePlanUpgradePopup() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const planName = useAppSelector((state) => state.UpgradePricePlanReducer.planName);
+  const planName = useAppSelector(selectUpgradePlanName);
   const close = () => dispatch(setSuccessPricePlanUpgradePopup(false));
   return (
     <PlanPopup

@@ -164,3 +164,7 @@ export const selectPaymentEditingMode = (state: RootState) => state.paymentSetti
 
 /** The company type of the card being added. */
 export const selectCardCompanyTypeId = (state: RootState) => state.paymentSettings.CCCompanyTypeId;
+
+/** The cards of the user record the payment settings hold. */
+export const selectPaymentCards = (state: RootState) =>
+  state.paymentSettings.user?.accountDetails?.creditCardList;
