@@ -8,6 +8,10 @@ import { SceneKeys as K } from '../../navigation/SceneKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UpgradePricePlanReducerState } from '../../store/reducers/UpgradePricePlanReducer';
 import { useText } from '../../store/texts';
+import {
+  selectUpgradePlanName,
+  selectUpgradePricePlan,
+} from '../../store/reducers/UpgradePricePlanReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import {
   openChangePlanPage,
@@ -17,7 +21,6 @@ import {
   silentLoginAfterPricePlanUpgrade,
 } from './pricePlanActions';
 import { useAccessibleName } from '../../components/accessibleNames';
-import { selectUpgradePlanName, selectUpgradePricePlan } from '../../store/reducers/UpgradePricePlanReducer';
 
 const CONFETTI = require('../../assets/images/confetti.png');
 

@@ -10,6 +10,10 @@ import {
 } from '../../platform/pagingCarousel';
 import { useAppDispatch, useAppSelector, useUser } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import {
+  selectUpgradePlansLoading,
+  selectUpgradePricePlans,
+} from '../../store/reducers/UpgradePricePlanReducer';
 import { fixedColors, spacing } from '../../theme/tokens';
 import {
   getUpgradePricePlans,
@@ -23,7 +27,6 @@ import {
   FailPricePlanUpgradePopup,
   SuccessPricePlanUpgradePopup,
 } from './PricePlanPopups';
-import { selectUpgradePlansLoading, selectUpgradePricePlans } from '../../store/reducers/UpgradePricePlanReducer';
 
 const PAGE_SHARE = 0.78;
 const PICTURE_SHARE = 0.6;

@@ -11,10 +11,10 @@ import { customerTokenOf, type DbUser, selectUser } from '../../store/reducers/D
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
-import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
-import { markerSelected } from '../map';
 import { selectSavedMarkerObject } from '../../store/reducers/UpgradePricePlanReducer';
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
+import { markerSelected } from '../map';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;

@@ -2,9 +2,9 @@ import { UserDbController } from '../../backend/storage/UserDbController';
 import type { StoredUser } from '../../backend/user/userTypes';
 import { resetScene } from '../../navigation/navigationService';
 import type { AppThunk } from '../../store/store';
-import { loginWithRefreshToken } from '../login';
 import { selectCarBeforeLogin } from '../../store/reducers/V2showResultMapReducer';
 import { selectQrClicked } from '../../store/reducers/DrivingMobikeReducer';
+import { loginWithRefreshToken } from '../login';
 
 /** The stage an upgrade has reached when the backend has everything it needs. */
 const FINAL_UPGRADE_STAGE = 5;
