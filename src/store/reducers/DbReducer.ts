@@ -91,5 +91,5 @@ export function customerTokenOf(user: DbUser | null | undefined): string | null 
 /** The accounts stored on the device. */
 export const selectUsers = (state: RootState) => state.db.users;
 
-/** Whether the logged-in rider shares a car. */
+/** Whether the active account owns a shared car. */
 export const selectIsP2P = (state: RootState) => state.db.isP2P;

@@ -184,5 +184,5 @@ export function DrivingMobikeReducer(
 export const selectMobikeSlice = (state: { drivingMobike: DrivingMobikeState }) =>
   state.drivingMobike;
 
-/** Whether the ride began from the scanner. */
+/** Whether a login was started from the bicycle-code flow. */
 export const selectQrClicked = (state: RootState) => state.drivingMobike.isQrClicked;

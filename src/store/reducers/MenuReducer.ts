@@ -65,5 +65,5 @@ export const selectMenu = (state: RootState) => state.menu;
 /** Whether the profile panel is open. */
 export const selectProfilePanelOpen = (state: RootState) => state.menu.isProfilePanelOpen;
 
-/** How often the menu's hidden corner was pressed. */
+/** How often the version line was pressed. */
 export const selectPressCounter = (state: RootState) => state.menu.pressCounter;

@@ -403,10 +403,10 @@ export function V2planMyTripReducer(
 /** The round-trip search as a whole, for the screens that show most of it. */
 export const selectPlanMyTrip = (state: RootState) => state.v2planMyTripReducer;
 
-/** The address the pin on the map stands on. */
+/** The address of the point looked up on the map. */
 export const selectPinAddress = (state: RootState) => state.v2planMyTripReducer.fullAddress;
 
-/** Whether the pin's address is being looked up. */
+/** Whether the address of the point on the map is being looked up. */
 export const selectPinAddressLoading = (state: RootState) => state.v2planMyTripReducer.isLoading;
 
 /** The chosen days and hours, as indexes into their choices. */
