@@ -100,3 +100,9 @@ export function selectCurrency(state: RootState): string {
   if (typeof symbol === 'string') return symbol;
   return typeof symbol === 'number' && Number.isFinite(symbol) ? String(symbol) : '';
 }
+
+/** The build the configuration is for. */
+export const selectOperator = (state: RootState) => state.admin.operator;
+
+/** The operator's questions and answers. */
+export const selectFaq = (state: RootState) => state.admin.faq;

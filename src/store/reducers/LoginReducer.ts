@@ -1,6 +1,7 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface LoginState {
   username: string | null;
@@ -82,3 +83,12 @@ export function LoginReducer(
 
 /** True while a login runs; the registration and upgrade end pages block under it. */
 export const selectLoginLoading = (state: { login: LoginState }): boolean => state.login.isLoading;
+
+/** The registration type pressed. */
+export const selectSelectedRegistrationButton = (state: RootState) => state.login.selectedBtn;
+
+/** The registration chosen, if any. */
+export const selectRegistrationChoice = (state: RootState) => state.login.selectRegistration;
+
+/** The phone number typed to log in. */
+export const selectLoginPhone = (state: RootState) => state.login.phone;

@@ -1,5 +1,6 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface MenuState {
   isProfilePanelOpen: boolean;
@@ -57,3 +58,12 @@ export function MenuReducer(
       return state;
   }
 }
+
+/** The side menu's state. */
+export const selectMenu = (state: RootState) => state.menu;
+
+/** Whether the profile panel is open. */
+export const selectProfilePanelOpen = (state: RootState) => state.menu.isProfilePanelOpen;
+
+/** How often the version line was pressed. */
+export const selectPressCounter = (state: RootState) => state.menu.pressCounter;

@@ -3,6 +3,7 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { AccountDetails, PaymentCard, UserData } from '../../backend/user/userTypes';
 import type { PaymentNotificationResult } from '../../backend/payment/credoraxTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface PaymentSettingsState {
   /** The user data of the last user request; the card screens read its card list. */
@@ -151,3 +152,19 @@ export function PaymentSettingsReducer(
       return state;
   }
 }
+
+/** The payment settings' state. */
+export const selectPaymentSettings = (state: RootState) => state.paymentSettings;
+
+/** The user record the payment settings hold. */
+export const selectPaymentUser = (state: RootState) => state.paymentSettings.user;
+
+/** Whether the card list is in editing mode. */
+export const selectPaymentEditingMode = (state: RootState) => state.paymentSettings.isEditingMode;
+
+/** The company type of the card being added. */
+export const selectCardCompanyTypeId = (state: RootState) => state.paymentSettings.CCCompanyTypeId;
+
+/** The cards of the user record the payment settings hold. */
+export const selectPaymentCards = (state: RootState) =>
+  state.paymentSettings.user?.accountDetails?.creditCardList;

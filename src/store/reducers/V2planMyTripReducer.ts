@@ -18,6 +18,7 @@ import {
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import type { Act, EmptyRecord, ServerRecord, TripPoint } from './sliceTypes';
 import { storeStart } from '../../dates/startUpTimes';
+import type { RootState } from '../rootReducer';
 
 /** The two kinds of duration change, and the two keys of `durationIndex`. */
 export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } as const;
@@ -398,3 +399,46 @@ export function V2planMyTripReducer(
       return state;
   }
 }
+
+/** The round-trip search as a whole, for the screens that show most of it. */
+export const selectPlanMyTrip = (state: RootState) => state.v2planMyTripReducer;
+
+/** The address of the point looked up on the map. */
+export const selectPinAddress = (state: RootState) => state.v2planMyTripReducer.fullAddress;
+
+/** Whether the address of the point on the map is being looked up. */
+export const selectPinAddressLoading = (state: RootState) => state.v2planMyTripReducer.isLoading;
+
+/** The chosen days and hours, as indexes into their choices. */
+export const selectDurationIndex = (state: RootState) => state.v2planMyTripReducer.durationIndex;
+
+/** The hours the duration chooser offers. */
+export const selectHoursSelection = (state: RootState) => state.v2planMyTripReducer.hoursSelection;
+
+/** The chosen car category, as an index into the categories. */
+export const selectCategoryIndex = (state: RootState) => state.v2planMyTripReducer.categoryIndex;
+
+/** The car categories of the round-trip search. */
+export const selectCarsCategoryData = (state: RootState) =>
+  state.v2planMyTripReducer.carsCategoryData;
+
+/** The departure chosen for the search. */
+export const selectTripDepartureTime = (state: RootState) =>
+  state.v2planMyTripReducer.departureTime;
+
+/** Whether the departure's date picker shows. */
+export const selectDatePickerVisible = (state: RootState) =>
+  state.v2planMyTripReducer.isDatePickerVisible;
+
+/** How far ahead a departure may be booked. */
+export const selectAdvanceLimit = (state: RootState) => state.v2planMyTripReducer.upToDateInAdvance;
+
+/** Whether the rider's dates are flexible. */
+export const selectIsFlexible = (state: RootState) => state.v2planMyTripReducer.isFlexible;
+
+/** The place searched last. */
+export const selectLastSearchedPos = (state: RootState) =>
+  state.v2planMyTripReducer.lastSearchedPos;
+
+/** The map region the search framed. */
+export const selectTripRegion = (state: RootState) => state.v2planMyTripReducer.region;

@@ -337,3 +337,20 @@ export function V2showResultMapReducer(
 /** The vehicle the card shows, once loaded. */
 export const selectCardCars = (state: RootState): V2ShowResultMapReducerState['cardCars'] =>
   state.v2showResultMapReducer.cardCars;
+
+/** The result map's state, for the screens that show most of it. */
+export const selectResultMap = (state: RootState) => state.v2showResultMapReducer;
+
+/** The round-trip cars the card shows. */
+export const selectCardCarsA2a = (state: RootState) => state.v2showResultMapReducer.cardCarsA2a;
+
+/** Whether the card's cars are loading. */
+export const selectLoadingCars = (state: RootState) => state.v2showResultMapReducer.isLoadingCars;
+
+/** The marker the rider pressed. */
+export const selectSelectedMarker = (state: RootState) =>
+  state.v2showResultMapReducer.selectedMarker;
+
+/** The car the rider picked before logging in. */
+export const selectCarBeforeLogin = (state: RootState) =>
+  state.v2showResultMapReducer.selectedCarBeforeLogin;

@@ -16,6 +16,7 @@ import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
+import { selectParkingDescriptionVisible } from '../../../store/reducers/BookedRideInfoReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { setparkingDescriptionPopupVisble } from './bookedRideActions';
 import type { BookedDatesValidity } from './bookedRideDates';
@@ -128,7 +129,7 @@ export function BookedReservationInfo({
   parking,
 }: BookedReservationInfoProps) {
   const dispatch = useAppDispatch();
-  const notesShown = useAppSelector((s) => s.bookedRideInfo.isParkingDescriptionPopupVisble);
+  const notesShown = useAppSelector(selectParkingDescriptionVisible);
   const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const align: TextStyle = hebrew ? styles.right : styles.left;

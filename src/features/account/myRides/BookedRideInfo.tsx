@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { selectBookedRideInfo } from '../../../store/reducers/BookedRideInfoReducer';
+import { selectPlanMyTrip } from '../../../store/reducers/V2planMyTripReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import {
@@ -46,11 +48,11 @@ export function BookedRideInfo() {
   const projectId = params?.projectId;
   const dispatch = useAppDispatch();
   const t = useText();
-  const slice = useAppSelector((s) => s.bookedRideInfo);
+  const slice = useAppSelector(selectBookedRideInfo);
   const translations = useAppSelector(selectTranslations);
   const symbol = useAppSelector(selectCurrency);
   const language = useAppSelector(selectLanguage);
-  const limits = useAppSelector((s) => s.v2planMyTripReducer);
+  const limits = useAppSelector(selectPlanMyTrip);
   const hebrew = language === 'he';
   // A date counts as changed once picked here, even when the same time is picked again.
   const [picked, setPicked] = useState<readonly DateField[]>([]);

@@ -14,6 +14,11 @@ import { DatesUtils } from '../../../dates/DatesUtils';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import {
+  selectAdvanceLimit,
+  selectDatePickerVisible,
+  selectTripDepartureTime,
+} from '../../../store/reducers/V2planMyTripReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import {
@@ -28,9 +33,9 @@ interface PlanMyTripSearchDateProps extends Focusable {
 }
 
 const selectDeparture = (state: RootState) => ({
-  departureTime: state.v2planMyTripReducer.departureTime,
-  isDatePickerVisible: state.v2planMyTripReducer.isDatePickerVisible,
-  upToDateInAdvance: state.v2planMyTripReducer.upToDateInAdvance,
+  departureTime: selectTripDepartureTime(state),
+  isDatePickerVisible: selectDatePickerVisible(state),
+  upToDateInAdvance: selectAdvanceLimit(state),
 });
 
 const nothing = () => undefined;
