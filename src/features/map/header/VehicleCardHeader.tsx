@@ -36,7 +36,7 @@ const ROUND_TRIP_ZOXA_TYPE = 1;
 
 // The marker is a station, or a vehicle remembered across a login, which has no cars.
 function modalityOf(marker: SelectedMarker | null | undefined): number | undefined {
-  const cars = marker?.cars;
+  const cars = marker && 'cars' in marker ? marker.cars : undefined;
   const first: unknown = Array.isArray(cars) ? cars[0] : undefined;
   const modality = isRecord(first) ? first.modalityTypeId : undefined;
   return typeof modality === 'number' ? modality : undefined;
