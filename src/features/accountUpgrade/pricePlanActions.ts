@@ -13,6 +13,7 @@ import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
 import { markerSelected } from '../map';
+import { filledTextOrNull } from '../../backend/recordSchemas';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;
@@ -77,17 +78,15 @@ interface LoginTokens {
   userName: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 type TokenFields = { token?: unknown; refreshToken?: unknown; userName?: unknown };
 
 function tokensOf(record: TokenFields | null | undefined): LoginTokens | null {
-  const token = textOf(record?.token);
+  const token = filledTextOrNull(record?.token);
   if (!record || !token) return null;
   return {
     token,
-    refreshToken: textOf(record.refreshToken) ?? false,
-    userName: textOf(record.userName) ?? '',
+    refreshToken: filledTextOrNull(record.refreshToken) ?? false,
+    userName: filledTextOrNull(record.userName) ?? '',
   };
 }
 
