@@ -148,7 +148,8 @@ export function setLoader(isLoadingFetchCategories: boolean): AppThunk {
 }
 
 const tokenOf = (state: RootState): TokenHolder => {
-  const token = state.db.user?.token;
+  const user = state.db.user;
+  const token = user && 'token' in user ? user.token : undefined;
   return { token: typeof token === 'string' ? token : null };
 };
 
