@@ -1,14 +1,6 @@
 import * as v from 'valibot';
 
-import {
-  flag,
-  listOf,
-  numeric,
-  optional,
-  recordWith,
-  text,
-  textElseEmpty,
-} from '../recordSchemas';
+import { flag, listOf, numeric, optional, recordWith, text, textElseEmpty } from '../recordSchemas';
 
 /** One damage already reported on a vehicle, as the list answers it. */
 // Every field may be missing: a damage without a photo still holds its place in the grid.
