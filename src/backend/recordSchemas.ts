@@ -94,6 +94,9 @@ export function optional<S extends FieldSchema>(schema: S) {
 
 type Entries = Record<string, FieldSchema>;
 
+// The wrappers a loose object lets a record leave out.
+const OPTIONAL_TYPES = new Set(['optional', 'exact_optional', 'nullish']);
+
 /** The record type of a field table: the fields named, and no others. */
 export type RecordOutput<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
 
@@ -104,17 +107,30 @@ export type RecordOutput<E extends Entries> = v.InferOutput<v.ObjectSchema<E, un
  * named ones.
  */
 export function recordWith<E extends Entries>(entries: E) {
-  const optionalNames = Object.keys(entries).filter((name) => entries[name].type === 'optional');
+  const names = Object.keys(entries);
+  const optionalNames = names.filter((name) => entries[name].type === 'optional');
+  const mayBeLeftOut = (schema: FieldSchema) => OPTIONAL_TYPES.has(schema.type);
+  // The loose object takes a list for a record; a list holds none of the named fields, so a kind
+  // with a field it cannot do without refuses one already and is spared the check.
+  const listRefused = names.some(
+    (name) =>
+      !mayBeLeftOut(entries[name]) &&
+      (entries[name] as { fallback?: unknown }).fallback === undefined &&
+      !/^(\d+|length)$/.test(name),
+  );
   const fields = v.looseObject(entries);
-  if (optionalNames.length === 0) {
-    return v.pipe(plainRecord, fields) as unknown as v.GenericSchema<unknown, RecordOutput<E>>;
-  }
-  return v.pipe(
-    plainRecord,
-    fields,
-    v.transform((record) => {
-      for (const name of optionalNames) if (record[name] === undefined) delete record[name];
-      return record;
-    }),
-  ) as unknown as v.GenericSchema<unknown, RecordOutput<E>>;
+  const record: v.GenericSchema<unknown, Record<string, unknown>> = listRefused
+    ? fields
+    : v.pipe(plainRecord, fields);
+  const schema =
+    optionalNames.length === 0
+      ? record
+      : v.pipe(
+          record,
+          v.transform((read: Record<string, unknown>) => {
+            for (const name of optionalNames) if (read[name] === undefined) delete read[name];
+            return read;
+          }),
+        );
+  return schema as unknown as v.GenericSchema<unknown, RecordOutput<E>>;
 }

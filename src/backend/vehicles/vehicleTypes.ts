@@ -151,9 +151,9 @@ export type VehiclePricingDetails = v.InferOutput<typeof vehiclePricingDetailsSc
 
 /** Availability window of a round-trip car, written by `attachCarAvailability`. */
 const carAvailabilitySchema = recordWith({
-  isFlexible: v.unknown(),
-  start: v.unknown(),
-  end: v.unknown(),
+  isFlexible: optional(v.unknown()),
+  start: optional(v.unknown()),
+  end: optional(v.unknown()),
 });
 
 /** One vehicle as the card and the reservation flows show it. */
