@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
-import { popupBackdropColor, primaryColor } from '../kitColors';
+import { primaryColor } from '../kitColors';
 import { OwnedModal } from '../OwnedModal';
 import { Row } from '../Row';
 import { BothButtonsInside } from './BothButtonsInside';
@@ -122,7 +122,7 @@ export function PopUp({
       <KeyboardAvoidingView behavior="height" style={styles.layer}>
         <View
           testID="popup-screen"
-          style={[styles.screen, { backgroundColor: popupBackdropColor() }]}
+          style={[styles.screen, { backgroundColor: colorRoles.popupScrim }]}
         >
           <Pressable
             testID="popup-backdrop"
