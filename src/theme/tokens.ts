@@ -162,6 +162,9 @@ export const fixedColors = Object.freeze({
   inkVeil75: 'rgba(23, 23, 23, 0.75)',
   inkVeil83: 'rgba(23, 23, 23, 0.83)',
   inkVeil85: 'rgba(23, 23, 23, 0.85)',
+
+  /* The onboarding's, the account's, the trip planner's, the damages', the credits' and the upgrade's. */
+  greyWord: 'grey',
 });
 
 /**
@@ -415,6 +418,22 @@ export const colorRoles = Object.freeze({
   switchOffTrack: fixedColors.navyVeil35,
   switchOffThumb: fixedColors.navyVeil30,
   switchOffSearch: fixedColors.navyVeil20,
+
+  /* The onboarding, the account, the trip planner, the damages, the credits, the upgrade. */
+  /** A white edge or rule over a camera or a dark ground: the selfie's guide, a photo's rule. */
+  borderOnDark: fixedColors.white,
+  /** A delete action, a cancelled ride's status, and an error the palette names no colour for. */
+  textAlert: fixedColors.red,
+  /** A calendar day that cannot be chosen. */
+  textUnavailable: fixedColors.lightGrey,
+  /** A switch's track while it is off. */
+  switchTrackOff: fixedColors.lightGrey,
+  /** The rule between the result map's popup buttons. */
+  popupRule: fixedColors.graphite,
+  /** A damage tile's badge. */
+  damageBadge: fixedColors.amber,
+  /** A decorative icon's grey, written as the colour word. */
+  iconMutedWord: fixedColors.greyWord,
 
   /* Roles that differ by build; read at each use. */
   /** Behind the kit's bottom popups. */

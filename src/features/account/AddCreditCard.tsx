@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { PaymentMethod } from '../onBoarding';
 import {
   addCreditCard,
@@ -111,7 +111,7 @@ export function AddCreditCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   popupCard: { marginHorizontal: 20 },
   centred: { textAlign: 'center' },
 });

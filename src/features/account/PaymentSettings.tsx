@@ -5,7 +5,7 @@ import { ButtonPlain } from '../../components/buttons/ButtonPlain';
 import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { CreditCardsList } from '../newInRideV2';
 import { resetPaymnetResult, toggleActive, updateCreditCardData } from './addCardActions';
 
@@ -41,6 +41,6 @@ export function PaymentSettings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white, paddingBottom: spacing.ml },
+  page: { flex: 1, backgroundColor: colorRoles.surface, paddingBottom: spacing.ml },
   fill: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { SceneKeys as K } from '../../navigation/SceneKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UpgradePricePlanReducerState } from '../../store/reducers/UpgradePricePlanReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import {
   openChangePlanPage,
   setContactUsPopup,
@@ -185,14 +185,14 @@ export function ContactUsPopup() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: fixedColors.navyScrim,
+    backgroundColor: colorRoles.scrimNavy,
     justifyContent: 'center',
     padding: spacing.xl,
   },
   frame: { alignItems: 'stretch' },
   cross: { alignSelf: 'flex-end', padding: spacing.s },
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: spacing.l,
     padding: spacing.xl,
     alignItems: 'center',
@@ -202,30 +202,30 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.xxl,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
     marginBottom: spacing.m,
   },
-  description: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
+  description: { fontSize: fontSizes.l, color: colorRoles.text, textAlign: 'center' },
   bold: { fontWeight: 'bold', marginTop: spacing.xs },
   mainButton: {
     marginTop: spacing.xl,
     alignSelf: 'stretch',
     height: 50,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     justifyContent: 'center',
   },
-  mainText: { color: fixedColors.white },
+  mainText: { color: colorRoles.onPrimary },
   secondButton: {
     marginTop: spacing.m,
     alignSelf: 'stretch',
     height: 50,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 1,
-    borderColor: fixedColors.navy,
+    borderColor: colorRoles.borderStrong,
     justifyContent: 'center',
   },
-  secondText: { color: fixedColors.navy },
+  secondText: { color: colorRoles.text },
 });

@@ -10,7 +10,7 @@ import {
 } from '../../platform/pagingCarousel';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import {
   getUpgradePricePlans,
   nullifyMarkerObject,
@@ -95,7 +95,7 @@ export function UpgradePricePlan() {
           testID="upgrade-plan-dots"
           count={plans.length}
           active={active}
-          color={fixedColors.navy}
+          color={colorRoles.text}
           inactiveDotOpacity={0.4}
           inactiveDotScale={0.8}
           onDotPress={(position) => carousel.current?.snapToItem(position)}
@@ -110,16 +110,16 @@ export function UpgradePricePlan() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingVertical: spacing.xl },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, paddingVertical: spacing.xl },
   page: { justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   button: {
     alignSelf: 'stretch',
     height: 56,
     margin: spacing.l,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     justifyContent: 'center',
   },
   current: { opacity: 0.5 },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

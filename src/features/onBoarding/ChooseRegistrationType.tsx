@@ -10,7 +10,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import {
   getUserAssetsByRegion,
   redirectToSelectedRegistration,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     paddingVertical: spacing.xxl,
   },
   title: {

@@ -18,7 +18,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { AppDispatch } from '../../store/store';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, spacing, touchTarget } from '../../theme/tokens';
 import {
   challange3dsAddCredit,
   getPaymentNotificationResult,
@@ -158,7 +158,7 @@ export function PaymentMethod({
     dispatch(showErrorAnotherCardPopup(false));
   };
 
-  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? fixedColors.navy;
+  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? colorRoles.text;
   const popupLayout = {
     cardStyle: [styles.popupCard, { height: 0.3 * popUpWindowHeight() }],
     bodyStyle: styles.popupBody,
@@ -193,7 +193,7 @@ export function PaymentMethod({
               svgs={XmlIcons}
               name="xBtn"
               svgType="xml"
-              colors={{ colorA: fixedColors.black }}
+              colors={{ colorA: colorRoles.textPlain }}
               width={CLOSE_SIZE}
               height={CLOSE_SIZE}
             />

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { useStepLook } from './stepLook';
 
 interface WhatsNextProps {
@@ -27,7 +27,7 @@ const STAGES = [
 
 /** The line under a stage's icon: the European build draws it in its violet. */
 const stageLineColor = (): string =>
-  applicationId() === BUILD_IDS.european ? fixedColors.violetVeil : fixedColors.inkVeil;
+  applicationId() === BUILD_IDS.european ? colorRoles.stageLineEurope : colorRoles.stageLineOther;
 
 /** What follows a registration or upgrade that waits for approval; the flow gives the button. */
 export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextProps) {
@@ -85,7 +85,7 @@ export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.xl, paddingTop: 80, backgroundColor: fixedColors.white },
+  screen: { flex: 1, padding: spacing.xl, paddingTop: 80, backgroundColor: colorRoles.surface },
   title: {
     fontSize: fontSizes.x4l,
     fontWeight: 'bold',
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   line: { width: 2, marginVertical: spacing.xs },
   words: { flex: 1, marginHorizontal: spacing.m },
   stageTitle: { fontSize: fontSizes.l, fontWeight: 'bold' },
-  stageText: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginTop: spacing.xs },
+  stageText: { fontSize: fontSizes.m, color: colorRoles.textSoft, marginTop: spacing.xs },
   button: { marginTop: 'auto', alignSelf: 'stretch', borderRadius: spacing.xxl },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

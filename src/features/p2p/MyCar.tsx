@@ -14,7 +14,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { openDrawer, openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { ownerText } from './ownerTexts';
 import {
@@ -117,16 +117,16 @@ export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   menu: { left: 10, right: undefined },
-  loading: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center', paddingTop: 50 },
+  loading: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center', paddingTop: 50 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: fixedColors.grey,
+    borderTopColor: colorRoles.border,
   },
   addText: { fontSize: fontSizes.l, marginLeft: spacing.sm },
 });

@@ -10,7 +10,7 @@ import { openScene, popScene } from '../../../navigation/navigationService';
 import { openUrl } from '../../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { RegionWebPage, selectRegionPage } from '../help/regionPage';
 import { initFaq, updateFaqFilter } from './faqActions';
 import { hebrewQuestion, linkPieces } from './faqText';
@@ -21,7 +21,7 @@ const openLink = (link: string) => {
 };
 
 function Answer({ text, hebrew }: { text: string; hebrew: boolean }) {
-  const linkColor = colors().primary ?? fixedColors.red;
+  const linkColor = colors().primary ?? colorRoles.brandMain;
   return (
     <View style={styles.answer}>
       <ZoxaText style={[styles.answerText, { textAlign: hebrew ? 'right' : 'left' }]}>
@@ -72,7 +72,7 @@ function Section({ entry, open, hebrew, onPress, testID }: SectionProps) {
             name="smallRightArrow"
             width={7}
             height={16}
-            fill={fixedColors.black}
+            fill={colorRoles.textPlain}
           />
         </View>
       </Pressable>
@@ -126,7 +126,7 @@ export function FAQ() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   list: { paddingBottom: spacing.x3l },
   header: {
     flexDirection: 'row',
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSizes.l,
     fontWeight: 'bold',
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     marginHorizontal: spacing.s,
   },
   answer: {
-    backgroundColor: fixedColors.snow,
+    backgroundColor: colorRoles.surfaceMuted,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  answerText: { fontSize: fontSizes.m, color: fixedColors.darkGrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.lightGrey },
+  answerText: { fontSize: fontSizes.m, color: colorRoles.textNeutral },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.divider },
 });

@@ -7,7 +7,7 @@ import { WebPageView } from '../../../platform/webView';
 import { loadableUri } from '../../../platform/webView.types';
 import type { RootState } from '../../../store/rootReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 
 /** The help pages the European build shows as the operator's web page of the region. */
 type RegionPageKey = 'faq' | 'contactUs' | 'privecyPolicy' | 'termsAndConditions';
@@ -39,7 +39,7 @@ export function RegionWebPage({ uri, testID }: { uri: string | null; testID: str
         <View style={styles.spinner} pointerEvents="none">
           <Spinner
             size="large"
-            color={colors().primary ?? fixedColors.red}
+            color={colors().primary ?? colorRoles.brandMain}
             testID={`${testID}-loading`}
           />
         </View>
@@ -49,6 +49,6 @@ export function RegionWebPage({ uri, testID }: { uri: string | null; testID: str
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: fixedColors.white },
+  fill: { flex: 1, backgroundColor: colorRoles.surface },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText, type TextLookup } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { logout } from '../../../backend/user/logout';
 import { saveRegistrationSourcePage } from '../../onBoarding';
 import { readStageFlag, switchDashboard } from './devSwitch';
@@ -168,7 +168,7 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
             name="smallRightArrow"
             width={7}
             height={12}
-            fill={fixedColors.white}
+            fill={colorRoles.onPrimary}
           />
         </View>
       ) : null}
@@ -239,7 +239,7 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
               key={id}
               isProfileItem
               isHebrew={isHebrew}
-              textColor={fixedColors.white}
+              textColor={colorRoles.onPrimary}
               bootomDivider={false}
               rcIf={shown}
               text={t(textKey)}
@@ -363,7 +363,7 @@ export function Menu(props: Partial<DrawerContentComponentProps>) {
               onPress={entry.action ? actions[entry.action] : undefined}
               text={t(entry.textKey)}
               iconName={entry.icon}
-              textColor={fixedColors.white}
+              textColor={colorRoles.onPrimary}
               bootomDivider={false}
               isHebrew={isHebrew}
               container={entry.indented ? styles.indented : undefined}
@@ -383,7 +383,7 @@ export function Menu(props: Partial<DrawerContentComponentProps>) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: fixedColors.midnight, paddingTop: spacing.xxl },
+  menu: { flex: 1, backgroundColor: colorRoles.rideBand, paddingTop: spacing.xxl },
   body: { flex: 1 },
   profile: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.l },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
@@ -392,13 +392,13 @@ const styles = StyleSheet.create({
   alignEnd: { alignItems: 'flex-end' },
   turned: { transform: [{ rotate: '180deg' }] },
   nameArea: { flex: 1 },
-  name: { color: fixedColors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
+  name: { color: colorRoles.onPrimary, fontSize: fontSizes.xxl, fontWeight: '600' },
   memberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xs },
-  member: { color: fixedColors.white, fontSize: fontSizes.m },
+  member: { color: colorRoles.onPrimary, fontSize: fontSizes.m },
   close: { padding: spacing.s },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.grey,
+    backgroundColor: colorRoles.disabled,
     marginTop: spacing.s,
   },
   indented: { marginStart: spacing.xxl * 2 },
@@ -415,14 +415,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: spacing.xxl,
   },
-  white: { color: fixedColors.white },
+  white: { color: colorRoles.onPrimary },
   dim: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colorRoles.surfaceDark,
     opacity: 0.6,
   },
 });

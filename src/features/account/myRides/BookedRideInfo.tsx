@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import {
   cancelReservation,
@@ -208,11 +208,11 @@ export function BookedRideInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
-  price: { fontSize: fontSizes.s, color: fixedColors.black, marginHorizontal: 32 },
+  price: { fontSize: fontSizes.s, color: colorRoles.textPlain, marginHorizontal: 32 },
   bottom: { padding: spacing.l, alignItems: 'center' },
   cancel: { fontSize: fontSizes.m, textDecorationLine: 'underline' },
 });

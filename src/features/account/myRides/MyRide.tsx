@@ -12,7 +12,7 @@ import { selectCurrency, selectTranslations } from '../../../store/reducers/Admi
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { DatesFilter, type DatesFilterResult } from './DatesFilter';
 import {
   bookedRidesLoaders,
@@ -135,9 +135,9 @@ export function MyRide() {
             },
           ]}
           onChangeTab={onTab}
-          activeTextColor={colors().primary ?? fixedColors.red}
-          inactiveTextColor={fixedColors.greyText}
-          underlineColor={colors().primary ?? fixedColors.red}
+          activeTextColor={colors().primary ?? colorRoles.brandMain}
+          inactiveTextColor={colorRoles.textMutedReadable}
+          underlineColor={colors().primary ?? colorRoles.brandMain}
           labelStyle={styles.tabLabel}
         />
       ) : null}
@@ -166,16 +166,16 @@ export function MyRide() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   tabLabel: { fontSize: fontSizes.m },
   sheet: {
     flex: 1,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: 0,
-    borderColor: fixedColors.underlineGrey,
+    borderColor: colorRoles.underline,
     overflow: 'hidden',
   },
 });

@@ -15,7 +15,7 @@ import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { resetMenu } from '../goBackMenu';
 import {
   chnageIsPickerOpen,
@@ -55,7 +55,7 @@ function SettingsRow({ title, icon, hebrew, onPress, testID }: RowProps) {
         svgs={MainIcons}
         name={icon}
         svgType="xml"
-        colors={{ colorA: fixedColors.navy, colorB: fixedColors.navyFaded }}
+        colors={{ colorA: colorRoles.text, colorB: colorRoles.fieldBorderIdle }}
       />
       <ZoxaText style={[styles.rowText, hebrew && styles.rightAligned]}>{title}</ZoxaText>
     </Pressable>
@@ -182,14 +182,14 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
   languageBlock: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m, gap: spacing.m },
   reversed: { flexDirection: 'row-reverse' },
-  rowText: { flex: 1, fontSize: fontSizes.m, color: fixedColors.black },
+  rowText: { flex: 1, fontSize: fontSizes.m, color: colorRoles.textPlain },
   rightAligned: { textAlign: 'right' },
-  divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.m },
+  divider: { height: 1, backgroundColor: colorRoles.disabled, marginVertical: spacing.m },
   checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
   // The browser has no hit slop: the box is pressed on a finger-sized area around its drawing,
   // which the negative margins keep from moving the row.

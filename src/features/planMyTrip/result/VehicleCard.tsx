@@ -8,7 +8,7 @@ import {
 } from '../../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { onReservationTapped } from '../../reservation';
 import { ReserveButton } from '../../map';
 import { VehicleCardDistance } from './VehicleCardDistance';
@@ -82,5 +82,5 @@ export function VehicleCard({ onUnmountCard }: VehicleCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: fixedColors.navy },
+  content: { flex: 1, backgroundColor: colorRoles.surfaceInverse },
 });

@@ -21,7 +21,7 @@ import { selectSettings } from '../../../store/reducers/AdminReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { v2FetchVehiclesAndParkingSpots } from '../../map';
 import {
   resetLastSearchedPos,
@@ -66,7 +66,7 @@ function PlanMyTripSearchFlexible({ language }: { language: string }) {
         onValueChange={() => {
           dispatch(searchScreenUpdateFlexible(!isFlexible));
         }}
-        trackColor={{ true: fixedColors.navy, false: searchColors.switchOff }}
+        trackColor={{ true: colorRoles.surfaceInverse, false: searchColors.switchOff }}
       />
     </View>
   );
@@ -143,12 +143,12 @@ function useGeneration(...values: unknown[]): number {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingBottom: spacing.x3l },
   header: { alignItems: 'center', paddingTop: spacing.l },
   headerText: {
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     marginTop: spacing.s,
     textAlign: 'center',
   },
@@ -165,14 +165,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  flexibleLabel: { fontSize: fontSizes.s, color: fixedColors.navy, flexShrink: 1 },
+  flexibleLabel: { fontSize: fontSizes.s, color: colorRoles.text, flexShrink: 1 },
   button: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing.m,
   },
-  buttonText: { fontSize: fontSizes.xxl, color: fixedColors.white },
+  buttonText: { fontSize: fontSizes.xxl, color: colorRoles.onPrimary },
 });

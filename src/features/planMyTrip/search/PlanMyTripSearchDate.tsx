@@ -15,7 +15,7 @@ import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   closeSearchScreenDatePicker,
   openSearchScreenDatePicker,
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.m,
   },
-  time: { fontSize: fontSizes.m, color: fixedColors.navy },
+  time: { fontSize: fontSizes.m, color: colorRoles.text },
   bold: { fontWeight: 'bold' },
 });

@@ -13,7 +13,7 @@ import { DURATION_TYPE, type DurationType } from '../../../store/reducers/V2plan
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { changeDuration } from '../tripSearchActions';
 import { searchStyles, type Focusable } from './searchLook';
 
@@ -99,8 +99,8 @@ export function PlanMyTripSearchDuration({
             setOpen(next);
           }}
           onChangeItem={(_value, picked) => dispatch(changeDuration(picked, type))}
-          selectedColor={fixedColors.navy}
-          color={fixedColors.navy}
+          selectedColor={colorRoles.text}
+          color={colorRoles.text}
           style={styles.dropDown}
           accessibilityLabel={label}
         />
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   raised: { zIndex: 1000, elevation: 10 },
   labelAndList: { flex: 1, alignItems: 'center' },
-  label: { fontSize: fontSizes.s, color: fixedColors.navy, marginHorizontal: spacing.xs },
+  label: { fontSize: fontSizes.s, color: colorRoles.text, marginHorizontal: spacing.xs },
   dropDown: { flex: 1 },
   arrows: { justifyContent: 'center', marginLeft: spacing.xs },
   arrow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xs },
