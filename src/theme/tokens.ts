@@ -434,6 +434,8 @@ export const colorRoles = Object.freeze({
   damageBadge: fixedColors.amber,
   /** A decorative icon's grey, written as the colour word. */
   iconMutedWord: fixedColors.greyWord,
+  /** A pale rule: between the trip search's rows. */
+  dividerPale: fixedColors.skeletonBase,
 
   /* Roles that differ by build; read at each use. */
   /** Behind the kit's bottom popups. */

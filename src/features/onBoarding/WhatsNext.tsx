@@ -4,7 +4,6 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { Loader } from '../../components/Loader';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
-import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { HeaderIcons } from '../../icons/HeaderIcons';
 import { useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
@@ -24,10 +23,6 @@ const STAGES = [
   { icon: 'registrationLike', key: 'whats_next_active_your_account', line: true },
   { icon: 'notifyYou', key: 'whats_next_notify_you', line: false },
 ] as const;
-
-/** The line under a stage's icon: the European build draws it in its violet. */
-const stageLineColor = (): string =>
-  applicationId() === BUILD_IDS.european ? colorRoles.stageLineEurope : colorRoles.stageLineOther;
 
 /** What follows a registration or upgrade that waits for approval; the flow gives the button. */
 export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextProps) {
@@ -59,7 +54,10 @@ export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextPr
             {stage.line ? (
               <View
                 testID="whats-next-line"
-                style={[styles.line, { height: height * 0.12, backgroundColor: stageLineColor() }]}
+                style={[
+                  styles.line,
+                  { height: height * 0.12, backgroundColor: colorRoles.stageLine },
+                ]}
               />
             ) : null}
           </View>

@@ -8,7 +8,7 @@ import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 export const searchColors = Object.freeze({
   restBorder: colorRoles.rowBorder,
   focusedBorder: colorRoles.borderStrong,
-  divider: colorRoles.skeletonBase,
+  divider: colorRoles.dividerPale,
   switchOff: colorRoles.switchOffSearch,
 });
 
