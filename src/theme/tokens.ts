@@ -112,6 +112,7 @@ export const fixedColors = Object.freeze({
   whiteWord: 'white',
   blackWord: 'black',
   redWord: 'red',
+  greyWord: 'grey',
   greyRgbSpaced: 'rgb(155, 155, 155)',
   paleBlueGreyRgb: 'rgb(244, 246, 250)',
 
@@ -162,9 +163,19 @@ export const fixedColors = Object.freeze({
   inkVeil75: 'rgba(23, 23, 23, 0.75)',
   inkVeil83: 'rgba(23, 23, 23, 0.83)',
   inkVeil85: 'rgba(23, 23, 23, 0.85)',
-
-  /* The onboarding's, the account's, the trip planner's, the damages', the credits' and the upgrade's. */
-  greyWord: 'grey',
+  blackVeil10Spaced: 'rgba(0, 0, 0, 0.1)',
+  blackVeil15: 'rgba(0, 0, 0, 0.15)',
+  blackVeil19: 'rgba(0, 0, 0, 0.19)',
+  skyVeil10: 'rgba(16, 137, 255, 0.1)',
+  periwinkleVeil20: 'rgba(112, 136, 210, 0.2)',
+  purpleRgb: 'rgb(145, 0, 233)',
+  purpleRgbVeil15: 'rgba(145, 0, 233, 0.15)',
+  cyanRgb: 'rgb(61, 197, 232)',
+  cyanRgbVeil15: 'rgba(61, 197, 232, 0.15)',
+  amberRgb: 'rgb(255, 193, 64)',
+  amberRgbVeil20: 'rgba(255, 193, 64, 0.2)',
+  pinkRgb: 'rgb(255, 42, 127)',
+  pinkRgbVeil15: 'rgba(255, 42, 127, 0.15)',
 });
 
 /**
@@ -193,6 +204,8 @@ export const colorRoles = Object.freeze({
   title: fixedColors.indigo,
   /** Secondary text, hints, placeholders and idle icons. */
   textMuted: fixedColors.grey,
+  /** The muted grey, written as the colour word. */
+  textMutedWord: fixedColors.greyWord,
   /** The muted grey, dark enough to be read on white. */
   textMutedReadable: fixedColors.greyText,
   /** The kit's muted text, in the rgb spelling its drawings carry. */
@@ -355,13 +368,15 @@ export const colorRoles = Object.freeze({
   vehicleMobike: fixedColors.orange,
   /** The parking's accent: its card and its button. */
   parkingAccent: fixedColors.aqua,
-  /** The price popup's tag where the build names none. */
+  /** The price popup's tag: the main build's, and where the build names none. */
+  priceTagMain: fixedColors.coral,
   priceTag: fixedColors.raspberry,
   /** The second colours of the main build's and the European build's pictures. */
   pictureAccentMain: fixedColors.coral,
   pictureAccentEurope: fixedColors.magenta,
-  /** The login's gradient top. */
+  /** The login's gradient, top and bottom. */
   gradientTop: fixedColors.crimson,
+  gradientBottom: fixedColors.coral,
   /** The punch card's free-ride gradient start. */
   freeRideStart: fixedColors.tangerine,
   /** The ring and the dot of a day option's radio mark. */
@@ -404,9 +419,9 @@ export const colorRoles = Object.freeze({
   damageTile: fixedColors.frostVeil57,
   /** A row's faint separator in the first registration. */
   rowSeparator: fixedColors.grey128Veil10,
-  /** The bicycle's ride zone drawings. */
-  bicycleZoneEurope: fixedColors.charcoalVeil20,
-  bicycleZoneMain: fixedColors.scarletVeil20,
+  /** The bicycle ride's zones: one only drawn, one a rider may tap. */
+  zoneInert: fixedColors.charcoalVeil20,
+  zoneTappable: fixedColors.scarletVeil20,
   /** The vehicle card's top, on the operator colour. */
   onPrimaryVeil: fixedColors.whiteVeil12,
   onPrimaryEdge: fixedColors.whiteVeil60,
@@ -418,6 +433,29 @@ export const colorRoles = Object.freeze({
   switchOffTrack: fixedColors.navyVeil35,
   switchOffThumb: fixedColors.navyVeil30,
   switchOffSearch: fixedColors.navyVeil20,
+
+  /* The colours in box-shadow texts (`0px 2px 4px <role>`). */
+  /** Under a banner strip. */
+  bannerShadow: fixedColors.blackVeil15,
+  /** Under a light button. */
+  buttonShadow: fixedColors.blackVeil10Spaced,
+  /** Under what floats over the map: the centre button, the filter chips. */
+  floatingShadow: fixedColors.blackVeil19,
+  /** Around a bottom popup. */
+  popupGlow: fixedColors.skyVeil10,
+  /** Over the tab bar. */
+  tabBarShadow: fixedColors.periwinkleVeil20,
+
+  /* The map's allowed parking zones: the outline and the fill of each vehicle kind's. */
+  parkingZoneMopedLine: fixedColors.purpleRgb,
+  parkingZoneMopedFill: fixedColors.purpleRgbVeil15,
+  /** The main build's zones, for mopeds and one-way cars alike. */
+  parkingZoneMainLine: fixedColors.cyanRgb,
+  parkingZoneMainFill: fixedColors.cyanRgbVeil15,
+  parkingZoneScooterLine: fixedColors.amberRgb,
+  parkingZoneScooterFill: fixedColors.amberRgbVeil20,
+  parkingZoneA2BLine: fixedColors.pinkRgb,
+  parkingZoneA2BFill: fixedColors.pinkRgbVeil15,
 
   /* The onboarding, the account, the trip planner, the damages, the credits, the upgrade. */
   /** A white edge or rule over a camera or a dark ground: the selfie's guide, a photo's rule. */
@@ -432,8 +470,6 @@ export const colorRoles = Object.freeze({
   popupRule: fixedColors.graphite,
   /** A damage tile's badge. */
   damageBadge: fixedColors.amber,
-  /** A decorative icon's grey, written as the colour word. */
-  iconMutedWord: fixedColors.greyWord,
   /** A pale rule: between the trip search's rows. */
   dividerPale: fixedColors.skeletonBase,
 

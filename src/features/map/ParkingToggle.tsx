@@ -4,12 +4,12 @@ import { useAccessibleName } from '../../components/accessibleNames';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { setIsParkingAndPolygonsShowen } from './mapDataActions';
 import { useText } from '../../store/texts';
 
-const TRACK_OFF = 'rgba(31, 31, 104, 0.35)';
-const LETTER_OFF = 'rgba(31, 31, 104, 0.3)';
+const TRACK_OFF = colorRoles.switchOffTrack;
+const LETTER_OFF = colorRoles.switchOffThumb;
 const DEFAULT_HEIGHT = 14.3;
 
 const selectLayerOn = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
@@ -43,8 +43,8 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
           accessibilityLabel={name('parkingLayer')}
           value={on}
           onValueChange={() => dispatch(setIsParkingAndPolygonsShowen())}
-          trackColor={{ true: fixedColors.navy, false: TRACK_OFF }}
-          thumbColor={fixedColors.white}
+          trackColor={{ true: colorRoles.text, false: TRACK_OFF }}
+          thumbColor={colorRoles.onPrimary}
           style={[styles.track, { width: circle * 2.3, height: bar }]}
         />
         <View
@@ -61,7 +61,7 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
             on ? { right: (bar - circle) / 2 } : { left: (bar - circle) / 2 },
           ]}
         >
-          <ZoxaText style={[styles.letter, { color: on ? fixedColors.navy : LETTER_OFF }]}>
+          <ZoxaText style={[styles.letter, { color: on ? colorRoles.text : LETTER_OFF }]}>
             {text('p')}
           </ZoxaText>
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 26 },
   knob: {
     position: 'absolute',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],

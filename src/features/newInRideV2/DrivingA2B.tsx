@@ -25,9 +25,10 @@ import { renderParkings, type ParkingSheetController } from './rideMap/DrivingMa
 import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
 import { RideNavigateToParking } from './rideMap/NavigateToParking';
+import { colorRoles } from '../../theme/tokens';
 
 /** The one-way service's allowed areas, outline and fill. */
-const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
+const ONE_WAY_ZONE_COLOUR = colorRoles.zoneA2B;
 const HEADER_SHARE = { ios: 0.21, other: 0.15 };
 const LIKE = require('./assets/like.png');
 

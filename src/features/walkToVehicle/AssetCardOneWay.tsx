@@ -11,6 +11,7 @@ import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
+import { colorRoles } from '../../theme/tokens';
 
 interface Props {
   state?: RideStateEntry | null;
@@ -64,7 +65,7 @@ function OneWayCard({ state, height = 300, keys }: Props) {
     vType: state?.vType,
     onArrive,
     onDirections,
-    buttonColor: 'black',
+    buttonColor: colorRoles.textWord,
   });
   return <AssetCard props={content} height={height} />;
 }

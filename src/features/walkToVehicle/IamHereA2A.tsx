@@ -22,6 +22,7 @@ import { useWalkOverlays } from './walkOverlays';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.245;
 /** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
@@ -145,7 +146,7 @@ export function IamHereA2A() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   distance: { position: 'absolute', alignSelf: 'center' },
 });

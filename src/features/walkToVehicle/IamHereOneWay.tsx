@@ -25,6 +25,7 @@ import { closeExtendPopup, getDirections, showExpiredPopup } from './reservedCar
 import { vehiclePositionOf } from './vehiclePosition';
 import { toggleLoader } from './walkFlags';
 import { useWalkOverlays } from './walkOverlays';
+import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.24;
 const TOASTER_HEIGHT = 185;
@@ -195,7 +196,7 @@ export const IamHereBicycle = screenOf('bicycle');
 export const IamHereEbike = screenOf('eBike');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   cardGroup: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   distance: { position: 'absolute', alignSelf: 'center' },
 });

@@ -16,7 +16,7 @@ import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 const selectCarList = (state: RootState) => ({
   cars: state.listResult.cars,
@@ -102,12 +102,12 @@ export function ListResultCars() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   search: { margin: spacing.l },
   empty: {
     margin: spacing.l,
     textAlign: 'center',
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
   },
 });

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map';
 import { selectCurrentScene, selectRideStates } from '../carRideScreen';
@@ -28,8 +28,8 @@ const MOPED = 2;
 
 // Chosen once: the build does not change while the app runs.
 const NOTE = isEurope()
-  ? { picture: require('../assets/stopOver.png'), background: 'rgba(145, 0, 233, 0.07)' }
-  : { picture: require('../assets/stopOverRlx.png'), background: 'rgba(240, 240, 240, 0.87)' };
+  ? { picture: require('../assets/stopOver.png'), background: colorRoles.tickedTint }
+  : { picture: require('../assets/stopOverRlx.png'), background: colorRoles.stopOverFade };
 
 const selectLockLoading = (state: RootState) => state.drivingA2B.isLoading;
 
@@ -122,7 +122,7 @@ export function StopOver() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, backgroundColor: fixedColors.white },
+  outlined: { borderWidth: 1, backgroundColor: colorRoles.surface },
   label: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-  white: { color: fixedColors.white },
+  white: { color: colorRoles.onPrimary },
 });

@@ -9,7 +9,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { checkReservationWillEnd } from '../inRideActions';
 import {
   BackArrow,
@@ -126,6 +126,6 @@ const styles = {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonLabel: { color: fixedColors.white, fontSize: fontSizes.l },
+    buttonLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
   }),
 };

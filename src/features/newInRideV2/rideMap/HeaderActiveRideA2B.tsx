@@ -10,7 +10,7 @@ import { isIOS } from '../../../platform/platformKind';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { BillingClock } from '../../map';
 
 interface HeaderActiveRideA2BProps {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   middle: { alignItems: 'center' },
   caption: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     opacity: 0.7,
     fontSize: fontSizes.m,
     textAlign: 'center',

@@ -18,16 +18,16 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { BackIconButton } from './BackIconButton';
 
 /** Vehicle numbers are at most this long. */
 const CODE_LENGTH = 9;
-const ERROR_BACKGROUND = 'rgba(230, 35, 52, 0.06)';
+const ERROR_BACKGROUND = colorRoles.unlockTint;
 
 /** The number screens' colour: the palette's primary, else the build's own. */
 const numberScreenColour = () =>
-  colorsV2().primary ?? displayFeatureByOperator(fixedColors.navy, fixedColors.black);
+  colorsV2().primary ?? displayFeatureByOperator(colorRoles.text, colorRoles.textPlain);
 
 interface VehicleNumberFormProps {
   testID: string;
@@ -99,7 +99,7 @@ export function VehicleNumberForm({
           styleTextInput={{
             width: width * 0.76,
             height: 62,
-            borderColor: error ? fixedColors.red : colour,
+            borderColor: error ? colorRoles.brandMain : colour,
             backgroundColor: error ? ERROR_BACKGROUND : 'transparent',
           }}
           inputStyle={[styles.input, { color: colour }]}
@@ -118,7 +118,7 @@ export function VehicleNumberForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   back: {
     alignSelf: 'flex-start',
     marginTop: spacing.x3l,
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: fixedColors.white, fontSize: fontSizes.xl },
+  submitText: { color: colorRoles.onPrimary, fontSize: fontSizes.xl },
 });

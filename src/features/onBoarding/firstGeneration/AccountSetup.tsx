@@ -37,7 +37,7 @@ const CONSENTS: [field: Consent, key: string, fallback: string][] = [
   ],
 ];
 
-const grey = { fill: colorRoles.iconMutedWord };
+const grey = { fill: colorRoles.textMutedWord };
 
 /** The first registration step: e-mail, password, PIN code and the consents. */
 export function AccountSetup() {

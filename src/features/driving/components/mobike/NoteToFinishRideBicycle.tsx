@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { selectHebrew } from '../../../../store/reducers/MainReducer';
 import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { createMobikeReservation } from '../../mobikeActions';
 import { MainButton } from '../../../../components/buttons/MainButton';
 import { endRideEnglish, noteToFinish } from './mobikePictures';
@@ -63,20 +63,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     padding: spacing.xl,
   },
-  title: { fontSize: fontSizes.x4l, color: fixedColors.nearBlack, textAlign: 'center' },
+  title: { fontSize: fontSizes.x4l, color: colorRoles.textDark, textAlign: 'center' },
   description: {
     marginVertical: spacing.xl,
     fontSize: fontSizes.l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textAlign: 'center',
   },
   cancel: { marginTop: spacing.l, padding: spacing.s },
   cancelText: {
     fontSize: fontSizes.l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textDecorationLine: 'underline',
   },
 });
