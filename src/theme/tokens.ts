@@ -220,6 +220,8 @@ export const colorRoles = Object.freeze({
   fieldText: fixedColors.fieldGrey,
   /** A field's icon that only decorates it. */
   iconMuted: fixedColors.iconGrey,
+  /** Text and icons of a field or step that has no focus: the dark text at about half strength. */
+  textIdle: fixedColors.navyFaded,
   /** A tab label that is not the active one. */
   tabInactive: fixedColors.tabGrey,
   /** A booked ride's departure once it can no longer be moved. */

@@ -32,7 +32,7 @@ interface Props {
 const EYE_EMPTY = colorRoles.textFaded;
 
 const passwordIconColors = (focused: boolean) => {
-  const colour = focused ? colorRoles.text : colorRoles.fieldBorderIdle;
+  const colour = focused ? colorRoles.text : colorRoles.textIdle;
   return { colorA: colour, colorB: colour };
 };
 

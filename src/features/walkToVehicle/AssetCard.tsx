@@ -242,7 +242,7 @@ export function AssetCard({
               <Stop
                 key={offset}
                 offset={offset}
-                stopColor={colorRoles.onPrimary}
+                stopColor={colorRoles.surface}
                 stopOpacity={opacity}
               />
             ))}

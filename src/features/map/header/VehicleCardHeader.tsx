@@ -80,9 +80,9 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
       <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="vehicleCardHeaderFade" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={colorRoles.onPrimary} stopOpacity={0} />
-            <Stop offset="0.5" stopColor={colorRoles.onPrimary} stopOpacity={0x94 / 0xff} />
-            <Stop offset="1" stopColor={colorRoles.onPrimary} stopOpacity={1} />
+            <Stop offset="0" stopColor={colorRoles.surface} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={colorRoles.surface} stopOpacity={0x94 / 0xff} />
+            <Stop offset="1" stopColor={colorRoles.surface} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#vehicleCardHeaderFade)" />

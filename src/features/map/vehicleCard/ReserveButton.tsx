@@ -23,7 +23,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
       testID="reserve-button"
     >
       <GradientStrip
-        colors={[colorRoles.clearSurface, colorRoles.onPrimary]}
+        colors={[colorRoles.clearSurface, colorRoles.surface]}
         style={styles.shadow}
       />
       {isLoading ? (

@@ -102,7 +102,7 @@ export function VehicleCardDetailsBox({ item }: { item?: VehicleDetails }) {
         {fades && item && !atEnd && (
           <GradientStrip
             testID="pricing-details-fade"
-            colors={[colorRoles.clearSurface, colorRoles.onPrimary]}
+            colors={[colorRoles.clearSurface, colorRoles.surface]}
             style={styles.fade}
           />
         )}

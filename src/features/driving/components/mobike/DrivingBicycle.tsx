@@ -80,8 +80,8 @@ function FadeBand({ id, towardsTop }: { id: string; towardsTop: boolean }) {
     <Svg style={StyleSheet.absoluteFill} width="100%" height={BAND} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colorRoles.onPrimary} stopOpacity={towardsTop ? 0 : 1} />
-          <Stop offset="1" stopColor={colorRoles.onPrimary} stopOpacity={towardsTop ? 1 : 0} />
+          <Stop offset="0" stopColor={colorRoles.surface} stopOpacity={towardsTop ? 0 : 1} />
+          <Stop offset="1" stopColor={colorRoles.surface} stopOpacity={towardsTop ? 1 : 0} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height={BAND} fill={`url(#${id})`} />
