@@ -28,7 +28,7 @@ const Touchable = ButtonWrapper(TouchableOpacity);
 
 /** Ink of the dark header, and of its white variant on the credit details. */
 const inkOf = (isInvert: boolean) => (isInvert ? colorRoles.text : colorRoles.onPrimary);
-const groundOf = (isInvert: boolean) => (isInvert ? colorRoles.onPrimary : colorRoles.text);
+const groundOf = (isInvert: boolean) => (isInvert ? colorRoles.surface : colorRoles.surfaceInverse);
 
 interface CreditTopHeaderProps {
   /** The white variant of the credit details: its total takes no press. */

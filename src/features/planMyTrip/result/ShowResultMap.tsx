@@ -191,7 +191,7 @@ export function ShowResultMap() {
     <View style={styles.screen} testID="show-result-map">
       <StatusBar
         translucent
-        backgroundColor={cardOpen ? colorRoles.surface : colorRoles.text}
+        backgroundColor={cardOpen ? colorRoles.surface : colorRoles.surfaceInverse}
         barStyle={cardOpen ? 'dark-content' : 'light-content'}
       />
       <MapView
