@@ -22,10 +22,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
       style={[styles.container, { height: 0.1 * height }]}
       testID="reserve-button"
     >
-      <GradientStrip
-        colors={[colorRoles.clearSurface, colorRoles.surface]}
-        style={styles.shadow}
-      />
+      <GradientStrip colors={[colorRoles.clearSurface, colorRoles.surface]} style={styles.shadow} />
       {isLoading ? (
         <SkeletonPlaceholder
           style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
