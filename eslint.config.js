@@ -120,13 +120,8 @@ const ROLE_SELECTORS = [
     message: `${ROLE_MESSAGE} fixedColors is the palette under the roles.`,
   },
 ];
-// The folders that already take roles only; the others follow.
-const ROLE_FOLDERS = [
-  'src/components/**',
-  ...['newInRideV2', 'map', 'main', 'walkToVehicle', 'driving', 'login', 'reservation'].map(
-    (folder) => `src/features/${folder}/**`,
-  ),
-];
+// Every screen and the kit.
+const ROLE_FOLDERS = ['src/components/**', 'src/features/**'];
 // Drawings with their own colours, and tests, which may assert the exact colour a rider sees.
 const COLOUR_EXCEPTIONS = [
   '**/*.test.ts',

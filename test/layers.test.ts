@@ -100,7 +100,11 @@ describe('colours outside the roles', () => {
   const ROLE_RULE = /^no-restricted-syntax: Take a colour role: colorRoles/;
   const PALETTE_RULE = /^no-restricted-syntax: Take a colour role: .*fixedColors is the palette/;
 
-  it.each(['src/features/map/colourFixture.ts', 'src/components/inputs/colourFixture.ts'])(
+  it.each([
+    'src/features/map/colourFixture.ts',
+    'src/components/inputs/colourFixture.ts',
+    'src/features/account/colourFixture.ts',
+  ])(
     'are refused in %s: the palette import, an rgba() and an rgb() text, a colour word',
     async (path) => {
       expect(await problems(path, 'rgbColour.ts')).toEqual([

@@ -459,6 +459,22 @@ export const colorRoles = Object.freeze({
   parkingZoneA2BLine: fixedColors.pinkRgb,
   parkingZoneA2BFill: fixedColors.pinkRgbVeil15,
 
+  /* The onboarding, the account, the trip planner, the damages, the credits, the upgrade. */
+  /** A white edge or rule over a camera or a dark ground: the selfie's guide, a photo's rule. */
+  borderOnDark: fixedColors.white,
+  /** A delete action, a cancelled ride's status, and an error the palette names no colour for. */
+  textAlert: fixedColors.red,
+  /** A calendar day that cannot be chosen. */
+  textUnavailable: fixedColors.lightGrey,
+  /** A switch's track while it is off. */
+  switchTrackOff: fixedColors.lightGrey,
+  /** The rule between the result map's popup buttons. */
+  popupRule: fixedColors.graphite,
+  /** A damage tile's badge. */
+  damageBadge: fixedColors.amber,
+  /** A pale rule: between the trip search's rows. */
+  dividerPale: fixedColors.skeletonBase,
+
   /* Roles that differ by build; read at each use. */
   /** Behind the kit's bottom popups. */
   get popupScrim(): string {

@@ -16,7 +16,7 @@ import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
 import { selectUser, selectUsers } from '../../store/reducers/DbReducer';
 import { selectPaymentSettings } from '../../store/reducers/PaymentSettingsReducer';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { PaymentMethod } from '../onBoarding';
 import {
   addCreditCard,
@@ -113,7 +113,7 @@ export function AddCreditCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   popupCard: { marginHorizontal: 20 },
   centred: { textAlign: 'center' },
 });

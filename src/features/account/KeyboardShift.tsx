@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { measureFocusedInput, onKeyboard } from '../../platform/keyboard';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
 /** Room kept between the focused input's lower edge and the keyboard. */
 const MARGIN = 40;
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
 });

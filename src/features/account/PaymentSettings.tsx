@@ -9,7 +9,7 @@ import {
   selectPaymentCards,
   selectPaymentEditingMode,
 } from '../../store/reducers/PaymentSettingsReducer';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { CreditCardsList } from '../newInRideV2';
 import { resetPaymnetResult, toggleActive, updateCreditCardData } from './addCardActions';
 
@@ -45,6 +45,6 @@ export function PaymentSettings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white, paddingBottom: spacing.ml },
+  page: { flex: 1, backgroundColor: colorRoles.surface, paddingBottom: spacing.ml },
   fill: { flex: 1 },
 });

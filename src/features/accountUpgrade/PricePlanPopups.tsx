@@ -12,7 +12,7 @@ import {
   selectUpgradePlanName,
   selectUpgradePricePlan,
 } from '../../store/reducers/UpgradePricePlanReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import {
   openChangePlanPage,
   setContactUsPopup,
@@ -189,14 +189,14 @@ export function ContactUsPopup() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: fixedColors.navyScrim,
+    backgroundColor: colorRoles.scrimNavy,
     justifyContent: 'center',
     padding: spacing.xl,
   },
   frame: { alignItems: 'stretch' },
   cross: { alignSelf: 'flex-end', padding: spacing.s },
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: spacing.l,
     padding: spacing.xl,
     alignItems: 'center',
@@ -206,30 +206,30 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.xxl,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
     marginBottom: spacing.m,
   },
-  description: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
+  description: { fontSize: fontSizes.l, color: colorRoles.text, textAlign: 'center' },
   bold: { fontWeight: 'bold', marginTop: spacing.xs },
   mainButton: {
     marginTop: spacing.xl,
     alignSelf: 'stretch',
     height: 50,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     justifyContent: 'center',
   },
-  mainText: { color: fixedColors.white },
+  mainText: { color: colorRoles.onPrimary },
   secondButton: {
     marginTop: spacing.m,
     alignSelf: 'stretch',
     height: 50,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 1,
-    borderColor: fixedColors.navy,
+    borderColor: colorRoles.borderStrong,
     justifyContent: 'center',
   },
-  secondText: { color: fixedColors.navy },
+  secondText: { color: colorRoles.text },
 });

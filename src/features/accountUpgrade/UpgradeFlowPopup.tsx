@@ -4,7 +4,7 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { useStepLook } from '../onBoarding';
 import { useAccessibleName } from '../../components/accessibleNames';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing.xxl,
-    backgroundColor: fixedColors.darkScrim,
+    backgroundColor: colorRoles.scrimDark,
   },
   close: {
     alignSelf: 'flex-end',
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: fixedColors.white, fontSize: fontSizes.x3l },
+  closeText: { color: colorRoles.onPrimary, fontSize: fontSizes.x3l },
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: spacing.xl,
     paddingTop: spacing.xxl,
     overflow: 'hidden',
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl,
   },
   accept: { alignSelf: 'stretch', borderRadius: 0, height: 56, justifyContent: 'center' },
-  acceptText: { color: fixedColors.white },
+  acceptText: { color: colorRoles.onPrimary },
   cancel: {
     alignSelf: 'center',
     marginTop: spacing.l,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.l,
   },
-  cancelText: { color: fixedColors.white, fontSize: fontSizes.l },
+  cancelText: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
 });

@@ -14,7 +14,7 @@ import {
   selectUpgradePlansLoading,
   selectUpgradePricePlans,
 } from '../../store/reducers/UpgradePricePlanReducer';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import {
   getUpgradePricePlans,
   nullifyMarkerObject,
@@ -99,7 +99,7 @@ export function UpgradePricePlan() {
           testID="upgrade-plan-dots"
           count={plans.length}
           active={active}
-          color={fixedColors.navy}
+          color={colorRoles.text}
           inactiveDotOpacity={0.4}
           inactiveDotScale={0.8}
           onDotPress={(position) => carousel.current?.snapToItem(position)}
@@ -114,16 +114,16 @@ export function UpgradePricePlan() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingVertical: spacing.xl },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, paddingVertical: spacing.xl },
   page: { justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   button: {
     alignSelf: 'stretch',
     height: 56,
     margin: spacing.l,
     borderRadius: spacing.xxl,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     justifyContent: 'center',
   },
   current: { opacity: 0.5 },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

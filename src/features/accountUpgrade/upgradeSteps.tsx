@@ -13,7 +13,7 @@ import { selectWrongCode } from '../../store/reducers/OnBoardingReducer';
 import { selectUpgradeForm, selectUpgradeLoading } from '../../store/reducers/UpgradeFlowReducer';
 import type { AppThunk } from '../../store/store';
 import { useText } from '../../store/texts';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import {
   HowToScan,
   HowToSelfie,
@@ -47,7 +47,7 @@ function mergeUpgradeForm(fields: RegistrationFormObject): AppThunk {
 /** The registration accent the code entry draws with. */
 function useAccent() {
   const colours = useAppSelector(selectSettings).registrationColors;
-  return { primary: colours?.primary ?? fixedColors.navy, secondary: colours?.secondary };
+  return { primary: colours?.primary ?? colorRoles.text, secondary: colours?.secondary };
 }
 
 /** A flow's plan step, under the popup that tells why; the popup shows at each opening. */

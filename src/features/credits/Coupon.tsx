@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { selectReferral } from '../../store/reducers/ReferralReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { couponChange, onApply } from './promotionActions';
 
 /** A coupon code and the button that applies it; the answer shows as a toast. */
@@ -46,7 +46,7 @@ export function Coupon() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.xl, gap: spacing.xl },
   apply: { alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { CreditBrazeList } from './CreditBrazeList';
 import { CreditCouponRow } from './CreditCouponRow';
 import { CreditSubHeader, CreditTopHeader } from './CreditHeaders';
@@ -62,6 +62,6 @@ export function Credit({ navigation }: { navigation?: CreditNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   scroll: { flex: 1 },
 });

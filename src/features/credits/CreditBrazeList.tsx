@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectBrazeCredits } from '../../store/reducers/CreditReducer';
 import type { AppThunk } from '../../store/store';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { getBrazeCredits } from './creditLoads';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.m },
   card: {
     flexDirection: 'row',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: fixedColors.fieldBorder,
+    borderColor: colorRoles.fieldBorder,
   },
-  picture: { width: PICTURE, height: PICTURE, backgroundColor: fixedColors.snow },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: colorRoles.surfaceMuted },
   texts: { flex: 1, padding: spacing.m, justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: fontSizes.l },
   description: { textDecorationLine: 'underline', fontSize: fontSizes.m },

@@ -9,7 +9,7 @@ import { onKeyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectReferral } from '../../store/reducers/ReferralReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { couponChange, onApply } from './creditCouponActions';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
@@ -25,7 +25,7 @@ function CreditCouponValidity() {
   return (
     <ZoxaText
       testID="coupon-validity"
-      style={[styles.validity, { color: refused ? fixedColors.scarlet : fixedColors.leafGreen }]}
+      style={[styles.validity, { color: refused ? colorRoles.accent : colorRoles.success }]}
     >
       {text(
         refused ? 'credit_incorrect_coupon_v2' : 'apply_coupon_promotion_coupon_success_message',
@@ -74,7 +74,7 @@ export function CreditCouponRow() {
           onChangeText={(typed) => dispatch(couponChange(typed))}
           placeholder={text('credit_enter_coupon_v2')}
           accessibilityLabel={text('credit_enter_coupon_v2')}
-          placeholderTextColor={fixedColors.navy}
+          placeholderTextColor={colorRoles.text}
           onSubmitEditing={submit}
           onBlur={() => setHeight(ROW_HEIGHT)}
           returnKeyType="done"
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: fixedColors.fieldBorder,
+    borderColor: colorRoles.fieldBorder,
     borderRadius: 12,
     paddingStart: spacing.m,
     paddingEnd: spacing.xs,
@@ -105,17 +105,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     textAlign: 'left',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     fontSize: fontSizes.m,
   },
   apply: {
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderRadius: 10,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
     minHeight: touchTarget,
     justifyContent: 'center',
   },
-  applyText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
+  applyText: { color: colorRoles.onPrimary, fontSize: fontSizes.m, fontWeight: 'bold' },
   validity: { fontSize: fontSizes.xs, marginTop: spacing.xs },
 });

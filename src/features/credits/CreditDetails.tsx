@@ -9,7 +9,7 @@ import { selectLanguage } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { INACTIVE_COLOR } from '../../theme/colorTables';
 import { alignFor, androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { CreditSubHeader, CreditTopHeader } from './CreditHeaders';
 import { CreditProgressIcon } from './CreditProgressIcon';
 import { creditRowOf, type CreditRowModel } from './creditRows';
@@ -22,7 +22,7 @@ function CreditDetailsText({ text, customStyle }: { text: string; customStyle?: 
 /** One credit line: its ring, its reason over its expiry, and the credit left. */
 function CreditRow({ color, svg, progress, title, subTitle, credit }: CreditRowModel) {
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const ink = color === INACTIVE_COLOR ? INACTIVE_COLOR : fixedColors.navy;
+  const ink = color === INACTIVE_COLOR ? INACTIVE_COLOR : colorRoles.text;
   const align = alignFor(language);
   return (
     <View
@@ -84,7 +84,7 @@ export function CreditDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingBottom: spacing.x3l },
   updated: {
     color: INACTIVE_COLOR,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.s,
   },
   sectionTitle: {
-    color: fixedColors.navy,
+    color: colorRoles.text,
     fontSize: fontSizes.l,
     fontWeight: '700',
     marginHorizontal: spacing.l,
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
   },
   row: {
     alignItems: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 10,
     marginHorizontal: spacing.l,
     marginVertical: spacing.xs,
     padding: spacing.m,
-    shadowColor: fixedColors.navy,
+    shadowColor: colorRoles.shadowTinted,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -20,15 +20,15 @@ import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { colorsByVType } from '../../theme/colorTables';
 import { androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { goBackMenu } from '../account';
 import { useAccessibleName } from '../../components/accessibleNames';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
 /** Ink of the dark header, and of its white variant on the credit details. */
-const inkOf = (isInvert: boolean) => (isInvert ? fixedColors.navy : fixedColors.white);
-const groundOf = (isInvert: boolean) => (isInvert ? fixedColors.white : fixedColors.navy);
+const inkOf = (isInvert: boolean) => (isInvert ? colorRoles.text : colorRoles.onPrimary);
+const groundOf = (isInvert: boolean) => (isInvert ? colorRoles.surface : colorRoles.surfaceInverse);
 
 interface CreditTopHeaderProps {
   /** The white variant of the credit details: its total takes no press. */
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   balance: { fontSize: fontSizes.m, fontWeight: '600', marginVertical: spacing.xs },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   link: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     opacity: 0.5,
     textDecorationLine: 'underline',
     textAlign: 'center',

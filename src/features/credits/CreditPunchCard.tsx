@@ -14,7 +14,7 @@ import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { GradientStrip } from '../../components/svg/GradientStrip';
 import { driverExceedReservationsLimitPopup } from '../reservation';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -23,10 +23,10 @@ const PLACES = 10;
 /** The count at which the next ride is the free one. */
 const FREE_RIDE_AT = 9;
 const FREE_RIDE_COLORS = [
-  fixedColors.tangerine,
-  fixedColors.pink,
-  fixedColors.purple,
-  fixedColors.blue,
+  colorRoles.freeRideStart,
+  colorRoles.vehicleA2B,
+  colorRoles.vehicleMoped,
+  colorRoles.link,
 ];
 const CIRCLE = 46;
 
@@ -207,20 +207,20 @@ export function CreditPunchCard() {
 
 const styles = StyleSheet.create({
   punchText: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: spacing.m },
-  punchTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', color: fixedColors.navy },
-  punchSubtitle: { fontSize: fontSizes.m, color: fixedColors.navy, marginTop: spacing.xs },
+  punchTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colorRoles.text },
+  punchSubtitle: { fontSize: fontSizes.m, color: colorRoles.text, marginTop: spacing.xs },
   card: { marginHorizontal: spacing.xl, borderRadius: 12, overflow: 'hidden' },
-  cardBorder: { borderWidth: 1, borderColor: fixedColors.fieldBorder },
+  cardBorder: { borderWidth: 1, borderColor: colorRoles.fieldBorder },
   frame: { borderRadius: 12, overflow: 'hidden', padding: spacing.xs },
   banner: { paddingVertical: spacing.s, marginBottom: spacing.xs, overflow: 'hidden' },
   bannerText: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     textAlign: 'center',
     fontSize: fontSizes.m,
     fontWeight: 'bold',
   },
-  circleArea: { backgroundColor: fixedColors.white, paddingVertical: spacing.m },
-  circleAreaFree: { backgroundColor: fixedColors.snow, borderRadius: 10 },
+  circleArea: { backgroundColor: colorRoles.surface, paddingVertical: spacing.m },
+  circleAreaFree: { backgroundColor: colorRoles.surfaceMuted, borderRadius: 10 },
   inactive: { opacity: 0.5 },
   circles: { gap: spacing.m },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -230,12 +230,12 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: fixedColors.grey,
+    borderColor: colorRoles.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: fixedColors.navy, borderStyle: 'solid' },
-  rideNumber: { fontSize: fontSizes.l, color: fixedColors.navy, opacity: 0.4 },
+  done: { backgroundColor: colorRoles.surfaceInverse, borderStyle: 'solid' },
+  rideNumber: { fontSize: fontSizes.l, color: colorRoles.text, opacity: 0.4 },
   premiumLayer: {
     position: 'absolute',
     top: 0,
@@ -246,14 +246,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pill: {
-    backgroundColor: fixedColors.cloud,
+    backgroundColor: colorRoles.surfaceChip,
     borderRadius: 16,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
     marginHorizontal: spacing.xl,
   },
   pillText: {
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textDecorationLine: 'underline',
     textAlign: 'center',
     fontSize: fontSizes.m,

@@ -12,7 +12,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
 
@@ -32,7 +32,7 @@ function OfferRow({ label, scene }: { label: string; scene: SceneName }) {
             name="smallRightArrow"
             width={7}
             height={12}
-            fill={fixedColors.black}
+            fill={colorRoles.textPlain}
           />
         </View>
       </Touchable>
@@ -57,14 +57,14 @@ export function Offers() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   row: {
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.l,
   },
-  label: { fontSize: fontSizes.l, color: fixedColors.black },
+  label: { fontSize: fontSizes.l, color: colorRoles.textPlain },
   arrow: { opacity: 0.5 },
   pointingLeft: { transform: [{ rotate: '180deg' }] },
 });

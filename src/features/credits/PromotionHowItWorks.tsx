@@ -4,7 +4,7 @@ import { SceneHeader } from '../../components/headers/SceneHeaders';
 import { HorizontalDivider } from '../../components/layout/LayoutPieces';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 /** How inviting friends works, in the operator's words. */
 export function PromotionHowItWorks() {
@@ -22,13 +22,13 @@ export function PromotionHowItWorks() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.xl, gap: spacing.m },
   title: {
     fontSize: fontSizes.xl,
     fontWeight: 'bold',
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'left',
   },
-  content: { fontSize: fontSizes.m, color: fixedColors.black, textAlign: 'left' },
+  content: { fontSize: fontSizes.m, color: colorRoles.textPlain, textAlign: 'left' },
 });

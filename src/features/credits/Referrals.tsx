@@ -17,7 +17,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { selectReferral } from '../../store/reducers/ReferralReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { onShare, referralCode } from './promotionActions';
 
 const Touchable = ButtonWrapper(TouchableOpacity);
@@ -179,7 +179,7 @@ export function Referrals() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   scroll: { flexGrow: 1 },
   pictures: { alignItems: 'center', paddingTop: spacing.l },
   gift: { marginTop: -40 },
@@ -187,19 +187,19 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fontSizes.x3l,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
     marginTop: spacing.xl,
   },
-  content: { fontSize: fontSizes.m, color: fixedColors.navy, textAlign: 'center' },
-  link: { fontSize: fontSizes.m, color: fixedColors.navy, textDecorationLine: 'underline' },
+  content: { fontSize: fontSizes.m, color: colorRoles.text, textAlign: 'center' },
+  link: { fontSize: fontSizes.m, color: colorRoles.text, textDecorationLine: 'underline' },
   bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.l, gap: spacing.m },
   codeBox: {
-    backgroundColor: fixedColors.snow,
+    backgroundColor: colorRoles.surfaceMuted,
     borderRadius: 12,
     paddingVertical: spacing.l,
     alignItems: 'center',
   },
-  code: { fontSize: fontSizes.x4l, fontWeight: 'bold', color: fixedColors.navy },
-  noCode: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
+  code: { fontSize: fontSizes.x4l, fontWeight: 'bold', color: colorRoles.text },
+  noCode: { fontSize: fontSizes.l, color: colorRoles.text, textAlign: 'center' },
 });

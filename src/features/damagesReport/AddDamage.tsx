@@ -19,10 +19,9 @@ import { setStatusBarStyle } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { selectDamageLoading } from '../../store/reducers/DamageReportReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, touchTarget } from '../../theme/tokens';
 import { UnAuthoriezedCameraScreen } from '../../components/UnAuthoriezedCameraScreen';
 import { DamagePhotoButtons } from './DamagePhotoButtons';
-import { reviewBackdrop } from './damagePictures';
 import { mirroredOnAndroid } from './mirroredPhoto';
 import { useAccessibleName } from '../../components/accessibleNames';
 
@@ -50,8 +49,8 @@ function DamageFrame({ width, height }: { width: number; height: number }) {
       cornerWidth={60}
       cornerHeight={60}
       cornerRadius={10}
-      cornerColor={fixedColors.white}
-      overlayColor={fixedColors.black}
+      cornerColor={colorRoles.borderOnDark}
+      overlayColor={colorRoles.cameraOverlay}
       overlayOpacity={0.5}
     />
   );
@@ -101,7 +100,7 @@ export function AddDamage() {
         svgs={MenuIcons}
         name="arrowLeft"
         svgType="xml"
-        colors={{ colorA: fixedColors.white }}
+        colors={{ colorA: colorRoles.onPrimary }}
       />
     </FeedbackTouchable>
   );
@@ -127,7 +126,7 @@ export function AddDamage() {
           />
         </PhotoCamera>
       ) : (
-        <View style={[styles.review, { backgroundColor: reviewBackdrop() }]}>
+        <View style={[styles.review, { backgroundColor: colorRoles.reviewBackdrop }]}>
           <Image
             testID="add-damage-review"
             source={{ uri: picture?.uri }}
@@ -153,7 +152,7 @@ export function AddDamage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark },
   review: { flex: 1 },
   back: {
     position: 'absolute',
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
     width: 289,
     fontSize: fontSizes.x4l,
     fontWeight: '600',
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     textAlign: 'center',
   },
   shutter: {
@@ -180,7 +179,7 @@ const styles = StyleSheet.create({
     width: SHUTTER,
     height: SHUTTER,
     borderRadius: SHUTTER / 2,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 50 },
 });

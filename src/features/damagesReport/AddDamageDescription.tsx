@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { DamagePhotoButtons } from './DamagePhotoButtons';
 import { savePhotoAndDescription } from './damageReportV2Actions';
 import { mirroredOnAndroid } from './mirroredPhoto';
@@ -27,7 +27,6 @@ import { mirroredOnAndroid } from './mirroredPhoto';
 const PHOTO = { widthShare: 0.53, heightShare: 0.419, radius: 10 } as const;
 const FIELD = { widthShare: 0.8, heightShare: 0.13, radius: 10 } as const;
 const BUTTON_SHARE = 0.38;
-const FIELD_GROUND = 'rgb(244, 246, 250)';
 
 /** The kept photo of a new damage, the rider's words about it, and the save. */
 export function AddDamageDescription() {
@@ -121,19 +120,19 @@ export function AddDamageDescription() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 60, paddingBottom: spacing.x3l },
   title: { fontSize: fontSizes.x4l, fontWeight: '600', textAlign: 'center' },
   photo: {
     marginTop: spacing.xxl,
     borderRadius: PHOTO.radius,
-    backgroundColor: fixedColors.lightGrey,
+    backgroundColor: colorRoles.divider,
   },
   label: { fontSize: fontSizes.m, marginTop: spacing.xxl, marginBottom: spacing.s },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   field: {
-    backgroundColor: FIELD_GROUND,
+    backgroundColor: colorRoles.surfaceFieldRgb,
     borderRadius: FIELD.radius,
     borderWidth: 0,
     marginBottom: spacing.x3l,

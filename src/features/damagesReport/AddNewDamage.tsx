@@ -32,7 +32,7 @@ import { selectDamageEnums } from '../../store/reducers/DamagesReportReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { drivingOpenActionsModal, ONE_WAY_SET, ROUND_TRIP_SET } from '../newInRideV2';
 import {
   addAnotherDamage,
@@ -339,11 +339,11 @@ export const AddNewDamageA2B = wrapperOf(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spacing.ml, paddingBottom: spacing.x3l },
-  sectionTitle: { fontSize: fontSizes.ml, marginVertical: spacing.m, color: fixedColors.black },
-  divider: { height: 1, backgroundColor: fixedColors.lightGrey, marginVertical: spacing.s },
+  sectionTitle: { fontSize: fontSizes.ml, marginVertical: spacing.m, color: colorRoles.textPlain },
+  divider: { height: 1, backgroundColor: colorRoles.divider, marginVertical: spacing.s },
   row: { flexDirection: 'row' },
   rowRtl: { flexDirection: 'row-reverse' },
   photoRow: { alignItems: 'center', minHeight: 52, justifyContent: 'space-between' },
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   thumbnail: { width: 35, height: 35, borderRadius: 4 },
   apply: { margin: spacing.ml, height: 50, borderRadius: 25 },
-  applyText: { color: fixedColors.white, fontSize: fontSizes.ml },
+  applyText: { color: colorRoles.onPrimary, fontSize: fontSizes.ml },
   faded: { opacity: 0.5 },
   lowCard: { height: '37%' },
 });

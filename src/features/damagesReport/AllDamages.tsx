@@ -15,7 +15,7 @@ import {
 } from '../../platform/pagingCarousel';
 import { useAppSelector } from '../../store/hooks';
 import { selectDamageReport } from '../../store/reducers/DamageReportReducer';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { CarouselArrow } from './CarouselArrow';
 import { damagePicture } from './damagePictures';
 import { useAccessibleName } from '../../components/accessibleNames';
@@ -120,7 +120,7 @@ export function AllDamages() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   back: {
     marginLeft: 40,
     marginVertical: 40,
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
   description: {
     marginTop: spacing.ml,
     fontSize: fontSizes.l,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
   },
   arrowColumn: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0, zIndex: 1 },
   right: { right: 0 },
   arrow: { width: ARROW.width, height: ARROW.height },
-  dots: { backgroundColor: fixedColors.white, paddingVertical: spacing.s },
+  dots: { backgroundColor: colorRoles.surface, paddingVertical: spacing.s },
 });

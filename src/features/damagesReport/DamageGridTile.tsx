@@ -9,13 +9,12 @@ import { useAppSelector } from '../../store/hooks';
 import { selectDamageReport } from '../../store/reducers/DamageReportReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes } from '../../theme/tokens';
-import { damagePicture, pendingMask } from './damagePictures';
+import { colorRoles, fontSizes } from '../../theme/tokens';
+import { damagePicture } from './damagePictures';
 
 export const TILE_WIDTH = 90;
 const TILE_HEIGHT = 125;
 const TILE_RADIUS = 9;
-const TILE_GROUND = 'rgba(234, 238, 244, 0.57)';
 const BADGE = { width: 72, height: 24, top: 10 } as const;
 
 interface Props {
@@ -71,7 +70,7 @@ export function DamageReportItem({ item, damagesToDisplay }: Props) {
           resizeMode="cover"
         />
         {damage.isPending ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: pendingMask() }]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorRoles.pendingMask }]}>
             <View style={styles.badge}>
               <ZoxaText style={styles.badgeText}>{text('damage_report_v2_pending')}</ZoxaText>
             </View>
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
     borderRadius: TILE_RADIUS,
-    backgroundColor: TILE_GROUND,
+    backgroundColor: colorRoles.damageTile,
     overflow: 'hidden',
   },
   addTile: { borderWidth: 1, borderStyle: 'dashed' },
@@ -109,9 +108,9 @@ const styles = StyleSheet.create({
     width: BADGE.width,
     height: BADGE.height,
     borderRadius: TILE_RADIUS,
-    backgroundColor: fixedColors.amber,
+    backgroundColor: colorRoles.damageBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: fontSizes.xs, fontWeight: '500', color: fixedColors.white },
+  badgeText: { fontSize: fontSizes.xs, fontWeight: '500', color: colorRoles.onPrimary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { FeedbackTouchable } from '../../components/buttons/touchables';
 import { primaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 
 interface Props {
   /** The filled button: keep the photo, or save. */
@@ -33,7 +33,7 @@ export function DamagePhotoButtons({
         style={[styles.button, { width: buttonWidth, backgroundColor: primary }]}
         onPress={onPrimary}
       >
-        <ZoxaText style={[styles.label, { color: fixedColors.white }]}>{primaryLabel}</ZoxaText>
+        <ZoxaText style={[styles.label, { color: colorRoles.onPrimary }]}>{primaryLabel}</ZoxaText>
       </FeedbackTouchable>
       <FeedbackTouchable
         style={[styles.button, styles.outlined, { width: buttonWidth, borderColor: primary }]}
@@ -48,6 +48,6 @@ export function DamagePhotoButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: { height: HEIGHT, borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
-  outlined: { backgroundColor: fixedColors.white, borderWidth: 2 },
+  outlined: { backgroundColor: colorRoles.surface, borderWidth: 2 },
   label: { fontSize: fontSizes.l, fontWeight: '500' },
 });

@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { v2FetchVehiclesAndParkingSpots } from '../map';
 import { showExpiredPopup } from '../walkToVehicle';
 import { DamageReportItem, TILE_WIDTH } from './DamageGridTile';
@@ -143,7 +143,7 @@ export function DamageReport() {
 const GRID_WIDTH = COLUMNS * TILE_WIDTH + (COLUMNS - 1) * GRID_GAP;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { alignItems: 'center', paddingTop: 60, paddingBottom: spacing.x3l },
   title: { fontSize: fontSizes.x4l, fontWeight: '600', textAlign: 'center' },
   subtitle: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   rowLtr: { flexDirection: 'row' },
   rowRtl: { flexDirection: 'row-reverse' },
   count: { fontSize: fontSizes.xl, fontWeight: '500', maxWidth: '70%' },
-  seeAll: { fontSize: fontSizes.m, color: fixedColors.blue, textDecorationLine: 'underline' },
+  seeAll: { fontSize: fontSizes.m, color: colorRoles.link, textDecorationLine: 'underline' },
   grid: {
     width: GRID_WIDTH,
     flexDirection: 'row',
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 40,
   },
-  buttonText: { fontSize: fontSizes.xxl, color: fixedColors.white },
+  buttonText: { fontSize: fontSizes.xxl, color: colorRoles.onPrimary },
   helmet: { width: HELMET.width, height: HELMET.height, marginTop: -HELMET.raise },
 });

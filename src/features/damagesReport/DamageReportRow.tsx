@@ -7,7 +7,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Subtitle, Title } from '../../components/list/ListTexts';
 import { IconsV2 } from '../../icons/IconsV2';
 import { MenuIcons } from '../../icons/MenuIcons';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 
 interface DamageReportItemProps {
   item: FirstGenerationDamage;
@@ -23,14 +23,12 @@ interface DamageReportItemProps {
   renderRightIc?: boolean;
 }
 
-const ROW_GREY = fixedColors.fieldGrey;
-
 /** A reported damage: its type's icon, name and zone; the arrow and photo stay at the right. */
 export function DamageReportItem({
   item,
   onPress,
-  titleColor = fixedColors.black,
-  subtitleColor = ROW_GREY,
+  titleColor = colorRoles.textPlain,
+  subtitleColor = colorRoles.fieldText,
   selectedLanguage,
   isDivider = true,
   arrow = true,
@@ -65,7 +63,13 @@ export function DamageReportItem({
       ) : null}
       {arrow ? (
         <View style={[styles.arrow, hebrew && styles.turned]} testID="damage-report-row-arrow">
-          <Icon name="smallRightArrow" svgs={MenuIcons} fill={ROW_GREY} width={7} height={12} />
+          <Icon
+            name="smallRightArrow"
+            svgs={MenuIcons}
+            fill={colorRoles.fieldText}
+            width={7}
+            height={12}
+          />
         </View>
       ) : null}
       {isDivider ? <View style={styles.divider} testID="damage-report-row-divider" /> : null}
@@ -87,6 +91,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'rgba(155,155,155,0.1)',
+    backgroundColor: colorRoles.dividerFaint,
   },
 });

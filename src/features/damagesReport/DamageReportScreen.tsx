@@ -8,12 +8,10 @@ import { MenuIcons } from '../../icons/MenuIcons';
 import { popScene } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedDamage } from '../../store/reducers/DamagesReportReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { DamageReportItem } from './DamageReportRow';
 
 const LOADING_MARK = require('./assets/loadingMark.png');
-const SHADE = 'rgba(0,0,0,0.7)';
-const CLEAR = 'rgba(0,0,0,0)';
 
 /** One reported damage, full screen: its photo, type, zone and the reporter's words. */
 export function DamageReportScreen() {
@@ -40,9 +38,9 @@ export function DamageReportScreen() {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="damage-viewer-shade">
         <Defs>
           <LinearGradient id="damageViewerShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={SHADE} />
-            <Stop offset="0.5" stopColor={CLEAR} />
-            <Stop offset="1" stopColor={SHADE} />
+            <Stop offset="0" stopColor={colorRoles.scrimDark} />
+            <Stop offset="0.5" stopColor={colorRoles.clear} />
+            <Stop offset="1" stopColor={colorRoles.scrimDark} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#damageViewerShade)" />
@@ -51,7 +49,7 @@ export function DamageReportScreen() {
         headerStyle={styles.header}
         path={MenuIcons}
         iconLeft="popUpX"
-        iconFill={fixedColors.white}
+        iconFill={colorRoles.onPrimary}
         iconWidth={17.9}
         iconHeight={17.9}
         onIconLeftPress={() => popScene()}
@@ -59,8 +57,8 @@ export function DamageReportScreen() {
       <View style={styles.bottom}>
         <DamageReportItem
           item={report}
-          titleColor={fixedColors.white}
-          subtitleColor={fixedColors.white}
+          titleColor={colorRoles.onPrimary}
+          subtitleColor={colorRoles.onPrimary}
           isDivider={false}
           image={false}
           arrow={false}
@@ -79,15 +77,15 @@ export function DamageReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark, justifyContent: 'center' },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
   mark: { alignSelf: 'center', width: 48, height: 48 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: spacing.x3l },
-  line: { height: 1, backgroundColor: fixedColors.white, marginHorizontal: spacing.ml },
+  line: { height: 1, backgroundColor: colorRoles.borderOnDark, marginHorizontal: spacing.ml },
   description: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.s,
     letterSpacing: -0.26,
     textAlign: 'left',

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { primaryColor } from '../../components/kitColors';
 import { Subtitle } from '../../components/list/ListTexts';
 import { MenuIcons } from '../../icons/MenuIcons';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 
 /** A choice the grid draws: its label and its icon as SVG markup. */
 interface DamageTileRecord {
@@ -37,7 +37,7 @@ function DamageItem({ item, selected, isRtl, onPress }: DamageItemProps) {
         isRtl ? styles.rowRtl : styles.row,
         selected
           ? { backgroundColor: primary, borderColor: primary }
-          : { backgroundColor: fixedColors.white, borderColor: fixedColors.grey },
+          : { backgroundColor: colorRoles.surface, borderColor: colorRoles.border },
       ]}
     >
       <Subtitle
@@ -53,7 +53,7 @@ function DamageItem({ item, selected, isRtl, onPress }: DamageItemProps) {
         dPaths={item.image}
         width={32}
         height={25}
-        fill={selected ? fixedColors.white : fixedColors.black}
+        fill={selected ? colorRoles.onPrimary : colorRoles.textPlain}
       />
     </FeedbackTouchable>
   );
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   labelBox: { flex: 1 },
-  label: { fontSize: 9.5, color: fixedColors.black },
+  label: { fontSize: 9.5, color: colorRoles.textPlain },
 });

@@ -12,9 +12,3 @@ const PICTURES = {
 /** The build's own picture of that name. */
 export const damagePicture = (name: keyof typeof PICTURES) =>
   displayFeatureByOperator(PICTURES[name][0], PICTURES[name][1]);
-
-/** Over a pending damage's photo, and behind the camera's review. */
-export const pendingMask = () =>
-  displayFeatureByOperator('rgba(31, 31, 104, 0.67)', 'rgba(23, 23, 23, 0.75)');
-export const reviewBackdrop = () =>
-  displayFeatureByOperator('rgba(12, 12, 39, 0.85)', 'rgba(23, 23, 23, 0.83)');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropDownPicker } from '../../components/inputs/DropDownPicker';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { months, type PickerOption } from './cardRules';
 
 const YEARS_OFFERED = 20;
@@ -34,11 +34,11 @@ export function CCExpiryDate({
   _year,
   setMonth,
   setYear,
-  color = fixedColors.grey,
+  color = colorRoles.textMuted,
 }: CCExpiryDateProps) {
   const [monthOpen, setMonthOpen] = useState(false);
   const [yearOpen, setYearOpen] = useState(false);
-  const selectedColor = colorsV2().primary ?? fixedColors.navy;
+  const selectedColor = colorsV2().primary ?? colorRoles.text;
   return (
     <View style={styles.row}>
       <DropDownPicker

@@ -15,7 +15,7 @@ import {
   selectSelectedRegistrationButton,
 } from '../../store/reducers/LoginReducer';
 import { selectSelectedRegion } from '../../store/reducers/MainReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import {
   getUserAssetsByRegion,
   redirectToSelectedRegistration,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     paddingVertical: spacing.xxl,
   },
   title: {

@@ -20,7 +20,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { CCExpiryDate } from './CCExpiryDate';
 import { formatCardNumber, validateCard, validateCVV, validateName } from './cardRules';
 import { saveCreditCardDetails } from './onboardingActions';
@@ -29,9 +29,6 @@ import { scanCreditCard } from './scanBridge';
 interface CredoraxProps {
   onSubmitPress: (card: CardFormData) => void;
 }
-
-const SCAN_FOCUSED = 'rgba(31,31,104,1)';
-const SCAN_IDLE = 'rgba(31,31,104,0.5)';
 
 const currentMonth = () => String(new Date().getMonth() + 1);
 const currentYear = () => String(new Date().getFullYear());
@@ -51,8 +48,8 @@ export function Credorax({ onSubmitPress }: CredoraxProps) {
   const [year, setYear] = useState(currentYear);
   const [focused, setFocused] = useState<Field | null>(null);
 
-  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? fixedColors.navy;
-  const inactive = colorsV2().inactive ?? fixedColors.grey;
+  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? colorRoles.text;
+  const inactive = colorsV2().inactive ?? colorRoles.textMuted;
   const tint = (field: Field) => (focused === field ? primary : inactive);
   const align = hebrew ? styles.rightAligned : undefined;
 
@@ -112,7 +109,9 @@ export function Credorax({ onSubmitPress }: CredoraxProps) {
                   svgs={MainIcons}
                   name="scan"
                   svgType="xml"
-                  colors={{ colorA: focused === 'cc' ? SCAN_FOCUSED : SCAN_IDLE }}
+                  colors={{
+                    colorA: focused === 'cc' ? colorRoles.textFocused : colorRoles.textFadedTight,
+                  }}
                 />
               </Pressable>
             }
@@ -191,13 +190,13 @@ const styles = StyleSheet.create({
   rowReversed: { flexDirection: 'row-reverse' },
   half: { flex: 1 },
   marks: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m, marginTop: spacing.xl },
-  mark: { fontSize: fontSizes.m, fontWeight: '700', color: fixedColors.navy },
+  mark: { fontSize: fontSizes.m, fontWeight: '700', color: colorRoles.text },
   testCharge: {
     marginTop: spacing.s,
     textAlign: 'center',
     fontSize: fontSizes.xs,
     fontFamily: 'Poppins',
-    color: fixedColors.grey,
+    color: colorRoles.textMuted,
   },
   submit: {
     marginTop: spacing.xl,
@@ -206,5 +205,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
+  submitText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { useStepLook } from './stepLook';
 
 const PICTURE = require('./assets/howToScan.png');
@@ -42,7 +42,7 @@ export function HowToScan({ onSubmitHandle }: HowToScanProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.xl, backgroundColor: fixedColors.white },
+  screen: { flex: 1, padding: spacing.xl, backgroundColor: colorRoles.surface },
   subtitle: { fontSize: fontSizes.xl, textAlign: 'center', marginBottom: spacing.s },
   picture: { alignSelf: 'center', marginVertical: spacing.x3l },
   button: { marginTop: 'auto', borderRadius: spacing.xxl },

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { instructionOval } from './selfieLayout';
 import { useStepLook } from './stepLook';
 import { useAccessibleName } from '../../components/accessibleNames';
@@ -68,20 +68,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     padding: spacing.xl,
-    backgroundColor: fixedColors.darkScrim,
+    backgroundColor: colorRoles.scrimDark,
   },
   back: { alignSelf: 'flex-start', padding: spacing.s },
-  title: { color: fixedColors.white, fontSize: fontSizes.x3l, textAlign: 'center' },
+  title: { color: colorRoles.onPrimary, fontSize: fontSizes.x3l, textAlign: 'center' },
   subtitle: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.l,
     textAlign: 'center',
     marginTop: spacing.s,
   },
   oval: {
-    backgroundColor: fixedColors.grey,
+    backgroundColor: colorRoles.disabled,
     borderWidth: 2,
-    borderColor: fixedColors.white,
+    borderColor: colorRoles.borderOnDark,
     overflow: 'hidden',
     justifyContent: 'center',
     transform: [{ scaleY: 1.2 }],
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 'auto',
     alignSelf: 'stretch',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: spacing.xxl,
   },
 });

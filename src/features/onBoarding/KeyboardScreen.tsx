@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, type ViewStyle } from 'react-native';
 import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea';
 import { Loader } from '../../components/Loader';
 import { isIOS } from '../../platform/platformKind';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
 interface Props {
   testID: string;
@@ -28,5 +28,5 @@ export function KeyboardScreen({ testID, isLoading, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: fixedColors.white },
+  fill: { flex: 1, backgroundColor: colorRoles.surface },
 });

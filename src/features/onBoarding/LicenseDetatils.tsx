@@ -22,7 +22,7 @@ import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
 import { selectPlaceSuggestions } from '../../store/reducers/LocationsReducer';
-import { fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { addressChanged, fetchAutoComplete } from '../planMyTrip';
 import { KeyboardScreen } from './KeyboardScreen';
 import {
@@ -216,7 +216,8 @@ export function LicenseDetatils({
     </View>
   );
 
-  const addressColour = focused === 'address' ? primary : addressFailed ? 'red' : inactive;
+  const addressColour =
+    focused === 'address' ? primary : addressFailed ? colorRoles.errorWord : inactive;
   const pencil = (
     <View style={{ opacity: focused === 'address' ? 1 : 0.5 }} testID="licence-address-pencil">
       <SvgIcon svgs={MainIcons} name="editPencil" svgType="xml" colors={{ colorA: look.text }} />

@@ -20,7 +20,7 @@ import { useText } from '../../store/texts';
 import { selectOnBoarding } from '../../store/reducers/OnBoardingReducer';
 import { selectPaymentSettings } from '../../store/reducers/PaymentSettingsReducer';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, spacing, touchTarget } from '../../theme/tokens';
 import {
   challange3dsAddCredit,
   getPaymentNotificationResult,
@@ -160,7 +160,7 @@ export function PaymentMethod({
     dispatch(showErrorAnotherCardPopup(false));
   };
 
-  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? fixedColors.navy;
+  const primary = settings?.registrationColors?.primary ?? colorsV2().primary ?? colorRoles.text;
   const popupLayout = {
     cardStyle: [styles.popupCard, { height: 0.3 * popUpWindowHeight() }],
     bodyStyle: styles.popupBody,
@@ -195,7 +195,7 @@ export function PaymentMethod({
               svgs={XmlIcons}
               name="xBtn"
               svgType="xml"
-              colors={{ colorA: fixedColors.black }}
+              colors={{ colorA: colorRoles.textPlain }}
               width={CLOSE_SIZE}
               height={CLOSE_SIZE}
             />

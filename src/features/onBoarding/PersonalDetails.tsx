@@ -9,7 +9,7 @@ import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { selectOnBoarding } from '../../store/reducers/OnBoardingReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { isEmailAddress } from '../login';
 import { KeyboardScreen } from './KeyboardScreen';
 import { updateRegistrationFormObject, validatePromoCode } from './onboardingActions';
@@ -181,7 +181,7 @@ export function PersonalDetails({
               testID="personal-details-coupon-result"
               style={[
                 styles.small,
-                { color: onBoarding.wrongPromoCode ? error : fixedColors.leafGreen },
+                { color: onBoarding.wrongPromoCode ? error : colorRoles.success },
               ]}
             >
               {couponResult}
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     height: 44,
     fontSize: fontSizes.l,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   small: { fontSize: fontSizes.xs },
   couponRow: { alignItems: 'center', marginTop: spacing.xs },

@@ -20,7 +20,7 @@ import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { CountryPicker } from '../../components/inputs/CountryPicker';
 import { internationalNumber } from '../login';
 import { updateRegistrationFormObject } from './onboardingActions';
@@ -103,10 +103,10 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
   const keyboardCount = useKeyboardCount();
 
   const palette = colorsV2();
-  const primary = settings.registrationColors?.primary ?? palette.primary ?? fixedColors.red;
-  const errorColour = palette.error ?? fixedColors.rose;
-  const inactive = palette.inactive ?? fixedColors.navyFaded;
-  const link = palette.link ?? fixedColors.blue;
+  const primary = settings.registrationColors?.primary ?? palette.primary ?? colorRoles.brandMain;
+  const errorColour = palette.error ?? colorRoles.error;
+  const inactive = palette.inactive ?? colorRoles.fieldBorderIdle;
+  const link = palette.link ?? colorRoles.link;
   const align = language === 'he' ? 'right' : 'left';
   const keyboardSeen = keyboardCount >= KEYBOARD_EVENTS_NEEDED;
   const enabled = numberText.length >= ENABLED_FROM && keyboardSeen;
@@ -280,22 +280,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     height: '100%',
   },
-  flagCode: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginLeft: 6 },
+  flagCode: { fontSize: fontSizes.m, color: colorRoles.textSoft, marginLeft: 6 },
   flagText: { fontSize: fontSizes.x3l },
   input: {
     flex: 1,
     height: 46,
     fontSize: fontSizes.l,
     paddingHorizontal: spacing.sm,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   error: { fontSize: fontSizes.s, marginTop: 6, minHeight: 18, textAlign: 'left' },
   button: { marginTop: spacing.l },
   legalBlock: { marginTop: spacing.xl },
-  legal: { fontSize: fontSizes.s, color: fixedColors.charcoal, marginTop: spacing.xs },
+  legal: { fontSize: fontSizes.s, color: colorRoles.textSoft, marginTop: spacing.xs },
   link: { textDecorationLine: 'underline' },
   loginBlock: { marginTop: spacing.xxl, alignItems: 'center' },
-  loginPrompt: { fontSize: fontSizes.m, color: fixedColors.charcoal },
+  loginPrompt: { fontSize: fontSizes.m, color: colorRoles.textSoft },
   loginButton: {
     marginTop: spacing.s,
     borderWidth: 1,

@@ -9,7 +9,7 @@ import {
   selectSelectedRegistrationButton,
 } from '../../store/reducers/LoginReducer';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { selectRegestration } from '../login';
 
 /** An offered registration type with the name the screen gives it. */
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  notChosen: { borderColor: fixedColors.navyFaded },
+  notChosen: { borderColor: colorRoles.fieldBorderIdle },
   // The frame is the card's own face around a white inner one.
   chosen: { borderColor: 'transparent', padding: 3 },
   innerFace: {
     flex: 1,
     borderRadius: 20,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -5,7 +5,7 @@ import { TextInputWithHelperText } from '../../components/inputs/TextInputWithHe
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { IconsV2 } from '../../icons/IconsV2';
 import { useText } from '../../store/texts';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { CCExpiryDate } from './CCExpiryDate';
 import { formatCardNumber, validateCard, validateCVV, validateName } from './cardRules';
 import { scanCreditCard } from './scanBridge';
@@ -65,7 +65,7 @@ export function ScanCreditCard() {
             name="creditCard"
             width={20}
             height={20}
-            fill={fixedColors.iconGrey}
+            fill={colorRoles.iconMuted}
           />
         }
       />

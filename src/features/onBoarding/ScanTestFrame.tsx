@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 /** The scanner test screens' page: the logo, their inputs, and the "Scan" button. */
 export function ScanTestFrame({ children, onScan }: { children: ReactNode; onScan: () => void }) {
@@ -22,7 +22,10 @@ export function ScanTestFrame({ children, onScan }: { children: ReactNode; onSca
         <Button
           testID="scan-test-button"
           onPress={onScan}
-          buttonStyle={[styles.button, { backgroundColor: colors().primary ?? fixedColors.navy }]}
+          buttonStyle={[
+            styles.button,
+            { backgroundColor: colors().primary ?? colorRoles.surfaceInverse },
+          ]}
           textStyle={styles.buttonText}
         >
           Scan
@@ -33,7 +36,7 @@ export function ScanTestFrame({ children, onScan }: { children: ReactNode; onSca
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: spacing.sm },
+  page: { flex: 1, backgroundColor: colorRoles.surface, paddingHorizontal: spacing.sm },
   logo: { alignItems: 'center' },
   button: {
     height: 50,
@@ -41,11 +44,11 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: fixedColors.black,
+    shadowColor: colorRoles.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  buttonText: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
+  buttonText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: '600' },
 });

@@ -16,7 +16,7 @@ import {
 } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
 import { useText } from '../../store/texts';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { updateRegistrationFormObject } from './onboardingActions';
 
 export interface SelectPricePlanProps {
@@ -102,7 +102,7 @@ export function SelectPricePlan({ getPricePlan, onSubmitHandle }: SelectPricePla
           testID="price-plan-dots"
           count={slides.length}
           active={active}
-          color={fixedColors.navy}
+          color={colorRoles.text}
           inactiveDotOpacity={0.4}
           inactiveDotScale={0.9}
           onDotPress={(position) => carousel.current?.snapToItem(position)}
@@ -113,15 +113,15 @@ export function SelectPricePlan({ getPricePlan, onSubmitHandle }: SelectPricePla
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingTop: spacing.xl },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, paddingTop: spacing.xl },
   slide: { alignItems: 'center' },
   picture: { width: '100%' },
   button: {
     height: 60,
     marginTop: spacing.l,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderRadius: spacing.xxl,
     justifyContent: 'center',
   },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

@@ -18,7 +18,7 @@ import { isIOS } from '../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { UnAuthoriezedCameraScreen } from '../../components/UnAuthoriezedCameraScreen';
 import { DOCUMENT_TYPES } from './licenceForm';
 import { setLoader } from './onboardingActions';
@@ -174,7 +174,7 @@ export function TakeASelfie({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -185,21 +185,21 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   back: { alignSelf: 'flex-start', padding: spacing.s },
-  title: { color: fixedColors.white, fontSize: fontSizes.x3l, textAlign: 'center' },
-  guide: { borderWidth: 2, borderColor: fixedColors.white, backgroundColor: 'transparent' },
+  title: { color: colorRoles.onPrimary, fontSize: fontSizes.x3l, textAlign: 'center' },
+  guide: { borderWidth: 2, borderColor: colorRoles.borderOnDark, backgroundColor: 'transparent' },
   ring: {
     marginTop: 'auto',
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 3,
-    borderColor: fixedColors.white,
+    borderColor: colorRoles.borderOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: fixedColors.white },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: colorRoles.surface },
   previewButtons: { marginTop: 'auto', padding: spacing.xl },
   use: { borderRadius: spacing.xxl },
   again: { backgroundColor: 'transparent', marginTop: spacing.s },
-  againText: { color: fixedColors.white },
+  againText: { color: colorRoles.onPrimary },
 });

@@ -13,7 +13,7 @@ import type { RegistrationFormObject } from '../../store/reducers/OnBoardingRedu
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
 import { ltrRun } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 
 import { KeyboardScreen } from './KeyboardScreen';
 
@@ -32,9 +32,6 @@ export function bottomLift(
   if (!focused || !keyboardCoversApp) return 10;
   return windowHeight > 700 ? 90 : 65;
 }
-
-const ERROR_RED = fixedColors.coral;
-const ERROR_FILL = 'rgba(255, 75, 75, 0.08)';
 
 export interface VerifyPhoneCodeProps {
   subtitleText: string;
@@ -111,10 +108,10 @@ export function VerifyPhoneCode({
             // Enter goes on as the continue button does.
             onSubmitEditing={() => canContinue && submit()}
             cellSpacing={spacing.m}
-            cursorColor={wrongCode ? ERROR_RED : primary}
+            cursorColor={wrongCode ? colorRoles.errorSoft : primary}
             cellStyle={[styles.cell, wrongCode && styles.wrongCell]}
-            cellStyleFocused={{ borderColor: wrongCode ? ERROR_RED : primary }}
-            textStyle={[styles.digit, { color: palette.primary ?? fixedColors.navy }]}
+            cellStyleFocused={{ borderColor: wrongCode ? colorRoles.errorSoft : primary }}
+            textStyle={[styles.digit, { color: palette.primary ?? colorRoles.text }]}
           />
         </View>
         {userExist ? (
@@ -137,7 +134,7 @@ export function VerifyPhoneCode({
             <ZoxaText
               accessibilityRole="link"
               testID="verify-code-resend"
-              style={[styles.resend, { color: palette.link ?? fixedColors.blue }]}
+              style={[styles.resend, { color: palette.link ?? colorRoles.link }]}
               onPress={() => {
                 setCode('');
                 handleResend?.();
@@ -174,11 +171,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderWidth: 1,
     borderRadius: 10,
-    borderColor: fixedColors.mist,
+    borderColor: colorRoles.fieldBorderLight,
   },
-  wrongCell: { borderColor: ERROR_RED, backgroundColor: ERROR_FILL },
+  wrongCell: { borderColor: colorRoles.errorSoft, backgroundColor: colorRoles.errorTint },
   digit: { fontSize: fontSizes.x4l },
-  errorLine: { color: ERROR_RED, textAlign: 'center', marginTop: spacing.m },
+  errorLine: { color: colorRoles.errorSoft, textAlign: 'center', marginTop: spacing.m },
   resendRow: { fontSize: fontSizes.m, textAlign: 'center', marginBottom: spacing.xl },
   // The link stays a run of the sentence; in the browser its padding makes a finger-high target
   // over the lines around it (the 14-point text's own box is 18 high), moving nothing.

@@ -8,7 +8,7 @@ import { useSceneParams } from '../../navigation/useSceneParams';
 import { getSettings } from '../../platform/settings';
 import { WebPageView } from '../../platform/webView';
 import { loadableUri } from '../../platform/webView.types';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
 /** The page shown when a caller gives no address: the operator's public site. */
 function defaultPageAddress(): string {
@@ -43,5 +43,5 @@ export function WebViewPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
 });

@@ -4,13 +4,12 @@ import { CustomButton } from '../../components/buttons/CustomButton';
 import { Loader } from '../../components/Loader';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
-import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { HeaderIcons } from '../../icons/HeaderIcons';
 import { useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { useStepLook } from './stepLook';
 
 interface WhatsNextProps {
@@ -24,10 +23,6 @@ const STAGES = [
   { icon: 'registrationLike', key: 'whats_next_active_your_account', line: true },
   { icon: 'notifyYou', key: 'whats_next_notify_you', line: false },
 ] as const;
-
-/** The line under a stage's icon: the European build draws it in its violet. */
-const stageLineColor = (): string =>
-  applicationId() === BUILD_IDS.european ? fixedColors.violetVeil : fixedColors.inkVeil;
 
 /** What follows a registration or upgrade that waits for approval; the flow gives the button. */
 export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextProps) {
@@ -59,7 +54,10 @@ export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextPr
             {stage.line ? (
               <View
                 testID="whats-next-line"
-                style={[styles.line, { height: height * 0.12, backgroundColor: stageLineColor() }]}
+                style={[
+                  styles.line,
+                  { height: height * 0.12, backgroundColor: colorRoles.stageLine },
+                ]}
               />
             ) : null}
           </View>
@@ -85,7 +83,7 @@ export function WhatsNext({ onSubmitHandle, registrationType = '' }: WhatsNextPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.xl, paddingTop: 80, backgroundColor: fixedColors.white },
+  screen: { flex: 1, padding: spacing.xl, paddingTop: 80, backgroundColor: colorRoles.surface },
   title: {
     fontSize: fontSizes.x4l,
     fontWeight: 'bold',
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
   line: { width: 2, marginVertical: spacing.xs },
   words: { flex: 1, marginHorizontal: spacing.m },
   stageTitle: { fontSize: fontSizes.l, fontWeight: 'bold' },
-  stageText: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginTop: spacing.xs },
+  stageText: { fontSize: fontSizes.m, color: colorRoles.textSoft, marginTop: spacing.xs },
   button: { marginTop: 'auto', alignSelf: 'stretch', borderRadius: spacing.xxl },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

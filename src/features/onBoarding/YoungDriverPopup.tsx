@@ -5,7 +5,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppSelector, useRegion } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { regionText, useStepLook } from './stepLook';
 
 interface YoungDriverPopupProps {
@@ -55,18 +55,18 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: spacing.xl,
-    backgroundColor: fixedColors.darkScrim,
+    backgroundColor: colorRoles.scrimDark,
   },
   close: {
     alignSelf: 'flex-end',
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.x3l,
     padding: spacing.s,
   },
-  card: { backgroundColor: fixedColors.white, borderRadius: spacing.m, padding: spacing.xl },
+  card: { backgroundColor: colorRoles.surface, borderRadius: spacing.m, padding: spacing.xl },
   title: { fontSize: fontSizes.xxl, textAlign: 'center', marginBottom: spacing.m },
   body: { maxHeight: 260 },
-  text: { fontSize: fontSizes.l, color: fixedColors.darkGrey },
+  text: { fontSize: fontSizes.l, color: colorRoles.textNeutral },
   buttonRow: { marginTop: spacing.xl },
   button: { borderRadius: spacing.xl },
 });

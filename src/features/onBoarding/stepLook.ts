@@ -2,7 +2,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
 /** The colours and direction the identity steps draw with. */
 interface StepLook {
@@ -21,9 +21,9 @@ export function useStepLook(): StepLook {
   const palette = colorsV2();
   return {
     primary: settings.registrationColors?.primary,
-    inactive: palette.inactive ?? fixedColors.navyFaded,
-    error: palette.error ?? fixedColors.rose,
-    text: palette.primary ?? fixedColors.black,
+    inactive: palette.inactive ?? colorRoles.fieldBorderIdle,
+    error: palette.error ?? colorRoles.error,
+    text: palette.primary ?? colorRoles.textPlain,
     language,
     rtl: language === 'he',
   };

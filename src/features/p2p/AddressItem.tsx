@@ -6,7 +6,7 @@ import { primaryColor } from '../../components/kitColors';
 import type { IconCatalogue } from '../../components/svg/iconCatalogue';
 import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 interface AddressItemProps {
   title?: string;
@@ -58,7 +58,13 @@ export function AddressItem({
           titleContainerStyle={styles.title}
           subtitleStyle={styles.subtitle}
         />
-        <Icon svgs={svgsRight} name={iconRight} width={15} height={15} fill={fixedColors.grey} />
+        <Icon
+          svgs={svgsRight}
+          name={iconRight}
+          width={15}
+          height={15}
+          fill={colorRoles.textMuted}
+        />
       </View>
       {lines.map((line) => (
         <ZoxaText key={line} style={styles.line}>
@@ -80,6 +86,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { width: '90%' },
   subtitle: { width: '95%', marginLeft: 3 },
-  line: { marginLeft: 30, color: fixedColors.black, fontSize: fontSizes.ml },
+  line: { marginLeft: 30, color: colorRoles.textPlain, fontSize: fontSizes.ml },
   divider: { marginTop: spacing.m },
 });

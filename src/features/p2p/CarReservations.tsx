@@ -13,7 +13,7 @@ import { TabView } from '../../platform/tabView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectP2pSharingFlow } from '../../store/reducers/P2pSharingFlowReducer';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { ownerText } from './ownerTexts';
 import {
@@ -126,8 +126,8 @@ export function CarReservations() {
           { label: future, content: <FutureReservationTab tabLabel={future} /> },
           { label: past, content: <PastReservationTab tabLabel={past} /> },
         ]}
-        activeTextColor={fixedColors.black}
-        inactiveTextColor={colorsV2().gray ?? fixedColors.grey}
+        activeTextColor={colorRoles.textPlain}
+        inactiveTextColor={colorsV2().gray ?? colorRoles.textMuted}
         underlineColor={primaryColor()}
         labelStyle={styles.label}
       />
@@ -136,9 +136,9 @@ export function CarReservations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   menu: { left: 10, right: undefined },
   label: { fontSize: fontSizes.ml },
-  loading: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center', paddingTop: 50 },
+  loading: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center', paddingTop: 50 },
   list: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { selectDailyFlow, type Day } from '../../store/reducers/DailyFlowReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { onDeleteBtSelected, onSaveEditWeeklyBtSelected } from './p2pActions';
 import { DayRows, RoutineInfoRow, RoutineLengthRow } from './RoutineParts';
@@ -57,12 +57,12 @@ export function DaysList() {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   buttons: { marginHorizontal: spacing.xl, marginTop: spacing.l, gap: spacing.sm },
-  saveText: { color: fixedColors.white, fontSize: fontSizes.l },
+  saveText: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
   delete: {
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
-  deleteText: { color: fixedColors.markerRed, fontSize: fontSizes.l },
+  deleteText: { color: colorRoles.alertBadge, fontSize: fontSizes.l },
 });

@@ -11,7 +11,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { popScene } from '../../navigation/navigationService';
 import { selectDailyFlow } from '../../store/reducers/DailyFlowReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import {
   dailyFlowEditHoursBackBtPressed,
@@ -131,7 +131,7 @@ export function EditDaily() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   hoursRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,10 +139,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  hoursTitle: { flex: 1, fontSize: fontSizes.ml, color: fixedColors.black, textAlign: 'left' },
-  hoursValue: { fontSize: fontSizes.ml, color: fixedColors.black },
+  hoursTitle: { flex: 1, fontSize: fontSizes.ml, color: colorRoles.textPlain, textAlign: 'left' },
+  hoursValue: { fontSize: fontSizes.ml, color: colorRoles.textPlain },
   error: {
-    color: fixedColors.red,
+    color: colorRoles.textAlert,
     fontSize: fontSizes.s,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.sm,

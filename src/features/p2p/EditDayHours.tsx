@@ -27,7 +27,7 @@ import {
   selectLatestPickerDate,
 } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { frameTooShort } from './routineDays';
 import {
@@ -103,7 +103,7 @@ function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
           itemRightStyle={styles.time}
           iconRight={
             shown === null
-              ? { name: 'path', width: 13, height: 13, color: fixedColors.grey }
+              ? { name: 'path', width: 13, height: 13, color: colorRoles.textMuted }
               : undefined
           }
         />
@@ -167,7 +167,7 @@ export function EditDayHours() {
         onPress={() => dispatch(openDatePicker(false))}
       />
       {tooShort ? (
-        <ZoxaText style={[styles.error, { color: colors().error ?? fixedColors.red }]}>
+        <ZoxaText style={[styles.error, { color: colors().error ?? colorRoles.textAlert }]}>
           {ownerText('edit_time_frames_error_pass_date')}
         </ZoxaText>
       ) : null}
@@ -197,12 +197,12 @@ export function EditDayHours() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   dayBox: { alignItems: 'center', paddingVertical: spacing.l },
-  weekday: { fontSize: fontSizes.l, color: fixedColors.black },
-  dayNumber: { fontSize: 40, fontWeight: 'bold', color: fixedColors.black },
+  weekday: { fontSize: fontSizes.l, color: colorRoles.textPlain },
+  dayNumber: { fontSize: 40, fontWeight: 'bold', color: colorRoles.textPlain },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
-  time: { fontSize: fontSizes.ml, color: fixedColors.black },
+  time: { fontSize: fontSizes.ml, color: colorRoles.textPlain },
   error: {
     fontWeight: 'bold',
     textAlign: 'center',

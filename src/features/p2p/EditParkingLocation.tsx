@@ -11,7 +11,7 @@ import {
   selectParkingSuggestions,
   selectSelectedAddress,
 } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { ParkingAddressSearch } from './ParkingAddressSearch';
 import {
@@ -45,7 +45,7 @@ export function EditParkingLocation() {
       {chosen && !Array.isArray(suggestions) ? (
         <>
           <View style={styles.chosenRow} testID="location-chosen">
-            <Icon svgs={IconsV2} name="marker" width={30} height={25} fill={fixedColors.grey} />
+            <Icon svgs={IconsV2} name="marker" width={30} height={25} fill={colorRoles.textMuted} />
             <View style={styles.chosenTexts}>
               <ZoxaText style={styles.address}>{chosen.address}</ZoxaText>
               <ZoxaText style={styles.city}>{chosen.city}</ZoxaText>
@@ -66,7 +66,7 @@ export function EditParkingLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   chosenRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.l,
   },
   chosenTexts: { flex: 1, marginLeft: spacing.s },
-  address: { fontSize: fontSizes.xl, color: fixedColors.black },
-  city: { fontSize: fontSizes.s, color: fixedColors.grey },
+  address: { fontSize: fontSizes.xl, color: colorRoles.textPlain },
+  city: { fontSize: fontSizes.s, color: colorRoles.textMuted },
   bottom: { position: 'absolute', bottom: 60, left: 20, right: 20 },
 });

@@ -24,7 +24,7 @@ import {
   selectParkingTimeFrames,
 } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import {
   editParkingScreenBackBtPressed,
@@ -90,7 +90,7 @@ export function EditParkingScreen() {
     openScene('myCar');
     dispatch(editParkingScreenBackBtPressed());
   };
-  const primary = colors().primary ?? fixedColors.black;
+  const primary = colors().primary ?? colorRoles.textPlain;
   const specific = ownerText('edit_specific_header');
 
   return (
@@ -127,8 +127,8 @@ export function EditParkingScreen() {
           testID="edit-parking-tabs"
           pages={[{ label: specific, content: <EditSpecificTab tabLabel={specific} /> }]}
           onChangeTab={(index) => dispatch(selectedScreenChanged(index))}
-          activeTextColor={fixedColors.black}
-          inactiveTextColor={colors().gray ?? fixedColors.grey}
+          activeTextColor={colorRoles.textPlain}
+          inactiveTextColor={colors().gray ?? colorRoles.textMuted}
           underlineColor={primary}
           labelStyle={styles.label}
         />
@@ -138,10 +138,10 @@ export function EditParkingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { flex: 1 },
   address: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
-  addressText: { fontSize: fontSizes.xl, color: fixedColors.black, marginLeft: spacing.sm },
+  addressText: { fontSize: fontSizes.xl, color: colorRoles.textPlain, marginLeft: spacing.sm },
   add: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: fontSizes.l, marginLeft: spacing.sm },
   label: { fontSize: fontSizes.ml },
-  tab: { flex: 1, backgroundColor: fixedColors.white },
+  tab: { flex: 1, backgroundColor: colorRoles.surface },
   list: { paddingHorizontal: 20 },
-  loading: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center', paddingTop: 50 },
+  loading: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center', paddingTop: 50 },
 });

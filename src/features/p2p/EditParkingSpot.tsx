@@ -23,7 +23,7 @@ import {
   selectSelectedParkingSpot,
 } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { onNoteTextChange } from './p2pActions';
 
@@ -54,7 +54,13 @@ function EditParkingReservationItem({
           {beginsTxt ? <ZoxaText style={styles.begins}>{beginsTxt}</ZoxaText> : null}
           {endsTxt ? <ZoxaText style={styles.itemText}>{endsTxt}</ZoxaText> : null}
         </View>
-        <Icon svgs={svgsRight} name={iconRight} width={15} height={15} fill={fixedColors.grey} />
+        <Icon
+          svgs={svgsRight}
+          name={iconRight}
+          width={15}
+          height={15}
+          fill={colorRoles.textMuted}
+        />
       </View>
       <HorizontalDivider />
     </Pressable>
@@ -77,7 +83,7 @@ export function EditParkingSpot() {
   const notes = useAppSelector(selectParkingNotes);
   const frames = useAppSelector(selectParkingTimeFrames);
   const isLoading = useAppSelector(selectP2pLoading);
-  const primary = colors().primary ?? fixedColors.black;
+  const primary = colors().primary ?? colorRoles.textPlain;
 
   return (
     <ContainerSafeView style={styles.screen} testID="edit-parking-spot">
@@ -124,7 +130,7 @@ export function EditParkingSpot() {
         </View>
         <HorizontalDivider />
         <View style={styles.infoRow}>
-          <Icon svgs={IconsV2} name="info" width={30} height={25} fill={fixedColors.grey} />
+          <Icon svgs={IconsV2} name="info" width={30} height={25} fill={colorRoles.textMuted} />
           <ZoxaText style={[styles.grey, styles.infoTexts]}>
             {ownerText('edit_parking_routing_txt')}
           </ZoxaText>
@@ -142,17 +148,17 @@ export function EditParkingSpot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.xl },
   address: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { fontSize: fontSizes.xl, color: fixedColors.black, marginLeft: spacing.sm },
+  addressText: { fontSize: fontSizes.xl, color: colorRoles.textPlain, marginLeft: spacing.sm },
   notesLabel: { fontSize: fontSizes.xl, marginTop: spacing.xl },
   notes: { height: 116, marginTop: spacing.sm },
   list: { height: 200 },
   itemRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   itemTexts: { flex: 1, flexDirection: 'row' },
-  begins: { fontSize: fontSizes.ml, color: fixedColors.black, marginTop: 20, marginBottom: 5 },
-  itemText: { fontSize: fontSizes.ml, color: fixedColors.black },
+  begins: { fontSize: fontSizes.ml, color: colorRoles.textPlain, marginTop: 20, marginBottom: 5 },
+  itemText: { fontSize: fontSizes.ml, color: colorRoles.textPlain },
   lengthRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -160,19 +166,19 @@ const styles = StyleSheet.create({
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
   infoTexts: { flex: 1, marginLeft: spacing.sm },
-  grey: { fontSize: fontSizes.s, color: fixedColors.grey },
+  grey: { fontSize: fontSizes.s, color: colorRoles.textMuted },
   snooze: {
     height: 40,
     borderWidth: 1,
-    borderColor: fixedColors.grey,
+    borderColor: colorRoles.border,
     borderRadius: 8,
     opacity: 0.7,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: spacing.l,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
-  snoozeText: { fontSize: fontSizes.ml, color: fixedColors.black },
+  snoozeText: { fontSize: fontSizes.ml, color: colorRoles.textPlain },
   delete: { alignItems: 'center', padding: spacing.m, marginTop: spacing.l },
-  deleteText: { color: fixedColors.red, fontSize: fontSizes.l },
+  deleteText: { color: colorRoles.textAlert, fontSize: fontSizes.l },
 });

@@ -26,7 +26,7 @@ import {
   selectPickerFirstTime,
 } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors, colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { frameTooShort } from './routineDays';
 import { ownerText } from './ownerTexts';
 import {
@@ -66,7 +66,7 @@ function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
           itemRightStyle={styles.time}
           iconRight={
             shown === null
-              ? { name: 'path', width: 12, height: 15, color: fixedColors.grey }
+              ? { name: 'path', width: 12, height: 15, color: colorRoles.textMuted }
               : undefined
           }
         />
@@ -116,7 +116,7 @@ export function EditTimeFrame() {
         onPress={() => dispatch(openDatePicker(false))}
       />
       {tooShort ? (
-        <ZoxaText style={[styles.error, { color: colors().error ?? fixedColors.red }]}>
+        <ZoxaText style={[styles.error, { color: colors().error ?? colorRoles.textAlert }]}>
           {ownerText('edit_time_frames_error_pass_date')}
         </ZoxaText>
       ) : null}
@@ -136,7 +136,7 @@ export function EditTimeFrame() {
           <ZoxaText style={styles.deleteText}>{ownerText('edit_parking_Delete_bt')}</ZoxaText>
         </Pressable>
         {isLoading ? (
-          <Spinner size="large" color={colorsV2().primary ?? fixedColors.black} />
+          <Spinner size="large" color={colorsV2().primary ?? colorRoles.textPlain} />
         ) : null}
       </View>
       <Loader visible={isLoading} />
@@ -154,16 +154,16 @@ export function EditTimeFrame() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   row: { height: 70, paddingHorizontal: spacing.xl },
-  time: { fontSize: fontSizes.l, color: fixedColors.black },
+  time: { fontSize: fontSizes.l, color: colorRoles.textPlain },
   error: { fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.l },
   buttons: { padding: spacing.xl },
   delete: {
     marginTop: spacing.l,
     alignItems: 'center',
     padding: spacing.m,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
-  deleteText: { color: fixedColors.red, fontSize: fontSizes.l },
+  deleteText: { color: colorRoles.textAlert, fontSize: fontSizes.l },
 });

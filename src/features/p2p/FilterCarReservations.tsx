@@ -17,7 +17,7 @@ import { MenuIcons } from '../../icons/MenuIcons';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectP2pSharingFlow } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import {
   closeDatePicker,
@@ -67,7 +67,7 @@ function TimeRow({
         itemRight={value ? value.format(DatesUtils.dateFormat.dayMonthHourMin) : null}
         itemRightStyle={styles.time}
         iconRight={
-          value ? undefined : { name: 'path', width: 12, height: 12, color: fixedColors.grey }
+          value ? undefined : { name: 'path', width: 12, height: 12, color: colorRoles.textMuted }
         }
       />
     </Pressable>
@@ -178,17 +178,17 @@ export function FilterCarReservations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   close: { left: 10, right: undefined },
   label: { fontSize: fontSizes.l, marginHorizontal: spacing.xl, marginTop: spacing.xl },
   hint: {
     fontSize: fontSizes.s,
-    color: fixedColors.greyText,
+    color: colorRoles.textMutedReadable,
     marginHorizontal: spacing.xl,
     marginBottom: spacing.sm,
   },
   timeRow: { paddingHorizontal: spacing.sm },
-  time: { fontSize: 17, color: fixedColors.black },
+  time: { fontSize: 17, color: colorRoles.textPlain },
   loading: { marginTop: 50 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: spacing.xl },
 });

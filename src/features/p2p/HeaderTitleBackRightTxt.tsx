@@ -7,7 +7,7 @@ import type { IconCatalogue } from '../../components/svg/iconCatalogue';
 import { useSelectedLanguage, ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { popScene } from '../../navigation/navigationService';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 
 interface HeaderTitleBackRightTxtProps {
   title?: string;
@@ -57,7 +57,7 @@ export function HeaderTitleBackRightTxt({
           name={iconLeft}
           width={iconWidth}
           height={iconHeight}
-          fill={fixedColors.black}
+          fill={colorRoles.textPlain}
           turned={hebrew}
           hitSlop={BACK_HIT}
           onPress={() => (onIconLeftPress ?? popScene)()}
@@ -79,7 +79,7 @@ export function HeaderTitleBackRightTxt({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: fixedColors.white, direction: 'ltr' },
+  bar: { backgroundColor: colorRoles.surface, direction: 'ltr' },
   row: {
     width: '100%',
     height: 60,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: fontSizes.xl, color: fixedColors.black, textAlign: 'center' },
+  title: { fontSize: fontSizes.xl, color: colorRoles.textPlain, textAlign: 'center' },
   side: { position: 'absolute', justifyContent: 'center' },
   rightText: { fontSize: fontSizes.ml },
 });

@@ -7,7 +7,7 @@ import { useRouterBacks } from '../../components/headers/routerBacks';
 import type { IconCatalogue } from '../../components/svg/iconCatalogue';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 
 interface HeaderWithTiteleSubtitelProps {
   headerStyle?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function HeaderWithTiteleSubtitel({
   iconLeft = 'backHeaderArrow',
   iconWidth = 11,
   iconHeight = 18,
-  iconFill = fixedColors.black,
+  iconFill = colorRoles.textPlain,
   iconStyle,
   onIconLeftPress,
   title,
@@ -83,7 +83,7 @@ export function HeaderWithTiteleSubtitel({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: fixedColors.white, direction: 'ltr' },
+  bar: { backgroundColor: colorRoles.surface, direction: 'ltr' },
   row: {
     height: 60,
     opacity: 0.8,
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   },
   left: { position: 'absolute', left: 20 },
   texts: { width: '70%', alignItems: 'center' },
-  title: { fontSize: fontSizes.xl, color: fixedColors.black, textAlign: 'center' },
-  subTitle: { fontSize: fontSizes.s, color: fixedColors.grey, textAlign: 'center' },
+  title: { fontSize: fontSizes.xl, color: colorRoles.textPlain, textAlign: 'center' },
+  subTitle: { fontSize: fontSizes.s, color: colorRoles.textMuted, textAlign: 'center' },
   right: { position: 'absolute', right: 20 },
   rightText: { fontSize: fontSizes.ml },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ZoxaText } from '../../components/ZoxaText';
 import dayjs, { type Dayjs } from '../../dates/dayjs';
 import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const DAY_KEY = 'YYYY-MM-DD';
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   monthTitle: {
     fontSize: fontSizes.xxl,
     fontWeight: 'bold',
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
     marginVertical: spacing.sm,
   },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   weekday: {
     fontSize: fontSizes.m,
     fontWeight: 'bold',
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
   },
   circle: {
@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayNumber: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.black },
-  disabledNumber: { color: fixedColors.lightGrey },
+  dayNumber: { fontSize: fontSizes.m, fontWeight: 'bold', color: colorRoles.textPlain },
+  disabledNumber: { color: colorRoles.textUnavailable },
 });

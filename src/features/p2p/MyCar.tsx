@@ -19,7 +19,7 @@ import {
   selectP2pLoading,
   selectP2pParkings,
 } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { ownerText } from './ownerTexts';
 import {
@@ -122,16 +122,16 @@ export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   menu: { left: 10, right: undefined },
-  loading: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center', paddingTop: 50 },
+  loading: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center', paddingTop: 50 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: fixedColors.grey,
+    borderTopColor: colorRoles.border,
   },
   addText: { fontSize: fontSizes.l, marginLeft: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { HorizontalDivider } from '../../components';
 import { firstPrimaryColor } from '../../components/kitColors';
 import { ListItem } from '../../components/list/texts';
 import { tickedOn } from '../../platform/assistiveReach';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 
 interface ParkingRadioButtonItemProps {
   title?: string;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: fixedColors.grey,
+    borderColor: colorRoles.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { tickedOn } from '../../platform/assistiveReach';
 import { selectDailyFlow } from '../../store/reducers/DailyFlowReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { setSelectedRadioBtSelected } from './p2pActions';
 
 interface RadioButtonProps {
@@ -49,15 +49,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.l,
   },
-  text: { flex: 1, fontSize: fontSizes.ml, color: fixedColors.black, textAlign: 'left' },
+  text: { flex: 1, fontSize: fontSizes.ml, color: colorRoles.textPlain, textAlign: 'left' },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: fixedColors.radioRing,
+    borderColor: colorRoles.radioRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: fixedColors.radioDot },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colorRoles.radioDot },
 });

@@ -10,7 +10,7 @@ import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrency } from '../../store/reducers/AdminReducer';
 import { selectP2pSharingFlow } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { HeaderWithTiteleSubtitel } from './HeaderWithTiteleSubtitel';
 import { ownerText } from './ownerTexts';
 import { futureReservationXbtPressed, pastReservationXbtPressed } from './p2pActions';
@@ -128,11 +128,11 @@ export const FutureReservationsPage = () => <ReservationPage kind="future" />;
 export const PastReservationsPage = () => <ReservationPage kind="past" />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   margin: { flex: 1, marginHorizontal: spacing.xl },
   close: { left: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
-  text: { marginLeft: spacing.sm, fontSize: fontSizes.ml, color: fixedColors.black },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.ml, color: colorRoles.textPlain },
   coin: {
     width: GLYPH_SIZE,
     height: GLYPH_SIZE,

@@ -10,7 +10,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { MenuIcons } from '../../icons/MenuIcons';
 import type { Day } from '../../store/reducers/DailyFlowReducer';
 import { useAppDispatch } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { saveRoutine, setEditingMode, setSelectedDay, setUpDayHeader } from './p2pActions';
 import { dayEnumToString, dayLabel, ROUTINE_ENTRIES, WEEK } from './routineDays';
@@ -113,7 +113,7 @@ export function RoutineLengthRow({ placeholder, initiallyShown, extra }: Routine
 export function RoutineInfoRow() {
   return (
     <View style={styles.infoRow}>
-      <Icon svgs={IconsV2} name="info" width={30} height={25} fill={fixedColors.grey} />
+      <Icon svgs={IconsV2} name="info" width={30} height={25} fill={colorRoles.textMuted} />
       <ZoxaText style={[styles.dayLabel, styles.grow]}>
         {ownerText('edit_parking_routing_txt')}
       </ZoxaText>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  dayName: { fontSize: fontSizes.ml, color: fixedColors.black, textAlign: 'left' },
+  dayName: { fontSize: fontSizes.ml, color: colorRoles.textPlain, textAlign: 'left' },
   dayLabel: { fontSize: fontSizes.s, color: STEP_GREY, textAlign: 'left' },
   lengthRow: {
     flexDirection: 'row',

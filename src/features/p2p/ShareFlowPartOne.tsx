@@ -13,7 +13,7 @@ import {
   selectParkingSuggestions,
   selectSelectedAddress,
 } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { ParkingAddressSearch } from './ParkingAddressSearch';
 import { backBtFirstFlowPressed, initFirstStepState, onNoteTextChange } from './p2pActions';
@@ -53,7 +53,7 @@ export function ShareFlowPartOne() {
         // Drawn anew, the notes input starts empty.
         <View style={styles.chosen} key={chosen.fullAddress}>
           <View style={styles.chosenRow} testID="share-chosen-address">
-            <Icon svgs={IconsV2} name="marker" width={30} height={25} fill={fixedColors.grey} />
+            <Icon svgs={IconsV2} name="marker" width={30} height={25} fill={colorRoles.textMuted} />
             <View style={styles.chosenTexts}>
               <ZoxaText style={styles.address}>{chosen.address}</ZoxaText>
               <ZoxaText style={styles.city}>{chosen.city}</ZoxaText>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   chosen: { marginHorizontal: spacing.xl, marginTop: spacing.l },
   chosenRow: { flexDirection: 'row', alignItems: 'center' },
   chosenTexts: { flex: 1, marginLeft: spacing.s },
-  address: { fontSize: fontSizes.xl, color: fixedColors.black },
+  address: { fontSize: fontSizes.xl, color: colorRoles.textPlain },
   city: { fontSize: fontSizes.s, color: STEP_GREY },
   notesTitle: { fontSize: fontSizes.xl, marginTop: spacing.xl },
   notesLine: { fontSize: fontSizes.s, color: STEP_GREY, marginTop: spacing.xs },

@@ -7,7 +7,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { openScene, popScene } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { secondFlowBackBtPressed } from './p2pActions';
 import { shareStepStyles, STEP_GREY, StepDots } from './shareSteps';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.l,
   },
   choiceTexts: { flex: 1 },
-  choiceTitle: { fontSize: fontSizes.l, color: fixedColors.black },
+  choiceTitle: { fontSize: fontSizes.l, color: colorRoles.textPlain },
   choiceSubtitle: { fontSize: fontSizes.s, color: STEP_GREY, marginTop: spacing.xs },
   bottom: { marginTop: 'auto', paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl },
 });

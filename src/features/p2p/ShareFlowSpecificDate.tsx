@@ -10,7 +10,7 @@ import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectP2pLoading, selectSpecificDates } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { HeaderTitleBackRightTxt } from './HeaderTitleBackRightTxt';
 import { MonthCalendar, type DayMark } from './MonthCalendar';
 import { ownerText } from './ownerTexts';
@@ -39,7 +39,7 @@ export function ShareFlowSpecificDate() {
   const marked = useMemo(() => {
     const marks: Record<string, DayMark> = {};
     for (const frame of timeFrames) {
-      marks[frame.dateString] = { selectedColor: primary, selectedTextColor: fixedColors.white };
+      marks[frame.dateString] = { selectedColor: primary, selectedTextColor: colorRoles.onPrimary };
     }
     return marks;
   }, [timeFrames, primary]);
@@ -57,7 +57,7 @@ export function ShareFlowSpecificDate() {
       <HeaderTitleBackRightTxt
         title={ownerText('calender_specific_dates_header')}
         rightTxt={ownerText('calender_specific_dates_save_bt')}
-        rightTxtColor={canSave ? primary : (colors().gray ?? fixedColors.grey)}
+        rightTxtColor={canSave ? primary : (colors().gray ?? colorRoles.textMuted)}
         onIconLeftPress={back}
         onRightIconPress={save}
       />

@@ -13,7 +13,7 @@ import { useText } from '../../store/texts';
 import { selectSelectedShareItem } from '../../store/reducers/P2pSharingFlowReducer';
 import { listItemContainerRtlSUpport } from '../../theme/rtl';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { HeaderTitleBackRightTxt } from './HeaderTitleBackRightTxt';
 import {
   getTimeFrameAvailability,
@@ -22,7 +22,7 @@ import {
 } from './p2pActions';
 import { windowDate } from './sharedWindows';
 
-const BLACK_ICON = { colorA: fixedColors.black };
+const BLACK_ICON = { colorA: colorRoles.textPlain };
 
 interface RowProps {
   icon: string;
@@ -112,7 +112,7 @@ export function ShareItemInfoAndEdit() {
         title={frame.address}
         onIconLeftPress={back}
         rightTxt={text('cancel_p2p_sharing_window')}
-        rightTxtColor={fixedColors.red}
+        rightTxtColor={colorRoles.textAlert}
         onRightIconPress={cancelWindow}
       />
       <View style={styles.body}>
@@ -176,7 +176,7 @@ export function ShareItemInfoAndEdit() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: 15 },
   row: { paddingVertical: spacing.m },
   reversed: { flexDirection: 'row-reverse' },
@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
+  saveText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: '600' },
 });

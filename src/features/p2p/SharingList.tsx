@@ -6,7 +6,7 @@ import type { P2pTimeFrame } from '../../backend/p2p/p2pTypes';
 import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectParkingTimeFrames } from '../../store/reducers/P2pSharingFlowReducer';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { getTimeFrameAvailability, setSelectedShareItem } from './p2pActions';
 import { windowDate } from './sharedWindows';
@@ -45,5 +45,5 @@ export function SharingList() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: fixedColors.white },
+  list: { flex: 1, backgroundColor: colorRoles.surface },
 });

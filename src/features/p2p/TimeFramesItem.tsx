@@ -8,7 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { DatesUtils } from '../../dates/DatesUtils';
 import dayjs from '../../dates/dayjs';
 import { IconsV2 } from '../../icons/IconsV2';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 interface TimeFramesItemProps {
   title?: string;
@@ -68,7 +68,13 @@ export function TimeFramesItem({
           subtitle={subtitle || field(item, 'subtitle')}
           titleStyle={styles.title}
         />
-        <Icon svgs={svgsRight} name={iconRight} width={15} height={15} fill={fixedColors.grey} />
+        <Icon
+          svgs={svgsRight}
+          name={iconRight}
+          width={15}
+          height={15}
+          fill={colorRoles.textMuted}
+        />
       </View>
       {lines.map((line) => (
         <ZoxaText key={line} style={styles.line}>
@@ -84,6 +90,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.m },
   texts: { flex: 1 },
   title: { fontSize: fontSizes.ml },
-  line: { marginLeft: 30, color: fixedColors.black, fontSize: fontSizes.ml },
+  line: { marginLeft: 30, color: colorRoles.textPlain, fontSize: fontSizes.ml },
   divider: { marginTop: spacing.m },
 });

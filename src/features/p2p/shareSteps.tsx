@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../../components/kitColors';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const STEPS = 3;
 
 /** The grey of the steps' explaining lines. */
-export const STEP_GREY = 'rgb(155,155,155)';
+export const STEP_GREY = colorRoles.fieldText;
 
 /** What the two steps draw alike: the white screen and its description under the header. */
 export const shareStepStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   description: {
     textAlign: 'center',
     fontSize: fontSizes.ml,
@@ -30,7 +30,7 @@ export function StepDots({ step }: { step: number }) {
           testID={`share-step-dot-${index + 1}`}
           style={[
             styles.dot,
-            { backgroundColor: index + 1 === step ? primaryColor() : fixedColors.grey },
+            { backgroundColor: index + 1 === step ? primaryColor() : colorRoles.disabled },
           ]}
         />
       ))}

@@ -24,7 +24,7 @@ import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { selectContactUs } from '../../../store/reducers/ContactUsReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { CountryPicker } from '../../../components/inputs/CountryPicker';
 import { RegionWebPage, selectRegionPage } from '../help/regionPage';
 import {
@@ -39,7 +39,7 @@ import {
 
 const MAIL_SUBJECT = 'Zoxa Contact';
 
-const FIELD_ICON_COLORS = { colorA: 'rgba(155,155,155,0.5)', colorB: 'rgba(155,155,155,0.5)' };
+const FIELD_ICON_COLORS = { colorA: colorRoles.fieldBorder, colorB: colorRoles.fieldBorder };
 
 /** The operator's way of switching the messaging row off. */
 const SWITCHED_OFF = ' ';
@@ -48,9 +48,9 @@ const ignoreRefusal = (opening: Promise<unknown>) => void opening.catch(() => un
 
 function iconColors() {
   const palette = colors();
-  const primary = palette.primary ?? fixedColors.red;
-  const second = applicationId() === BUILD_IDS.main ? fixedColors.crimson : palette.secondary;
-  return { primary, icon: { colorA: primary, colorB: second ?? fixedColors.crimson } };
+  const primary = palette.primary ?? colorRoles.brandMain;
+  const second = applicationId() === BUILD_IDS.main ? colorRoles.gradientTop : palette.secondary;
+  return { primary, icon: { colorA: primary, colorB: second ?? colorRoles.gradientTop } };
 }
 
 interface RowProps {
@@ -216,7 +216,7 @@ function ContactForm() {
           <View
             style={[
               styles.phoneRow,
-              { borderColor: form.phoneError ? 'red' : fixedColors.fieldBorder },
+              { borderColor: form.phoneError ? colorRoles.errorWord : colorRoles.fieldBorder },
             ]}
             testID="contact-us-phone-row"
           >
@@ -283,7 +283,10 @@ function ContactForm() {
             testID="contact-us-send"
             disabled={!canSend}
             onPress={send}
-            buttonStyle={[styles.send, { backgroundColor: colors().primary ?? fixedColors.red }]}
+            buttonStyle={[
+              styles.send,
+              { backgroundColor: colors().primary ?? colorRoles.brandMain },
+            ]}
             textStyle={styles.sendText}
           >
             {t('contact_us_action_button')}
@@ -313,7 +316,7 @@ function ContactForm() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   page: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   reversed: { flexDirection: 'row-reverse' },
@@ -336,9 +339,9 @@ const styles = StyleSheet.create({
     height: 45,
   },
   flag: { fontSize: fontSizes.x3l },
-  countryCode: { fontSize: fontSizes.s, color: fixedColors.slateText, marginLeft: spacing.xs },
-  callingCode: { fontSize: fontSizes.ml, color: fixedColors.slateText, marginLeft: spacing.xs },
-  phoneInput: { flex: 1, height: 45, fontSize: fontSizes.ml, color: fixedColors.black },
+  countryCode: { fontSize: fontSizes.s, color: colorRoles.textLabel, marginLeft: spacing.xs },
+  callingCode: { fontSize: fontSizes.ml, color: colorRoles.textLabel, marginLeft: spacing.xs },
+  phoneInput: { flex: 1, height: 45, fontSize: fontSizes.ml, color: colorRoles.textPlain },
   message: { marginTop: spacing.ml },
   send: {
     marginTop: spacing.xl,
@@ -347,5 +350,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: 'bold' },
+  sendText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: 'bold' },
 });

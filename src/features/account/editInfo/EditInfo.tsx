@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useUser } from '../../../store/hooks';
 import { selectEditInfo } from '../../../store/reducers/EditInfoReducer';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../goBackMenu';
 import { initUserData } from './editInfoActions';
 import { KeyboardShift } from '../KeyboardShift';
@@ -86,13 +86,13 @@ export function EditInfo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.l },
   block: { paddingVertical: spacing.m },
-  label: { fontSize: fontSizes.s, color: fixedColors.greyText, marginBottom: spacing.xs },
-  value: { fontSize: fontSizes.l, color: fixedColors.navy },
-  link: { fontSize: fontSizes.m, color: fixedColors.navy, textDecorationLine: 'underline' },
+  label: { fontSize: fontSizes.s, color: colorRoles.textMutedReadable, marginBottom: spacing.xs },
+  value: { fontSize: fontSizes.l, color: colorRoles.text },
+  link: { fontSize: fontSizes.m, color: colorRoles.text, textDecorationLine: 'underline' },
   leftAligned: { textAlign: 'left' },
   rightAligned: { textAlign: 'right', writingDirection: 'rtl' },
-  divider: { height: 1, backgroundColor: fixedColors.lightGrey },
+  divider: { height: 1, backgroundColor: colorRoles.divider },
 });

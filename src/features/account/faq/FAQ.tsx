@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFilteredFaq } from '../../../store/reducers/FaqReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { RegionWebPage, selectRegionPage } from '../help/regionPage';
 import { initFaq, updateFaqFilter } from './faqActions';
 import { hebrewQuestion, linkPieces } from './faqText';
@@ -23,7 +23,7 @@ const openLink = (link: string) => {
 };
 
 function Answer({ text, hebrew }: { text: string; hebrew: boolean }) {
-  const linkColor = colors().primary ?? fixedColors.red;
+  const linkColor = colors().primary ?? colorRoles.brandMain;
   return (
     <View style={styles.answer}>
       <ZoxaText style={[styles.answerText, { textAlign: hebrew ? 'right' : 'left' }]}>
@@ -74,7 +74,7 @@ function Section({ entry, open, hebrew, onPress, testID }: SectionProps) {
             name="smallRightArrow"
             width={7}
             height={16}
-            fill={fixedColors.black}
+            fill={colorRoles.textPlain}
           />
         </View>
       </Pressable>
@@ -128,7 +128,7 @@ export function FAQ() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   list: { paddingBottom: spacing.x3l },
   header: {
     flexDirection: 'row',
@@ -141,14 +141,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSizes.l,
     fontWeight: 'bold',
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     marginHorizontal: spacing.s,
   },
   answer: {
-    backgroundColor: fixedColors.snow,
+    backgroundColor: colorRoles.surfaceMuted,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  answerText: { fontSize: fontSizes.m, color: fixedColors.darkGrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.lightGrey },
+  answerText: { fontSize: fontSizes.m, color: colorRoles.textNeutral },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.divider },
 });

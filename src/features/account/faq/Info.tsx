@@ -4,7 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 /** The operator's information text; the scene table gives it its header. */
 export function Info() {
@@ -22,7 +22,7 @@ export function Info() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   page: { padding: spacing.xl },
-  text: { fontSize: fontSizes.m, lineHeight: 22, color: fixedColors.darkGrey },
+  text: { fontSize: fontSizes.m, lineHeight: 22, color: colorRoles.textNeutral },
 });

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { selectOperator, selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 
 /** The help pages the European build shows as the operator's web page of the region. */
 type RegionPageKey = 'faq' | 'contactUs' | 'privecyPolicy' | 'termsAndConditions';
@@ -38,7 +38,7 @@ export function RegionWebPage({ uri, testID }: { uri: string | null; testID: str
         <View style={styles.spinner} pointerEvents="none">
           <Spinner
             size="large"
-            color={colors().primary ?? fixedColors.red}
+            color={colors().primary ?? colorRoles.brandMain}
             testID={`${testID}-loading`}
           />
         </View>
@@ -48,6 +48,6 @@ export function RegionWebPage({ uri, testID }: { uri: string | null; testID: str
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: fixedColors.white },
+  fill: { flex: 1, backgroundColor: colorRoles.surface },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

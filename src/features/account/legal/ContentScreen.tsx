@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { textOf } from '../../../config/textLookup';
 import { files } from '../../../platform/files/files';
 import { isIOS } from '../../../platform/platformKind';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { askStorageWrite } from '../storageWrite';
 
 const SLOTS = [1, 2, 3, 4, 5] as const;
@@ -119,10 +119,10 @@ export function ContentScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
-  title: { fontSize: fontSizes.l, color: fixedColors.black, marginBottom: spacing.m },
+  title: { fontSize: fontSizes.l, color: colorRoles.textPlain, marginBottom: spacing.m },
   row: { paddingVertical: spacing.s },
-  link: { fontSize: fontSizes.m, color: fixedColors.black },
+  link: { fontSize: fontSizes.m, color: colorRoles.textPlain },
   right: { textAlign: 'right' },
 });

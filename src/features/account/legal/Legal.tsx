@@ -10,7 +10,7 @@ import {
 import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { PrivacyPolicy, TermsOfUse, type LegalTabProps } from './LegalTabs';
 
 /** The operator's legal documents in two tabs, privacy first; the router draws the header. */
@@ -30,9 +30,9 @@ export function Legal() {
           { label: t('legal_privacy_policy_title'), content: <PrivacyPolicy {...tab} /> },
           { label: t('legal_terms_and_conditions_title'), content: <TermsOfUse {...tab} /> },
         ]}
-        activeTextColor={colors().primary ?? fixedColors.black}
-        inactiveTextColor={fixedColors.greyText}
-        underlineColor={colors().primary ?? fixedColors.black}
+        activeTextColor={colors().primary ?? colorRoles.textPlain}
+        inactiveTextColor={colorRoles.textMutedReadable}
+        underlineColor={colors().primary ?? colorRoles.textPlain}
         labelStyle={styles.label}
         testID="legal-tabs"
       />
@@ -41,6 +41,6 @@ export function Legal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   label: { fontSize: fontSizes.m },
 });

@@ -5,7 +5,7 @@ import type {
   TranslationTable,
 } from '../../../backend/admin/operatorConfigTypes';
 import { BUILD_IDS } from '../../../config/buildFlavour';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { RegionWebPage } from '../help/regionPage';
 import { ContentScreen, type ContentPairs } from './ContentScreen';
 
@@ -80,6 +80,6 @@ export function TermsOfUse(props: LegalTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -22,7 +22,7 @@ import {
   selectPressCounter,
   selectProfilePanelOpen,
 } from '../../../store/reducers/MenuReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { logout } from '../../../backend/user/logout';
 import { saveRegistrationSourcePage } from '../../onBoarding';
 import { readStageFlag, switchDashboard } from './devSwitch';
@@ -174,7 +174,7 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
             name="smallRightArrow"
             width={7}
             height={12}
-            fill={fixedColors.white}
+            fill={colorRoles.onPrimary}
           />
         </View>
       ) : null}
@@ -245,7 +245,7 @@ function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup 
               key={id}
               isProfileItem
               isHebrew={isHebrew}
-              textColor={fixedColors.white}
+              textColor={colorRoles.onPrimary}
               bootomDivider={false}
               rcIf={shown}
               text={t(textKey)}
@@ -369,7 +369,7 @@ export function Menu(props: Partial<DrawerContentComponentProps>) {
               onPress={entry.action ? actions[entry.action] : undefined}
               text={t(entry.textKey)}
               iconName={entry.icon}
-              textColor={fixedColors.white}
+              textColor={colorRoles.onPrimary}
               bootomDivider={false}
               isHebrew={isHebrew}
               container={entry.indented ? styles.indented : undefined}
@@ -389,7 +389,7 @@ export function Menu(props: Partial<DrawerContentComponentProps>) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: fixedColors.midnight, paddingTop: spacing.xxl },
+  menu: { flex: 1, backgroundColor: colorRoles.rideBand, paddingTop: spacing.xxl },
   body: { flex: 1 },
   profile: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.l },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
@@ -398,13 +398,13 @@ const styles = StyleSheet.create({
   alignEnd: { alignItems: 'flex-end' },
   turned: { transform: [{ rotate: '180deg' }] },
   nameArea: { flex: 1 },
-  name: { color: fixedColors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
+  name: { color: colorRoles.onPrimary, fontSize: fontSizes.xxl, fontWeight: '600' },
   memberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xs },
-  member: { color: fixedColors.white, fontSize: fontSizes.m },
+  member: { color: colorRoles.onPrimary, fontSize: fontSizes.m },
   close: { padding: spacing.s },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.grey,
+    backgroundColor: colorRoles.disabled,
     marginTop: spacing.s,
   },
   indented: { marginStart: spacing.xxl * 2 },
@@ -421,14 +421,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: spacing.xxl,
   },
-  white: { color: fixedColors.white },
+  white: { color: colorRoles.onPrimary },
   dim: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colorRoles.surfaceDark,
     opacity: 0.6,
   },
 });

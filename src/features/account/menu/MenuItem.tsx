@@ -15,10 +15,10 @@ import {
   sceneUnderDrawerName,
 } from '../../../navigation/navigationService';
 import type { SceneName } from '../../../navigation/sceneParams';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 /** The drawer's colour pair for the icons' builders. */
-const DRAWER_ICON_COLORS = { colorA: fixedColors.white, colorB: fixedColors.white };
+const DRAWER_ICON_COLORS = { colorA: colorRoles.onPrimary, colorB: colorRoles.onPrimary };
 
 interface MenuItemProps {
   sceneKey?: SceneName;
@@ -98,7 +98,7 @@ export function MenuItem({
   iconName,
   iconWidth = 22,
   iconHeight = 22,
-  textColor = fixedColors.black,
+  textColor = colorRoles.textPlain,
   container,
   isProfileItem = false,
   bootomDivider = true,
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   sideMargins: { marginHorizontal: spacing.xxl },
   icon: { width: 28, alignItems: 'center', marginHorizontal: spacing.s },
   text: { fontSize: fontSizes.l },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.disabled },
 });

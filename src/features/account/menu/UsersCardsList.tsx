@@ -4,7 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { MainIcons } from '../../../icons/MainIcons';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { TextLookup } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { memberTypeKey } from './menuEntries';
 import { CatalogueIcon } from './MenuItem';
 import type { MemberEntry } from './updateMenuSelectedUser';
@@ -87,18 +87,18 @@ export function UsersCardsList({
 const styles = StyleSheet.create({
   panel: {
     maxHeight: 180,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colorRoles.surfaceDark,
     borderRadius: spacing.s,
     marginTop: spacing.s,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, gap: spacing.s },
   reversed: { flexDirection: 'row-reverse' },
-  name: { color: fixedColors.white, fontSize: fontSizes.m },
+  name: { color: colorRoles.onPrimary, fontSize: fontSizes.m },
   badge: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: spacing.s,
     paddingHorizontal: spacing.s,
     paddingVertical: spacing.xxs,
   },
-  badgeText: { color: fixedColors.navy, fontSize: fontSizes.xxs },
+  badgeText: { color: colorRoles.text, fontSize: fontSizes.xxs },
 });

@@ -17,7 +17,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
 import { selectParkingDescriptionVisible } from '../../../store/reducers/BookedRideInfoReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { setparkingDescriptionPopupVisble } from './bookedRideActions';
 import type { BookedDatesValidity } from './bookedRideDates';
 import { detailIconColours, INFO_ICON_COLOURS, twoToneDetailIconColours } from './rideDetailIcons';
@@ -232,12 +232,12 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   icon: { width: 32, alignItems: 'center' },
   body: { flex: 1 },
-  title: { flex: 1, fontSize: fontSizes.m, color: fixedColors.black },
-  secondary: { fontSize: fontSizes.s, color: fixedColors.grey },
+  title: { flex: 1, fontSize: fontSizes.m, color: colorRoles.textPlain },
+  secondary: { fontSize: fontSizes.s, color: colorRoles.textMuted },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   underlined: { textDecorationLine: 'underline' },
-  locked: { color: fixedColors.lockedGrey },
+  locked: { color: colorRoles.textLocked },
   label: { fontSize: fontSizes.s, paddingHorizontal: spacing.s },
-  error: { color: fixedColors.markerRed, fontSize: fontSizes.xs, marginHorizontal: 32 },
+  error: { color: colorRoles.alertBadge, fontSize: fontSizes.xs, marginHorizontal: 32 },
 });

@@ -19,7 +19,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { selectBookedRideInfo } from '../../../store/reducers/BookedRideInfoReducer';
 import { selectPlanMyTrip } from '../../../store/reducers/V2planMyTripReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import {
   cancelReservation,
@@ -210,11 +210,11 @@ export function BookedRideInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
-  price: { fontSize: fontSizes.s, color: fixedColors.black, marginHorizontal: 32 },
+  price: { fontSize: fontSizes.s, color: colorRoles.textPlain, marginHorizontal: 32 },
   bottom: { padding: spacing.l, alignItems: 'center' },
   cancel: { fontSize: fontSizes.m, textDecorationLine: 'underline' },
 });

@@ -11,7 +11,7 @@ import dayjs, { type Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
 export interface DatesFilterResult {
@@ -95,7 +95,7 @@ export function DatesFilter(props: DatesFilterProps) {
         name="smallRightArrow"
         width={20}
         height={14}
-        fill={fixedColors.grey}
+        fill={colorRoles.textMuted}
         style={hebrew ? styles.turned : undefined}
       />
     </Pressable>
@@ -116,7 +116,7 @@ export function DatesFilter(props: DatesFilterProps) {
             svgs={IconsV2}
             svgType="xml"
             name="close_new"
-            colors={{ colorA: fixedColors.black }}
+            colors={{ colorA: colorRoles.textPlain }}
           />
         </Pressable>
       </View>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   panel: {
     paddingHorizontal: spacing.ml,
     paddingBottom: spacing.ml,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   header: {
     flexDirection: 'row',
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginHorizontal: spacing.s, fontSize: fontSizes.m },
   rightAligned: { textAlign: 'right' },
   turned: { transform: [{ rotate: '180deg' }] },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.disabled },
 });

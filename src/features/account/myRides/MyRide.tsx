@@ -15,7 +15,7 @@ import { selectMyPastRides } from '../../../store/reducers/MyPastRidesReducer';
 import { selectMyRides } from '../../../store/reducers/MyRidesReducer';
 import { selectMyBookedRides } from '../../../store/reducers/MyBookedRidesReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { DatesFilter, type DatesFilterResult } from './DatesFilter';
 import {
   bookedRidesLoaders,
@@ -138,9 +138,9 @@ export function MyRide() {
             },
           ]}
           onChangeTab={onTab}
-          activeTextColor={colors().primary ?? fixedColors.red}
-          inactiveTextColor={fixedColors.greyText}
-          underlineColor={colors().primary ?? fixedColors.red}
+          activeTextColor={colors().primary ?? colorRoles.brandMain}
+          inactiveTextColor={colorRoles.textMutedReadable}
+          underlineColor={colors().primary ?? colorRoles.brandMain}
           labelStyle={styles.tabLabel}
         />
       ) : null}
@@ -169,16 +169,16 @@ export function MyRide() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   tabLabel: { fontSize: fontSizes.m },
   sheet: {
     flex: 1,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: 0,
-    borderColor: fixedColors.underlineGrey,
+    borderColor: colorRoles.underline,
     overflow: 'hidden',
   },
 });

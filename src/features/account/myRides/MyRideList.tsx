@@ -21,7 +21,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { PagedRides } from '../../../store/reducers/pagedRides';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { monthGroups, type KeyedRide, type ListOrder, type MonthGroup } from './monthGroups';
 import type { RideLoaders } from './myRidesActions';
 import { MyRideItem, MyRideTitle } from './MyRideRows';
@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
   spinner: { paddingTop: spacing.x3l, alignItems: 'center' },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.x3l },
-  emptyText: { textAlign: 'center', fontSize: fontSizes.m, color: fixedColors.grey },
+  emptyText: { textAlign: 'center', fontSize: fontSizes.m, color: colorRoles.textMuted },
 });

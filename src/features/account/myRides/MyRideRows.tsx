@@ -13,7 +13,7 @@ import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { isElementNode, type SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 const CANCELLED = 4;
 const NAMED_STATUS = 5;
@@ -164,7 +164,7 @@ export const MyRideItem = memo(function MyRideItem({
           name="smallRightArrow"
           width={booked ? 21 : 7}
           height={booked ? 21 : 12}
-          fill={booked ? fixedColors.red : fixedColors.grey}
+          fill={booked ? colorRoles.textAlert : colorRoles.textMuted}
           style={hebrew ? styles.turned : undefined}
         />
       )}
@@ -174,7 +174,7 @@ export const MyRideItem = memo(function MyRideItem({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', paddingHorizontal: spacing.ml, paddingTop: spacing.l },
-  monthTitle: { fontSize: fontSizes.l, fontWeight: 'bold', color: fixedColors.nearBlack },
+  monthTitle: { fontSize: fontSizes.l, fontWeight: 'bold', color: colorRoles.textDark },
   reversed: { flexDirection: 'row-reverse' },
   rightAligned: { textAlign: 'right' },
   row: {
@@ -183,21 +183,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.ml,
     paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fixedColors.lightGrey,
+    borderBottomColor: colorRoles.divider,
   },
   icon: { width: 34, alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: spacing.s },
-  title: { fontSize: fontSizes.m, color: fixedColors.nearBlack },
+  title: { fontSize: fontSizes.m, color: colorRoles.textDark },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
-  address: { flexShrink: 1, fontSize: fontSizes.s, color: fixedColors.grey },
-  cancelled: { fontSize: fontSizes.s, color: fixedColors.red, marginEnd: spacing.xs },
+  address: { flexShrink: 1, fontSize: fontSizes.s, color: colorRoles.textMuted },
+  cancelled: { fontSize: fontSizes.s, color: colorRoles.textAlert, marginEnd: spacing.xs },
   badge: {
     fontSize: fontSizes.xs,
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     paddingHorizontal: spacing.xs,
     marginEnd: spacing.xs,
   },
-  status: { fontSize: fontSizes.s, color: fixedColors.red },
-  amount: { fontSize: fontSizes.m, color: fixedColors.black, marginHorizontal: spacing.xs },
+  status: { fontSize: fontSizes.s, color: colorRoles.textAlert },
+  amount: { fontSize: fontSizes.m, color: colorRoles.textPlain, marginHorizontal: spacing.xs },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -20,7 +20,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { selectPastRideInfo } from '../../../store/reducers/PastRideInfoReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   fetchReservationById,
   getReservationInvoice,
@@ -194,23 +194,23 @@ export function PastRideInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   reversed: { flexDirection: 'row-reverse' },
   icon: { width: 32, alignItems: 'center' },
   rowBody: { flex: 1, paddingHorizontal: spacing.s },
-  rowText: { fontSize: fontSizes.m, color: fixedColors.black },
+  rowText: { fontSize: fontSizes.m, color: colorRoles.textPlain },
   rightText: { textAlign: 'right' },
-  secondary: { color: fixedColors.greyText, fontSize: fontSizes.s },
-  divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.s },
-  total: { fontSize: fontSizes.l, color: fixedColors.black },
+  secondary: { color: colorRoles.textMutedReadable, fontSize: fontSizes.s },
+  divider: { height: 1, backgroundColor: colorRoles.disabled, marginVertical: spacing.s },
+  total: { fontSize: fontSizes.l, color: colorRoles.textPlain },
   download: { margin: spacing.l },
   summary: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
-  summaryTitle: { fontSize: fontSizes.s, color: fixedColors.black },
+  summaryTitle: { fontSize: fontSizes.s, color: colorRoles.textPlain },
   summaryCost: {
     fontSize: fontSizes.s,
-    color: colors().secondary ?? fixedColors.grey,
+    color: colors().secondary ?? colorRoles.textMuted,
     textAlign: 'right',
   },
 });

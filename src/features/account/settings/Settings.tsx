@@ -20,7 +20,7 @@ import {
   selectSettingsLoading,
 } from '../../../store/reducers/SettingsReducer';
 import { selectPaymentCards } from '../../../store/reducers/PaymentSettingsReducer';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { resetMenu } from '../goBackMenu';
 import {
   chnageIsPickerOpen,
@@ -60,7 +60,7 @@ function SettingsRow({ title, icon, hebrew, onPress, testID }: RowProps) {
         svgs={MainIcons}
         name={icon}
         svgType="xml"
-        colors={{ colorA: fixedColors.navy, colorB: fixedColors.navyFaded }}
+        colors={{ colorA: colorRoles.text, colorB: colorRoles.fieldBorderIdle }}
       />
       <ZoxaText style={[styles.rowText, hebrew && styles.rightAligned]}>{title}</ZoxaText>
     </Pressable>
@@ -185,14 +185,14 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { padding: spacing.l },
   languageBlock: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m, gap: spacing.m },
   reversed: { flexDirection: 'row-reverse' },
-  rowText: { flex: 1, fontSize: fontSizes.m, color: fixedColors.black },
+  rowText: { flex: 1, fontSize: fontSizes.m, color: colorRoles.textPlain },
   rightAligned: { textAlign: 'right' },
-  divider: { height: 1, backgroundColor: fixedColors.grey, marginVertical: spacing.m },
+  divider: { height: 1, backgroundColor: colorRoles.disabled, marginVertical: spacing.m },
   checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
   // The browser has no hit slop: the box is pressed on a finger-sized area around its drawing,
   // which the negative margins keep from moving the row.

@@ -10,7 +10,7 @@ import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import {
   submitAccountSetup,
   updateRegistrationForm,
@@ -37,7 +37,7 @@ const CONSENTS: [field: Consent, key: string, fallback: string][] = [
   ],
 ];
 
-const grey = { fill: 'grey' };
+const grey = { fill: colorRoles.textMutedWord };
 
 /** The first registration step: e-mail, password, PIN code and the consents. */
 export function AccountSetup() {
@@ -137,7 +137,7 @@ export function AccountSetup() {
               isSwitchRight={false}
               isDivider={false}
               switchColor={primaryColor()}
-              textColor={fixedColors.grey}
+              textColor={colorRoles.textMuted}
               onSwitchValueChange={(value) =>
                 dispatch(updateRegistrationForm({ prop: field, value }))
               }
@@ -158,7 +158,7 @@ export function AccountSetup() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   content: { flexGrow: 1, paddingHorizontal: spacing.sm },
   circle: { alignItems: 'center', marginVertical: spacing.sm, height: 110 },
   pinRow: { marginBottom: spacing.sm },

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
 import { itemWidth, sliderWidth } from '../../../theme/carouselSizes';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import { PlanCard } from './PlanCard';
 import { submitChoosePlan } from './registrationActions';
@@ -95,7 +95,7 @@ export function ChoosePlan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   background: { position: 'absolute', left: 0, bottom: 0, opacity: 0.5 },
   plans: { flex: 1, justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import { MainIcons } from '../../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import { directToManualPage } from './registrationActions';
 import { useLeaveOnBack } from './useLeaveOnBack';
@@ -78,7 +78,7 @@ export function DriverLicensePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xl },
   row: { paddingVertical: spacing.xl },
   text: { fontSize: fontSizes.ml },

@@ -3,11 +3,11 @@ import { resetScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { loginPressed } from '../../login';
 import { updateRegistrationForm } from './registrationActions';
 
-const ICON = { name: 'extraTime', fill: fixedColors.leafGreen, width: 52, height: 52 };
+const ICON = { name: 'extraTime', fill: colorRoles.success, width: 52, height: 52 };
 
 /** Asks before the registration is left; leaving logs in with the account typed. */
 export function LeaveRegistrationPopup() {
@@ -34,7 +34,7 @@ export function LeaveRegistrationPopup() {
       approveText={{ text: t('signup_leavePopup_agree', { builtIn: 'YES' }) }}
       declineText={{
         text: t('signup_leavePopup_refuse', { builtIn: 'NO' }),
-        color: fixedColors.black,
+        color: colorRoles.textPlain,
       }}
       onApprove={leave}
       onDecline={close}

@@ -23,7 +23,7 @@ import {
   type RegistrationState,
 } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import { licenseFields } from './licenseFields';
 import {
@@ -201,7 +201,7 @@ export function ManualDriverLicensePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.x3l },
   button: { width: '100%', height: 60, marginVertical: spacing.l },
   field: { marginTop: spacing.m },

@@ -6,7 +6,7 @@ import { HeaderTitleSimple } from '../../../components/headers/HeaderTitleSimple
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import { loadedPaymentPage } from './registrationActions';
 import { useLeaveOnBack } from './useLeaveOnBack';
@@ -40,7 +40,7 @@ export function PaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scan: { fontSize: fontSizes.l, color: fixedColors.black },
+  scan: { fontSize: fontSizes.l, color: colorRoles.textPlain },
 });

@@ -7,7 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import {
   submitPhoneVerification,
@@ -57,9 +57,9 @@ export function PhoneVerification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: spacing.xl },
+  page: { flex: 1, backgroundColor: colorRoles.surface, paddingHorizontal: spacing.xl },
   description: {
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     fontSize: fontSizes.ml,
     marginVertical: spacing.xl,
   },

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import type { FirstGenerationPricePlan } from '../../../backend/registration/registrationTypes';
 import { TabView } from '../../../platform/tabView';
 import { itemHorizontalMargin } from '../../../theme/carouselSizes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 interface PlanCardProps {
   plan: FirstGenerationPricePlan;
@@ -38,7 +38,7 @@ export function PlanCard({ plan, selectLabel, onSelect }: PlanCardProps) {
         <TabView
           pages={pages}
           activeTextColor={firstSecondaryColor() ?? primaryColor()}
-          inactiveTextColor={fixedColors.tabGrey}
+          inactiveTextColor={colorRoles.tabInactive}
           underlineColor={primaryColor()}
           labelStyle={styles.tabLabel}
         />
@@ -52,12 +52,12 @@ export function PlanCard({ plan, selectLabel, onSelect }: PlanCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: fixedColors.violet,
+    borderColor: colorRoles.brandEurope,
     marginHorizontal: itemHorizontalMargin,
-    shadowColor: fixedColors.black,
+    shadowColor: colorRoles.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -67,24 +67,24 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     height: 60,
-    backgroundColor: fixedColors.linkIndigo,
+    backgroundColor: colorRoles.registrationLink,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     justifyContent: 'center',
   },
   title: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.xl,
     fontWeight: '500',
     textAlign: 'center',
   },
   headline: {
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     fontSize: fontSizes.xxl,
     textAlign: 'center',
     marginTop: spacing.m,
   },
-  rates: { color: fixedColors.fieldGrey, fontSize: fontSizes.s, textAlign: 'center' },
+  rates: { color: colorRoles.fieldText, fontSize: fontSizes.s, textAlign: 'center' },
   tabRates: { marginTop: spacing.xl },
   tabs: { alignSelf: 'stretch', height: 110, marginTop: spacing.m },
   tabLabel: { fontSize: fontSizes.ml },
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: spacing.xl,
     width: '86%',
-    backgroundColor: fixedColors.linkIndigo,
+    backgroundColor: colorRoles.registrationLink,
   },
 });

@@ -9,7 +9,7 @@ import { resetScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { LeaveRegistrationPopup } from './LeaveRegistrationPopup';
 import {
   PHONE_VERIFICATION_SCENE,
@@ -30,7 +30,7 @@ export function SMSVerification() {
     dispatch(validatePincodeRegistration(value));
     dispatch(updateRegistrationForm({ prop: 'smsCode', value }));
   };
-  const underline = pincodeError ? fixedColors.underlineError : fixedColors.underlineGrey;
+  const underline = pincodeError ? colorRoles.underlineError : colorRoles.underline;
 
   return (
     <View style={styles.page}>
@@ -74,15 +74,15 @@ export function SMSVerification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: spacing.xl },
-  description: { color: fixedColors.black, fontSize: fontSizes.ml, marginTop: spacing.xl },
-  phone: { color: fixedColors.fieldGrey, fontSize: fontSizes.l, marginTop: spacing.xs },
+  page: { flex: 1, backgroundColor: colorRoles.surface, paddingHorizontal: spacing.xl },
+  description: { color: colorRoles.textPlain, fontSize: fontSizes.ml, marginTop: spacing.xl },
+  phone: { color: colorRoles.fieldText, fontSize: fontSizes.l, marginTop: spacing.xs },
   code: { alignItems: 'center', marginVertical: spacing.xxl },
   cell: { width: 62, borderBottomWidth: 1.3 },
-  digit: { color: fixedColors.black, fontSize: 23 },
+  digit: { color: colorRoles.textPlain, fontSize: 23 },
   button: { width: '100%', height: 60 },
   resend: {
-    color: fixedColors.linkIndigo,
+    color: colorRoles.registrationLink,
     fontSize: fontSizes.ml,
     textAlign: 'center',
     minHeight: touchTarget,

@@ -9,7 +9,7 @@ import { resetScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRegistration } from '../../../store/reducers/RegistrationReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { loginPressed } from '../../login';
 
 // Stand-ins until the operator's summary artwork comes.
@@ -82,7 +82,7 @@ export function SummaryRegistrationPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: fixedColors.white },
+  page: { backgroundColor: colorRoles.surface },
   content: {
     flex: 1,
     alignItems: 'center',
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
     marginTop: spacing.xxl,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   text: {
     fontSize: fontSizes.ml,
     textAlign: 'center',
     marginTop: spacing.m,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   button: { width: '100%', height: 60, marginTop: spacing.x3l },
-  buttonText: { color: fixedColors.white, fontSize: fontSizes.xl },
+  buttonText: { color: colorRoles.onPrimary, fontSize: fontSizes.xl },
 });

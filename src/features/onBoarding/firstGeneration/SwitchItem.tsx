@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 interface SwitchItemProps {
   value: boolean;
@@ -23,8 +23,8 @@ const nothing = () => undefined;
 export function SwitchItem({
   value,
   onSwitchValueChange = nothing,
-  switchColor = 'black',
-  textColor = 'black',
+  switchColor = colorRoles.textWord,
+  textColor = colorRoles.textWord,
   textStyle,
   isSwitchRight = true,
   isDivider = true,
@@ -54,7 +54,7 @@ export function SwitchItem({
       value={hasSelected}
       onValueChange={flip}
       disabled={disabled}
-      trackColor={{ true: switchColor, false: fixedColors.lightGrey }}
+      trackColor={{ true: switchColor, false: colorRoles.switchTrackOff }}
       style={isSwitchRight ? undefined : styles.switchLeft}
     />
   );
@@ -68,7 +68,7 @@ export function SwitchItem({
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 64, flexDirection: 'row', alignItems: 'center' },
-  divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(128,128,128,0.1)' },
+  divider: { borderBottomWidth: 1, borderBottomColor: colorRoles.rowSeparator },
   text: { fontSize: fontSizes.l, width: '90%' },
   switchLeft: { marginEnd: spacing.sm },
 });

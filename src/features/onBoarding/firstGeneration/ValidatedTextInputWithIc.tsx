@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 interface ValidatedTextInputWithIcProps extends Omit<TextInputProps, 'style'> {
   svgs?: IconCatalogue;
@@ -56,7 +56,7 @@ export function ValidatedTextInputWithIc({
         style={[
           styles.row,
           withBorder && styles.border,
-          withBorder && { borderColor: isError ? 'red' : fixedColors.fieldBorder },
+          withBorder && { borderColor: isError ? colorRoles.errorWord : colorRoles.fieldBorder },
         ]}
       >
         {svgName && svgs ? (
@@ -67,7 +67,7 @@ export function ValidatedTextInputWithIc({
               width={svgStyle.width}
               height={svgStyle.height}
               fillRule={svgStyle.fillRule}
-              fill={filled ? svgStyle.fill : fixedColors.fieldGrey}
+              fill={filled ? svgStyle.fill : colorRoles.fieldText}
             />
           </View>
         ) : null}
@@ -102,7 +102,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, marginTop: 5 },
   border: { borderWidth: 0.5 },
   icon: { flex: 1, marginStart: 5, alignItems: 'center' },
-  input: { flex: 8, height: 45, fontSize: fontSizes.ml, color: fixedColors.black },
+  input: { flex: 8, height: 45, fontSize: fontSizes.ml, color: colorRoles.textPlain },
   inputRtl: { textAlign: 'right' },
-  error: { color: 'red', fontSize: fontSizes.s, marginTop: 5, marginHorizontal: spacing.xs },
+  error: {
+    color: colorRoles.errorWord,
+    fontSize: fontSizes.s,
+    marginTop: 5,
+    marginHorizontal: spacing.xs,
+  },
 });

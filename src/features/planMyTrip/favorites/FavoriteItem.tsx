@@ -4,7 +4,7 @@ import { Subtitle, Title } from '../../../components/list/ListTexts';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import type { FavoriteEntry } from '../../../store/reducers/FavoritesReducer';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import { textOrEmpty } from '../../../backend/recordSchemas';
 
 interface FavoriteItemProps {
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fixedColors.lightGrey,
+    borderBottomColor: colorRoles.divider,
   },
   texts: { flex: 1, marginHorizontal: spacing.sm },
-  subtitle: { color: fixedColors.fieldGrey },
+  subtitle: { color: colorRoles.fieldText },
   rightButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

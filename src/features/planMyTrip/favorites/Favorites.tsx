@@ -15,7 +15,7 @@ import { selectFavorites, type FavoriteEntry } from '../../../store/reducers/Fav
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { backOrMap } from '../sceneBack';
 import { FavoriteItem } from './FavoriteItem';
 import { removeFavoriteFavorites, toggleEditModeFavorites } from './favoritesActions';
@@ -30,7 +30,7 @@ export function Favorites() {
   const language = useAppSelector(selectLanguage);
   const hebrew = language === 'he';
   const { favorites, isEditingMode, isLoading } = useAppSelector(selectFavorites);
-  const primary = colors().primary ?? fixedColors.navy;
+  const primary = colors().primary ?? colorRoles.text;
   const rows = Array.isArray(favorites) ? favorites.filter(hasId) : [];
 
   useEffect(() => {
@@ -90,11 +90,11 @@ export function Favorites() {
             leftIcName="heartEmpty"
             leftIcWidth={28}
             leftIcHeight={25}
-            leftIcFill={fixedColors.grey}
+            leftIcFill={colorRoles.textMuted}
             rightIcName="x"
             rightIcWidth={18}
             rightIcHeight={18}
-            rightIcFill={fixedColors.grey}
+            rightIcFill={colorRoles.textMuted}
             renderRightIc={isEditingMode}
             onPress={() => {
               if (item.id !== undefined) void dispatch(removeFavoriteFavorites(item.id));
@@ -110,7 +110,7 @@ export function Favorites() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   addRow: {
     height: 55,
     marginHorizontal: spacing.xl,

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { selectResultMap } from '../../../store/reducers/V2showResultMapReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import {
   closeRegistrationPopup,
   hideCard,
@@ -49,7 +49,7 @@ interface LoginPopupProps {
 
 /** A two-button modal that neither the background nor the back button closes. */
 function LoginPopup(props: LoginPopupProps) {
-  const primary = colors().primary ?? fixedColors.navy;
+  const primary = colors().primary ?? colorRoles.text;
   return (
     <Modal transparent animationType="fade" visible={props.visible} onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="continue-registration-popup">
@@ -148,13 +148,13 @@ export function ResultMapPopups() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: colorRoles.scrim },
   icon: { alignItems: 'center', paddingTop: 20 },
-  body: { fontSize: 15, textAlign: 'center', color: fixedColors.black },
+  body: { fontSize: 15, textAlign: 'center', color: colorRoles.textPlain },
   buttons: { flexDirection: 'row', height: 54 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: fixedColors.graphite },
-  decline: { color: fixedColors.graphite, fontSize: fontSizes.m },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colorRoles.popupRule },
+  decline: { color: colorRoles.popupText, fontSize: fontSizes.m },
   pictureTall: { width: 138, height: 107 },
   pictureShort: { width: 120, height: 89 },
 });

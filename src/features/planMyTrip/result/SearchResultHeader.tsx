@@ -19,7 +19,7 @@ import { DURATION_TYPE, selectPlanMyTrip } from '../../../store/reducers/V2planM
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
 const selectSearched = (state: RootState) => {
@@ -80,7 +80,7 @@ export function SearchResultHeader() {
 
   useEffect(() => {
     setStatusBarStyle('light-content');
-    setStatusBarBackground(fixedColors.navy);
+    setStatusBarBackground(colorRoles.surfaceInverse);
   }, []);
 
   const back = () => void popScene();
@@ -128,7 +128,7 @@ export function SearchResultHeader() {
 
 const styles = StyleSheet.create({
   safe: {
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
@@ -139,15 +139,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  edit: { fontSize: fontSizes.l, color: fixedColors.white },
+  edit: { fontSize: fontSizes.l, color: colorRoles.onPrimary },
   lines: { alignSelf: 'center', alignItems: 'center', flex: 1, justifyContent: 'center' },
-  line: { fontSize: fontSizes.l, color: fixedColors.white, textAlign: 'center' },
+  line: { fontSize: fontSizes.l, color: colorRoles.onPrimary, textAlign: 'center' },
   place: { textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
   count: {
     fontSize: fontSizes.l,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -31,7 +31,7 @@ import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 import { selectResultMap } from '../../../store/reducers/V2showResultMapReducer';
 import { selectReservationLoading } from '../../../store/reducers/ReservationInfoReducer';
 import { colors } from '../../../theme/palettes';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import {
   CenterIcon,
   VehicleCardHeader,
@@ -181,7 +181,7 @@ export function ShowResultMap() {
   const selected = result.isMarkerSelected;
   const showDot = !trip.isCurrentLocation && isNumber(point.longitude) && isNumber(point.latitude);
   const empty = trip.aToA.length === 0;
-  const primary = colors().primary ?? fixedColors.navy;
+  const primary = colors().primary ?? colorRoles.text;
   // An open card and its header lie over the map: a station pressed is centred between them,
   // and the tiles' credit stands above the card.
   const padding = cardOpen
@@ -197,7 +197,7 @@ export function ShowResultMap() {
     <View style={styles.screen} testID="show-result-map">
       <StatusBar
         translucent
-        backgroundColor={cardOpen ? fixedColors.white : fixedColors.navy}
+        backgroundColor={cardOpen ? colorRoles.surface : colorRoles.surfaceInverse}
         barStyle={cardOpen ? 'dark-content' : 'light-content'}
       />
       <MapView
@@ -269,7 +269,7 @@ export function ShowResultMap() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   lifted: { transform: [{ translateY: -ANDROID_LIFT }] },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: fixedColors.markerRed },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colorRoles.alertBadge },
   emptyCard: {
     position: 'absolute',
     bottom: 150,
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderRadius: 12,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   emptyText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   emptyButton: {

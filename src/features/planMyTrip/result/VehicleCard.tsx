@@ -13,7 +13,7 @@ import {
   selectLoadingCars,
 } from '../../../store/reducers/V2showResultMapReducer';
 import { selectCurrentIndex } from '../../../store/reducers/V2vehicleCardReducer';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { onReservationTapped } from '../../reservation';
 import { ReserveButton } from '../../map';
 import { VehicleCardDistance } from './VehicleCardDistance';
@@ -86,5 +86,5 @@ export function VehicleCard({ onUnmountCard }: VehicleCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: fixedColors.navy },
+  content: { flex: 1, backgroundColor: colorRoles.surfaceInverse },
 });

@@ -6,7 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserPosition } from '../../../store/reducers/LocationReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { distanceMetresText } from '../../map';
 
 /** The walking distance to the car on show, above the carousel. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: spacing.s,
     borderRadius: 12,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  text: { color: fixedColors.white, fontSize: fontSizes.xxs },
+  text: { color: colorRoles.onPrimary, fontSize: fontSizes.xxs },
 });

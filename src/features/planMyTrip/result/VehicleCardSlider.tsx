@@ -14,7 +14,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { selectCurrentIndex } from '../../../store/reducers/V2vehicleCardReducer';
 import { colorsByVType } from '../../../theme/colorTables';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import {
   setCurrentIndex,
   creditLineText,
@@ -153,14 +153,14 @@ const styles = StyleSheet.create({
   card: {
     height: 400,
     alignItems: 'center',
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   image: { position: 'absolute', zIndex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderTopWidth: 5,
     borderBottomWidth: 5,
     borderLeftWidth: 1,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: fixedColors.frost,
+    backgroundColor: colorRoles.surfaceSubtle,
   },
-  creditText: { fontSize: fontSizes.xs, color: fixedColors.navy },
+  creditText: { fontSize: fontSizes.xs, color: colorRoles.text },
 });

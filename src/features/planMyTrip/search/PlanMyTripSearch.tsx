@@ -24,7 +24,7 @@ import { selectIsFlexible } from '../../../store/reducers/V2planMyTripReducer';
 import { selectUser } from '../../../store/reducers/DbReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { v2FetchVehiclesAndParkingSpots } from '../../map';
 import {
   resetLastSearchedPos,
@@ -67,7 +67,7 @@ function PlanMyTripSearchFlexible({ language }: { language: string }) {
         onValueChange={() => {
           dispatch(searchScreenUpdateFlexible(!isFlexible));
         }}
-        trackColor={{ true: fixedColors.navy, false: searchColors.switchOff }}
+        trackColor={{ true: colorRoles.surfaceInverse, false: searchColors.switchOff }}
       />
     </View>
   );
@@ -144,12 +144,12 @@ function useGeneration(...values: unknown[]): number {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingBottom: spacing.x3l },
   header: { alignItems: 'center', paddingTop: spacing.l },
   headerText: {
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     marginTop: spacing.s,
     textAlign: 'center',
   },
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
-  flexibleLabel: { fontSize: fontSizes.s, color: fixedColors.navy, flexShrink: 1 },
+  flexibleLabel: { fontSize: fontSizes.s, color: colorRoles.text, flexShrink: 1 },
   button: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing.m,
   },
-  buttonText: { fontSize: fontSizes.xxl, color: fixedColors.white },
+  buttonText: { fontSize: fontSizes.xxl, color: colorRoles.onPrimary },
 });

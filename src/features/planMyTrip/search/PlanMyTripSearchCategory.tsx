@@ -17,7 +17,7 @@ import {
 } from '../../../store/reducers/V2planMyTripReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { changeCategoryIndex } from '../tripSearchActions';
 
 const DIMMED = 0.2;
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.xl,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     marginHorizontal: spacing.xl,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   leftEnd: { left: spacing.s },
   rightEnd: { right: spacing.s },
   item: { height: 163, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: fontSizes.xl, fontWeight: '500', color: fixedColors.navy },
-  model: { fontSize: fontSizes.m, textAlign: 'center', opacity: 0.7, color: fixedColors.navy },
+  name: { fontSize: fontSizes.xl, fontWeight: '500', color: colorRoles.text },
+  model: { fontSize: fontSizes.m, textAlign: 'center', opacity: 0.7, color: colorRoles.text },
 });

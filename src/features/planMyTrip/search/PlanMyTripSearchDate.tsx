@@ -20,7 +20,7 @@ import {
   selectTripDepartureTime,
 } from '../../../store/reducers/V2planMyTripReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   closeSearchScreenDatePicker,
   openSearchScreenDatePicker,
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.m,
   },
-  time: { fontSize: fontSizes.m, color: fixedColors.navy },
+  time: { fontSize: fontSizes.m, color: colorRoles.text },
   bold: { fontWeight: 'bold' },
 });

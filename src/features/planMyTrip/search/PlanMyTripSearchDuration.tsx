@@ -18,7 +18,7 @@ import {
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { changeDuration } from '../tripSearchActions';
 import { searchStyles, type Focusable } from './searchLook';
 
@@ -104,8 +104,8 @@ export function PlanMyTripSearchDuration({
             setOpen(next);
           }}
           onChangeItem={(_value, picked) => dispatch(changeDuration(picked, type))}
-          selectedColor={fixedColors.navy}
-          color={fixedColors.navy}
+          selectedColor={colorRoles.text}
+          color={colorRoles.text}
           style={styles.dropDown}
           accessibilityLabel={label}
         />
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   raised: { zIndex: 1000, elevation: 10 },
   labelAndList: { flex: 1, alignItems: 'center' },
-  label: { fontSize: fontSizes.s, color: fixedColors.navy, marginHorizontal: spacing.xs },
+  label: { fontSize: fontSizes.s, color: colorRoles.text, marginHorizontal: spacing.xs },
   dropDown: { flex: 1 },
   arrows: { justifyContent: 'center', marginLeft: spacing.xs },
   arrow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xs },

@@ -13,7 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { selectPlaceSuggestions, selectSearchTerm } from '../../../store/reducers/LocationsReducer';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import {
   addressChanged,
   addressSelected,
@@ -64,7 +64,7 @@ export function PlanMyTripSearchLocation({ onFocus }: PlanMyTripSearchLocationPr
   const [chosen, setChosen] = useState<string | null>(null);
   const [boxFocus, setBoxFocus] = useState(false);
   const iconColors = placeIconColors();
-  const typed = colorsV2().text ?? fixedColors.black;
+  const typed = colorsV2().text ?? colorRoles.textPlain;
 
   useEffect(() => {
     dispatch(initSetLocationReducer());
@@ -137,7 +137,7 @@ export function PlanMyTripSearchLocation({ onFocus }: PlanMyTripSearchLocationPr
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: searchColors.restBorder,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   boxFocused: { borderColor: searchColors.focusedBorder, borderWidth: 1.2 },
   list: {
     marginTop: 6,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: searchColors.restBorder,

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { DURATION_TYPE } from '../../../store/reducers/V2planMyTripReducer';
 import { useText } from '../../../store/texts';
 import { alignFor } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { setLocationToCurrentLocation } from '../tripSearchActions';
 import { PlanMyTripSearchDate } from './PlanMyTripSearchDate';
 import { PlanMyTripSearchDuration } from './PlanMyTripSearchDuration';
@@ -68,7 +68,7 @@ export function PlanMyTripSearchLocationTime({ selectedLanguage }: { selectedLan
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, zIndex: 10 },
-  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: fixedColors.navy },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colorRoles.text },
   durations: { flexDirection: 'row', zIndex: 10 },
   gap: { width: spacing.sm },
 });

@@ -2,24 +2,24 @@ import { StyleSheet } from 'react-native';
 
 import { isEurope } from '../../../config/buildPickers';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 /** The trip search's own colours beside the fixed ones. */
 export const searchColors = Object.freeze({
-  restBorder: 'rgba(41, 40, 102, 0.09)',
-  focusedBorder: fixedColors.navy,
-  divider: fixedColors.skeletonBase,
-  switchOff: 'rgba(31, 31, 104, 0.2)',
+  restBorder: colorRoles.rowBorder,
+  focusedBorder: colorRoles.borderStrong,
+  divider: colorRoles.dividerPale,
+  switchOff: colorRoles.switchOffSearch,
 });
 
 /** The place row's icons: the palette's text colour in the European build, else fixed. */
 export function placeIconColors() {
-  const text = colorsV2().text ?? fixedColors.black;
+  const text = colorsV2().text ?? colorRoles.textPlain;
   return isEurope()
     ? { glass: { colorA: text, colorB: 'none' }, row: text }
     : {
-        glass: { colorA: fixedColors.mutedGrey, colorB: fixedColors.mutedGrey },
-        row: fixedColors.black,
+        glass: { colorA: colorRoles.textFaint, colorB: colorRoles.textFaint },
+        row: colorRoles.textPlain,
       };
 }
 
@@ -41,7 +41,7 @@ export type FocusType = (typeof FOCUS_TYPE)[keyof typeof FOCUS_TYPE];
 
 export const searchStyles = StyleSheet.create({
   row: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: searchColors.restBorder,
@@ -49,7 +49,7 @@ export const searchStyles = StyleSheet.create({
   focused: { borderColor: searchColors.focusedBorder },
   subtitle: {
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     marginTop: spacing.m,
     marginBottom: spacing.s,
   },

@@ -15,7 +15,7 @@ import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { selectPlaceSearch } from '../../../store/reducers/LocationsReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../../account';
 import {
   addressChanged,
@@ -168,15 +168,15 @@ export function V2SetLocation({
 export const v2SetLocation = V2SetLocation;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  centredTitle: { textAlign: 'center', color: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
+  centredTitle: { textAlign: 'center', color: colorRoles.onPrimary },
   panel: {
     paddingHorizontal: spacing.l,
     paddingBottom: spacing.l,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  searchBox: { backgroundColor: fixedColors.white },
+  searchBox: { backgroundColor: colorRoles.surface },
   onMapRow: { marginLeft: spacing.m },
   onMapRowRtl: { marginLeft: 0, marginRight: spacing.m },
   spacer: { height: spacing.sm * 2 },

@@ -22,7 +22,7 @@ import {
 } from '../../../store/reducers/V2planMyTripReducer';
 import { selectOperator } from '../../../store/reducers/AdminReducer';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../../account';
 import { mapCustomStyle } from '../../map';
 import { getAddressByCoordinates, setLocationOnMap } from '../tripSearchActions';
@@ -61,7 +61,7 @@ export function SetLocationOnMap() {
   const isLoading = useAppSelector(selectPinAddressLoading);
   const operator = useAppSelector(selectOperator);
   const map = useRef<MapHandle>(null);
-  const primary = colorsV2().primary ?? fixedColors.navy;
+  const primary = colorsV2().primary ?? colorRoles.text;
 
   // While a lookup runs the address shown is no longer the one under the pin.
   // The first lookup starts with the screen.
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingHorizontal: spacing.m,
     borderRadius: 10,
-    backgroundColor: fixedColors.white,
-    shadowColor: fixedColors.black,
+    backgroundColor: colorRoles.surface,
+    shadowColor: colorRoles.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -196,10 +196,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: spacing.l,
     paddingHorizontal: spacing.xl,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colorRoles.surfaceVeil,
   },
   title: { fontSize: fontSizes.xl, textAlign: 'center' },
-  subtitle: { fontSize: fontSizes.s, color: fixedColors.grey, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.s, color: colorRoles.textMuted, textAlign: 'center' },
   button: {
     position: 'absolute',
     left: spacing.xl,
@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: 'bold' },
+  buttonText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: 'bold' },
 });
