@@ -29,6 +29,8 @@ import {
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectForgotPassword } from '../../store/reducers/ForgotPasswordReducer';
 
 const ICON_GREY = 'rgba(155,155,155,0.5)';
 
@@ -42,10 +44,10 @@ const padlockColors = () =>
 export function ForgotPassword() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const { userName, userNameError, errorSendLink, isLoading } = useAppSelector(
-    (s) => s.forgotPassword,
+  const { userName, userNameError, errorSendLink, isLoading } = useAppSelector((s) =>
+    selectForgotPassword(s),
   );
-  const showIdField = useAppSelector((s) => s.admin.settings.showIDFlag === true);
+  const showIdField = useAppSelector((s) => selectSettings(s).showIDFlag === true);
   const rtl = useAppSelector(selectHebrew);
   const userNameField = useRef<PlatformInput | null>(null);
   const canSend = userName !== '' && userNameError === false;

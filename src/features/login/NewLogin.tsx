@@ -17,6 +17,7 @@ import { signUpPressed, type LoginMode } from './signUp';
 import { usePhoneLoginForm } from './usePhoneLoginForm';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectLoginError, selectLoginLoading } from '../../store/reducers/LoginReducer';
 
 const MODES: readonly { mode: LoginMode; label: string }[] = [
   { mode: 'email', label: 'new_login_email_id' },
@@ -63,8 +64,8 @@ export function NewLogin() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector(selectSettings);
   const language = useAppSelector(selectLanguage);
-  const isLoading = useAppSelector((s) => s.login.isLoading);
-  const errorLogin = useAppSelector((s) => s.login.errorLogin);
+  const isLoading = useAppSelector((s) => selectLoginLoading(s));
+  const errorLogin = useAppSelector((s) => selectLoginError(s));
   const colors = loginColors(settings);
   const rtl = language === 'he';
 

@@ -23,6 +23,8 @@ import {
   validatePasswordResetPassword,
 } from './resetPasswordActions';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectResetPasswordForm } from '../../store/reducers/ResetPasswordReducer';
 
 const LOCK_COLOURS = {
   european: { colorA: fixedColors.violet, colorB: fixedColors.magenta },
@@ -33,8 +35,8 @@ const LOCK_COLOURS = {
 export function ResetPassword() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((s) => s.resetPassword);
-  const email = useAppSelector((s) => s.db.user?.personal?.email ?? '');
+  const form = useAppSelector((s) => selectResetPasswordForm(s));
+  const email = useAppSelector((s) => selectUser(s)?.personal?.email ?? '');
   const rtl = useAppSelector(selectHebrew);
   const { oldPassword, resetPassword, resetPasswordValidate } = form;
   const { oldPasswordError, passwordError, errorSubmit, isLoading } = form;

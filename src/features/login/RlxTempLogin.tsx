@@ -34,6 +34,8 @@ import { useText } from '../../store/texts';
 import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectLoginForm } from '../../store/reducers/LoginReducer';
 
 const FIELD_ICON = { width: 18, height: 20, fill: fixedColors.grey };
 
@@ -45,11 +47,11 @@ interface RlxTempLoginProps {
 export function RlxTempLogin({ route }: RlxTempLoginProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const login = useAppSelector((s) => s.login);
+  const login = useAppSelector((s) => selectLoginForm(s));
   const { emailError, errorLogin, isLoading } = login;
   const username = login.username ?? '';
   const password = login.password ?? '';
-  const registrationLink = useAppSelector((s) => s.admin.settings.registrationLink ?? '');
+  const registrationLink = useAppSelector((s) => selectSettings(s).registrationLink ?? '');
   const rtl = useAppSelector(selectHebrew);
   const passwordField = useRef<PlatformInput | null>(null);
   const temporary = route?.params?.rlxTempLogin === true;

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startingCountry } from './callingCodeAtMount';
 import { getPhoneLoginAuthenticationCode, updatePhoneLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 
 /** The number length from which the continue button takes presses. */
 const MIN_PHONE_LENGTH = 4;
@@ -24,7 +25,7 @@ export function internationalNumber(callingCode: string, typed: string): string 
 export function usePhoneLoginForm() {
   const dispatch = useAppDispatch();
   const t = useText();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useAppSelector((s) => selectSelectedRegion(s));
   const [start] = useState(() => startingCountry(region));
   const [callingCodes, setCallingCodes] = useState(start.callingCodes);
   const [countryCode, setCountryCode] = useState(start.countryCode);

@@ -5,9 +5,11 @@ import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
-import type { RootState } from '../../store/rootReducer';
 import { setSelectedPolygon } from './leastActions';
 import { uuid } from './uuid';
+import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
+import { selectSelectedRegion, selectZonePolygons } from '../../store/reducers/MainReducer';
+import { selectQuickFilterState } from '../../store/reducers/QuickFiltersReducer';
 
 type Rgb = readonly [number, number, number];
 type FilterName = keyof Pick<QuickFiltersReducerState, 'a2bCars' | 'mopeds' | 'scooters'>;
@@ -64,19 +66,14 @@ function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): Zo
 const rgb = ([r, g, b]: Rgb) => `rgb(${r}, ${g}, ${b})`;
 const rgba = ([r, g, b]: Rgb, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
 
-const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
-const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
-const selectLayerSwitch = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
-const selectFilters = (state: RootState) => state.quickFiltersReducer;
-
 /** The allowed parking zones of each vehicle type, as the filters and the layer switch allow. */
 export function Polygons() {
   const dispatch = useAppDispatch();
   const translations = useAppSelector(selectTranslations);
-  const zones = useAppSelector(selectZones);
-  const region = useAppSelector(selectRegion);
-  const layerOn = useAppSelector(selectLayerSwitch);
-  const filters = useAppSelector(selectFilters);
+  const zones = useAppSelector(selectZonePolygons);
+  const region = useAppSelector(selectSelectedRegion);
+  const layerOn = useAppSelector(selectParkingLayerOn);
+  const filters = useAppSelector(selectQuickFilterState);
   if (zones.length === 0 || !layerOn) return null;
   const european = isEurope();
   const onPress = () => dispatch(setSelectedPolygon(translations?.[PRESSED_TEXT_KEY]));

@@ -50,6 +50,27 @@ import { MARKER_OF_TYPE } from './VehicleMarkers';
 import { CHIP_OF_VEHICLE_TYPE, chipLabel } from './header/QuickFilters';
 import { useText } from '../../store/texts';
 import { selectLoggedIn } from '../../store/reducers/DbReducer';
+import { selectScannedVehicleCoords } from '../../store/reducers/ReserveVehicleWithQrReducer';
+import {
+  selectCentreOnRiderAsked,
+  selectLastSearchedPos,
+  selectSearchedLocation,
+} from '../../store/reducers/V2planMyTripReducer';
+import { selectMarkerSelected } from '../../store/reducers/V2showResultMapReducer';
+import {
+  selectCountryPoints,
+  selectMapAssets,
+  selectMapParkings,
+  selectParkingLayerOn,
+  selectSelectedParkingMarker,
+} from '../../store/reducers/V2MapReducer';
+import {
+  selectShowsMopeds,
+  selectShowsOneWayCars,
+  selectShowsScooters,
+} from '../../store/reducers/QuickFiltersReducer';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
 
 /** The vehicle card sheet, as the map opens it. */
 export interface CardSheetHandle {
@@ -115,21 +136,21 @@ const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
 const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
 
 const select = {
-  a2B: (s: RootState) => s.v2MapReducer.a2B,
-  points: (s: RootState) => s.v2MapReducer.points,
-  parkings: (s: RootState) => s.v2MapReducer.a2bParkings,
-  layerOn: (s: RootState) => s.v2MapReducer.isParkingAndPolygons,
-  cars: (s: RootState) => s.quickFiltersReducer.a2bCars,
-  mopeds: (s: RootState) => s.quickFiltersReducer.mopeds,
-  scooters: (s: RootState) => s.quickFiltersReducer.scooters,
-  region: (s: RootState) => s.mainReducer.selectedRegion,
-  markerSelected: (s: RootState) => s.v2showResultMapReducer.isMarkerSelected,
-  centreAsked: (s: RootState) => s.v2planMyTripReducer.isCenterMapToCurrentLocation,
-  searched: (s: RootState) => s.v2planMyTripReducer.searchedLocation,
-  lastSearched: (s: RootState) => s.v2planMyTripReducer.lastSearchedPos,
-  scanned: (s: RootState) => s.ReserveVehicleWithQrReducer.scannedVehicleCoords,
+  a2B: (s: RootState) => selectMapAssets(s),
+  points: (s: RootState) => selectCountryPoints(s),
+  parkings: (s: RootState) => selectMapParkings(s),
+  layerOn: (s: RootState) => selectParkingLayerOn(s),
+  cars: (s: RootState) => selectShowsOneWayCars(s),
+  mopeds: (s: RootState) => selectShowsMopeds(s),
+  scooters: (s: RootState) => selectShowsScooters(s),
+  region: (s: RootState) => selectSelectedRegion(s),
+  markerSelected: (s: RootState) => selectMarkerSelected(s),
+  centreAsked: (s: RootState) => selectCentreOnRiderAsked(s),
+  searched: (s: RootState) => selectSearchedLocation(s),
+  lastSearched: (s: RootState) => selectLastSearchedPos(s),
+  scanned: (s: RootState) => selectScannedVehicleCoords(s),
   parkingPlace: (s: RootState) => {
-    const place = placeOfSpot(s.v2MapReducer.selectedParkingMarker);
+    const place = placeOfSpot(selectSelectedParkingMarker(s));
     return place ? `${place.latitude},${place.longitude}` : null;
   },
 };
@@ -143,7 +164,7 @@ function tripPlace(place: { lat?: unknown; long?: unknown } | null | undefined):
 
 /** The period of the free-parking refresh; a setting that is absent or no period counts as none. */
 function freeParkingPeriod(state: RootState): number {
-  const period = state.admin.settings?.freeParkingIntervalTimer;
+  const period = selectSettings(state)?.freeParkingIntervalTimer;
   return isNumber(period) && period > 0 ? period : DEFAULT_FREE_PARKING_REFRESH_MS;
 }
 

@@ -8,11 +8,11 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { resetScene } from '../../navigation/navigationService';
 import { isIOS } from '../../platform/platformKind';
 import { useAppSelector } from '../../store/hooks';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectHebrew, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
-import { selectCallCenterNumbers } from './carRideScreen';
+import { selectCallCenterNumbers } from '../../store/reducers/AdminReducer';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
 import { useAccessibleName } from '../../components/accessibleNames';
 
@@ -23,7 +23,7 @@ const PUSH_SHARE = 0.22;
 const BANNER_SHARE = 0.21;
 
 const selectRegionCallCentre = (state: RootState) =>
-  regionCallCenterNumber(selectCallCenterNumbers(state), state.mainReducer.selectedRegion);
+  regionCallCenterNumber(selectCallCenterNumbers(state), selectSelectedRegion(state));
 
 /** How far down the overdue banner lies, by the screen's height. */
 export const tosterOffset = (height: number): number =>

@@ -22,6 +22,14 @@ import { useWalkOverlays } from './walkOverlays';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
 import { selectHebrew } from '../../store/reducers/MainReducer';
+import {
+  selectDirectionPopupShown,
+  selectWalkRoute,
+} from '../../store/reducers/ReservedCarReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
+import { selectScene } from '../../store/reducers/SceneReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 
 const HEADER_SHARE = 0.245;
 /** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
@@ -54,16 +62,16 @@ function useFollowRideState(list: readonly RideStateEntry[] | null, isCurrent: b
 export function IamHereA2A() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const list = useAppSelector((s) => selectRideStates(s));
   const entry = A2AcalcState.filterState(list);
-  const route = useAppSelector((s) => s.reservedCar.coordinates);
-  const popupShown = useAppSelector((s) => s.reservedCar.isDriectionToCarPopupShown);
-  const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
-  const userLat = useAppSelector((s) => s.location.userLat);
-  const userLng = useAppSelector((s) => s.location.userLng);
+  const route = useAppSelector((s) => selectWalkRoute(s));
+  const popupShown = useAppSelector((s) => selectDirectionPopupShown(s));
+  const isLoading = useAppSelector((s) => selectIamHereLoading(s));
+  const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
+  const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
   const hebrew = useAppSelector(selectHebrew);
   const isCurrent = isSceneCurrent(
-    useAppSelector((s) => s.navigator.scene),
+    useAppSelector((s) => selectScene(s)),
     SceneKeys.IM_HERE_A2A,
   );
   useFollowRideState(list, isCurrent);

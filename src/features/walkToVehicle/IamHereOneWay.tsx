@@ -25,6 +25,15 @@ import { closeExtendPopup, getDirections, showExpiredPopup } from './reservedCar
 import { vehiclePositionOf } from './vehiclePosition';
 import { toggleLoader } from './walkFlags';
 import { useWalkOverlays } from './walkOverlays';
+import {
+  selectExpiredPopupShown,
+  selectExpiredReservationId,
+  selectWalkRoute,
+} from '../../store/reducers/ReservedCarReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
+import { selectScene } from '../../store/reducers/SceneReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 
 const HEADER_SHARE = 0.24;
 const TOASTER_HEIGHT = 185;
@@ -68,8 +77,8 @@ function useFollowRideState(
 /** An expiry flag left by another reservation's countdown is not this one's to show. */
 function useForgetOtherExpiry(reservationId: number | undefined) {
   const dispatch = useAppDispatch();
-  const flag = useAppSelector((s) => s.reservedCar.isExpiredReservationPopupShown);
-  const setBy = useAppSelector((s) => s.reservedCar.expiredReservationId);
+  const flag = useAppSelector((s) => selectExpiredPopupShown(s));
+  const setBy = useAppSelector((s) => selectExpiredReservationId(s));
   const forget = useEffectEvent(() => {
     if (flag && reservationId !== undefined && setBy !== reservationId) {
       dispatch(showExpiredPopup(true));
@@ -89,14 +98,14 @@ function useCardSpring() {
 export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const list = useAppSelector((s) => selectRideStates(s));
   const entry = A2BcalcState.filterState(list);
-  const route = useAppSelector((s) => s.reservedCar.coordinates);
-  const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
-  const userLat = useAppSelector((s) => s.location.userLat);
-  const userLng = useAppSelector((s) => s.location.userLng);
+  const route = useAppSelector((s) => selectWalkRoute(s));
+  const isLoading = useAppSelector((s) => selectIamHereLoading(s));
+  const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
+  const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
   const isCurrent = isSceneCurrent(
-    useAppSelector((s) => s.navigator.scene),
+    useAppSelector((s) => selectScene(s)),
     row.scene,
   );
   useFollowRideState(row, list, isCurrent);

@@ -100,3 +100,12 @@ export function selectCurrency(state: RootState): string {
   if (typeof symbol === 'string') return symbol;
   return typeof symbol === 'number' && Number.isFinite(symbol) ? String(symbol) : '';
 }
+
+/** Whether the operator configuration has been applied. */
+export const selectConfigurationApplied = (state: RootState) => state.admin.isInit;
+
+/** The operator's marker pictures and colours. */
+export const selectMarkers = (state: RootState) => state.admin.markers;
+
+/** The call centre's number by region. */
+export const selectCallCenterNumbers = (state: RootState) => state.admin.settings.callCenterNumber;

@@ -5,6 +5,7 @@ import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { drivingActionTypes as D } from '../actionTypes/drivingActionTypes';
 import type { RoutePoint } from '../../backend/address/addressTypes';
 import type { LocatedParkingSpot, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import type { RootState } from '../rootReducer';
 
 /** The partner bicycle: reserve by code, unlock, ride, end check and end-of-ride photo. */
 interface DrivingMobikeState {
@@ -182,3 +183,9 @@ export function DrivingMobikeReducer(
 
 export const selectMobikeSlice = (state: { drivingMobike: DrivingMobikeState }) =>
   state.drivingMobike;
+
+/** The bicycle parkings of a one-way ride. */
+export const selectMobikeParkings = (state: RootState) => state.drivingMobike.aToBMobikeParkings;
+
+/** Whether the rider started from the scanner. */
+export const selectQrClicked = (state: RootState) => state.drivingMobike.isQrClicked;

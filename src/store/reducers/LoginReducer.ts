@@ -1,6 +1,7 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act, ServerRecord } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface LoginState {
   username: string | null;
@@ -82,3 +83,18 @@ export function LoginReducer(
 
 /** True while a login runs; the registration and upgrade end pages block under it. */
 export const selectLoginLoading = (state: { login: LoginState }): boolean => state.login.isLoading;
+
+/** The e-mail login's error text. */
+export const selectLoginEmailError = (state: RootState) => state.login.emailError;
+
+/** The login's error. */
+export const selectLoginError = (state: RootState) => state.login.errorLogin;
+
+/** The phone number the code was sent to. */
+export const selectLoginPhone = (state: RootState) => state.login.phone;
+
+/** The identity the code check answers for. */
+export const selectVerificationIdentity = (state: RootState) => state.login.verificationIdentity;
+
+/** The login's record. */
+export const selectLoginForm = (state: RootState) => state.login;

@@ -1,5 +1,6 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface MenuState {
   isProfilePanelOpen: boolean;
@@ -57,3 +58,6 @@ export function MenuReducer(
       return state;
   }
 }
+
+/** Whether the profile panel is open. */
+export const selectProfilePanelOpen = (state: RootState) => state.menu.isProfilePanelOpen;

@@ -3,6 +3,7 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { AccountDetails, PaymentCard, UserData } from '../../backend/user/userTypes';
 import type { PaymentNotificationResult } from '../../backend/payment/credoraxTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface PaymentSettingsState {
   /** The user data of the last user request; the card screens read its card list. */
@@ -151,3 +152,11 @@ export function PaymentSettingsReducer(
       return state;
   }
 }
+
+/** Whether the add-a-card popup shows. */
+export const selectShowAddCardPopup = (state: RootState) =>
+  state.paymentSettings.showAddCreditCardPopup;
+
+/** Whether the add-a-card popup shows for a reservation. */
+export const selectShowAddCardOnReservation = (state: RootState) =>
+  state.paymentSettings.showAddCreditCardPopupCreateReservation;

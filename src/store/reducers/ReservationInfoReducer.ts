@@ -8,6 +8,7 @@ import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { DatesUtils } from '../../dates/DatesUtils';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** The booked car as its analytics event names it. */
 interface BookedCarRef {
@@ -138,3 +139,6 @@ export function ReservationInfoReducer(
       return state;
   }
 }
+
+/** The reservation being confirmed. */
+export const selectReservationInfo = (state: RootState) => state.reservationInfo;

@@ -23,6 +23,7 @@ import {
 import type { Coordinate, MapRegion } from '../../platform/coordinates';
 import type { Act, EmptyRecord, ServerRecord, TripPoint } from './sliceTypes';
 import { storeStart } from '../../dates/startUpTimes';
+import type { RootState } from '../rootReducer';
 
 /** The two kinds of duration change, and the two keys of `durationIndex`. */
 export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } as const;
@@ -397,3 +398,28 @@ export function V2planMyTripReducer(
       return state;
   }
 }
+
+/** The trip search's departure. */
+export const selectTripDepartureTime = (state: RootState) =>
+  state.v2planMyTripReducer.departureTime;
+
+/** Whether the map is asked to centre on the rider. */
+export const selectCentreOnRiderAsked = (state: RootState) =>
+  state.v2planMyTripReducer.isCenterMapToCurrentLocation;
+
+/** The point of the last search. */
+export const selectLastSearchedPos = (state: RootState) =>
+  state.v2planMyTripReducer.lastSearchedPos;
+
+/** The point the rider searched for. */
+export const selectSearchedLocation = (state: RootState) =>
+  state.v2planMyTripReducer.searchedLocation;
+
+/** How far ahead a booking may start. */
+export const selectAdvanceLimit = (state: RootState) => state.v2planMyTripReducer.upToDateInAdvance;
+
+/** The round trip's chosen start; unset before a choice. */
+export const selectTripStart = (state: RootState) => state.v2planMyTripReducer.start;
+
+/** The round trip's chosen end; unset before a choice. */
+export const selectTripEnd = (state: RootState) => state.v2planMyTripReducer.end;

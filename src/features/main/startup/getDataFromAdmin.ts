@@ -10,6 +10,7 @@ import { shouldForceUpdate } from './forceUpdateCheck';
 import { loadUser } from './loadUser';
 import { getDeviceLocation } from './locationCheck';
 import { leaveSplash, mayLeaveSplash } from './startupActions';
+import { selectConnectionError, selectSplashFinished } from '../../../store/reducers/MainReducer';
 
 const SPLASH_SCENE = 'splash';
 
@@ -29,7 +30,7 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
       dispatch({ type: MainActionTypes.ADMIN_DATA_FAIL });
       return;
     }
-    if (getState().mainReducer.connectionError) {
+    if (selectConnectionError(getState())) {
       dispatch({ type: MainActionTypes.DISABLE_SPLASH_CONNECTION_ERROR_POPUP });
     }
     const settings = config.settings ?? {};
@@ -48,7 +49,7 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
 
     // A configuration that came after the splash timer (a slow answer, a retry) leads on itself.
     const state = getState();
-    if (state.mainReducer.isSplashFinished && mayLeaveSplash(state)) {
+    if (selectSplashFinished(state) && mayLeaveSplash(state)) {
       if (currentSceneName() === SPLASH_SCENE) await dispatch(leaveSplash());
     }
     await Promise.all(started);

@@ -7,6 +7,7 @@ import { fetchVehiclesAndParkingSpots } from '../../map';
 import { handleDeepLinkNavigation } from './deepLinks';
 import { showUserPopupRegion } from './regionChoice';
 import { isFirsTimeNavigation } from './startupActions';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 /** The region popup follows the closed GPS popup after this long. */
 export const REGION_POPUP_DELAY_MS = 1000;
@@ -49,7 +50,7 @@ export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { deepLink } = getState().mainReducer;
     dispatch({ type: MainActionTypes.GET_DEVICE_LOCATION_SUCCESS });
-    if (deepLink) await dispatch(handleDeepLinkNavigation(deepLink, getState().db.user));
+    if (deepLink) await dispatch(handleDeepLinkNavigation(deepLink, selectUser(getState())));
     else isFirsTimeNavigation(undefined, undefined, getState());
 
     let regions;

@@ -11,7 +11,6 @@ import {
 } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { fixedColors } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
@@ -25,8 +24,7 @@ import { QuickFilters } from './QuickFilters';
 import { Touchable } from './Touchable';
 import { VehicleCardHeader } from './VehicleCardHeader';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
-
-const selectScene = (state: RootState) => state.navigator.scene;
+import { selectScene } from '../../../store/reducers/SceneReducer';
 
 /**
  * The place search, which closes once a place is chosen: the pick itself moves the map there

@@ -12,11 +12,12 @@ import {
   SwitchListDaduv,
   SwitchListRLX,
 } from './SwitchSections';
+import { selectSelectedRegion } from '../../../store/reducers/MainReducer';
 
 /** The map's settings: layer switches and round-trip car categories, by build and region. */
 export function SwitchItemList() {
   const t = useText();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useAppSelector((s) => selectSelectedRegion(s));
   const european = isEurope();
   const zonesRegion = european && Number(region) === PARKING_ZONE_REGION;
   const title = t('switch_filter_title') || 'switch_filter_title';

@@ -12,7 +12,7 @@ import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
-import { selectRideStates } from '../carRideScreen';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { submitMMPhoto } from '../inRideActions';
 
 /** The micro-mobility photo shown back to the rider: sent with the end, or taken again. */

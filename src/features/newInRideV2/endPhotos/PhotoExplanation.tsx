@@ -10,7 +10,6 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DbUser } from '../../../store/reducers/DbReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
@@ -20,6 +19,7 @@ import {
   updateLastReservationInfoObject,
   updateUserTutorialObject,
 } from '../endRide/endRidePhotoActions';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 const ILLUSTRATION = require('../assets/PhotoExplanationImage.png');
 const TICKED = require('../../../assets/images/checkboxEurope.png');
@@ -37,8 +37,6 @@ const PARAGRAPHS = [
     'end_ride_tutorial_2nd_prgraph_2nd_row',
   ],
 ] as const;
-
-const selectUser = (state: RootState) => state.db.user;
 
 /** The profile as the update takes it: a stored account record may carry its customer alone. */
 function withCustomer(user: DbUser): Pick<DbUser, 'personal'> {

@@ -14,13 +14,14 @@ import { isSceneCurrent } from '../../../navigation/currentScene';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map';
-import { selectCurrentScene, selectRideStates } from '../carRideScreen';
+import { selectScene } from '../../../store/reducers/SceneReducer';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { BackArrow } from '../endRide/endRideParts';
+import { selectOneWayRideLoading } from '../../../store/reducers/DrivingA2BReducer';
 
 const STOP_OVER = 'stopOver';
 const CAR = 1;
@@ -30,8 +31,6 @@ const MOPED = 2;
 const NOTE = isEurope()
   ? { picture: require('../assets/stopOver.png'), background: 'rgba(145, 0, 233, 0.07)' }
   : { picture: require('../assets/stopOverRlx.png'), background: 'rgba(240, 240, 240, 0.87)' };
-
-const selectLockLoading = (state: RootState) => state.drivingA2B.isLoading;
 
 /**
  * A one-way ride paused: the billing clock runs on, a car can be locked, and the resume hands
@@ -43,9 +42,9 @@ export function StopOver() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const list = useAppSelector(selectRideStates);
-  const scene = useAppSelector(selectCurrentScene);
+  const scene = useAppSelector(selectScene);
   const hebrew = useAppSelector(selectHebrew);
-  const loading = useAppSelector(selectLockLoading);
+  const loading = useAppSelector(selectOneWayRideLoading);
   const colour = primaryColor();
   const entry = A2BcalcState.filterState(list);
   const firstType = list[0]?.vType;

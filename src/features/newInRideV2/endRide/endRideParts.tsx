@@ -18,6 +18,8 @@ import {
   closeStopIgnitionPopUp,
 } from '../inRideActions';
 import { useAccessibleName } from '../../../components/accessibleNames';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
+import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 
 // The European build's pictures, then the other builds'.
 const CANNOT_END_HERE = [
@@ -35,13 +37,13 @@ export const END_CONTROL = { width: 275, height: 59 } as const;
 const RAIL = fixedColors.navy;
 
 /** What an end-ride screen reads of the store besides its texts. */
-export const selectEndRide = (state: RootState) => state.drivingReducerV2;
+export const selectEndRide = (state: RootState) => selectRideScreensState(state);
 
 /** The ride an end-ride screen acts on: the first of its project. */
 export function useRideEntry(
   filterState: (list: readonly RideStateEntry[]) => RideStateEntry | undefined,
 ) {
-  return useAppSelector((state) => filterState(state.zoxaStateManager.zoxaState));
+  return useAppSelector((state) => filterState(selectRideStates(state)));
 }
 
 /**

@@ -23,6 +23,7 @@ import {
   roundedUp,
   type AdvanceLimit,
 } from '../../../dates/bookingDates';
+import { selectAdvanceLimit } from '../../../store/reducers/V2planMyTripReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const ICON_COLORS = { colorA: fixedColors.black };
@@ -88,7 +89,7 @@ function priceLines(billing: Billing, currency: string, t: (key: string) => stri
 export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
-  const advance = useAppSelector((s) => s.v2planMyTripReducer.upToDateInAdvance);
+  const advance = useAppSelector((s) => selectAdvanceLimit(s));
   const t = (key: string) => textOf(translations, key, 'empty');
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);

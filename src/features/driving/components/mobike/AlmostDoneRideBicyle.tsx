@@ -17,13 +17,14 @@ import {
 } from '../../mobikeActions';
 import { MainButton } from '../../../../components/buttons/MainButton';
 import { howToLock } from './mobikePictures';
+import { selectRideStates } from '../../../../store/reducers/ZoxaStateManagerReducer';
 
 /** Lock the bike, then ask again whether the ride may end; no flow of this build opens it. */
 export function AlmostDoneRideBicyle() {
   const dispatch = useAppDispatch();
   const text = useText();
   const { width, height } = useWindowDimensions();
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useAppSelector((state) => selectRideStates(state));
   const ride = useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
   const { isLoading } = useAppSelector(selectMobikeSlice);
   useEffect(() => {

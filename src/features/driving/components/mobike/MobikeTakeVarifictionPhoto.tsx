@@ -15,6 +15,7 @@ import { sendEventTakingPhotoScreenOpened, submitBicyclePhoto } from '../../mobi
 import { LocationPopup } from './LocationPopup';
 import { UnAuthoriezedCameraScreen } from '../../../../components/UnAuthoriezedCameraScreen';
 import { popScene } from '../../../../navigation/navigationService';
+import { selectRideStates } from '../../../../store/reducers/ZoxaStateManagerReducer';
 
 const PHOTO_QUALITY = 0.5;
 const CAPTURE_SIZE = 72;
@@ -26,7 +27,7 @@ export function MobikeTakeVarifictionPhoto() {
   const text = useText();
   const { width, height } = useWindowDimensions();
   const { isLoading, mobikeState } = useAppSelector(selectMobikeSlice);
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useAppSelector((state) => selectRideStates(state));
   const hasOneWayRide = useMemo(
     () => A2BcalcState.filterState(zoxaState) !== undefined,
     [zoxaState],

@@ -16,10 +16,11 @@ import {
   showErrorParkingPopup,
   startDrive,
 } from '../../mobikeActions';
+import { selectRideStates } from '../../../../store/reducers/ZoxaStateManagerReducer';
 
 /** The partner-bike ride state: the list's first partner-bike entry. */
 function usePartnerRide() {
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useAppSelector((state) => selectRideStates(state));
   return useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
 }
 
