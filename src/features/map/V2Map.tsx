@@ -49,7 +49,7 @@ import { Polygons } from './Polygons';
 import { MARKER_OF_TYPE } from './VehicleMarkers';
 import { CHIP_OF_VEHICLE_TYPE, chipLabel } from './header/QuickFilters';
 import { useText } from '../../store/texts';
-import { selectLoggedIn } from '../../store/reducers/DbReducer';
+import { selectLoggedIn, selectUser } from '../../store/reducers/DbReducer';
 import { selectScannedVehicleCoords } from '../../store/reducers/ReserveVehicleWithQrReducer';
 import {
   selectCentreOnRiderAsked,
@@ -69,8 +69,9 @@ import {
   selectShowsOneWayCars,
   selectShowsScooters,
 } from '../../store/reducers/QuickFiltersReducer';
-import { selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { selectSelectedRegion, selectShowRegionPopup } from '../../store/reducers/MainReducer';
 import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 
 /** The vehicle card sheet, as the map opens it. */
 export interface CardSheetHandle {
@@ -136,19 +137,19 @@ const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
 const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
 
 const select = {
-  a2B: (s: RootState) => selectMapAssets(s),
-  points: (s: RootState) => selectCountryPoints(s),
-  parkings: (s: RootState) => selectMapParkings(s),
-  layerOn: (s: RootState) => selectParkingLayerOn(s),
-  cars: (s: RootState) => selectShowsOneWayCars(s),
-  mopeds: (s: RootState) => selectShowsMopeds(s),
-  scooters: (s: RootState) => selectShowsScooters(s),
-  region: (s: RootState) => selectSelectedRegion(s),
-  markerSelected: (s: RootState) => selectMarkerSelected(s),
-  centreAsked: (s: RootState) => selectCentreOnRiderAsked(s),
-  searched: (s: RootState) => selectSearchedLocation(s),
-  lastSearched: (s: RootState) => selectLastSearchedPos(s),
-  scanned: (s: RootState) => selectScannedVehicleCoords(s),
+  a2B: selectMapAssets,
+  points: selectCountryPoints,
+  parkings: selectMapParkings,
+  layerOn: selectParkingLayerOn,
+  cars: selectShowsOneWayCars,
+  mopeds: selectShowsMopeds,
+  scooters: selectShowsScooters,
+  region: selectSelectedRegion,
+  markerSelected: selectMarkerSelected,
+  centreAsked: selectCentreOnRiderAsked,
+  searched: selectSearchedLocation,
+  lastSearched: selectLastSearchedPos,
+  scanned: selectScannedVehicleCoords,
   parkingPlace: (s: RootState) => {
     const place = placeOfSpot(selectSelectedParkingMarker(s));
     return place ? `${place.latitude},${place.longitude}` : null;
@@ -194,7 +195,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   const parkingPlace = useAppSelector(select.parkingPlace);
 
   const [initialRegion] = useState<MapRegion>(() => {
-    const { userLat, userLng } = store.getState().location;
+    const { userLat, userLng } = selectUserPosition(store.getState());
     return { latitude: userLat, longitude: userLng, ...INITIAL_SPANS };
   });
   const [mapReady, setMapReady] = useState(false);
@@ -238,7 +239,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   const reportParkingPoint = useCallback(() => {
     if (!onParkingPoint) return;
     const asked = ++parkingPointAsked.current;
-    const place = placeOfSpot(store.getState().v2MapReducer.selectedParkingMarker);
+    const place = placeOfSpot(selectSelectedParkingMarker(store.getState()));
     const map = mapRef.current;
     if (!place || !map) {
       if (parkingPointShown.current) onParkingPoint(null);
@@ -260,7 +261,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   // Timers and the back button live as long as the map.
   useEffect(() => {
     const credits = setInterval(
-      () => void dispatch(getCreditVehicleTypesForInterval(store.getState().db.user)),
+      () => void dispatch(getCreditVehicleTypesForInterval(selectUser(store.getState()))),
       CREDIT_REFRESH_MS,
     );
     const spots = setInterval(() => {
@@ -304,7 +305,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
     if (!visibleRegion || !vehicleIndex) return;
     const run = ++recomputations.current;
     void (async () => {
-      if (store.getState().mainReducer.showSelectYourReigonPopup) return;
+      if (selectShowRegionPopup(store.getState())) return;
       const camera = await mapRef.current?.getCamera();
       if (!isNumber(camera?.zoom) || run !== recomputations.current) return;
       setDrawn(markersOf(vehicleIndex, visibleRegion, camera.zoom));
@@ -355,7 +356,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   }, [scanned, dispatch, centerMarkerAboveTicket, bottomSheetRef]);
 
   const onMapReady = () => {
-    const { userLat, userLng } = store.getState().location;
+    const { userLat, userLng } = selectUserPosition(store.getState());
     void dispatch(getPolygonsFromServer());
     setMapReady(true);
     void dispatch(
@@ -385,7 +386,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
     centerMarkerAboveTicket({ latitude: asset.latitude, longitude: asset.longitude });
     emit('hideBottomNavigationListener', true);
     bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
-    const region = isEurope() ? store.getState().mainReducer.selectedRegion : undefined;
+    const region = isEurope() ? selectSelectedRegion(store.getState()) : undefined;
     void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region)).then((end) => {
       // A failed request leaves the skeleton up; an answer without the vehicle closes its card.
       if (end === 'no-vehicle') bottomSheetRef.current?.collapse();

@@ -8,6 +8,8 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { checkIsUserLoggedIn, handleDeepLinkNavigation, pathOfLink } from '../main';
 import { checkForChangeInNotification, updateAppState } from './mainMapServiceActions';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 
 /** The router's handle of the map scene, as far as the screen listens to it. */
 export interface FocusSource {
@@ -31,7 +33,7 @@ export function useMainScreenListeners(dispatch: AppDispatch, navigation?: Focus
     let removeLinkListener: (() => void) | undefined;
     const listenForLinks = () => {
       removeLinkListener ??= appLinks.onUrl((url) => {
-        void dispatch(handleDeepLinkNavigation(pathOfLink(url), store.getState().db.user));
+        void dispatch(handleDeepLinkNavigation(pathOfLink(url), selectUser(store.getState())));
       });
     };
 
@@ -44,7 +46,7 @@ export function useMainScreenListeners(dispatch: AppDispatch, navigation?: Focus
     });
 
     const removeFocusListener = navigation?.addListener('focus', () => {
-      navigateByStateOnFocus(store.getState().zoxaStateManager.zoxaState);
+      navigateByStateOnFocus(selectRideStates(store.getState()));
     });
 
     return () => {
