@@ -10,6 +10,7 @@ import { checkIsUserLoggedIn, handleDeepLinkNavigation, pathOfLink } from '../ma
 import { checkForChangeInNotification, updateAppState } from './mainMapServiceActions';
 import { selectUser } from '../../store/reducers/DbReducer';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectAppState } from '../../store/reducers/MainReducer';
 
 /** The router's handle of the map scene, as far as the screen listens to it. */
 export interface FocusSource {
@@ -38,10 +39,11 @@ export function useMainScreenListeners(dispatch: AppDispatch, navigation?: Focus
     };
 
     const removeAppStateListener = onAppStateChange((next: AppStateStatus) => {
-      const { mainReducer, db } = store.getState();
-      const known = KNOWN_APP_STATES.includes(mainReducer.appState);
+      const state = store.getState();
+      const known = KNOWN_APP_STATES.includes(selectAppState(state));
       if (known && next === 'background') listenForLinks();
-      if (known && next === 'active' && db.user) void dispatch(checkForChangeInNotification());
+      if (known && next === 'active' && selectUser(state))
+        void dispatch(checkForChangeInNotification());
       dispatch(updateAppState(next));
     });
 

@@ -55,6 +55,7 @@ import { selectIsScannedVehicle } from '../../store/reducers/ReserveVehicleWithQ
 import { selectMainDepartureTime, selectMainReturnTime } from '../../store/reducers/MainReducer';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectUser } from '../../store/reducers/DbReducer';
+import { selectTripStart, selectTripEnd } from '../../store/reducers/V2planMyTripReducer';
 
 const isVehicle = (record: unknown): record is VehicleDetails =>
   vehicleDetailsOf(record) !== undefined;
@@ -143,7 +144,8 @@ const bookingTime = (value: Dayjs) =>
  * (a looked-up car) is booked for the map's search window.
  */
 function roundTripBooking(car: VehicleDetails, state: RootState): RoundTripBookingInfo {
-  const { start, end } = state.v2planMyTripReducer;
+  const start = selectTripStart(state);
+  const end = selectTripEnd(state);
   const window =
     start && end
       ? { start, end }

@@ -61,6 +61,10 @@ import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { selectSettings, selectTranslations } from '../../store/reducers/AdminReducer';
 import { selectUser } from '../../store/reducers/DbReducer';
+import {
+  selectScannedVehicleAvailable,
+  selectScannedLicenseFit,
+} from '../../store/reducers/ReserveVehicleWithQrReducer';
 
 /*
  * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
@@ -195,7 +199,9 @@ const BEFORE_YOU_RESERVE_SCENES: Readonly<
  */
 export function beforeYouReserveNavigation(vehicle: ScannedVehicleInfo): AppThunk {
   return (dispatch, getState) => {
-    const { isVehicleAvalible, isLicenseFit } = getState().ReserveVehicleWithQrReducer;
+    const state = getState();
+    const isVehicleAvalible = selectScannedVehicleAvailable(state);
+    const isLicenseFit = selectScannedLicenseFit(state);
     if (!isVehicleAvalible) {
       later(POPUP_DELAY_MS, () => dispatch(displayVehicleNotAvailablePopup(true)));
       return;

@@ -319,3 +319,6 @@ export const selectShowExitPopup = (state: RootState) => state.mainReducer.showE
 /** Whether the region choice shows. */
 export const selectShowRegionPopup = (state: RootState) =>
   state.mainReducer.showSelectYourReigonPopup;
+
+/** The app's last reported state (active, background, ...). */
+export const selectAppState = (state: RootState) => state.mainReducer.appState;

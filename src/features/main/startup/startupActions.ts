@@ -11,7 +11,7 @@ import { hideBottomNavigation } from '../../map';
 import { registerVehicleResume } from '../../reservation';
 import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { selectDeepLink, selectForceUpdate } from '../../../store/reducers/MainReducer';
-import { selectConfigurationApplied } from '../../../store/reducers/AdminReducer';
+import { selectConfigurationApplied, selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectUser } from '../../../store/reducers/DbReducer';
 
 // A login begun on a vehicle card goes on with it, from wherever the login is opened.
@@ -85,8 +85,8 @@ export function leaveSplash(): AppThunk<Promise<void>> {
 /** The splash timer has run: the marketing start event, then the hand-over when it may. */
 export function splashAnimationFinished(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { db, admin } = getState();
-    if (db.user && admin.settings.startSessionAfterSplashBrazeEvent === true) {
+    const state = getState();
+    if (selectUser(state) && selectSettings(state).startSessionAfterSplashBrazeEvent === true) {
       marketing.logCustomEvent('start_session_after_splash');
     }
     dispatch({ type: MainActionTypes.SPLASH_ANIMATION_FINISHED });

@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { checkReservationWillEnd } from '../inRideActions';
@@ -17,7 +18,6 @@ import {
   EndRidePopups,
   EndTripSwipe,
   endRideStyles,
-  selectEndRide,
   useRideEntry,
 } from './endRideParts';
 
@@ -33,7 +33,7 @@ function EndRideMicroScreen({ control, testID }: { control: Control; testID: str
   const insets = useSafeAreaInsets();
   const hebrew = useAppSelector(selectHebrew);
   const entry = useRideEntry(A2BcalcState.filterState);
-  const { loading } = useAppSelector(selectEndRide);
+  const { loading } = useAppSelector(selectRideScreensState);
   const colour = primaryColor();
   const reservationId = entry?.reservationId;
 

@@ -9,7 +9,6 @@ import { isEurope } from '../../../config/buildPickers';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import {
@@ -35,9 +34,6 @@ export const ofBuild = <T,>([europe, other]: readonly [T, T]): T => (isEurope() 
 /** The end-ride controls are 275 by 59 in every build. */
 export const END_CONTROL = { width: 275, height: 59 } as const;
 const RAIL = fixedColors.navy;
-
-/** What an end-ride screen reads of the store besides its texts. */
-export const selectEndRide = (state: RootState) => selectRideScreensState(state);
 
 /** The ride an end-ride screen acts on: the first of its project. */
 export function useRideEntry(
@@ -117,7 +113,7 @@ export function EndRidePopups({
   const dispatch = useAppDispatch();
   const text = useText();
   const { width, height } = useWindowDimensions();
-  const flags = useAppSelector(selectEndRide);
+  const flags = useAppSelector(selectRideScreensState);
   const closeCantEnd = () => dispatch(closeCantEndTripHerePopUp());
   const closeIgnition = () => dispatch(closeStopIgnitionPopUp());
   const closeTailbox = () => dispatch(closeOpenTailboxPopUp());
