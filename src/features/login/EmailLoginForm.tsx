@@ -44,9 +44,9 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
   const t = useText();
   const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
-  const emailError = useAppSelector((s) => selectLoginEmailError(s));
-  const asset = useAppSelector((s) => selectCarBeforeLogin(s));
-  const isQrClicked = useAppSelector((s) => selectQrClicked(s));
+  const emailError = useAppSelector(selectLoginEmailError);
+  const asset = useAppSelector(selectCarBeforeLogin);
+  const isQrClicked = useAppSelector(selectQrClicked);
   const [userFocused, setUserFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [shown, setShown] = useState(false);

@@ -15,7 +15,7 @@ import { Icon } from '../../components/Icon';
 import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import {
@@ -28,7 +28,6 @@ import {
 } from './forgotPasswordActions';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
-import { selectHebrew } from '../../store/reducers/MainReducer';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectForgotPassword } from '../../store/reducers/ForgotPasswordReducer';
 
@@ -48,7 +47,7 @@ export function ForgotPassword() {
     selectForgotPassword(s),
   );
   const showIdField = useAppSelector((s) => selectSettings(s).showIDFlag === true);
-  const rtl = useAppSelector(selectHebrew);
+  const rtl = useHebrew();
   const userNameField = useRef<PlatformInput | null>(null);
   const canSend = userName !== '' && userNameError === false;
 

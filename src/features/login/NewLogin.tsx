@@ -6,7 +6,7 @@ import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSettings } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
@@ -15,7 +15,6 @@ import { useText } from '../../store/texts';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { signUpPressed, type LoginMode } from './signUp';
 import { usePhoneLoginForm } from './usePhoneLoginForm';
-import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectLoginError, selectLoginLoading } from '../../store/reducers/LoginReducer';
 
@@ -62,10 +61,10 @@ function ModeSwitch({
 export function NewLogin() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector(selectSettings);
+  const settings = useSettings();
   const language = useAppSelector(selectLanguage);
-  const isLoading = useAppSelector((s) => selectLoginLoading(s));
-  const errorLogin = useAppSelector((s) => selectLoginError(s));
+  const isLoading = useAppSelector(selectLoginLoading);
+  const errorLogin = useAppSelector(selectLoginError);
   const colors = loginColors(settings);
   const rtl = language === 'he';
 

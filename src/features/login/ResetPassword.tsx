@@ -7,7 +7,7 @@ import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
@@ -22,7 +22,6 @@ import {
   validatePasswordOldPassword,
   validatePasswordResetPassword,
 } from './resetPasswordActions';
-import { selectHebrew } from '../../store/reducers/MainReducer';
 import { selectUser } from '../../store/reducers/DbReducer';
 import { selectResetPasswordForm } from '../../store/reducers/ResetPasswordReducer';
 
@@ -35,9 +34,9 @@ const LOCK_COLOURS = {
 export function ResetPassword() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((s) => selectResetPasswordForm(s));
+  const form = useAppSelector(selectResetPasswordForm);
   const email = useAppSelector((s) => selectUser(s)?.personal?.email ?? '');
-  const rtl = useAppSelector(selectHebrew);
+  const rtl = useHebrew();
   const { oldPassword, resetPassword, resetPasswordValidate } = form;
   const { oldPasswordError, passwordError, errorSubmit, isLoading } = form;
   const entriesDiffer = resetPassword !== resetPasswordValidate;

@@ -21,12 +21,12 @@ const isFourCharacters = (code: string) => code.length === 4;
 export function VerifyCodeLogin() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const phone = useAppSelector((s) => selectLoginPhone(s));
-  const verificationIdentity = useAppSelector((s) => selectVerificationIdentity(s));
-  const isLoading = useAppSelector((s) => selectLoginLoading(s));
+  const phone = useAppSelector(selectLoginPhone);
+  const verificationIdentity = useAppSelector(selectVerificationIdentity);
+  const isLoading = useAppSelector(selectLoginLoading);
   const wrongCode = useAppSelector(selectWrongCode);
-  const asset = useAppSelector((s) => selectCarBeforeLogin(s));
-  const isQrClicked = useAppSelector((s) => selectQrClicked(s));
+  const asset = useAppSelector(selectCarBeforeLogin);
+  const isQrClicked = useAppSelector(selectQrClicked);
   const accent = useAppSelector((s) => selectSettings(s).registrationColors?.primary ?? '');
 
   const submit = useCallback(

@@ -5,11 +5,10 @@ import {
   isValidNumberForCountry,
   type PhoneCountry,
 } from '../../platform/phoneNumbers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useRegion } from '../../store/hooks';
 import { startingCountry } from './callingCodeAtMount';
 import { getPhoneLoginAuthenticationCode, updatePhoneLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
-import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 
 /** The number length from which the continue button takes presses. */
 const MIN_PHONE_LENGTH = 4;
@@ -25,7 +24,7 @@ export function internationalNumber(callingCode: string, typed: string): string 
 export function usePhoneLoginForm() {
   const dispatch = useAppDispatch();
   const t = useText();
-  const region = useAppSelector((s) => selectSelectedRegion(s));
+  const region = useRegion();
   const [start] = useState(() => startingCountry(region));
   const [callingCodes, setCallingCodes] = useState(start.callingCodes);
   const [countryCode, setCountryCode] = useState(start.countryCode);

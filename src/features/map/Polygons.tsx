@@ -2,13 +2,13 @@ import type { VehicleTypeCode, ZonePolygon } from '../../backend/vehicles/vehicl
 import { isEurope } from '../../config/buildPickers';
 import { Polygon } from '../../platform/map/MapView';
 import type { Coordinate } from '../../platform/coordinates';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
 import { setSelectedPolygon } from './leastActions';
 import { uuid } from './uuid';
 import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
-import { selectSelectedRegion, selectZonePolygons } from '../../store/reducers/MainReducer';
+import { selectZonePolygons } from '../../store/reducers/MainReducer';
 import { selectQuickFilterState } from '../../store/reducers/QuickFiltersReducer';
 
 type Rgb = readonly [number, number, number];
@@ -71,7 +71,7 @@ export function Polygons() {
   const dispatch = useAppDispatch();
   const translations = useAppSelector(selectTranslations);
   const zones = useAppSelector(selectZonePolygons);
-  const region = useAppSelector(selectSelectedRegion);
+  const region = useRegion();
   const layerOn = useAppSelector(selectParkingLayerOn);
   const filters = useAppSelector(selectQuickFilterState);
   if (zones.length === 0 || !layerOn) return null;

@@ -7,8 +7,8 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { resetScene } from '../../navigation/navigationService';
 import { isIOS } from '../../platform/platformKind';
-import { useAppSelector } from '../../store/hooks';
-import { selectHebrew, selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { useAppSelector, useHebrew } from '../../store/hooks';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
@@ -91,7 +91,7 @@ export function HeaderActiveRideA2A({
   const t = useText();
   const ios = isIOS();
   // Hebrew reads from the right: back stands there, pointing that way, and the edit link left.
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <HeaderToster isTosterOpen={isTosterOpen} />

@@ -8,7 +8,6 @@ import { useAppSelector, useHebrew, useRegion, useRideStates } from '../../store
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { selectUserPosition } from '../../store/reducers/LocationReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
-import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
 
 /**
@@ -35,7 +34,7 @@ export function useLeaveWhenRideGone(
   sceneKey: SceneName,
   findRide: (list: readonly RideStateEntry[]) => RideStateEntry | undefined | null,
 ): void {
-  const list = useAppSelector(selectRideStates);
+  const list = useRideStates();
   const scene = useAppSelector(selectScene);
   useEffect(() => {
     // The router records the scene after it is drawn: a screen opened without its ride

@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { PopUp } from '../../components/popUp/PopUp';
 import { DatesUtils, readDate } from '../../dates/DatesUtils';
 import { useText } from '../../store/texts';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates, useHebrew } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
@@ -21,12 +21,10 @@ import { IamHereMap } from './IamHereMap';
 import { useWalkOverlays } from './walkOverlays';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
-import { selectHebrew } from '../../store/reducers/MainReducer';
 import {
   selectDirectionPopupShown,
   selectWalkRoute,
 } from '../../store/reducers/ReservedCarReducer';
-import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
 import { selectUserPosition } from '../../store/reducers/LocationReducer';
@@ -62,18 +60,15 @@ function useFollowRideState(list: readonly RideStateEntry[] | null, isCurrent: b
 export function IamHereA2A() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => selectRideStates(s));
+  const list = useRideStates();
   const entry = A2AcalcState.filterState(list);
-  const route = useAppSelector((s) => selectWalkRoute(s));
-  const popupShown = useAppSelector((s) => selectDirectionPopupShown(s));
-  const isLoading = useAppSelector((s) => selectIamHereLoading(s));
+  const route = useAppSelector(selectWalkRoute);
+  const popupShown = useAppSelector(selectDirectionPopupShown);
+  const isLoading = useAppSelector(selectIamHereLoading);
   const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
   const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
-  const hebrew = useAppSelector(selectHebrew);
-  const isCurrent = isSceneCurrent(
-    useAppSelector((s) => selectScene(s)),
-    SceneKeys.IM_HERE_A2A,
-  );
+  const hebrew = useHebrew();
+  const isCurrent = isSceneCurrent(useAppSelector(selectScene), SceneKeys.IM_HERE_A2A);
   useFollowRideState(list, isCurrent);
 
   const details = entry?.reservationDetails;

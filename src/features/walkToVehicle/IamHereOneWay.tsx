@@ -9,7 +9,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import { AnimatedTosterA2B } from './AnimatedToster';
@@ -30,7 +30,6 @@ import {
   selectExpiredReservationId,
   selectWalkRoute,
 } from '../../store/reducers/ReservedCarReducer';
-import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
 import { selectUserPosition } from '../../store/reducers/LocationReducer';
@@ -77,8 +76,8 @@ function useFollowRideState(
 /** An expiry flag left by another reservation's countdown is not this one's to show. */
 function useForgetOtherExpiry(reservationId: number | undefined) {
   const dispatch = useAppDispatch();
-  const flag = useAppSelector((s) => selectExpiredPopupShown(s));
-  const setBy = useAppSelector((s) => selectExpiredReservationId(s));
+  const flag = useAppSelector(selectExpiredPopupShown);
+  const setBy = useAppSelector(selectExpiredReservationId);
   const forget = useEffectEvent(() => {
     if (flag && reservationId !== undefined && setBy !== reservationId) {
       dispatch(showExpiredPopup(true));
@@ -98,16 +97,13 @@ function useCardSpring() {
 export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => selectRideStates(s));
+  const list = useRideStates();
   const entry = A2BcalcState.filterState(list);
-  const route = useAppSelector((s) => selectWalkRoute(s));
-  const isLoading = useAppSelector((s) => selectIamHereLoading(s));
+  const route = useAppSelector(selectWalkRoute);
+  const isLoading = useAppSelector(selectIamHereLoading);
   const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
   const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
-  const isCurrent = isSceneCurrent(
-    useAppSelector((s) => selectScene(s)),
-    row.scene,
-  );
+  const isCurrent = isSceneCurrent(useAppSelector(selectScene), row.scene);
   useFollowRideState(row, list, isCurrent);
   useForgetOtherExpiry(entry?.reservationId);
 

@@ -28,9 +28,9 @@ interface Props {
 /** The extend, expiry and cancel popups of a one-way walk screen. */
 export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
   const dispatch = useAppDispatch();
-  const extendFlag = useAppSelector((s) => selectExtendPopupVisible(s));
-  const expired = useAppSelector((s) => selectExpiredPopupShown(s));
-  const cancelAsked = useAppSelector((s) => selectCancellationPopup(s));
+  const extendFlag = useAppSelector(selectExtendPopupVisible);
+  const expired = useAppSelector(selectExpiredPopupShown);
+  const cancelAsked = useAppSelector(selectCancellationPopup);
   const text = useText();
 
   const declineExtend = () => dispatch(closeExtendPopup(false));

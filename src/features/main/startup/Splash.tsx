@@ -49,8 +49,8 @@ function askForTracking(state: string): void {
  */
 export function Splash() {
   const dispatch = useAppDispatch();
-  const connectionError = useAppSelector((s) => selectConnectionError(s));
-  const forceUpdate = useAppSelector((s) => selectForceUpdate(s));
+  const connectionError = useAppSelector(selectConnectionError);
+  const forceUpdate = useAppSelector(selectForceUpdate);
   const language = useAppSelector(selectLanguage);
   const iOSAppstoreLink = useAppSelector((s) => selectSettings(s).iOSAppstoreLink);
 

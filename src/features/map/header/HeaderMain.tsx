@@ -9,8 +9,8 @@ import {
   setStatusBarStyle,
   setStatusBarTranslucent,
 } from '../../../platform/statusBar';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
+import { useAppSelector, useHebrew } from '../../../store/hooks';
+import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import { fixedColors } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
@@ -41,7 +41,7 @@ function openPlaceSearch() {
 /** The menu, the logo and the place search; the row's ends swap for Hebrew. */
 export function HeaderBar() {
   const { height } = useWindowDimensions();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const name = useAccessibleName();
   const start = hebrew ? styles.end : styles.start;
   const end = hebrew ? styles.start : styles.end;

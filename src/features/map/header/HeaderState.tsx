@@ -8,13 +8,12 @@ import { DatesUtils } from '../../../dates/DatesUtils';
 import type { Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { TimerDisplay } from '../../../platform/timerDisplay';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useRideStates } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
-import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 
 const TICK_MS = 1000;
 const BAND_HEIGHT = IS_IOS ? 125 : 135;
@@ -68,7 +67,7 @@ export function BillingClock({
   emptySize = fontSizes.xl,
   digitColor = fixedColors.white,
 }: BillingClockProps) {
-  const rides = useAppSelector(selectRideStates);
+  const rides = useRideStates();
   const entry = billedEntryOf(rides);
   const seconds = billedSeconds(entry);
   const polledAt = entry?.lastUpdated?.valueOf();
@@ -159,7 +158,7 @@ function HeaderStateTime({ isA2A, endDate, pendingTimerEndDate }: HeaderStateTim
 /** The dark band under the main header that shows the rider's reservation or ride. */
 export function HeaderState() {
   const dispatch = useAppDispatch();
-  const rides = useAppSelector(selectRideStates);
+  const rides = useRideStates();
   const band = useMemo(() => rideBandOf(rides), [rides]);
   const t = useText();
   const title = band ? t(band.textKey) : '';

@@ -7,12 +7,11 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { toggledOn } from '../../../platform/assistiveReach';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
 import { fixedColors, touchTarget } from '../../../theme/tokens';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText, type TextLookup } from '../../../store/texts';
 import type { VehicleTypeCode } from '../../../backend/vehicles/vehicleTypes';
 import { selectCategoriesWithFilter } from '../../../store/reducers/V2showResultMapReducer';
@@ -85,7 +84,7 @@ function QuickFilterChips() {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectQuickFilters);
   const categories = useAppSelector(selectCategoriesWithFilter);
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const text = useText();
   const { width } = useWindowDimensions();
 

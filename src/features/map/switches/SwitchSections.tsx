@@ -5,9 +5,9 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
 import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { MainIcons } from '../../../icons/MainIcons';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
-import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -41,7 +41,7 @@ function SectionTitle({ text }: { text: string }) {
 function Rows({ rows }: { rows: readonly SwitchRow[] }) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const values = useAppSelector((s) => selectListResult(s));
+  const values = useAppSelector(selectListResult);
   const markerColour = useAppSelector((s) => selectMarkers(s).markerColorA2B);
   return rows.map(({ key, label, markerFill, primaryFill, icon: { listIcon, ...icon } }) => (
     <SwitchTextIcon
@@ -89,9 +89,9 @@ export function SwitchListDaduv({ shown, rows }: { shown: boolean; rows: readonl
 export function SwitchListRLX({ shown, rows }: { shown: boolean; rows: readonly SwitchRow[] }) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const bicycleParking = useAppSelector((s) => selectBicycleParking(s));
-  const parkings = useAppSelector((s) => selectMobikeParkings(s));
-  const { userLat, userLng } = useAppSelector((s) => selectUserPosition(s));
+  const bicycleParking = useAppSelector(selectBicycleParking);
+  const parkings = useAppSelector(selectMobikeParkings);
+  const { userLat, userLng } = useAppSelector(selectUserPosition);
   const loaded = Array.isArray(parkings) && parkings.length > 0;
 
   useEffect(() => {
@@ -113,9 +113,9 @@ export function SwitchListRLX({ shown, rows }: { shown: boolean; rows: readonly 
 export function SwitcCatgories() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const region = useAppSelector((s) => selectSelectedRegion(s));
+  const region = useRegion();
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const { carCategories, carCategoriesWithFilter } = useAppSelector((s) => selectResultMap(s));
+  const { carCategories, carCategoriesWithFilter } = useAppSelector(selectResultMap);
   const list = Array.isArray(carCategoriesWithFilter) ? carCategoriesWithFilter : [];
   const selectedColour = isEurope() ? fixedColors.violet : fixedColors.nearBlack;
 

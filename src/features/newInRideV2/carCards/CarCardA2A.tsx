@@ -25,7 +25,7 @@ function hasWindow(car: VehicleDetails | undefined): boolean {
 export function CarCardA2A(props: CarCardFamilyProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const selectedVehicle = useAppSelector((state) => selectSelectedVehicle(state));
+  const selectedVehicle = useAppSelector(selectSelectedVehicle);
   // The list as it was when the cards opened; later changes are not taken over.
   const [cars] = useState(() => [...props.data]);
   const [index, setIndex] = useState(0);

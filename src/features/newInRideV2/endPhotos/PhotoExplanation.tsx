@@ -8,7 +8,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene } from '../../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useUser } from '../../../store/hooks';
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
@@ -19,7 +19,6 @@ import {
   updateLastReservationInfoObject,
   updateUserTutorialObject,
 } from '../endRide/endRidePhotoActions';
-import { selectUser } from '../../../store/reducers/DbReducer';
 
 const ILLUSTRATION = require('../assets/PhotoExplanationImage.png');
 const TICKED = require('../../../assets/images/checkboxEurope.png');
@@ -56,7 +55,7 @@ export function PhotoExplanation() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const ride = useAppSelector(selectLastReservationInfo);
-  const user = useAppSelector(selectUser);
+  const user = useUser();
   const [hideNextTime, setHideNextTime] = useState(false);
   const colour = primaryColor();
   const coloured = { color: colour };

@@ -12,14 +12,12 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
 import { isSceneCurrent } from '../../../navigation/currentScene';
 import { openScene } from '../../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useAppDispatch, useAppSelector, useRideStates, useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map';
 import { selectScene } from '../../../store/reducers/SceneReducer';
-import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { BackArrow } from '../endRide/endRideParts';
 import { selectOneWayRideLoading } from '../../../store/reducers/DrivingA2BReducer';
 
@@ -41,9 +39,9 @@ export function StopOver() {
   const text = useText();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const list = useAppSelector(selectRideStates);
+  const list = useRideStates();
   const scene = useAppSelector(selectScene);
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const loading = useAppSelector(selectOneWayRideLoading);
   const colour = primaryColor();
   const entry = A2BcalcState.filterState(list);

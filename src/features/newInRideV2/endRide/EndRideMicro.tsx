@@ -6,8 +6,7 @@ import { Button } from '../../../components/Button';
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
 import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -31,7 +30,7 @@ function EndRideMicroScreen({ control, testID }: { control: Control; testID: str
   const dispatch = useAppDispatch();
   const text = useText();
   const insets = useSafeAreaInsets();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const entry = useRideEntry(A2BcalcState.filterState);
   const { loading } = useAppSelector(selectRideScreensState);
   const colour = primaryColor();

@@ -89,7 +89,7 @@ function priceLines(billing: Billing, currency: string, t: (key: string) => stri
 export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
-  const advance = useAppSelector((s) => selectAdvanceLimit(s));
+  const advance = useAppSelector(selectAdvanceLimit);
   const t = (key: string) => textOf(translations, key, 'empty');
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);

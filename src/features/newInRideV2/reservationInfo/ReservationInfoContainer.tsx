@@ -95,12 +95,12 @@ export function ReservationInfoContainer() {
 function BookingSummary({ car }: { car: VehicleDetails }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const slice = useAppSelector((s) => selectReservationInfo(s));
+  const slice = useAppSelector(selectReservationInfo);
   const translations = useAppSelector(selectTranslations);
   const currency = useAppSelector(selectCurrency);
   const parking = useAppSelector((s) => selectSelectedCarParking(s) ?? null);
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const addCardShown = useAppSelector((s) => selectShowAddCardOnReservation(s));
+  const addCardShown = useAppSelector(selectShowAddCardOnReservation);
   const cards = useCardList();
   const t = useText();
 

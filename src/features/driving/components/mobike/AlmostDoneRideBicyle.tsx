@@ -6,7 +6,7 @@ import { ZoxaHeader } from '../../../../components/headers/ZoxaHeader';
 import { Loader } from '../../../../components/Loader';
 import { SvgTextView } from '../../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../../components/ZoxaText';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
@@ -17,14 +17,13 @@ import {
 } from '../../mobikeActions';
 import { MainButton } from '../../../../components/buttons/MainButton';
 import { howToLock } from './mobikePictures';
-import { selectRideStates } from '../../../../store/reducers/ZoxaStateManagerReducer';
 
 /** Lock the bike, then ask again whether the ride may end; no flow of this build opens it. */
 export function AlmostDoneRideBicyle() {
   const dispatch = useAppDispatch();
   const text = useText();
   const { width, height } = useWindowDimensions();
-  const zoxaState = useAppSelector((state) => selectRideStates(state));
+  const zoxaState = useRideStates();
   const ride = useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
   const { isLoading } = useAppSelector(selectMobikeSlice);
   useEffect(() => {

@@ -58,7 +58,7 @@ interface HeaderMainProps {
 /** The ride screen's header: the side-menu button, opening the menu with its profile closed. */
 export function HeaderMain({ container, topQuickAction }: HeaderMainProps) {
   const dispatch = useAppDispatch();
-  const profileOpen = useAppSelector((state) => selectProfilePanelOpen(state));
+  const profileOpen = useAppSelector(selectProfilePanelOpen);
   const openMenu = () => {
     if (profileOpen) dispatch({ type: MainActionTypes.TOGGLE_MENU_PROFILE_STATE });
     openDrawer();

@@ -7,7 +7,7 @@ import { FeedbackTouchable } from '../../../../components/buttons/touchables';
 import { ZoxaText } from '../../../../components/ZoxaText';
 import { PhotoCamera, type PhotoCameraHandle } from '../../../../platform/camera/PhotoCamera';
 import { ScanFrame } from '../../../../platform/camera/ScanFrame';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
@@ -15,7 +15,6 @@ import { sendEventTakingPhotoScreenOpened, submitBicyclePhoto } from '../../mobi
 import { LocationPopup } from './LocationPopup';
 import { UnAuthoriezedCameraScreen } from '../../../../components/UnAuthoriezedCameraScreen';
 import { popScene } from '../../../../navigation/navigationService';
-import { selectRideStates } from '../../../../store/reducers/ZoxaStateManagerReducer';
 
 const PHOTO_QUALITY = 0.5;
 const CAPTURE_SIZE = 72;
@@ -27,7 +26,7 @@ export function MobikeTakeVarifictionPhoto() {
   const text = useText();
   const { width, height } = useWindowDimensions();
   const { isLoading, mobikeState } = useAppSelector(selectMobikeSlice);
-  const zoxaState = useAppSelector((state) => selectRideStates(state));
+  const zoxaState = useRideStates();
   const hasOneWayRide = useMemo(
     () => A2BcalcState.filterState(zoxaState) !== undefined,
     [zoxaState],
