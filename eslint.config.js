@@ -320,16 +320,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', ROUTER_SCREENS] },
   },
   {
-    // Until every feature folder reads through selectors, the folders that do.
-    files: [
-      'src/features/newInRideV2/**',
-      'src/features/map/**',
-      'src/features/driving/**',
-      'src/features/reservation/**',
-      'src/features/main/**',
-      'src/features/walkToVehicle/**',
-      'src/features/login/**',
-    ],
+    files: ['src/features/**'],
     // Tests and their fixtures set the store up and look at it whole.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
     plugins: { store: SLICE_READS.plugin },

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import type { LanguageCode, SimHandle } from '../sim';
 import type { OperatorSettings } from '../src/backend/admin/operatorConfigTypes';
-import { setTranslations } from '../src/backend/errors/toastConvention';
 import { setLoginHeaders } from '../src/backend/http/commonHeaders';
 import { LocationManager } from '../src/backend/location/LocationManager';
 import { setTimeOffset } from '../src/dates/serverClock';
@@ -15,7 +14,7 @@ import type { DbUser } from '../src/store/reducers/DbReducer';
 import { createAppStore, type AppStore } from '../src/store/store';
 import { settle, until } from './appStart';
 import { asBuild, type BuildName } from './kitRender';
-import { useThunkSetup, type ThunkSetup } from './thunkSetup';
+import { toastsReadFrom, useThunkSetup, type ThunkSetup } from './thunkSetup';
 
 export type Language = LanguageCode;
 
@@ -67,7 +66,7 @@ export function configureOperator(
 ): AppStore {
   const operator = sim.data().operator;
   const translations = operator.translations[language] as Record<string, string>;
-  setTranslations(translations);
+  toastsReadFrom(store);
   act(() => {
     store.dispatch({
       type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,

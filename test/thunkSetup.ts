@@ -1,7 +1,7 @@
 import { SEED_RIDER_PASSWORD, type LoggedRequest, type SimHandle } from '../sim';
 import { TEXT_SETS, textsIn } from '../sim/seed/texts';
 import type { OperatorSettings } from '../src/backend/admin/operatorConfigTypes';
-import { setTranslations } from '../src/backend/errors/toastConvention';
+import { readToastTextsFrom } from '../src/backend/errors/toastConvention';
 import {
   removeLoginHeaders,
   removeRegionHeader,
@@ -16,6 +16,8 @@ import { keyValueStorage } from '../src/platform/keyValueStorage';
 import * as toast from '../src/platform/toast';
 import { clearOpenedUrls } from '../src/platform/urlOpener';
 import { DbActionTypes } from '../src/store/actionTypes/DbActionTypes';
+import type { RootState } from '../src/store/store';
+import { selectToastTexts } from '../src/store/texts';
 import { useUnreachableSim } from './appStart';
 import { useSim } from './useSim';
 
@@ -32,6 +34,11 @@ export const refusalToast = (code: number) => ({
 });
 
 export const DANA = 'dana@example.com';
+
+/** The toasts read the language and texts of this store, as the app's shell has them read its own. */
+export function toastsReadFrom(store: { getState(): RootState }): void {
+  readToastTextsFrom(() => selectToastTexts(store.getState()));
+}
 
 export type ThunkStore = ReturnType<typeof recordingStore>;
 
@@ -98,7 +105,9 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
     removeLoginHeaders();
     removeRegionHeader();
     clearOpenedUrls();
-    setTranslations(sim.data().operator.translations.en as Record<string, string>);
+    // Toasts outside a store of the set-up speak the operator's English.
+    const english = sim.data().operator.translations.en as Record<string, string>;
+    readToastTextsFrom(() => ({ language: null, translations: english }));
     scenes.length = 0;
   });
   const opened = eachTest(() =>
@@ -143,6 +152,7 @@ export function useThunkSetup({ clock = 'fake' }: { clock?: 'fake' | 'real' } = 
       },
     });
     store.actions.length = 0;
+    toastsReadFrom(store);
     return store;
   };
   const logIn = async (store: ThunkStore, email = DANA) => {

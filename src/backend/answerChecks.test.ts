@@ -80,10 +80,10 @@ const staleConfig = { operatorAPIUrl: 'http://127.0.0.1:2/stale-api', translatio
 /** Two loads overlap; the first started is answered last, with an older configuration. */
 async function overlappingLoads(): Promise<Outcome> {
   sim.fault({ path: GET_ALL, status: 200, body: staleConfig, delayMs: 150, times: 1 });
-  const first = AdminRepository.getDataFromAdminAndEnums(jest.fn());
+  const first = AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
   // The second one asks only once the first request is on its way.
   while (!sim.requests().some((r) => r.path === GET_ALL)) await flush();
-  const second = AdminRepository.getDataFromAdminAndEnums(jest.fn());
+  const second = AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
   const [a, b] = await Promise.all([first, second]);
   return { resolved: [a.operatorAPIUrl, b.operatorAPIUrl, backendClient.defaults.baseURL] };
 }

@@ -28,3 +28,11 @@ export function textOf(
   if (policy === 'key') return text || key;
   return (policy.emptyIsMissing ? text || undefined : text) ?? policy.builtIn;
 }
+
+/** An operator text by key; without a policy a missing text is empty. */
+export type TextLookup = (key: string, policy?: TextPolicy) => string;
+
+/** The lookup over one table, for a component handed its texts rather than reading the store. */
+export function textIn(table: Readonly<Record<string, unknown>> | null | undefined): TextLookup {
+  return (key, policy = 'empty') => textOf(table, key, policy);
+}

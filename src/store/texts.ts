@@ -1,25 +1,26 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { textOf, type TextPolicy } from '../config/textLookup';
+import type { ToastTexts } from '../backend/errors/toastConvention';
+import { textIn, textOf, type TextLookup, type TextPolicy } from '../config/textLookup';
 import { useAppSelector } from './hooks';
 import { selectTranslations } from './reducers/AdminReducer';
+import { selectLanguage } from './reducers/MainReducer';
 import type { RootState } from './rootReducer';
 
-export type { TextPolicy } from '../config/textLookup';
-
-/** An operator text by key; without a policy a missing text is empty. */
-export type TextLookup = (key: string, policy?: TextPolicy) => string;
+export type { TextLookup, TextPolicy } from '../config/textLookup';
 
 /** The operator's text of a key in the selected language, for thunks. */
 export function selectText(state: RootState, key: string, policy: TextPolicy = 'empty'): string {
   return textOf(selectTranslations(state), key, policy);
 }
 
+/** The language and texts the toasts show in: those the screens show. */
+export function selectToastTexts(state: RootState): ToastTexts {
+  return { language: selectLanguage(state), translations: selectTranslations(state) };
+}
+
 /** The operator's texts for a component; it draws again when the table changes. */
 export function useText(): TextLookup {
   const translations = useAppSelector(selectTranslations);
-  return useCallback(
-    (key: string, policy: TextPolicy = 'empty') => textOf(translations, key, policy),
-    [translations],
-  );
+  return useMemo(() => textIn(translations), [translations]);
 }

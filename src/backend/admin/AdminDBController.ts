@@ -1,6 +1,5 @@
 import { Fonts } from '../../theme/Fonts';
 import { fillPalettes } from '../../theme/palettes';
-import { setTranslations } from '../errors/toastConvention';
 import { readJson, writeJson } from '../storage/jsonStorage';
 import { Schemas } from '../storage/schemas';
 import { asOperatorConfig } from './operatorConfigCheck';
@@ -24,10 +23,9 @@ export const AdminDBController = {
     return stored === null ? null : (asOperatorConfig(stored) ?? null);
   },
 
-  /** Applies the font, texts and palettes, then caches the configuration. */
+  /** Applies the font and palettes, then caches the configuration. */
   async set(config: OperatorConfig): Promise<void> {
     if (config.styles?.font) Fonts.setFontFamily(config.styles.font);
-    if (config.translations) setTranslations(config.translations);
     if (config.styles) fillPalettes(config.styles);
     await writeJson(ADMIN_KEY, config);
   },

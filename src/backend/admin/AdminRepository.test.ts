@@ -57,9 +57,8 @@ const settle = async () => {
 
 describe('operator configuration load', () => {
   it('on a first start asks for version 0, applies, caches and dispatches the answer', async () => {
-    await storeLanguage('es');
     const dispatch = jest.fn();
-    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch);
+    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch, 'es');
     await settle();
 
     const admin = requestTo(GET_ALL);
@@ -92,7 +91,7 @@ describe('operator configuration load', () => {
   it('sends none of the backend common headers to the dashboard', async () => {
     setLoginHeaders({ customerToken: 'cust-1', token: 'tok-1' });
     setRegionHeader(3);
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     const admin = requestTo(GET_ALL);
     ['x-customer', 'x-token', 'g-region', 'x-zoxa-device', 'x-language'].forEach((h) =>
       expect(admin.headers[h]).toBeUndefined(),
@@ -103,7 +102,7 @@ describe('operator configuration load', () => {
     sim.seed({ operator: { version: 7 } });
     await cache({ version: 7, translations: { hello: 'cached' }, operatorAPIUrl: 'http://old' });
     const dispatch = jest.fn();
-    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch);
+    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch, 'en');
     expect(requestTo(GET_ALL).body).toMatchObject({ version: 7 });
     expect(config.translations).toEqual({ hello: 'cached' });
     expect(config.operatorAPIUrl).toBe(sim.apiUrl);
@@ -118,12 +117,11 @@ describe('operator configuration load', () => {
     ['a cached copy without translations', { version: 7 }],
   ])('asks for version 0 with %s', async (name, cached) => {
     await cache(cached);
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), name.includes('full reload'));
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en', name.includes('full reload'));
     expect(requestTo(GET_ALL).body).toMatchObject({ version: 0 });
   });
 
   it('takes the backend address from forceOverrideUrl, the language header from the dashboard map', async () => {
-    await storeLanguage('es');
     sim.seed({
       operator: {
         settings: {
@@ -132,29 +130,36 @@ describe('operator configuration load', () => {
         },
       },
     });
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'es');
     expect(backendClient.defaults.baseURL).toBe(`${sim.url}/api`);
     // The dashboard's map replaces the default whole: it names no Spanish value.
     expect((await headersNow())['x-language']).toBeUndefined();
   });
 
-  it('asks in the default language when the stored one is unreadable', async () => {
-    await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
+  it.each([
+    ['the one the main slice holds', 'es', 'es'],
+    ['the default one at start when the stored one is unreadable', null, 'he'],
+  ])('the start-up asks in %s', async (_case, held, asked) => {
+    await storeLanguage('en');
+    if (!held) await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa');
-    await expect(AdminRepository.getDataFromAdminAndEnums(jest.fn())).resolves.toBeDefined();
-    expect(requestTo(GET_ALL).body).toMatchObject({ language: 'he' });
+    const { store } = recordingStore();
+    if (held)
+      store.dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage: held });
+    await store.dispatch(getDataFromAdmin());
+    expect(requestTo(GET_ALL).body).toMatchObject({ language: asked });
   });
 
   it('sets the server clock offset in minutes', async () => {
     const setOffset = jest.spyOn(serverClock, 'setTimeOffset');
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     expect(setOffset).toHaveBeenCalledWith(120);
   });
 
   it('turns the platform mirroring off', async () => {
     const allow = jest.spyOn(I18nManager, 'allowRTL');
     const force = jest.spyOn(I18nManager, 'forceRTL');
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     expect(allow).toHaveBeenCalledWith(false);
     expect(force).toHaveBeenCalledWith(false);
   });
@@ -179,7 +184,7 @@ describe('when the dashboard fails', () => {
     await cache(cachedCopy);
     sim.fault(fault);
     const dispatch = jest.fn();
-    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch);
+    const config = await AdminRepository.getDataFromAdminAndEnums(dispatch, 'en');
     expect(config).toEqual({ ...cachedCopy, operator: 'kavix.Zoxa.daduv' });
     expect(backendClient.defaults.baseURL).toBe('http://cached.example/api');
     expect(dispatch).toHaveBeenCalledTimes(1);
@@ -189,14 +194,14 @@ describe('when the dashboard fails', () => {
   it('uses the cached copy when the dashboard cannot be reached', async () => {
     overrideSettings({ adminApiUrl: 'http://127.0.0.1:1/admin/api/v1' });
     await cache(cachedCopy);
-    const config = await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    const config = await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     expect(config.settings?.currency).toEqual({ symbol: '€' });
   });
 
   it('rejects without dispatching when nothing is cached; the start-up reports it', async () => {
     sim.fault({ path: GET_ALL, status: 503 });
     const dispatch = jest.fn();
-    await expect(AdminRepository.getDataFromAdminAndEnums(dispatch)).rejects.toBeInstanceOf(
+    await expect(AdminRepository.getDataFromAdminAndEnums(dispatch, 'en')).rejects.toBeInstanceOf(
       NoOperatorConfigError,
     );
     expect(dispatch).not.toHaveBeenCalled();
@@ -254,7 +259,7 @@ describe('backend address from the configuration', () => {
       status: 200,
       body: { operatorAPIUrl, settings: { forceOverrideUrl } } as never,
     });
-    const load = AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    const load = AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     if (used === 'failed') {
       await expect(load).rejects.toBeInstanceOf(NoOperatorConfigError);
       expect(backendClient.defaults.baseURL).toBeUndefined();
@@ -276,7 +281,7 @@ describe('admin address', () => {
       adminApiStageUrl: sim.adminUrl,
     });
     await keyValueStorage.setItem('isStage', 'true');
-    await AdminRepository.getDataFromAdminAndEnums(jest.fn());
+    await AdminRepository.getDataFromAdminAndEnums(jest.fn(), 'en');
     expect(requestTo(GET_ALL)).toBeDefined();
   });
 

@@ -8,7 +8,6 @@ import { BackendError } from '../errors/BackendError';
 import { setBaseAddress, setDeviceHeaders, setLanguageHeader } from '../http/commonHeaders';
 import { newestRequests, type RequestTicket } from '../http/newestRequests';
 import { requestPermission } from '../push/pushToken';
-import { languageOrDefault } from '../storage/UserDbController';
 import { AdminApi } from './AdminApi';
 import { AdminDBController } from './AdminDBController';
 import { languageListOf } from './languageReaders';
@@ -51,22 +50,27 @@ const configLoads = newestRequests();
 let newestLoad: Promise<OperatorConfig> | undefined;
 
 /**
- * Loads the operator configuration (the cached copy when the dashboard fails), applies it,
- * dispatches it and answers it. Rejects when neither is there; then nothing is dispatched.
+ * Loads the operator configuration in the language given (the cached copy when the dashboard
+ * fails), applies it, dispatches it and answers it. Rejects when neither is there; then nothing
+ * is dispatched.
  */
-function getDataFromAdminAndEnums(dispatch: Dispatch, forceFull = false): Promise<OperatorConfig> {
-  const load = loadConfiguration(dispatch, forceFull, configLoads.issue());
+function getDataFromAdminAndEnums(
+  dispatch: Dispatch,
+  language: string,
+  forceFull = false,
+): Promise<OperatorConfig> {
+  const load = loadConfiguration(dispatch, language, forceFull, configLoads.issue());
   newestLoad = load;
   return load;
 }
 
 async function loadConfiguration(
   dispatch: Dispatch,
+  language: string,
   forceFull: boolean,
   ticket: RequestTicket,
 ): Promise<OperatorConfig> {
   const cached = await AdminDBController.get();
-  const language = await languageOrDefault();
   const version = cached?.translations ? (cached.version ?? 0) : 0;
 
   await setDeviceHeaders();

@@ -6,19 +6,30 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ToastHost } from '../../platform/toast';
 import { setBaseAddress } from '../http/commonHeaders';
 import { backendClient } from '../httpClient';
+import { setSelctedLanguage } from '../../features/main/startup/startupActions';
+import { createAppStore } from '../../store/store';
+import { selectToastTexts } from '../../store/texts';
 import { UserDbController } from '../storage/UserDbController';
-import {
-  initToastLanguage,
-  setTranslations,
-  showCustomMessage,
-  showToasterWithMessage,
-} from './toastConvention';
+import type { TranslationTable } from '../admin/operatorConfigTypes';
+import { readToastTextsFrom, showCustomMessage, showToasterWithMessage } from './toastConvention';
 
 const TEXTS = {
   error_customMessage_error: 'Something failed',
   error_customMessage_0: 'Please try again',
   error_customMessage_4318: 'You reached the reservation limit',
 };
+
+/** The toasts speak from this table, in no language. */
+const setTexts = (translations: TranslationTable) =>
+  readToastTextsFrom(() => ({ language: null, translations }));
+
+/** A store that has read the stored language at start, as the splash has it read. */
+async function storeStarted() {
+  const store = createAppStore();
+  readToastTextsFrom(() => selectToastTexts(store.getState()));
+  await store.dispatch(setSelctedLanguage());
+  return store;
+}
 
 const sim = useSim();
 // Real failures, fetched before the toast tests switch to fake timers.
@@ -64,7 +75,7 @@ describe('error toast', () => {
     ['a record body', () => ({ response: { data: { code: 4318 } } }), TEXTS.error_customMessage_0],
     ['the refresh login number', () => 401, TEXTS.error_customMessage_0],
   ])('shows, for %s, the red toast with that text', (_name, error, expected) => {
-    setTranslations(TEXTS);
+    setTexts(TEXTS);
     show(() => showCustomMessage(error()));
     expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
     expect(title()).toHaveTextContent('Something failed');
@@ -78,14 +89,14 @@ describe('error toast', () => {
   });
 
   it('counts an empty text as none: our own title, the generic text for the number', () => {
-    setTranslations({ ...TEXTS, error_customMessage_error: '', error_customMessage_4318: '' });
+    setTexts({ ...TEXTS, error_customMessage_error: '', error_customMessage_4318: '' });
     show(() => showCustomMessage(failures.limit));
     expect(title()).toHaveTextContent('Error occurred');
     expect(text()).toHaveTextContent(TEXTS.error_customMessage_0);
   });
 
   it('shows only the title when the operator has no generic text', () => {
-    setTranslations({ error_customMessage_error: 'Something failed' });
+    setTexts({ error_customMessage_error: 'Something failed' });
     show(() => showCustomMessage(failures.untranslated));
     expect(title()).toHaveTextContent('Something failed');
     expect(text()).toBeNull();
@@ -105,7 +116,7 @@ describe('toast with a message', () => {
   });
 });
 
-describe('toast layout by the language read at start', () => {
+describe('toast layout by the language in use', () => {
   afterEach(() => jest.restoreAllMocks());
   const box = () => screen.getByTestId('toast-errorTouchableContainer');
 
@@ -115,7 +126,7 @@ describe('toast layout by the language read at start', () => {
   ])('lays out a toast in %s as %s, text aligned %s', async (language, direction, align) => {
     jest.useRealTimers();
     await UserDbController.setLanguage(language);
-    await initToastLanguage();
+    await storeStarted();
     jest.useFakeTimers();
     show(() => showCustomMessage(failures.limit));
     expect(box()).toHaveStyle({ flexDirection: direction, height: 130 });
@@ -127,18 +138,17 @@ describe('toast layout by the language read at start', () => {
     jest.useRealTimers();
     jest.spyOn(deviceInfo, 'getApplicationId').mockReturnValue('kavix.Zoxa');
     await keyValueStorage.setItem('SettingsLanguage', '{"language": ');
-    await expect(initToastLanguage()).resolves.toBeUndefined();
+    await storeStarted();
     jest.useFakeTimers();
     show(() => showToasterWithMessage({ type: 'danger', message: 'x' }));
     expect(box()).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
-  it('keeps the language read once, until the app restarts', async () => {
+  it('keeps the language read at start when only the stored record changes', async () => {
     jest.useRealTimers();
     await UserDbController.setLanguage('he');
-    await initToastLanguage();
+    await storeStarted();
     await UserDbController.setLanguage('en');
-    await initToastLanguage();
     jest.useFakeTimers();
     show(() => showToasterWithMessage({ type: 'danger', message: 'x' }));
     expect(box()).toHaveStyle({ flexDirection: 'row-reverse' });

@@ -5,7 +5,6 @@ import { registerModuleReset } from '../../platform/moduleResets';
 import { platformKind } from '../../platform/platformKind';
 import { showToast, type ToastKind } from '../../platform/toast';
 import type { TranslationTable } from '../admin/operatorConfigTypes';
-import { languageOrDefault } from '../storage/UserDbController';
 
 const ERROR_TITLE_KEY = 'error_customMessage_error';
 const GENERIC_ERROR_KEY = 'error_customMessage_0';
@@ -23,31 +22,26 @@ const HOST_KIND: Record<ToasterType, ToastKind> = {
   info: 'info',
 };
 
-let translations: TranslationTable = {};
-let hebrew = false;
-let languageRead = false;
-registerModuleReset(() => {
-  translations = {};
-  hebrew = false;
-  languageRead = false;
-});
-
-/** The texts of the toasts, from every configuration load. */
-export function setTranslations(table: TranslationTable | undefined | null): void {
-  translations = table ?? {};
+/** What the toasts read as they show: the language in use and the operator's texts. */
+export interface ToastTexts {
+  language: string | null;
+  translations: TranslationTable | null | undefined;
 }
 
-/**
- * Sets the Hebrew flag from the stored language, once per run; a change of language restarts
- * the app. An unreadable stored language counts as none, so this never rejects.
- */
-export async function initToastLanguage(): Promise<void> {
-  if (languageRead) return;
-  languageRead = true;
-  hebrew = (await languageOrDefault()) === 'he';
+// Until the app hands its reader over: no texts, left to right.
+const noTexts = (): ToastTexts => ({ language: null, translations: {} });
+let readTexts: () => ToastTexts = noTexts;
+registerModuleReset(() => {
+  readTexts = noTexts;
+});
+
+/** The app's one reader of the language and texts, handed over once as the app starts. */
+export function readToastTextsFrom(reader: () => ToastTexts): void {
+  readTexts = reader;
 }
 
 function show(type: ToasterType, title: string, description: string | undefined): void {
+  const hebrew = readTexts().language === 'he';
   // Every field is written on each call, so nothing of one toast carries over to the next.
   showToast({
     type: HOST_KIND[type],
@@ -72,6 +66,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The red toast of a failure: the operator's text for the backend error number in its body. */
 export function showCustomMessage(error: unknown): void {
   const data = bodyOf(error);
+  const { translations } = readTexts();
   // An empty text counts as none: the title takes our own, an error number's text the generic one.
   const generic = textOf(translations, GENERIC_ERROR_KEY, 'empty');
   const description =

@@ -10,10 +10,12 @@ import { popUpWindowHeight } from '../../components/popUp/popUpWindow';
 import { buttonText } from '../../components/popUp/popupButtonText';
 import { isEurope } from '../../config/buildPickers';
 import { WebPageView } from '../../platform/webView';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
+import { selectUser, selectUsers } from '../../store/reducers/DbReducer';
+import { selectPaymentSettings } from '../../store/reducers/PaymentSettingsReducer';
 import { fixedColors } from '../../theme/tokens';
 import { PaymentMethod } from '../onBoarding';
 import {
@@ -31,9 +33,9 @@ const GATEWAY_REGIONS = [3, 4];
 
 /** The stored account of the user on show: the entry with the same customer token. */
 function currentUserOf(state: RootState): AccountSource | null {
-  const user = state.db.user as Partial<UserData> | null;
+  const user = selectUser(state) as Partial<UserData> | null;
   const customerToken = user?.personal?.customerToken;
-  const entry = state.db.users?.find((u) => u.customerToken === customerToken);
+  const entry = selectUsers(state)?.find((u) => u.customerToken === customerToken);
   return entry && entry.token ? entry : null;
 }
 
@@ -42,10 +44,10 @@ export function AddCreditCard() {
   const t = useText();
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(currentUserOf);
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const gateways = useAppSelector((s) => selectSettings(s)?.credorax);
   const { isLoading, successfullyAdded, failedAddCreditCard, showAddCreditCardPopupFlag } =
-    useAppSelector((s) => s.paymentSettings);
+    useAppSelector(selectPaymentSettings);
   const [pageLoading, setPageLoading] = useState(true);
 
   useEffect(() => {

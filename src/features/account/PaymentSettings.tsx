@@ -5,6 +5,10 @@ import { ButtonPlain } from '../../components/buttons/ButtonPlain';
 import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import {
+  selectPaymentCards,
+  selectPaymentEditingMode,
+} from '../../store/reducers/PaymentSettingsReducer';
 import { fixedColors, spacing } from '../../theme/tokens';
 import { CreditCardsList } from '../newInRideV2';
 import { resetPaymnetResult, toggleActive, updateCreditCardData } from './addCardActions';
@@ -13,8 +17,8 @@ import { resetPaymnetResult, toggleActive, updateCreditCardData } from './addCar
 export function PaymentSettings() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((s) => s.paymentSettings.user?.accountDetails?.creditCardList);
-  const editMode = useAppSelector((s) => s.paymentSettings.isEditingMode);
+  const cards = useAppSelector(selectPaymentCards);
+  const editMode = useAppSelector(selectPaymentEditingMode);
 
   useEffect(() => {
     // No outcome of an earlier bank challenge is left to act upon.

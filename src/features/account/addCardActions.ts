@@ -15,6 +15,11 @@ import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import type { PaymentSettingsReducerAction } from '../../store/reducers/PaymentSettingsReducer';
 import type { AppThunk, RootState } from '../../store/store';
+import {
+  selectCardCompanyTypeId,
+  selectPaymentUser,
+} from '../../store/reducers/PaymentSettingsReducer';
+import { selectOnBoardingCustomer } from '../../store/reducers/OnBoardingReducer';
 import { showErrorAnotherCardPopup } from '../onBoarding';
 
 /** One card as the account takes it when it is added. */
@@ -162,7 +167,7 @@ function cardEntryOfChallenge(
 
 /** The customer token, account id and e-mail of the payment-settings slice's user. */
 function accountOf(getState: () => RootState) {
-  const user = getState().paymentSettings.user;
+  const user = selectPaymentUser(getState());
   const personal = user?.personal as { customerToken?: string; email?: string } | undefined;
   return {
     customerToken: personal?.customerToken || null,
@@ -267,7 +272,7 @@ export function sendCredoraxCardDetailsChallengeAddCredit(
   return async (dispatch, getState) => {
     dispatch(challange3dsAddCredit());
     dispatch(toggleLoading(true));
-    const companyTypeId = getState().paymentSettings.CCCompanyTypeId;
+    const companyTypeId = selectCardCompanyTypeId(getState());
     await dispatch(storeCard(cardEntryOfChallenge(result, companyTypeId), false));
   };
 }
@@ -276,7 +281,7 @@ export function sendCredoraxCardDetailsChallengeAddCredit(
 export function getPaymentNotificationResult(fromRegistration: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const customer = fromRegistration
-      ? (getState().onBoardingReducer.customer as CustomerRecord)
+      ? (selectOnBoardingCustomer(getState()) as CustomerRecord)
       : undefined;
     let paymentNotificationResult: PaymentNotificationResult;
     try {

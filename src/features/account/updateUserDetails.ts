@@ -1,7 +1,8 @@
 import { UserApi } from '../../backend/user/UserApi';
 import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
-import { customerTokenOf } from '../../store/reducers/DbReducer';
+import { customerTokenOf, selectUser } from '../../store/reducers/DbReducer';
 import type { AppThunk } from '../../store/store';
+import { selectEditInfo } from '../../store/reducers/EditInfoReducer';
 
 // Keycaps go whole; then characters beyond the basic plane, and the symbol blocks and single
 // signs that phones offer as emoji. Letters of any script, U+FE0F and U+200D stay.
@@ -30,10 +31,11 @@ const nameOrNull = (name: string) => (name === '' ? null : withoutEmoji(name));
  */
 export function updateUserDetails(notificationViaSMS: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { editInfo, db } = getState();
+    const state = getState();
+    const editInfo = selectEditInfo(state);
     const body = {
       personal: {
-        customerToken: customerTokenOf(db.user),
+        customerToken: customerTokenOf(selectUser(state)),
         firstName: nameOrNull(editInfo.firstName),
         lastName: nameOrNull(editInfo.lastName),
         phoneNumber: editInfo.phone === '' ? null : editInfo.phone,

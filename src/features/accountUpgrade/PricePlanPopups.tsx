@@ -8,6 +8,10 @@ import { SceneKeys as K } from '../../navigation/SceneKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UpgradePricePlanReducerState } from '../../store/reducers/UpgradePricePlanReducer';
 import { useText } from '../../store/texts';
+import {
+  selectUpgradePlanName,
+  selectUpgradePricePlan,
+} from '../../store/reducers/UpgradePricePlanReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import {
   openChangePlanPage,
@@ -108,7 +112,7 @@ function PlanPopup({
 }
 
 function useFlag(pick: (slice: UpgradePricePlanReducerState) => boolean) {
-  return useAppSelector((state) => pick(state.UpgradePricePlanReducer));
+  return useAppSelector((state) => pick(selectUpgradePricePlan(state)));
 }
 
 export function FailPricePlanUpgradePopup() {
@@ -137,7 +141,7 @@ export function FailPricePlanUpgradePopup() {
 export function SuccessPricePlanUpgradePopup() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const planName = useAppSelector((state) => state.UpgradePricePlanReducer.planName);
+  const planName = useAppSelector(selectUpgradePlanName);
   const close = () => dispatch(setSuccessPricePlanUpgradePopup(false));
   return (
     <PlanPopup

@@ -8,8 +8,12 @@ import {
   PagingDots,
   type PagingCarouselHandle,
 } from '../../platform/pagingCarousel';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useUser } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import {
+  selectUpgradePlansLoading,
+  selectUpgradePricePlans,
+} from '../../store/reducers/UpgradePricePlanReducer';
 import { fixedColors, spacing } from '../../theme/tokens';
 import {
   getUpgradePricePlans,
@@ -31,9 +35,9 @@ const PICTURE_SHARE = 0.6;
 export function UpgradePricePlan() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const plans = useAppSelector((state) => state.UpgradePricePlanReducer.pricePlans);
-  const isLoading = useAppSelector((state) => state.UpgradePricePlanReducer.isLoading);
-  const user = useAppSelector((state) => state.db.user);
+  const plans = useAppSelector(selectUpgradePricePlans);
+  const isLoading = useAppSelector(selectUpgradePlansLoading);
+  const user = useUser();
   const { width, height } = useWindowDimensions();
   const [active, setActive] = useState(0);
   const carousel = useRef<PagingCarouselHandle>(null);

@@ -7,10 +7,12 @@ import { openScene, popScene } from '../../navigation/navigationService';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectText } from '../../store/texts';
 import { PricePlanActionTypes as T } from '../../store/actionTypes/PricePlanActionTypes';
-import { customerTokenOf, type DbUser } from '../../store/reducers/DbReducer';
+import { customerTokenOf, type DbUser, selectUser } from '../../store/reducers/DbReducer';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
+import { selectSavedMarkerObject } from '../../store/reducers/UpgradePricePlanReducer';
+import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
 import { markerSelected } from '../map';
 
@@ -111,8 +113,8 @@ async function reLoginTokens(user: DbUser | null): Promise<LoginTokens | null> {
 export function silentLoginAfterPricePlanUpgrade(): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
-    const user = state.db.user;
-    const saved = state.UpgradePricePlanReducer.selectedMarkerObject;
+    const user = selectUser(state);
+    const saved = selectSavedMarkerObject(state);
     void reLoginTokens(user).then((tokens) => {
       if (!tokens) return undefined;
       return dispatch(
@@ -151,8 +153,8 @@ export function silentLoginAfterPricePlanUpgrade(): AppThunk {
 export function openChangePlanPage(): AppThunk {
   return (_dispatch, getState) => {
     const state = getState();
-    const { selectedRegion, selectedLanguage } = state.mainReducer;
-    const byRegion = selectSettings(state).changePlanLink?.[String(selectedRegion)];
+    const selectedLanguage = selectLanguage(state);
+    const byRegion = selectSettings(state).changePlanLink?.[String(selectSelectedRegion(state))];
     if (!byRegion) return;
     openScene('webViewPage', {
       link: byRegion[selectedLanguage ?? ''] ?? null,

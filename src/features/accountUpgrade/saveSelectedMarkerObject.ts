@@ -3,6 +3,8 @@ import { PROJECT_TYPE_A2B, type VehicleDetails } from '../../backend/vehicles/ve
 import { PricePlanActionTypes as T } from '../../store/actionTypes/PricePlanActionTypes';
 import type { UpgradePricePlanReducerAction } from '../../store/reducers/UpgradePricePlanReducer';
 import type { AppThunk } from '../../store/store';
+import { selectSelectedMarker } from '../../store/reducers/V2showResultMapReducer';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 
 /**
  * Keeps the vehicle to select again after a plan upgrade: the selected marker, else the vehicle
@@ -16,9 +18,9 @@ export function saveSelectedMarkerObject(
     dispatch({
       type: T.SAVE_SELECTED_MARKER_OBJECT,
       selectedMarkerObject: {
-        selectedMarker: state.v2showResultMapReducer.selectedMarker ?? vehicle ?? null,
+        selectedMarker: selectSelectedMarker(state) ?? vehicle ?? null,
         projectType: PROJECT_TYPE_A2B,
-        selectedRegion: state.mainReducer.selectedRegion ?? null,
+        selectedRegion: selectSelectedRegion(state) ?? null,
       },
     } satisfies UpgradePricePlanReducerAction);
   };

@@ -2,6 +2,8 @@ import { UserDbController } from '../../backend/storage/UserDbController';
 import type { StoredUser } from '../../backend/user/userTypes';
 import { resetScene } from '../../navigation/navigationService';
 import type { AppThunk } from '../../store/store';
+import { selectCarBeforeLogin } from '../../store/reducers/V2showResultMapReducer';
+import { selectQrClicked } from '../../store/reducers/DrivingMobikeReducer';
 import { loginWithRefreshToken } from '../login';
 
 /** The stage an upgrade has reached when the backend has everything it needs. */
@@ -26,10 +28,10 @@ export function upgradeThankYouPressed(): AppThunk<Promise<void>> {
       loginWithRefreshToken(
         user.token,
         user.refreshToken || false,
-        state.v2showResultMapReducer.selectedCarBeforeLogin,
+        selectCarBeforeLogin(state),
         user.userName,
         null,
-        state.drivingMobike.isQrClicked,
+        selectQrClicked(state),
       ),
     );
   };
@@ -54,7 +56,7 @@ export function upgradeWhatsNextPressed(): AppThunk<Promise<void>> {
         null,
         user.userName,
         null,
-        getState().drivingMobike.isQrClicked,
+        selectQrClicked(getState()),
       ),
     );
   };

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
 import { SceneKeys as K } from '../../navigation/SceneKeys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import { selectWrongCode } from '../../store/reducers/OnBoardingReducer';
@@ -93,7 +93,7 @@ function HowToScanUpgradeStep() {
 
 function LicenceUpgradeStep() {
   const dispatch = useAppDispatch();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const flags = useAppSelector(selectSettings).newYoungDriverFlag?.upgrade;
   return (
     <LicenseDetatils

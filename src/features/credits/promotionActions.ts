@@ -10,6 +10,7 @@ import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainR
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
 import { selectText } from '../../store/texts';
+import { selectReferral } from '../../store/reducers/ReferralReducer';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 type ReferralShareTexts = OperatorSettings['referalShareText'];
@@ -70,7 +71,7 @@ export function onShare(
     const state = getState();
     const message = shareMessage(
       texts,
-      state.referral.code,
+      selectReferral(state).code,
       selectSelectedRegion(state),
       selectLanguage(state) ?? '',
     );

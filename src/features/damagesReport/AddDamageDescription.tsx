@@ -18,6 +18,7 @@ import { useSceneParams } from '../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { DamagePhotoButtons } from './DamagePhotoButtons';
 import { savePhotoAndDescription } from './damageReportV2Actions';
@@ -34,7 +35,7 @@ export function AddDamageDescription() {
   const text = useText();
   const { width, height } = useWindowDimensions();
   const image = useSceneParams('addDamageDescription')?.image;
-  const ride = useAppSelector((state) => state.zoxaStateManager.zoxaState[0]);
+  const ride = useAppSelector((state) => selectRideStates(state)[0]);
   const hebrew = useAppSelector(selectHebrew);
   const primary = primaryColor();
   const [description, setDescription] = useState('');

@@ -31,6 +31,7 @@ import { selectTranslations } from '../../store/reducers/AdminReducer';
 import { selectDamageEnums } from '../../store/reducers/DamagesReportReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useText } from '../../store/texts';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { drivingOpenActionsModal, ONE_WAY_SET, ROUND_TRIP_SET } from '../newInRideV2';
 import {
@@ -311,7 +312,7 @@ function wrapperOf(
 ) {
   return function AddNewDamageScene() {
     const dispatch = useAppDispatch();
-    const entry = useAppSelector((state) => filterState(state.zoxaStateManager.zoxaState));
+    const entry = useAppSelector((state) => filterState(selectRideStates(state)));
     useEffect(() => {
       const id = addEventListener(ZoxaStateEvents.ZOXA_STATE_EVENT_EMIT, (list) => {
         if (!filterState(list ?? [])) resetScene('main');

@@ -13,6 +13,7 @@ import { selectDamageReport } from '../../store/reducers/DamageReportReducer';
 import { selectHebrew } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { v2FetchVehiclesAndParkingSpots } from '../map';
@@ -35,7 +36,7 @@ const TALL_WINDOW = 700;
 
 const selectReportScreen = (state: RootState) => ({
   ...selectDamageReport(state),
-  zoxaState: state.zoxaStateManager.zoxaState,
+  zoxaState: selectRideStates(state),
   hebrew: selectHebrew(state),
 });
 

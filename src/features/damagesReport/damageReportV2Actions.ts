@@ -8,6 +8,7 @@ import { later } from '../../platform/later';
 import { inRideV2ActionTypes as T } from '../../store/actionTypes/inRideV2ActionTypes';
 import type { DamageReportReducerAction } from '../../store/reducers/DamageReportReducer';
 import type { AppThunk } from '../../store/store';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { navigateToDrivingScreen } from '../reservation';
 
 /*
@@ -61,7 +62,7 @@ export function getCarDamagesReport(
  */
 export function savePhotoAndDescription(input: DamageReportInput): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const entry: RideStateEntry | undefined = getState().zoxaStateManager.zoxaState[0];
+    const entry: RideStateEntry | undefined = selectRideStates(getState())[0];
     const passed = entry?.passStatus?.isPassDamage === true;
     dispatch({ type: T.ADD_DAMAGES_V2 });
     let data: unknown;

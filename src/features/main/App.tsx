@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkManager } from '../../backend/NetworkManager';
+import { readToastTextsFrom } from '../../backend/errors/toastConvention';
 import { clearStateIterator } from '../../backend/rideState/pollerHandles';
 import { removeAllListeners } from '../../platform/eventBus';
 import { ToastHost } from '../../platform/toast';
 import { store } from '../../store/store';
+import { selectToastTexts } from '../../store/texts';
 import { PageDocument } from './PageDocument';
 import { RouterBridge } from './router/RouterBridge';
 import {
@@ -46,6 +48,8 @@ export default class App extends Component {
   constructor(props: object) {
     super(props);
     NetworkManager.init();
+    // The toasts are drawn outside the store's provider: they read the store through this.
+    readToastTextsFrom(() => selectToastTexts(store.getState()));
     this.clearStateIterator = clearStateIterator;
   }
 

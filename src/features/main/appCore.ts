@@ -3,15 +3,11 @@
 // so that each runs in a task of its own.
 import { LogBox } from 'react-native';
 
-import { initToastLanguage } from '../../backend/errors/toastConvention';
 import { backendClient } from '../../backend/httpClient';
 import { getSettings } from '../../platform/settings';
 import '../../store/store';
 
 LogBox.ignoreLogs(['Usage of', 'currentlyFocusedField']);
-
-// Toasts keep the layout of the language stored at start; a change of language restarts the app.
-void initToastLanguage();
 
 /**
  * Development and test aids. Each condition is a constant in a release build, so the bundler

@@ -17,7 +17,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { amountDigits } from '../../config/amounts';
 import { BUILD_IDS } from '../../config/buildFlavour';
 import { displayFeatureByOperator, pickForBuild } from '../../config/buildPickers';
-import { textOf } from '../../config/textLookup';
+import { textIn } from '../../config/textLookup';
 import { useAppSelector } from '../../store/hooks';
 import type { Amount, VehicleBilling, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { selectLanguage } from '../../store/reducers/MainReducer';
@@ -75,7 +75,7 @@ function tariffSections(
   billing: VehicleBilling,
   translations: Readonly<Record<string, unknown>>,
 ): TariffSections {
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const t = textIn(translations);
   const { hourPrice, dayPrice, upTo50Km, from50Km, perKm } = billing;
   const perKmUnit = t('km_with_slash');
   const rent =
@@ -151,6 +151,7 @@ export function PricingPopup({
     fontSize: height < SMALL_WINDOW ? 13 : 16,
     color: displayFeatureByOperator(fixedColors.indigo, fixedColors.nearBlack),
   };
+  const t = textIn(translations);
   const sections = tariffSections(vehicle.billing ?? {}, translations);
   const outside =
     backgroundClose === 'onApprove'
@@ -164,7 +165,7 @@ export function PricingPopup({
       style={[styles.tag, { backgroundColor: tagColor }, hebrew && styles.tagHebrew]}
       testID="pricing-tag"
     >
-      <ZoxaText style={styles.tagText}>{textOf(translations, key, 'empty')}</ZoxaText>
+      <ZoxaText style={styles.tagText}>{t(key)}</ZoxaText>
     </View>
   );
   const rows = (specs: PriceRowSpec[]) =>
@@ -230,7 +231,7 @@ export function PricingPopup({
             </View>
           )}
           <ZoxaText style={[styles.disclaimer, hebrew && styles.right]}>
-            {textOf(translations, 'reservation_disclaimer', 'empty')}
+            {t('reservation_disclaimer')}
           </ZoxaText>
           <PrimaryButton
             onPress={() => onApprove?.()}

@@ -6,8 +6,7 @@ import type { JsonValue } from '../../../sim/types';
 
 import { until } from '../../../test/appStart';
 import { asBuild, type BuildName } from '../../../test/kitRender';
-import { useThunkSetup } from '../../../test/thunkSetup';
-import { setTranslations } from '../../backend/errors/toastConvention';
+import { toastsReadFrom, useThunkSetup } from '../../../test/thunkSetup';
 import { UserDbController } from '../../backend/storage/UserDbController';
 import { CarsApi } from '../../backend/vehicles/CarsApi';
 import { VehiclesApi } from '../../backend/vehicles/VehiclesApi';
@@ -118,7 +117,7 @@ function logInAs(userName: string) {
     jest.spyOn(navigation, 'resetScene').mockImplementation(record('reset'));
     jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue('granted');
     const { settings, translations } = sim.data().operator;
-    setTranslations(translations.en as Record<string, string>);
+    toastsReadFrom(store);
     act(() => {
       store.dispatch({
         type: DbActionTypes.ADMIN_INIT_SUCCESSFULLY,

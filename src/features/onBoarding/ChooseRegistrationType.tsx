@@ -10,6 +10,11 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { useText } from '../../store/texts';
+import {
+  selectLoginLoading,
+  selectSelectedRegistrationButton,
+} from '../../store/reducers/LoginReducer';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import {
   getUserAssetsByRegion,
@@ -34,13 +39,13 @@ export function ChooseRegistrationType() {
   const store = useStore<RootState>();
   const text = useText();
   const { width } = useWindowDimensions();
-  const isLoading = useAppSelector((s) => s.login.isLoading);
-  const selectedBtn = useAppSelector((s) => s.login.selectedBtn);
+  const isLoading = useAppSelector(selectLoginLoading);
+  const selectedBtn = useAppSelector(selectSelectedRegistrationButton);
   const [options, setOptions] = useState<RegistrationTypeOption[]>([]);
 
   useEffect(() => {
     let shown = true;
-    const region = store.getState().mainReducer.selectedRegion ?? FALLBACK_REGION;
+    const region = selectSelectedRegion(store.getState()) ?? FALLBACK_REGION;
     dispatch(showHideLoader(true));
     dispatch(getUserAssetsByRegion(Number(region)))
       .then(registrationTypesOf)

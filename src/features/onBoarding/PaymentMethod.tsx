@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import type { AppDispatch } from '../../store/store';
 import { useText } from '../../store/texts';
+import { selectOnBoarding } from '../../store/reducers/OnBoardingReducer';
+import { selectPaymentSettings } from '../../store/reducers/PaymentSettingsReducer';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, spacing, touchTarget } from '../../theme/tokens';
 import {
@@ -98,8 +100,8 @@ export function PaymentMethod({
   const t = useText();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const onBoarding = useAppSelector((s) => s.onBoardingReducer);
-  const payment = useAppSelector((s) => s.paymentSettings);
+  const onBoarding = useAppSelector(selectOnBoarding);
+  const payment = useAppSelector(selectPaymentSettings);
   const settings = useAppSelector(selectSettings);
   const flow = isFromRegistration ? onBoarding : payment;
   const acsUrl = flow.threedsAcsUrl;

@@ -8,6 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import { selectOnBoarding } from '../../store/reducers/OnBoardingReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { isEmailAddress } from '../login';
 import { KeyboardScreen } from './KeyboardScreen';
@@ -52,7 +53,7 @@ export function PersonalDetails({
   const t = useText();
   const dispatch = useAppDispatch();
   const look = useStepLook();
-  const onBoarding = useAppSelector((s) => s.onBoardingReducer);
+  const onBoarding = useAppSelector(selectOnBoarding);
   const [form, setForm] = useState<PersonalDetailsForm>({});
   const [focused, setFocused] = useState<Field | null>(null);
   const [emailInvalid, setEmailInvalid] = useState(false);

@@ -14,7 +14,7 @@ import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
 import { openScene } from '../../navigation/navigationService';
 import { onKeyboard } from '../../platform/keyboard';
 import { countryOfCallingCode, flagOf, type PhoneCountry } from '../../platform/phoneNumbers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectOnBoardingLoading } from '../../store/reducers/OnBoardingReducer';
@@ -88,7 +88,7 @@ export function PhoneVerification({ onSubmitHandle }: PhoneVerificationProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const settings = useAppSelector(selectSettings);
   const isLoading = useAppSelector(selectOnBoardingLoading);
   const [start] = useState(() => startingPrefix(region));

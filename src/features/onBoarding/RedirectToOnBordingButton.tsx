@@ -4,6 +4,10 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { RegistrationTypeOption } from '../../backend/user/registrationTypes';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectRegistrationChoice,
+  selectSelectedRegistrationButton,
+} from '../../store/reducers/LoginReducer';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
 import { selectRegestration } from '../login';
@@ -26,7 +30,9 @@ export function RedirectToOnBordingButton({
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const chosen = useAppSelector(
-    (s) => s.login.selectRegistration !== null && s.login.selectedBtn?.vType === item?.vType,
+    (s) =>
+      selectRegistrationChoice(s) !== null &&
+      selectSelectedRegistrationButton(s)?.vType === item?.vType,
   );
   // Every option leaving clears the choice, so that a later visit starts without one.
   useEffect(() => () => void dispatch(selectRegestration(null)), [dispatch]);

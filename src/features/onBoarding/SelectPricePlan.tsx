@@ -12,6 +12,7 @@ import {
   selectPricePlans,
   type PricePlan,
   type RegistrationFormObject,
+  selectRegistrationForm,
 } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
 import { useText } from '../../store/texts';
@@ -39,7 +40,7 @@ const INACTIVE_SLIDE_OPACITY = 0.45;
 export function SelectPricePlan({ getPricePlan, onSubmitHandle }: SelectPricePlanProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((state) => state.onBoardingReducer.form);
+  const form = useAppSelector(selectRegistrationForm);
   const plans = useAppSelector(selectPricePlans);
   const { width, height } = useWindowDimensions();
   const [active, setActive] = useState(0);

@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useRegion } from '../../store/hooks';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { useText } from '../../store/texts';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
@@ -18,7 +18,7 @@ export function YoungDriverPopup({ display, onClose }: YoungDriverPopupProps) {
   const t = useText();
   const { primary, language } = useStepLook();
   const settings = useAppSelector(selectSettings);
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   return (
     <Modal visible={display} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="young-driver-backdrop">

@@ -13,6 +13,10 @@ import { analytics } from '../../platform/analytics';
 import { registrationActionTypes as R } from '../../store/actionTypes/registrationActionTypes';
 import type { AppThunk } from '../../store/store';
 import {
+  selectOnBoarding,
+  selectOnBoardingCardCompany,
+} from '../../store/reducers/OnBoardingReducer';
+import {
   challange3ds,
   showErrorAnotherCardPopup,
   showErrorPopup,
@@ -161,7 +165,7 @@ export function sendCredoraxCardDetails(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     logEvent('sendCredoraxCardDetails');
-    const { form, email: keptEmail } = getState().onBoardingReducer;
+    const { form, email: keptEmail } = selectOnBoarding(getState());
     const formEmail = typeof form.email === 'string' ? form.email : null;
     dispatch(toggleLoading(true));
     if (!gatewaySettings) {
@@ -225,7 +229,7 @@ export function updatePaymentAfterChallenge(
   return async (dispatch, getState) => {
     if (!flowKey) return;
     const details: RegistrationPaymentDetails = {
-      CCCompanyTypeId: getState().onBoardingReducer.CCCompanyTypeId,
+      CCCompanyTypeId: selectOnBoardingCardCompany(getState()),
       ccMask: notificationResult.mask ?? '',
       ccToken: notificationResult.token,
       ccValidityDate: notificationResult.expiration ?? '',
@@ -256,7 +260,7 @@ export function sendCredoraxCardDetailsChallenge(
       return;
     }
     const details: RegistrationPaymentDetails = {
-      CCCompanyTypeId: getState().onBoardingReducer.CCCompanyTypeId,
+      CCCompanyTypeId: selectOnBoardingCardCompany(getState()),
       ccMask: returnLinkMask(card.cc),
       ccToken: outcome.card.token,
       ccValidityDate: ccValidityDate(card),

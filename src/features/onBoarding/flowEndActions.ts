@@ -1,6 +1,10 @@
 import { openScene } from '../../navigation/navigationService';
 import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
+import { selectOnBoarding } from '../../store/reducers/OnBoardingReducer';
+import { selectLoginPhone } from '../../store/reducers/LoginReducer';
+import { selectCarBeforeLogin } from '../../store/reducers/V2showResultMapReducer';
+import { selectQrClicked } from '../../store/reducers/DrivingMobikeReducer';
 import { loginWithRefreshToken } from '../login';
 
 /**
@@ -25,8 +29,8 @@ export function registrationUserName(form: RegistrationFormObject): string | nul
 export function thankYouPressed(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const { form, customer, refreshToken } = state.onBoardingReducer;
-    const userName = registrationUserName(form) ?? state.login.phone;
+    const { form, customer, refreshToken } = selectOnBoarding(state);
+    const userName = registrationUserName(form) ?? selectLoginPhone(state);
     if (!userName) {
       openScene('main');
       return;
@@ -35,10 +39,10 @@ export function thankYouPressed(): AppThunk<Promise<void>> {
       loginWithRefreshToken(
         customer.loginToken ?? '',
         refreshToken ?? '',
-        state.v2showResultMapReducer.selectedCarBeforeLogin ?? undefined,
+        selectCarBeforeLogin(state) ?? undefined,
         userName,
         undefined,
-        state.drivingMobike.isQrClicked,
+        selectQrClicked(state),
       ),
     );
   };

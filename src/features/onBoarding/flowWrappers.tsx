@@ -15,7 +15,12 @@ import {
   selectLanguage,
   selectSelectedRegion as selectRegion,
 } from '../../store/reducers/MainReducer';
-import { selectUserExist, selectWrongCode } from '../../store/reducers/OnBoardingReducer';
+import {
+  selectUserExist,
+  selectWrongCode,
+  selectOnBoardingCustomer,
+  selectRegistrationForm,
+} from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
 import { useText } from '../../store/texts';
 import { creationRecord, shownPhone } from './creationRecord';
@@ -66,7 +71,7 @@ function useRegistrationColors() {
 /** The form as it stands with the fields laid over it; a field given wins. */
 function mergeIntoForm(fields: Record<string, unknown>): AppThunk {
   return (dispatch, getState) =>
-    dispatch(updateRegistrationFormObject({ ...getState().onBoardingReducer.form, ...fields }));
+    dispatch(updateRegistrationFormObject({ ...selectRegistrationForm(getState()), ...fields }));
 }
 
 /** Uploads a registration document under the customer being registered. */
@@ -81,14 +86,14 @@ function uploadDocument(
       IMAGE_TYPE,
       mimeType,
       documentType,
-      getState().onBoardingReducer.customer as CustomerRecord,
+      selectOnBoardingCustomer(getState()) as CustomerRecord,
     );
 }
 
 /** Matches the licence's face with the selfie; the answer is not waited for. */
 function checkSelfie(selfieId: DocumentUploadAnswer): AppThunk {
   return (dispatch, getState) => {
-    const faceId = getState().onBoardingReducer.form.faceId;
+    const faceId = selectRegistrationForm(getState()).faceId;
     void dispatch(verifyLicenseAndSelfie(faceId as string | number, selfieId));
   };
 }
@@ -98,7 +103,7 @@ function codeStep(flowKey: FlowKey) {
   return function CodeStep() {
     const t = useText();
     const dispatch = useAppDispatch();
-    const form = useAppSelector((s) => s.onBoardingReducer.form);
+    const form = useAppSelector(selectRegistrationForm);
     const region = useAppSelector(selectRegion);
     const language = useAppSelector(selectLanguage);
     const wrongCode = useAppSelector(selectWrongCode);
@@ -173,7 +178,7 @@ function cardStep(flowKey: FlowKey) {
     const dispatch = useAppDispatch();
     const settings = useAppSelector(selectSettings);
     const region = useAppSelector(selectRegion);
-    const customer = useAppSelector((s) => s.onBoardingReducer.customer);
+    const customer = useAppSelector(selectOnBoardingCustomer);
     const submit = (card: CardFormData) => {
       const action = cardAction(card, applicationId(), region, settings, customer, flowKey);
       if (action) void dispatch(action);
@@ -241,7 +246,7 @@ function selfieStep(steps: DocumentSteps) {
 export function SelectPinCodeLong() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((s) => s.onBoardingReducer.form);
+  const form = useAppSelector(selectRegistrationForm);
   const wrongCode = useAppSelector(selectWrongCode);
   const { primary, secondary } = useRegistrationColors();
   const submit = (pinCode: string) => {
@@ -267,7 +272,7 @@ export function SelectPinCodeLong() {
 export function RetypePinCodeLong() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const chosen = useAppSelector((s) => s.onBoardingReducer.form.pinCode);
+  const chosen = useAppSelector((s) => selectRegistrationForm(s).pinCode);
   const { primary, secondary } = useRegistrationColors();
   // Its own marking: the slice's flag belongs to the step before.
   const [wrong, setWrong] = useState(false);

@@ -30,6 +30,11 @@ import type {
   RegistrationFormObject,
 } from '../../store/reducers/OnBoardingReducer';
 import type { AppThunk } from '../../store/store';
+import {
+  selectOnBoarding,
+  selectOnBoardingCustomer,
+  selectRegistrationForm,
+} from '../../store/reducers/OnBoardingReducer';
 import { RESUME_FLOWS } from '../login';
 import { saveRefreshToken, storeCustomerObject } from './customerActions';
 
@@ -221,7 +226,7 @@ export function create(
   return async (dispatch, getState) => {
     const state = getState();
     const resume = selectSettings(state)?.registrationFlags?.continue === true;
-    const { preOBAssetTypeId, registrationSourcePage } = state.onBoardingReducer;
+    const { preOBAssetTypeId, registrationSourcePage } = selectOnBoarding(state);
     const deviceToken = await UserDbController.getDeviceToken();
     const request: RegistrationCreateRequest = {
       ...registration,
@@ -282,7 +287,7 @@ export function update(
   flowKey: FlowKey | false = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = stepRequest(stepData, getState().onBoardingReducer.customer);
+    const request = stepRequest(stepData, selectOnBoardingCustomer(getState()));
     dispatch({ type: R.NEXT_PAGE_PRESSED });
     dispatch({ type: R.UPDATE_REGISTRATION, payload: request });
     const finalStage = isFinal && flowKey ? FINAL_STAGES[flowKey] : undefined;
@@ -309,7 +314,7 @@ export function finish(
   flowKey: FlowKey | string,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = stepRequest(stepData, getState().onBoardingReducer.customer);
+    const request = stepRequest(stepData, selectOnBoardingCustomer(getState()));
     dispatch({ type: R.NEXT_PAGE_PRESSED });
     dispatch({ type: R.FINISH_REGISTRATION, payload: request });
     try {
@@ -334,7 +339,7 @@ export function finish(
 /** Checks a coupon; the form keeps its type, or "error" for a refused one. */
 export function validatePromoCode(code: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { customer } = getState().onBoardingReducer;
+    const customer = selectOnBoardingCustomer(getState());
     let answer;
     try {
       answer = couponAnswerOf(await UserRepository.validatePromoCode(code, pairOf(customer)));
@@ -342,7 +347,7 @@ export function validatePromoCode(code: string): AppThunk<Promise<void>> {
       dispatch(setWrongPromoCode(true));
       dispatch(setValidPromoCode(false));
       // The form as it is now: what was typed while the check ran stays.
-      const form = getState().onBoardingReducer.form;
+      const form = selectRegistrationForm(getState());
       dispatch(updateRegistrationFormObject({ ...form, codeType: 'error' }));
       return;
     }
@@ -353,7 +358,7 @@ export function validatePromoCode(code: string): AppThunk<Promise<void>> {
       type: R.VALID_PROMO_CODE_TEXT,
       validationCodeDescription: description ? description : VALID_COUPON_TEXT,
     });
-    const form = getState().onBoardingReducer.form;
+    const form = selectRegistrationForm(getState());
     dispatch(updateRegistrationFormObject({ ...form, codeType: answer.codeType }));
   };
 }
@@ -362,7 +367,7 @@ export function validatePromoCode(code: string): AppThunk<Promise<void>> {
 export function getPricePlan(_form?: RegistrationFormObject): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: R.GET_PRICE_PLAN_REQUEST });
-    const customer = pairOf(getState().onBoardingReducer.customer);
+    const customer = pairOf(selectOnBoardingCustomer(getState()));
     let plans: PricePlan[];
     try {
       plans = pricePlansOf(await UserRepository.getPricePlan({ customer }));
@@ -380,7 +385,7 @@ export function verifyLicenseAndSelfie(
   documentId2: string | number,
 ): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
-    const customer = pairOf(getState().onBoardingReducer.customer);
+    const customer = pairOf(selectOnBoardingCustomer(getState()));
     await UserRepository.verifyDocuments(documentId1, documentId2, customer).catch(() => undefined);
   };
 }

@@ -18,6 +18,14 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
+import {
+  selectEditedEndTime,
+  selectEditedStartTime,
+  selectIsEditingTime,
+  selectIsFromSelected,
+  selectLastDayPressed,
+  selectLatestPickerDate,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
@@ -108,12 +116,12 @@ function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
 /** The hours of the pressed calendar day; SAVE adds the day to the list and goes back. */
 export function EditDayHours() {
   const dispatch = useAppDispatch();
-  const day = useAppSelector((state) => state.p2pSharingFlow.lastDayPressed);
-  const start = useAppSelector((state) => state.p2pSharingFlow.editedStartTime);
-  const end = useAppSelector((state) => state.p2pSharingFlow.editedEndTime);
-  const isEditingTime = useAppSelector((state) => state.p2pSharingFlow.isEditingTime);
-  const isFromSelected = useAppSelector((state) => state.p2pSharingFlow.isFromSelected);
-  const latest = useAppSelector((state) => state.p2pSharingFlow.maximumDateTimePicker);
+  const day = useAppSelector(selectLastDayPressed);
+  const start = useAppSelector(selectEditedStartTime);
+  const end = useAppSelector(selectEditedEndTime);
+  const isEditingTime = useAppSelector(selectIsEditingTime);
+  const isFromSelected = useAppSelector(selectIsFromSelected);
+  const latest = useAppSelector(selectLatestPickerDate);
 
   const sent = dayWindow(day, start, end);
   const tooShort = frameTooShort(sent.start, sent.end);

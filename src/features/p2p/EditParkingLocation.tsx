@@ -7,6 +7,10 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectParkingSuggestions,
+  selectSelectedAddress,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { ParkingAddressSearch } from './ParkingAddressSearch';
@@ -19,8 +23,8 @@ import {
 /** Moves the chosen parking spot to an address the server could place. */
 export function EditParkingLocation() {
   const dispatch = useAppDispatch();
-  const suggestions = useAppSelector((state) => state.p2pSharingFlow.searchResult);
-  const chosen = useAppSelector((state) => state.p2pSharingFlow.selectedAddress);
+  const suggestions = useAppSelector(selectParkingSuggestions);
+  const chosen = useAppSelector(selectSelectedAddress);
 
   useEffect(() => {
     dispatch(initFirstStepState());

@@ -18,6 +18,11 @@ import { P2pIcons } from '../../icons/P2pIcons';
 import { openScene } from '../../navigation/navigationService';
 import { TabView } from '../../platform/tabView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectP2pLoading,
+  selectParkingAddress,
+  selectParkingTimeFrames,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
@@ -37,8 +42,8 @@ const SPECIFIC_DATE = 4;
 /** The spot's specific-date frames; loaded once, when the tab mounts. */
 function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLabel?: string }) {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
-  const frames = useAppSelector((state) => state.p2pSharingFlow.parkingTimeFrames);
+  const isLoading = useAppSelector(selectP2pLoading);
+  const frames = useAppSelector(selectParkingTimeFrames);
 
   useEffect(() => {
     void dispatch(getTimeFrameAvailability());
@@ -74,7 +79,7 @@ function EditSpecificTab({ style }: { style?: StyleProp<ViewStyle>; tabLabel?: s
 /** One parking spot of the shared car: its address, a way to add dates and its time frames. */
 export function EditParkingScreen() {
   const dispatch = useAppDispatch();
-  const address = useAppSelector((state) => state.p2pSharingFlow.parkingAddress);
+  const address = useAppSelector(selectParkingAddress);
 
   // A weekly routine left in the weekly editor does not belong to this spot.
   useEffect(() => {

@@ -16,6 +16,12 @@ import dayjs from '../../dates/dayjs';
 import { IconsV2 } from '../../icons/IconsV2';
 import { openScene, popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectP2pLoading,
+  selectParkingNotes,
+  selectParkingTimeFrames,
+  selectSelectedParkingSpot,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
@@ -67,10 +73,10 @@ const line = (key: string, date: string | undefined) =>
  */
 export function EditParkingSpot() {
   const dispatch = useAppDispatch();
-  const spot = useAppSelector((state) => state.p2pSharingFlow.selectedParkingSpot);
-  const notes = useAppSelector((state) => state.p2pSharingFlow.parkingNotes);
-  const frames = useAppSelector((state) => state.p2pSharingFlow.parkingTimeFrames);
-  const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
+  const spot = useAppSelector(selectSelectedParkingSpot);
+  const notes = useAppSelector(selectParkingNotes);
+  const frames = useAppSelector(selectParkingTimeFrames);
+  const isLoading = useAppSelector(selectP2pLoading);
   const primary = colors().primary ?? fixedColors.black;
 
   return (

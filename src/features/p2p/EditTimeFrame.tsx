@@ -17,6 +17,14 @@ import dayjs from '../../dates/dayjs';
 import { IconsV2 } from '../../icons/IconsV2';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectEditedEndTime,
+  selectEditedStartTime,
+  selectIsEditingTime,
+  selectP2pLoading,
+  selectParkingNotes,
+  selectPickerFirstTime,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { colors, colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { frameTooShort } from './routineDays';
@@ -70,12 +78,12 @@ function TimeRow({ titleKey, time, onPress, testID }: TimeRowProps) {
 /** One specific-date frame of the spot: its start and end, saved or deleted. */
 export function EditTimeFrame() {
   const dispatch = useAppDispatch();
-  const start = useAppSelector((state) => state.p2pSharingFlow.editedStartTime);
-  const end = useAppSelector((state) => state.p2pSharingFlow.editedEndTime);
-  const notes = useAppSelector((state) => state.p2pSharingFlow.parkingNotes);
-  const isEditingTime = useAppSelector((state) => state.p2pSharingFlow.isEditingTime);
-  const currentTime = useAppSelector((state) => state.p2pSharingFlow.currentTime);
-  const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
+  const start = useAppSelector(selectEditedStartTime);
+  const end = useAppSelector(selectEditedEndTime);
+  const notes = useAppSelector(selectParkingNotes);
+  const isEditingTime = useAppSelector(selectIsEditingTime);
+  const currentTime = useAppSelector(selectPickerFirstTime);
+  const isLoading = useAppSelector(selectP2pLoading);
 
   const tooShort = frameTooShort(start, end);
   const back = () => {

@@ -14,6 +14,11 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { P2pIcons } from '../../icons/P2pIcons';
 import { openDrawer, openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectP2pDetails,
+  selectP2pLoading,
+  selectP2pParkings,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { ownerText } from './ownerTexts';
@@ -57,9 +62,9 @@ function AddRow() {
 export function MyCar({ navigation }: { navigation?: OpeningNavigation }) {
   const dispatch = useAppDispatch();
   const a11yName = useAccessibleName();
-  const details = useAppSelector((state) => state.p2pSharingFlow.p2pDetails);
-  const parkings = useAppSelector((state) => state.p2pSharingFlow.p2pParkings);
-  const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
+  const details = useAppSelector(selectP2pDetails);
+  const parkings = useAppSelector(selectP2pParkings);
+  const isLoading = useAppSelector(selectP2pLoading);
 
   // A share started from here is a new parking; a share saved elsewhere shows at once.
   useEachOpening(() => {

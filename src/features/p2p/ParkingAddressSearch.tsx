@@ -4,6 +4,10 @@ import { SearchBox } from '../../components';
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import { IconsV2 } from '../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectParkingSearchText,
+  selectParkingSuggestions,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { spacing } from '../../theme/tokens';
 import { AutoCompleteItem } from '../../components/list/AutoCompleteItem';
 import { ownerText } from './ownerTexts';
@@ -14,8 +18,8 @@ const MAX_SUGGESTIONS_HEIGHT = 300;
 /** The parking address box of the share flow and the location editor, with its suggestions. */
 export function ParkingAddressSearch({ listTestID }: { listTestID: string }) {
   const dispatch = useAppDispatch();
-  const text = useAppSelector((state) => state.p2pSharingFlow.searchParkingsText);
-  const suggestions = useAppSelector((state) => state.p2pSharingFlow.searchResult);
+  const text = useAppSelector(selectParkingSearchText);
+  const suggestions = useAppSelector(selectParkingSuggestions);
   const window = useWindowDimensions();
 
   const search = (typed: string) => {

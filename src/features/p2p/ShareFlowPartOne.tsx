@@ -9,6 +9,10 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectParkingSuggestions,
+  selectSelectedAddress,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
 import { ownerText } from './ownerTexts';
 import { ParkingAddressSearch } from './ParkingAddressSearch';
@@ -20,8 +24,8 @@ const NEXT_HIT_AREA = 20;
 /** Step one of sharing a parking spot: its address from the suggestions, and notes on it. */
 export function ShareFlowPartOne() {
   const dispatch = useAppDispatch();
-  const suggestions = useAppSelector((state) => state.p2pSharingFlow.searchResult);
-  const chosen = useAppSelector((state) => state.p2pSharingFlow.selectedAddress);
+  const suggestions = useAppSelector(selectParkingSuggestions);
+  const chosen = useAppSelector(selectSelectedAddress);
 
   useEffect(() => {
     dispatch(initFirstStepState());

@@ -8,6 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import dayjs from '../../dates/dayjs';
 import { popScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectP2pLoading, selectSpecificDates } from '../../store/reducers/P2pSharingFlowReducer';
 import { colors } from '../../theme/palettes';
 import { fixedColors } from '../../theme/tokens';
 import { HeaderTitleBackRightTxt } from './HeaderTitleBackRightTxt';
@@ -24,8 +25,8 @@ import { shareStepStyles } from './shareSteps';
 /** Sharing on chosen calendar days: each pressed day gets its hours, Save sends them all. */
 export function ShareFlowSpecificDate() {
   const dispatch = useAppDispatch();
-  const timeFrames = useAppSelector((state) => state.p2pSharingFlow.timeFrames);
-  const isLoading = useAppSelector((state) => state.p2pSharingFlow.isLoading);
+  const timeFrames = useAppSelector(selectSpecificDates);
+  const isLoading = useAppSelector(selectP2pLoading);
   // Today as the screen first draws: the calendar's first month and earliest day.
   const [today] = useState(() => dayjs());
 

@@ -10,6 +10,7 @@ import { IconsV2 } from '../../icons/IconsV2';
 import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/texts';
+import { selectSelectedShareItem } from '../../store/reducers/P2pSharingFlowReducer';
 import { listItemContainerRtlSUpport } from '../../theme/rtl';
 import { colorsV2 } from '../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
@@ -65,7 +66,7 @@ export function ShareItemInfoAndEdit() {
   const dispatch = useAppDispatch();
   const text = useText();
   const language = useSelectedLanguage();
-  const held = useAppSelector((state) => state.p2pSharingFlow.selectedShareItem);
+  const held = useAppSelector(selectSelectedShareItem);
   const frame = Array.isArray(held) ? null : held;
   const { width } = useWindowDimensions();
   const [pickerVisible, setPickerVisible] = useState(false);

@@ -5,6 +5,7 @@ import { useSelectedLanguage } from '../../components/ZoxaText';
 import type { P2pTimeFrame } from '../../backend/p2p/p2pTypes';
 import { openScene } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectParkingTimeFrames } from '../../store/reducers/P2pSharingFlowReducer';
 import { fixedColors } from '../../theme/tokens';
 import { AddressItem } from './AddressItem';
 import { getTimeFrameAvailability, setSelectedShareItem } from './p2pActions';
@@ -13,7 +14,7 @@ import { windowDate } from './sharedWindows';
 /** The owner's shared windows on specific dates, each with its place and car. */
 export function SharingList() {
   const dispatch = useAppDispatch();
-  const frames = useAppSelector((state) => state.p2pSharingFlow.parkingTimeFrames);
+  const frames = useAppSelector(selectParkingTimeFrames);
   const language = useSelectedLanguage();
 
   useEffect(() => {

@@ -21,8 +21,18 @@ import { openScene, popScene, backToScene } from '../../navigation/navigationSer
 import { registerModuleReset } from '../../platform/moduleResets';
 import { P2pActionTypes as P } from '../../store/actionTypes/P2pActionTypes';
 import type { AppAction } from '../../store/appAction';
-import type { Day } from '../../store/reducers/DailyFlowReducer';
-import type { CalendarDay } from '../../store/reducers/P2pSharingFlowReducer';
+import { selectDailyFlow, type Day } from '../../store/reducers/DailyFlowReducer';
+import {
+  selectP2pDetails,
+  selectP2pSharingFlow,
+  selectParkingId,
+  selectParkingNotes,
+  selectParkingSearchText,
+  selectReservationsPast,
+  selectSelectedAddress,
+  selectTimeFrameId,
+  type CalendarDay,
+} from '../../store/reducers/P2pSharingFlowReducer';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk, RootState } from '../../store/store';
 import { errorMessage } from '../../backend/errors/errorMessage';
@@ -329,7 +339,7 @@ export const declineShareCarPopup = plain(P.P2P_DECLINE_POP_UP_CLOSE);
  */
 export function fetchAutoComplete(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const text = getState().p2pSharingFlow.searchParkingsText ?? '';
+    const text = selectParkingSearchText(getState()) ?? '';
     if (text.length === 0) {
       dispatch({ type: P.P2P_SHARING_FLOW_CLEAR_AUTO_COMPLETE_RESULT });
       return;
@@ -341,7 +351,7 @@ export function fetchAutoComplete(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    if (getState().p2pSharingFlow.searchParkingsText !== text) return;
+    if (selectParkingSearchText(getState()) !== text) return;
     dispatch({ type: P.P2P_SHARING_FLOW_FETCH_AUTO_COMPLETE_SUCCESS, payload: found });
   };
 }
@@ -375,7 +385,7 @@ function required<T>(value: T | null | undefined, what: string): T {
 }
 
 const carIdOf = (state: RootState) =>
-  required(state.p2pSharingFlow.p2pDetails?.p2pCar?.[0]?.id, 'shared car');
+  required(selectP2pDetails(state)?.p2pCar?.[0]?.id, 'shared car');
 
 /**
  * A parking a failed save created, kept so that a retry for the same car and address uses it
@@ -391,7 +401,7 @@ const addressKey = (carId: number, address: SelectedAddress) =>
 
 /** The parking a save uses, with what it needs to keep a parking it creates. */
 function parkingToSave(state: RootState, carId: number) {
-  const { parkingId, selectedAddress } = state.p2pSharingFlow;
+  const { parkingId, selectedAddress } = selectP2pSharingFlow(state);
   if (parkingId) {
     // The address is read only to create a parking.
     const unread = selectedAddress as SelectedAddress;
@@ -493,7 +503,7 @@ export const onSaveSharingFlow = operation(() => ({
   start: { type: P.SAVE_SHARING_FLOW_P2P },
   async run(state) {
     const carId = carIdOf(state);
-    const { parkingNotes, timeFrames } = state.p2pSharingFlow;
+    const { parkingNotes, timeFrames } = selectP2pSharingFlow(state);
     const parking = parkingToSave(state, carId);
     await p2pRepository.saveSharingFlow(
       parking.selectedAddress,
@@ -518,7 +528,7 @@ export const onSaveSharingFlow = operation(() => ({
 export const onSaveDailyBtSelected = operation(() => ({
   start: { type: P.SAVE_DAILY_ROUTINE_TO_SERVER },
   async run(state) {
-    const { dailyTimeFrames, selectedRoutine } = state.dailyFlow;
+    const { dailyTimeFrames, selectedRoutine } = selectDailyFlow(state);
     const carId = carIdOf(state);
     const parking = parkingToSave(state, carId);
     await p2pRepository.saveDailyRoutineToServer(
@@ -526,7 +536,7 @@ export const onSaveDailyBtSelected = operation(() => ({
       carId,
       datedRoutine(dailyTimeFrames),
       parking.selectedAddress,
-      state.p2pSharingFlow.parkingNotes,
+      selectParkingNotes(state),
       parking.parkingId,
       parking.keep,
     );
@@ -540,13 +550,15 @@ export const onSaveDailyBtSelected = operation(() => ({
 
 export const onSaveEditWeeklyBtSelected = operation(() => ({
   start: { type: P.UPDATE_WEEKLY_ROUTINE },
-  run: (state) =>
-    p2pRepository.updateDailyRoutineToServer(
-      state.dailyFlow.selectedRoutine,
-      datedRoutine(state.dailyFlow.dailyTimeFrames),
-      required(state.dailyFlow.sharingOptionIdForEdit, 'weekly routine'),
-      state.p2pSharingFlow.parkingNotes,
-    ),
+  run(state) {
+    const routine = selectDailyFlow(state);
+    return p2pRepository.updateDailyRoutineToServer(
+      routine.selectedRoutine,
+      datedRoutine(routine.dailyTimeFrames),
+      required(routine.sharingOptionIdForEdit, 'weekly routine'),
+      selectParkingNotes(state),
+    );
+  },
   scene: 'myCar',
   success: (payload: void) => ({ type: P.UPDATE_WEEKLY_ROUTINE_SUCCESS, payload: payload ?? [] }),
   failure: P.UPDATE_WEEKLY_ROUTINE_FAIL,
@@ -562,7 +574,7 @@ export const updateTimeFrameAvailability = (
   operation(() => ({
     start: { type: P.UPDATE_TIME_FRAME_AVAILABILITY },
     run(state) {
-      const flow = state.p2pSharingFlow;
+      const flow = selectP2pSharingFlow(state);
       return p2pRepository.updateSharingFlow(
         required(timeFrameId ?? flow.timeFrameId, 'time frame'),
         required(startTime ?? flow.editedStartTime, 'start time'),
@@ -581,7 +593,7 @@ export const onDelateBtPressed = (timeFrameId?: number | null): AppThunk<Promise
     start: { type: P.DELETE_TIME_FRAME_AVAILABILITY },
     run: (state) =>
       p2pRepository.deleteTimeFrameAvailability(
-        required(timeFrameId ?? state.p2pSharingFlow.timeFrameId, 'time frame'),
+        required(timeFrameId ?? selectTimeFrameId(state), 'time frame'),
       ),
     scene: 'myCar',
     success: () => ({ type: P.DELETE_TIME_FRAME_AVAILABILITY_SUCCESS }),
@@ -593,7 +605,7 @@ export const onDeleteBtSelected = operation(() => ({
   start: { type: P.ON_UPDATE_DELETE_BT_SELECTED },
   run: (state) =>
     p2pRepository.deleteWeeklyTimeFrameAvailability(
-      required(state.dailyFlow.sharingOptionIdForEdit, 'weekly routine'),
+      required(selectDailyFlow(state).sharingOptionIdForEdit, 'weekly routine'),
     ),
   scene: 'myCar',
   success: () => ({ type: P.ON_UPDATE_DELETE_BT_SELECTED_SUCCESS }),
@@ -605,8 +617,8 @@ export const onSaveNotesPressed = operation(() => ({
   start: { type: P.UPDATE_PARKING_NOTES },
   run: (state) =>
     p2pRepository.updateParkingNotes(
-      required(state.p2pSharingFlow.parkingId, 'parking'),
-      state.p2pSharingFlow.parkingNotes,
+      required(selectParkingId(state), 'parking'),
+      selectParkingNotes(state),
     ),
   success: (payload: void) => ({ type: P.UPDATE_PARKING_NOTES_SUCCESS, payload }),
   failure: P.UPDATE_PARKING_NOTES_FAIL,
@@ -617,8 +629,8 @@ export const onSaveNewAddressBtSelected = operation(() => ({
   start: { type: P.UPDATE_ADDRESS_TO_SERVER },
   run: (state) =>
     p2pRepository.updateParkingAddress(
-      required(state.p2pSharingFlow.parkingId, 'parking'),
-      required(state.p2pSharingFlow.selectedAddress, 'chosen address'),
+      required(selectParkingId(state), 'parking'),
+      required(selectSelectedAddress(state), 'chosen address'),
     ),
   scene: 'myCar',
   success: (payload: void) => ({ type: P.UPDATE_ADDRESS_TO_SERVER_SUCCESS, payload }),
@@ -639,7 +651,7 @@ const timeFrameLoads = newestRequests();
 
 export const getTimeFrameAvailability = operation(() => ({
   start: { type: P.GET_TIME_FRAMES_AVAILABILITY },
-  run: (state) => p2pRepository.getTimeFrameAvailability(state.p2pSharingFlow.parkingId),
+  run: (state) => p2pRepository.getTimeFrameAvailability(selectParkingId(state)),
   success: (payload) => ({ type: P.GET_TIME_FRAMES_AVAILABILITY_SUCCESS, payload }),
   failure: P.GET_TIME_FRAMES_AVAILABILITY_FAIL,
   kind: 'read',
@@ -648,7 +660,7 @@ export const getTimeFrameAvailability = operation(() => ({
 
 export const getWeeklyTimeFrameAvailability = operation(() => ({
   start: { type: P.GET_WEEKLY_TIME_FRAMES_AVAILABILITY },
-  run: (state) => p2pRepository.getWeeklyTimeFrameAvailability(state.p2pSharingFlow.parkingId),
+  run: (state) => p2pRepository.getWeeklyTimeFrameAvailability(selectParkingId(state)),
   success: ({ timeFrames, sharingOptionId, weekDuration }) => ({
     type: P.GET_WEEKLY_TIME_FRAMES_AVAILABILITY_SUCCESS,
     timeFrames,
@@ -667,7 +679,7 @@ const reservations = (
 ) =>
   operation(() => ({
     start: { type: start },
-    run: (state) => p2pRepository.getP2PReservations(state.p2pSharingFlow.isPast),
+    run: (state) => p2pRepository.getP2PReservations(selectReservationsPast(state)),
     success: (payload) => ({ type: success, payload }),
     failure,
     kind: 'read',

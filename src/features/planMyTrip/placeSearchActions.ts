@@ -9,6 +9,8 @@ import { PlanMyTripActionTypes as T } from '../../store/actionTypes/PlanMyTripAc
 import type { AppAction } from '../../store/appAction';
 import { memberRead } from '../../store/memberReads';
 import type { AppThunk } from '../../store/store';
+import { selectSearchTerm } from '../../store/reducers/LocationsReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 import { getFreeParkingSpots } from '../map';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
@@ -37,7 +39,7 @@ export const initSetLocationReducer = (): AppAction => ({ type: T.INIT_SET_LOCAT
  */
 export function fetchAutoComplete(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const term = getState().locations.searchTerm;
+    const term = selectSearchTerm(getState());
     dispatch({ type: T.SEARCH_TERM_CHANGE, payload: term });
     if (term.length === 0) {
       dispatch({ type: T.CLEAR_SEARCH_RESULTS });
@@ -50,7 +52,7 @@ export function fetchAutoComplete(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    if (getState().locations.searchTerm !== term) return;
+    if (selectSearchTerm(getState()) !== term) return;
     dispatch({ type: T.FETCH_SEARCH_RESULTS, payload: found });
   };
 }
@@ -123,7 +125,7 @@ export function fetchAllFavorites(): AppThunk<Promise<void>> {
 /** The recent rows: the device position as it stands now, then the stored recent places. */
 export function getAllRecentPlaces(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { userLat, userLng } = getState().location;
+    const { userLat, userLng } = selectUserPosition(getState());
     dispatch({ type: T.FETCH_RECENT });
     try {
       const stored = await AddressRepository.getRecentAddress();

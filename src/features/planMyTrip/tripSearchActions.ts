@@ -18,8 +18,10 @@ import type { AppAction } from '../../store/appAction';
 import { daysSelection } from '../../store/reducers/rentalDurations';
 import type { RootState } from '../../store/rootReducer';
 import type { EmptyRecord, TripPoint } from '../../store/reducers/sliceTypes';
-import type { DurationType } from '../../store/reducers/V2planMyTripReducer';
+import { selectPlanMyTrip, type DurationType } from '../../store/reducers/V2planMyTripReducer';
 import type { AppThunk } from '../../store/store';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { errorMessage } from '../../backend/errors/errorMessage';
 
 export { saveA2AConsts } from './saveA2AConsts';
@@ -148,7 +150,7 @@ export function setLoader(isLoadingFetchCategories: boolean): AppThunk {
 }
 
 const tokenOf = (state: RootState): TokenHolder => {
-  const token = state.db.user?.token;
+  const token = selectUser(state)?.token;
   return { token: typeof token === 'string' ? token : null };
 };
 
@@ -156,7 +158,7 @@ const tokenOf = (state: RootState): TokenHolder => {
 export function fetchA2ACategories(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const region = state.mainReducer.selectedRegion ?? FALLBACK_REGION;
+    const region = selectSelectedRegion(state) ?? FALLBACK_REGION;
     let carsCategoryData: A2ACategory[];
     try {
       carsCategoryData = await VehiclesRepository.getA2ACategories(tokenOf(state), region);
@@ -177,7 +179,7 @@ export function fetchA2ACategories(): AppThunk<Promise<void>> {
  * many calendar days (the wall-clock time stays across a change of daylight-saving time).
  */
 function rentalEnd(start: Dayjs, state: RootState): Dayjs {
-  const { durationIndex, hoursSelection } = state.v2planMyTripReducer;
+  const { durationIndex, hoursSelection } = selectPlanMyTrip(state);
   const days = Number(daysSelection[durationIndex.duration_days] ?? 0);
   const hours = Number(hoursSelection[durationIndex.duration_hour] ?? 0);
   return start.add(hours * HOUR_MS, 'millisecond').add(days, 'day');
@@ -263,7 +265,7 @@ export function v2searchForCarsAccordingToFilters(): AppThunk<Promise<void>> {
       dispatch({ type: T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS });
       const state = getState();
       const { isCurrentLocation, isFlexible, departureTime, selectedCategory, searchedLocation } =
-        state.v2planMyTripReducer;
+        selectPlanMyTrip(state);
       const device = await devicePosition();
       // Only a search around the device needs its position; a picked place goes out without.
       const point = isCurrentLocation ? device : pointOf(searchedLocation);

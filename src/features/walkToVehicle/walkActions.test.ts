@@ -1,5 +1,5 @@
 import { setBaseAddress, setLoginHeaders } from '../../backend/http/commonHeaders';
-import { setTranslations } from '../../backend/errors/toastConvention';
+import { readToastTextsFrom } from '../../backend/errors/toastConvention';
 import * as toast from '../../platform/toast';
 import { LocationEvents } from '../../store/actionTypes/LocationEvents';
 import { createAppStore, type AppStore, type AppThunk } from '../../store/store';
@@ -48,11 +48,12 @@ const toastTexts = () =>
   ]);
 
 beforeEach(() => {
-  setTranslations({
+  const translations = {
     error_customMessage_error: 'Error occurred',
     error_customMessage_0: 'Something went wrong',
     error_customMessage_4000: 'The car is not ready',
-  });
+  };
+  readToastTextsFrom(() => ({ language: null, translations }));
   store = createAppStore();
   opened = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -101,6 +101,12 @@ export function selectCurrency(state: RootState): string {
   return typeof symbol === 'number' && Number.isFinite(symbol) ? String(symbol) : '';
 }
 
+/** The build the configuration is for. */
+export const selectOperator = (state: RootState) => state.admin.operator;
+
+/** The operator's questions and answers. */
+export const selectFaq = (state: RootState) => state.admin.faq;
+
 /** Whether the operator configuration has been applied. */
 export const selectConfigurationApplied = (state: RootState) => state.admin.isInit;
 

@@ -1,6 +1,7 @@
 import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** The reservation as loaded, with the dates being edited; empty until it is loaded. */
 export type BookedReservation = Partial<ReservationDetails>;
@@ -126,3 +127,10 @@ export function BookedRideInfoReducer(
       return state;
   }
 }
+
+/** The booked ride opened from the list. */
+export const selectBookedRideInfo = (state: RootState) => state.bookedRideInfo;
+
+/** Whether the parking's description popup shows. */
+export const selectParkingDescriptionVisible = (state: RootState) =>
+  state.bookedRideInfo.isParkingDescriptionPopupVisble;

@@ -1,6 +1,7 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface ContactUsState {
   fullName: string | null;
@@ -74,3 +75,6 @@ export function ContactUsReducer(
       return state;
   }
 }
+
+/** The contact form. */
+export const selectContactUs = (state: RootState) => state.contactUs;

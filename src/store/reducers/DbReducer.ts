@@ -87,3 +87,9 @@ export function customerTokenOf(user: DbUser | null | undefined): string | null 
   const stored = (user as { customerToken?: unknown } | null | undefined)?.customerToken;
   return typeof stored === 'string' && stored !== '' ? stored : null;
 }
+
+/** The accounts stored on the device. */
+export const selectUsers = (state: RootState) => state.db.users;
+
+/** Whether the active account owns a shared car. */
+export const selectIsP2P = (state: RootState) => state.db.isP2P;

@@ -187,5 +187,5 @@ export const selectMobikeSlice = (state: { drivingMobike: DrivingMobikeState }) 
 /** The bicycle parkings of a one-way ride. */
 export const selectMobikeParkings = (state: RootState) => state.drivingMobike.aToBMobikeParkings;
 
-/** Whether the rider started from the scanner. */
+/** Whether a login was started from the bicycle-code flow. */
 export const selectQrClicked = (state: RootState) => state.drivingMobike.isQrClicked;

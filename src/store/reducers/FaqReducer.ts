@@ -1,6 +1,7 @@
 import type { FaqEntry } from '../../backend/admin/operatorConfigTypes';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface FaqState {
   data: FaqEntry[];
@@ -39,3 +40,6 @@ export function FaqReducer(state: FaqState = faqInitialState, action: FaqReducer
       return state;
   }
 }
+
+/** The questions the search leaves. */
+export const selectFilteredFaq = (state: RootState) => state.faq.filteredData;

@@ -1,6 +1,7 @@
 import type { FavoriteAddress } from '../../backend/address/addressTypes';
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** A favourite place; the list that was never loaded holds one empty record. */
 export type FavoriteEntry = Partial<FavoriteAddress> & Record<string, unknown>;
@@ -56,3 +57,6 @@ export function FavoritesReducer(
       return state;
   }
 }
+
+/** The rider's favourite places with the list's flags. */
+export const selectFavorites = (state: RootState) => state.favorites;

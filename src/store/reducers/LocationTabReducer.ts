@@ -5,6 +5,7 @@ import type {
   FavoriteAddress,
   PlaceRecord,
 } from '../../backend/address/addressTypes';
+import type { RootState } from '../rootReducer';
 
 /** A recent row: the device position first, then the stored recent places. */
 export type RecentRow = CurrentPositionEntry | PlaceRecord;
@@ -56,3 +57,9 @@ export function LocationTabReducer(
       return state;
   }
 }
+
+/** The recent and favourite places with their loading flags. */
+export const selectLocationTabs = (state: RootState) => state.locationTab;
+
+/** The places the rider picked recently. */
+export const selectRecentPlaces = (state: RootState) => state.locationTab.recent;

@@ -2,6 +2,7 @@ import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes
 import type { Act } from './sliceTypes';
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import type { Coordinate } from '../../platform/coordinates';
+import type { RootState } from '../rootReducer';
 
 interface LocationsState {
   searchTerm: string;
@@ -43,3 +44,12 @@ export function LocationsReducer(
       return state;
   }
 }
+
+/** The place search: its term and suggestions. */
+export const selectPlaceSearch = (state: RootState) => state.locations;
+
+/** The text the rider typed to search for a place. */
+export const selectSearchTerm = (state: RootState) => state.locations.searchTerm;
+
+/** The places suggested for the term. */
+export const selectPlaceSuggestions = (state: RootState) => state.locations.searchResult;

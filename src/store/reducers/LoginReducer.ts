@@ -84,14 +84,20 @@ export function LoginReducer(
 /** True while a login runs; the registration and upgrade end pages block under it. */
 export const selectLoginLoading = (state: { login: LoginState }): boolean => state.login.isLoading;
 
+/** The registration type pressed. */
+export const selectSelectedRegistrationButton = (state: RootState) => state.login.selectedBtn;
+
+/** The registration chosen, if any. */
+export const selectRegistrationChoice = (state: RootState) => state.login.selectRegistration;
+
+/** The phone number typed to log in. */
+export const selectLoginPhone = (state: RootState) => state.login.phone;
+
 /** The e-mail login's error text. */
 export const selectLoginEmailError = (state: RootState) => state.login.emailError;
 
 /** The login's error. */
 export const selectLoginError = (state: RootState) => state.login.errorLogin;
-
-/** The phone number the code was sent to. */
-export const selectLoginPhone = (state: RootState) => state.login.phone;
 
 /** The identity the code check answers for. */
 export const selectVerificationIdentity = (state: RootState) => state.login.verificationIdentity;

@@ -59,5 +59,11 @@ export function MenuReducer(
   }
 }
 
+/** The side menu's state. */
+export const selectMenu = (state: RootState) => state.menu;
+
 /** Whether the profile panel is open. */
 export const selectProfilePanelOpen = (state: RootState) => state.menu.isProfilePanelOpen;
+
+/** How often the version line was pressed. */
+export const selectPressCounter = (state: RootState) => state.menu.pressCounter;

@@ -8,6 +8,7 @@ import {
   type PagedRides,
 } from './pagedRides';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface MyBookedRidesState extends PagedRides {
   /** A booked reservation was just cancelled: the list reloads from page 1 meanwhile. */
@@ -46,3 +47,6 @@ export function MyBookedRidesReducer(
       return state;
   }
 }
+
+/** The pages of booked rides. */
+export const selectMyBookedRides = (state: RootState) => state.myBookedRides;

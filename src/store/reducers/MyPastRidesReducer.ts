@@ -8,6 +8,7 @@ import {
   type PagedRides,
 } from './pagedRides';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 type MyPastRidesState = PagedRides;
 
@@ -37,3 +38,6 @@ export function MyPastRidesReducer(
       return state;
   }
 }
+
+/** The pages of past rides. */
+export const selectMyPastRides = (state: RootState) => state.myPastRides;

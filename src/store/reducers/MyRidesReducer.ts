@@ -3,6 +3,7 @@ import { getCurrent } from '../../dates/serverClock';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import { storeStart } from '../../dates/startUpTimes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface MyRidesState {
   /** End of the booked tab's window. */
@@ -52,3 +53,6 @@ export function MyRidesReducer(
       return state;
   }
 }
+
+/** The rides screen's tab and date window. */
+export const selectMyRides = (state: RootState) => state.myRides;

@@ -162,3 +162,16 @@ export const selectDisableBtn = (state: RootState): boolean =>
 /** The plans of the last answer; null until one arrives. */
 export const selectPricePlans = (state: RootState): PricePlan[] | null =>
   state.onBoardingReducer.pricePlan;
+
+/** The registration flow's state, for the steps that read most of it. */
+export const selectOnBoarding = (state: RootState) => state.onBoardingReducer;
+
+/** The registration form as filled so far. */
+export const selectRegistrationForm = (state: RootState) => state.onBoardingReducer.form;
+
+/** The customer the registration created. */
+export const selectOnBoardingCustomer = (state: RootState) => state.onBoardingReducer.customer;
+
+/** The company type of the card being added. */
+export const selectOnBoardingCardCompany = (state: RootState) =>
+  state.onBoardingReducer.CCCompanyTypeId;

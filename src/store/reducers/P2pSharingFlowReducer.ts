@@ -14,6 +14,7 @@ import dayjs, { type Dayjs } from '../../dates/dayjs';
 import { P2pActionTypes as P } from '../actionTypes/P2pActionTypes';
 import type { ServerRecord } from './sliceTypes';
 import { storeStart } from '../../dates/startUpTimes';
+import type { RootState } from '../rootReducer';
 
 /** A day pressed in the specific-dates calendar. */
 export type CalendarDay = Omit<SpecificDateFrame, 'startTime' | 'endTime'>;
@@ -409,3 +410,72 @@ export function P2pSharingFlowReducer(
 /** The owner's sharing flow, for the reservation screens that read several of its fields. */
 export const selectP2pSharingFlow = (state: { p2pSharingFlow: P2pSharingFlowState }) =>
   state.p2pSharingFlow;
+
+/** The specific dates chosen in the share flow. */
+export const selectSpecificDates = (state: RootState) => state.p2pSharingFlow.timeFrames;
+
+/** Whether a sharing request is under way. */
+export const selectP2pLoading = (state: RootState) => state.p2pSharingFlow.isLoading;
+
+/** The address suggestions for the typed text. */
+export const selectParkingSuggestions = (state: RootState) => state.p2pSharingFlow.searchResult;
+
+/** The address the owner picked for the parking. */
+export const selectSelectedAddress = (state: RootState) => state.p2pSharingFlow.selectedAddress;
+
+/** The shared car and its owner's details. */
+export const selectP2pDetails = (state: RootState) => state.p2pSharingFlow.p2pDetails;
+
+/** The shared car's parking spots. */
+export const selectP2pParkings = (state: RootState) => state.p2pSharingFlow.p2pParkings;
+
+/** The parking spot opened for editing. */
+export const selectSelectedParkingSpot = (state: RootState) =>
+  state.p2pSharingFlow.selectedParkingSpot;
+
+/** The notes on the parking. */
+export const selectParkingNotes = (state: RootState) => state.p2pSharingFlow.parkingNotes;
+
+/** The time frames of the opened parking. */
+export const selectParkingTimeFrames = (state: RootState) => state.p2pSharingFlow.parkingTimeFrames;
+
+/** The text typed in the parking address search. */
+export const selectParkingSearchText = (state: RootState) =>
+  state.p2pSharingFlow.searchParkingsText;
+
+/** The opened parking's address. */
+export const selectParkingAddress = (state: RootState) => state.p2pSharingFlow.parkingAddress;
+
+/** The start chosen in the pickers. */
+export const selectEditedStartTime = (state: RootState) => state.p2pSharingFlow.editedStartTime;
+
+/** The end chosen in the pickers. */
+export const selectEditedEndTime = (state: RootState) => state.p2pSharingFlow.editedEndTime;
+
+/** Whether a time picker is open. */
+export const selectIsEditingTime = (state: RootState) => state.p2pSharingFlow.isEditingTime;
+
+/** The first value of the specific-date time pickers. */
+export const selectPickerFirstTime = (state: RootState) => state.p2pSharingFlow.currentTime;
+
+/** The sharing opened from the list. */
+export const selectSelectedShareItem = (state: RootState) => state.p2pSharingFlow.selectedShareItem;
+
+/** The day pressed last in the calendar. */
+export const selectLastDayPressed = (state: RootState) => state.p2pSharingFlow.lastDayPressed;
+
+/** Whether the open picker is the start picker. */
+export const selectIsFromSelected = (state: RootState) => state.p2pSharingFlow.isFromSelected;
+
+/** The latest date the pickers offer. */
+export const selectLatestPickerDate = (state: RootState) =>
+  state.p2pSharingFlow.maximumDateTimePicker;
+
+/** The parking the time frames and the weekly routine refer to. */
+export const selectParkingId = (state: RootState) => state.p2pSharingFlow.parkingId;
+
+/** The time frame opened for editing. */
+export const selectTimeFrameId = (state: RootState) => state.p2pSharingFlow.timeFrameId;
+
+/** Whether the reservations screen shows past reservations. */
+export const selectReservationsPast = (state: RootState) => state.p2pSharingFlow.isPast;

@@ -1,6 +1,7 @@
 import type { ReservationDetails } from '../../backend/reservations/reservationTypes';
 import { MyRidesActionTypes as T } from '../actionTypes/MyRidesActionTypes';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface PastRideInfoState {
   loading: boolean;
@@ -46,3 +47,6 @@ export function PastRideInfoReducer(
       return state;
   }
 }
+
+/** The past ride opened from the list. */
+export const selectPastRideInfo = (state: RootState) => state.pastRideInfo;

@@ -153,6 +153,22 @@ export function PaymentSettingsReducer(
   }
 }
 
+/** The payment settings' state. */
+export const selectPaymentSettings = (state: RootState) => state.paymentSettings;
+
+/** The user record the payment settings hold. */
+export const selectPaymentUser = (state: RootState) => state.paymentSettings.user;
+
+/** Whether the card list is in editing mode. */
+export const selectPaymentEditingMode = (state: RootState) => state.paymentSettings.isEditingMode;
+
+/** The company type of the card being added. */
+export const selectCardCompanyTypeId = (state: RootState) => state.paymentSettings.CCCompanyTypeId;
+
+/** The cards of the user record the payment settings hold. */
+export const selectPaymentCards = (state: RootState) =>
+  state.paymentSettings.user?.accountDetails?.creditCardList;
+
 /** Whether the add-a-card popup shows. */
 export const selectShowAddCardPopup = (state: RootState) =>
   state.paymentSettings.showAddCreditCardPopup;

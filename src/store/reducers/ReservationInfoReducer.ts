@@ -140,5 +140,8 @@ export function ReservationInfoReducer(
   }
 }
 
+/** Whether a reservation is being made. */
+export const selectReservationLoading = (state: RootState) => state.reservationInfo.loading;
+
 /** The reservation being confirmed. */
 export const selectReservationInfo = (state: RootState) => state.reservationInfo;

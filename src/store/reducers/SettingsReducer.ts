@@ -1,6 +1,7 @@
 import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 interface SettingsState {
   mailNotificationReceipt: boolean;
@@ -77,3 +78,13 @@ export function SettingsReducer(
       return state;
   }
 }
+
+/** The settings screen's state: the consents, the language choice and the loader. */
+export const selectSettingsScreen = (state: RootState) => state.settings;
+
+/** Whether the rider accepts advertising mail. */
+export const selectAdvertisingConsent = (state: RootState) =>
+  state.settings.mailNotificationAdvertisement;
+
+/** Whether a settings change is under way. */
+export const selectSettingsLoading = (state: RootState) => state.settings.isLoading;

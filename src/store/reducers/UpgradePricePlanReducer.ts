@@ -3,6 +3,7 @@ import type { UpgradePlan } from '../../backend/user/registrationTypes';
 import type { Act } from './sliceTypes';
 import type { SelectedMarker } from './V2showResultMapReducer';
 import type { ScannedVehicleInfo } from '../../backend/reservations/reservationTypes';
+import type { RootState } from '../rootReducer';
 
 /** The vehicle to select again after an upgrade the reservation limit led to. */
 interface SelectedMarkerObject {
@@ -79,3 +80,21 @@ export function UpgradePricePlanReducer(
       return state;
   }
 }
+
+/** The upgrade's price-plan state. */
+export const selectUpgradePricePlan = (state: RootState) => state.UpgradePricePlanReducer;
+
+/** The plans offered for the upgrade. */
+export const selectUpgradePricePlans = (state: RootState) =>
+  state.UpgradePricePlanReducer.pricePlans;
+
+/** Whether the upgrade's plans are loading. */
+export const selectUpgradePlansLoading = (state: RootState) =>
+  state.UpgradePricePlanReducer.isLoading;
+
+/** The name of the plan chosen. */
+export const selectUpgradePlanName = (state: RootState) => state.UpgradePricePlanReducer.planName;
+
+/** The vehicle and region kept for after the upgrade. */
+export const selectSavedMarkerObject = (state: RootState) =>
+  state.UpgradePricePlanReducer.selectedMarkerObject;

@@ -399,24 +399,56 @@ export function V2planMyTripReducer(
   }
 }
 
-/** The trip search's departure. */
+/** The round-trip search as a whole, for the screens that show most of it. */
+export const selectPlanMyTrip = (state: RootState) => state.v2planMyTripReducer;
+
+/** The address of the point looked up on the map. */
+export const selectPinAddress = (state: RootState) => state.v2planMyTripReducer.fullAddress;
+
+/** Whether the address of the point on the map is being looked up. */
+export const selectPinAddressLoading = (state: RootState) => state.v2planMyTripReducer.isLoading;
+
+/** The chosen days and hours, as indexes into their choices. */
+export const selectDurationIndex = (state: RootState) => state.v2planMyTripReducer.durationIndex;
+
+/** The hours the duration chooser offers. */
+export const selectHoursSelection = (state: RootState) => state.v2planMyTripReducer.hoursSelection;
+
+/** The chosen car category, as an index into the categories. */
+export const selectCategoryIndex = (state: RootState) => state.v2planMyTripReducer.categoryIndex;
+
+/** The car categories of the round-trip search. */
+export const selectCarsCategoryData = (state: RootState) =>
+  state.v2planMyTripReducer.carsCategoryData;
+
+/** The departure chosen for the search. */
 export const selectTripDepartureTime = (state: RootState) =>
   state.v2planMyTripReducer.departureTime;
+
+/** Whether the departure's date picker shows. */
+export const selectDatePickerVisible = (state: RootState) =>
+  state.v2planMyTripReducer.isDatePickerVisible;
+
+/** How far ahead a departure may be booked. */
+export const selectAdvanceLimit = (state: RootState) => state.v2planMyTripReducer.upToDateInAdvance;
+
+/** Whether the rider's dates are flexible. */
+export const selectIsFlexible = (state: RootState) => state.v2planMyTripReducer.isFlexible;
+
+/** The place searched last. */
+export const selectLastSearchedPos = (state: RootState) =>
+  state.v2planMyTripReducer.lastSearchedPos;
+
+/** The map region the search framed. */
+export const selectTripRegion = (state: RootState) => state.v2planMyTripReducer.region;
 
 /** Whether the map is asked to centre on the rider. */
 export const selectCentreOnRiderAsked = (state: RootState) =>
   state.v2planMyTripReducer.isCenterMapToCurrentLocation;
 
-/** The point of the last search. */
-export const selectLastSearchedPos = (state: RootState) =>
-  state.v2planMyTripReducer.lastSearchedPos;
-
 /** The point the rider searched for. */
 export const selectSearchedLocation = (state: RootState) =>
   state.v2planMyTripReducer.searchedLocation;
-
-/** How far ahead a booking may start. */
-export const selectAdvanceLimit = (state: RootState) => state.v2planMyTripReducer.upToDateInAdvance;
 
 /** The round trip's chosen start; unset before a choice. */
 export const selectTripStart = (state: RootState) => state.v2planMyTripReducer.start;

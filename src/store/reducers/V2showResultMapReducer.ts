@@ -338,6 +338,23 @@ export function V2showResultMapReducer(
 export const selectCardCars = (state: RootState): V2ShowResultMapReducerState['cardCars'] =>
   state.v2showResultMapReducer.cardCars;
 
+/** The result map's state, for the screens that show most of it. */
+export const selectResultMap = (state: RootState) => state.v2showResultMapReducer;
+
+/** The round-trip cars the card shows. */
+export const selectCardCarsA2a = (state: RootState) => state.v2showResultMapReducer.cardCarsA2a;
+
+/** Whether the card's cars are loading. */
+export const selectLoadingCars = (state: RootState) => state.v2showResultMapReducer.isLoadingCars;
+
+/** The marker the rider pressed. */
+export const selectSelectedMarker = (state: RootState) =>
+  state.v2showResultMapReducer.selectedMarker;
+
+/** The car the rider picked before logging in. */
+export const selectCarBeforeLogin = (state: RootState) =>
+  state.v2showResultMapReducer.selectedCarBeforeLogin;
+
 /** The one-way car awaiting the reservation's confirmation. */
 export const selectA2BSelectedCar = (state: RootState) =>
   state.v2showResultMapReducer.a2BSelectedCar;
@@ -373,17 +390,6 @@ export const selectResultMapLoading = (state: RootState) => state.v2showResultMa
 export const selectPreAuthorizationPopup = (state: RootState) =>
   state.v2showResultMapReducer.preAuthorizationPopup;
 
-/** The vehicle the rider chose before logging in. */
-export const selectCarBeforeLogin = (state: RootState) =>
-  state.v2showResultMapReducer.selectedCarBeforeLogin;
-
-/** The vehicle marker the rider selected. */
-export const selectSelectedMarker = (state: RootState) =>
-  state.v2showResultMapReducer.selectedMarker;
-
 /** Whether the one-way reservation's confirmation shows. */
 export const selectA2BConfirmShown = (state: RootState) =>
   state.v2showResultMapReducer.showA2BConfirmReservation;
-
-/** The result map's record. */
-export const selectResultMap = (state: RootState) => state.v2showResultMapReducer;

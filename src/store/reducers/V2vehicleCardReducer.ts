@@ -1,5 +1,6 @@
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
 import type { VehicleDetails } from '../../backend/vehicles/vehicleTypes';
+import type { RootState } from '../rootReducer';
 
 interface V2VehicleCardState {
   currentIndex: number;
@@ -70,3 +71,6 @@ export function V2vehicleCardReducer(
       return state;
   }
 }
+
+/** The index of the car the card slider shows. */
+export const selectCurrentIndex = (state: RootState) => state.v2vehicleCard.currentIndex;

@@ -22,6 +22,7 @@ import { openUrl } from '../../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { selectContactUs } from '../../../store/reducers/ContactUsReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { CountryPicker } from '../../../components/inputs/CountryPicker';
@@ -112,7 +113,7 @@ export function ContactUs() {
 function ContactForm() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((state) => state.contactUs);
+  const form = useAppSelector(selectContactUs);
   const hebrew = useAppSelector(selectHebrew);
   const [country, setCountry] = useState(() => (applicationId() === BUILD_IDS.main ? 'IL' : 'MT'));
   const [pickerOpen, setPickerOpen] = useState(false);

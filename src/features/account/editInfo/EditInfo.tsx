@@ -7,7 +7,7 @@ import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useUser } from '../../../store/hooks';
 import { selectEditInfo } from '../../../store/reducers/EditInfoReducer';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function EditInfo() {
   const dispatch = useAppDispatch();
   const t = useText();
-  const user = useAppSelector((state) => state.db.user);
+  const user = useUser();
   const hebrew = useAppSelector(selectHebrew);
   const { email, firstName, lastName, loading } = useAppSelector(selectEditInfo);
 

@@ -9,6 +9,8 @@ import { MenuIcons } from '../../../icons/MenuIcons';
 import { openScene, popScene } from '../../../navigation/navigationService';
 import { openUrl } from '../../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectFilteredFaq } from '../../../store/reducers/FaqReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { RegionWebPage, selectRegionPage } from '../help/regionPage';
@@ -85,10 +87,10 @@ function Section({ entry, open, hebrew, onPress, testID }: SectionProps) {
 /** The operator's questions, one answer open at a time; the region's web page in Europe. */
 export function FAQ() {
   const dispatch = useAppDispatch();
-  const entries = useAppSelector((state) => state.faq.filteredData);
+  const entries = useAppSelector(selectFilteredFaq);
   const page = useAppSelector((state) => selectRegionPage(state, 'faq'));
   // The language the screen was opened in decides the Hebrew layout.
-  const language = useAppSelector((state) => state.mainReducer.selectedLanguage);
+  const language = useAppSelector(selectLanguage);
   const [hebrew] = useState(language === 'he');
   const [active, setActive] = useState<number[]>([0]);
 

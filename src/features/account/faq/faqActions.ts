@@ -1,11 +1,12 @@
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
 import type { FaqReducerAction } from '../../../store/reducers/FaqReducer';
 import type { AppThunk } from '../../../store/store';
+import { selectFaq } from '../../../store/reducers/AdminReducer';
 
 /** The questions of the operator configuration, all shown. */
 export function initFaq(): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: T.INIT_FAQ, payload: getState().admin.faq } satisfies FaqReducerAction);
+    dispatch({ type: T.INIT_FAQ, payload: selectFaq(getState()) } satisfies FaqReducerAction);
   };
 }
 

@@ -6,6 +6,8 @@ import { BUILD_IDS } from '../../../config/buildFlavour';
 import { WebPageView } from '../../../platform/webView';
 import { loadableUri } from '../../../platform/webView.types';
 import type { RootState } from '../../../store/rootReducer';
+import { selectOperator, selectSettings } from '../../../store/reducers/AdminReducer';
+import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
 
@@ -18,12 +20,9 @@ type RegionPageKey = 'faq' | 'contactUs' | 'privecyPolicy' | 'termsAndConditions
  * themselves.
  */
 export function selectRegionPage(state: RootState, key: RegionPageKey): string | null | undefined {
-  if (state.admin.operator !== BUILD_IDS.european) return undefined;
-  const byRegion = state.admin.settings.dynamicScreenByRegion?.[key];
-  const page =
-    byRegion?.[String(state.mainReducer.selectedRegion)]?.[
-      String(state.mainReducer.selectedLanguage)
-    ];
+  if (selectOperator(state) !== BUILD_IDS.european) return undefined;
+  const byRegion = selectSettings(state).dynamicScreenByRegion?.[key];
+  const page = byRegion?.[String(selectSelectedRegion(state))]?.[String(selectLanguage(state))];
   return typeof page === 'string' && page !== '' ? page : null;
 }
 

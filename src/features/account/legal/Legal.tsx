@@ -2,7 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabView } from '../../../platform/tabView';
 import { useAppSelector } from '../../../store/hooks';
-import { selectSettings, selectTranslations } from '../../../store/reducers/AdminReducer';
+import {
+  selectSettings,
+  selectTranslations,
+  selectOperator,
+} from '../../../store/reducers/AdminReducer';
 import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
@@ -15,7 +19,7 @@ export function Legal() {
   const tab: LegalTabProps = {
     translations: useAppSelector(selectTranslations),
     selectedLanguage: useAppSelector(selectLanguage),
-    operator: useAppSelector((s) => s.admin.operator),
+    operator: useAppSelector(selectOperator),
     dynamicScreenByRegion: useAppSelector(selectSettings)?.dynamicScreenByRegion,
     selectedRegion: useAppSelector(selectSelectedRegion),
   };

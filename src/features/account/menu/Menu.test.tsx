@@ -173,7 +173,7 @@ describe('the press rule', () => {
     expect(setup.scenes).toEqual(scenes);
   });
 
-  it('opens the settings with the languages and the stored one; on the settings it goes back', async () => {
+  it('opens the settings with the languages and the one in use; on the settings it goes back', async () => {
     const current = jest.spyOn(navigation, 'sceneUnderDrawerName').mockReturnValue('_settings');
     await openMenu();
     await press(t(EN.settings));
@@ -187,7 +187,8 @@ describe('the press rule', () => {
       'settings',
       {
         languages: expect.arrayContaining([expect.objectContaining({ key: 'en' })]),
-        selectedLang: 'he',
+        // The main slice's, not the stored record's (none here: Hebrew in this build).
+        selectedLang: 'en',
       },
     ]);
   });

@@ -12,10 +12,16 @@ import { MenuIcons } from '../../../icons/MenuIcons';
 import { closeDrawer, popScene } from '../../../navigation/navigationService';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { registerModuleReset } from '../../../platform/moduleResets';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion, useUser } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText, type TextLookup } from '../../../store/texts';
+import { selectIsP2P, selectUsers } from '../../../store/reducers/DbReducer';
+import {
+  selectMenu,
+  selectPressCounter,
+  selectProfilePanelOpen,
+} from '../../../store/reducers/MenuReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { logout } from '../../../backend/user/logout';
 import { saveRegistrationSourcePage } from '../../onBoarding';
@@ -110,7 +116,7 @@ const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.
 
 function CloseArrow({ drawerOpen, isHebrew }: { drawerOpen: boolean; isHebrew: boolean }) {
   const dispatch = useAppDispatch();
-  const profileOpen = useAppSelector((s) => s.menu.isProfilePanelOpen);
+  const profileOpen = useAppSelector(selectProfilePanelOpen);
   const close = () => {
     if (!drawerOpen) return;
     if (profileOpen) dispatch(toggleMenuProfileState());
@@ -131,9 +137,9 @@ function CloseArrow({ drawerOpen, isHebrew }: { drawerOpen: boolean; isHebrew: b
 
 function ProfileSection({ drawerOpen, t }: { drawerOpen: boolean; t: TextLookup }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.db.user);
-  const users = useAppSelector((s) => s.db.users) ?? [];
-  const menu = useAppSelector((s) => s.menu);
+  const user = useUser();
+  const users = useAppSelector(selectUsers) ?? [];
+  const menu = useAppSelector(selectMenu);
   const settings = useAppSelector(selectSettings);
   const isHebrew = useAppSelector(selectHebrew);
   const personal = user?.personal;
@@ -284,7 +290,7 @@ function DeveloperSwitch() {
 
 function Footer({ t }: { t: TextLookup }) {
   const dispatch = useAppDispatch();
-  const pressCounter = useAppSelector((s) => s.menu.pressCounter);
+  const pressCounter = useAppSelector(selectPressCounter);
   const build = pressCounter > BUILD_NUMBER_AFTER ? `(${deviceInfo.getBuildNumber()})` : '';
   return (
     <View style={styles.footer}>
@@ -314,12 +320,12 @@ function Footer({ t }: { t: TextLookup }) {
 export function Menu(props: Partial<DrawerContentComponentProps>) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.db.user);
-  const isP2P = useAppSelector((s) => s.db.isP2P);
+  const user = useUser();
+  const isP2P = useAppSelector(selectIsP2P);
   const settings = useAppSelector(selectSettings);
   const isHebrew = useAppSelector(selectHebrew);
-  const selectedRegion = useAppSelector((s) => s.mainReducer.selectedRegion);
-  const menu = useAppSelector((s) => s.menu);
+  const selectedRegion = useRegion();
+  const menu = useAppSelector(selectMenu);
   const drawerOpen = isDrawerOpen(props.state);
   useCloseOnSceneOpened(props.state);
 

@@ -1,8 +1,8 @@
 import { AdminRepository } from '../../../backend/admin/AdminRepository';
-import { UserRepository } from '../../../backend/user/UserRepository';
 import { openScene } from '../../../navigation/navigationService';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { AppThunk } from '../../../store/store';
 
 export { goBackMenu, resetMenu } from '../goBackMenu';
@@ -31,17 +31,15 @@ export const takingPictureForMenuProfileErrorClose = () => ({
   type: T.TAKING_PICTURE_FOR_MENU_PROFILE_ERROR_CLOSE,
 });
 
-/** The settings screen, with the application's languages and the stored one; on failure nothing. */
+/** The settings screen, with the application's languages and the one in use; on failure nothing. */
 export function fetchAvailableLanguages(): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, getState) => {
     let languages;
-    let selectedLang;
     try {
       languages = await AdminRepository.getAvailableLanguages();
-      selectedLang = await UserRepository.getLanguage();
     } catch {
       return;
     }
-    openScene(K.SETTINGS, { languages, selectedLang });
+    openScene(K.SETTINGS, { languages, selectedLang: selectLanguage(getState()) ?? '' });
   };
 }

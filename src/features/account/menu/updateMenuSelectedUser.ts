@@ -26,6 +26,7 @@ import { P2pActionTypes } from '../../../store/actionTypes/P2pActionTypes';
 import { SessionActionTypes } from '../../../store/actionTypes/SessionActionTypes';
 import { ZoxaStateEvents } from '../../../store/actionTypes/ZoxaStateEvents';
 import type { AppThunk } from '../../../store/store';
+import { selectUsers } from '../../../store/reducers/DbReducer';
 import { fetchA2ACategories } from '../../main';
 import { errorMessage } from '../../../backend/errors/errorMessage';
 
@@ -86,7 +87,7 @@ export function updateMenuSelectedUser(entry: MemberEntry): AppThunk<Promise<voi
           const p2p = entry.meta?.isP2P === true ? await ownerDetailsOf() : null;
           ticket.check();
           const answer: UserAnswer = { ...getUserResponse, p2p };
-          const stored: AccountSource[] = users?.length ? users : (getState().db.users ?? []);
+          const stored: AccountSource[] = users?.length ? users : (selectUsers(getState()) ?? []);
           UserRepository.updateUsersAsyncStorage(getUserResponse, stored);
           UserRepository.setUserHeaderData(entry);
           const region = users?.[0]?.settings?.regions?.[0];

@@ -9,13 +9,14 @@ import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { textOf } from '../../../config/textLookup';
+import { textIn } from '../../../config/textLookup';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import type { SvgColors } from '../../../icons/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookedReservation } from '../../../store/reducers/BookedRideInfoReducer';
+import { selectParkingDescriptionVisible } from '../../../store/reducers/BookedRideInfoReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { setparkingDescriptionPopupVisble } from './bookedRideActions';
 import type { BookedDatesValidity } from './bookedRideDates';
@@ -128,8 +129,8 @@ export function BookedReservationInfo({
   parking,
 }: BookedReservationInfoProps) {
   const dispatch = useAppDispatch();
-  const notesShown = useAppSelector((s) => s.bookedRideInfo.isParkingDescriptionPopupVisble);
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const notesShown = useAppSelector(selectParkingDescriptionVisible);
+  const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const align: TextStyle = hebrew ? styles.right : styles.left;
   const car = record.carDetails;

@@ -10,13 +10,15 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { amountText } from '../../../config/amounts';
-import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
+import { INTERVAL } from '../../../dates/bookingDates';
 import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { selectBookedRideInfo } from '../../../store/reducers/BookedRideInfoReducer';
+import { selectPlanMyTrip } from '../../../store/reducers/V2planMyTripReducer';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import {
@@ -46,11 +48,11 @@ export function BookedRideInfo() {
   const projectId = params?.projectId;
   const dispatch = useAppDispatch();
   const t = useText();
-  const slice = useAppSelector((s) => s.bookedRideInfo);
+  const slice = useAppSelector(selectBookedRideInfo);
   const translations = useAppSelector(selectTranslations);
   const symbol = useAppSelector(selectCurrency);
   const language = useAppSelector(selectLanguage);
-  const limits = useAppSelector((s) => s.v2planMyTripReducer);
+  const limits = useAppSelector(selectPlanMyTrip);
   const hebrew = language === 'he';
   // A date counts as changed once picked here, even when the same time is picked again.
   const [picked, setPicked] = useState<readonly DateField[]>([]);
@@ -113,7 +115,7 @@ export function BookedRideInfo() {
     ? pickerWindow(record, slice.isEditReturnTime, {
         minDurationA2a: limits.minDurationA2a,
         maxDurationA2a: limits.maxDurationA2a,
-        upToDateInAdvance: limits.upToDateInAdvance as AdvanceLimit,
+        upToDateInAdvance: limits.upToDateInAdvance,
       })
     : null;
 

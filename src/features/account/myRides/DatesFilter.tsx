@@ -6,7 +6,7 @@ import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
-import { textOf } from '../../../config/textLookup';
+import { textIn } from '../../../config/textLookup';
 import dayjs, { type Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -55,7 +55,7 @@ export function DatesFilter(props: DatesFilterProps) {
   const [isOnStartPress, setIsOnStartPress] = useState(true);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [datesChanged, setDatesChanged] = useState(false);
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const t = textIn(translations);
   const result = (): DatesFilterResult => ({ start, end, changed: datesChanged });
 
   const open = (onStart: boolean) => {

@@ -7,10 +7,13 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { SlidingSheet, type SlidingSheetHandle } from '../../../components/SlidingSheet';
 import { openScene, resetScene } from '../../../navigation/navigationService';
 import { TabView } from '../../../platform/tabView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { selectMyPastRides } from '../../../store/reducers/MyPastRidesReducer';
+import { selectMyRides } from '../../../store/reducers/MyRidesReducer';
+import { selectMyBookedRides } from '../../../store/reducers/MyBookedRidesReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { DatesFilter, type DatesFilterResult } from './DatesFilter';
@@ -27,8 +30,8 @@ const CANCELLED = 4;
 const SHEET_STOPS = [0, '20%', '45%'] as const;
 
 function MyPastRidesTab({ onItemPress }: { onItemPress: (ride: RideHistoryEntry) => void }) {
-  const list = useAppSelector((s) => s.myPastRides);
-  const { startDate, endDate } = useAppSelector((s) => s.myRides);
+  const list = useAppSelector(selectMyPastRides);
+  const { startDate, endDate } = useAppSelector(selectMyRides);
   const language = useAppSelector(selectLanguage);
   const currency = useAppSelector(selectCurrency);
   return (
@@ -46,8 +49,8 @@ function MyPastRidesTab({ onItemPress }: { onItemPress: (ride: RideHistoryEntry)
 }
 
 function MyBookedRidesTab({ onItemPress }: { onItemPress: (ride: RideHistoryEntry) => void }) {
-  const list = useAppSelector((s) => s.myBookedRides);
-  const { today, currentYear } = useAppSelector((s) => s.myRides);
+  const list = useAppSelector(selectMyBookedRides);
+  const { today, currentYear } = useAppSelector(selectMyRides);
   const language = useAppSelector(selectLanguage);
   const currency = useAppSelector(selectCurrency);
   return (
@@ -71,7 +74,7 @@ export function MyRide() {
   const dispatch = useAppDispatch();
   const t = useText();
   const sheet = useRef<SlidingSheetHandle>(null);
-  const { startDate, endDate, selectedTab, today } = useAppSelector((s) => s.myRides);
+  const { startDate, endDate, selectedTab, today } = useAppSelector(selectMyRides);
   // The lists are built once the opening has anchored the windows anew, so that their first
   // load asks for those.
   const [openedWith] = useState(today);
@@ -79,7 +82,7 @@ export function MyRide() {
   const translations = useAppSelector(selectTranslations);
   const language = useAppSelector(selectLanguage);
   const currency = useAppSelector(selectCurrency);
-  const rideStates = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const rideStates = useRideStates();
 
   useEffect(() => {
     dispatch(initMyRidesScreen());

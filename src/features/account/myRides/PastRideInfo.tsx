@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import { selectPastRideInfo } from '../../../store/reducers/PastRideInfoReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import {
@@ -152,7 +153,7 @@ export function PastRideInfo() {
   const projectType = params?.projectType ?? 1;
   const dispatch = useAppDispatch();
   const t = useText();
-  const { loading, reservationInfo, hasReceipt } = useAppSelector((s) => s.pastRideInfo);
+  const { loading, reservationInfo, hasReceipt } = useAppSelector(selectPastRideInfo);
   const symbol = useAppSelector(selectCurrency);
   const hebrew = useAppSelector(selectLanguage) === 'he';
 

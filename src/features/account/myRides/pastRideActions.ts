@@ -10,7 +10,7 @@ import { files, type SavedFile } from '../../../platform/files/files';
 import { later } from '../../../platform/later';
 import { isIOS } from '../../../platform/platformKind';
 import { MyRidesActionTypes as T } from '../../../store/actionTypes/MyRidesActionTypes';
-import { customerTokenOf } from '../../../store/reducers/DbReducer';
+import { customerTokenOf, selectUser } from '../../../store/reducers/DbReducer';
 import { memberRead } from '../../../store/memberReads';
 import type { AppThunk, RootState } from '../../../store/store';
 import { selectText } from '../../../store/texts';
@@ -56,7 +56,7 @@ const IOS_PREVIEW_DELAY_MS = 1500;
 
 /** The stored record of the member the rider is now, never another member of the login. */
 async function currentMember(state: RootState): Promise<StoredUser | null> {
-  const current = customerTokenOf(state.db.user);
+  const current = customerTokenOf(selectUser(state));
   if (!current) return null;
   const records = await UserRepository.getAll();
   return records?.find((record) => record.customerToken === current) ?? null;

@@ -6,6 +6,7 @@ import { asBuild } from '../../../../test/kitRender';
 import { configureOperator, renderWithStore, simText } from '../../../../test/screenSetup';
 import { useThunkSetup } from '../../../../test/thunkSetup';
 import { SEED_RIDER_PASSWORD } from '../../../../sim';
+import { showCustomMessage } from '../../../backend/errors/toastConvention';
 import { UserDbController } from '../../../backend/storage/UserDbController';
 import { setUserData } from '../../../backend/user/setUserData';
 import { UserRepository } from '../../../backend/user/UserRepository';
@@ -88,6 +89,23 @@ describe('the language block', () => {
     expect(asked('/admin/api/v1/operator/getAll')[0].body).toMatchObject({ language: 'he' });
     expect(screen.getByText(t('settings_favorite', 'he'))).toBeTruthy();
     expect(store.getState().settings.selectedLanguages).toBe('he');
+  });
+
+  it('a failure after choosing Hebrew shows its toast in Hebrew, right to left', async () => {
+    const restart = jest.spyOn(appRestart, 'restart').mockResolvedValue();
+    await UserDbController.setLanguage('en');
+    await openSettings();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
+    await act(async () => fireEvent.press(screen.getByLabelText('עברית')));
+    // The restart comes once the texts of the new language are in.
+    await act(() => until(() => restart.mock.calls.length > 0, 'the restart'));
+    act(() => showCustomMessage({ response: { data: 4318 } }));
+    expect(setup.toasts.mock.calls.at(-1)?.[0]).toMatchObject({
+      title: t('error_customMessage_error', 'he'),
+      message: t('error_customMessage_4318', 'he'),
+      rightAligned: true,
+      rowReversed: true,
+    });
   });
 });
 

@@ -12,9 +12,14 @@ import { openScene } from '../../../navigation/navigationService';
 import { tickedOn } from '../../../platform/assistiveReach';
 import { SceneKeys as K } from '../../../navigation/SceneKeys';
 import { useSceneParams } from '../../../navigation/useSceneParams';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useAppDispatch, useAppSelector, useUser } from '../../../store/hooks';
+import { selectHebrew, selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
+import {
+  selectAdvertisingConsent,
+  selectSettingsLoading,
+} from '../../../store/reducers/SettingsReducer';
+import { selectPaymentCards } from '../../../store/reducers/PaymentSettingsReducer';
 import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { resetMenu } from '../goBackMenu';
 import {
@@ -67,14 +72,12 @@ export function Settings() {
   const t = useText();
   const dispatch = useAppDispatch();
   const params = useSceneParams(K.SETTINGS);
-  const user = useAppSelector((state) => state.db.user);
+  const user = useUser();
   const hebrew = useAppSelector(selectHebrew);
-  const selectedLanguage = useAppSelector((state) => state.mainReducer.selectedLanguage);
-  const consent = useAppSelector((state) => state.settings.mailNotificationAdvertisement);
-  const isLoading = useAppSelector((state) => state.settings.isLoading);
-  const cardList = useAppSelector(
-    (state) => state.paymentSettings.user?.accountDetails?.creditCardList,
-  );
+  const selectedLanguage = useAppSelector(selectLanguage);
+  const consent = useAppSelector(selectAdvertisingConsent);
+  const isLoading = useAppSelector(selectSettingsLoading);
+  const cardList = useAppSelector(selectPaymentCards);
   const languages = params && 'languages' in params ? params.languages : [];
   // The list is built once, when the screen is created.
   const [items] = useState<DropDownItem[]>(() =>

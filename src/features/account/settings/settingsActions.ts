@@ -5,12 +5,17 @@ import { appRestart } from '../../../platform/appRestart';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { DbActionTypes } from '../../../store/actionTypes/DbActionTypes';
 import { MainActionTypes as T } from '../../../store/actionTypes/MainActionTypes';
-import { customerTokenOf as customerOf, type DbUser } from '../../../store/reducers/DbReducer';
+import {
+  customerTokenOf as customerOf,
+  type DbUser,
+  selectUser,
+} from '../../../store/reducers/DbReducer';
 import type {
   LoadedSettings,
   SettingsReducerAction,
 } from '../../../store/reducers/SettingsReducer';
 import type { AppThunk } from '../../../store/store';
+import { selectSettingsScreen } from '../../../store/reducers/SettingsReducer';
 import { errorMessage } from '../../../backend/errors/errorMessage';
 
 export { openFavoritesScreen } from './openFavoritesScreen';
@@ -44,7 +49,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
       dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: errorMessage(error) });
       return;
     }
-    const user = getState().db.user;
+    const user = selectUser(getState());
     if (user) {
       const languageId = LANGUAGE_IDS[code];
       UserApi.update({
@@ -56,7 +61,7 @@ export function saveLanguage(code: string): AppThunk<Promise<void>> {
       }).catch(() => undefined);
     }
     try {
-      await AdminRepository.getDataFromAdminAndEnums(dispatch, true);
+      await AdminRepository.getDataFromAdminAndEnums(dispatch, code, true);
     } catch (error) {
       dispatch({ type: T.SAVE_SETTINGS_LANGUAGE_SELECTED_FAIL, error: errorMessage(error) });
       return;
@@ -106,13 +111,13 @@ registerModuleReset(() => {
  */
 export function toggleChange({ prop }: { prop: ConsentProp }): AppThunk {
   return (dispatch, getState) => {
-    const pressedBy = customerOf(getState().db.user);
+    const pressedBy = customerOf(selectUser(getState()));
     clearTimeout(pendingConsent);
     pendingConsent = setTimeout(() => {
       pendingConsent = undefined;
-      const user = getState().db.user;
+      const user = selectUser(getState());
       if (!user || pressedBy === null || customerOf(user) !== pressedBy) return;
-      void dispatch(changeConsent(prop, !getState().settings[prop], user));
+      void dispatch(changeConsent(prop, !selectSettingsScreen(getState())[prop], user));
     }, CONSENT_DEBOUNCE_MS);
   };
 }
@@ -136,7 +141,7 @@ function changeConsent(prop: ConsentProp, value: boolean, user: DbUser): AppThun
       });
     } catch {
       // Put back only on the member who pressed: another may be logged in by now.
-      const current = getState().db.user;
+      const current = selectUser(getState());
       if (!current || customerOf(current) !== customerOf(user)) return;
       dispatch({ type: T.TOGGLE_CHANGE_FAIL, prop, value: !value });
       dispatch({

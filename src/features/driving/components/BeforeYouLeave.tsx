@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button';
 import { FeedbackTouchable } from '../../../components/buttons/touchables';
 import { IconWithText } from '../../../components/list/IconWithText';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { textOf, type TextTable } from '../../../config/textLookup';
+import { textIn, type TextTable } from '../../../config/textLookup';
 import { BeforeYouLeaveIcons } from '../../../icons/BeforeYouLeaveIcons';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 
@@ -85,8 +85,9 @@ export function BeforeYouLeave({
   onEndRidePress,
   onDamageReportPress,
 }: BeforeYouLeaveProps) {
+  const lookup = textIn(translations);
   const text = (key: string, fallback?: string) =>
-    textOf(translations, key, fallback === undefined ? 'empty' : { builtIn: fallback });
+    lookup(key, fallback === undefined ? 'empty' : { builtIn: fallback });
   return (
     <View style={styles.card} testID="before-you-leave">
       <ZoxaText style={styles.title}>{text('before_you_leave_popup_title')}</ZoxaText>

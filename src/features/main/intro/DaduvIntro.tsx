@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonPlain } from '../../../components';
 import { FixedTextDirection } from '../../../components/ZoxaText';
 import { IntroIllustrations } from '../../../icons/IntroIllustrations';
-import { textOf, type TextTable } from '../../../config/textLookup';
+import { textIn, type TextTable } from '../../../config/textLookup';
 import { finishIntro } from './finishIntro';
 import { IntroPager } from '../../../components/intro/IntroPager';
 import { Page } from '../../../components/intro/Page';
@@ -29,7 +29,7 @@ interface DaduvIntroProps {
 /** The intro of the European and third builds: illustrated pages in the operator's texts. */
 export function DaduvIntro({ translations }: DaduvIntroProps) {
   // A missing text stays empty; the pages and their buttons still work.
-  const text = (key: string) => textOf(translations, key, 'empty');
+  const text = textIn(translations);
   const pages = PAGES.map((page, index) => (
     <View key={page.name} style={styles.page}>
       <Page

@@ -72,13 +72,13 @@ export function Splash() {
         () => undefined,
       );
       if (isIOS()) cleanups.push(appLinks.onUrl((url) => saveUrlPath(dispatch, url)));
-      void dispatch(getDataFromAdmin());
+      // The language first: the configuration is asked for in it.
+      void dispatch(setSelctedLanguage()).then(() => dispatch(getDataFromAdmin()));
       setStateInterval(dispatch);
       setLocationListener(dispatch);
       // The map opens on the rider and asks for its vehicles there: with the permission given,
       // the first fix is in the store long before the splash hands over.
       LocationManager.getCurrentPosition().catch(() => undefined);
-      void dispatch(setSelctedLanguage());
     }
 
     void start();

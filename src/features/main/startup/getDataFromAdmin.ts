@@ -1,7 +1,13 @@
 import { AdminRepository } from '../../../backend/admin/AdminRepository';
 import type { OperatorConfig } from '../../../backend/admin/operatorConfigTypes';
 import { removeRegionHeader } from '../../../backend/http/commonHeaders';
+import { languageOrDefault } from '../../../backend/storage/UserDbController';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
+import {
+  selectLanguage,
+  selectConnectionError,
+  selectSplashFinished,
+} from '../../../store/reducers/MainReducer';
 import type { AppThunk } from '../../../store/store';
 import { getParkings } from '../../map';
 import { saveA2AConsts } from '../../planMyTrip';
@@ -10,7 +16,6 @@ import { shouldForceUpdate } from './forceUpdateCheck';
 import { loadUser } from './loadUser';
 import { getDeviceLocation } from './locationCheck';
 import { leaveSplash, mayLeaveSplash } from './startupActions';
-import { selectConnectionError, selectSplashFinished } from '../../../store/reducers/MainReducer';
 
 const SPLASH_SCENE = 'splash';
 
@@ -23,9 +28,12 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The configuration is not asked for a region.
     removeRegionHeader();
+    // The splash reads the stored language into the main slice before the first load; a load
+    // started without it asks in the stored one.
+    const language = selectLanguage(getState()) ?? (await languageOrDefault());
     let config: OperatorConfig;
     try {
-      config = await AdminRepository.getDataFromAdminAndEnums(dispatch);
+      config = await AdminRepository.getDataFromAdminAndEnums(dispatch, language);
     } catch {
       dispatch({ type: MainActionTypes.ADMIN_DATA_FAIL });
       return;

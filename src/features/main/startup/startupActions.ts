@@ -37,11 +37,15 @@ export function setDeepLinkPath(path: string): AppThunk<void> {
   };
 }
 
-/** The stored language (an unreadable record counts as none) into the main slice. */
-export function setSelctedLanguage(): AppThunk<Promise<void>> {
+/**
+ * The stored language (an unreadable record counts as none) into the main slice, which holds
+ * it from then on; answers it.
+ */
+export function setSelctedLanguage(): AppThunk<Promise<string>> {
   return async (dispatch) => {
     const selectedLanguage = await languageOrDefault();
     dispatch({ type: MainActionTypes.SET_SELECTED_LANGUAGE, selectedLanguage });
+    return selectedLanguage;
   };
 }
 

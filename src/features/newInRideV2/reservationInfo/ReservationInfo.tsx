@@ -9,7 +9,7 @@ import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import { PopUp } from '../../../components/popUp/PopUp';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { amountText } from '../../../config/amounts';
-import { textOf } from '../../../config/textLookup';
+import { textIn } from '../../../config/textLookup';
 import { DatesUtils, readDate } from '../../../dates/DatesUtils';
 import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
@@ -17,12 +17,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import type { RoundTripBookingInfo } from '../../reservation';
-import {
-  departureMaxDateTime,
-  INTERVAL,
-  roundedUp,
-  type AdvanceLimit,
-} from '../../../dates/bookingDates';
+import { departureMaxDateTime, INTERVAL, roundedUp } from '../../../dates/bookingDates';
 import { selectAdvanceLimit } from '../../../store/reducers/V2planMyTripReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
@@ -90,7 +85,7 @@ export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
   const advance = useAppSelector(selectAdvanceLimit);
-  const t = (key: string) => textOf(translations, key, 'empty');
+  const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);
   const aligned: TextStyle = hebrew
@@ -170,7 +165,7 @@ export function ReservationInfo(props: ReservationInfoProps) {
             props.isEditReturnTime ? booking.returnTime : booking.departureTime,
           )}
           minimumDate={minimumChoice()}
-          maximumDate={departureMaxDateTime(advance as AdvanceLimit).toDate()}
+          maximumDate={departureMaxDateTime(advance).toDate()}
           minuteInterval={INTERVAL}
           onDateConfirm={props.onDateConfirm}
           onCancel={props.onDateCancel}

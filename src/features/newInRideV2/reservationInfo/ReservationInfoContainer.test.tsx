@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { Fault } from '../../../../sim';
 import { useUnreachableSim } from '../../../../test/appStart';
 import { useSim } from '../../../../test/useSim';
-import { setTranslations } from '../../../backend/errors/toastConvention';
 import { setBaseAddress } from '../../../backend/http/commonHeaders';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
@@ -104,7 +103,6 @@ async function openSummary({
   } as never);
   await startApp(sim, { language, settings: { currency: { symbol: '€' } } as never });
   texts = sim.data().operator.translations[language] as Texts;
-  setTranslations(texts);
   await logIn(sim, 'dana@example.com');
   faults.forEach((fault) => sim.fault(fault));
   act(() => {

@@ -22,6 +22,7 @@ import {
 import { ZoxaText } from '../../../components/ZoxaText';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild } from '../../../config/buildPickers';
+import { textIn } from '../../../config/textLookup';
 import { openScene } from '../../../navigation/navigationService';
 import { later } from '../../../platform/later';
 import { platformKind } from '../../../platform/platformKind';
@@ -126,6 +127,7 @@ function CarActions({
   const dispatch = useAppDispatch();
   const primary = primaryColor();
   const polygonOnly = a2bState?.modalityId === POLYGON_ONLY_MODALITY;
+  const text = textIn(translations);
   const run: Record<string, () => void> = {
     driving_lock_car: () => {
       if (!a2bState) return;
@@ -143,7 +145,7 @@ function CarActions({
         <SheetButton
           key={key}
           testID={key}
-          label={translations?.[key] ?? ''}
+          label={text(key)}
           onPress={afterTap(run[key])}
           tint={CAR_BUTTON_TINT}
           colour={primary}
@@ -168,7 +170,7 @@ function StopOverActions({ a2bState, translations, onPressEndRide, atOnce }: Sto
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const primary = primaryColor();
-  const text = (key: string) => translations?.[key] ?? '';
+  const text = textIn(translations);
   const pause = () => {
     if (!a2bState) return;
     void dispatch(stopOver(a2bState.reservationId, a2bState.projectId));

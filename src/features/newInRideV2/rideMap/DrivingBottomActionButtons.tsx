@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TranslationTable } from '../../../backend/admin/operatorConfigTypes';
 import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { textIn } from '../../../config/textLookup';
 import { outOfReach } from '../../../platform/assistiveReach';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 
@@ -25,7 +26,7 @@ type ButtonsProps = Omit<DrivingBottomActionButtonsProps, 'sheetCover'>;
 
 function ActionButtons({ translations, onePressEndScreen, onPressShowMore }: ButtonsProps) {
   const primary = primaryColor();
-  const text = (key: string) => translations?.[key] ?? '';
+  const text = textIn(translations);
   return (
     <>
       <Pressable

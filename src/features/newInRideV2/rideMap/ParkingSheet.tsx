@@ -9,6 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { primaryColor } from '../../../components/kitColors';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
+import { textIn } from '../../../config/textLookup';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
@@ -49,7 +50,7 @@ export function BottomSlideContentParkingCar({
 }: BottomSlideContentParkingCarProps) {
   const { width } = useWindowDimensions();
   const primary = primaryColor();
-  const text = (key: string) => translations?.[key] ?? '';
+  const text = textIn(translations);
   const navigate = () =>
     navigateToLocation(
       selectedMarker?.latitude,

@@ -11,17 +11,14 @@ import { MainIcons } from '../../../icons/MainIcons';
 import { MenuIcons } from '../../../icons/MenuIcons';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { FavoriteEntry } from '../../../store/reducers/FavoritesReducer';
+import { selectFavorites, type FavoriteEntry } from '../../../store/reducers/FavoritesReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { backOrMap } from '../sceneBack';
 import { FavoriteItem } from './FavoriteItem';
 import { removeFavoriteFavorites, toggleEditModeFavorites } from './favoritesActions';
-
-const selectFavorites = (state: RootState) => state.favorites;
 
 const hasId = (entry: FavoriteEntry) =>
   typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== '');

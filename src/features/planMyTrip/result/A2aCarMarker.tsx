@@ -8,8 +8,7 @@ import { isEurope } from '../../../config/buildPickers';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import type { Coordinate, MapRegion } from '../../../platform/coordinates';
 import { Marker } from '../../../platform/map/MapView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppDispatch, useRegion } from '../../../store/hooks';
 import { colorsByVType } from '../../../theme/colorTables';
 import {
   ClusterIndex,
@@ -90,8 +89,6 @@ const A2aCarMarker = memo(function A2aCarMarker({
     </Marker>
   );
 });
-
-const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
 
 const ROUND_TRIP_CAR = 1;
 
@@ -174,7 +171,7 @@ export function V2CustomA2AMarkers({
   show,
   withCars,
 }: A2AMarkersProps) {
-  const selectedRegion = useAppSelector(selectRegion);
+  const selectedRegion = useRegion();
   // One index per result; each view only asks it.
   const index = useMemo(() => new ClusterIndex(stationFeatures(stations)), [stations]);
   const entries = useMemo(() => index.entries(view.region, view.zoom), [index, view]);

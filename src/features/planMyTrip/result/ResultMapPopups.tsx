@@ -11,8 +11,8 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { LoginIcons } from '../../../icons/LoginIcons';
 import { resetToMain } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { selectResultMap } from '../../../store/reducers/V2showResultMapReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import {
@@ -76,14 +76,12 @@ function LoginPopup(props: LoginPopupProps) {
   );
 }
 
-const selectPopups = (state: RootState) => state.v2showResultMapReducer;
-
 /** Every popup of the result map's reserve path. */
 export function ResultMapPopups() {
   const dispatch = useAppDispatch();
   const t = useText();
   const { height } = useWindowDimensions();
-  const s = useAppSelector(selectPopups);
+  const s = useAppSelector(selectResultMap);
   const closeCard = () => {
     dispatch(setIsMarkerSelected(false));
     dispatch(hideCard(false));

@@ -15,7 +15,7 @@ import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { setStatusBarBackground, setStatusBarStyle } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
 import { daysSelection } from '../../../store/reducers/rentalDurations';
-import { DURATION_TYPE } from '../../../store/reducers/V2planMyTripReducer';
+import { DURATION_TYPE, selectPlanMyTrip } from '../../../store/reducers/V2planMyTripReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { ANIMATION_DURATION } from '../../../theme/colorTables';
@@ -23,7 +23,7 @@ import { fixedColors, fontSizes } from '../../../theme/tokens';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
 const selectSearched = (state: RootState) => {
-  const trip = state.v2planMyTripReducer;
+  const trip = selectPlanMyTrip(state);
   return {
     category: trip.carsCategoryData[trip.categoryIndex] as A2ACategory | undefined,
     results: trip.aToA.length,
@@ -33,7 +33,7 @@ const selectSearched = (state: RootState) => {
 };
 
 const selectDuration = (state: RootState) => {
-  const { departureTime, durationIndex, hoursSelection } = state.v2planMyTripReducer;
+  const { departureTime, durationIndex, hoursSelection } = selectPlanMyTrip(state);
   return {
     departureTime,
     days: daysSelection[durationIndex[DURATION_TYPE.DAYS]] ?? '',

@@ -22,6 +22,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/store';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import {
+  selectLastSearchedPos,
+  selectPlanMyTrip,
+  selectTripRegion,
+} from '../../../store/reducers/V2planMyTripReducer';
+import { selectUserPosition } from '../../../store/reducers/LocationReducer';
+import { selectResultMap } from '../../../store/reducers/V2showResultMapReducer';
+import { selectReservationLoading } from '../../../store/reducers/ReservationInfoReducer';
 import { colors } from '../../../theme/palettes';
 import { fixedColors } from '../../../theme/tokens';
 import {
@@ -58,16 +66,17 @@ const isNumber = (value: unknown): value is number =>
 
 /** Where the search looked: the picked place, else the device. */
 function searchPoint(state: RootState): { latitude: unknown; longitude: unknown } {
-  const picked = state.v2planMyTripReducer.lastSearchedPos;
+  const picked = selectLastSearchedPos(state);
   if (picked.lat !== null && picked.lat !== undefined) {
     return { latitude: picked.lat, longitude: picked.long };
   }
-  return { latitude: state.location.userLat, longitude: state.location.userLng };
+  const device = selectUserPosition(state);
+  return { latitude: device.userLat, longitude: device.userLng };
 }
 
 /** The stored region as the search framed it, else the search point with small spans. */
 function firstCamera(state: RootState): MapRegion {
-  const region = state.v2planMyTripReducer.region;
+  const region = selectTripRegion(state);
   if ('latitude' in region && isNumber(region.latitude)) return region as MapRegion;
   const point = searchPoint(state);
   return {
@@ -85,9 +94,6 @@ function closeResultCard(): AppThunk {
   };
 }
 
-const selectTrip = (state: RootState) => state.v2planMyTripReducer;
-const selectResult = (state: RootState) => state.v2showResultMapReducer;
-const selectReserving = (state: RootState) => state.reservationInfo.loading;
 const selectPointLatitude = (state: RootState) => searchPoint(state).latitude;
 const selectPointLongitude = (state: RootState) => searchPoint(state).longitude;
 
@@ -96,9 +102,9 @@ export function ShowResultMap() {
   const dispatch = useAppDispatch();
   const t = useText();
   const window = useWindowDimensions();
-  const trip = useAppSelector(selectTrip);
-  const result = useAppSelector(selectResult);
-  const reserving = useAppSelector(selectReserving);
+  const trip = useAppSelector(selectPlanMyTrip);
+  const result = useAppSelector(selectResultMap);
+  const reserving = useAppSelector(selectReservationLoading);
   const point = {
     latitude: useAppSelector(selectPointLatitude),
     longitude: useAppSelector(selectPointLongitude),

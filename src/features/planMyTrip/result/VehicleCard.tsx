@@ -8,18 +8,22 @@ import {
 } from '../../../components/SlidingSheet';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import {
+  selectCardCarsA2a,
+  selectLoadingCars,
+} from '../../../store/reducers/V2showResultMapReducer';
+import { selectCurrentIndex } from '../../../store/reducers/V2vehicleCardReducer';
 import { fixedColors } from '../../../theme/tokens';
 import { onReservationTapped } from '../../reservation';
 import { ReserveButton } from '../../map';
 import { VehicleCardDistance } from './VehicleCardDistance';
-import { selectCurrentIndex, VehicleCardSlider } from './VehicleCardSlider';
+import { VehicleCardSlider } from './VehicleCardSlider';
 
 /** Open and fully open; closed is the sheet's own closed index. */
 export const RESULT_CARD_SNAP_POINTS = ['55.5%', '80%'] as const;
 const OPENING = 0;
 
-const selectCards = (state: RootState) => state.v2showResultMapReducer.cardCarsA2a;
-const selectLoadingCars = (state: RootState) => Boolean(state.v2showResultMapReducer.isLoadingCars);
+const selectLoadingCarsFlag = (state: RootState) => Boolean(selectLoadingCars(state));
 
 interface VehicleCardProps {
   /** Called when the sheet closes and when the card goes away. */
@@ -29,8 +33,8 @@ interface VehicleCardProps {
 /** The sheet of a pressed station's cars, with the reserve button once it has settled. */
 export function VehicleCard({ onUnmountCard }: VehicleCardProps) {
   const dispatch = useAppDispatch();
-  const cars = useAppSelector(selectCards);
-  const isLoadingCars = useAppSelector(selectLoadingCars);
+  const cars = useAppSelector(selectCardCarsA2a);
+  const isLoadingCars = useAppSelector(selectLoadingCarsFlag);
   const currentIndex = useAppSelector(selectCurrentIndex);
   const [reserveShown, setReserveShown] = useState(false);
   const sheet = useRef<SlidingSheetHandle>(null);

@@ -11,8 +11,8 @@ import { selectCurrency } from '../../../store/reducers/AdminReducer';
 import { selectVehicleTypesBalance } from '../../../store/reducers/CreditReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { selectCurrentIndex } from '../../../store/reducers/V2vehicleCardReducer';
 import { colorsByVType } from '../../../theme/colorTables';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import {
@@ -25,8 +25,6 @@ import {
   VehicleCardTop,
 } from '../../map';
 import { VehicleCardSkeleton } from '../../../components/skeleton/VehicleCardSkeleton';
-
-export const selectCurrentIndex = (state: RootState) => state.v2vehicleCard.currentIndex;
 
 interface VehicleCardSliderProps {
   vehicles: readonly VehicleDetails[];

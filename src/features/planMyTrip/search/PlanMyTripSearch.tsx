@@ -20,6 +20,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { selectIsFlexible } from '../../../store/reducers/V2planMyTripReducer';
+import { selectUser } from '../../../store/reducers/DbReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { v2FetchVehiclesAndParkingSpots } from '../../map';
@@ -35,9 +38,7 @@ import { searchColors } from './searchLook';
 
 const SEARCH_EVENT = 'search_a2a';
 
-const selectUser = (state: RootState) => state.db.user;
-const selectIsFlexible = (state: RootState) => state.v2planMyTripReducer.isFlexible;
-const selectLanguageOrEn = (state: RootState) => state.mainReducer.selectedLanguage ?? 'en';
+const selectLanguageOrEn = (state: RootState) => selectLanguage(state) ?? 'en';
 
 function PlanMyTripSearchHeader() {
   const t = useText();

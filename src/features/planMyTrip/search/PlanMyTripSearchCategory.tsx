@@ -11,6 +11,11 @@ import { PagingCarousel, type PagingCarouselHandle } from '../../../platform/pag
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import {
+  selectCarsCategoryData,
+  selectCategoryIndex,
+} from '../../../store/reducers/V2planMyTripReducer';
+import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { changeCategoryIndex } from '../tripSearchActions';
@@ -18,9 +23,9 @@ import { changeCategoryIndex } from '../tripSearchActions';
 const DIMMED = 0.2;
 
 const selectCategories = (state: RootState) => ({
-  categoryIndex: state.v2planMyTripReducer.categoryIndex,
-  carsCategoryData: state.v2planMyTripReducer.carsCategoryData as A2ACategory[],
-  language: state.mainReducer.selectedLanguage ?? 'en',
+  categoryIndex: selectCategoryIndex(state),
+  carsCategoryData: selectCarsCategoryData(state),
+  language: selectLanguage(state) ?? 'en',
 });
 
 /** One category of the carousel: its picture, name and model line. */

@@ -4,16 +4,16 @@ import { shallowEqual } from 'react-redux';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { Icon } from '../../../components/Icon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import {
-  departureMaxDateTime,
-  departureMinDateTime,
-  INTERVAL,
-  type AdvanceLimit,
-} from '../../../dates/bookingDates';
+import { departureMaxDateTime, departureMinDateTime, INTERVAL } from '../../../dates/bookingDates';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import {
+  selectAdvanceLimit,
+  selectDatePickerVisible,
+  selectTripDepartureTime,
+} from '../../../store/reducers/V2planMyTripReducer';
 import { androidFlexDirection } from '../../../theme/rtl';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import {
@@ -28,9 +28,9 @@ interface PlanMyTripSearchDateProps extends Focusable {
 }
 
 const selectDeparture = (state: RootState) => ({
-  departureTime: state.v2planMyTripReducer.departureTime,
-  isDatePickerVisible: state.v2planMyTripReducer.isDatePickerVisible,
-  upToDateInAdvance: state.v2planMyTripReducer.upToDateInAdvance,
+  departureTime: selectTripDepartureTime(state),
+  isDatePickerVisible: selectDatePickerVisible(state),
+  upToDateInAdvance: selectAdvanceLimit(state),
 });
 
 const nothing = () => undefined;
@@ -88,7 +88,7 @@ export function PlanMyTripSearchDate({
           is24Hour
           dateTime={departureTime.toDate()}
           minimumDate={departureMinDateTime().toDate()}
-          maximumDate={departureMaxDateTime(upToDateInAdvance as AdvanceLimit).toDate()}
+          maximumDate={departureMaxDateTime(upToDateInAdvance).toDate()}
           minuteInterval={INTERVAL}
           onDateConfirm={(date) => dispatch(searchScreenDatePickerConfirm(date))}
           onCancel={() => dispatch(closeSearchScreenDatePicker())}

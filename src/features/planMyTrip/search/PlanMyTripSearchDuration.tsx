@@ -9,7 +9,12 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { daysSelection } from '../../../store/reducers/rentalDurations';
-import { DURATION_TYPE, type DurationType } from '../../../store/reducers/V2planMyTripReducer';
+import {
+  DURATION_TYPE,
+  selectDurationIndex,
+  selectHoursSelection,
+  type DurationType,
+} from '../../../store/reducers/V2planMyTripReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { androidFlexDirection } from '../../../theme/rtl';
@@ -26,8 +31,8 @@ const nothing = () => undefined;
 const DISABLED_OPACITY = 0.4;
 
 const selectDurations = (state: RootState) => ({
-  durationIndex: state.v2planMyTripReducer.durationIndex,
-  hoursSelection: state.v2planMyTripReducer.hoursSelection,
+  durationIndex: selectDurationIndex(state),
+  hoursSelection: selectHoursSelection(state),
 });
 
 /** A days or hours chooser: label, drop-down, and the up and down arrows at the right end. */

@@ -8,9 +8,10 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { MainIcons } from '../../../icons/MainIcons';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RecentRow } from '../../../store/reducers/LocationTabReducer';
+import { selectRecentPlaces, type RecentRow } from '../../../store/reducers/LocationTabReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { selectPlaceSuggestions, selectSearchTerm } from '../../../store/reducers/LocationsReducer';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes } from '../../../theme/tokens';
 import {
@@ -34,9 +35,9 @@ type ListEntry = ParsedAddress | RecentRow;
 const CURRENT_LOCATION = 'plan_my_round_trip_your_current_location';
 
 const selectPlaces = (state: RootState) => ({
-  searchTerm: state.locations.searchTerm,
-  searchResult: state.locations.searchResult,
-  recent: state.locationTab.recent,
+  searchTerm: selectSearchTerm(state),
+  searchResult: selectPlaceSuggestions(state),
+  recent: selectRecentPlaces(state),
 });
 
 /** A text field of the entry, none when it holds no text. */

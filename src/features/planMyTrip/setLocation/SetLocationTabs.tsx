@@ -11,9 +11,8 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { MainIcons } from '../../../icons/MainIcons';
 import { TabView } from '../../../platform/tabView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RecentRow } from '../../../store/reducers/LocationTabReducer';
+import { selectLocationTabs, type RecentRow } from '../../../store/reducers/LocationTabReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { fontSizes, spacing } from '../../../theme/tokens';
 import { hebrewTranslation } from '../../main';
@@ -25,8 +24,6 @@ interface SetLocationTabsProps {
   onRecentAddressSelected: (row: RecentRow) => void;
   onFavoriteSelected: (row: FavoriteAddress) => void;
 }
-
-const selectTabs = (state: RootState) => state.locationTab;
 
 /** A row with an address; the device position has none and is not offered here. */
 const hasAddress = (row: RecentRow) => row.address !== null && row.address !== undefined;
@@ -68,7 +65,7 @@ export function SetLocationTabs({
   const dispatch = useAppDispatch();
   const t = useText();
   const hebrew = useAppSelector(selectLanguage) === 'he';
-  const { recent, favorites, recentLoading, favoritesLoading } = useAppSelector(selectTabs);
+  const { recent, favorites, recentLoading, favoritesLoading } = useAppSelector(selectLocationTabs);
   const palette = setLocationColors();
   const rowColours = { fill: palette.rowText, isRtl: hebrew };
   const rowTexts = { color: palette.rowText };

@@ -12,8 +12,8 @@ import { popScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RecentRow } from '../../../store/reducers/LocationTabReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import { selectPlaceSearch } from '../../../store/reducers/LocationsReducer';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { fixedColors, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../../account';
@@ -44,8 +44,6 @@ const closeScreen: PlaceCallback = () => {
   popScene();
 };
 
-const selectSearch = (state: RootState) => state.locations;
-
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A stored row as a pick takes it: every field it holds, its texts read as texts. */
@@ -73,7 +71,7 @@ export function V2SetLocation({
   const t = useText();
   const language = useAppSelector(selectLanguage) ?? 'en';
   const hebrew = language === 'he';
-  const { searchTerm, searchResult } = useAppSelector(selectSearch);
+  const { searchTerm, searchResult } = useAppSelector(selectPlaceSearch);
   const [isInputFocus, setInputFocus] = useState(false);
   const palette = setLocationColors();
 

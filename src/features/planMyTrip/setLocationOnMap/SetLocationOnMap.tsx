@@ -15,8 +15,12 @@ import type { MapHandle } from '../../../platform/map/mapTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
+import {
+  selectPinAddress,
+  selectPinAddressLoading,
+} from '../../../store/reducers/V2planMyTripReducer';
+import { selectOperator } from '../../../store/reducers/AdminReducer';
 import { colorsV2 } from '../../../theme/palettes';
 import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../../account';
@@ -28,10 +32,6 @@ const CAMERA = { pitch: 0, altitude: 400, zoom: 18 };
 const PIN_SIZE = 35;
 // The pin's picture is drawn at its own 15-point height, then scaled up to the pin's size.
 const PIN_DRAWN_HEIGHT = 15;
-
-const selectFullAddress = (state: RootState) => state.v2planMyTripReducer.fullAddress;
-const selectIsLoading = (state: RootState) => state.v2planMyTripReducer.isLoading;
-const selectOperator = (state: RootState) => state.admin.operator;
 
 const isAddress = (value: ParsedAddress | object): value is ParsedAddress =>
   'fullAddress' in value && typeof value.fullAddress === 'string';
@@ -57,8 +57,8 @@ export function SetLocationOnMap() {
   const t = useText();
   const hebrew = useAppSelector(selectLanguage) === 'he';
   const { userLat, userLng } = useAppSelector(selectUserPosition);
-  const fullAddress = useAppSelector(selectFullAddress);
-  const isLoading = useAppSelector(selectIsLoading);
+  const fullAddress = useAppSelector(selectPinAddress);
+  const isLoading = useAppSelector(selectPinAddressLoading);
   const operator = useAppSelector(selectOperator);
   const map = useRef<MapHandle>(null);
   const primary = colorsV2().primary ?? fixedColors.navy;

@@ -5,7 +5,7 @@ import type { ParkingSpot } from '../../../../backend/vehicles/vehicleTypes';
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import { SvgTextView } from '../../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../../components/ZoxaText';
-import { textOf } from '../../../../config/textLookup';
+import { textIn } from '../../../../config/textLookup';
 import { IconsV2 } from '../../../../icons/IconsV2';
 import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
 import { cardStyles, distance, renderLocation, renderSvgWithText } from '../../../newInRideV2';
@@ -43,7 +43,7 @@ export function ParkingCard({
 }: ParkingCardProps) {
   const { width } = useWindowDimensions();
   if (!parkingLocation) return null;
-  const text = (key: string) => textOf(translations, key, 'empty');
+  const text = textIn(translations);
   const direction = selectedLanguage === 'he' ? 'row-reverse' : 'row';
   const walk = distance({
     userLat: currentPosition.lat,
