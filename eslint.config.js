@@ -98,7 +98,48 @@ const ENTRANCES = (() => {
 // A hex colour anywhere in a string: '#fff', '#1f1f68', '#1f1f6888', or inside a longer text.
 const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const HEX_COLOUR_MESSAGE =
-  'Take the colour from src/theme/tokens.ts (fixedColors) or the palettes.';
+  'Take the colour from src/theme/tokens.ts (colorRoles) or the operator roles of src/components/kitColors.ts.';
+const HEX_SELECTORS = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
+];
+
+// Screens and the kit take colour roles: no rgb()/rgba() text, no colour word ('transparent' is
+// the absence of one, and stays), and not the palette under the roles.
+const RGB_COLOUR = '/\\brgba?\\(/';
+const COLOUR_WORD =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|navy|brown|cyan|magenta|gold)$/';
+const ROLE_MESSAGE =
+  'Take a colour role: colorRoles (src/theme/tokens.ts) or the operator roles of src/components/kitColors.ts.';
+const ROLE_SELECTORS = [
+  { selector: `Literal[value=${RGB_COLOUR}]`, message: ROLE_MESSAGE },
+  { selector: `TemplateElement[value.raw=${RGB_COLOUR}]`, message: ROLE_MESSAGE },
+  { selector: `Literal[value=${COLOUR_WORD}]`, message: ROLE_MESSAGE },
+  {
+    selector: "ImportSpecifier[imported.name='fixedColors']",
+    message: `${ROLE_MESSAGE} fixedColors is the palette under the roles.`,
+  },
+];
+// The folders that already take roles only; the others follow.
+const ROLE_FOLDERS = [
+  'src/components/**',
+  ...['newInRideV2', 'map', 'main', 'walkToVehicle', 'driving', 'login', 'reservation'].map(
+    (folder) => `src/features/${folder}/**`,
+  ),
+];
+// Drawings with their own colours, and tests, which may assert the exact colour a rider sees.
+const COLOUR_EXCEPTIONS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  // The phone map's own style table.
+  'src/features/map/mapCustomStyle.ts',
+  // Drawings: the quick-filter chips and the join picture, the popup icons, the rating star.
+  'src/features/map/headerArt.ts',
+  'src/components/zoxaPopup/PopupIcons.ts',
+  'src/components/list/RatingIcons.ts',
+  // SVG texts that probe the browser's drawing on the icon sheet.
+  'src/components/svg/iconSheet/svgTextProbes.ts',
+];
 
 // The router takes a feature's screens from its screens.ts through lazyModule; statically it
 // imports no screen but the splash (README, "Start-up files and the lazy boundary").
@@ -244,28 +285,15 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
   },
   {
-    // Screens and the kit name their colours; only the data files below draw their own.
+    // Screens and the kit name their colours; only the data files excepted draw their own.
     files: ['src/features/**', 'src/components/**'],
-    ignores: [
-      // Tests may assert the exact colour a rider sees.
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // The phone map's own style table.
-      'src/features/map/mapCustomStyle.ts',
-      // Drawings: the quick-filter chips and the join picture, the popup icons, the rating star.
-      'src/features/map/headerArt.ts',
-      'src/components/zoxaPopup/PopupIcons.ts',
-      'src/components/list/RatingIcons.ts',
-      // SVG texts that probe the browser's drawing on the icon sheet.
-      'src/components/svg/iconSheet/svgTextProbes.ts',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
-      ],
-    },
+    ignores: COLOUR_EXCEPTIONS,
+    rules: { 'no-restricted-syntax': ['error', ...HEX_SELECTORS] },
+  },
+  {
+    files: ROLE_FOLDERS,
+    ignores: COLOUR_EXCEPTIONS,
+    rules: { 'no-restricted-syntax': ['error', ...HEX_SELECTORS, ...ROLE_SELECTORS] },
   },
   {
     // Every date goes through the one configured instance, with its plugins.

@@ -96,6 +96,32 @@ describe('hex colour literals', () => {
   });
 });
 
+describe('colours outside the roles', () => {
+  const ROLE_RULE = /^no-restricted-syntax: Take a colour role: colorRoles/;
+  const PALETTE_RULE = /^no-restricted-syntax: Take a colour role: .*fixedColors is the palette/;
+
+  it.each(['src/features/map/colourFixture.ts', 'src/components/inputs/colourFixture.ts'])(
+    'are refused in %s: the palette import, an rgba() and an rgb() text, a colour word',
+    async (path) => {
+      expect(await problems(path, 'rgbColour.ts')).toEqual([
+        expect.stringMatching(PALETTE_RULE),
+        expect.stringMatching(ROLE_RULE),
+        expect.stringMatching(ROLE_RULE),
+        expect.stringMatching(ROLE_RULE),
+      ]);
+    },
+  );
+
+  it.each([
+    ['a screen that takes roles', 'src/features/map/colourFixture.ts', 'roleColour.ts'],
+    ['a kit file that takes roles', 'src/components/inputs/colourFixture.ts', 'roleColour.ts'],
+    ['a named data file', 'src/features/map/mapCustomStyle.ts', 'rgbColour.ts'],
+    ['a test asserting the exact colour', 'src/features/map/colourFixture.test.ts', 'rgbColour.ts'],
+  ])('are let through in %s', async (_what, path, fixtureName) => {
+    expect(await problems(path, fixtureName)).toEqual([]);
+  });
+});
+
 describe('static screen imports into the router', () => {
   const refused = (source: string) =>
     expect.stringMatching(

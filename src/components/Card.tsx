@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colorRoles } from '../theme/tokens';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     opacity: 0.95,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     marginLeft: 30,
     marginRight: 30,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '../theme/tokens';
+import { colorRoles } from '../theme/tokens';
 import type { IconSpec } from './svg/iconSpec';
 import { SvgIcon } from './svg/SvgIcon';
 
@@ -12,7 +12,7 @@ export interface IconProps extends Omit<IconSpec, 'color'> {
   testID?: string;
 }
 
-const ICON_DEFAULTS = { fill: fixedColors.grey, width: 23, height: 27 } as const;
+const ICON_DEFAULTS = { fill: colorRoles.textMuted, width: 23, height: 27 } as const;
 
 /** One catalogue entry with the kit's defaults; an empty or zero value takes the default. */
 export function Icon({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../theme/tokens';
 import { Button } from './Button';
 import { primaryColor } from './kitColors';
 import { OwnedModal } from './OwnedModal';
@@ -86,13 +86,13 @@ const INFORMATION_CARD_SIZE = { width: 315, height: 254 } as const;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colorRoles.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     ...INFORMATION_CARD_SIZE,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     borderRadius: 12,
     opacity: 0.95,
     flexDirection: 'column',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'normal',
     letterSpacing: -0.36,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
   },
   description: {
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
   },
   footer: { width: '100%' },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: INFORMATION_CARD_SIZE.width,
     height: 1,
     borderWidth: 0.5,
-    borderColor: 'rgb(155,155,155)',
+    borderColor: colorRoles.hairline,
     opacity: 0.1,
   },
   button: { width: '100%', height: 50 },

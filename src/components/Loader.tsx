@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import loaderAnimation from '../../assets/animations/loader.json';
 import { AnimationPlayer, type AnimationData } from '../platform/animationPlayer';
 import { OwnedModal } from './OwnedModal';
+import { colorRoles } from '../theme/tokens';
 
 interface Props {
   visible?: boolean;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(12, 12, 39, 0.3)',
+    backgroundColor: colorRoles.scrimLight,
   },
   animation: { width: 120, height: 150 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
 import { firstPrimaryColor } from './kitColors';
+import { colorRoles } from '../theme/tokens';
 
 /** What a tab shows while its list loads: a white page with a large spinner near its top. */
 export function SmallLoader() {
@@ -13,6 +14,6 @@ export function SmallLoader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   spinner: { marginTop: 50 },
 });

@@ -11,7 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { activationKeyProps } from '../platform/activationKeys';
-import { fixedColors, fontSizes, touchTarget } from '../theme/tokens';
+import { colorRoles, fontSizes, touchTarget } from '../theme/tokens';
 import { useSelectedLanguage, ZoxaText } from './ZoxaText';
 
 interface SwipeToConfirmProps {
@@ -51,9 +51,9 @@ export function SwipeToConfirm({
   titleAccessory,
   onSwipeSuccess,
   threshold = 0.8,
-  railColor = fixedColors.black,
-  thumbColor = fixedColors.white,
-  titleColor = fixedColors.white,
+  railColor = colorRoles.textPlain,
+  thumbColor = colorRoles.onPrimary,
+  titleColor = colorRoles.onPrimary,
   thumbIcon,
   thumbStyle,
   style,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../theme/tokens';
 import type { IconCatalogue } from './svg/iconCatalogue';
 import { SvgIcon } from './svg/SvgIcon';
 import { ZoxaText } from './ZoxaText';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.s,
     fontWeight: 'normal',
     letterSpacing: -0.19,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'left',
     marginLeft: spacing.sm,
     marginTop: spacing.xxs,

@@ -8,7 +8,7 @@ import { MenuIcons } from '../icons/MenuIcons';
 import { openAppSettings } from '../platform/appSettings';
 import { setStatusBarStyle } from '../platform/statusBar';
 import { useText } from '../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../theme/tokens';
 import { MainButton } from './buttons/MainButton';
 import { useAccessibleName } from './accessibleNames';
 
@@ -42,7 +42,7 @@ export function UnAuthoriezedCameraScreen({
             svgs={MenuIcons}
             name="arrowLeft"
             svgType="xml"
-            colors={{ colorA: fixedColors.navy }}
+            colors={{ colorA: colorRoles.text }}
           />
         </FeedbackTouchable>
       )}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   back: {
     position: 'absolute',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxl,
     maxWidth: '75%',
     fontSize: fontSizes.xl,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
   },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../theme/tokens';
 import { Button } from './Button';
 import { Card } from './Card';
 import { OwnedModal } from './OwnedModal';
@@ -150,7 +150,7 @@ export function ZoxaGeneralPopup({
 }
 
 // The same colours in every build.
-const BACKDROP = 'rgba(0, 0, 0, 0.8)';
+const BACKDROP = colorRoles.scrimStrong;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, zIndex: 1000000 },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   card: {
     width: '91%',
     borderRadius: 30,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     opacity: 0.95,
     overflow: 'hidden',
   },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: fontSizes.l,
     letterSpacing: -0.36,
-    color: fixedColors.mutedGrey,
+    color: colorRoles.textFaint,
     lineHeight: 21,
     paddingLeft: spacing.ml,
     paddingRight: spacing.ml,
@@ -190,13 +190,13 @@ const styles = StyleSheet.create({
     width: '87%',
     height: 55,
     borderRadius: 15,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colorRoles.surfaceDark,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: { fontSize: fontSizes.xl, letterSpacing: -0.26, textAlign: 'center' },
-  approveLabel: { color: fixedColors.white },
+  approveLabel: { color: colorRoles.onPrimary },
   decline: {
     width: '100%',
     height: 24,
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  declineLabel: { color: fixedColors.graphite },
+  declineLabel: { color: colorRoles.popupText },
 });

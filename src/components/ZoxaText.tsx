@@ -4,7 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
 import type { AppStore } from '../store/store';
-import { fixedColors, fontSizes } from '../theme/tokens';
+import { colorRoles, fontSizes } from '../theme/tokens';
 
 /** The only right-to-left language of the app. */
 const RTL_LANGUAGE = 'he';
@@ -42,7 +42,7 @@ function baseTextStyle(): TextStyle {
     fontSize: fontSizes.s,
     letterSpacing: -0.26,
     textAlign: 'left',
-    color: displayFeatureByOperator(fixedColors.navy, 'rgb(155, 155, 155)'),
+    color: displayFeatureByOperator(colorRoles.text, colorRoles.textMutedKit),
   };
 }
 

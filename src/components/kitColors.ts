@@ -1,9 +1,14 @@
-import { displayFeatureByOperator, isEurope } from '../config/buildPickers';
+/*
+ * The operator's part of the colour roles: the roles read from the operator's palettes at each
+ * drawing, since the configuration fills them after start. The fixed and per-build roles are
+ * theme/tokens.ts's `colorRoles`.
+ */
+import { isEurope } from '../config/buildPickers';
 import { colors, colorsV2 } from '../theme/palettes';
-import { fixedColors } from '../theme/tokens';
+import { colorRoles } from '../theme/tokens';
 
 /** Drawn until the operator configuration brings the palette: the app's dark text colour. */
-export const PRIMARY_BEFORE_CONFIGURATION = fixedColors.navy;
+export const PRIMARY_BEFORE_CONFIGURATION = colorRoles.text;
 
 /** The operator's first primary colour, read at each drawing. */
 export function primaryColor(): string {
@@ -24,9 +29,4 @@ export function firstSecondaryColor(): string | undefined {
 export function listTitleColor(): string {
   if (isEurope()) return colorsV2().text ?? PRIMARY_BEFORE_CONFIGURATION;
   return firstPrimaryColor();
-}
-
-/** The dimmed screen behind a popup, by build. */
-export function popupBackdropColor(): string {
-  return displayFeatureByOperator('rgba(12, 12, 39, 0.85)', 'rgba(0, 0, 0, 0.8)');
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, spacing } from '../theme/tokens';
+import { colorRoles, spacing } from '../theme/tokens';
 
 /** The white rounded row shared by the ride title and the rows of several screens. */
 export const rowBoxStyles = StyleSheet.create({
@@ -9,12 +9,12 @@ export const rowBoxStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 1,
-    borderColor: 'rgba(41, 40, 102, 0.09)',
+    borderColor: colorRoles.rowBorder,
     padding: spacing.m,
   },
-  focused: { borderColor: fixedColors.navy },
+  focused: { borderColor: colorRoles.borderStrong },
   centered: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -10,10 +10,7 @@ import { SingleKeys } from '../storage/schemas';
 
 export const ADMIN_TIMEOUT_MS = 10000;
 
-export interface AvailableLanguage {
-  key: string;
-  value: string;
-}
+export type { AvailableLanguage } from './languageReaders';
 
 /** The stored flag picks the staging dashboard; read once per run, before the first request. */
 async function createClient(): Promise<AxiosInstance> {

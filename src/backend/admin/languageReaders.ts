@@ -1,10 +1,13 @@
-import { BackendError } from '../errors/BackendError';
-import { asText, readEntries, readRecord, type RecordShape } from '../recordChecks';
-import type { AvailableLanguage } from './AdminApi';
+import * as v from 'valibot';
 
-const AVAILABLE_LANGUAGE: RecordShape = { required: { key: asText, value: asText } };
-const availableLanguageOf = (raw: unknown) =>
-  readRecord<AvailableLanguage>(raw, AVAILABLE_LANGUAGE);
+import { BackendError } from '../errors/BackendError';
+import { readEntries } from '../recordChecks';
+import { readWith, recordWith, text } from '../recordSchemas';
+
+export const availableLanguageSchema = recordWith({ key: text, value: text });
+export type AvailableLanguage = v.InferOutput<typeof availableLanguageSchema>;
+
+const availableLanguageOf = readWith(availableLanguageSchema);
 
 /** The languages of the answer; an answer that is no list is bad data, like one that does not parse. */
 export function languageListOf(answer: unknown): AvailableLanguage[] {

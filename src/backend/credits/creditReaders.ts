@@ -1,57 +1,23 @@
+import { readEntries } from '../recordChecks';
+import { readWith } from '../recordSchemas';
 import {
-  asNumber,
-  asText,
-  isRecord,
-  listOf,
-  readEntries,
-  readRecord,
-  type FieldReader,
-  type RecordShape,
-} from '../recordChecks';
-import type {
-  CreditBalance,
-  CreditBalanceEntry,
-  PunchCardDetails,
-  Voucher,
-  VoucherAnswer,
-  VoucherLine,
-  VoucherLists,
+  creditBalanceEntrySchema,
+  creditBalanceSchema,
+  punchCardSchema,
+  voucherAnswerSchema,
+  voucherLineSchema,
+  type Voucher,
+  type VoucherAnswer,
+  type VoucherLists,
 } from './creditTypes';
 
-// A vehicle type is a number, or a key text the server writes for some kinds.
-const asKey: FieldReader = (value) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+export const creditBalanceEntryOf = readWith(creditBalanceEntrySchema);
 
-const CREDIT_BALANCE_ENTRY: RecordShape = {
-  // An entry of no vehicle type is the balance of no kind.
-  required: { vtype: asKey },
-  optional: { fleettype: asNumber },
-};
-export const creditBalanceEntryOf = (raw: unknown) =>
-  readRecord<CreditBalanceEntry>(raw, CREDIT_BALANCE_ENTRY);
+export const creditBalanceOf = readWith(creditBalanceSchema);
 
-// Without a number for the total the balances still count; the readers show "0.00" for it.
-const CREDIT_BALANCE: RecordShape = {
-  required: {},
-  optional: { totalBalance: asNumber, balance: listOf(creditBalanceEntryOf) },
-};
-export const creditBalanceOf = (raw: unknown) => readRecord<CreditBalance>(raw, CREDIT_BALANCE);
+const voucherLineOf = readWith(voucherLineSchema);
 
-// The line's type stays as sent: a type written as a text is no type the screens show.
-const VOUCHER_LINE: RecordShape = {
-  required: {},
-  optional: {
-    fleettype: asNumber,
-    reason: asText,
-    toDate: asText,
-    amount: asNumber,
-    balance: asNumber,
-  },
-};
-const voucherLineOf = (raw: unknown) => readRecord<VoucherLine>(raw, VOUCHER_LINE);
-
-export const voucherAnswerOf = (raw: unknown) =>
-  isRecord(raw) ? (raw as VoucherAnswer) : undefined;
+export const voucherAnswerOf = readWith(voucherAnswerSchema);
 
 const SHOWN_TYPES: readonly unknown[] = [0, 1, 2, 3, 4];
 
@@ -69,8 +35,4 @@ export const voucherListsOf = (answer: VoucherAnswer): VoucherLists => ({
   current: voucherList(answer.current),
 });
 
-const PUNCH_CARD: RecordShape = {
-  required: {},
-  optional: { punchCardMaxValue: asNumber, punchCardCounter: asNumber },
-};
-export const punchCardOf = (raw: unknown) => readRecord<PunchCardDetails>(raw, PUNCH_CARD);
+export const punchCardOf = readWith(punchCardSchema);

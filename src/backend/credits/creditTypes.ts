@@ -1,18 +1,27 @@
+import * as v from 'valibot';
+
+import { listOf, numeric, optional, recordWith, text } from '../recordSchemas';
+
+// A vehicle type is a number, or a key text the server writes for some kinds.
+const balanceKey = v.union([v.number(), v.string()]);
+
 /** One entry of the balance answer; `vtype` with a lower-case t, as the server spells it. */
-export interface CreditBalanceEntry {
-  vtype: number | string;
-  fleettype?: number;
+export const creditBalanceEntrySchema = recordWith({
+  // An entry of no vehicle type is the balance of no kind.
+  vtype: balanceKey,
+  fleettype: optional(numeric),
   /** As the server sent it: a number, or a numeric text. */
-  value?: unknown;
-}
+  value: optional(v.unknown()),
+});
+export type CreditBalanceEntry = v.InferOutput<typeof creditBalanceEntrySchema>;
 
 /** The body of the credit-balance request: the whole credit and one entry per credit kind. */
-export interface CreditBalance {
-  /** Absent when the server sent no number for it. */
-  totalBalance?: number;
-  balance?: CreditBalanceEntry[] | null;
-  [field: string]: unknown;
-}
+export const creditBalanceSchema = recordWith({
+  /** Absent when the server sent no number for it; the readers show "0.00" for it. */
+  totalBalance: optional(numeric),
+  balance: optional(listOf(creditBalanceEntrySchema)),
+});
+export type CreditBalance = v.InferOutput<typeof creditBalanceSchema>;
 
 /** A balance key: "1cara2a" / "1cara2b" for round-trip / one-way cars, else the vehicle type. */
 export type BalanceKey = number | string;
@@ -35,29 +44,28 @@ export interface CreditTypesResult {
 type VoucherVehicleType = 0 | 1 | 2 | 3 | 4;
 
 /** One credit line as the server sends it; `vType` with a capital T, kept as it came. */
-export interface VoucherLine {
-  vType?: unknown;
+export const voucherLineSchema = recordWith({
+  // A type written as a text is no type the screens show.
+  vType: optional(v.unknown()),
   /** For a car line: 1 round trip, another positive value one way. */
-  fleettype?: number;
-  reason?: string;
+  fleettype: optional(numeric),
+  reason: optional(text),
   /** Expiry date-time. */
-  toDate?: string;
-  amount?: number;
-  balance?: number;
-  [field: string]: unknown;
-}
+  toDate: optional(text),
+  amount: optional(numeric),
+  balance: optional(numeric),
+});
+export type VoucherLine = v.InferOutput<typeof voucherLineSchema>;
 
 /** A credit line of a vehicle type the credit screens show. */
-export interface Voucher extends VoucherLine {
-  vType: VoucherVehicleType;
-}
+export type Voucher = VoucherLine & { vType: VoucherVehicleType };
 
 /** The body of the credit-lines request: whatever the server sent under its two lists. */
-export interface VoucherAnswer {
-  current?: unknown;
-  history?: unknown;
-  [field: string]: unknown;
-}
+export const voucherAnswerSchema = recordWith({
+  current: optional(v.unknown()),
+  history: optional(v.unknown()),
+});
+export type VoucherAnswer = v.InferOutput<typeof voucherAnswerSchema>;
 
 export interface VoucherLists {
   current: Voucher[];
@@ -65,8 +73,8 @@ export interface VoucherLists {
 }
 
 /** The rider's punch card; active while `punchCardMaxValue` is above 0. */
-export interface PunchCardDetails {
-  punchCardMaxValue?: number;
-  punchCardCounter?: number;
-  [field: string]: unknown;
-}
+export const punchCardSchema = recordWith({
+  punchCardMaxValue: optional(numeric),
+  punchCardCounter: optional(numeric),
+});
+export type PunchCardDetails = v.InferOutput<typeof punchCardSchema>;

@@ -21,8 +21,11 @@ export function toNumberWithDecimal(value: unknown, decimals = 1): string {
   return (whole === 0 ? 0 : whole).toFixed(decimals);
 }
 
+/** A balance body; one not read by its schema may hold null for the list. */
+type BalanceBody = Omit<CreditBalance, 'balance'> & { balance?: CreditBalance['balance'] | null };
+
 /** The balances keyed by kind, a later entry of one key replacing an earlier one. */
-export function creditTypesResult(body: CreditBalance): CreditTypesResult {
+export function creditTypesResult(body: BalanceBody): CreditTypesResult {
   const entries = body.balance ?? undefined;
   const vehicleTypesBalance: Record<string, VehicleTypeBalance> = {};
   for (const entry of entries ?? []) {

@@ -1,33 +1,19 @@
 import { BackendError } from '../errors/BackendError';
-import {
-  asBoolean,
-  asNumber,
-  asText,
-  asTextOrEmpty,
-  isRecord,
-  listOf,
-  readEntries,
-  readRecord,
-  type RecordShape,
-} from '../recordChecks';
+import { isRecord, readEntries } from '../recordChecks';
+import { readWith } from '../recordSchemas';
 import { DAMAGE_PATHS } from './DamageReportApi';
-import type {
-  CarSideChoice,
-  DamageEnums,
-  DamageKindChoice,
-  DamageListResponse,
-  DamageZoneChoice,
-  FirstGenerationDamage,
-  ReportedDamage,
+import {
+  carSideChoiceSchema,
+  damageKindChoiceSchema,
+  firstGenerationDamageSchema,
+  reportedDamageSchema,
+  type CarSideChoice,
+  type DamageEnums,
+  type DamageListResponse,
+  type ReportedDamage,
 } from './damageTypes';
 
-// Every field may be missing: a damage without a photo still holds its place in the grid.
-const REPORTED_DAMAGE: RecordShape = {
-  required: {},
-  optional: { imageUrl: asText, isPending: asBoolean, description: asText },
-};
-
-const reportedDamageOf = (raw: unknown) => readRecord<ReportedDamage>(raw, REPORTED_DAMAGE);
+const reportedDamageOf = readWith(reportedDamageSchema);
 
 /** The list answer's damages; an answer that is no list fails like the request. */
 export function reportedDamagesOf(raw: unknown): ReportedDamage[] {
@@ -71,32 +57,9 @@ export function uploadedAddressOf(raw: unknown): string {
   return parsed.trim();
 }
 
-const FIRST_GENERATION_DAMAGE: RecordShape = {
-  required: {},
-  optional: {
-    image: asText,
-    description: asText,
-    damageTypeName: asText,
-    zone: asText,
-    damageTypeSvg: asText,
-  },
-};
-
-const firstGenerationDamageOf = (raw: unknown) =>
-  readRecord<FirstGenerationDamage>(raw, FIRST_GENERATION_DAMAGE);
-
-const CHOICE_FIELDS = { text: asText, image: asTextOrEmpty };
-
-const zoneOf = (raw: unknown) =>
-  readRecord<DamageZoneChoice>(raw, { required: { carZoneId: asNumber, ...CHOICE_FIELDS } });
-
-const sideOf = (raw: unknown) =>
-  readRecord<CarSideChoice>(raw, {
-    required: { id: asNumber, ...CHOICE_FIELDS, carSideZoneList: listOf(zoneOf) },
-  });
-
-const kindOf = (raw: unknown) =>
-  readRecord<DamageKindChoice>(raw, { required: { id: asNumber, ...CHOICE_FIELDS } });
+const firstGenerationDamageOf = readWith(firstGenerationDamageSchema);
+const sideOf = readWith(carSideChoiceSchema);
+const kindOf = readWith(damageKindChoiceSchema);
 
 const damagesIn = (raw: unknown) =>
   Array.isArray(raw) ? readEntries(raw, firstGenerationDamageOf) : [];

@@ -1,13 +1,18 @@
+import * as v from 'valibot';
+
+import { flag, listOf, numeric, optional, recordWith, text, textElseEmpty } from '../recordSchemas';
+
 /** One damage already reported on a vehicle, as the list answers it. */
-export interface ReportedDamage {
+// Every field may be missing: a damage without a photo still holds its place in the grid.
+export const reportedDamageSchema = recordWith({
   /** Address of the damage's photo. */
-  imageUrl?: string;
+  imageUrl: optional(text),
   /** True while the damage still waits for review. */
-  isPending?: boolean;
+  isPending: optional(flag),
   /** The reporter's words. */
-  description?: string;
-  [field: string]: unknown;
-}
+  description: optional(text),
+});
+export type ReportedDamage = v.InferOutput<typeof reportedDamageSchema>;
 
 /** Body of the approval of the vehicle's state before a ride. */
 export interface DamageApproveRequest {
@@ -85,39 +90,38 @@ export interface DamageSideTable<S extends { id: string | number }> {
 }
 
 /** One damage of the first-generation list, as its viewer draws it. */
-export interface FirstGenerationDamage {
+export const firstGenerationDamageSchema = recordWith({
   /** Address of the damage's photo. */
-  image?: string;
-  description?: string;
-  damageTypeName?: string;
-  zone?: string;
+  image: optional(text),
+  description: optional(text),
+  damageTypeName: optional(text),
+  zone: optional(text),
   /** The type's icon as SVG markup; its path data and transform are drawn. */
-  damageTypeSvg?: string;
-  [field: string]: unknown;
-}
+  damageTypeSvg: optional(text),
+});
+export type FirstGenerationDamage = v.InferOutput<typeof firstGenerationDamageSchema>;
+
+const CHOICE_FIELDS = {
+  text,
+  /** SVG markup of its icon. */
+  image: textElseEmpty,
+};
 
 /** A zone of a car side, a choice of the add-damage form. */
-export interface DamageZoneChoice {
-  carZoneId: number;
-  text: string;
-  /** SVG markup of its icon. */
-  image: string;
-}
+export const damageZoneChoiceSchema = recordWith({ carZoneId: numeric, ...CHOICE_FIELDS });
+export type DamageZoneChoice = v.InferOutput<typeof damageZoneChoiceSchema>;
 
 /** A car side with its zones. */
-export interface CarSideChoice {
-  id: number;
-  text: string;
-  image: string;
-  carSideZoneList: DamageZoneChoice[];
-}
+export const carSideChoiceSchema = recordWith({
+  id: numeric,
+  ...CHOICE_FIELDS,
+  carSideZoneList: listOf(damageZoneChoiceSchema),
+});
+export type CarSideChoice = v.InferOutput<typeof carSideChoiceSchema>;
 
 /** A damage type of the add-damage form. */
-export interface DamageKindChoice {
-  id: number;
-  text: string;
-  image: string;
-}
+export const damageKindChoiceSchema = recordWith({ id: numeric, ...CHOICE_FIELDS });
+export type DamageKindChoice = v.InferOutput<typeof damageKindChoiceSchema>;
 
 /** The choices of the first-generation add-damage form. */
 export interface DamageEnums {

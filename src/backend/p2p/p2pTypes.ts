@@ -1,3 +1,15 @@
+import * as v from 'valibot';
+
+import { listOrNone } from '../recordFallbacks';
+import {
+  listOf,
+  numeric,
+  optional,
+  plainRecord,
+  recordWith,
+  text,
+  textElseEmpty,
+} from '../recordSchemas';
 import type { Dayjs } from '../../dates/dayjs';
 import type { ParsedAddress } from '../address/addressTypes';
 
@@ -5,32 +17,33 @@ import type { ParsedAddress } from '../address/addressTypes';
 export type P2pDateTime = Dayjs | Date | string;
 
 /** One parking spot of the owner's car. */
-export interface P2pParkingSpot {
-  id: number;
-  address: string;
+export const p2pParkingSpotSchema = recordWith({
+  id: numeric,
+  address: textElseEmpty,
   /** The owner's notes, the text sent as `description`, `parkingDescription` and `comments`. */
-  description: string;
+  description: textElseEmpty,
   /** Absent when no reservation starts at this parking. */
-  closestStartDate?: string | null;
+  closestStartDate: optional(text),
   /** Absent when no reservation ends at this parking. */
-  latestEndDate?: string | null;
-}
+  latestEndDate: optional(text),
+});
+export type P2pParkingSpot = v.InferOutput<typeof p2pParkingSpotSchema>;
 
 /** One shared car of the owner; every owner's operation works on the first one. */
-export interface P2pCar {
-  id: number;
+export const p2pCarSchema = recordWith({
+  id: numeric,
   /** Id of the car's model in the "CarModel" enum. */
-  modelId: number;
+  modelId: numeric,
   /** Filled in on the device from the enum at login. */
-  modelName?: string;
-  /** The car's parking spots as known at login. */
-  p2pParking: P2pParkingSpot[];
-}
+  modelName: optional(text),
+  /** The car's parking spots as known at login; none when the record leaves them out. */
+  p2pParking: listOrNone(p2pParkingSpotSchema),
+});
+export type P2pCar = v.InferOutput<typeof p2pCarSchema>;
 
 /** The owner's details: the login response's `p2p`. */
-export interface P2pDetails {
-  p2pCar: P2pCar[];
-}
+export const p2pDetailsSchema = recordWith({ p2pCar: listOf(p2pCarSchema) });
+export type P2pDetails = v.InferOutput<typeof p2pDetailsSchema>;
 
 /** The offer of one car at one parking; the device keeps only its id. */
 export interface SharingOption {
@@ -44,39 +57,45 @@ export type DailySharingType = 1 | 2 | 3;
 export const SPECIFIC_DATE_RECURRING_TYPE = 4;
 
 /** One availability window as the time-frame list answers it. */
-export interface P2pTimeFrame {
-  id: number;
+export const p2pTimeFrameSchema = recordWith({
+  id: numeric,
   /** Spelled so by the backend; 4 is a window on a specific date. */
-  reccuringType: number;
+  reccuringType: numeric,
   /** A window may come without its times; its row then shows its `title`. */
-  startTime?: string;
-  endTime?: string;
-  title?: string;
-  subtitle?: string;
-  address: string;
-  carNickName: string;
-  licencePlate: string;
-  comments: string;
-}
+  startTime: optional(text),
+  endTime: optional(text),
+  title: optional(text),
+  subtitle: optional(text),
+  // Shown beside the window; a window without them is still one.
+  address: textElseEmpty,
+  carNickName: textElseEmpty,
+  licencePlate: textElseEmpty,
+  comments: textElseEmpty,
+});
+export type P2pTimeFrame = v.InferOutput<typeof p2pTimeFrameSchema>;
+
+const DAILY_SHARING_TYPES = [1, 2, 3] as const satisfies readonly DailySharingType[];
 
 /** One week day of a routine as the backend answers it. */
-export interface WeeklyDayEntry {
-  dailySharingType: DailySharingType;
+export const weeklyDayEntrySchema = recordWith({
+  dailySharingType: v.pipe(numeric, v.picklist(DAILY_SHARING_TYPES)),
   /** Only the first timing is read, where it is taken. */
-  timeFrameTiming?: unknown[];
-}
+  timeFrameTiming: optional(v.array(v.unknown())),
+});
+export type WeeklyDayEntry = v.InferOutput<typeof weeklyDayEntrySchema>;
 
 /** The week days of a routine by the backend's numbers: 1 Monday to 7 Sunday. */
 export const WEEKLY_DAY_KEYS = ['1', '2', '3', '4', '5', '6', '7'] as const;
 export type WeeklyDayKey = (typeof WEEKLY_DAY_KEYS)[number];
 
 /** One element of the weekly-routine list; the device reads the first. */
-export interface WeeklyRoutine {
-  sharingOptionId: number;
-  weekDuration: number;
+export const weeklyRoutineSchema = recordWith({
+  sharingOptionId: numeric,
+  weekDuration: numeric,
   /** The days by `WeeklyDayKey`, each read on its own. */
-  sharedTimeFrames: Record<string, unknown>;
-}
+  sharedTimeFrames: plainRecord,
+});
+export type WeeklyRoutine = v.InferOutput<typeof weeklyRoutineSchema>;
 
 /** One pair of day hours; both null when the server gave none. */
 export interface DayHours {
@@ -117,14 +136,15 @@ export interface SpecificDateFrame {
 }
 
 /** One reservation of the owner's car by another user. */
-export interface P2pReservation {
-  startDate: string;
-  endDate: string;
-  parkingId: number;
-  parkingAddress: string;
-  cost: number;
-  distanceKM: number;
-}
+export const p2pReservationSchema = recordWith({
+  startDate: text,
+  endDate: text,
+  parkingId: numeric,
+  parkingAddress: textElseEmpty,
+  cost: numeric,
+  distanceKM: numeric,
+});
+export type P2pReservation = v.InferOutput<typeof p2pReservationSchema>;
 
 /** A chosen address merged with its location look-up. */
 export interface SelectedAddress extends ParsedAddress {

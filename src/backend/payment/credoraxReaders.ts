@@ -1,36 +1,27 @@
-import { asBoolean, asText, readRecord, recordAnswer, type RecordShape } from '../recordChecks';
 import { BackendError } from '../errors/BackendError';
-import type {
-  CardVerifyResult,
-  PaymentNotificationResult,
-  PaymentRequestResult,
+import { recordAnswer } from '../recordChecks';
+import { readWith, type FieldSchema } from '../recordSchemas';
+import {
+  cardVerifyResultSchema,
+  paymentNotificationResultSchema,
+  paymentRequestResultSchema,
 } from './credoraxTypes';
+import type * as v from 'valibot';
 
-const texts = (...names: string[]) => Object.fromEntries(names.map((name) => [name, asText]));
-
-const CARD_VERIFY: RecordShape = { required: {}, optional: texts('z2', 'PKey', '3ds_trxid') };
-
-const PAYMENT_REQUEST_RESULT: RecordShape = {
-  required: {},
-  optional: texts('3ds_acsurl', 'z2', 'z6', 'g1', 'b1', 'b2', 'b3', 'b4', 'z50'),
-};
-
-const PAYMENT_NOTIFICATION: RecordShape = {
-  required: {},
-  optional: { success: asBoolean, ...texts('errorCode', 'mask', 'token', 'expiration', 'authNum') },
-};
-
-function read<T>(raw: unknown, shape: RecordShape, what: string): T {
-  const record = readRecord<T>(recordAnswer<object>(raw, what), shape);
-  if (!record) throw new BackendError('bad-data', `The ${what} answer is not readable`);
-  return record;
+function answerOf<S extends FieldSchema>(schema: S, what: string) {
+  const read = readWith(schema);
+  return (raw: unknown): v.InferOutput<S> => {
+    const record = read(recordAnswer<object>(raw, what));
+    if (!record) throw new BackendError('bad-data', `The ${what} answer is not readable`);
+    return record;
+  };
 }
 
-export const cardVerifyResultOf = (raw: unknown) =>
-  read<CardVerifyResult>(raw, CARD_VERIFY, 'card check');
+export const cardVerifyResultOf = answerOf(cardVerifyResultSchema, 'card check');
 
-export const paymentRequestResultOf = (raw: unknown) =>
-  read<PaymentRequestResult>(raw, PAYMENT_REQUEST_RESULT, 'payment request');
+export const paymentRequestResultOf = answerOf(paymentRequestResultSchema, 'payment request');
 
-export const paymentNotificationResultOf = (raw: unknown) =>
-  read<PaymentNotificationResult>(raw, PAYMENT_NOTIFICATION, 'payment notification');
+export const paymentNotificationResultOf = answerOf(
+  paymentNotificationResultSchema,
+  'payment notification',
+);

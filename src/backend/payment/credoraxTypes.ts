@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { flag, optional, recordWith, text } from '../recordSchemas';
+
 // The card gateway's records: its settings per region, the card check and the 3-D Secure steps.
 
 /** One region's gateway parameters (the operator settings' `credorax` entry). */
@@ -19,12 +23,13 @@ export interface CardFormData {
 }
 
 /** The gateway's answer to the card check. */
-export interface CardVerifyResult {
+export const cardVerifyResultSchema = recordWith({
   /** "0": the card was accepted. */
-  z2?: string;
-  PKey?: string;
-  '3ds_trxid'?: string;
-}
+  z2: optional(text),
+  PKey: optional(text),
+  '3ds_trxid': optional(text),
+});
+export type CardVerifyResult = v.InferOutput<typeof cardVerifyResultSchema>;
 
 /** The record whose card the PaymentRequest authorises. */
 export interface PayerRecord {
@@ -65,24 +70,26 @@ export interface PaymentRequest {
   _RegistrationSourceTypeId?: string;
 }
 
-export interface PaymentRequestResult {
-  '3ds_acsurl'?: string;
-  z2?: string;
-  z6?: string;
-  g1?: string;
-  b1?: string;
-  b2?: string;
-  b3?: string;
-  b4?: string;
-  z50?: string;
-}
+export const paymentRequestResultSchema = recordWith({
+  '3ds_acsurl': optional(text),
+  z2: optional(text),
+  z6: optional(text),
+  g1: optional(text),
+  b1: optional(text),
+  b2: optional(text),
+  b3: optional(text),
+  b4: optional(text),
+  z50: optional(text),
+});
+export type PaymentRequestResult = v.InferOutput<typeof paymentRequestResultSchema>;
 
-export interface PaymentNotificationResult {
+export const paymentNotificationResultSchema = recordWith({
   /** Absent while the challenge is pending. */
-  success?: boolean;
-  errorCode?: string;
-  mask?: string;
-  token?: string;
-  expiration?: string;
-  authNum?: string;
-}
+  success: optional(flag),
+  errorCode: optional(text),
+  mask: optional(text),
+  token: optional(text),
+  expiration: optional(text),
+  authNum: optional(text),
+});
+export type PaymentNotificationResult = v.InferOutput<typeof paymentNotificationResultSchema>;

@@ -1,75 +1,95 @@
+import * as v from 'valibot';
+
 import type { DateValue } from '../../dates/DatesUtils';
 import type { EnumValue } from '../enums/enumTypes';
+import {
+  flag,
+  listOf,
+  numeric,
+  optional,
+  orNull,
+  recordWith,
+  text,
+  textOrNull,
+} from '../recordSchemas';
 
 /** The vehicle of a reservation, as the details endpoint sends it. */
-export interface ReservationCarDetails {
-  id: number;
-  vType?: number;
-  carModel?: string;
-  licensePlate?: string;
-  comment?: string;
-  fuelTypeDescription?: string;
-  transmissionTypeDescription?: string;
-  [field: string]: unknown;
-}
+export const reservationCarDetailsSchema = recordWith({
+  // The vehicle's next reservation is asked by its id.
+  id: numeric,
+  vType: optional(numeric),
+  carModel: optional(text),
+  licensePlate: optional(text),
+  comment: optional(text),
+  fuelTypeDescription: optional(text),
+  transmissionTypeDescription: optional(text),
+  /** Shown in brackets after the plate on the walk card. */
+  nickname: optional(text),
+  carImageURL: optional(text),
+});
+export type ReservationCarDetails = v.InferOutput<typeof reservationCarDetailsSchema>;
 
-export interface ReservationPlace {
-  startLAT?: number;
-  startLNG?: number;
-  fullAddressStart?: string;
-  [field: string]: unknown;
-}
+export const reservationPlaceSchema = recordWith({
+  startLAT: optional(numeric),
+  startLNG: optional(numeric),
+  fullAddressStart: optional(text),
+  /** Where a one-way ride ended, in the ride history. */
+  fullAddressEnd: optional(text),
+});
+export type ReservationPlace = v.InferOutput<typeof reservationPlaceSchema>;
 
-export interface ReservationBilling {
-  estimatedCost?: number;
-  hourPrice?: number;
-  dayPrice?: number;
-  paymentRemainingAmount?: number;
-  extensionTotalCost?: number;
-  extensionTotalTime?: number;
-  stopOverTotalCost?: number;
-  stopOverTotalTime?: number;
-  drivingWithinPolygonTotalCost?: number;
-  drivingWithinPolygonTotalTime?: number;
-  [field: string]: unknown;
-}
+export const reservationBillingSchema = recordWith({
+  estimatedCost: optional(numeric),
+  hourPrice: optional(numeric),
+  dayPrice: optional(numeric),
+  paymentRemainingAmount: optional(numeric),
+  extensionTotalCost: optional(numeric),
+  extensionTotalTime: optional(numeric),
+  stopOverTotalCost: optional(numeric),
+  stopOverTotalTime: optional(numeric),
+  drivingWithinPolygonTotalCost: optional(numeric),
+  drivingWithinPolygonTotalTime: optional(numeric),
+});
+export type ReservationBilling = v.InferOutput<typeof reservationBillingSchema>;
 
 /** The vehicle's next reservation after a date. */
-export interface NextReservation {
-  reservationId?: number;
-  startDate?: string;
-  endDate?: string | null;
-  [field: string]: unknown;
-}
+export const nextReservationSchema = recordWith({
+  reservationId: optional(numeric),
+  startDate: optional(text),
+  endDate: optional(textOrNull),
+});
+export type NextReservation = v.InferOutput<typeof nextReservationSchema>;
 
 /** The next-reservation endpoint's answer; nothing when the vehicle has none. */
 export type NextReservationAnswer = NextReservation | null;
 
 /** Whether the rider asked not to see a tutorial again; type 1 is the end-of-ride photo's. */
-export interface DriverTutorialPreference {
-  driverTutorialTypeId?: number;
-  notToDisplay?: boolean;
-  [field: string]: unknown;
-}
+export const driverTutorialPreferenceSchema = recordWith({
+  driverTutorialTypeId: optional(numeric),
+  notToDisplay: optional(flag),
+});
+export type DriverTutorialPreference = v.InferOutput<typeof driverTutorialPreferenceSchema>;
 
-/** A reservation as the details endpoint answers it, with the vehicle's next reservation added. */
-export interface ReservationDetails {
-  id?: number;
+/** A reservation as the details endpoint answers it. */
+export const reservationDetailsSchema = recordWith({
+  id: optional(numeric),
   /** `ProjectType`: 1 round trip, 5 one way. */
-  projectType?: number;
+  projectType: optional(numeric),
   /** 0 pending, 1 started. */
-  mainStatus?: number;
+  mainStatus: optional(numeric),
   /** The backend's status id; 5 cannot be cancelled by the rider. */
-  mainStatusID?: number;
-  startDate?: string;
-  endDate?: string | null;
-  carDetails: ReservationCarDetails;
-  location?: ReservationPlace;
-  billing?: ReservationBilling;
-  driverTutorialPreferenceList?: DriverTutorialPreference[];
+  mainStatusID: optional(numeric),
+  startDate: optional(text),
+  endDate: optional(textOrNull),
+  carDetails: reservationCarDetailsSchema,
+  location: optional(reservationPlaceSchema),
+  billing: optional(reservationBillingSchema),
+  driverTutorialPreferenceList: optional(listOf(driverTutorialPreferenceSchema)),
+});
+/** The details answer, with the vehicle's next reservation that the repository adds. */
+export type ReservationDetails = v.InferOutput<typeof reservationDetailsSchema> & {
   nextReservation?: NextReservationAnswer;
-  [field: string]: unknown;
-}
+};
 
 /** The body of a round-trip booking. */
 export interface CreateReservationRequest {
@@ -90,26 +110,42 @@ export interface VehicleReservationRequest {
   qrCodeScanTime?: string;
 }
 
+const scannedPlaceSchema = recordWith({
+  latitude: optional(orNull(numeric)),
+  longitude: optional(orNull(numeric)),
+});
+
+const SCANNED_VEHICLE_FIELDS = {
+  vType: optional(numeric),
+  /** `ProjectType` of the vehicle: 1 round trip, 5 one way. */
+  zoxaType: optional(numeric),
+  /** Read for the arrival after a fresh reservation. */
+  projectId: optional(numeric),
+  location: optional(orNull(scannedPlaceSchema)),
+  isVehicleAvalible: optional(flag),
+  isLicenseFit: optional(flag),
+  isRegistrationFit: optional(flag),
+};
+
 /**
  * A vehicle of the scan flow: the lookup's answer, whose whole record goes to the map's card, and
  * the card's vehicle the before-you-reserve page reserves.
  */
-export interface ScannedVehicleInfo {
-  id?: number;
-  vType?: number;
-  /** `ProjectType` of the vehicle: 1 round trip, 5 one way. */
-  zoxaType?: number;
-  location?: { latitude?: number | null; longitude?: number | null } | null;
-  isVehicleAvalible?: boolean;
-  isLicenseFit?: boolean;
-  isRegistrationFit?: boolean;
-  [field: string]: unknown;
-}
+export const scannedVehicleInfoSchema = recordWith({
+  id: optional(numeric),
+  ...SCANNED_VEHICLE_FIELDS,
+});
+export type ScannedVehicleInfo = v.InferOutput<typeof scannedVehicleInfoSchema>;
 
-/** The vehicle a code names, as the lookup answers it: always with its id. */
-export interface LookedUpVehicle extends ScannedVehicleInfo {
-  id: number;
-}
+/** A vehicle id: a number above 0. */
+const vehicleId = v.pipe(numeric, v.gtValue(0));
+
+/**
+ * The vehicle a code names, as the lookup answers it: always with its id. Without it the answer
+ * names no vehicle: the unlock and the reservation that follow would go out for vehicle 0.
+ */
+export const lookedUpVehicleSchema = recordWith({ id: vehicleId, ...SCANNED_VEHICLE_FIELDS });
+export type LookedUpVehicle = v.InferOutput<typeof lookedUpVehicleSchema>;
 
 /** The body of a price estimate. */
 export interface CalculateRequest {
@@ -120,17 +156,15 @@ export interface CalculateRequest {
 }
 
 /** The estimate of a booking window; the summary shows `total` when above 0. */
-export interface PriceEstimate {
-  total?: number;
-  [field: string]: unknown;
-}
+export const priceEstimateSchema = recordWith({ total: optional(numeric) });
+export type PriceEstimate = v.InferOutput<typeof priceEstimateSchema>;
 
 /** The create call's answer body; without its id the next ride-state read names the ride. */
-export interface CreateReservationAnswer {
-  reservationID?: number;
-  totalCalculated?: number;
-  [field: string]: unknown;
-}
+export const createReservationAnswerSchema = recordWith({
+  reservationID: optional(numeric),
+  totalCalculated: optional(numeric),
+});
+export type CreateReservationAnswer = v.InferOutput<typeof createReservationAnswerSchema>;
 
 /**
  * A change with the ride states read right after it. `state` is null when that read failed:
@@ -147,13 +181,13 @@ export interface ArrivalPosition {
   longitude: number;
 }
 
-/** The end-of-ride photo as the camera gives it. */
 /** One problem the rider may tick on the ride review. */
-export interface RatingOption {
-  id: RatingOptionId;
+export const ratingOptionSchema = recordWith({
+  id: numeric,
   /** The chip's text. */
-  description?: string;
-}
+  description: optional(text),
+});
+export type RatingOption = v.InferOutput<typeof ratingOptionSchema>;
 export type RatingOptionId = number;
 
 /** The review request's body; the option ids are left out when the caller gives none. */
@@ -163,30 +197,29 @@ export interface RideReview {
   ratingOptionsSelected?: RatingOptionId[];
 }
 
+/** The end-of-ride photo as the camera gives it. */
 export interface RidePhoto {
   uri: string;
   base64: string;
 }
 
 /** One ride of the history as the backend lists it; without a status it has no status value. */
-export interface RideHistoryAnswer {
+export const rideHistoryAnswerSchema = recordWith({
   /** 4 cancelled; 5 a status the lists show by its name. */
-  mainStatusID?: number;
-  id?: number;
-  projectType?: number;
+  mainStatusID: optional(numeric),
+  id: optional(numeric),
+  projectType: optional(numeric),
   /** Begins with the year and month ("2021-03"): the lists sort and group on it. */
-  startDate?: string;
-  location?: { fullAddressStart?: string | null } | null;
-  carDetails?: { vType?: number } | null;
+  startDate: optional(text),
+  location: optional(orNull(recordWith({ fullAddressStart: optional(textOrNull) }))),
+  carDetails: optional(orNull(recordWith({ vType: optional(numeric) }))),
   /** What the rider still owes; zero or absent: nothing. */
-  paymentRemainingAmount?: number | null;
-  [field: string]: unknown;
-}
+  paymentRemainingAmount: optional(orNull(numeric)),
+});
+export type RideHistoryAnswer = v.InferOutput<typeof rideHistoryAnswerSchema>;
 
 /** A ride of the history with its status looked up in the enums. */
-export interface RideHistoryEntry extends RideHistoryAnswer {
-  mainStatus: EnumValue | undefined;
-}
+export type RideHistoryEntry = RideHistoryAnswer & { mainStatus: EnumValue | undefined };
 
 /** Either one date, or a record of named dates, for the update rule. */
 export type ReservationDates = DateValue | Record<string, DateValue>;

@@ -36,7 +36,8 @@ function registrationStageOf(entry: AccountSource): number {
 /** One stored record per account of the login result, in order, with the active profile. */
 function parseUsers(loginResponse: Pick<LoginResponse, 'user'>, userName: string): StoredUser[] {
   const { tokens, data } = loginResponse.user;
-  const profile: ProfileParts = data;
+  // The parts are copied as the profile holds them; the stored record names each as present.
+  const profile = data as ProfileParts;
   return tokens.map((entry) => ({
     customerToken: entry.customerToken,
     userName,

@@ -271,7 +271,7 @@ export const UserRepository = {
   updateUsersAsyncStorage(userResponse: UserAnswer, tokens: AccountSource[]): void {
     const data = userResponse.data;
     const stored = { user: { tokens, data }, p2p: userResponse.p2p ?? null };
-    UserDbController.create(stored, data.personal.identityNumber);
+    UserDbController.create(stored, data.personal.identityNumber ?? '');
   },
 
   /**

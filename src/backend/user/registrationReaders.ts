@@ -1,29 +1,19 @@
-import {
-  asNumber,
-  asNumberOrText,
-  asRecord,
-  asBoolean,
-  asText,
-  asTextOrNull,
-  isRecord,
-  listAnswer,
-  orNull,
-  readEntries,
-  readRecord,
-  type RecordShape,
-} from '../recordChecks';
 import { BackendError } from '../errors/BackendError';
-import type {
-  CouponAnswer,
-  OnboardingCustomer,
-  PricePlan,
-  RegistrationCreateResult,
-  RegistrationTypeOption,
-  UpgradePlan,
+import { isRecord, listAnswer, readEntries } from '../recordChecks';
+import { readWith } from '../recordSchemas';
+import {
+  couponAnswerSchema,
+  pricePlanSchema,
+  registrationCreateResultSchema,
+  registrationTypeOptionSchema,
+  upgradePlanSchema,
+  type CouponAnswer,
+  type PricePlan,
+  type RegistrationCreateResult,
+  type RegistrationTypeOption,
+  type UpgradePlan,
 } from './registrationTypes';
 import type { DocumentUploadAnswer } from './userTypes';
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The uploaded document's reference; an answer that names none cannot be sent on. */
 export function documentReferenceOf(raw: unknown): DocumentUploadAnswer {
@@ -33,75 +23,38 @@ export function documentReferenceOf(raw: unknown): DocumentUploadAnswer {
   throw new BackendError('bad-data', 'The upload answer names no document');
 }
 
-/** The three credentials; a field that is no text counts as none. */
-function onboardingCustomerOf(raw: unknown): OnboardingCustomer | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    customerToken: text(raw.customerToken),
-    loginToken: text(raw.loginToken),
-    refreshToken: text(raw.refreshToken),
-  };
-}
-
-const CREATE_RESULT: RecordShape = {
-  required: { customer: onboardingCustomerOf },
-  optional: {
-    email: asTextOrNull,
-    registrationStage: orNull(asNumber),
-    registrationSourceTypeId: orNull(asNumber),
-  },
-};
+const readCreateResult = readWith(registrationCreateResultSchema);
 
 /** Create's answer; one without a customer cannot go on and counts as unreadable. */
 export function registrationCreateResultOf(raw: unknown): RegistrationCreateResult {
-  const read = readRecord<RegistrationCreateResult>(raw, CREATE_RESULT);
+  const read = readCreateResult(raw);
   if (!read) throw new BackendError('bad-data', 'The registration answer holds no customer');
-  return {
-    ...read,
-    registrationStage: read.registrationStage ?? null,
-    registrationSourceTypeId: read.registrationSourceTypeId ?? null,
-  };
+  return read;
 }
 
-const PRICE_PLAN: RecordShape = {
-  required: { id: asNumber, name: asText },
-  optional: { pricePlanImage: asTextOrNull },
-};
+const pricePlanOf = readWith(pricePlanSchema);
 
 /** The plan list; entries without an id or a name are dropped. */
 export const pricePlansOf = (raw: unknown): PricePlan[] =>
-  readEntries(listAnswer<unknown>(raw, 'price plan'), (entry) =>
-    readRecord<PricePlan>(entry, PRICE_PLAN),
-  );
+  readEntries(listAnswer<unknown>(raw, 'price plan'), pricePlanOf);
 
-const UPGRADE_PLAN: RecordShape = {
-  required: PRICE_PLAN.required,
-  optional: { ...PRICE_PLAN.optional, isCurrent: asBoolean, isUpdateEnabled: asBoolean },
-};
+const upgradePlanOf = readWith(upgradePlanSchema);
 
 /** The plans of the upgrade answer, in its order; an answer without `pricePlans` has none. */
 export function upgradePlansOf(raw: unknown): UpgradePlan[] {
   const list = isRecord(raw) ? raw.pricePlans : undefined;
   if (!Array.isArray(list)) return [];
-  return readEntries(list, (entry) => readRecord<UpgradePlan>(entry, UPGRADE_PLAN));
+  return readEntries(list, upgradePlanOf);
 }
 
-const COUPON: RecordShape = {
-  required: {},
-  optional: { validationCodeDescription: asTextOrNull, codeType: orNull(asNumberOrText) },
-};
+const readCouponAnswer = readWith(couponAnswerSchema);
 
 /** The coupon verdict; an answer that is no record says nothing more than that it passed. */
 export const couponAnswerOf = (raw: unknown): CouponAnswer =>
-  readRecord<CouponAnswer>(asRecord(raw) ?? {}, COUPON) ?? {};
+  readCouponAnswer(isRecord(raw) ? raw : {}) ?? {};
 
-const REGISTRATION_TYPE: RecordShape = {
-  required: { vType: asNumber, registrationSourceTypeId: asNumber },
-  optional: { assetImageURL: asTextOrNull },
-};
+const registrationTypeOf = readWith(registrationTypeOptionSchema);
 
 /** The registration types of a region; entries without a vehicle type or a flow are dropped. */
 export const registrationTypesOf = (raw: unknown): RegistrationTypeOption[] =>
-  readEntries(listAnswer<unknown>(raw, 'registration type'), (entry) =>
-    readRecord<RegistrationTypeOption>(entry, REGISTRATION_TYPE),
-  );
+  readEntries(listAnswer<unknown>(raw, 'registration type'), registrationTypeOf);

@@ -1,49 +1,65 @@
+import * as v from 'valibot';
+
+import { exactRecordWith, orNullElse, textElseNull } from '../recordFallbacks';
+import {
+  flag,
+  numeric,
+  optional,
+  recordWith,
+  text,
+  textOrNull,
+  textOrNumber,
+} from '../recordSchemas';
+
 /** The credentials of an account still being registered, sent with every later step. */
-// A type alias, so that it fits the slice's open records.
-export type OnboardingCustomer = {
-  customerToken: string | null;
-  loginToken: string | null;
-  refreshToken: string | null;
-};
+// Only the three are kept; one that is no text counts as none.
+export const onboardingCustomerSchema = exactRecordWith({
+  customerToken: textElseNull,
+  loginToken: textElseNull,
+  refreshToken: textElseNull,
+});
+export type OnboardingCustomer = v.InferOutput<typeof onboardingCustomerSchema>;
 
 /** The answer of the registration's Create. */
-export interface RegistrationCreateResult {
+export const registrationCreateResultSchema = recordWith({
   /** An address the server already holds for the number. */
-  email?: string | null;
-  customer: OnboardingCustomer;
+  email: optional(textOrNull),
+  customer: onboardingCustomerSchema,
   /** The stage an earlier, unfinished registration of the number reached. */
-  registrationStage: number | null;
-  registrationSourceTypeId: number | null;
-}
+  registrationStage: orNullElse(numeric),
+  registrationSourceTypeId: orNullElse(numeric),
+});
+export type RegistrationCreateResult = v.InferOutput<typeof registrationCreateResultSchema>;
+
+const PRICE_PLAN = { id: numeric, name: text, pricePlanImage: optional(textOrNull) };
 
 /** A plan the long registration offers. */
-export interface PricePlan {
-  id: number;
-  name: string;
-  pricePlanImage?: string | null;
-  [field: string]: unknown;
-}
+export const pricePlanSchema = recordWith(PRICE_PLAN);
+export type PricePlan = v.InferOutput<typeof pricePlanSchema>;
 
 /** A plan a paying customer may move to; the others are asked for on the operator's web page. */
-export interface UpgradePlan extends PricePlan {
-  isCurrent?: boolean;
-  isUpdateEnabled?: boolean;
-}
+export const upgradePlanSchema = recordWith({
+  ...PRICE_PLAN,
+  isCurrent: optional(flag),
+  isUpdateEnabled: optional(flag),
+});
+export type UpgradePlan = v.InferOutput<typeof upgradePlanSchema>;
 
 /** The coupon check's verdict on an accepted code. */
-export interface CouponAnswer {
-  validationCodeDescription?: string | null;
-  codeType?: number | string | null;
-}
+export const couponAnswerSchema = recordWith({
+  validationCodeDescription: optional(textOrNull),
+  codeType: optional(v.nullable(textOrNumber)),
+});
+export type CouponAnswer = v.InferOutput<typeof couponAnswerSchema>;
 
 /** One kind of vehicle a region registers riders for, and the flow that does it. */
-// A type alias, so that the login slice's open record takes it.
-export type RegistrationTypeOption = {
-  vType: number;
+export const registrationTypeOptionSchema = recordWith({
+  vType: numeric,
   /** 3 the long flow, 5 the short flow with a driving licence. */
-  registrationSourceTypeId: number;
-  assetImageURL?: string | null;
-};
+  registrationSourceTypeId: numeric,
+  assetImageURL: optional(textOrNull),
+});
+export type RegistrationTypeOption = v.InferOutput<typeof registrationTypeOptionSchema>;
 
 /** The body of Create: the phone-code step's fields and the four that Create adds. */
 export type RegistrationCreateRequest = RegistrationCreateFields & {

@@ -1,5 +1,20 @@
+import * as v from 'valibot';
+
 import type { CustomerRecord } from '../http/commonHeaders';
 import type { P2pDetails } from '../p2p/p2pTypes';
+import { orNullElse } from '../recordFallbacks';
+import {
+  flag,
+  listOf,
+  numeric,
+  optional,
+  orNull,
+  plainRecord,
+  recordWith,
+  text,
+  textOrNull,
+  textOrNumber,
+} from '../recordSchemas';
 import type { RideStateEntry } from '../rideState/rideStateTypes';
 
 /** Where a registration stands; absent on a finished account. */
@@ -34,14 +49,6 @@ export interface LoginAccountRecord {
   [field: string]: unknown;
 }
 
-interface PersonalDetails {
-  customerToken: string;
-  customerStatusId: number;
-  email: string;
-  identityNumber: string;
-  [field: string]: unknown;
-}
-
 /** A card of a stored account record, with the fields the stored schema keeps. */
 export interface StoredCreditCard {
   id: number;
@@ -53,74 +60,79 @@ export interface StoredCreditCard {
 }
 
 /** A payment card of the account as the user data lists it; no number, date or code. */
-export interface PaymentCard {
+export const paymentCardSchema = recordWith({
   /** The settings find the card again by it; a card without one cannot be chosen or changed. */
-  creditCardToken: string;
+  creditCardToken: text,
   /** "MM/YYYY", shown as sent. */
-  creditValidity?: string;
-  isDefault?: boolean;
-  isActive?: boolean;
-  last4Digits?: string | number;
+  creditValidity: optional(text),
+  isDefault: optional(flag),
+  isActive: optional(flag),
+  last4Digits: optional(textOrNumber),
   /** The account's id of the card; "set primary" names the card by it. */
-  paymentMethodId?: string | number;
+  paymentMethodId: optional(textOrNumber),
   // The summary judges the chosen card by these.
-  expiredMonthDate?: string | number;
-  expiredYearDate?: string | number;
-  [field: string]: unknown;
-}
+  expiredMonthDate: optional(textOrNumber),
+  expiredYearDate: optional(textOrNumber),
+  /** The stored card's name for the digits, passed as sent; the lists read `last4Digits`. */
+  lastDigits: optional(v.unknown()),
+});
+export type PaymentCard = v.InferOutput<typeof paymentCardSchema>;
 
-export interface AccountDetails {
-  accountId: number | string;
-  registrationSource: number;
-  upgradeStage: number | null;
-  upgradeStatus: number | null;
+export const accountDetailsSchema = recordWith({
+  accountId: optional(textOrNumber),
+  registrationSource: optional(numeric),
+  upgradeStage: optional(orNull(numeric)),
+  upgradeStatus: optional(orNull(numeric)),
   /** Absent when the answer holds no list of cards. */
-  creditCardList?: PaymentCard[];
-  [field: string]: unknown;
-}
+  creditCardList: optional(listOf(paymentCardSchema)),
+});
+export type AccountDetails = v.InferOutput<typeof accountDetailsSchema>;
 
-interface UserSettings {
-  /** Region ids; the first one is used. */
-  regions: number[];
-  languageId: number;
-  [field: string]: unknown;
-}
+export const userCreditCardSchema = recordWith({
+  mailNotificationInvoice: optional(flag),
+  mailNotificationReceipt: optional(flag),
+});
+export type UserCreditCard = v.InferOutput<typeof userCreditCardSchema>;
 
-interface UserNotification {
-  mailNotificationAdvertisement: boolean;
-  [field: string]: unknown;
-}
-
-export interface UserCreditCard {
-  mailNotificationInvoice: boolean;
-  mailNotificationReceipt: boolean;
-  [field: string]: unknown;
-}
-
-interface DrivingSettings {
-  avatarURL: string | null;
-  [field: string]: unknown;
-}
-
-/** The profile of the active account: the body of the user-data request. */
-export interface UserData {
-  personal: PersonalDetails;
-  /** Null until the user pays. */
-  accountDetails: AccountDetails | null;
-  settings: UserSettings;
-  notification: UserNotification;
-  creditCard: UserCreditCard | null;
-  drivingSettings: DrivingSettings;
-  meta: Record<string, unknown>;
+/**
+ * The profile of the active account: the body of the user-data request. Without `personal` the
+ * answer is no user; the other parts may be left out.
+ */
+export const userDataSchema = recordWith({
+  personal: recordWith({
+    customerToken: optional(text),
+    customerStatusId: optional(numeric),
+    email: optional(text),
+    identityNumber: optional(text),
+    // The profile screens show these.
+    phoneNumber: optional(text),
+    firstName: optional(text),
+    lastName: optional(text),
+  }),
+  /** Null until the user pays; account details that are no record count as none. */
+  accountDetails: v.optional(orNullElse(accountDetailsSchema)),
+  settings: optional(
+    recordWith({
+      /** Region ids; the first one is used. */
+      regions: optional(listOf(numeric)),
+      languageId: optional(numeric),
+    }),
+  ),
+  notification: optional(recordWith({ mailNotificationAdvertisement: optional(flag) })),
+  creditCard: optional(orNull(userCreditCardSchema)),
+  drivingSettings: optional(recordWith({ avatarURL: optional(textOrNull) })),
+  meta: optional(plainRecord),
   /** Added by the login callers from the first account record. */
-  registrationStage?: number;
-  [field: string]: unknown;
-}
+  registrationStage: optional(numeric),
+});
+export type UserData = v.InferOutput<typeof userDataSchema>;
 
-/** The profile parts every stored account record carries. */
-export type ProfileParts = Pick<
-  UserData,
-  'personal' | 'drivingSettings' | 'notification' | 'settings' | 'accountDetails' | 'creditCard'
+/** The profile parts every stored account record carries, copied from the active profile. */
+export type ProfileParts = Required<
+  Pick<
+    UserData,
+    'personal' | 'drivingSettings' | 'notification' | 'settings' | 'accountDetails' | 'creditCard'
+  >
 >;
 
 /** One stored account record under "User1", as `parse` of `User` builds it. */

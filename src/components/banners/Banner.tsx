@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import type { IconSpec } from '../svg/iconSpec';
 import { ZoxaText } from '../ZoxaText';
@@ -19,7 +19,7 @@ const BANNER_ICON: IconSpec = {
   name: 'clock',
   width: 23,
   height: 23,
-  color: fixedColors.grey,
+  color: colorRoles.textMuted,
 };
 
 /** A faint grey strip with an icon and a line of text. */
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 30,
     borderRadius: 10,
-    backgroundColor: 'rgba(155,155,155,0.1)',
+    backgroundColor: colorRoles.dividerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { marginRight: 5 },
-  text: { color: 'black', textAlign: 'left', alignSelf: 'center' },
+  text: { color: colorRoles.textWord, textAlign: 'left', alignSelf: 'center' },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 40,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     boxShadow: STRIP_SHADOW,
     paddingHorizontal: spacing.sm,
     marginHorizontal: spacing.xl,

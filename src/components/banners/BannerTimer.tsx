@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getCurrent } from '../../dates/serverClock';
 import dayjs, { type DateInput } from '../../dates/dayjs';
 import { TimerDisplay } from '../../platform/timerDisplay';
-import { fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import { BannerTime } from './BannerTime';
 
@@ -27,7 +27,10 @@ export const TIME_BANNER_DIGITS: TextStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-export const TIME_BANNER_WARNING = { warningColor: 'red', warningMinutes: 3 } as const;
+export const TIME_BANNER_WARNING = {
+  warningColor: colorRoles.errorWord,
+  warningMinutes: 3,
+} as const;
 
 /**
  * The whole seconds from now to `until`, cut toward zero. Both sides read the server's wall

@@ -1,7 +1,7 @@
 /* The two banners a screen can press, as one group. */
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { primaryColor } from '../kitColors';
 import { Subtitle } from '../list/ListTexts';
@@ -55,11 +55,11 @@ export function RectangleBanner({ text, onPress, style, textStyle }: RectangleBa
 
 const styles = StyleSheet.create({
   square: { width: '100%', height: 55, justifyContent: 'center' },
-  squareText: { color: fixedColors.white, textAlign: 'center' },
+  squareText: { color: colorRoles.onPrimary, textAlign: 'center' },
   rectangle: {
     height: 40,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     boxShadow: STRIP_SHADOW,
     paddingHorizontal: spacing.ml,
     flexDirection: 'row',

@@ -1,2 +1,4 @@
+import { colorRoles } from '../../theme/tokens';
+
 /** The light shadow under the white banner strips. */
-export const STRIP_SHADOW = '0px 2px 4px rgba(0, 0, 0, 0.15)';
+export const STRIP_SHADOW = `0px 2px 4px ${colorRoles.bannerShadow}`;

@@ -6,6 +6,7 @@ import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { FeedbackTouchable, LIGHT_SHADOW } from './touchables';
+import { colorRoles } from '../../theme/tokens';
 
 export interface ButtonCircleProps {
   fill?: string;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     boxShadow: LIGHT_SHADOW,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue } from '../svg/iconCatalogue';
@@ -53,5 +53,5 @@ export function ButtonIcon({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', paddingTop: spacing.sm },
-  text: { color: fixedColors.black },
+  text: { color: colorRoles.textPlain },
 });

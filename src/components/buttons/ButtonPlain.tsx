@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import { ZoxaText } from '../ZoxaText';
 import { PrimaryButton } from './PrimaryButton';
@@ -67,7 +67,7 @@ export const buttonLabel = StyleSheet.create({
     fontSize: fontSizes.xl,
     fontWeight: '500',
     letterSpacing: 0.1,
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
   },
 });
 

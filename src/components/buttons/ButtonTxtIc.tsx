@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Spinner } from '../Spinner';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { firstPrimaryColor } from '../kitColors';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -60,7 +60,7 @@ export function ButtonTxtIc({
         <SvgIcon
           svgs={svgs}
           name={name}
-          fill={fill || fixedColors.aqua}
+          fill={fill || colorRoles.parkingAccent}
           width={width}
           height={height}
           svgType={svgType}
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
   box: {
     width: 60,
     height: 60,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     boxShadow: LIGHT_SHADOW,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: spacing.l,
   },
-  label: { width: 90, fontSize: fontSizes.l, color: fixedColors.black },
+  label: { width: 90, fontSize: fontSizes.l, color: colorRoles.textPlain },
 });

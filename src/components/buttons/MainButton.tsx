@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../Button';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 
 const WIDTH = 299;
 const HEIGHT = 60;
@@ -17,7 +17,7 @@ export function MainButton({
   onPress: () => void;
   testID?: string;
 }) {
-  const fill = colorsV2().primary ?? fixedColors.navy;
+  const fill = colorsV2().primary ?? colorRoles.text;
   return (
     <Button
       onPress={onPress}
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: fixedColors.white, fontSize: fontSizes.l, textAlign: 'center' },
+  text: { color: colorRoles.onPrimary, fontSize: fontSizes.l, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { Button, type ButtonProps } from '../Button';
 import { primaryColor } from '../kitColors';
 
@@ -50,5 +50,5 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   shape: { justifyContent: 'center' },
-  label: { color: fixedColors.white, textAlign: 'center' },
+  label: { color: colorRoles.onPrimary, textAlign: 'center' },
 });

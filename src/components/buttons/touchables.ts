@@ -1,6 +1,7 @@
 import { Pressable, TouchableOpacity } from 'react-native';
 
 import { ButtonWrapper } from '../ButtonWrapper';
+import { colorRoles } from '../../theme/tokens';
 
 /** A touchable that dims while pressed. */
 export const FeedbackTouchable = ButtonWrapper(TouchableOpacity);
@@ -9,4 +10,4 @@ export const FeedbackTouchable = ButtonWrapper(TouchableOpacity);
 export const PlainTouchable = ButtonWrapper(Pressable);
 
 /** The kit's light shadow under buttons and discs. */
-export const LIGHT_SHADOW = '0px 2px 2px rgba(0, 0, 0, 0.1)';
+export const LIGHT_SHADOW = `0px 2px 2px ${colorRoles.buttonShadow}`;

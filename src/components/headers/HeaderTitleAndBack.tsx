@@ -17,7 +17,7 @@ import {
 } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { selectHideBottomNavigation } from '../../store/reducers/MainReducer';
-import { fixedColors, fontSizes, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, touchTarget } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { useSelectedLanguage, ZoxaText } from '../ZoxaText';
@@ -66,8 +66,8 @@ function backPlaceFor(language: string | null, iconStyle?: StyleProp<ViewStyle>)
 
 /** The status bar under the header: white while the tab bar is hidden, dark blue otherwise. */
 const STATUS_BARS = {
-  tabBarHidden: { background: fixedColors.white, style: 'dark-content' },
-  tabBarShown: { background: fixedColors.navy, style: 'light-content' },
+  tabBarHidden: { background: colorRoles.surface, style: 'dark-content' },
+  tabBarShown: { background: colorRoles.surfaceInverse, style: 'light-content' },
 } as const;
 
 /**
@@ -81,7 +81,7 @@ export function HeaderTitleAndBack({
   innerViewHeaderStyle,
   path = MenuIcons,
   iconLeft = 'backHeaderArrow',
-  iconFill = fixedColors.black,
+  iconFill = colorRoles.textPlain,
   iconWidth = 13,
   iconHeight = 19,
   iconStyle,
@@ -158,7 +158,7 @@ export function HeaderTitleAndBack({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white', opacity: 1, direction: 'ltr' },
+  bar: { backgroundColor: colorRoles.surfaceWord, opacity: 1, direction: 'ltr' },
   inner: {
     width: '100%',
     height: 60,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.26,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
     width: '80%',
   },

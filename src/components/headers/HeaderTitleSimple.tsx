@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface HeaderTitleSimpleProps {
@@ -33,7 +33,7 @@ export function HeaderTitleSimple({ title, headerStyle }: HeaderTitleSimpleProps
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white', opacity: 1 },
+  bar: { backgroundColor: colorRoles.surfaceWord, opacity: 1 },
   inner: {
     width: '100%',
     height: 60,
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xl,
     fontWeight: 'normal',
     letterSpacing: -0.26,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
     width: '75%',
     height: 21,

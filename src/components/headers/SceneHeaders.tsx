@@ -17,7 +17,7 @@ import { MainActionTypes } from '../../store/actionTypes/MainActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/texts';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { useAccessibleName } from '../accessibleNames';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { SvgIcon } from '../svg/SvgIcon';
@@ -112,7 +112,7 @@ export function SceneHeader({
   rightSideHeader,
   titleStyle,
   backIconStyle,
-  iconColor = fixedColors.white,
+  iconColor = colorRoles.onPrimary,
   containerStyle,
 }: SceneHeaderProps) {
   const backs = useRouterBacks();
@@ -155,7 +155,7 @@ export function SceneHeader({
           >
             <Text
               allowFontScaling={false}
-              style={[styles.rightLabel, { color: rightSideHeader.color ?? fixedColors.white }]}
+              style={[styles.rightLabel, { color: rightSideHeader.color ?? colorRoles.onPrimary }]}
             >
               {rightLabel}
             </Text>
@@ -234,9 +234,9 @@ export function PlanTripSceneHeader({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: colorRoles.surfaceWord },
   darkBar: {
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     height: 110,
     paddingTop: 50,
     borderBottomLeftRadius: 20,
@@ -261,9 +261,9 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     lineHeight: 26,
     letterSpacing: 0,
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
   },
-  subtitle: { fontSize: fontSizes.s, color: 'rgb(155, 155, 155)', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.s, color: colorRoles.textMutedKit, textAlign: 'center' },
   // A finger-sized press area around the short text.
   rightButton: {
     minWidth: touchTarget,
@@ -280,9 +280,9 @@ const styles = StyleSheet.create({
     letterSpacing: 0,
   },
   balance: { flex: 0.2 },
-  planTripOuter: { backgroundColor: 'white', zIndex: 5, height: 15, maxHeight: 30 },
+  planTripOuter: { backgroundColor: colorRoles.surfaceWord, zIndex: 5, height: 15, maxHeight: 30 },
   planTripBar: {
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     elevation: 0,
     zIndex: 5,
     flexDirection: 'row',
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   planTitle: {
     textAlign: 'center',
     fontSize: fontSizes.x4l,
-    color: fixedColors.indigo,
+    color: colorRoles.title,
     fontWeight: '600',
     marginRight: spacing.xl,
   },

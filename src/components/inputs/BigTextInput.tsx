@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
 
 interface BigTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 10,
     borderWidth: 0.5,
-    borderColor: 'rgba(155,155,155,0.5)',
+    borderColor: colorRoles.fieldBorder,
   },
   input: {
     marginLeft: spacing.sm,
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
 });

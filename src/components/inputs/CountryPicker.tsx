@@ -5,7 +5,7 @@ import { ZoxaText } from '../ZoxaText';
 import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarStyle } from '../../platform/statusBar';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const PREFERRED = ['IL', 'MT', 'ES'];
 
@@ -56,7 +56,7 @@ export function CountryPicker({ visible, onSelect, onClose, closeText = '✕' }:
             value={filter}
             onChangeText={setFilter}
             placeholder="Search"
-            placeholderTextColor={fixedColors.grey}
+            placeholderTextColor={colorRoles.textMuted}
             autoCorrect={false}
             style={styles.search}
             testID="country-picker-search"
@@ -86,7 +86,7 @@ export function CountryPicker({ visible, onSelect, onClose, closeText = '✕' }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, paddingTop: 40 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   close: { fontSize: fontSizes.xxl, paddingRight: spacing.m },
   closeText: { fontSize: fontSizes.l, paddingRight: spacing.m },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: fixedColors.mist,
+    borderColor: colorRoles.fieldBorderLight,
     borderRadius: 8,
     paddingHorizontal: spacing.sm,
   },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: fontSizes.x3l, width: 36 },
   name: { flex: 1, fontSize: fontSizes.ml, textAlign: 'left' },
-  code: { fontSize: fontSizes.ml, color: fixedColors.slateText },
+  code: { fontSize: fontSizes.ml, color: colorRoles.textLabel },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 export interface DropDownItem {
   label: string;
@@ -47,8 +47,8 @@ export function DropDownPicker({
   setOpen,
   onChangeItem,
   listHeight = 120,
-  selectedColor = fixedColors.black,
-  color = fixedColors.grey,
+  selectedColor = colorRoles.textPlain,
+  color = colorRoles.textMuted,
   style,
   accessibilityLabel,
 }: DropDownPickerProps) {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: spacing.m,
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   list: {
     position: 'absolute',
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderWidth: 1,
     borderTopWidth: 0,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   item: { paddingHorizontal: spacing.m, paddingVertical: spacing.sm },
-  itemSelected: { backgroundColor: fixedColors.cloud },
+  itemSelected: { backgroundColor: colorRoles.surfaceChip },
   labelSelected: { fontWeight: '600', fontSize: fontSizes.m },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { TextInput } from './ZoxaTextInput';
 
 export type InputProps = Pick<
@@ -27,5 +27,5 @@ export function Input({ value, onChangeText, placeholder, secureTextEntry, onFoc
 
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, color: fixedColors.black, fontSize: fontSizes.ml, paddingHorizontal: 5 },
+  input: { flex: 1, color: colorRoles.textPlain, fontSize: fontSizes.ml, paddingHorizontal: 5 },
 });

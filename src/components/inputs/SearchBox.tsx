@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../Spinner';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { firstPrimaryColor } from '../kitColors';
 import { CardSection } from '../layout/LayoutPieces';
@@ -77,7 +77,7 @@ export function SearchBox(props: SearchBoxProps) {
       <Icon
         name={props.icon}
         svgs={props.path}
-        fill={props.fill || fixedColors.grey}
+        fill={props.fill || colorRoles.textMuted}
         width={props.width || 21}
         height={props.height || 25}
         svgType={props.svgType}
@@ -107,7 +107,7 @@ export function SearchBox(props: SearchBoxProps) {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: 'rgba(155,155,155,0.2)',
+    borderColor: colorRoles.searchBorder,
     borderRadius: 10,
     height: 45,
     alignItems: 'center',

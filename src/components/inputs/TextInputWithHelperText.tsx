@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { removeEmoji } from './removeEmoji';
 import { TextInput } from './ZoxaTextInput';
 
@@ -50,7 +50,7 @@ export interface TextInputWithHelperTextProps {
 }
 
 /** The error colour before the operator configuration has filled the palette. */
-const ERROR_BEFORE_CONFIGURATION = fixedColors.rose;
+const ERROR_BEFORE_CONFIGURATION = colorRoles.error;
 
 /**
  * The payment-card field: a floating label, a mask that formats growing text and limits its
@@ -113,7 +113,7 @@ export function TextInputWithHelperText({
             keyboardType={keyboardType}
             maxLength={lengthLimit ?? maxLength}
             underlineColorAndroid="transparent"
-            selectionColor="grey"
+            selectionColor={colorRoles.textMutedWord}
             submitBehavior="blurAndSubmit"
             onFocus={(event) => {
               setFocused(true);
@@ -147,20 +147,20 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
   },
   entry: { flex: 1, height: '100%', paddingHorizontal: spacing.m, justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: 12, color: 'grey' },
+  label: { position: 'absolute', left: 12, color: colorRoles.textMutedWord },
   labelUp: { top: 4, fontSize: fontSizes.xs },
   labelDown: { top: 15, fontSize: fontSizes.l },
   input: {
     fontSize: fontSizes.l,
     paddingTop: spacing.l,
     paddingBottom: spacing.xs,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   iconSlot: { paddingHorizontal: spacing.sm, justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import {
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerModuleReset } from '../../platform/moduleResets';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
 import { TextInput, type PlatformInput } from './ZoxaTextInput';
@@ -48,7 +48,7 @@ function editingStartsLate(): boolean {
   return startsLate;
 }
 
-const EMPTY_ICON_FILL = 'rgb(155,155,155)';
+const EMPTY_ICON_FILL = colorRoles.fieldText;
 
 /** How far the right-hand content moves towards the left in a right-to-left field. */
 const RTL_RIGHT_SHIFT = 10;
@@ -128,7 +128,7 @@ export function TextInputWithIc({
 
   const frame: ViewStyle = {
     borderWidth: withBorder ? 0.5 : 0,
-    borderColor: isError ? 'red' : 'rgba(155,155,155,0.5)',
+    borderColor: isError ? colorRoles.errorWord : colorRoles.fieldBorder,
   };
   const lit = Boolean(value) || ignoreValueFill;
   return (
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.ml,
     fontWeight: 'normal',
     letterSpacing: -0.21,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
   leftToRight: { textAlign: 'left' },

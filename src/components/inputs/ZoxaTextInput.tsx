@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
 export type PlatformInput = PlatformTextInput;
 
@@ -24,7 +24,7 @@ export function ZoxaTextInput({ getRef = noRef, ...props }: ZoxaTextInputProps) 
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       // Without it the browser draws a placeholder in the typed text's colour.
-      placeholderTextColor={fixedColors.grey}
+      placeholderTextColor={colorRoles.textMuted}
       {...props}
       ref={handOver}
     />

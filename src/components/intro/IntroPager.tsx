@@ -13,7 +13,7 @@ import {
 import { ContainerSafeView } from '..';
 import { ZoxaHeader } from '../headers/ZoxaHeader';
 import { colors } from '../../theme/palettes';
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 
 interface IntroPagerProps {
   title: string;
@@ -25,7 +25,7 @@ interface IntroPagerProps {
   dotsBottom?: number;
 }
 
-const DOT_IDLE = fixedColors.lightGrey;
+const DOT_IDLE = colorRoles.indicatorIdle;
 export const DOT_SIZE = 10;
 const DOTS_BOTTOM = 110;
 
@@ -93,11 +93,16 @@ export function IntroPager({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: colorRoles.surfaceWord },
   // The title and the skip text stand clear of the screen's edges.
   header: { paddingHorizontal: spacing.xl },
   pager: { flex: 1 },
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: colorRoles.surfaceWord,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dots: {
     position: 'absolute',
     left: 0,

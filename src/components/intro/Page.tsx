@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Col, Subtitle, Title } from '..';
 import type { IconCatalogue } from '../svg/iconCatalogue';
 import { SvgIcon } from '../svg/SvgIcon';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 interface PageIcon {
   svgs: IconCatalogue;
@@ -30,7 +30,7 @@ export function Page({ title, subtitle, icon }: PageProps) {
           name={icon.name}
           width={icon.width ?? 21}
           height={icon.height ?? 25}
-          fill={icon.fill ?? fixedColors.grey}
+          fill={icon.fill ?? colorRoles.textMuted}
           fillRule="evenodd"
           viewBox={icon.viewBox}
         />
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   titleBox: { marginVertical: spacing.sm },
   title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   subtitleBox: { marginHorizontal: 50 },
-  subtitle: { fontSize: fontSizes.ml, color: 'black', textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.ml, color: colorRoles.textWord, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 /*
@@ -73,7 +73,13 @@ export interface CircleProps extends BoxProps {
 }
 
 /** A disc: a border as wide as the radius fills it with the colour. */
-export function Circle({ radios = 50, color = 'white', style, children, testID }: CircleProps) {
+export function Circle({
+  radios = 50,
+  color = colorRoles.onPrimaryWord,
+  style,
+  children,
+  testID,
+}: CircleProps) {
   const disc: ViewStyle = {
     width: radios * 2,
     height: radios * 2,
@@ -90,7 +96,7 @@ export function Circle({ radios = 50, color = 'white', style, children, testID }
 
 const styles = StyleSheet.create({
   cardSection: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 10,
     padding: 5,
     flexDirection: 'row',
@@ -99,7 +105,7 @@ const styles = StyleSheet.create({
   cardTitleBox: { flex: 1, marginTop: spacing.xl, alignItems: 'center', justifyContent: 'center' },
   cardTitle: {
     fontSize: 25,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     lineHeight: 25,
     letterSpacing: -0.36,
     textAlign: 'center',
@@ -111,7 +117,7 @@ const styles = StyleSheet.create({
     height: 1,
     borderStyle: 'solid',
     borderWidth: 0.6,
-    borderColor: fixedColors.gainsboro,
+    borderColor: colorRoles.borderLight,
   },
   column: { flexDirection: 'column' },
   fill: { flex: 1 },

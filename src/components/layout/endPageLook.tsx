@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { applicationId, BUILD_IDS } from '../../config/buildFlavour';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const CONFETTI_MAIN = require('./assets/confettiRLX.png');
 const CONFETTI_OTHER = require('./assets/confettiEU.png');
@@ -51,12 +51,12 @@ export const endPageStyles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.xl,
     paddingTop: 120,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   title: { fontSize: fontSizes.x4l, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: fontSizes.l, textAlign: 'center', marginTop: spacing.s },
   logo: { width: 120, height: 36, marginTop: spacing.m },
   picture: { width: 240, height: 220, marginTop: spacing.x3l },
   button: { marginTop: 'auto', alignSelf: 'stretch', borderRadius: spacing.xxl },
-  buttonText: { color: fixedColors.white },
+  buttonText: { color: colorRoles.onPrimary },
 });

@@ -2,7 +2,7 @@ import type { IconCatalogue } from '../svg/iconCatalogue';
 import { Icon } from '../Icon';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { IconsV2 } from '../../icons/IconsV2';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { PlaceIcon, PlaceRowFrame, PlaceTexts, type PlaceRowProps } from './placeRow';
 import { takeSuggestionPress } from './pressTiming';
 
@@ -28,7 +28,7 @@ export function AutoCompleteItem<Item extends object>(props: SuggestionRowProps<
         svgs={props.svgsRight ?? IconsV2}
         width={15}
         height={15}
-        fill={props.fill ?? fixedColors.grey}
+        fill={props.fill ?? colorRoles.textMuted}
       />
     </PlaceRowFrame>
   );

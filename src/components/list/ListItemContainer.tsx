@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../Spinner';
-import { fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { Icon } from '../Icon';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { firstPrimaryColor, firstSecondaryColor, listTitleColor } from '../kitColors';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 17, paddingBottom: 17 },
   subtitle: { marginLeft: spacing.s, top: -4 },
   status: { marginLeft: spacing.s },
-  rightAlone: { marginTop: 5, fontSize: fontSizes.s, color: 'red' },
+  rightAlone: { marginTop: 5, fontSize: fontSizes.s, color: colorRoles.errorWord },
   rightRow: { flexDirection: 'row', alignItems: 'center' },
   rightText: { fontSize: fontSizes.s, letterSpacing: -0.34, top: -1 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { isEurope } from '../../config/buildPickers';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 /** Texts of list rows and info blocks: the title line, the grey line and the cancel badge. */
@@ -190,13 +190,13 @@ export function Text(props: TextProps) {
   return <ZoxaText {...props} />;
 }
 
-const GREY = 'rgb(155, 155, 155)';
+const GREY = colorRoles.textMutedKit;
 
 const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     letterSpacing: -0.36,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'left',
     writingDirection: 'ltr',
   },
@@ -212,12 +212,12 @@ const styles = StyleSheet.create({
   badge: {
     height: 14,
     borderRadius: 4,
-    backgroundColor: 'red',
+    backgroundColor: colorRoles.errorWord,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
-    color: 'white',
+    color: colorRoles.onPrimaryWord,
     fontWeight: 'bold',
     fontSize: 10,
     textAlign: 'center',

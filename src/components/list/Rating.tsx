@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { FeedbackTouchable } from '../buttons/touchables';
 import { Icon } from '../Icon';
 import type { IconSpec } from '../svg/iconSpec';
@@ -19,7 +19,7 @@ export interface RatingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const RATING_GOLD = fixedColors.gold;
+export const RATING_GOLD = colorRoles.ratingStar;
 const DEFAULT_ICON: IconSpec = { name: 'star', width: 40, height: 40 };
 const nothing = () => undefined;
 
@@ -49,7 +49,7 @@ export function Rating({
         >
           <Icon
             svgs={RatingIcons}
-            fill={i < rating ? RATING_GOLD : (colors().gray ?? fixedColors.grey)}
+            fill={i < rating ? RATING_GOLD : (colors().gray ?? colorRoles.textMuted)}
             {...DEFAULT_ICON}
             {...icon}
           />

@@ -13,7 +13,7 @@ import type { IconCatalogue, SvgColors } from '../svg/iconCatalogue';
 import { ZoxaText } from '../ZoxaText';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { IconsV2 } from '../../icons/IconsV2';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 /** A text field of the place, empty when it holds none. */
 function ownText(item: object, field: 'title' | 'subtitle'): string {
@@ -47,7 +47,7 @@ export function PlaceIcon<Item extends object>(props: PlaceRowProps<Item>) {
       svgs={props.svgsLeft ?? IconsV2}
       width={30}
       height={25}
-      fill={props.fill ?? fixedColors.grey}
+      fill={props.fill ?? colorRoles.textMuted}
       svgType={props.svgType}
       colors={props.svgColors}
     />
@@ -102,11 +102,11 @@ const placeRowStyles = StyleSheet.create({
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.m,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixedColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.border },
 });
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: spacing.sm },
-  title: { fontSize: fontSizes.l, color: fixedColors.grey },
-  subtitle: { fontSize: fontSizes.s, color: fixedColors.grey },
+  title: { fontSize: fontSizes.l, color: colorRoles.textMuted },
+  subtitle: { fontSize: fontSizes.s, color: colorRoles.textMuted },
 });

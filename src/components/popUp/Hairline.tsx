@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colorRoles } from '../../theme/tokens';
 
 /** The faint vertical line of the popups' button rows, as high as its row. */
 export function Hairline({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     width: 1,
     alignSelf: 'stretch',
     borderLeftWidth: 1,
-    borderColor: 'rgb(155,155,155)',
+    borderColor: colorRoles.hairline,
     opacity: 0.1,
   },
 });

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
-import { popupBackdropColor, primaryColor } from '../kitColors';
+import { primaryColor } from '../kitColors';
 import { OwnedModal } from '../OwnedModal';
 import { Row } from '../Row';
 import { BothButtonsInside } from './BothButtonsInside';
@@ -122,7 +122,7 @@ export function PopUp({
       <KeyboardAvoidingView behavior="height" style={styles.layer}>
         <View
           testID="popup-screen"
-          style={[styles.screen, { backgroundColor: popupBackdropColor() }]}
+          style={[styles.screen, { backgroundColor: colorRoles.popupScrim }]}
         >
           <Pressable
             testID="popup-backdrop"
@@ -198,18 +198,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(12, 12, 39, 0.5)',
+    backgroundColor: colorRoles.scrimHalf,
   },
   block: { width: '100%', pointerEvents: 'box-none' },
   card: {
     width: '80%',
     alignSelf: 'center',
     borderRadius: 30,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     minHeight: MIN_CARD_HEIGHT,
     marginTop: 25,
     padding: 0,
-    boxShadow: '0px 25px 75px rgba(16, 137, 255, 0.1)',
+    boxShadow: `0px 25px 75px ${colorRoles.popupGlow}`,
   },
   titleContainer: { marginTop: 30 },
   title: { width: '80%', marginBottom: 5 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { PopupButtonText } from './popupButtonText';
 
@@ -44,5 +44,5 @@ export const buttonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: fontSizes.xxl, letterSpacing: -0.26, textAlign: 'center' },
-  onPrimary: { color: fixedColors.white },
+  onPrimary: { color: colorRoles.onPrimary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { colorRoles, fontSizes } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface Props {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     letterSpacing: 0,
     textAlign: 'center',
-    color: fixedColors.indigo,
+    color: colorRoles.title,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { ZoxaText } from '../ZoxaText';
 
 interface Props {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     fontSize: 21,
     fontWeight: 'bold',
     letterSpacing: -0.36,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     lineHeight: 25,
     padding: spacing.xl,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { GradientStrip } from '../svg/GradientStrip';
 
 interface SkeletonPlaceholderProps {
@@ -24,8 +24,8 @@ const TRAVEL = 300;
 /** A placeholder block with a band of light running across it, for as long as it is drawn. */
 export function SkeletonPlaceholder({
   style,
-  colorBackground = fixedColors.skeletonBase,
-  colorTransform = fixedColors.skeletonShine,
+  colorBackground = colorRoles.skeletonBase,
+  colorTransform = colorRoles.skeletonShine,
 }: SkeletonPlaceholderProps) {
   const [{ run, translateX }] = useState(() => {
     const value = new Animated.Value(0);

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fixedColors, spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 /** Bars by share of the screen's width and height. */
@@ -52,15 +52,15 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     height: 400,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: spacing.l,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.l },
   bar: { borderRadius: 5, marginBottom: spacing.s },
-  panel: { flex: 1, backgroundColor: fixedColors.white, borderRadius: 16, padding: spacing.l },
+  panel: { flex: 1, backgroundColor: colorRoles.surface, borderRadius: 16, padding: spacing.l },
   feeRow: { flexDirection: 'row', marginTop: spacing.l },
   fee: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: fixedColors.cloud },
+  divider: { width: 1, backgroundColor: colorRoles.surfaceChip },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { primaryColor } from '../kitColors';
@@ -90,11 +90,11 @@ export function ZoxaPopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colorRoles.scrim, justifyContent: 'center' },
   // Clipped to its corners, as the plain popup's card.
   card: {
     height: 270,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     borderRadius: 12,
     opacity: 0.95,
     overflow: 'hidden',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     // iOS casts the icon's own shape; a box shadow would outline the whole row.
     ...Platform.select({
       ios: {
-        shadowColor: 'rgba(0,0,0,0.1)',
+        shadowColor: colorRoles.shadowSoft,
         shadowOffset: { width: 0, height: 2 },
         shadowRadius: 2,
         shadowOpacity: 1,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'normal',
     letterSpacing: -0.36,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     lineHeight: 25,
     padding: spacing.xl,
     height: 100,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   description: {
     fontSize: fontSizes.ml,
     letterSpacing: -0.21,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
     textAlign: 'center',
   },
   buttonRow: { flexDirection: 'row' },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 54,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(155,155,155,0.1)',
+    borderTopColor: colorRoles.dividerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

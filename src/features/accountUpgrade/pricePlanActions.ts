@@ -15,6 +15,7 @@ import { selectSavedMarkerObject } from '../../store/reducers/UpgradePricePlanRe
 import { selectLanguage, selectSelectedRegion } from '../../store/reducers/MainReducer';
 import { STAY_WHERE_YOU_ARE, loginWithRefreshToken } from '../login';
 import { markerSelected } from '../map';
+import { filledTextOrNull } from '../../backend/recordSchemas';
 
 /** How long after the answer a result popup opens. */
 export const RESULT_POPUP_DELAY_MS = 1000;
@@ -79,17 +80,15 @@ interface LoginTokens {
   userName: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 type TokenFields = { token?: unknown; refreshToken?: unknown; userName?: unknown };
 
 function tokensOf(record: TokenFields | null | undefined): LoginTokens | null {
-  const token = textOf(record?.token);
+  const token = filledTextOrNull(record?.token);
   if (!record || !token) return null;
   return {
     token,
-    refreshToken: textOf(record.refreshToken) ?? false,
-    userName: textOf(record.userName) ?? '',
+    refreshToken: filledTextOrNull(record.refreshToken) ?? false,
+    userName: filledTextOrNull(record.userName) ?? '',
   };
 }
 

@@ -9,7 +9,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { openScene } from '../../navigation/navigationService';
 import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
@@ -32,10 +32,10 @@ interface Props {
   rtl: boolean;
 }
 
-const EYE_EMPTY = 'rgba(31, 31, 104, 0.5)';
+const EYE_EMPTY = colorRoles.textFaded;
 
 const passwordIconColors = (focused: boolean) => {
-  const colour = focused ? fixedColors.navy : fixedColors.navyFaded;
+  const colour = focused ? colorRoles.text : colorRoles.textIdle;
   return { colorA: colour, colorB: colour };
 };
 
@@ -103,7 +103,7 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
               <Entypo
                 name={shown ? 'eye' : 'eye-with-line'}
                 size={20}
-                color={password !== '' ? fixedColors.black : EYE_EMPTY}
+                color={password !== '' ? colorRoles.textPlain : EYE_EMPTY}
               />
             </Pressable>
           ),

@@ -16,7 +16,7 @@ import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import {
   initForgotPasswordReducer,
@@ -31,13 +31,13 @@ import { PasswordResultPopup } from './PasswordResultPopup';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectForgotPassword } from '../../store/reducers/ForgotPasswordReducer';
 
-const ICON_GREY = 'rgba(155,155,155,0.5)';
+const ICON_GREY = colorRoles.fieldBorder;
 
 /** The large padlock's two colours, by build. */
 const padlockColors = () =>
   applicationId() === BUILD_IDS.european
-    ? { colorA: fixedColors.violet, colorB: fixedColors.magenta }
-    : { colorA: fixedColors.charcoal, colorB: fixedColors.coral };
+    ? { colorA: colorRoles.brandEurope, colorB: colorRoles.pictureAccentEurope }
+    : { colorA: colorRoles.textSoft, colorB: colorRoles.errorSoft };
 
 /** Where a rider who cannot log in asks for a password-reset link. */
 export function ForgotPassword() {
@@ -142,12 +142,12 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.x3l, paddingBottom: spacing.xxl },
   description: {
     textAlign: 'center',
     fontSize: fontSizes.ml,
-    color: fixedColors.charcoal,
+    color: colorRoles.textSoft,
     marginBottom: spacing.l,
   },
   button: { marginTop: spacing.x3l },

@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch, useAppSelector, useSettings } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
 import { tryAgainErrorPopupPressed } from './loginActions';
@@ -105,7 +105,7 @@ export function NewLogin() {
         visible={errorLogin}
         svgs={MenuIcons}
         svgName="infoPopup"
-        svgStyle={{ width: 56, height: 56, fill: 'red' }}
+        svgStyle={{ width: 56, height: 56, fill: colorRoles.errorWord }}
         title={t('login_error_popup_title')}
         description={t('login_error_popup_description')}
         buttonTxt={t('login_error_popup_action_button')}
@@ -117,7 +117,7 @@ export function NewLogin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   fill: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   switch: {
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   switchButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  switchLabel: { fontSize: fontSizes.m, color: fixedColors.charcoal },
-  switchLabelActive: { color: fixedColors.white, fontWeight: 'bold' },
+  switchLabel: { fontSize: fontSizes.m, color: colorRoles.textSoft },
+  switchLabelActive: { color: colorRoles.onPrimary, fontWeight: 'bold' },
   noAccount: { alignItems: 'center', marginTop: spacing.x3l },
-  noAccountText: { fontSize: fontSizes.m, color: fixedColors.charcoal },
+  noAccountText: { fontSize: fontSizes.m, color: colorRoles.textSoft },
   signUp: {
     fontSize: fontSizes.ml,
     fontWeight: 'bold',

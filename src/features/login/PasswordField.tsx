@@ -6,9 +6,9 @@ import { useAccessibleName } from '../../components/accessibleNames';
 import { TextInputWithIc } from '../../components/inputs/TextInputWithIc';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 
-const ICON_GREY = 'rgba(155,155,155,0.5)';
+const ICON_GREY = colorRoles.fieldBorder;
 
 interface Props {
   testID: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { ZoxaText } from '../../components/ZoxaText';
 import { flagOf } from '../../platform/phoneNumbers';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { CountryPicker } from '../../components/inputs/CountryPicker';
 import { QUIET_BORDER, type LoginColors } from './loginColors';
 import { useText } from '../../store/texts';
@@ -16,7 +16,7 @@ interface Props {
   align: 'left' | 'right';
 }
 
-const ERROR_RED = 'red';
+const ERROR_RED = colorRoles.errorWord;
 
 /** The phone mode: country box, number box, the code notice and continue. */
 export function PhoneLoginForm({ form, colors, align }: Props) {
@@ -126,21 +126,21 @@ const styles = StyleSheet.create({
     borderRightColor: QUIET_BORDER,
     height: '100%',
   },
-  flagCode: { fontSize: fontSizes.m, color: fixedColors.charcoal, marginLeft: 6 },
+  flagCode: { fontSize: fontSizes.m, color: colorRoles.textSoft, marginLeft: 6 },
   flagText: { fontSize: fontSizes.x3l },
   input: {
     flex: 1,
     height: 46,
     fontSize: fontSizes.l,
     paddingHorizontal: spacing.sm,
-    color: fixedColors.black,
+    color: colorRoles.textPlain,
   },
   error: { color: ERROR_RED, fontSize: fontSizes.s, marginTop: 6 },
   notice: {
     textAlign: 'center',
     marginTop: spacing.xxl,
     fontSize: fontSizes.m,
-    color: fixedColors.charcoal,
+    color: colorRoles.textSoft,
   },
   button: { marginTop: spacing.xl },
 });

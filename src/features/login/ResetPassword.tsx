@@ -8,7 +8,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
@@ -26,8 +26,8 @@ import { selectUser } from '../../store/reducers/DbReducer';
 import { selectResetPasswordForm } from '../../store/reducers/ResetPasswordReducer';
 
 const LOCK_COLOURS = {
-  european: { colorA: fixedColors.violet, colorB: fixedColors.magenta },
-  other: { colorA: fixedColors.charcoal, colorB: fixedColors.coral },
+  european: { colorA: colorRoles.brandEurope, colorB: colorRoles.pictureAccentEurope },
+  other: { colorA: colorRoles.textSoft, colorB: colorRoles.errorSoft },
 };
 
 /** Where a logged-in rider changes the password: the old one, then the new one twice. */
@@ -131,13 +131,13 @@ export function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
   lock: { alignItems: 'center', marginBottom: spacing.l },
   description: {
     textAlign: 'center',
     fontSize: fontSizes.ml,
-    color: fixedColors.charcoal,
+    color: colorRoles.textSoft,
     marginBottom: spacing.s,
   },
   button: { marginTop: spacing.x3l },

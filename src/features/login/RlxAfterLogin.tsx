@@ -16,7 +16,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { CONSENT_SENT_KEY, userApprovedAfterTempLoginRlx } from './rlxActions';
 import { validateEmail } from './validators';
 
@@ -33,8 +33,8 @@ export const CONSENT_TEXTS = {
 /** The exclamation mark sits where each platform's right-to-left rendering shows it last. */
 export const consentButtonText = () => (Platform.OS === 'ios' ? '!הבנתי' : 'הבנתי!');
 
-const GRADIENT_TOP = fixedColors.crimson;
-const GRADIENT_BOTTOM = fixedColors.coral;
+const GRADIENT_TOP = colorRoles.gradientTop;
+const GRADIENT_BOTTOM = colorRoles.gradientBottom;
 
 interface RlxAfterLoginProps {
   route?: { params?: { [CONSENT_SENT_KEY]?: boolean | string } };
@@ -163,7 +163,7 @@ export function RlxAfterLogin({ route }: RlxAfterLoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, direction: 'rtl' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, direction: 'rtl' },
   header: {
     height: 120,
     borderBottomLeftRadius: 24,
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   content: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
   lines: { marginVertical: spacing.l },
-  large: { fontSize: 26, textAlign: 'right', writingDirection: 'rtl', color: fixedColors.charcoal },
+  large: { fontSize: 26, textAlign: 'right', writingDirection: 'rtl', color: colorRoles.textSoft },
   bold: { fontWeight: 'bold' },
   line: {
     fontSize: fontSizes.l,
@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.l,
     borderRadius: 16,
-    backgroundColor: fixedColors.snow,
+    backgroundColor: colorRoles.surfaceMuted,
   },
 });

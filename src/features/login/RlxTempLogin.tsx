@@ -27,7 +27,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { openScene } from '../../navigation/navigationService';
 import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
@@ -36,7 +36,7 @@ import { rlxTempLoginPressed } from './rlxActions';
 import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLoginForm } from '../../store/reducers/LoginReducer';
 
-const FIELD_ICON = { width: 18, height: 20, fill: fixedColors.grey };
+const FIELD_ICON = { width: 18, height: 20, fill: colorRoles.textMuted };
 
 interface RlxTempLoginProps {
   route?: { params?: { rlxTempLogin?: boolean } };
@@ -174,7 +174,7 @@ export function RlxTempLogin({ route }: RlxTempLoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   icon: { alignItems: 'center', marginVertical: spacing.xxl },
   password: { marginTop: spacing.l },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   button: { marginTop: spacing.xxl },
   dimmed: { opacity: 0.4 },
   signUp: { marginTop: spacing.xxl },
-  divider: { height: 1, backgroundColor: fixedColors.mist, marginBottom: spacing.l },
+  divider: { height: 1, backgroundColor: colorRoles.fieldBorderLight, marginBottom: spacing.l },
   centred: { textAlign: 'center', fontSize: fontSizes.m },
   underlined: { textDecorationLine: 'underline', marginTop: 6 },
 });

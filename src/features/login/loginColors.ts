@@ -1,11 +1,11 @@
 import type { OperatorSettings } from '../../backend/admin/operatorConfigTypes';
 import { displayFeatureByOperator } from '../../config/buildPickers';
 import { colorsV2 } from '../../theme/palettes';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 
-export const QUIET_BORDER = fixedColors.mist;
-const QUIET_LABEL = fixedColors.slate;
-const INACTIVE_BUTTON = fixedColors.silver;
+export const QUIET_BORDER = colorRoles.fieldBorderLight;
+const QUIET_LABEL = colorRoles.fieldLabel;
+const INACTIVE_BUTTON = colorRoles.buttonIdle;
 
 /** The login screens' accent colours: the European palette, else the operator's registration colours. */
 export function loginColors(settings: OperatorSettings) {

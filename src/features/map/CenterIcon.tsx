@@ -5,7 +5,7 @@ import { SvgTextView } from '../../components/svg/SvgTextView';
 import { TabBarIcons } from '../../icons/TabBarIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { focusedTabColors } from '../../theme/colorTables';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { centerMapToCurrentLocation } from '../planMyTrip';
 
 const DEFAULT_HEIGHT = '13.2%';
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.19)',
+    boxShadow: `0px 2px 4px ${colorRoles.floatingShadow}`,
   },
   icon: { width: 108, height: 108, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { MainIcons } from '../../icons/MainIcons';
 import { Marker } from '../../platform/map/MapView';
 import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch } from '../../store/hooks';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { selectedParkingMarker } from './mapDataActions';
 
 /** The drawn sign's width and height; it stands on its spot by its bottom middle. */
@@ -36,7 +36,7 @@ export function ParkingMarkers({
 }: ParkingMarkersProps) {
   const dispatch = useAppDispatch();
   if (!isParkingAndPolygons || !selectCarFilter) return null;
-  const colorA = displayFeatureByOperator(fixedColors.pink, fixedColors.cyan);
+  const colorA = displayFeatureByOperator(colorRoles.vehicleA2B, colorRoles.oneWay);
   return a2bParkings.map((spot) => {
     return (
       <Marker

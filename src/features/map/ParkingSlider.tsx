@@ -11,7 +11,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { selectedParkingMarker } from './mapDataActions';
 import { useText } from '../../store/texts';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
@@ -117,8 +117,8 @@ export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  handle: { alignItems: 'center', paddingVertical: 6, backgroundColor: fixedColors.white },
-  body: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: spacing.xl },
+  handle: { alignItems: 'center', paddingVertical: 6, backgroundColor: colorRoles.surface },
+  body: { flex: 1, backgroundColor: colorRoles.surface, paddingHorizontal: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 40, height: 35, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginStart: spacing.sm },

@@ -3,13 +3,13 @@ import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useAccessibleName } from '../../components/accessibleNames';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, fontSizes } from '../../theme/tokens';
+import { fontSizes, colorRoles } from '../../theme/tokens';
 import { setIsParkingAndPolygonsShowen } from './mapDataActions';
 import { useText } from '../../store/texts';
 import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
 
-const TRACK_OFF = 'rgba(31, 31, 104, 0.35)';
-const LETTER_OFF = 'rgba(31, 31, 104, 0.3)';
+const TRACK_OFF = colorRoles.switchOffTrack;
+const LETTER_OFF = colorRoles.switchOffThumb;
 const DEFAULT_HEIGHT = 14.3;
 
 interface ParkingToggleProps {
@@ -41,8 +41,8 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
           accessibilityLabel={name('parkingLayer')}
           value={on}
           onValueChange={() => dispatch(setIsParkingAndPolygonsShowen())}
-          trackColor={{ true: fixedColors.navy, false: TRACK_OFF }}
-          thumbColor={fixedColors.white}
+          trackColor={{ true: colorRoles.text, false: TRACK_OFF }}
+          thumbColor={colorRoles.onPrimary}
           style={[styles.track, { width: circle * 2.3, height: bar }]}
         />
         <View
@@ -59,7 +59,7 @@ export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
             on ? { right: (bar - circle) / 2 } : { left: (bar - circle) / 2 },
           ]}
         >
-          <ZoxaText style={[styles.letter, { color: on ? fixedColors.navy : LETTER_OFF }]}>
+          <ZoxaText style={[styles.letter, { color: on ? colorRoles.text : LETTER_OFF }]}>
             {text('p')}
           </ZoxaText>
         </View>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 26 },
   knob: {
     position: 'absolute',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],

@@ -5,13 +5,18 @@ import type { Coordinate } from '../../platform/coordinates';
 import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
+import { colorRoles } from '../../theme/tokens';
 import { setSelectedPolygon } from './leastActions';
 import { uuid } from './uuid';
 import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
 import { selectZonePolygons } from '../../store/reducers/MainReducer';
 import { selectQuickFilterState } from '../../store/reducers/QuickFiltersReducer';
 
-type Rgb = readonly [number, number, number];
+/** A zone's outline and fill. */
+interface ZoneColours {
+  line: string;
+  fill: string;
+}
 type FilterName = keyof Pick<QuickFiltersReducerState, 'a2bCars' | 'mopeds' | 'scooters'>;
 
 interface ZoneLayer {
@@ -19,28 +24,39 @@ interface ZoneLayer {
   filter: FilterName;
   /** The only region the layer is shown in; every region when absent. */
   region?: number;
-  european: Rgb;
-  other: Rgb;
-  fillOpacity: number;
+  european: ZoneColours;
+  other: ZoneColours;
 }
+
+const MAIN_ZONE: ZoneColours = {
+  line: colorRoles.parkingZoneMainLine,
+  fill: colorRoles.parkingZoneMainFill,
+};
+const SCOOTER_ZONE: ZoneColours = {
+  line: colorRoles.parkingZoneScooterLine,
+  fill: colorRoles.parkingZoneScooterFill,
+};
 
 /** The three zone layers, in the order they are drawn, with their colours by build. */
 const ZONE_LAYERS: readonly ZoneLayer[] = [
-  { vType: 2, filter: 'mopeds', european: [145, 0, 233], other: [61, 197, 232], fillOpacity: 0.15 },
+  {
+    vType: 2,
+    filter: 'mopeds',
+    european: { line: colorRoles.parkingZoneMopedLine, fill: colorRoles.parkingZoneMopedFill },
+    other: MAIN_ZONE,
+  },
   {
     vType: 3,
     filter: 'scooters',
-    european: [255, 193, 64],
-    other: [255, 193, 64],
-    fillOpacity: 0.2,
+    european: SCOOTER_ZONE,
+    other: SCOOTER_ZONE,
   },
   {
     vType: 1,
     filter: 'a2bCars',
     region: 4,
-    european: [255, 42, 127],
-    other: [61, 197, 232],
-    fillOpacity: 0.15,
+    european: { line: colorRoles.parkingZoneA2BLine, fill: colorRoles.parkingZoneA2BFill },
+    other: MAIN_ZONE,
   },
 ];
 
@@ -62,9 +78,6 @@ function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): Zo
       zone.vTypes.includes(vType),
   );
 }
-
-const rgb = ([r, g, b]: Rgb) => `rgb(${r}, ${g}, ${b})`;
-const rgba = ([r, g, b]: Rgb, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
 
 /** The allowed parking zones of each vehicle type, as the filters and the layer switch allow. */
 export function Polygons() {
@@ -88,8 +101,8 @@ export function Polygons() {
         key={uuid()}
         coordinates={zone.polygonPoints}
         holes={(zone.holes ?? []).filter(isRing)}
-        strokeColor={rgb(colour)}
-        fillColor={rgba(colour, layer.fillOpacity)}
+        strokeColor={colour.line}
+        fillColor={colour.fill}
         tappable
         onPress={onPress}
         testID={`zone-${layer.vType}-${zone.id}`}

@@ -22,7 +22,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { Amount, VehicleBilling, VehicleDetails } from '../../backend/vehicles/vehicleTypes';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { androidFlexDirection } from '../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { WhiteCross } from '../../components/popUp/WhiteCross';
 import { useAccessibleName } from '../../components/accessibleNames';
 
@@ -48,7 +48,7 @@ export interface PricingPopupProps {
   isLoggedIn?: boolean;
 }
 
-const TAG_COLORS = { [BUILD_IDS.main]: fixedColors.coral } as const;
+const TAG_COLORS = { [BUILD_IDS.main]: colorRoles.priceTagMain } as const;
 /** Windows lower than this, in points, get the smaller price type. */
 const SMALL_WINDOW = 700;
 
@@ -113,7 +113,7 @@ function DashedLeader() {
           y1="1"
           x2="100%"
           y2="1"
-          stroke={fixedColors.haze}
+          stroke={colorRoles.lineLight}
           strokeWidth={1}
           strokeDasharray="8 4"
         />
@@ -146,10 +146,10 @@ export function PricingPopup({
   if (!vehicle) return null;
 
   const hebrew = language === 'he';
-  const tagColor = pickForBuild<string>(TAG_COLORS, fixedColors.raspberry);
+  const tagColor = pickForBuild<string>(TAG_COLORS, colorRoles.priceTag);
   const priceStyle = {
     fontSize: height < SMALL_WINDOW ? 13 : 16,
-    color: displayFeatureByOperator(fixedColors.indigo, fixedColors.nearBlack),
+    color: displayFeatureByOperator(colorRoles.title, colorRoles.textDark),
   };
   const t = textIn(translations);
   const sections = tariffSections(vehicle.billing ?? {}, translations);
@@ -189,10 +189,7 @@ export function PricingPopup({
         style={[
           styles.backdrop,
           {
-            backgroundColor: displayFeatureByOperator(
-              'rgba(12, 12, 39, 0.85)',
-              'rgba(0, 0, 0, 0.8)',
-            ),
+            backgroundColor: colorRoles.popupScrim,
           },
           bodyStyle,
         ]}
@@ -262,7 +259,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'center', marginBottom: spacing.m, padding: 6 },
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 20,
     padding: spacing.xl,
     alignItems: 'stretch',
@@ -271,7 +268,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.x4l,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
   },
   image: { width: 170, height: 97.5, alignSelf: 'center', marginVertical: spacing.m },
   tag: {
@@ -283,18 +280,18 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   tagHebrew: { alignSelf: 'flex-end' },
-  tagText: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: 'bold' },
+  tagText: { color: colorRoles.onPrimary, fontSize: fontSizes.m, fontWeight: 'bold' },
   row: { alignItems: 'center', minHeight: 32 },
   leader: { flex: 1, marginHorizontal: spacing.s, height: 2 },
   value: { fontWeight: 'bold' },
   disclaimer: {
     fontSize: fontSizes.s,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     marginTop: 'auto',
     marginBottom: spacing.m,
   },
   right: { textAlign: 'right' },
   approve: { alignSelf: 'center', alignItems: 'center' },
   decline: { alignSelf: 'center', padding: spacing.m },
-  declineText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
+  declineText: { color: colorRoles.textDark, fontSize: fontSizes.l },
 });

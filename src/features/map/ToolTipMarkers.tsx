@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { primaryColor } from '../../components/kitColors';
 import { ZoxaText } from '../../components/ZoxaText';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 /** The arrow's tip sits this far from the box's left edge, right over the point. */
 const TIP_FROM_LEFT = 85;
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: CORNER,
     borderWidth: 1,
-    borderColor: fixedColors.white,
+    borderColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.s,
   },
-  text: { color: fixedColors.white, fontSize: fontSizes.s, textAlign: 'center' },
+  text: { color: colorRoles.onPrimary, fontSize: fontSizes.s, textAlign: 'center' },
   arrow: {
     position: 'absolute',
     bottom: -ARROW_HEIGHT,

@@ -23,7 +23,7 @@ import type { EdgePadding, MapHandle, ScreenPoint } from '../../platform/map/map
 import { getSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { getCreditVehicleTypesForInterval } from '../credits';
 import { currentSceneName } from '../../navigation/navigationService';
 import { firstVehicleShown, toggleExitPopup } from '../main';
@@ -510,5 +510,5 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
 export const V2Map = memo(V2MapView);
 
 const styles = StyleSheet.create({
-  searchedPlace: { width: 14, height: 14, borderRadius: 7, backgroundColor: fixedColors.markerRed },
+  searchedPlace: { width: 14, height: 14, borderRadius: 7, backgroundColor: colorRoles.alertBadge },
 });

@@ -193,7 +193,8 @@ const SELECTION_FAILED_TEXT = 'sorry for that, try other vehicle';
  * What names the vehicles to load: a station, or a vehicle (a map asset, a looked-up or a
  * remembered one) read as a station car of its own, whose id may join several by commas.
  */
-type VehicleToLoad = VehicleStation | (Omit<StationCar, 'id'> & { id: number | string });
+type VehicleToLoad =
+  VehicleStation | (Omit<StationCar, 'id'> & { id: number | string; zoxaType?: number });
 
 /**
  * How a selection ended: its vehicle on the card, an answer without the vehicle, another
@@ -232,7 +233,7 @@ function selectionFailed(dispatch: Parameters<AppThunk>[0], error: unknown): voi
  */
 function ownStation(vehicle: VehicleToLoad): Pick<VehicleStation, 'id' | 'cars'> {
   const id = Number(vehicle.id);
-  if (Array.isArray(vehicle.cars)) return { id, cars: vehicle.cars as StationCar[] };
+  if ('cars' in vehicle && Array.isArray(vehicle.cars)) return { id, cars: vehicle.cars };
   return { id, cars: [{ isFlexible: 0, start: null, end: null, ...vehicle, id }] };
 }
 

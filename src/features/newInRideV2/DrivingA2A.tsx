@@ -22,7 +22,7 @@ import { setStatusBarBackground, setStatusBarStyle } from '../../platform/status
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, spacing, touchTarget } from '../../theme/tokens';
 import { lockDoors } from './drivingA2AActions';
 import { useLeaveWhenRideGone, useRideScreenBasics } from './carRideScreen';
 import { useGoodToGo } from './goodToGo';
@@ -46,11 +46,9 @@ const ignore = () => undefined;
 /** The home parking's marker; the third build takes the main build's colour. */
 const homeParkingColour = (): string =>
   pickForBuild<string>({
-    [BUILD_IDS.main]: fixedColors.red,
-    [BUILD_IDS.european]: fixedColors.pink,
+    [BUILD_IDS.main]: colorRoles.brandMain,
+    [BUILD_IDS.european]: colorRoles.vehicleA2B,
   });
-const handleColour = (): string =>
-  pickForBuild<string>({ [BUILD_IDS.main]: fixedColors.black }, fixedColors.violet);
 
 const selectBusy = (state: RootState) =>
   selectRideEndBusy(state) || selectRoundTripRideLoading(state);
@@ -243,7 +241,7 @@ export function DrivingA2A() {
                 svgs={XmlIcons}
                 name="handleSliderIcon"
                 svgType="xml"
-                colors={{ colorA: handleColour() }}
+                colors={{ colorA: colorRoles.sheetHandle }}
               />
             </Pressable>
           </View>
@@ -258,8 +256,8 @@ export function DrivingA2A() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   like: { width: 42, height: 36, marginBottom: 15 },
-  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: fixedColors.white },
-  handleBar: { alignItems: 'center', backgroundColor: fixedColors.white },
+  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: colorRoles.surface },
+  handleBar: { alignItems: 'center', backgroundColor: colorRoles.surface },
   handle: {
     minWidth: touchTarget,
     minHeight: touchTarget,

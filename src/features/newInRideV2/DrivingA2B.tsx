@@ -26,9 +26,10 @@ import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
 import { RideNavigateToParking } from './rideMap/NavigateToParking';
 import { selectRideEndBusy, selectRideParkings } from '../../store/reducers/DrivingReducerV2';
 import { selectOneWayRideLoading } from '../../store/reducers/DrivingA2BReducer';
+import { colorRoles } from '../../theme/tokens';
 
 /** The one-way service's allowed areas, outline and fill. */
-const ONE_WAY_ZONE_COLOUR = 'rgba(255,42,127, 0.1)';
+const ONE_WAY_ZONE_COLOUR = colorRoles.zoneA2B;
 const HEADER_SHARE = { ios: 0.21, other: 0.15 };
 const LIKE = require('./assets/like.png');
 

@@ -1,12 +1,12 @@
 import { SceneKeys } from '../../navigation/SceneKeys';
-import { fixedColors } from '../../theme/tokens';
+import { colorRoles } from '../../theme/tokens';
 import { SlidingSheetRide, type SlidingSheetRideKind } from './microRide/SlidingSheetRide';
 
 const EBIKE: SlidingSheetRideKind = {
   scene: SceneKeys.DRIVING_EBIKE,
   endScene: 'endRideEbike',
-  parkingColour: fixedColors.blue,
-  zoneColour: 'rgba(51,139,241, 0.1)',
+  parkingColour: colorRoles.vehicleBike,
+  zoneColour: colorRoles.zoneEbike,
   stopOverTop: { android: '38%', ios: '33%' },
   actionsTop: { android: '44%', ios: '40%' },
   atOnce: false,

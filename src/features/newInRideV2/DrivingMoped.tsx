@@ -1,10 +1,11 @@
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { ModalSheetRide, type ModalSheetRideKind } from './microRide/ModalSheetRide';
 import { DrivingMopedBottomSheets } from './rideMap/MicroRideSheets';
+import { colorRoles } from '../../theme/tokens';
 
 const MOPED: ModalSheetRideKind = {
   scene: SceneKeys.DRIVING_MOPED,
-  zoneColour: 'rgba(145,0,223, 0.1)',
+  zoneColour: colorRoles.zoneMoped,
   Sheets: DrivingMopedBottomSheets,
   endScene: 'endRideMoped',
   testID: 'driving-moped',

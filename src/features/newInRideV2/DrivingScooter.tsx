@@ -1,11 +1,12 @@
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { ModalSheetRide, type ModalSheetRideKind } from './microRide/ModalSheetRide';
 import { DrivingScooterBottomSheets } from './rideMap/MicroRideSheets';
+import { colorRoles } from '../../theme/tokens';
 
 const SCOOTER: ModalSheetRideKind = {
   scene: SceneKeys.DRIVING_SCOOTER,
   // The same yellow in every build.
-  zoneColour: 'rgba(255, 193, 64, 0.1)',
+  zoneColour: colorRoles.zoneScooter,
   Sheets: DrivingScooterBottomSheets,
   endScene: 'endRideScooter',
   testID: 'driving-scooter',

@@ -11,7 +11,7 @@ import { useAppSelector, useHebrew } from '../../store/hooks';
 import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { fontSizes, spacing, touchTarget, colorRoles } from '../../theme/tokens';
 import { selectCallCenterNumbers } from '../../store/reducers/AdminReducer';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
 import { useAccessibleName } from '../../components/accessibleNames';
@@ -61,7 +61,7 @@ function HeaderToster({ isTosterOpen = false }: { isTosterOpen?: boolean }) {
           svgs={XmlIcons}
           name="phone"
           svgType="xml"
-          colors={{ colorA: fixedColors.white }}
+          colors={{ colorA: colorRoles.onPrimary }}
           width={18}
           height={18}
         />
@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   turned: { transform: [{ rotate: '180deg' }] },
   touch: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
-  title: { color: fixedColors.white, fontSize: 24, fontWeight: '600' },
-  edit: { color: fixedColors.white, fontSize: fontSizes.l },
+  title: { color: colorRoles.onPrimary, fontSize: 24, fontWeight: '600' },
+  edit: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
   ends: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     opacity: 0.7,
     fontSize: fontSizes.m,
     textAlign: 'center',
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: fixedColors.red,
+    backgroundColor: colorRoles.brandMain,
     opacity: 0.8,
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: spacing.l,
   },
-  tosterText: { color: fixedColors.white, fontSize: fontSizes.l, textAlign: 'center' },
+  tosterText: { color: colorRoles.onPrimary, fontSize: fontSizes.l, textAlign: 'center' },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: touchTarget,
     gap: spacing.s,
   },
-  phone: { color: fixedColors.white, fontSize: fontSizes.l, textDecorationLine: 'underline' },
+  phone: { color: colorRoles.onPrimary, fontSize: fontSizes.l, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { passwordDigest } from '../../backend/user/loginBodies';
 import type { RegistrationCreateFields } from '../../backend/user/registrationTypes';
 import { secureRandomBytes } from '../../platform/secureRandom';
 import type { RegistrationFormObject } from '../../store/reducers/OnBoardingReducer';
+import { textOrEmpty } from '../../backend/recordSchemas';
 
 /** The backend's numbers of the app's languages; any other language sends none. */
 const LANGUAGE_IDS: ReadonlyMap<string, number> = new Map([
@@ -12,23 +13,21 @@ const LANGUAGE_IDS: ReadonlyMap<string, number> = new Map([
 
 const SECRET_BYTES = 16;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The typed number read as a whole number: leading zeros and anything after its digits go. */
 function nationalNumber(phoneNumber: unknown): string {
-  const digits = /^\d*/.exec(textOf(phoneNumber).trim())?.[0] ?? '';
+  const digits = /^\d*/.exec(textOrEmpty(phoneNumber).trim())?.[0] ?? '';
   return digits.replace(/^0+(?=\d)/, '');
 }
 
 /** The phone as the code step shows it, always beginning with "+". */
 export function shownPhone(form: RegistrationFormObject): string {
-  const phone = `${textOf(form.countryPrefix)}${nationalNumber(form.phoneNumber)}`;
+  const phone = `${textOrEmpty(form.countryPrefix)}${nationalNumber(form.phoneNumber)}`;
   return phone.startsWith('+') ? phone : `+${phone}`;
 }
 
 /** The account's user name: a prefix holding "+" anywhere is kept as typed. */
 function userNameOf(form: RegistrationFormObject): string {
-  const prefix = textOf(form.countryPrefix);
+  const prefix = textOrEmpty(form.countryPrefix);
   return `${prefix.includes('+') ? prefix : `+${prefix}`}${nationalNumber(form.phoneNumber)}`;
 }
 

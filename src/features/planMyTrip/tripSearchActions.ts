@@ -150,7 +150,8 @@ export function setLoader(isLoadingFetchCategories: boolean): AppThunk {
 }
 
 const tokenOf = (state: RootState): TokenHolder => {
-  const token = selectUser(state)?.token;
+  const user = selectUser(state);
+  const token = user && 'token' in user ? user.token : undefined;
   return { token: typeof token === 'string' ? token : null };
 };
 

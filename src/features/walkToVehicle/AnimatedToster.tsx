@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ZoxaText } from '../../components/ZoxaText';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useText } from '../../store/texts';
-import { fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 const DEFAULT_SNAP = 120;
 const TOASTER_SPRING = { velocity: 3, tension: 2, friction: 8 } as const;
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(230, 35, 52, 0.8)',
+    backgroundColor: colorRoles.toastWarning,
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
   },
   press: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: spacing.l, alignItems: 'center' },
-  title: { color: 'white', fontSize: fontSizes.l, fontWeight: 'bold' },
-  description: { color: 'white', fontSize: fontSizes.m, textAlign: 'center' },
+  title: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.l, fontWeight: 'bold' },
+  description: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.m, textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { colorsByVType } from '../../theme/colorTables';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 
 type Text = string | null;
 
@@ -92,7 +92,7 @@ const AssetCardHeader = memo(Header, drawnOnce);
 function ImageIcon({
   imageUri,
   buttonSvg,
-  buttonColor = 'black',
+  buttonColor = colorRoles.textWord,
   onPress = nothing,
   viewStyle,
   buttonStyle,
@@ -242,7 +242,7 @@ export function AssetCard({
               <Stop
                 key={offset}
                 offset={offset}
-                stopColor={fixedColors.white}
+                stopColor={colorRoles.surface}
                 stopOpacity={opacity}
               />
             ))}
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   area: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     justifyContent: 'space-evenly',
@@ -297,6 +297,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: 'white', borderWidth: 1 },
+  outlined: { backgroundColor: colorRoles.surfaceWord, borderWidth: 1 },
   buttonText: { fontSize: fontSizes.xxl },
 });

@@ -10,6 +10,7 @@ import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { colorRoles } from '../../theme/tokens';
 
 export { addressIconKey } from './walkCardContent';
 
@@ -26,7 +27,7 @@ interface Props {
   assetColor?: string;
 }
 
-function RoundTripCard({ state, height = 300, assetColor = 'black' }: Props) {
+function RoundTripCard({ state, height = 300, assetColor = colorRoles.textWord }: Props) {
   const dispatch = useAppDispatch();
   const text = useText();
   const language = useAppSelector(selectLanguage);

@@ -12,6 +12,7 @@ import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { colorRoles } from '../../theme/tokens';
 
 interface Props {
   state?: RideStateEntry | null;
@@ -65,7 +66,7 @@ function OneWayCard({ state, height = 300, keys }: Props) {
     vType: state?.vType,
     onArrive,
     onDirections,
-    buttonColor: 'black',
+    buttonColor: colorRoles.textWord,
   });
   return <AssetCard props={content} height={height} />;
 }

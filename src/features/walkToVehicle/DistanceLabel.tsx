@@ -11,7 +11,7 @@ import { primaryColor } from '../../components/kitColors';
 import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
-import { spacing } from '../../theme/tokens';
+import { colorRoles, spacing } from '../../theme/tokens';
 import type { WalkPoint } from './reservedCarActions';
 
 const ORIGIN: WalkPoint = { lat: 0, lng: 0 };
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: 6,
   },
-  text: { color: 'white', fontWeight: 'bold', marginLeft: 6 },
+  text: { color: colorRoles.onPrimaryWord, fontWeight: 'bold', marginLeft: 6 },
 });

@@ -9,14 +9,14 @@ import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
 import { useHebrew } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { resetToMapAndStay } from '../../backend/rideState/rideStateFlows';
 import { useAccessibleName } from '../../components/accessibleNames';
 
 // The third build has no colour of its own and takes the main build's.
 const PANEL_COLOURS = {
-  [BUILD_IDS.main]: fixedColors.nearBlack,
-  [BUILD_IDS.european]: fixedColors.navy,
+  [BUILD_IDS.main]: colorRoles.textDark,
+  [BUILD_IDS.european]: colorRoles.text,
 } as const;
 
 // The map's focus would lead straight back to the walk; the held ride shows in its band.
@@ -158,11 +158,17 @@ const styles = StyleSheet.create({
   // Room enough for a finger around the small arrow and the short text.
   back: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
   edit: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
-  editText: { color: 'white', fontSize: fontSizes.l },
+  editText: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.l },
   lower: { alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1 },
-  label: { color: 'white', fontSize: fontSizes.m },
-  time: { color: 'white', fontSize: 30, fontWeight: 'bold' },
-  arrow: { width: 25, height: 25, fontSize: fontSizes.x3l, textAlign: 'center', color: 'white' },
+  label: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.m },
+  time: { color: colorRoles.onPrimaryWord, fontSize: 30, fontWeight: 'bold' },
+  arrow: {
+    width: 25,
+    height: 25,
+    fontSize: fontSizes.x3l,
+    textAlign: 'center',
+    color: colorRoles.onPrimaryWord,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,13 +5,13 @@ import { TimerDisplay } from '../../platform/timerDisplay';
 import { useText } from '../../store/texts';
 import { useAppDispatch } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
-import { fixedColors, fontSizes, spacing } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { WalkHeaderPanel } from './HeaderA2A';
 import { showExpiredPopup } from './reservedCarActions';
 
 /** The hold a one-way reservation starts from when the server names none. */
 const DEFAULT_HOLD_SECONDS = 900;
-export const HOLD_WARNING_COLOUR = fixedColors.amber;
+export const HOLD_WARNING_COLOUR = colorRoles.vehicleScooter;
 const HOLD_WARNING_MINUTES = 3;
 
 interface LowerProps {
@@ -32,7 +32,7 @@ function HeaderLowerPartA2B({ until, reservationId }: LowerProps) {
         direction="down"
         seconds={typeof until === 'number' ? until : DEFAULT_HOLD_SECONDS}
         digitSize={20}
-        digitColor="white"
+        digitColor={colorRoles.onPrimaryWord}
         warningColor={HOLD_WARNING_COLOUR}
         warningMinutes={HOLD_WARNING_MINUTES}
         showSeparator
@@ -71,5 +71,5 @@ export function HeaderA2B({
 
 const styles = StyleSheet.create({
   lower: { alignItems: 'center' },
-  label: { color: 'white', fontSize: fontSizes.m, marginBottom: spacing.xs },
+  label: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.m, marginBottom: spacing.xs },
 });

@@ -28,6 +28,7 @@ import {
 import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
 import { selectUserPosition } from '../../store/reducers/LocationReducer';
+import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.245;
 /** The card's area; the card takes 80 % of it, and the distance stands 10 points above it. */
@@ -148,7 +149,7 @@ export function IamHereA2A() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   distance: { position: 'absolute', alignSelf: 'center' },
 });

@@ -33,6 +33,7 @@ import {
 import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
 import { selectScene } from '../../store/reducers/SceneReducer';
 import { selectUserPosition } from '../../store/reducers/LocationReducer';
+import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.24;
 const TOASTER_HEIGHT = 185;
@@ -200,7 +201,7 @@ export const IamHereBicycle = screenOf('bicycle');
 export const IamHereEbike = screenOf('eBike');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   cardGroup: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   distance: { position: 'absolute', alignSelf: 'center' },
 });

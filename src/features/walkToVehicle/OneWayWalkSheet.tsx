@@ -9,10 +9,10 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 
-const HANDLE_COLOUR = { [BUILD_IDS.main]: 'black' } as const;
-const EXTEND_TINT = { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' } as const;
+const HANDLE_COLOUR = { [BUILD_IDS.main]: colorRoles.textWord } as const;
+const EXTEND_TINT = { [BUILD_IDS.main]: colorRoles.actionTintStrongMain } as const;
 
 interface Props {
   sheetTop: string;
@@ -52,7 +52,7 @@ export function OneWayWalkSheet({
             svgs={XmlIcons}
             name="handleSliderIcon"
             svgType="xml"
-            colors={{ colorA: pickForBuild<string>(HANDLE_COLOUR, fixedColors.violet) }}
+            colors={{ colorA: pickForBuild<string>(HANDLE_COLOUR, colorRoles.brandEurope) }}
           />
         </Pressable>
       )}
@@ -63,7 +63,12 @@ export function OneWayWalkSheet({
             onPress={onExtend}
             style={[
               styles.button,
-              { backgroundColor: pickForBuild<string>(EXTEND_TINT, 'rgba(56,40,144,0.1)') },
+              {
+                backgroundColor: pickForBuild<string>(
+                  EXTEND_TINT,
+                  colorRoles.actionTintStrongEurope,
+                ),
+              },
             ]}
           >
             <ZoxaText style={styles.extendText}>{text('extend_button_text')}</ZoxaText>
@@ -88,23 +93,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: touchTarget,
     paddingVertical: spacing.s,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },
   content: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     paddingHorizontal: spacing.xxl,
     gap: 12,
     paddingTop: spacing.s,
   },
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  extendText: { fontSize: fontSizes.l, color: fixedColors.nearBlack },
+  extendText: { fontSize: fontSizes.l, color: colorRoles.textDark },
   cancel: {
     borderWidth: 1,
-    borderColor: fixedColors.red,
-    backgroundColor: 'rgba(230, 35, 52, 0.05)',
+    borderColor: colorRoles.brandMain,
+    backgroundColor: colorRoles.endRideTint,
   },
-  cancelText: { fontSize: fontSizes.l, color: fixedColors.red },
+  cancelText: { fontSize: fontSizes.l, color: colorRoles.brandMain },
 });

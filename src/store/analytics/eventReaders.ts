@@ -60,7 +60,10 @@ export function firstEntryIds(state: RootState): { reservationId: unknown; carId
 }
 
 /** The logged-in user's own `customerToken` field; null without one. */
-export const customerToken = (state: RootState): unknown => state.db.user?.customerToken ?? null;
+export const customerToken = (state: RootState): unknown => {
+  const user = state.db.user;
+  return (user && 'customerToken' in user ? user.customerToken : undefined) ?? null;
+};
 
 /** The vehicle the rider reserved last. */
 export const reservedCar = (state: RootState): FieldRecord =>

@@ -2,12 +2,15 @@ import { MainActionTypes as T } from '../actionTypes/MainActionTypes';
 import type { CouponCheckResult } from '../../backend/user/promotionTypes';
 import type { Act } from './sliceTypes';
 
+/** A check's answer kept whole: its message, and the other fields as the backend sent them. */
+type CheckedCoupon = CouponCheckResult & Record<string, unknown>;
+
 interface ReferralState {
   code: string;
   isLoading: boolean;
   couponCode: string;
   /** The answer of the last accepted check when it carried one; null after a refusal. */
-  couponMessage: '' | CouponCheckResult | null;
+  couponMessage: '' | CheckedCoupon | null;
   /** "" before any check, then whether the coupon was accepted. */
   couponValid: '' | boolean;
   isShowValidityStatus: boolean;
@@ -31,7 +34,7 @@ type ReferralReducerAction =
   | Act<typeof T.SHARE_REFERRAL_CODE_FAIL, { message?: string }>
   | Act<typeof T.CHANGE_PROMOCOUPON, { payload?: string | null }>
   | Act<typeof T.APPLY_PROMOCOUPON_CODE>
-  | Act<typeof T.APPLY_PROMOCOUPON_CODE_SUCCESS, { payload?: CouponCheckResult | null }>
+  | Act<typeof T.APPLY_PROMOCOUPON_CODE_SUCCESS, { payload?: CheckedCoupon | null }>
   | Act<typeof T.APPLY_PROMOCOUPON_CODE_ERROR, { message?: string }>
   | Act<typeof T.SHOW_PROMOCOUPON_VALIDITY, { payload?: boolean }>;
 

@@ -8,9 +8,12 @@ interface V2VehicleCardState {
   selectedCarBeforeLogin: VehicleDetails | null;
 }
 
-/** A placeholder car in the backend's vehicle form, with every field empty. */
+/**
+ * A placeholder car in the backend's vehicle form, with every field empty; it holds fields the
+ * app does not read, so it is no literal of the read record.
+ */
 function sampleCar(id: number): VehicleDetails {
-  return {
+  const car = {
     id,
     zoxaType: 1,
     licencePlate: '',
@@ -40,7 +43,8 @@ function sampleCar(id: number): VehicleDetails {
     },
     fuelType: 0,
     vType: 1,
-  };
+  } as const;
+  return car;
 }
 
 export const v2vehicleCardInitialState: V2VehicleCardState = {

@@ -24,7 +24,7 @@ import { QuickFilterIcons } from '../../../icons/QuickFilterIcons';
 import { TabBarIcons } from '../../../icons/TabBarIcons';
 import { VehicleMarkerIcons } from '../../../icons/VehicleMarkerIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import { DrawnAsUsed, usesOf } from './drawnAsUsed';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { PlanTripIconsManifest } from '../../../icons/manifest/PlanTripIcons';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     padding: spacing.s,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   // A cell grows to hold every way its entry is drawn, and to drawings larger than the usual
   // icon, which would otherwise cover their neighbours.
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: fixedColors.lavenderGrey,
+    borderColor: colorRoles.sheetTileBorder,
   },
   // A grey ground, on which white marks show as well as dark ones.
   drawings: {
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xs,
-    backgroundColor: fixedColors.ash,
+    backgroundColor: colorRoles.sheetTile,
   },
-  name: { marginTop: 6, fontSize: 10, color: fixedColors.darkGrey, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: 10, color: colorRoles.textNeutral, textAlign: 'center' },
 });

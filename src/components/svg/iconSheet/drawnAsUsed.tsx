@@ -13,7 +13,7 @@ import type {
   ElementUse,
   ManifestRow,
 } from '../../../icons/manifest/manifestTypes';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { Icon } from '../../Icon';
 import { SvgIcon } from '../SvgIcon';
 import { SvgTextView } from '../SvgTextView';
@@ -29,7 +29,7 @@ export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
   }
   if (row.form === 'builder') {
     const args = row.params.map((p) =>
-      isSizeParam(p.name) || p.fallback !== undefined ? undefined : fixedColors.navy,
+      isSizeParam(p.name) || p.fallback !== undefined ? undefined : colorRoles.text,
     );
     return [{ by: 'no caller', through: 'SvgIcon', args }];
   }
@@ -39,7 +39,7 @@ export function usesOf(row: ManifestRow): readonly (ElementUse | BuilderUse)[] {
       through: 'SvgIcon',
       width: Math.ceil(row.box.x[1]),
       height: Math.ceil(row.box.y[1]),
-      fill: fixedColors.navy,
+      fill: colorRoles.text,
     },
   ];
 }

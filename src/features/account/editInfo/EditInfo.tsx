@@ -15,11 +15,10 @@ import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
 import { goBackMenu } from '../goBackMenu';
 import { initUserData } from './editInfoActions';
 import { KeyboardShift } from '../KeyboardShift';
+import { textOrEmpty } from '../../../backend/recordSchemas';
 
 /** Registration sources whose riders hold a password of ours to change; none counts as one. */
 const PASSWORD_SOURCES: readonly unknown[] = [1, undefined, null];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The rider's name and e-mail address, read-only, and the way to a new password. */
 export function EditInfo() {
@@ -35,10 +34,10 @@ export function EditInfo() {
     if (!personal) return;
     dispatch(
       initUserData(
-        textOf(personal.email),
-        textOf(personal.phoneNumber),
-        textOf(personal.firstName),
-        textOf(personal.lastName),
+        textOrEmpty(personal.email),
+        textOrEmpty(personal.phoneNumber),
+        textOrEmpty(personal.firstName),
+        textOrEmpty(personal.lastName),
       ),
     );
   }, [dispatch, user]);

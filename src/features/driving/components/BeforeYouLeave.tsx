@@ -6,7 +6,7 @@ import { IconWithText } from '../../../components/list/IconWithText';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { textIn, type TextTable } from '../../../config/textLookup';
 import { BeforeYouLeaveIcons } from '../../../icons/BeforeYouLeaveIcons';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 interface BeforeYouLeaveProps {
   translations?: TextTable | null;
@@ -47,13 +47,13 @@ const MOPED_ITEMS: readonly CheckItem[] = [
     icon: 'helmetIcon_xml',
     key: 'before_you_leave_return_helmet',
     fallback: 'Helmet \nback in place',
-    colour: fixedColors.violet,
+    colour: colorRoles.brandEurope,
   },
   {
     icon: 'parkingIcon_xml',
     key: 'before_you_leave_moped_in_polygon',
     fallback: 'Scooter \nin designated area',
-    colour: fixedColors.violet,
+    colour: colorRoles.brandEurope,
   },
 ];
 
@@ -122,28 +122,28 @@ export function BeforeYouLeave({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.xl, backgroundColor: fixedColors.white, alignItems: 'center' },
-  title: { fontSize: fontSizes.x3l, color: fixedColors.nearBlack, textAlign: 'center' },
+  card: { padding: spacing.xl, backgroundColor: colorRoles.surface, alignItems: 'center' },
+  title: { fontSize: fontSizes.x3l, color: colorRoles.textDark, textAlign: 'center' },
   description: {
     marginTop: spacing.s,
     fontSize: fontSizes.m,
-    color: fixedColors.grey,
+    color: colorRoles.textMuted,
     textAlign: 'center',
   },
   items: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   item: { alignItems: 'center', marginVertical: spacing.xl },
   itemText: { alignItems: 'center', marginTop: spacing.s },
-  word: { color: fixedColors.nearBlack, textAlign: 'center' },
+  word: { color: colorRoles.textDark, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   endRide: {
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 25,
-    backgroundColor: fixedColors.nearBlack,
+    backgroundColor: colorRoles.buttonDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endRideText: { color: fixedColors.white, fontSize: fontSizes.l },
+  endRideText: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
   damage: { marginTop: spacing.m, padding: spacing.s },
-  damageText: { color: fixedColors.nearBlack, fontSize: fontSizes.m },
+  damageText: { color: colorRoles.textDark, fontSize: fontSizes.m },
 });

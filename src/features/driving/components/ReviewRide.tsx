@@ -15,7 +15,7 @@ import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectReviewRide } from '../../../store/reducers/ReviewRideReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   initReviewRideState,
   reviewRideContentChanged,
@@ -28,8 +28,8 @@ const CLOSE_SIZE = 20;
 /** The thumbs-up's hand and cuff, by build. */
 const thumbColours = () =>
   isEurope()
-    ? { colorA: fixedColors.violet, colorB: fixedColors.magenta }
-    : { colorA: fixedColors.charcoal, colorB: fixedColors.coral };
+    ? { colorA: colorRoles.brandEurope, colorB: colorRoles.pictureAccentEurope }
+    : { colorA: colorRoles.textSoft, colorB: colorRoles.errorSoft };
 
 /** The first rating screen: stars and a comment, sent without ticked problems. */
 export function ReviewRide() {
@@ -96,18 +96,18 @@ export function ReviewRide() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { flex: 1, alignItems: 'center', padding: spacing.xl },
   title: {
     marginTop: spacing.l,
     fontSize: fontSizes.x3l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textAlign: 'center',
   },
   description: {
     marginVertical: spacing.m,
     fontSize: fontSizes.m,
-    color: fixedColors.grey,
+    color: colorRoles.textMuted,
     textAlign: 'center',
   },
   comment: { marginTop: spacing.xl, alignSelf: 'stretch' },
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { borderWidth: 1, borderColor: fixedColors.nearBlack },
-  closeText: { color: fixedColors.nearBlack, fontSize: fontSizes.l },
-  submit: { backgroundColor: fixedColors.nearBlack },
-  submitText: { color: fixedColors.white, fontSize: fontSizes.l },
+  close: { borderWidth: 1, borderColor: colorRoles.buttonDark },
+  closeText: { color: colorRoles.textDark, fontSize: fontSizes.l },
+  submit: { backgroundColor: colorRoles.buttonDark },
+  submitText: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { finishIntro } from './finishIntro';
 import { IntroPager } from '../../../components/intro/IntroPager';
 
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     width: 150,
     height: 70,
     borderRadius: 8,
-    backgroundColor: fixedColors.scarlet,
+    backgroundColor: colorRoles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { color: 'white', fontSize: 28 },
+  finishText: { color: colorRoles.onPrimaryWord, fontSize: 28 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { resetToMain } from '../../../navigation/navigationService';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 /** Our own words, for an operator configuration without them. */
 const SCENE_ERROR_TEXTS = {
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   title: { fontSize: fontSizes.xxl, fontWeight: '600', marginBottom: spacing.l },
   button: {
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.m,
     borderRadius: 8,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  buttonText: { color: fixedColors.white, fontWeight: '600' },
+  buttonText: { color: colorRoles.onPrimary, fontWeight: '600' },
 });

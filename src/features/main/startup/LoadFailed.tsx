@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { connectionErrorTexts } from './connectionErrorTexts';
 
 interface Props {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.m,
     borderRadius: 8,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  buttonText: { color: fixedColors.white, fontWeight: '600' },
+  buttonText: { color: colorRoles.onPrimary, fontWeight: '600' },
 });

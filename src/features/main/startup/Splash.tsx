@@ -7,7 +7,7 @@ import { onAppStateChange } from '../../../platform/appState';
 import { isIOS } from '../../../platform/platformKind';
 import { requestTrackingPermission } from '../../../platform/trackingPermission';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import type { ThunkDispatcher } from './thunkTypes';
 import { lazyModule } from '../router/lazyScreen';
 import { pathOfLink } from './deepLinks';
@@ -94,7 +94,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={fixedColors.navy} />
+      <StatusBar barStyle="light-content" backgroundColor={colorRoles.surfaceInverse} />
       <View style={styles.screen}>
         <SplashImageAnimation />
       </View>
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
 });

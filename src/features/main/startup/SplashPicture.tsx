@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { splashImage } from '../../../config/buildPickers';
 import { PictureWarmUp } from '../../../platform/pictureWarmUp';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 
 // Drawn 200 points wide: each screen density takes the file of its own size (@2x, @3x), so the
 // browser decodes no more than it draws before the first paint.
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   picture: { width: 200, height: 200 },
 });

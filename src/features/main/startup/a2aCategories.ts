@@ -15,7 +15,7 @@ const given = (regionId: unknown): regionId is number | string =>
 
 /** The logged-in rider's token, which the categories request carries when there is one. */
 function tokenOf(user: DbUser | null): { token: string | null } {
-  const token = user?.token;
+  const token = user && 'token' in user ? user.token : undefined;
   return { token: typeof token === 'string' ? token : null };
 }
 

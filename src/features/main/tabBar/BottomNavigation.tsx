@@ -8,6 +8,7 @@ import { SingleTabNavigation, type TabPressAction, type TabRoute } from './Singl
 import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { tabBarHeight } from './tabBarSize';
 import { useTabBarHidden } from './tabBarHidden';
+import { colorRoles } from '../../../theme/tokens';
 
 interface TabGroupState {
   index: number;
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: colorRoles.surfaceWord,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    boxShadow: '0px 10px 30px rgba(112, 136, 210, 0.2)',
+    boxShadow: `0px 10px 30px ${colorRoles.tabBarShadow}`,
   },
   row: {
     flex: 1,

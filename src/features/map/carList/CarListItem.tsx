@@ -7,7 +7,7 @@ import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import { MainIcons } from '../../../icons/MainIcons';
 import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 interface CarListItemProps {
   item: CarListEntry;
@@ -75,7 +75,7 @@ export function CarListItem(props: CarListItemProps) {
         <SvgIcon
           svgs={MainIcons}
           name="smallRightArrow"
-          fill={fixedColors.grey}
+          fill={colorRoles.textMuted}
           width={7}
           height={12}
         />
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   iconArea: { width: 37, height: 44 },
   vehicle: { position: 'absolute', top: 12 },
   texts: { flex: 1, marginHorizontal: spacing.m },
-  text: { color: fixedColors.grey, fontSize: fontSizes.s },
+  text: { color: colorRoles.textMuted, fontSize: fontSizes.s },
 });

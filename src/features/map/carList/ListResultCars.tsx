@@ -25,7 +25,7 @@ import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
 import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
 import { selectMarkers, selectTranslations } from '../../../store/reducers/AdminReducer';
 
 const selectCarList = (state: RootState) => ({
@@ -112,12 +112,12 @@ export function ListResultCars() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   search: { margin: spacing.l },
   empty: {
     margin: spacing.l,
     textAlign: 'center',
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from '../../../platform/statusBar';
 import { useAppSelector, useHebrew } from '../../../store/hooks';
 import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { HeaderIcons } from '../../../icons/HeaderIcons';
@@ -83,7 +83,7 @@ export function HeaderMain({ onBottomEdge }: HeaderMainProps = {}) {
   useEffect(() => {
     if (scene !== MAP_SCENE_NAME) return;
     setStatusBarTranslucent(true);
-    setStatusBarBackground(cardHeaderShown ? fixedColors.white : fixedColors.navy);
+    setStatusBarBackground(cardHeaderShown ? colorRoles.surface : colorRoles.surfaceInverse);
     setStatusBarStyle(cardHeaderShown ? 'dark-content' : 'light-content');
   }, [cardHeaderShown, scene]);
 
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   notShown: { display: 'none' },
   band: {
     zIndex: 2,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     flexDirection: 'row',

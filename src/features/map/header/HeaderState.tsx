@@ -10,7 +10,7 @@ import { getCurrent } from '../../../dates/serverClock';
 import { TimerDisplay } from '../../../platform/timerDisplay';
 import { useAppDispatch, useRideStates } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { HeaderStateTitle } from './HeaderStateTitle';
 import { IS_IOS, RIDE_BAND_FADE_MS } from './headerConstants';
 import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
@@ -39,7 +39,7 @@ function BillingCount({ seconds, polledAt, rightToLeft, digitColor }: BillingCou
       from={from}
       digitSize={20}
       digitColor={digitColor}
-      warningColor="red"
+      warningColor={colorRoles.errorWord}
       warningMinutes={3}
       showSeparator
       rightToLeft={rightToLeft}
@@ -65,7 +65,7 @@ interface BillingClockProps {
 export function BillingClock({
   rightToLeft = false,
   emptySize = fontSizes.xl,
-  digitColor = fixedColors.white,
+  digitColor = colorRoles.onPrimary,
 }: BillingClockProps) {
   const rides = useRideStates();
   const entry = billedEntryOf(rides);
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: BAND_HEIGHT,
     marginTop: -50,
     borderRadius: 20,
-    backgroundColor: fixedColors.midnight,
+    backgroundColor: colorRoles.rideBand,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -203,12 +203,12 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  line: { color: fixedColors.white, opacity: 0.7, fontSize: fontSizes.m, textAlign: 'center' },
+  line: { color: colorRoles.onPrimary, opacity: 0.7, fontSize: fontSizes.m, textAlign: 'center' },
   bold: { fontWeight: '700' },
   noClock: {
     fontSize: fontSizes.xl,
     fontWeight: '600',
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     textAlign: 'center',
   },
   clock: { marginHorizontal: 7 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { rowBoxStyles } from '../../../components/rowBoxStyles';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { colorsByVType } from '../../../theme/colorTables';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 
 interface HeaderStateTitleProps {
   text: string;
@@ -28,5 +28,5 @@ export function HeaderStateTitle({ text, vType }: HeaderStateTitleProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: fixedColors.white, fontSize: fontSizes.x4l, marginStart: 9 },
+  text: { color: colorRoles.onPrimary, fontSize: fontSizes.x4l, marginStart: 9 },
 });

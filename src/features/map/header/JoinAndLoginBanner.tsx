@@ -4,7 +4,7 @@ import { useAccessibleName } from '../../../components/accessibleNames';
 import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch } from '../../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../../onBoarding';
 import { joinPicture } from '../headerArt';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     height: 140,
     marginTop: -15,
     paddingTop: spacing.ml,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     alignItems: 'center',
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 226, height: 45, alignItems: 'center', justifyContent: 'center' },
   line: { textAlign: 'center' },
-  haveAccount: { fontSize: fontSizes.s, fontWeight: '300', color: fixedColors.navy },
-  logIn: { fontSize: fontSizes.ml, color: fixedColors.linkBlue, textDecorationLine: 'underline' },
+  haveAccount: { fontSize: fontSizes.s, fontWeight: '300', color: colorRoles.text },
+  logIn: { fontSize: fontSizes.ml, color: colorRoles.linkStrong, textDecorationLine: 'underline' },
 });

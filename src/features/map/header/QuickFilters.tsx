@@ -8,7 +8,7 @@ import { toggledOn } from '../../../platform/assistiveReach';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
-import { fixedColors, touchTarget } from '../../../theme/tokens';
+import { touchTarget, colorRoles } from '../../../theme/tokens';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
@@ -53,16 +53,16 @@ type ChipColours = readonly [inner: string, outer?: string];
  */
 const CHIP_COLOURS: PerBuildTable<Readonly<Record<string, ChipColours>>> = {
   [BUILD_IDS.european]: {
-    a2bCar: [fixedColors.pink, fixedColors.pinkDeep],
-    bike: [fixedColors.pink, fixedColors.pinkDeep],
-    moped: [fixedColors.purple, fixedColors.purpleDeep],
-    scooter: [fixedColors.amber, fixedColors.amberDeep],
+    a2bCar: [colorRoles.vehicleA2B, colorRoles.vehicleA2BDeep],
+    bike: [colorRoles.vehicleA2B, colorRoles.vehicleA2BDeep],
+    moped: [colorRoles.vehicleMoped, colorRoles.vehicleMopedDeep],
+    scooter: [colorRoles.vehicleScooter, colorRoles.vehicleScooterDeep],
   },
   [BUILD_IDS.main]: {
-    a2bCar: [fixedColors.cyan],
-    bike: [fixedColors.orange],
-    moped: [fixedColors.cyan],
-    scooter: [fixedColors.red],
+    a2bCar: [colorRoles.oneWay],
+    bike: [colorRoles.vehicleMobike],
+    moped: [colorRoles.oneWay],
+    scooter: [colorRoles.brandMain],
   },
 };
 
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chip: { borderRadius: 15, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.19)' },
+  chip: { borderRadius: 15, boxShadow: `0px 2px 2px ${colorRoles.floatingShadow}` },
 });

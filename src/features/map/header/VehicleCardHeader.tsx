@@ -8,7 +8,7 @@ import { isRecord } from '../../../backend/recordChecks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { IS_IOS } from './headerConstants';
 import { Touchable } from './Touchable';
 import {
@@ -36,7 +36,7 @@ const ROUND_TRIP_ZOXA_TYPE = 1;
 
 // The marker is a station, or a vehicle remembered across a login, which has no cars.
 function modalityOf(marker: SelectedMarker | null | undefined): number | undefined {
-  const cars = marker?.cars;
+  const cars = marker && 'cars' in marker ? marker.cars : undefined;
   const first: unknown = Array.isArray(cars) ? cars[0] : undefined;
   const modality = isRecord(first) ? first.modalityTypeId : undefined;
   return typeof modality === 'number' ? modality : undefined;
@@ -78,9 +78,9 @@ export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
       <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="vehicleCardHeaderFade" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={fixedColors.white} stopOpacity={0} />
-            <Stop offset="0.5" stopColor={fixedColors.white} stopOpacity={0x94 / 0xff} />
-            <Stop offset="1" stopColor={fixedColors.white} stopOpacity={1} />
+            <Stop offset="0" stopColor={colorRoles.surface} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={colorRoles.surface} stopOpacity={0x94 / 0xff} />
+            <Stop offset="1" stopColor={colorRoles.surface} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#vehicleCardHeaderFade)" />
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
   centre: { width: '70%', zIndex: 10, justifyContent: 'center' },
   title: {
     fontSize: fontSizes.x4l,
-    color: fixedColors.indigo,
+    color: colorRoles.title,
     fontWeight: '600',
     textAlign: 'center',
     transform: [{ translateY: -35 }],
   },
-  subtitle: { fontSize: fontSizes.m, color: fixedColors.indigo, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.m, color: colorRoles.title, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch } from '../../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { openScene } from '../../../navigation/navigationService';
 import { driverExceedReservationsLimitPopupPayingCustomer } from '../../reservation';
 import { nullifyMarkerObject } from '../../accountUpgrade';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(12, 12, 39, 0.85)',
+    backgroundColor: colorRoles.scrimNavy,
   },
   block: { width: 320 },
   closeMark: { alignSelf: 'flex-end', marginBottom: spacing.sm },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: 320,
     height: 560,
     borderRadius: 30,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 30,
@@ -94,19 +94,19 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.x3l,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'center',
   },
   picture: { width: 142, height: 118 },
-  subDescription: { fontSize: fontSizes.m, color: fixedColors.navy, textAlign: 'center' },
-  description: { fontSize: fontSizes.l, color: fixedColors.navy, textAlign: 'center' },
+  subDescription: { fontSize: fontSizes.m, color: colorRoles.text, textAlign: 'center' },
+  description: { fontSize: fontSizes.l, color: colorRoles.text, textAlign: 'center' },
   accept: {
     width: '92%',
     height: 55,
     borderRadius: 28,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  acceptText: { color: fixedColors.white, fontSize: fontSizes.xxl },
+  acceptText: { color: colorRoles.onPrimary, fontSize: fontSizes.xxl },
 });

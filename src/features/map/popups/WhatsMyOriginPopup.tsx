@@ -5,7 +5,7 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
 import { selectYourRegion } from '../../main';
 import { useText } from '../../../store/texts';
 import { selectRegions } from '../../../store/reducers/MainReducer';
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     width: 128,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: fixedColors.violet,
+    borderColor: colorRoles.brandEurope,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: 'rgba(56, 40, 144, 0.2)' },
-  regionName: { color: fixedColors.violet, fontSize: fontSizes.l },
+  chosen: { backgroundColor: colorRoles.originHighlight },
+  regionName: { color: colorRoles.brandEurope, fontSize: fontSizes.l },
   chosenName: { fontWeight: 'bold' },
 });

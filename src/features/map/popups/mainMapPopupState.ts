@@ -70,7 +70,7 @@ export const isPayingCustomer = (state: MainMapPopupState): boolean =>
 /** The vehicle type of the one-way reservation: the selected marker's, else the vehicle's, else 1. */
 export function oneWayVehicleType(state: MainMapPopupState): number {
   const typeOf = (record: SelectedMarker | null | undefined) => {
-    const vType = Number(record?.vType);
+    const vType = Number(record && 'vType' in record ? record.vType : undefined);
     return Number.isFinite(vType) && vType > 0 ? vType : undefined;
   };
   return typeOf(state.selectedMarker) ?? typeOf(state.a2BSelectedCar) ?? 1;

@@ -4,7 +4,7 @@ import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { isEurope } from '../../../config/buildPickers';
 import { useRegion } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { LAYER_ROWS, PARKING_ZONE_ROWS } from './switchRows';
 import {
   PARKING_ZONE_REGION,
@@ -33,7 +33,7 @@ export function SwitchItemList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
-  headerTitle: { fontSize: fontSizes.x4l, textAlign: 'center', color: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
+  headerTitle: { fontSize: fontSizes.x4l, textAlign: 'center', color: colorRoles.onPrimary },
   content: { paddingBottom: spacing.x3l },
 });

@@ -10,7 +10,7 @@ import { colors } from '../../../theme/palettes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { previousSceneName } from '../../../navigation/navigationService';
 import { getParkingSpots } from '../../driving';
 import {
@@ -117,7 +117,7 @@ export function SwitcCatgories() {
   const language = useAppSelector(selectLanguage) ?? 'en';
   const { carCategories, carCategoriesWithFilter } = useAppSelector(selectResultMap);
   const list = Array.isArray(carCategoriesWithFilter) ? carCategoriesWithFilter : [];
-  const selectedColour = isEurope() ? fixedColors.violet : fixedColors.nearBlack;
+  const selectedColour = isEurope() ? colorRoles.brandEurope : colorRoles.textDark;
 
   useEffect(() => {
     if (Number(region) === SERVER_CATEGORY_REGION) {
@@ -147,11 +147,14 @@ export function SwitcCatgories() {
                 onPress={() => dispatch(updateCarCategoriesObj(list, index))}
                 style={[
                   styles.category,
-                  { backgroundColor: on ? selectedColour : 'rgba(234, 238, 244, 0.5)' },
+                  { backgroundColor: on ? selectedColour : colorRoles.switchChosen },
                 ]}
               >
                 <ZoxaText
-                  style={[styles.categoryText, { color: on ? fixedColors.white : selectedColour }]}
+                  style={[
+                    styles.categoryText,
+                    { color: on ? colorRoles.onPrimary : selectedColour },
+                  ]}
                 >
                   {String(category.name ?? '')}
                 </ZoxaText>
@@ -176,7 +179,7 @@ const styles = StyleSheet.create({
   divider: {
     width: '85%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.pebble,
+    backgroundColor: colorRoles.switchSection,
     alignSelf: 'center',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
     margin: '1.66%',
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: fixedColors.pebble,
+    borderColor: colorRoles.switchSection,
     alignItems: 'center',
     justifyContent: 'center',
   },

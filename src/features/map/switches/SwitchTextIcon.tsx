@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { colors } from '../../../theme/palettes';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
-import { fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 export interface SwitchTextIconProps {
   label: string;
@@ -53,7 +53,7 @@ export function SwitchTextIcon({
   innerWidth = 20,
   innerHeight = 20,
   viewBox,
-  textColor = 'black',
+  textColor = colorRoles.textWord,
   textAlign,
   testID,
 }: SwitchTextIconProps) {
@@ -112,7 +112,7 @@ export function SwitchTextIcon({
         testID="Switch"
         value={shown}
         onValueChange={change}
-        trackColor={{ true: 'black', false: 'grey' }}
+        trackColor={{ true: colorRoles.textWord, false: colorRoles.textMutedWord }}
       />
     </View>
   );

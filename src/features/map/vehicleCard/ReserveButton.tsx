@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { GradientStrip } from '../../../components/svg/GradientStrip';
 import { SkeletonPlaceholder } from '../../../components/skeleton/SkeletonPlaceholder';
 
@@ -22,7 +22,7 @@ export function ReserveButton({ isLoading = false, onReserveBtnPressed }: Reserv
       style={[styles.container, { height: 0.1 * height }]}
       testID="reserve-button"
     >
-      <GradientStrip colors={['rgba(255, 255, 255, 0)', fixedColors.white]} style={styles.shadow} />
+      <GradientStrip colors={[colorRoles.clearSurface, colorRoles.surface]} style={styles.shadow} />
       {isLoading ? (
         <SkeletonPlaceholder
           style={[styles.shape, { width: buttonWidth, height: 0.072 * height }]}
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
   shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
   shape: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

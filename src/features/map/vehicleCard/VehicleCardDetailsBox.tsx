@@ -15,7 +15,7 @@ import { useText } from '../../../store/texts';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { GradientStrip } from '../../../components/svg/GradientStrip';
 import { renderItemPrice } from './renderItemPrice';
 
@@ -101,7 +101,7 @@ export function VehicleCardDetailsBox({ item }: { item?: VehicleDetails }) {
         {fades && item && !atEnd && (
           <GradientStrip
             testID="pricing-details-fade"
-            colors={['rgba(255, 255, 255, 0)', fixedColors.white]}
+            colors={[colorRoles.clearSurface, colorRoles.surface]}
             style={styles.fade}
           />
         )}
@@ -112,7 +112,7 @@ export function VehicleCardDetailsBox({ item }: { item?: VehicleDetails }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.navy, marginBottom: 6 },
+  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: colorRoles.text, marginBottom: 6 },
   list: { flex: 1 },
   row: { height: 30, alignItems: 'center', justifyContent: 'space-between' },
   leader: {
@@ -121,21 +121,21 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     opacity: 0.2,
-    color: fixedColors.navy,
+    color: colorRoles.text,
     fontSize: fontSizes.s,
   },
   label: {
     fontSize: fontSizes.s,
-    color: fixedColors.navy,
-    backgroundColor: fixedColors.white,
+    color: colorRoles.text,
+    backgroundColor: colorRoles.surface,
     paddingHorizontal: spacing.xxs,
   },
   price: {
     fontSize: fontSizes.s,
     fontWeight: 'bold',
-    color: fixedColors.navy,
+    color: colorRoles.text,
     textAlign: 'right',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     paddingHorizontal: spacing.xxs,
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },

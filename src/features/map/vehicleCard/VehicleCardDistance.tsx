@@ -9,7 +9,7 @@ import { type LocationState, selectUserPosition } from '../../../store/reducers/
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { selectCardCars } from '../../../store/reducers/V2showResultMapReducer';
 import { ltrRun } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 const EARTH_RADIUS_KM = 6371;
 const RAD = Math.PI / 180;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     marginBottom: spacing.s,
     borderRadius: 12,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  text: { color: fixedColors.white, fontSize: fontSizes.xxs },
+  text: { color: colorRoles.onPrimary, fontSize: fontSizes.xxs },
 });

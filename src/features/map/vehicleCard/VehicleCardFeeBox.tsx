@@ -7,7 +7,7 @@ import { HeaderIcons } from '../../../icons/HeaderIcons';
 import type { Amount, VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrency } from '../../../store/reducers/AdminReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { pricePrecentageIcon } from './feeIcons';
 
 function FeeBox({ icon, price, details }: { icon: string; price: string; details: string }) {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', marginBottom: spacing.m },
   half: { flex: 1, alignItems: 'center' },
   icon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: fontSizes.x3l, fontWeight: 'bold', color: fixedColors.navy },
-  details: { fontSize: fontSizes.xs, color: fixedColors.navy, textAlign: 'center' },
-  divider: { width: 1, backgroundColor: fixedColors.cloud },
+  price: { fontSize: fontSizes.x3l, fontWeight: 'bold', color: colorRoles.text },
+  details: { fontSize: fontSizes.xs, color: colorRoles.text, textAlign: 'center' },
+  divider: { width: 1, backgroundColor: colorRoles.surfaceChip },
 });

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { alignFor } from '../../../theme/rtl';
 
 /** The vehicle's street address under its title. */
@@ -26,6 +26,6 @@ export function VehicleCardLocation({ item }: { item: VehicleDetails }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: spacing.m },
-  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: fixedColors.navy },
-  address: { fontSize: fontSizes.l, color: fixedColors.navy, marginTop: spacing.xxs },
+  title: { fontSize: fontSizes.m, fontWeight: 'bold', color: colorRoles.text },
+  address: { fontSize: fontSizes.l, color: colorRoles.text, marginTop: spacing.xxs },
 });

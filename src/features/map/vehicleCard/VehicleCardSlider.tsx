@@ -4,7 +4,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsByVType } from '../../../theme/colorTables';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { selectVehicleTypesBalance } from '../../../store/reducers/CreditReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignSelf: 'center',
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: spacing.l,
     padding: spacing.l,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 2,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: fixedColors.frost,
+    backgroundColor: colorRoles.surfaceSubtle,
   },
-  creditText: { fontSize: fontSizes.xs, color: fixedColors.navy },
+  creditText: { fontSize: fontSizes.xs, color: colorRoles.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { androidFlexDirection, ltrRun } from '../../../theme/rtl';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 
 const ROUND_TRIP = 1;
 
@@ -54,19 +54,19 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: spacing.sm,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colorRoles.onPrimaryVeil,
   },
   header: { justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.l },
-  title: { color: fixedColors.white, fontSize: fontSizes.l, fontWeight: '600' },
+  title: { color: colorRoles.onPrimary, fontSize: fontSizes.l, fontWeight: '600' },
   plate: {
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 6,
     paddingVertical: spacing.xxs,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: colorRoles.onPrimaryEdge,
     borderRadius: 4,
   },
-  plateText: { color: fixedColors.white, fontSize: fontSizes.xs },
-  range: { color: fixedColors.white, fontSize: fontSizes.m, fontWeight: '600' },
+  plateText: { color: colorRoles.onPrimary, fontSize: fontSizes.xs },
+  range: { color: colorRoles.onPrimary, fontSize: fontSizes.m, fontWeight: '600' },
 });

@@ -15,7 +15,7 @@ import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
 import { selectLoginPopupVisible } from '../../../store/reducers/V2showResultMapReducer';
 import {
   selectCarsScreenData,
@@ -76,12 +76,12 @@ export function CarsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   cards: { flex: 1, justifyContent: 'center' },
   empty: {
     margin: spacing.l,
     textAlign: 'center',
     fontSize: fontSizes.m,
-    color: fixedColors.navy,
+    color: colorRoles.text,
   },
 });

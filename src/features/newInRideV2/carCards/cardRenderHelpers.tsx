@@ -13,7 +13,7 @@ import { textOf } from '../../../config/textLookup';
 import { registerModuleReset } from '../../../platform/moduleResets';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { showPricingPopup, isPricePresent } from '../../map';
 import { CardIcons, type CardIconKey } from './cardIcons';
 
@@ -44,7 +44,7 @@ function isMainBuild(): boolean {
 
 /** The main build paints icons as asked; the others always in the operator's second colour. */
 function cardIconColor(given?: string): string | undefined {
-  if (isMainBuild()) return given || fixedColors.red;
+  if (isMainBuild()) return given || colorRoles.brandMain;
   return colors().secondary;
 }
 
@@ -192,7 +192,7 @@ export function renderVehicleDetails(
         distance(query),
         styles.size16,
         direction,
-        'black',
+        colorRoles.textWord,
         iconColor,
       )}
       {kind === 'a2a' ? (
@@ -295,8 +295,8 @@ export const cardStyles = StyleSheet.create({
     width: '100%',
     height: 273,
     borderRadius: 13,
-    backgroundColor: 'white',
-    shadowColor: fixedColors.black,
+    backgroundColor: colorRoles.surfaceWord,
+    shadowColor: colorRoles.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,

@@ -4,7 +4,7 @@ import type { PaymentCard } from '../../../backend/user/userTypes';
 import { ListItemContainer } from '../../../components/list/ListItemContainer';
 import type { IconCatalogue } from '../../../components/svg/iconCatalogue';
 import { IconsV2 } from '../../../icons/IconsV2';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { maskedDigits, type CardValidityStyle } from './cardStyles';
 
 interface CreditCardProps {
@@ -31,7 +31,7 @@ export function CreditCard({
         title={maskedDigits(String(defaultCreditCard.last4Digits ?? ''))}
         subtitle={isExpiredStyle?.text ?? null}
         subtitleStyle={isExpiredStyle ? { color: isExpiredStyle.textColor } : undefined}
-        iconRight={{ name: 'path', width: 12, height: 12, color: fixedColors.grey }}
+        iconRight={{ name: 'path', width: 12, height: 12, color: colorRoles.textMuted }}
       />
     </Pressable>
   );

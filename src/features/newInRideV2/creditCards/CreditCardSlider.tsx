@@ -4,7 +4,7 @@ import type { PaymentCard } from '../../../backend/user/userTypes';
 import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { IconsV2 } from '../../../icons/IconsV2';
-import { spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import { CreditCardsList, selectedCardOf } from './CreditCardsList';
 import { useAccessibleName } from '../../../components/accessibleNames';
 
@@ -39,7 +39,7 @@ export function CreditCardSlider({ data, onRequestClose, style }: CreditCardSlid
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: 'white', paddingHorizontal: spacing.xl },
+  area: { flex: 1, backgroundColor: colorRoles.surfaceWord, paddingHorizontal: spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   title: { flex: 1, fontSize: 25, textAlign: 'center' },
   balance: { width: 18 },

@@ -8,7 +8,7 @@ import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { cardValidity, cardValidityStyles, maskedDigits } from './cardStyles';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 
@@ -104,12 +104,12 @@ export function CreditCardsList({
 
 const rowStyles = StyleSheet.create({
   row: { paddingHorizontal: spacing.xs },
-  right: { color: 'black' },
+  right: { color: colorRoles.textWord },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: -8 },
   button: { textDecorationLine: 'underline', fontSize: fontSizes.xs },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.lightGrey,
+    backgroundColor: colorRoles.divider,
     marginTop: spacing.s,
   },
 });

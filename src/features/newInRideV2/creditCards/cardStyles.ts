@@ -1,7 +1,7 @@
 import type { PaymentCard } from '../../../backend/user/userTypes';
 import { primaryColor } from '../../../components/kitColors';
 import { DatesUtils } from '../../../dates/DatesUtils';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 
 /** How a card of one validity code is drawn. */
 export interface CardValidityStyle {
@@ -12,26 +12,26 @@ export interface CardValidityStyle {
   titleColor: string;
 }
 
-const ERROR_COLOR = 'red';
+const ERROR_COLOR = colorRoles.errorWord;
 
 export function cardValidityStyles(): Record<number, CardValidityStyle> {
   return {
     [DatesUtils.EXPIRED]: {
       text: 'Expired',
       textColor: ERROR_COLOR,
-      iconColor: fixedColors.grey,
-      titleColor: fixedColors.grey,
+      iconColor: colorRoles.textMuted,
+      titleColor: colorRoles.textMuted,
     },
     [DatesUtils.WILL_EXPIRED_THIS_MONTE]: {
       text: 'Expires this month',
       textColor: ERROR_COLOR,
       iconColor: primaryColor(),
-      titleColor: 'black',
+      titleColor: colorRoles.textWord,
     },
     [DatesUtils.VALID]: {
-      textColor: fixedColors.grey,
+      textColor: colorRoles.textMuted,
       iconColor: primaryColor(),
-      titleColor: 'black',
+      titleColor: colorRoles.textWord,
     },
   };
 }

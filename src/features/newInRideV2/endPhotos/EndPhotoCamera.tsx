@@ -9,7 +9,7 @@ import type { RidePhoto } from '../../../backend/reservations/reservationTypes';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { PhotoCamera, type PhotoCameraHandle } from '../../../platform/camera/PhotoCamera';
 import { ScanFrame } from '../../../platform/camera/ScanFrame';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { UnAuthoriezedCameraScreen } from '../../../components/UnAuthoriezedCameraScreen';
 import { popScene } from '../../../navigation/navigationService';
 import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused';
@@ -17,7 +17,7 @@ import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused
 const PHOTO_QUALITY = 0.5;
 const SHUTTER = 70;
 const CORNER = 60;
-const WASH = 'rgba(12, 12, 39, 0.85)';
+const WASH = colorRoles.scrimNavy;
 
 /** The frame drawings of the end-of-ride photos, each white at its own size. */
 const FRAME_DRAWINGS = {
@@ -116,8 +116,8 @@ export function EndPhotoCamera({
             cornerWidth={CORNER}
             cornerHeight={CORNER}
             cornerRadius={10}
-            cornerColor={fixedColors.white}
-            overlayColor={fixedColors.black}
+            cornerColor={colorRoles.onPrimary}
+            overlayColor={colorRoles.cameraOverlay}
             overlayOpacity={0.5}
           />
           <View style={styles.drawing} pointerEvents="none" testID={`frame-${drawing}`}>
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   },
   top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: spacing.xl },
   title: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.xl,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
     width: SHUTTER,
     height: SHUTTER,
     borderRadius: SHUTTER / 2,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
 });

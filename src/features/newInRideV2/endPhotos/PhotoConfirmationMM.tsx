@@ -11,7 +11,7 @@ import { openScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
 import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { submitMMPhoto } from '../inRideActions';
 
@@ -72,7 +72,7 @@ export function PhotoConfirmationMM() {
         testID="photo-confirmation-submit"
         onPress={() => void submit()}
         buttonStyle={[styles.button, size, { backgroundColor: colour }]}
-        textStyle={[styles.label, { color: fixedColors.white }]}
+        textStyle={[styles.label, { color: colorRoles.onPrimary }]}
       >
         {text('submit_to_end_trip_mm')}
       </Button>
@@ -90,9 +90,9 @@ export function PhotoConfirmationMM() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   title: { fontSize: fontSizes.x4l, fontWeight: 'bold', marginVertical: spacing.xl },
-  photo: { borderRadius: 20, overflow: 'hidden', backgroundColor: fixedColors.lightGrey },
+  photo: { borderRadius: 20, overflow: 'hidden', backgroundColor: colorRoles.divider },
   button: {
     height: 60,
     borderRadius: 20,
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.m,
   },
-  retake: { backgroundColor: fixedColors.white },
+  retake: { backgroundColor: colorRoles.surface },
   label: { fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import { selectLastReservationInfo } from '../../../store/reducers/DrivingReduce
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   updateLastReservationInfoObject,
   updateUserTutorialObject,
@@ -134,7 +134,7 @@ export function PhotoExplanation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, alignItems: 'stretch' },
   title: { fontSize: fontSizes.x4l, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: fontSizes.l, textAlign: 'center', marginVertical: spacing.s },
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.xl,
   },
-  mainLabel: { color: fixedColors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  mainLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

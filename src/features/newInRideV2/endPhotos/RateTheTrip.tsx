@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector, useSettings, useHebrew } from '../../..
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectReviewRide } from '../../../store/reducers/ReviewRideReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import {
   getListOfPossibleProblems,
   reviewRideContentChanged,
@@ -54,8 +54,8 @@ const RATE_WORDS = [
 const FACE_NAMES = ['rateBad', 'rateNotSoGood', 'rateOk', 'rateGood', 'rateAwesome'] as const;
 const CONFETTI = require('../../../assets/images/confetti.png');
 const LOGO = require('../assets/zoxaLogo.png');
-const CHIP_TICKED = 'rgba(145, 0, 233, 0.07)';
-const CHIP_CLEAR = 'rgba(234, 238, 244, 0.9)';
+const CHIP_TICKED = colorRoles.tickedTint;
+const CHIP_CLEAR = colorRoles.untickedVeil;
 const NO_RATINGS: readonly number[] = [];
 
 /** The last screen of a ride's end: a face, what went wrong, a comment, then back to the map. */
@@ -218,7 +218,7 @@ export function RateTheTrip() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   band: { height: 80 },
   greeting: { height: 229, paddingHorizontal: spacing.xl },
   greetingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   word: { fontSize: fontSizes.l, textAlign: 'center', marginTop: spacing.m },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.lightGrey,
+    backgroundColor: colorRoles.divider,
     marginVertical: spacing.l,
   },
   heading: { fontSize: fontSizes.l, fontWeight: 'bold', marginVertical: spacing.s },
@@ -252,13 +252,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
     alignSelf: 'flex-start',
   },
-  chipText: { color: fixedColors.navy, fontSize: fontSizes.m },
+  chipText: { color: colorRoles.text, fontSize: fontSizes.m },
   comment: {
     minHeight: 100,
     borderRadius: spacing.s,
     padding: spacing.m,
-    backgroundColor: fixedColors.paleBlueGrey,
-    color: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceField,
+    color: colorRoles.text,
     textAlignVertical: 'top',
   },
   done: {
@@ -269,5 +269,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: spacing.m,
   },
-  doneLabel: { color: fixedColors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  doneLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import { isSceneCurrent } from '../../../navigation/currentScene';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector, useRideStates, useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map';
 import { selectScene } from '../../../store/reducers/SceneReducer';
@@ -27,8 +27,8 @@ const MOPED = 2;
 
 // Chosen once: the build does not change while the app runs.
 const NOTE = isEurope()
-  ? { picture: require('../assets/stopOver.png'), background: 'rgba(145, 0, 233, 0.07)' }
-  : { picture: require('../assets/stopOverRlx.png'), background: 'rgba(240, 240, 240, 0.87)' };
+  ? { picture: require('../assets/stopOver.png'), background: colorRoles.tickedTint }
+  : { picture: require('../assets/stopOverRlx.png'), background: colorRoles.stopOverFade };
 
 /**
  * A one-way ride paused: the billing clock runs on, a car can be locked, and the resume hands
@@ -119,7 +119,7 @@ export function StopOver() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, backgroundColor: fixedColors.white },
+  outlined: { borderWidth: 1, backgroundColor: colorRoles.surface },
   label: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-  white: { color: fixedColors.white },
+  white: { color: colorRoles.onPrimary },
 });

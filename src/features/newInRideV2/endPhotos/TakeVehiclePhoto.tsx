@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useSettings } from '../../../store/hook
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectEndRidePhotoLoading } from '../../../store/reducers/EndRidePhotoReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { submitVehiclePhoto } from '../endRide/endRidePhotoActions';
 import type { FocusNavigation } from '../unlock/useSceneFocused';
 import { EndPhotoCamera, type FrameDrawing } from './EndPhotoCamera';
@@ -87,9 +87,9 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
       title={text(look.title)}
       drawing={look.drawing}
       windowHeightShare={0.45}
-      top={top(fixedColors.white)}
+      top={top(colorRoles.onPrimary)}
       // An optional photo keeps its skip when the camera is refused.
-      refusedTop={mandatory ? undefined : top(fixedColors.navy)}
+      refusedTop={mandatory ? undefined : top(colorRoles.text)}
       onPicture={upload}
     >
       <Loader visible={loading} />
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   info: { width: touchTarget, height: touchTarget, justifyContent: 'center' },
-  skip: { color: fixedColors.blue, textDecorationLine: 'underline', fontSize: fontSizes.l },
+  skip: { color: colorRoles.link, textDecorationLine: 'underline', fontSize: fontSizes.l },
 });

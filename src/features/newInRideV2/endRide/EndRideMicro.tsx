@@ -9,7 +9,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
 import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { checkReservationWillEnd } from '../inRideActions';
 import {
   BackArrow,
@@ -125,6 +125,6 @@ const styles = {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonLabel: { color: fixedColors.white, fontSize: fontSizes.l },
+    buttonLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
   }),
 };

@@ -10,7 +10,7 @@ import { XmlIcons } from '../../../icons/XmlIcons';
 import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import {
   closeCantEndTripHerePopUp,
   closeOpenTailboxPopUp,
@@ -33,7 +33,7 @@ export const ofBuild = <T,>([europe, other]: readonly [T, T]): T => (isEurope() 
 
 /** The end-ride controls are 275 by 59 in every build. */
 export const END_CONTROL = { width: 275, height: 59 } as const;
-const RAIL = fixedColors.navy;
+const RAIL = colorRoles.text;
 
 /** The ride an end-ride screen acts on: the first of its project. */
 export function useRideEntry(
@@ -84,8 +84,8 @@ export function EndTripSwipe({ disabled, onSwipe }: { disabled: boolean; onSwipe
       disabled={disabled}
       onSwipeSuccess={onSwipe}
       railColor={RAIL}
-      thumbColor={fixedColors.white}
-      titleColor={fixedColors.white}
+      thumbColor={colorRoles.onPrimary}
+      titleColor={colorRoles.onPrimary}
       thumbStyle={styles.thumb}
       thumbIcon={
         <SvgIcon svgs={XmlIcons} name="smallLockSvg" svgType="xml" width={12} height={16} />
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
 
 /** The frame and texts every end-ride screen shares. */
 export const endRideStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   title: {
     fontSize: fontSizes.x4l,

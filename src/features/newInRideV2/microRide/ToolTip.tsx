@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 
 const WIDTH = 192;
 const HEIGHT = 30;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: WIDTH,
     height: HEIGHT,
     borderRadius: 10,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: fixedColors.white,
+    borderTopColor: colorRoles.surface,
   },
 });

@@ -15,13 +15,13 @@ import { getCurrent } from '../../../dates/serverClock';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import type { RoundTripBookingInfo } from '../../reservation';
 import { departureMaxDateTime, INTERVAL, roundedUp } from '../../../dates/bookingDates';
 import { selectAdvanceLimit } from '../../../store/reducers/V2planMyTripReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
-const ICON_COLORS = { colorA: fixedColors.black };
+const ICON_COLORS = { colorA: colorRoles.textPlain };
 
 interface ReservationInfoProps {
   reservationInfo: RoundTripBookingInfo;
@@ -220,10 +220,15 @@ function ErrorLine({ text, style }: { text: string; style: TextStyle }) {
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
-  note: { fontSize: fontSizes.xs, color: fixedColors.grey, marginHorizontal: 31, marginTop: -10 },
-  error: { color: 'red', fontSize: fontSizes.xs, marginHorizontal: 31 },
+  note: {
+    fontSize: fontSizes.xs,
+    color: colorRoles.textMuted,
+    marginHorizontal: 31,
+    marginTop: -10,
+  },
+  error: { color: colorRoles.errorWord, fontSize: fontSizes.xs, marginHorizontal: 31 },
   prices: { paddingVertical: spacing.m },
   priceTitle: { fontSize: fontSizes.m, fontWeight: 'bold', marginBottom: spacing.xs },
   price: { fontSize: fontSizes.s },
-  disclaimer: { fontSize: fontSizes.xxs, color: fixedColors.grey, marginTop: 6 },
+  disclaimer: { fontSize: fontSizes.xxs, color: colorRoles.textMuted, marginTop: 6 },
 });

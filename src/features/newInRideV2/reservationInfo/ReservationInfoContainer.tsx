@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { useText } from '../../../store/texts';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { resetScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { hideAddCreditCardPopupCreateReservation } from '../../account';
@@ -259,23 +259,23 @@ function BookingSummary({ car }: { car: VehicleDetails }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceWord },
   scroll: { flex: 1, paddingHorizontal: spacing.xl },
-  nextBooking: { color: 'red', fontSize: fontSizes.s, paddingVertical: 6 },
+  nextBooking: { color: colorRoles.errorWord, fontSize: fontSizes.s, paddingVertical: 6 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: fixedColors.lightGrey,
+    backgroundColor: colorRoles.divider,
     marginVertical: spacing.s,
   },
   create: {
     margin: spacing.xl,
     height: 50,
     borderRadius: 25,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  createText: { color: 'white', fontSize: fontSizes.l },
+  createText: { color: colorRoles.onPrimaryWord, fontSize: fontSizes.l },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

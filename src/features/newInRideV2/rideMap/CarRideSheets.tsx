@@ -27,7 +27,7 @@ import { openScene } from '../../../navigation/navigationService';
 import { later } from '../../../platform/later';
 import { platformKind } from '../../../platform/platformKind';
 import { useAppDispatch } from '../../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors, toggleNavigateToParking } from '../drivingA2BActions';
 import { stopOver } from '../inRideActions';
 import { DrivingBottomActionButtons } from './DrivingBottomActionButtons';
@@ -41,14 +41,14 @@ const POLYGON_ONLY_MODALITY = 3;
 
 /** The tint of the car actions' buttons, which the round trip's sheet shares. */
 export const CAR_BUTTON_TINT = pickForBuild<string>(
-  { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.05)' },
-  'rgba(56,40,144,0.05)',
+  { [BUILD_IDS.main]: colorRoles.actionTintMain },
+  colorRoles.actionTintEurope,
 );
 const STOP_OVER_TINT = pickForBuild<string>(
-  { [BUILD_IDS.main]: 'rgba(52, 52, 52, 0.1)' },
-  'rgba(31, 31, 104, 0.05)',
+  { [BUILD_IDS.main]: colorRoles.actionTintStrongMain },
+  colorRoles.stopOverTint,
 );
-const END_RIDE_TINT = 'rgba(230, 35, 52, 0.05)';
+const END_RIDE_TINT = colorRoles.endRideTint;
 
 type RideOfSheet = Pick<RideStateEntry, 'reservationId' | 'projectId' | 'carId' | 'modalityId'>;
 
@@ -193,7 +193,7 @@ function StopOverActions({ a2bState, translations, onPressEndRide, atOnce }: Sto
         label={text('driving_end_ride')}
         onPress={onPressEndRide}
         tint={END_RIDE_TINT}
-        colour={fixedColors.red}
+        colour={colorRoles.brandMain}
       />
     </View>
   );
@@ -364,7 +364,7 @@ export function DrivingA2BBottomSheets({ ref, ...props }: DrivingA2BBottomSheets
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: fixedColors.white },
+  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: colorRoles.surface },
   sheetButton: {
     height: 60,
     borderWidth: 1,

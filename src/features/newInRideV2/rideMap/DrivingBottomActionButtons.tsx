@@ -6,7 +6,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { textIn } from '../../../config/textLookup';
 import { outOfReach } from '../../../platform/assistiveReach';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 
 const HIT_SLOP = 30;
 const ROW_BOTTOM = 40;
@@ -36,7 +36,7 @@ function ActionButtons({ translations, onePressEndScreen, onPressShowMore }: But
         onPress={onePressEndScreen}
         style={[styles.button, { backgroundColor: primary, borderColor: primary }]}
       >
-        <ZoxaText style={[styles.label, { color: fixedColors.white }]}>
+        <ZoxaText style={[styles.label, { color: colorRoles.onPrimary }]}>
           {text('driving_bottom_btn_stop')}
         </ZoxaText>
       </Pressable>
@@ -45,7 +45,7 @@ function ActionButtons({ translations, onePressEndScreen, onPressShowMore }: But
         testID="driving-bottom-actions"
         hitSlop={HIT_SLOP}
         onPress={onPressShowMore}
-        style={[styles.button, { backgroundColor: fixedColors.white, borderColor: primary }]}
+        style={[styles.button, { backgroundColor: colorRoles.surface, borderColor: primary }]}
       >
         <ZoxaText style={[styles.label, { color: primary }]}>
           {text('driving_bottom_btn_actions_v2')}

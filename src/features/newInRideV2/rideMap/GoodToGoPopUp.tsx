@@ -15,11 +15,11 @@ import { PopUpImage } from '../../../components/popUp/PopUpImage';
 import { PopUpTitle } from '../../../components/popUp/PopUpTitle';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { platformKind } from '../../../platform/platformKind';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { WhiteCross } from '../../../components/popUp/WhiteCross';
 
 /** The same dimmed screen on every build. */
-const BACKDROP = 'rgba(12, 12, 39, 0.85)';
+const BACKDROP = colorRoles.scrimNavy;
 const CLOSE_HIT_SLOP = 16;
 const ignore = () => undefined;
 
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', zIndex: 1 },
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 2,
-    borderColor: fixedColors.navy,
+    borderColor: colorRoles.borderStrong,
     borderRadius: 35,
     alignItems: 'center',
     justifyContent: 'center',

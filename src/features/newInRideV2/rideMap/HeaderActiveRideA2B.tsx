@@ -9,7 +9,7 @@ import { resetScene } from '../../../navigation/navigationService';
 import { isIOS } from '../../../platform/platformKind';
 import { useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes } from '../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { BillingClock } from '../../map';
 
 interface HeaderActiveRideA2BProps {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   middle: { alignItems: 'center' },
   caption: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     opacity: 0.7,
     fontSize: fontSizes.m,
     textAlign: 'center',

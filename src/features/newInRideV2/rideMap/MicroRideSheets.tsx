@@ -8,7 +8,7 @@ import { primaryColor } from '../../../components/kitColors';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch } from '../../../store/hooks';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import {
   afterTap,
@@ -202,14 +202,14 @@ export function DrivingScooterBottomSheets({ ref, ...props }: DrivingA2BBottomSh
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: fixedColors.white },
+  column: { alignItems: 'center', paddingBottom: spacing.xl, backgroundColor: colorRoles.surface },
   parking: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     paddingHorizontal: spacing.xl,
   },
   address: { fontSize: fontSizes.m, marginBottom: spacing.l, alignSelf: 'stretch' },
   navigate: { height: 50, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  navigateLabel: { color: fixedColors.white, fontSize: fontSizes.l },
+  navigateLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
 });

@@ -12,7 +12,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { textIn } from '../../../config/textLookup';
 import { IconsV2 } from '../../../icons/IconsV2';
 import { XmlIcons } from '../../../icons/XmlIcons';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { navigateToLocation } from './DrivingMapUtils';
 
 /** The parking a sheet shows: the fields of a free-parking record it reads. */
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     paddingHorizontal: spacing.xl,
   },
   row: {
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  navigateLabel: { color: fixedColors.white, fontSize: fontSizes.l },
-  handleBar: { alignItems: 'center', backgroundColor: fixedColors.white },
+  navigateLabel: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
+  handleBar: { alignItems: 'center', backgroundColor: colorRoles.surface },
   handle: {
     width: 100,
     height: 40,

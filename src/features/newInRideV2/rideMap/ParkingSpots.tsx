@@ -21,7 +21,7 @@ import { selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { setParkingPopUpShow } from '../drivingA2BActions';
 import { mapCustomStyle } from '../../map';
 import { initialRegionAt } from '../../walkToVehicle';
@@ -49,10 +49,10 @@ const NO_PARKING_IN_3_KM = '4231';
 
 /** The marker colour of each vehicle type; any other type, or no ride, takes the first. */
 const MARKER_COLOURS: Readonly<Record<number, string>> = {
-  1: fixedColors.pink,
-  2: fixedColors.pinkDeep,
-  3: fixedColors.purpleDeep,
-  4: fixedColors.amberDeep,
+  1: colorRoles.vehicleA2B,
+  2: colorRoles.vehicleA2BDeep,
+  3: colorRoles.vehicleMopedDeep,
+  4: colorRoles.vehicleScooterDeep,
 };
 
 export function parkingMarkerColour(vType: number | null | undefined): string {

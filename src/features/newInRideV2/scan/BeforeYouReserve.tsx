@@ -14,7 +14,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene, popScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { displayVehicleNotAvailablePopup } from '../scanFlowCreators';
 import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
 import { BackIconButton } from '../unlock/BackIconButton';
@@ -94,7 +94,7 @@ export function BeforeYouReserve({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   back: {
     alignSelf: 'flex-start',
     marginTop: spacing.x3l,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  approveText: { color: fixedColors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
+  approveText: { color: colorRoles.onPrimary, fontSize: fontSizes.xxl, fontWeight: '600' },
   decline: {
     marginTop: spacing.m,
     minHeight: touchTarget,

@@ -10,7 +10,7 @@ import { selectTranslations } from '../../../store/reducers/AdminReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors } from '../../../theme/tokens';
+import { colorRoles } from '../../../theme/tokens';
 import { resetMenu } from '../../account';
 import { getVehicleInfo } from '../../reservation';
 import {
@@ -156,5 +156,5 @@ export function ReserveVehicleWithQr({ navigation }: { navigation?: FocusNavigat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark },
 });

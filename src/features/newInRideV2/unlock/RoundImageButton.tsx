@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { fixedColors, fontSizes, spacing } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { scanPicture, type ScanPicture } from './scanPictures';
 
 const SIZE = 60;
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: spacing.s, color: fixedColors.white, fontSize: fontSizes.m },
+  label: { marginTop: spacing.s, color: colorRoles.onPrimary, fontSize: fontSizes.m },
 });

@@ -2,17 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { ZoxaText } from '../../../components/ZoxaText';
-import { displayFeatureByOperator } from '../../../config/buildPickers';
 import { CodeCamera } from '../../../platform/camera/CodeCamera';
 import { ScanFrame } from '../../../platform/camera/ScanFrame';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { RoundImageButton } from './RoundImageButton';
 import { UnAuthScreen } from './UnAuthScreen';
 import { BackIconButton } from './BackIconButton';
 
 const FRAME = { widthShare: 0.8, heightShare: 0.36, cornerWidth: 63, cornerHeight: 62 };
-const SURROUND = { european: 'rgba(12, 12, 39, 0.85)', other: 'rgba(23, 23, 23, 0.85)' };
 
 interface ScanCameraViewProps {
   torchOn: boolean;
@@ -76,14 +74,14 @@ export function ScanCameraView({
         cornerWidth={FRAME.cornerWidth}
         cornerHeight={FRAME.cornerHeight}
         cornerRadius={10}
-        cornerColor={fixedColors.white}
-        overlayColor={displayFeatureByOperator(SURROUND.european, SURROUND.other)}
+        cornerColor={colorRoles.onPrimary}
+        overlayColor={colorRoles.scanSurround}
         overlayOpacity={0.5}
       />
       <View style={styles.header}>
         <BackIconButton
           icon="main"
-          colour={fixedColors.white}
+          colour={colorRoles.onPrimary}
           onPress={onBack}
           style={styles.back}
         />
@@ -106,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontWeight: 'bold',
     fontSize: fontSizes.x4l,
     textAlign: 'center',

@@ -4,11 +4,11 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene, resetScene } from '../../../navigation/navigationService';
 import { openAppSettings } from '../../../platform/appSettings';
 import { useText } from '../../../store/texts';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { RoundImageButton } from './RoundImageButton';
 import { BackIconButton } from './BackIconButton';
 
-const BACKDROP = 'rgba(0, 0, 0, 0.95)';
+const BACKDROP = colorRoles.scrimDeep;
 
 /**
  * In the camera's place once the rider has refused it: the way to the system settings, the
@@ -20,7 +20,7 @@ export function UnAuthScreen() {
     <View style={styles.screen} testID="camera-refused">
       <BackIconButton
         icon="main"
-        colour={fixedColors.white}
+        colour={colorRoles.onPrimary}
         onPress={() => resetScene('main')}
         style={styles.back}
       />
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     height: touchTarget,
     justifyContent: 'center',
   },
-  title: { color: fixedColors.white, fontSize: fontSizes.x3l, textAlign: 'center' },
+  title: { color: colorRoles.onPrimary, fontSize: fontSizes.x3l, textAlign: 'center' },
   description: {
     marginTop: spacing.l,
     maxWidth: '65%',
-    color: fixedColors.white,
+    color: colorRoles.onPrimary,
     fontSize: fontSizes.xl,
     textAlign: 'center',
   },
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     minHeight: touchTarget,
     paddingHorizontal: spacing.xxl,
     borderRadius: touchTarget / 2,
-    backgroundColor: fixedColors.navy,
+    backgroundColor: colorRoles.surfaceInverse,
     justifyContent: 'center',
   },
-  settingsText: { color: fixedColors.white, fontSize: fontSizes.l },
+  settingsText: { color: colorRoles.onPrimary, fontSize: fontSizes.l },
 });

@@ -10,7 +10,7 @@ import { selectLoggedIn } from '../../../store/reducers/DbReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
-import { fixedColors, spacing } from '../../../theme/tokens';
+import { colorRoles, spacing } from '../../../theme/tokens';
 import { resetMenu } from '../../account';
 import { showExpiredPopup } from '../../walkToVehicle';
 import {
@@ -123,6 +123,6 @@ export function UnlockVehicle({ navigation }: { navigation?: FocusNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark },
   vehicle: { marginTop: spacing.m },
 });

@@ -14,7 +14,7 @@ import { selectHebrew, selectSelectedRegion } from '../../../store/reducers/Main
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { onChangePinCode, onPinCodeFullyFill, resetPinCodeError } from '../unlockVehicleActions';
 import { BackIconButton } from './BackIconButton';
 import {
@@ -29,7 +29,7 @@ const PIN_LENGTH = 4;
 const CELL_SIZE = 62;
 const CELL_GAP = 15;
 /** The refused PIN's cells: the brand red, faint. */
-const ERROR_CELL_BACKGROUND = 'rgba(230, 35, 52, 0.06)';
+const ERROR_CELL_BACKGROUND = colorRoles.unlockTint;
 // Shown in place of each typed digit, so that nobody beside the rider reads the PIN.
 const PIN_MASK = '\u25CF';
 
@@ -81,7 +81,7 @@ export function UnlockVehiclePinCode() {
     void IntentChooser.Dialer(callCentreOf(callCentres, region));
   };
 
-  const cellBorder = pinCodeError ? secondary : fixedColors.mist;
+  const cellBorder = pinCodeError ? secondary : colorRoles.fieldBorderLight;
   return (
     <View style={styles.screen}>
       <BackIconButton icon="xml" colour={primary} onPress={back} style={styles.back} />
@@ -108,7 +108,7 @@ export function UnlockVehiclePinCode() {
             styles.cell,
             {
               borderColor: cellBorder,
-              backgroundColor: pinCodeError ? ERROR_CELL_BACKGROUND : fixedColors.white,
+              backgroundColor: pinCodeError ? ERROR_CELL_BACKGROUND : colorRoles.surface,
             },
           ]}
           cellStyleFocused={{ borderColor: pinCodeError ? secondary : primary }}
@@ -137,7 +137,7 @@ export function UnlockVehiclePinCode() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, paddingHorizontal: spacing.xl },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, paddingHorizontal: spacing.xl },
   back: {
     marginTop: spacing.x3l,
     width: touchTarget,

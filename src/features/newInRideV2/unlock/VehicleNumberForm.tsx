@@ -17,16 +17,16 @@ import { displayFeatureByOperator } from '../../../config/buildPickers';
 import { useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
-import { fixedColors, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
+import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { BackIconButton } from './BackIconButton';
 
 /** Vehicle numbers are at most this long. */
 const CODE_LENGTH = 9;
-const ERROR_BACKGROUND = 'rgba(230, 35, 52, 0.06)';
+const ERROR_BACKGROUND = colorRoles.unlockTint;
 
 /** The number screens' colour: the palette's primary, else the build's own. */
 const numberScreenColour = () =>
-  colorsV2().primary ?? displayFeatureByOperator(fixedColors.navy, fixedColors.black);
+  colorsV2().primary ?? displayFeatureByOperator(colorRoles.text, colorRoles.textPlain);
 
 interface VehicleNumberFormProps {
   testID: string;
@@ -98,7 +98,7 @@ export function VehicleNumberForm({
           styleTextInput={{
             width: width * 0.76,
             height: 62,
-            borderColor: error ? fixedColors.red : colour,
+            borderColor: error ? colorRoles.brandMain : colour,
             backgroundColor: error ? ERROR_BACKGROUND : 'transparent',
           }}
           inputStyle={[styles.input, { color: colour }]}
@@ -117,7 +117,7 @@ export function VehicleNumberForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colorRoles.surface, alignItems: 'center' },
   back: {
     alignSelf: 'flex-start',
     marginTop: spacing.x3l,
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: fixedColors.white, fontSize: fontSizes.xl },
+  submitText: { color: colorRoles.onPrimary, fontSize: fontSizes.xl },
 });

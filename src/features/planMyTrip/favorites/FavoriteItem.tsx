@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import type { IconCatalogue } from '../../../icons/iconCatalogue';
 import type { FavoriteEntry } from '../../../store/reducers/FavoritesReducer';
 import { fixedColors, spacing } from '../../../theme/tokens';
+import { textOrEmpty } from '../../../backend/recordSchemas';
 
 interface FavoriteItemProps {
   item: FavoriteEntry;
@@ -38,8 +39,6 @@ function RowIcon({ svgs, name, width, height, fill }: IconParts) {
   if (!svgs || !name || !width || !height || !fill) return null;
   return <SvgIcon svgs={svgs} name={name} width={width} height={height} fill={fill} />;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One favourite place: its icon, title and subtitle, and the right button when asked. */
 export function FavoriteItem({
@@ -75,8 +74,8 @@ export function FavoriteItem({
         fill={icons.leftIcFill}
       />
       <View style={styles.texts}>
-        <Title textStyle={align}>{textOf(item.title)}</Title>
-        <Subtitle textStyle={[styles.subtitle, align]}>{textOf(item.subtitle)}</Subtitle>
+        <Title textStyle={align}>{textOrEmpty(item.title)}</Title>
+        <Subtitle textStyle={[styles.subtitle, align]}>{textOrEmpty(item.subtitle)}</Subtitle>
       </View>
       {showRight && right.fill ? (
         <Pressable

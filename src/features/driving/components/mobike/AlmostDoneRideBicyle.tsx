@@ -9,7 +9,7 @@ import { ZoxaText } from '../../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import {
   endReservationCheck,
   sendEventBicycleAreNotLocked,
@@ -51,7 +51,7 @@ export function AlmostDoneRideBicyle() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: spacing.xl },
-  text: { fontSize: fontSizes.l, color: fixedColors.nearBlack, textAlign: 'center' },
+  text: { fontSize: fontSizes.l, color: colorRoles.textDark, textAlign: 'center' },
 });

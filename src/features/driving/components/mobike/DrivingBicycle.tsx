@@ -31,7 +31,7 @@ import { selectUserPosition } from '../../../../store/reducers/LocationReducer';
 import { selectLanguage, selectZonePolygons } from '../../../../store/reducers/MainReducer';
 import { useText } from '../../../../store/texts';
 import { colors } from '../../../../theme/palettes';
-import { fixedColors, fontSizes } from '../../../../theme/tokens';
+import { colorRoles, fontSizes } from '../../../../theme/tokens';
 import { activeDrivingParkingMarkerSelected, mapTapped } from '../../../map';
 import {
   endReservationCheck,
@@ -52,14 +52,14 @@ const CARD_OPEN = 330;
 const SNAP_POINTS = [0, CARD_OPEN];
 const BAND = 138;
 const ZONE_FILLS: Readonly<Record<number, { fill: string; width?: number; tappable: boolean }>> = {
-  2: { fill: 'rgba(54, 54, 54, 0.2)', tappable: false },
-  4: { fill: 'rgba(229, 45, 58, 0.2)', width: 1, tappable: true },
+  2: { fill: colorRoles.zoneInert, tappable: false },
+  4: { fill: colorRoles.zoneTappable, width: 1, tappable: true },
 };
 
 function partnerColour(): string {
-  const mobike = colors().mobike ?? fixedColors.orange;
+  const mobike = colors().mobike ?? colorRoles.vehicleMobike;
   return pickForBuild<string>(
-    { [BUILD_IDS.main]: mobike, [BUILD_IDS.european]: fixedColors.violet },
+    { [BUILD_IDS.main]: mobike, [BUILD_IDS.european]: colorRoles.brandEurope },
     mobike,
   );
 }
@@ -81,8 +81,8 @@ function FadeBand({ id, towardsTop }: { id: string; towardsTop: boolean }) {
     <Svg style={StyleSheet.absoluteFill} width="100%" height={BAND} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={fixedColors.white} stopOpacity={towardsTop ? 0 : 1} />
-          <Stop offset="1" stopColor={fixedColors.white} stopOpacity={towardsTop ? 1 : 0} />
+          <Stop offset="0" stopColor={colorRoles.surface} stopOpacity={towardsTop ? 0 : 1} />
+          <Stop offset="1" stopColor={colorRoles.surface} stopOpacity={towardsTop ? 1 : 0} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height={BAND} fill={`url(#${id})`} />
@@ -129,7 +129,7 @@ function PartnerZones({ polygons }: { polygons: readonly ZonePolygon[] }) {
           coordinates={zone.polygonPoints}
           holes={zone.holes ?? []}
           fillColor={look.fill}
-          strokeColor={fixedColors.white}
+          strokeColor={colorRoles.surface}
           strokeWidth={look.width}
           tappable={look.tappable}
           testID={`mobike-zone-${String(zone.id)}`}
@@ -263,7 +263,7 @@ export function DrivingBicycle() {
               <TimerDisplay
                 direction="up"
                 from={rideStartInstant(ride.reservationDetails?.startDate)}
-                digitColor={fixedColors.white}
+                digitColor={colorRoles.onPrimary}
                 digitSize={fontSizes.l}
                 showSeparator
                 testID="mobike-ride-time"
@@ -285,12 +285,16 @@ export function DrivingBicycle() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.white },
+  screen: { flex: 1, backgroundColor: colorRoles.surface },
   mapTop: { top: 0 },
   band: { position: 'absolute', left: 0, right: 0, minHeight: BAND },
   top: { top: 0 },
   bottom: { bottom: 0, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 10 },
   header: { paddingHorizontal: 20 },
   swipe: { width: '80%' },
-  navigation: { color: fixedColors.black, fontSize: fontSizes.m, textDecorationLine: 'underline' },
+  navigation: {
+    color: colorRoles.textPlain,
+    fontSize: fontSizes.m,
+    textDecorationLine: 'underline',
+  },
 });

@@ -6,7 +6,7 @@ import { MainIcons } from '../../../../icons/MainIcons';
 import { openDrawer } from '../../../../navigation/navigationService';
 import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { fixedColors } from '../../../../theme/tokens';
+import { colorRoles } from '../../../../theme/tokens';
 import { selectProfilePanelOpen } from '../../../../store/reducers/MenuReducer';
 
 interface IconBtNotificationProps {
@@ -67,7 +67,7 @@ export function HeaderMain({ container, topQuickAction }: HeaderMainProps) {
     <View style={[styles.row, container]}>
       <IconBtNotification
         name="menu"
-        fill={fixedColors.black}
+        fill={colorRoles.textPlain}
         imageWidth={24}
         imageHeight={24}
         onPress={openMenu}

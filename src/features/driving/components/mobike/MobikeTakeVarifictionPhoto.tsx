@@ -10,7 +10,7 @@ import { ScanFrame } from '../../../../platform/camera/ScanFrame';
 import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { sendEventTakingPhotoScreenOpened, submitBicyclePhoto } from '../../mobikeActions';
 import { LocationPopup } from './LocationPopup';
 import { UnAuthoriezedCameraScreen } from '../../../../components/UnAuthoriezedCameraScreen';
@@ -69,8 +69,8 @@ export function MobikeTakeVarifictionPhoto() {
           cornerWidth={CORNER}
           cornerHeight={CORNER}
           cornerRadius={0}
-          cornerColor={fixedColors.white}
-          overlayColor={fixedColors.black}
+          cornerColor={colorRoles.onPrimary}
+          overlayColor={colorRoles.cameraOverlay}
           overlayOpacity={0.5}
         />
         <View style={styles.hint}>
@@ -91,7 +91,7 @@ export function MobikeTakeVarifictionPhoto() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.black },
+  screen: { flex: 1, backgroundColor: colorRoles.surfaceDark },
   hint: {
     position: 'absolute',
     top: spacing.x3l * 2,
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     right: spacing.xl,
     padding: spacing.m,
     borderRadius: spacing.s,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
-  hintText: { fontSize: fontSizes.l, color: fixedColors.nearBlack, textAlign: 'center' },
+  hintText: { fontSize: fontSizes.l, color: colorRoles.textDark, textAlign: 'center' },
   capture: {
     position: 'absolute',
     bottom: spacing.x3l,
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     width: CAPTURE_SIZE,
     height: CAPTURE_SIZE,
     borderRadius: CAPTURE_SIZE / 2,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
   },
 });

@@ -10,7 +10,7 @@ import { useSceneParams } from '../../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector, useHebrew } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { createMobikeReservation } from '../../mobikeActions';
 import { MainButton } from '../../../../components/buttons/MainButton';
 import { endRideEnglish, noteToFinish } from './mobikePictures';
@@ -62,20 +62,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     padding: spacing.xl,
   },
-  title: { fontSize: fontSizes.x4l, color: fixedColors.nearBlack, textAlign: 'center' },
+  title: { fontSize: fontSizes.x4l, color: colorRoles.textDark, textAlign: 'center' },
   description: {
     marginVertical: spacing.xl,
     fontSize: fontSizes.l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textAlign: 'center',
   },
   cancel: { marginTop: spacing.l, padding: spacing.s },
   cancelText: {
     fontSize: fontSizes.l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textDecorationLine: 'underline',
   },
 });

@@ -7,7 +7,7 @@ import { SvgTextView } from '../../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../../components/ZoxaText';
 import { textIn } from '../../../../config/textLookup';
 import { IconsV2 } from '../../../../icons/IconsV2';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { cardStyles, distance, renderLocation, renderSvgWithText } from '../../../newInRideV2';
 
 interface ParkingCardProps {
@@ -53,7 +53,7 @@ export function ParkingCard({
     unit: 'K',
     selectedLanguage: selectedLanguage ?? undefined,
   });
-  const colour = iconColor ?? fixedColors.aqua;
+  const colour = iconColor ?? colorRoles.parkingAccent;
   return (
     <View
       testID="mobike-parking-card"

@@ -7,7 +7,7 @@ import { MenuIcons } from '../../../../icons/MenuIcons';
 import { resetScene } from '../../../../navigation/navigationService';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useText } from '../../../../store/texts';
-import { fixedColors, fontSizes, spacing } from '../../../../theme/tokens';
+import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { sendEvenTripEndedScreen } from '../../mobikeActions';
 import { MainButton } from '../../../../components/buttons/MainButton';
 
@@ -39,19 +39,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorRoles.surface,
     padding: spacing.xl,
   },
   title: {
     marginTop: spacing.xxl,
     fontSize: fontSizes.x4l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textAlign: 'center',
   },
   text: {
     marginTop: spacing.m,
     fontSize: fontSizes.l,
-    color: fixedColors.nearBlack,
+    color: colorRoles.textDark,
     textAlign: 'center',
   },
   button: { marginTop: spacing.x3l },

@@ -1,13 +1,13 @@
-import { fixedColors } from '../../../../theme/tokens';
+import { colorRoles } from '../../../../theme/tokens';
 
 /*
  * The pictures of the partner bike's screens, drawn here: how to end the ride at a station
  * (with its caption in Hebrew or English) and how to lock the bike.
  */
 
-const INK = fixedColors.nearBlack;
-const ACCENT = fixedColors.orange;
-const PALE = fixedColors.haze;
+const INK = colorRoles.textDark;
+const ACCENT = colorRoles.vehicleMobike;
+const PALE = colorRoles.lineLight;
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 220" preserveAspectRatio="xMidYMid meet">${body}</svg>`;
