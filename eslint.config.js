@@ -178,6 +178,52 @@ const ROUTER_SCREENS = (() => {
   };
 })();
 
+// Screens and thunks read the store through the selectors beside its slices and the hooks of
+// src/store/hooks.ts, never through the root state's shape. The slices are the root reducer's
+// keys, so that a new slice is covered; the root state goes by these names in the features.
+const SLICE_READS = (() => {
+  const { readFileSync } = require('node:fs');
+  const path = require('node:path');
+  const text = readFileSync(path.join(__dirname, 'src/store/rootReducer.ts'), 'utf8');
+  const table = text.match(/export const sliceReducers = \{([\s\S]*?)\n\};/)[1];
+  const slices = new Set([...table.matchAll(/^\s+(\w+):/gm)].map(([, key]) => key));
+  const ROOT_NAMES = new Set(['state', 's']);
+  const message = (slice) =>
+    `Read '${slice}' through a selector beside its slice (src/store/reducers) or a hook of src/store/hooks.ts.`;
+  // `getState()` and `store.getState()`.
+  const isGetState = (node) =>
+    node.type === 'CallExpression' &&
+    ((node.callee.type === 'Identifier' && node.callee.name === 'getState') ||
+      (node.callee.type === 'MemberExpression' &&
+        !node.callee.computed &&
+        node.callee.property.name === 'getState'));
+  const isRootState = (node) =>
+    (node.type === 'Identifier' && ROOT_NAMES.has(node.name)) || isGetState(node);
+  const noSliceReads = {
+    meta: { type: 'problem', schema: [] },
+    create: (context) => ({
+      // state.db.user, s.listResult, getState().admin.settings
+      MemberExpression(node) {
+        if (node.computed || node.property.type !== 'Identifier') return;
+        if (slices.has(node.property.name) && isRootState(node.object)) {
+          context.report({ node, message: message(node.property.name) });
+        }
+      },
+      // const { db, admin } = getState();
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || !node.init || !isRootState(node.init)) return;
+        for (const property of node.id.properties) {
+          const key = property.type === 'Property' && !property.computed && property.key;
+          if (key && key.type === 'Identifier' && slices.has(key.name)) {
+            context.report({ node: property, message: message(key.name) });
+          }
+        }
+      },
+    }),
+  };
+  return { plugin: { rules: { 'no-slice-reads': noSliceReads } } };
+})();
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -295,5 +341,12 @@ module.exports = defineConfig([
     files: ['src/features/main/router/**/*.ts', 'src/features/main/router/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', ROUTER_SCREENS] },
+  },
+  {
+    files: ['src/features/**'],
+    // Tests and their fixtures set the store up and look at it whole.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    plugins: { store: SLICE_READS.plugin },
+    rules: { 'store/no-slice-reads': 'error' },
   },
 ]);

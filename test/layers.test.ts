@@ -163,3 +163,27 @@ describe('static screen imports into the router', () => {
     ).toEqual([]);
   });
 });
+
+describe('reads of the store in a feature', () => {
+  const refused = (slice: string) =>
+    expect.stringMatching(
+      new RegExp(`^store/no-slice-reads: Read '${slice}' through a selector beside its slice`),
+    );
+
+  it("refuse the root state's slices (a selector, a hook, a thunk, a listener), not the selectors and hooks", async () => {
+    expect(await problems('src/features/map/sliceReadFixture.ts', 'sliceReads.ts')).toEqual(
+      ['db', 'listResult', 'admin', 'mainReducer'].map(refused),
+    );
+  });
+
+  it.each([
+    // A test sets the store up and looks at it whole.
+    'src/features/map/sliceReadFixture.test.ts',
+    // The slices' own files hold the selectors.
+    'src/store/reducers/sliceReadFixture.ts',
+  ])('are let through in %s', async (path) => {
+    expect((await problems(path, 'sliceReads.ts')).filter((m) => m.startsWith('store/'))).toEqual(
+      [],
+    );
+  });
+});

@@ -1,3 +1,5 @@
+import type { AdvanceLimit } from '../../dates/bookingDates';
+
 /** Text key to text in the selected language. */
 export type TranslationTable = Record<string, string>;
 
@@ -17,7 +19,7 @@ export interface QuickFilter {
 export interface RoundTripLimits {
   minDuration: number;
   maxDuration: number;
-  upToDateInAdvance: { amount: number; type: string };
+  upToDateInAdvance: AdvanceLimit;
 }
 
 /**

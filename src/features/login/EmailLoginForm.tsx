@@ -15,6 +15,9 @@ import type { LoginColors } from './loginColors';
 import { loginPressed, validateEmail } from './loginActions';
 import { useText } from '../../store/texts';
 import { heldVehicle } from '../reservation';
+import { selectCarBeforeLogin } from '../../store/reducers/V2showResultMapReducer';
+import { selectQrClicked } from '../../store/reducers/DrivingMobikeReducer';
+import { selectLoginEmailError } from '../../store/reducers/LoginReducer';
 
 interface EmailLoginValues {
   userName: string;
@@ -41,9 +44,9 @@ export function EmailLoginForm({ values, colors, rtl }: Props) {
   const t = useText();
   const a11yName = useAccessibleName();
   const dispatch = useAppDispatch();
-  const emailError = useAppSelector((s) => s.login.emailError);
-  const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
-  const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
+  const emailError = useAppSelector(selectLoginEmailError);
+  const asset = useAppSelector(selectCarBeforeLogin);
+  const isQrClicked = useAppSelector(selectQrClicked);
   const [userFocused, setUserFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [shown, setShown] = useState(false);

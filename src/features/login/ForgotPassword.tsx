@@ -15,8 +15,8 @@ import { Icon } from '../../components/Icon';
 import { BUILD_IDS, applicationId } from '../../config/buildFlavour';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { MainIcons } from '../../icons/MainIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import {
   initForgotPasswordReducer,
@@ -28,7 +28,8 @@ import {
 } from './forgotPasswordActions';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectForgotPassword } from '../../store/reducers/ForgotPasswordReducer';
 
 const ICON_GREY = colorRoles.fieldBorder;
 
@@ -42,11 +43,11 @@ const padlockColors = () =>
 export function ForgotPassword() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const { userName, userNameError, errorSendLink, isLoading } = useAppSelector(
-    (s) => s.forgotPassword,
+  const { userName, userNameError, errorSendLink, isLoading } = useAppSelector((s) =>
+    selectForgotPassword(s),
   );
-  const showIdField = useAppSelector((s) => s.admin.settings.showIDFlag === true);
-  const rtl = useAppSelector(selectHebrew);
+  const showIdField = useAppSelector((s) => selectSettings(s).showIDFlag === true);
+  const rtl = useHebrew();
   const userNameField = useRef<PlatformInput | null>(null);
   const canSend = userName !== '' && userNameError === false;
 

@@ -6,8 +6,8 @@ import { DismissKeyboardArea } from '../../components/layout/DismissKeyboardArea
 import { Loader } from '../../components/Loader';
 import { ZoxaText } from '../../components/ZoxaText';
 import { MenuIcons } from '../../icons/MenuIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
+import { useAppDispatch, useAppSelector, useSettings } from '../../store/hooks';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { EmailLoginForm } from './EmailLoginForm';
 import { loginColors, type LoginColors } from './loginColors';
 import { tryAgainErrorPopupPressed } from './loginActions';
@@ -15,8 +15,8 @@ import { useText } from '../../store/texts';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { signUpPressed, type LoginMode } from './signUp';
 import { usePhoneLoginForm } from './usePhoneLoginForm';
-import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectLoginError, selectLoginLoading } from '../../store/reducers/LoginReducer';
 
 const MODES: readonly { mode: LoginMode; label: string }[] = [
   { mode: 'email', label: 'new_login_email_id' },
@@ -61,10 +61,10 @@ function ModeSwitch({
 export function NewLogin() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector(selectSettings);
+  const settings = useSettings();
   const language = useAppSelector(selectLanguage);
-  const isLoading = useAppSelector((s) => s.login.isLoading);
-  const errorLogin = useAppSelector((s) => s.login.errorLogin);
+  const isLoading = useAppSelector(selectLoginLoading);
+  const errorLogin = useAppSelector(selectLoginError);
   const colors = loginColors(settings);
   const rtl = language === 'he';
 

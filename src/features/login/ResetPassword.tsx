@@ -7,8 +7,8 @@ import { SvgIcon } from '../../components/svg/SvgIcon';
 import { ZoxaText } from '../../components/ZoxaText';
 import { isEurope } from '../../config/buildPickers';
 import { LoginIcons } from '../../icons/LoginIcons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { popScene } from '../../navigation/navigationService';
 import { useText } from '../../store/texts';
 import { PasswordResultPopup } from './PasswordResultPopup';
@@ -22,7 +22,8 @@ import {
   validatePasswordOldPassword,
   validatePasswordResetPassword,
 } from './resetPasswordActions';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectResetPasswordForm } from '../../store/reducers/ResetPasswordReducer';
 
 const LOCK_COLOURS = {
   european: { colorA: colorRoles.brandEurope, colorB: colorRoles.pictureAccentEurope },
@@ -33,9 +34,9 @@ const LOCK_COLOURS = {
 export function ResetPassword() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const form = useAppSelector((s) => s.resetPassword);
-  const email = useAppSelector((s) => s.db.user?.personal?.email ?? '');
-  const rtl = useAppSelector(selectHebrew);
+  const form = useAppSelector(selectResetPasswordForm);
+  const email = useAppSelector((s) => selectUser(s)?.personal?.email ?? '');
+  const rtl = useHebrew();
   const { oldPassword, resetPassword, resetPasswordValidate } = form;
   const { oldPasswordError, passwordError, errorSubmit, isLoading } = form;
   const entriesDiffer = resetPassword !== resetPasswordValidate;

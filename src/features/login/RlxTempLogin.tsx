@@ -25,7 +25,7 @@ import { isIOS } from '../../platform/platformKind';
 import { getSettings } from '../../platform/settings';
 import { openUrl } from '../../platform/urlOpener';
 import { ZoxaStateEvents } from '../../store/actionTypes/ZoxaStateEvents';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../store/hooks';
 import { colors } from '../../theme/palettes';
 import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
 import { openScene } from '../../navigation/navigationService';
@@ -33,7 +33,8 @@ import { loginPressed, tryAgainErrorPopupPressed, updateLoginForms } from './log
 import { useText } from '../../store/texts';
 import { isMainBuild } from './registrationPages';
 import { rlxTempLoginPressed } from './rlxActions';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectLoginForm } from '../../store/reducers/LoginReducer';
 
 const FIELD_ICON = { width: 18, height: 20, fill: colorRoles.textMuted };
 
@@ -45,12 +46,12 @@ interface RlxTempLoginProps {
 export function RlxTempLogin({ route }: RlxTempLoginProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const login = useAppSelector((s) => s.login);
+  const login = useAppSelector(selectLoginForm);
   const { emailError, errorLogin, isLoading } = login;
   const username = login.username ?? '';
   const password = login.password ?? '';
-  const registrationLink = useAppSelector((s) => s.admin.settings.registrationLink ?? '');
-  const rtl = useAppSelector(selectHebrew);
+  const registrationLink = useAppSelector((s) => selectSettings(s).registrationLink ?? '');
+  const rtl = useHebrew();
   const passwordField = useRef<PlatformInput | null>(null);
   const temporary = route?.params?.rlxTempLogin === true;
   const canLogin = username !== '' && password !== '' && !emailError;

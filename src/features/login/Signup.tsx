@@ -1,13 +1,12 @@
 import { WebPageView } from '../../platform/webView';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useRegion, useSettings } from '../../store/hooks';
 import { signUpPage } from './registrationPages';
-import { selectSettings } from '../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 
 /** The registration web page inside the app. */
 export function Signup() {
-  const settings = useAppSelector(selectSettings);
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const settings = useSettings();
+  const region = useRegion();
   const language = useAppSelector(selectLanguage);
   return <WebPageView uri={signUpPage(settings, region, language)} testID="signup-page" />;
 }

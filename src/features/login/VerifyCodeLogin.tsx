@@ -6,6 +6,14 @@ import { getPhoneLoginAuthenticationCode, phoneLoginPressed } from './loginActio
 import { useText } from '../../store/texts';
 import { heldVehicle } from '../reservation';
 import { selectWrongCode } from '../../store/reducers/OnBoardingReducer';
+import { selectCarBeforeLogin } from '../../store/reducers/V2showResultMapReducer';
+import {
+  selectLoginLoading,
+  selectLoginPhone,
+  selectVerificationIdentity,
+} from '../../store/reducers/LoginReducer';
+import { selectQrClicked } from '../../store/reducers/DrivingMobikeReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
 
 const isFourCharacters = (code: string) => code.length === 4;
 
@@ -13,13 +21,13 @@ const isFourCharacters = (code: string) => code.length === 4;
 export function VerifyCodeLogin() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const phone = useAppSelector((s) => s.login.phone);
-  const verificationIdentity = useAppSelector((s) => s.login.verificationIdentity);
-  const isLoading = useAppSelector((s) => s.login.isLoading);
+  const phone = useAppSelector(selectLoginPhone);
+  const verificationIdentity = useAppSelector(selectVerificationIdentity);
+  const isLoading = useAppSelector(selectLoginLoading);
   const wrongCode = useAppSelector(selectWrongCode);
-  const asset = useAppSelector((s) => s.v2showResultMapReducer.selectedCarBeforeLogin);
-  const isQrClicked = useAppSelector((s) => s.drivingMobike.isQrClicked);
-  const accent = useAppSelector((s) => s.admin.settings.registrationColors?.primary ?? '');
+  const asset = useAppSelector(selectCarBeforeLogin);
+  const isQrClicked = useAppSelector(selectQrClicked);
+  const accent = useAppSelector((s) => selectSettings(s).registrationColors?.primary ?? '');
 
   const submit = useCallback(
     (code: string) =>

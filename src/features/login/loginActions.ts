@@ -17,6 +17,7 @@ import { reportLoginFailure } from './loginFailure';
 import { saveCustomerEmail, saveRegistrationSelectedAsset, setWrongCode } from '../onBoarding';
 import { continueRegistration } from './registrationResume';
 import { isEmailAddress, validateEmail as isEmailOrIdentity } from './validators';
+import { selectSettings } from '../../store/reducers/AdminReducer';
 
 const VERIFY_CODE_SCENE = 'verifyCodeLogin';
 /** How long the loader stays after the code request's answer. */
@@ -86,7 +87,7 @@ function phoneLoginFailure(failure: unknown): AppThunk {
       return;
     }
     dispatch(saveCustomerEmail(typeof record.email === 'string' ? record.email : null));
-    if (getState().admin.settings.registrationFlags?.continue) {
+    if (selectSettings(getState()).registrationFlags?.continue) {
       dispatch(handledError);
       dispatch(continueRegistration(record));
       return;

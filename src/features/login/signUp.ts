@@ -5,6 +5,8 @@ import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { saveRegistrationSourcePage } from '../onBoarding';
 import { isMainBuild, mainRegistrationPage, operatorRegistrationPage } from './registrationPages';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectSelectedRegion, selectLanguage } from '../../store/reducers/MainReducer';
 
 export type LoginMode = 'phone' | 'email';
 
@@ -14,8 +16,9 @@ export type LoginMode = 'phone' | 'email';
  */
 export function signUpPressed(mode: LoginMode): AppThunk {
   return (dispatch, getState) => {
-    const { admin, mainReducer } = getState();
-    if (admin.settings.registrationFlags?.long) {
+    const state = getState();
+    const settings = selectSettings(state);
+    if (settings.registrationFlags?.long) {
       dispatch(saveRegistrationSourcePage('login', true));
       return;
     }
@@ -23,12 +26,12 @@ export function signUpPressed(mode: LoginMode): AppThunk {
       openScene('signup');
       return;
     }
-    const { selectedRegion, selectedLanguage } = mainReducer;
-    const operatorPage = operatorRegistrationPage(admin.settings, selectedRegion, selectedLanguage);
+    const language = selectLanguage(state);
+    const operatorPage = operatorRegistrationPage(settings, selectSelectedRegion(state), language);
     const page =
       mode === 'email'
         ? isMainBuild()
-          ? mainRegistrationPage(selectedLanguage)
+          ? mainRegistrationPage(language)
           : operatorPage
         : (operatorPage ?? (getSettings().signUpFallbackUrl || null));
     // A page the opener refuses leaves the rider on the login screen.

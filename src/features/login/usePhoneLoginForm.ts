@@ -5,7 +5,7 @@ import {
   isValidNumberForCountry,
   type PhoneCountry,
 } from '../../platform/phoneNumbers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useRegion } from '../../store/hooks';
 import { startingCountry } from './callingCodeAtMount';
 import { getPhoneLoginAuthenticationCode, updatePhoneLoginForms } from './loginActions';
 import { useText } from '../../store/texts';
@@ -24,7 +24,7 @@ export function internationalNumber(callingCode: string, typed: string): string 
 export function usePhoneLoginForm() {
   const dispatch = useAppDispatch();
   const t = useText();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const [start] = useState(() => startingCountry(region));
   const [callingCodes, setCallingCodes] = useState(start.callingCodes);
   const [countryCode, setCountryCode] = useState(start.countryCode);

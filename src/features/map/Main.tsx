@@ -22,6 +22,11 @@ import { ParkingToggle } from './ParkingToggle';
 import { TIP_ABOVE_POINT, ToolTipMarkers } from './ToolTipMarkers';
 import { V2Map, type CardSheetHandle, type ParkingSliderHandle } from './V2Map';
 import { selectLoggedIn } from '../../store/reducers/DbReducer';
+import {
+  selectNoAssetsNearby,
+  selectSelectedParkingMarker,
+} from '../../store/reducers/V2MapReducer';
+import { selectResultMapLoading } from '../../store/reducers/V2showResultMapReducer';
 
 const extras = lazyModule(() => laterFile('mapExtras'));
 const MainMapPopups = extras.screens.MainMapPopups as ComponentType<MainMapPopupsProps>;
@@ -30,9 +35,7 @@ const MapSheets = extras.screens.MapSheets as ComponentType<MapSheetsProps>;
 /** From this window height on, the parking switch sits lower. */
 const TALL_WINDOW = 820;
 
-const selectNoAssetsNearby = (state: RootState) => Boolean(state.v2MapReducer.noAssetsNearby);
-const selectParking = (state: RootState) => state.v2MapReducer.selectedParkingMarker;
-const selectLoading = (state: RootState) => state.v2showResultMapReducer.loading;
+const selectNoAssetsFound = (state: RootState) => Boolean(selectNoAssetsNearby(state));
 
 let sheetsCameIn = false;
 registerModuleReset(() => {
@@ -99,9 +102,9 @@ export function Main({ navigation }: MainProps) {
   const controlsHidden = useAppSelector(selectHideBottomNavigation);
   // The open vehicle card hides the tab bar and covers the map and its floating controls.
   const underCard = outOfReach(useTabBarHidden());
-  const noAssetsNearby = useAppSelector(selectNoAssetsNearby);
-  const parking = useAppSelector(selectParking);
-  const loading = useAppSelector(selectLoading);
+  const noAssetsNearby = useAppSelector(selectNoAssetsFound);
+  const parking = useAppSelector(selectSelectedParkingMarker);
+  const loading = useAppSelector(selectResultMapLoading);
   const cardSheet = useLateHandle<CardSheetHandle>(['expand', 'collapse']);
   const parkingSlider = useLateHandle<ParkingSliderHandle>(['collapse']);
   const extrasIn = useFirstMapShown();

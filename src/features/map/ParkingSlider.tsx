@@ -11,18 +11,16 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { IconsV2 } from '../../icons/IconsV2';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { colorRoles, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../theme/tokens';
 import { selectedParkingMarker } from './mapDataActions';
 import { useText } from '../../store/texts';
 import type { CardSheetHandle, ParkingSliderHandle } from './V2Map';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import { useAccessibleName } from '../../components/accessibleNames';
+import { selectSelectedParkingMarker } from '../../store/reducers/V2MapReducer';
 
 /** Hidden, then the two heights the rider may leave it at; it opens at the highest. */
 export const PARKING_SNAP_POINTS = [0, '15%', '23%'] as const;
-
-const selectSpot = (state: RootState) => state.v2MapReducer.selectedParkingMarker;
 
 /** The same spot chosen again (or the same record refreshed) is not a new choice. */
 function spotKey(spot: ParkingSpot | null | undefined): string | null {
@@ -43,7 +41,7 @@ interface ParkingSliderProps {
 /** The small sheet of the free parking spot the rider chose on the map: where it is, how far. */
 export function ParkingSlider({ ref, bottomSheetRef }: ParkingSliderProps) {
   const dispatch = useAppDispatch();
-  const spot = useAppSelector(selectSpot);
+  const spot = useAppSelector(selectSelectedParkingMarker);
   const language = useAppSelector(selectLanguage);
   const text = useText();
   const sheet = useRef<SlidingSheetHandle>(null);

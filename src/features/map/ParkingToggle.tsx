@@ -3,16 +3,14 @@ import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useAccessibleName } from '../../components/accessibleNames';
 import { ZoxaText } from '../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { colorRoles, fontSizes } from '../../theme/tokens';
+import { fontSizes, colorRoles } from '../../theme/tokens';
 import { setIsParkingAndPolygonsShowen } from './mapDataActions';
 import { useText } from '../../store/texts';
+import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
 
 const TRACK_OFF = colorRoles.switchOffTrack;
 const LETTER_OFF = colorRoles.switchOffThumb;
 const DEFAULT_HEIGHT = 14.3;
-
-const selectLayerOn = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
 
 interface ParkingToggleProps {
   /** Passed by the map and not read: the map mounts the switch only while it is shown. */
@@ -25,7 +23,7 @@ interface ParkingToggleProps {
 export function ParkingToggle({ height = DEFAULT_HEIGHT }: ParkingToggleProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const on = useAppSelector(selectLayerOn);
+  const on = useAppSelector(selectParkingLayerOn);
   const text = useText();
   const name = useAccessibleName();
   const circle = 0.0471 * window.height;

@@ -2,13 +2,15 @@ import type { VehicleTypeCode, ZonePolygon } from '../../backend/vehicles/vehicl
 import { isEurope } from '../../config/buildPickers';
 import { Polygon } from '../../platform/map/MapView';
 import type { Coordinate } from '../../platform/coordinates';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../store/hooks';
 import { selectTranslations } from '../../store/reducers/AdminReducer';
 import type { QuickFiltersReducerState } from '../../store/reducers/QuickFiltersReducer';
-import type { RootState } from '../../store/rootReducer';
 import { colorRoles } from '../../theme/tokens';
 import { setSelectedPolygon } from './leastActions';
 import { uuid } from './uuid';
+import { selectParkingLayerOn } from '../../store/reducers/V2MapReducer';
+import { selectZonePolygons } from '../../store/reducers/MainReducer';
+import { selectQuickFilterState } from '../../store/reducers/QuickFiltersReducer';
 
 /** A zone's outline and fill. */
 interface ZoneColours {
@@ -77,19 +79,14 @@ function zonesOfLayer(zones: readonly ZonePolygon[], vType: VehicleTypeCode): Zo
   );
 }
 
-const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
-const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
-const selectLayerSwitch = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
-const selectFilters = (state: RootState) => state.quickFiltersReducer;
-
 /** The allowed parking zones of each vehicle type, as the filters and the layer switch allow. */
 export function Polygons() {
   const dispatch = useAppDispatch();
   const translations = useAppSelector(selectTranslations);
-  const zones = useAppSelector(selectZones);
-  const region = useAppSelector(selectRegion);
-  const layerOn = useAppSelector(selectLayerSwitch);
-  const filters = useAppSelector(selectFilters);
+  const zones = useAppSelector(selectZonePolygons);
+  const region = useRegion();
+  const layerOn = useAppSelector(selectParkingLayerOn);
+  const filters = useAppSelector(selectQuickFilterState);
   if (zones.length === 0 || !layerOn) return null;
   const european = isEurope();
   const onPress = () => dispatch(setSelectedPolygon(translations?.[PRESSED_TEXT_KEY]));

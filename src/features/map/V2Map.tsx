@@ -49,7 +49,29 @@ import { Polygons } from './Polygons';
 import { MARKER_OF_TYPE } from './VehicleMarkers';
 import { CHIP_OF_VEHICLE_TYPE, chipLabel } from './header/QuickFilters';
 import { useText } from '../../store/texts';
-import { selectLoggedIn } from '../../store/reducers/DbReducer';
+import { selectLoggedIn, selectUser } from '../../store/reducers/DbReducer';
+import { selectScannedVehicleCoords } from '../../store/reducers/ReserveVehicleWithQrReducer';
+import {
+  selectCentreOnRiderAsked,
+  selectLastSearchedPos,
+  selectSearchedLocation,
+} from '../../store/reducers/V2planMyTripReducer';
+import { selectMarkerSelected } from '../../store/reducers/V2showResultMapReducer';
+import {
+  selectCountryPoints,
+  selectMapAssets,
+  selectMapParkings,
+  selectParkingLayerOn,
+  selectSelectedParkingMarker,
+} from '../../store/reducers/V2MapReducer';
+import {
+  selectShowsMopeds,
+  selectShowsOneWayCars,
+  selectShowsScooters,
+} from '../../store/reducers/QuickFiltersReducer';
+import { selectSelectedRegion, selectShowRegionPopup } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 
 /** The vehicle card sheet, as the map opens it. */
 export interface CardSheetHandle {
@@ -115,21 +137,21 @@ const hasPlace = (record: { latitude?: unknown; longitude?: unknown }) =>
 const NOTHING_DRAWN: DrawnMarkers = { entries: [], zoom: 0, countryMode: false };
 
 const select = {
-  a2B: (s: RootState) => s.v2MapReducer.a2B,
-  points: (s: RootState) => s.v2MapReducer.points,
-  parkings: (s: RootState) => s.v2MapReducer.a2bParkings,
-  layerOn: (s: RootState) => s.v2MapReducer.isParkingAndPolygons,
-  cars: (s: RootState) => s.quickFiltersReducer.a2bCars,
-  mopeds: (s: RootState) => s.quickFiltersReducer.mopeds,
-  scooters: (s: RootState) => s.quickFiltersReducer.scooters,
-  region: (s: RootState) => s.mainReducer.selectedRegion,
-  markerSelected: (s: RootState) => s.v2showResultMapReducer.isMarkerSelected,
-  centreAsked: (s: RootState) => s.v2planMyTripReducer.isCenterMapToCurrentLocation,
-  searched: (s: RootState) => s.v2planMyTripReducer.searchedLocation,
-  lastSearched: (s: RootState) => s.v2planMyTripReducer.lastSearchedPos,
-  scanned: (s: RootState) => s.ReserveVehicleWithQrReducer.scannedVehicleCoords,
+  a2B: selectMapAssets,
+  points: selectCountryPoints,
+  parkings: selectMapParkings,
+  layerOn: selectParkingLayerOn,
+  cars: selectShowsOneWayCars,
+  mopeds: selectShowsMopeds,
+  scooters: selectShowsScooters,
+  region: selectSelectedRegion,
+  markerSelected: selectMarkerSelected,
+  centreAsked: selectCentreOnRiderAsked,
+  searched: selectSearchedLocation,
+  lastSearched: selectLastSearchedPos,
+  scanned: selectScannedVehicleCoords,
   parkingPlace: (s: RootState) => {
-    const place = placeOfSpot(s.v2MapReducer.selectedParkingMarker);
+    const place = placeOfSpot(selectSelectedParkingMarker(s));
     return place ? `${place.latitude},${place.longitude}` : null;
   },
 };
@@ -143,7 +165,7 @@ function tripPlace(place: { lat?: unknown; long?: unknown } | null | undefined):
 
 /** The period of the free-parking refresh; a setting that is absent or no period counts as none. */
 function freeParkingPeriod(state: RootState): number {
-  const period = state.admin.settings?.freeParkingIntervalTimer;
+  const period = selectSettings(state)?.freeParkingIntervalTimer;
   return isNumber(period) && period > 0 ? period : DEFAULT_FREE_PARKING_REFRESH_MS;
 }
 
@@ -173,7 +195,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   const parkingPlace = useAppSelector(select.parkingPlace);
 
   const [initialRegion] = useState<MapRegion>(() => {
-    const { userLat, userLng } = store.getState().location;
+    const { userLat, userLng } = selectUserPosition(store.getState());
     return { latitude: userLat, longitude: userLng, ...INITIAL_SPANS };
   });
   const [mapReady, setMapReady] = useState(false);
@@ -217,7 +239,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   const reportParkingPoint = useCallback(() => {
     if (!onParkingPoint) return;
     const asked = ++parkingPointAsked.current;
-    const place = placeOfSpot(store.getState().v2MapReducer.selectedParkingMarker);
+    const place = placeOfSpot(selectSelectedParkingMarker(store.getState()));
     const map = mapRef.current;
     if (!place || !map) {
       if (parkingPointShown.current) onParkingPoint(null);
@@ -239,7 +261,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   // Timers and the back button live as long as the map.
   useEffect(() => {
     const credits = setInterval(
-      () => void dispatch(getCreditVehicleTypesForInterval(store.getState().db.user)),
+      () => void dispatch(getCreditVehicleTypesForInterval(selectUser(store.getState()))),
       CREDIT_REFRESH_MS,
     );
     const spots = setInterval(() => {
@@ -283,7 +305,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
     if (!visibleRegion || !vehicleIndex) return;
     const run = ++recomputations.current;
     void (async () => {
-      if (store.getState().mainReducer.showSelectYourReigonPopup) return;
+      if (selectShowRegionPopup(store.getState())) return;
       const camera = await mapRef.current?.getCamera();
       if (!isNumber(camera?.zoom) || run !== recomputations.current) return;
       setDrawn(markersOf(vehicleIndex, visibleRegion, camera.zoom));
@@ -334,7 +356,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
   }, [scanned, dispatch, centerMarkerAboveTicket, bottomSheetRef]);
 
   const onMapReady = () => {
-    const { userLat, userLng } = store.getState().location;
+    const { userLat, userLng } = selectUserPosition(store.getState());
     void dispatch(getPolygonsFromServer());
     setMapReady(true);
     void dispatch(
@@ -364,7 +386,7 @@ function V2MapView({ bottomSheetRef, parkingSliderRef, onParkingPoint, padding }
     centerMarkerAboveTicket({ latitude: asset.latitude, longitude: asset.longitude });
     emit('hideBottomNavigationListener', true);
     bottomSheetRef.current?.expand(CARD_SNAP_INDEX);
-    const region = isEurope() ? store.getState().mainReducer.selectedRegion : undefined;
+    const region = isEurope() ? selectSelectedRegion(store.getState()) : undefined;
     void dispatch(markerSelected(asset, PROJECT_TYPE_A2B, region)).then((end) => {
       // A failed request leaves the skeleton up; an answer without the vehicle closes its card.
       if (end === 'no-vehicle') bottomSheetRef.current?.collapse();

@@ -13,6 +13,10 @@ import type {
 import type { AppThunk } from '../../store/store';
 import { changeQuickFilterState, QUICK_FILTER_KEYS, ROUND_TRIP_CHIP } from './quickFilterActions';
 import { errorMessage } from '../../backend/errors/errorMessage';
+import {
+  selectQuickFilterState,
+  selectQuickFilters,
+} from '../../store/reducers/QuickFiltersReducer';
 
 /** The fleet of the round-trip cars: only its categories are filters. */
 const ROUND_TRIP_FLEET = 2;
@@ -26,7 +30,7 @@ class CategoryAnswerError extends Error {
 }
 
 const isRoundTripChipActive = (state: RootState) =>
-  state.quickFiltersReducer.filters[ROUND_TRIP_CHIP]?.state === 'active';
+  selectQuickFilters(state)[ROUND_TRIP_CHIP]?.state === 'active';
 
 /** The values of the first enum of the answer's first element. */
 function regionCategoryValues(answer: unknown): CategoryValue[] {
@@ -113,7 +117,7 @@ export function updateCarCategoriesObj(
     // A new record for the entry: the store's own is never changed in place.
     const next = list.map((c, i) => (i === index ? { ...c, filter: !c.filter } : c));
     const anyOn = next.some((c) => c.filter);
-    const { filters } = getState().quickFiltersReducer;
+    const { filters } = selectQuickFilterState(getState());
     const chipState = filters[ROUND_TRIP_CHIP]?.state;
     if ((!anyOn && chipState === 'active') || (anyOn && chipState === 'inactive')) {
       dispatch(changeQuickFilterState(filters, ROUND_TRIP_CHIP, QUICK_FILTER_KEYS.roundTripCars));

@@ -15,6 +15,7 @@ import type { MainReducerAction } from '../../store/reducers/MainReducer';
 import type { AppThunk } from '../../store/store';
 import { openScene } from '../../navigation/navigationService';
 import { errorMessage } from '../../backend/errors/errorMessage';
+import { selectStationParkings } from '../../store/reducers/MainReducer';
 
 const failed = (error: unknown) =>
   ({ type: T.SELECT_CAR_FAILURE, payload: errorMessage(error) }) satisfies ListResultReducerAction;
@@ -44,7 +45,7 @@ export function getCarsData(
       dispatch(failed(error));
       return;
     }
-    const parkings = getState().mainReducer.parkings;
+    const parkings = selectStationParkings(getState());
     dispatch({
       type: T.SELECTED_CAR_PARKING,
       selectedCarParking: parkings?.[String(station.id)] ?? null,

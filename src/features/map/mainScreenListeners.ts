@@ -8,6 +8,9 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { checkIsUserLoggedIn, handleDeepLinkNavigation, pathOfLink } from '../main';
 import { checkForChangeInNotification, updateAppState } from './mainMapServiceActions';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectAppState } from '../../store/reducers/MainReducer';
 
 /** The router's handle of the map scene, as far as the screen listens to it. */
 export interface FocusSource {
@@ -31,20 +34,21 @@ export function useMainScreenListeners(dispatch: AppDispatch, navigation?: Focus
     let removeLinkListener: (() => void) | undefined;
     const listenForLinks = () => {
       removeLinkListener ??= appLinks.onUrl((url) => {
-        void dispatch(handleDeepLinkNavigation(pathOfLink(url), store.getState().db.user));
+        void dispatch(handleDeepLinkNavigation(pathOfLink(url), selectUser(store.getState())));
       });
     };
 
     const removeAppStateListener = onAppStateChange((next: AppStateStatus) => {
-      const { mainReducer, db } = store.getState();
-      const known = KNOWN_APP_STATES.includes(mainReducer.appState);
+      const state = store.getState();
+      const known = KNOWN_APP_STATES.includes(selectAppState(state));
       if (known && next === 'background') listenForLinks();
-      if (known && next === 'active' && db.user) void dispatch(checkForChangeInNotification());
+      if (known && next === 'active' && selectUser(state))
+        void dispatch(checkForChangeInNotification());
       dispatch(updateAppState(next));
     });
 
     const removeFocusListener = navigation?.addListener('focus', () => {
-      navigateByStateOnFocus(store.getState().zoxaStateManager.zoxaState);
+      navigateByStateOnFocus(selectRideStates(store.getState()));
     });
 
     return () => {

@@ -25,6 +25,9 @@ import type { RootState } from '../../store/rootReducer';
 import { setIsScannedVehicle } from '../newInRideV2';
 import { hideBottomNavigation } from './mainMapServiceActions';
 import { errorMessage } from '../../backend/errors/errorMessage';
+import { selectSelectedMarker } from '../../store/reducers/V2showResultMapReducer';
+import { selectTripDepartureTime } from '../../store/reducers/V2planMyTripReducer';
+import { selectSelectedRegion, selectStationParkings } from '../../store/reducers/MainReducer';
 
 /** The failure of a round-trip station pressed without a trip-planning window. */
 const NO_WINDOW_TEXT = 'returnTime or departureTime not define';
@@ -50,9 +53,9 @@ export function a2AmarkerSelected(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const region = state.mainReducer.selectedRegion ?? DEFAULT_REGION;
-    const departure = state.v2planMyTripReducer.departureTime;
-    const wasSelected = Boolean(state.v2showResultMapReducer.selectedMarker);
+    const region = selectSelectedRegion(state) ?? DEFAULT_REGION;
+    const departure = selectTripDepartureTime(state);
+    const wasSelected = Boolean(selectSelectedMarker(state));
     dispatch(markerBeingSelected(true));
     dispatch({ type: T.IS_LOADING_CARS } satisfies V2showResultMapReducerAction);
     dispatch(setIsMarkerSelected(true));
@@ -84,7 +87,7 @@ export function a2AmarkerSelected(
       // Another station was pressed meanwhile: its answer is the one to show.
       if (press !== stationPresses) return;
       const selected = { ...station, vType: cars[0]?.vType ?? station.vType };
-      const parkings = getState().mainReducer.parkings;
+      const parkings = selectStationParkings(getState());
       const selectedCarParking = parkings ? (parkings[String(station.id)] ?? null) : null;
       dispatch(setCurrentIndex(0));
       dispatch({
@@ -242,7 +245,7 @@ async function loadCard(
 ): Promise<VehicleDetails[]> {
   const cars = await CarRepository.getCarV2(String(vehicle.id), projectType, region);
   if (projectType === PROJECT_TYPE_A2A) {
-    const departure = state.v2planMyTripReducer.departureTime;
+    const departure = selectTripDepartureTime(state);
     const back = getReturnDate(departure, state);
     CarRepository.attachCarAvailability(ownStation(vehicle), cars, departure, back);
   }

@@ -2,6 +2,7 @@ import type { QuickFilter } from '../../backend/admin/operatorConfigTypes';
 import { MainActionTypes as T } from '../../store/actionTypes/MainActionTypes';
 import type { QuickFiltersReducerAction } from '../../store/reducers/QuickFiltersReducer';
 import type { AppThunk } from '../../store/store';
+import { selectQuickFilterState } from '../../store/reducers/QuickFiltersReducer';
 
 /** The type keys of the chips whose switch the map reads. */
 export const QUICK_FILTER_KEYS = {
@@ -36,7 +37,7 @@ export function changeQuickFilterState(
       const flipped = chip?.svgName === chipName ? FLIPPED_STATE[chip.state] : undefined;
       if (flipped) chip.state = flipped;
     }
-    const { activeQuickFilter, a2bCars, mopeds, scooters } = getState().quickFiltersReducer;
+    const { activeQuickFilter, a2bCars, mopeds, scooters } = selectQuickFilterState(getState());
     const active = activeQuickFilter ?? [];
     const nextActive = active.includes(typeKey)
       ? active.filter((key) => key !== typeKey)

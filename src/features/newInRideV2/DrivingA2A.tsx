@@ -20,14 +20,11 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformKind';
 import { setStatusBarBackground, setStatusBarStyle } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
-import { selectUserPosition } from '../../store/reducers/LocationReducer';
-import { selectHebrew } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { colorRoles, spacing, touchTarget } from '../../theme/tokens';
 import { lockDoors } from './drivingA2AActions';
-import { selectRideStates, useLeaveWhenRideGone } from './carRideScreen';
+import { useLeaveWhenRideGone, useRideScreenBasics } from './carRideScreen';
 import { useGoodToGo } from './goodToGo';
 import { HeaderActiveRideA2A, useHelpCall } from './HeaderActiveRideA2A';
 import { CAR_BUTTON_TINT, SheetButton } from './rideMap/CarRideSheets';
@@ -36,6 +33,8 @@ import { DrivingMap } from './rideMap/DrivingMap';
 import { renderSingleParking } from './rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
 import { roundTripMapPadding } from './roundTripMapPadding';
+import { selectRideEndBusy } from '../../store/reducers/DrivingReducerV2';
+import { selectRoundTripRideLoading } from '../../store/reducers/DrivingA2AReducer';
 
 const HEADER_SHARE = 0.18;
 const sheetPoints = () => [0, '20%', isIOS() ? '61%' : '68%'];
@@ -52,7 +51,7 @@ const homeParkingColour = (): string =>
   });
 
 const selectBusy = (state: RootState) =>
-  state.drivingReducerV2.loading || state.drivingA2A.isLoading;
+  selectRideEndBusy(state) || selectRoundTripRideLoading(state);
 
 /** The booked end in the rider's language. */
 function endTimeText(endDate: string | null | undefined, hebrew: boolean): string {
@@ -144,10 +143,9 @@ export function DrivingA2A() {
   const t = useText();
   const name = useAccessibleName();
   const { height } = useWindowDimensions();
-  const ride = A2AcalcState.filterState(useAppSelector(selectRideStates)) ?? undefined;
-  const hebrew = useAppSelector(selectHebrew);
-  const translations = useAppSelector(selectTranslations);
-  const { userLat, userLng } = useAppSelector(selectUserPosition);
+  const { ride, hebrew, translations, userLat, userLng } = useRideScreenBasics(
+    A2AcalcState.filterState,
+  );
   const busy = useAppSelector(selectBusy);
   const sheet = useRef<SlidingSheetHandle>(null);
   const [goodToGo, closeGoodToGo] = useGoodToGo(ride?.reservationId);

@@ -10,13 +10,12 @@ import { SceneKeys } from '../../navigation/SceneKeys';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectTranslations } from '../../store/reducers/AdminReducer';
-import { selectUserPosition } from '../../store/reducers/LocationReducer';
-import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectZonePolygons } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
 import { resetLastSearchedPos } from '../planMyTrip';
-import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from './carRideScreen';
+import { useLeaveWhenRideGone, useRideScreenBasics } from './carRideScreen';
+import { selectCallCenterNumbers } from '../../store/reducers/AdminReducer';
 import { useGoodToGo } from './goodToGo';
 import { getParkingSpots } from './inRideActions';
 import { DrivingA2BBottomSheets } from './rideMap/CarRideSheets';
@@ -25,6 +24,8 @@ import { renderParkings, type ParkingSheetController } from './rideMap/DrivingMa
 import { GoodToGoPopUp } from './rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from './rideMap/HeaderActiveRideA2B';
 import { RideNavigateToParking } from './rideMap/NavigateToParking';
+import { selectRideEndBusy, selectRideParkings } from '../../store/reducers/DrivingReducerV2';
+import { selectOneWayRideLoading } from '../../store/reducers/DrivingA2BReducer';
 import { colorRoles } from '../../theme/tokens';
 
 /** The one-way service's allowed areas, outline and fill. */
@@ -32,11 +33,7 @@ const ONE_WAY_ZONE_COLOUR = colorRoles.zoneA2B;
 const HEADER_SHARE = { ios: 0.21, other: 0.15 };
 const LIKE = require('./assets/like.png');
 
-const selectParkings = (state: RootState) => state.drivingReducerV2.parkings;
-const selectZones = (state: RootState) => state.mainReducer.mopedPolygons;
-const selectRegion = (state: RootState) => state.mainReducer.selectedRegion;
-const selectBusy = (state: RootState) =>
-  state.drivingReducerV2.loading || state.drivingA2B.isLoading;
+const selectBusy = (state: RootState) => selectRideEndBusy(state) || selectOneWayRideLoading(state);
 
 const openEndRide = () => openScene('endRideA2BCars');
 
@@ -45,14 +42,12 @@ export function DrivingA2B() {
   const dispatch = useAppDispatch();
   const t = useText();
   const { height } = useWindowDimensions();
-  const ride = A2BcalcState.filterState(useAppSelector(selectRideStates));
-  const translations = useAppSelector(selectTranslations);
-  const language = useAppSelector(selectLanguage);
-  const region = useAppSelector(selectRegion);
+  const { ride, translations, language, region, userLat, userLng } = useRideScreenBasics(
+    A2BcalcState.filterState,
+  );
   const callCenterNumber = useAppSelector(selectCallCenterNumbers);
-  const { userLat, userLng } = useAppSelector(selectUserPosition);
-  const parkings = useAppSelector(selectParkings);
-  const zones = useAppSelector(selectZones);
+  const parkings = useAppSelector(selectRideParkings);
+  const zones = useAppSelector(selectZonePolygons);
   const busy = useAppSelector(selectBusy);
   const sheetsRef = useRef<ParkingSheetController>(null);
   // A marker's tap reaches the sheets through this, once they are drawn.

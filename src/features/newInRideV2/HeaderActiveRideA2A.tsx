@@ -7,12 +7,12 @@ import { ZoxaText } from '../../components/ZoxaText';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { resetScene } from '../../navigation/navigationService';
 import { isIOS } from '../../platform/platformKind';
-import { useAppSelector } from '../../store/hooks';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import { useAppSelector, useHebrew } from '../../store/hooks';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
 import { useText } from '../../store/texts';
-import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
-import { selectCallCenterNumbers } from './carRideScreen';
+import { fontSizes, spacing, touchTarget, colorRoles } from '../../theme/tokens';
+import { selectCallCenterNumbers } from '../../store/reducers/AdminReducer';
 import { regionCallCenterNumber } from './rideMap/CarRideSheets';
 import { useAccessibleName } from '../../components/accessibleNames';
 
@@ -23,7 +23,7 @@ const PUSH_SHARE = 0.22;
 const BANNER_SHARE = 0.21;
 
 const selectRegionCallCentre = (state: RootState) =>
-  regionCallCenterNumber(selectCallCenterNumbers(state), state.mainReducer.selectedRegion);
+  regionCallCenterNumber(selectCallCenterNumbers(state), selectSelectedRegion(state));
 
 /** How far down the overdue banner lies, by the screen's height. */
 export const tosterOffset = (height: number): number =>
@@ -91,7 +91,7 @@ export function HeaderActiveRideA2A({
   const t = useText();
   const ios = isIOS();
   // Hebrew reads from the right: back stands there, pointing that way, and the edit link left.
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <HeaderToster isTosterOpen={isTosterOpen} />

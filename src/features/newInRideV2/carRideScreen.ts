@@ -4,15 +4,27 @@ import type { RideStateEntry } from '../../backend/rideState/rideStateTypes';
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import type { SceneName } from '../../navigation/sceneParams';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector, useHebrew, useRegion, useRideStates } from '../../store/hooks';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
+import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectScene } from '../../store/reducers/SceneReducer';
 
-export const selectRideStates = (state: RootState): readonly RideStateEntry[] =>
-  state.zoxaStateManager.zoxaState;
-export const selectCurrentScene = (state: RootState): string => state.navigator.scene;
-export const selectCallCenterNumbers = (
-  state: RootState,
-): Readonly<Record<string, string>> | null | undefined => state.admin.settings.callCenterNumber;
+/**
+ * What every ride screen reads first: its ride (the first entry `findRide` picks from the
+ * ride states), the texts with their language, the region and where the rider stands.
+ */
+export function useRideScreenBasics(
+  findRide: (list: readonly RideStateEntry[]) => RideStateEntry | undefined,
+) {
+  const ride = findRide(useRideStates());
+  const translations = useAppSelector(selectTranslations);
+  const language = useAppSelector(selectLanguage);
+  const hebrew = useHebrew();
+  const region = useRegion();
+  const { userLat, userLng } = useAppSelector(selectUserPosition);
+  return { ride, translations, language, hebrew, region, userLat, userLng };
+}
 
 /**
  * Back to the map once the ride's entry has gone from the ride-state list, but only while
@@ -22,8 +34,8 @@ export function useLeaveWhenRideGone(
   sceneKey: SceneName,
   findRide: (list: readonly RideStateEntry[]) => RideStateEntry | undefined | null,
 ): void {
-  const list = useAppSelector(selectRideStates);
-  const scene = useAppSelector(selectCurrentScene);
+  const list = useRideStates();
+  const scene = useAppSelector(selectScene);
   useEffect(() => {
     // The router records the scene after it is drawn: a screen opened without its ride
     // leaves once it is the current one. A back step to it is recorded without the drawer's

@@ -19,6 +19,7 @@ import type {
 import type { AppThunk } from '../../store/store';
 import { errorNumberOf } from '../reservation';
 import { errorMessage } from '../../backend/errors/errorMessage';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 
 const KICK_SCOOTER = 3;
 const END_PHOTO_TUTORIAL = 1;
@@ -226,7 +227,7 @@ function endRideSceneOf(vType: number, projectId: number): SceneName | undefined
 /** Opens the end-ride scene of the current ride; with no ride, nothing. */
 export function endTrip(): AppThunk {
   return (_dispatch, getState) => {
-    const [entry] = getState().zoxaStateManager.zoxaState;
+    const [entry] = selectRideStates(getState());
     const scene = entry && endRideSceneOf(entry.vType, entry.projectId);
     if (scene) openScene(scene);
   };

@@ -7,6 +7,7 @@ export {
   renderSvgWithText,
 } from './carCards/cardRenderHelpers';
 export { ONE_WAY_SET, ROUND_TRIP_SET, drivingOpenActionsModal } from './carRideActions';
+export { useRideScreenBasics } from './carRideScreen';
 export { CreditCardsList } from './creditCards/CreditCardsList';
 export {
   displayVehicleNotAvailablePopup,

@@ -28,6 +28,8 @@ import {
   unlockVehicle,
   type RideStateOfPage,
 } from '../reservation';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectTranslations } from '../../store/reducers/AdminReducer';
 
 /*
  * The unlock that starts a ride. By PIN (cars and mopeds): the rider's four digits unlock the
@@ -124,7 +126,7 @@ export function submitVehicleCode(
   rideState?: RideStateOfPage,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const texts = getState().admin.translations;
+    const texts = selectTranslations(getState());
     const scanTime = getCurrent().format(DatesUtils.dateFormat.serverFormat);
     dispatch(showHideLoader(true));
     let vehicle: LookedUpVehicle;
@@ -203,7 +205,7 @@ function createMMReservation(
     // later: without it the screen would find no ride and leave for the map.
     dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: result.state ?? [] });
     dispatch({ type: T.CONFIRM_MM_RESERVATION_SUCCESS_V2, payload: result });
-    const first = getState().zoxaStateManager.zoxaState[0];
+    const first = selectRideStates(getState())[0];
     await dispatch(
       unlockVehicle(reservationId, made.projectId, made.carId, first, made.vType, UNLOCK_SCREENS),
     );

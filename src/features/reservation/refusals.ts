@@ -12,6 +12,8 @@ import { vehicleDetailsOf } from '../../backend/vehicles/vehicleReaders';
 import type { V2showResultMapReducerAction } from '../../store/reducers/V2showResultMapReducer';
 import type { AppThunk } from '../../store/store';
 import { later } from '../../platform/later';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectUser } from '../../store/reducers/DbReducer';
 
 /** What a refused reservation's handling works with. */
 export interface Refusal<V = unknown> {
@@ -41,7 +43,7 @@ export { later };
  * succeeded (the reserve went by the stored record): the rider is asked to log in.
  */
 function notLoggedIn({ error, getState }: Refusal<unknown>): boolean {
-  return isBackendError(error) && error.status === 401 && getState().db.user === null;
+  return isBackendError(error) && error.status === 401 && selectUser(getState()) === null;
 }
 
 /**
@@ -88,7 +90,7 @@ export function planDoesNotMatchPopup() {
  */
 export const noPaymentCardRow: RefusalRow = {
   code: BackendErrorCodes.NO_PAYMENT_CARD,
-  applies: ({ getState }) => Boolean(getState().admin.settings.addCreditCardFlag),
+  applies: ({ getState }) => Boolean(selectSettings(getState()).addCreditCardFlag),
   async effect({ dispatch, error }) {
     let hasAccount = false;
     try {

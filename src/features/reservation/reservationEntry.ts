@@ -51,6 +51,11 @@ import {
 } from './reservationPopups';
 import { oneAtATime } from './requestSlots';
 import { selectCardCars } from '../../store/reducers/V2showResultMapReducer';
+import { selectIsScannedVehicle } from '../../store/reducers/ReserveVehicleWithQrReducer';
+import { selectMainDepartureTime, selectMainReturnTime } from '../../store/reducers/MainReducer';
+import { selectSettings } from '../../store/reducers/AdminReducer';
+import { selectUser } from '../../store/reducers/DbReducer';
+import { selectTripStart, selectTripEnd } from '../../store/reducers/V2planMyTripReducer';
 
 const isVehicle = (record: unknown): record is VehicleDetails =>
   vehicleDetailsOf(record) !== undefined;
@@ -139,11 +144,12 @@ const bookingTime = (value: Dayjs) =>
  * (a looked-up car) is booked for the map's search window.
  */
 function roundTripBooking(car: VehicleDetails, state: RootState): RoundTripBookingInfo {
-  const { start, end } = state.v2planMyTripReducer;
+  const start = selectTripStart(state);
+  const end = selectTripEnd(state);
   const window =
     start && end
       ? { start, end }
-      : { start: state.mainReducer.departureTime, end: state.mainReducer.returnTime };
+      : { start: selectMainDepartureTime(state), end: selectMainReturnTime(state) };
   return {
     car,
     departureTime: bookingTime(window.start),
@@ -167,12 +173,12 @@ export function onReservationTapped(vehicle?: VehicleDetails | null): AppThunk<P
     try {
       const car = vehicle ?? heldVehicle(selectCardCars(getState()));
       const vType = car?.vType;
-      const flags = getState().admin.settings.registrationFlags;
+      const flags = selectSettings(getState()).registrationFlags;
       if (!car || vType === undefined || !flags) {
         dispatch(reserveFailed());
         return;
       }
-      const isScanned = getState().ReserveVehicleWithQrReducer.isScannedVehicle ?? false;
+      const isScanned = selectIsScannedVehicle(getState()) ?? false;
       const user = await UserRepository.getFirst();
       dispatch({
         type: T.SET_SELECTED_ASSET_BEFORE_LOGIN,
@@ -224,7 +230,7 @@ const LICENSE_POPUP_DELAY_MS = 1200;
 
 /** The rider pays already and the operator offers upgrades: the limit popup offers one too. */
 const offersUpgrade = (state: RootState) =>
-  Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
+  Boolean(selectUser(state)?.accountDetails) && Boolean(selectSettings(state).upgradePricePlanFlag);
 
 /** What follows a refused one-way reservation, by its error number (plan mismatch aside). */
 const ONE_WAY_REFUSALS: readonly RefusalRow<VehicleDetails>[] = [

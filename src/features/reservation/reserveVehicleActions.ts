@@ -57,6 +57,14 @@ import {
 } from '../newInRideV2';
 import { arriveOnce } from './arriveOnce';
 import { oneAtATime } from './requestSlots';
+import { selectSelectedRegion } from '../../store/reducers/MainReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
+import { selectSettings, selectTranslations } from '../../store/reducers/AdminReducer';
+import { selectUser } from '../../store/reducers/DbReducer';
+import {
+  selectScannedVehicleAvailable,
+  selectScannedLicenseFit,
+} from '../../store/reducers/ReserveVehicleWithQrReducer';
 
 /*
  * The on-demand road of a vehicle code: look it up, show it on the map, check it, reserve it,
@@ -135,12 +143,12 @@ export function getVehicleInfo(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(showHideLoader(true));
-    const region = getState().mainReducer.selectedRegion ?? undefined;
+    const region = selectSelectedRegion(getState()) ?? undefined;
     let vehicle: LookedUpVehicle;
     try {
       vehicle = await ReservationRepository.submitQRIdV2(code);
     } catch (error) {
-      lookupFailed(dispatch, error, fromQr, translations ?? getState().admin.translations);
+      lookupFailed(dispatch, error, fromQr, translations ?? selectTranslations(getState()));
       return;
     }
     dispatch(showHideLoader(false));
@@ -191,7 +199,9 @@ const BEFORE_YOU_RESERVE_SCENES: Readonly<
  */
 export function beforeYouReserveNavigation(vehicle: ScannedVehicleInfo): AppThunk {
   return (dispatch, getState) => {
-    const { isVehicleAvalible, isLicenseFit } = getState().ReserveVehicleWithQrReducer;
+    const state = getState();
+    const isVehicleAvalible = selectScannedVehicleAvailable(state);
+    const isLicenseFit = selectScannedLicenseFit(state);
     if (!isVehicleAvalible) {
       later(POPUP_DELAY_MS, () => dispatch(displayVehicleNotAvailablePopup(true)));
       return;
@@ -243,7 +253,7 @@ export function cancelOrMap(rideState?: RideStateOfPage): AppThunk {
 
 /** The rider pays already and the operator offers upgrades. */
 const payingCustomerWithUpgrades = (state: RootState) =>
-  Boolean(state.db.user?.accountDetails) && Boolean(state.admin.settings.upgradePricePlanFlag);
+  Boolean(selectUser(state)?.accountDetails) && Boolean(selectSettings(state).upgradePricePlanFlag);
 
 const afterDelay =
   (ms: number, action: () => Parameters<Dispatch>[0]) =>
@@ -331,7 +341,7 @@ function reserveAndArrive(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> 
     // The driving scene this ends on reads the list from the store, which the poller may fill
     // only a period later: without it the scene would find no ride and leave for the map.
     if (result.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: result.state });
-    const entry = result.state?.[0] ?? getState().zoxaStateManager.zoxaState[0];
+    const entry = result.state?.[0] ?? selectRideStates(getState())[0];
     const reservationId = result.response?.reservationID ?? entry?.reservationId;
     if (!reservationId) {
       // Made, but unnamed: the next ride-state poll leads the rider on.

@@ -9,6 +9,7 @@ import { closeDriectionToCarPopupPopup } from './reservedCarActions';
 import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { colorRoles } from '../../theme/tokens';
 
 export { addressIconKey } from './walkCardContent';
@@ -30,9 +31,7 @@ function RoundTripCard({ state, height = 300, assetColor = colorRoles.textWord }
   const dispatch = useAppDispatch();
   const text = useText();
   const language = useAppSelector(selectLanguage);
-  const firstRoundTrip = useAppSelector((s) =>
-    A2AcalcState.filterState(s.zoxaStateManager.zoxaState),
-  );
+  const firstRoundTrip = useAppSelector((s) => A2AcalcState.filterState(selectRideStates(s)));
   const content = walkCardContent({
     state,
     text,

@@ -11,6 +11,7 @@ import { imHere, WALK_ARRIVAL } from '../reservation';
 import { walkCardContent, type WalkCardKeys } from './walkCardContent';
 import { selectLanguage } from '../../store/reducers/MainReducer';
 import type { RootState } from '../../store/rootReducer';
+import { selectRideStates } from '../../store/reducers/ZoxaStateManagerReducer';
 import { colorRoles } from '../../theme/tokens';
 
 interface Props {
@@ -46,7 +47,7 @@ function OneWayCard({ state, height = 300, keys }: Props) {
   // The card's buttons keep the actions of their first drawing, which may come before the
   // entry (a reservation made just now): the actions read the entry of the moment.
   const entryNow = useCallback(
-    () => A2BcalcState.filterState(store.getState().zoxaStateManager.zoxaState),
+    () => A2BcalcState.filterState(selectRideStates(store.getState())),
     [store],
   );
   const onArrive = useCallback(() => {

@@ -7,11 +7,10 @@ import { BUILD_IDS } from '../../config/buildFlavour';
 import { pickForBuild } from '../../config/buildPickers';
 import { XmlIcons } from '../../icons/XmlIcons';
 import { useText } from '../../store/texts';
-import { useAppSelector } from '../../store/hooks';
+import { useHebrew } from '../../store/hooks';
 import { Fonts } from '../../theme/Fonts';
 import { colorRoles, fontSizes, spacing, touchTarget } from '../../theme/tokens';
 import { resetToMapAndStay } from '../../backend/rideState/rideStateFlows';
-import { selectHebrew } from '../../store/reducers/MainReducer';
 import { useAccessibleName } from '../../components/accessibleNames';
 
 // The third build has no colour of its own and takes the main build's.
@@ -63,7 +62,7 @@ interface LowerProps {
 
 function HeaderLowerPartA2A({ startTime, endTimeHour, endTimeDate }: LowerProps) {
   const t = useText();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const label = { fontFamily: Fonts.fontFamily() };
   const [startAlign, endAlign] = hebrew
     ? (['right', 'left'] as const)

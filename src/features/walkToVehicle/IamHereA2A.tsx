@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { PopUp } from '../../components/popUp/PopUp';
 import { DatesUtils, readDate } from '../../dates/DatesUtils';
 import { useText } from '../../store/texts';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates, useHebrew } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { openScene, resetScene } from '../../navigation/navigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
@@ -21,7 +21,13 @@ import { IamHereMap } from './IamHereMap';
 import { useWalkOverlays } from './walkOverlays';
 import { closeDriectionToCarPopupPopup, getDirections } from './reservedCarActions';
 import { vehiclePositionOf } from './vehiclePosition';
-import { selectHebrew } from '../../store/reducers/MainReducer';
+import {
+  selectDirectionPopupShown,
+  selectWalkRoute,
+} from '../../store/reducers/ReservedCarReducer';
+import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
+import { selectScene } from '../../store/reducers/SceneReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.245;
@@ -55,18 +61,15 @@ function useFollowRideState(list: readonly RideStateEntry[] | null, isCurrent: b
 export function IamHereA2A() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const list = useRideStates();
   const entry = A2AcalcState.filterState(list);
-  const route = useAppSelector((s) => s.reservedCar.coordinates);
-  const popupShown = useAppSelector((s) => s.reservedCar.isDriectionToCarPopupShown);
-  const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
-  const userLat = useAppSelector((s) => s.location.userLat);
-  const userLng = useAppSelector((s) => s.location.userLng);
-  const hebrew = useAppSelector(selectHebrew);
-  const isCurrent = isSceneCurrent(
-    useAppSelector((s) => s.navigator.scene),
-    SceneKeys.IM_HERE_A2A,
-  );
+  const route = useAppSelector(selectWalkRoute);
+  const popupShown = useAppSelector(selectDirectionPopupShown);
+  const isLoading = useAppSelector(selectIamHereLoading);
+  const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
+  const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
+  const hebrew = useHebrew();
+  const isCurrent = isSceneCurrent(useAppSelector(selectScene), SceneKeys.IM_HERE_A2A);
   useFollowRideState(list, isCurrent);
 
   const details = entry?.reservationDetails;

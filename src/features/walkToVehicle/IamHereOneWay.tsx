@@ -9,7 +9,7 @@ import { primaryColor } from '../../components/kitColors';
 import { Loader } from '../../components/Loader';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import type { SlidingSheetHandle } from '../../components/SlidingSheet';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../store/hooks';
 import { isSceneCurrent } from '../../navigation/currentScene';
 import { resetScene } from '../../navigation/navigationService';
 import { AnimatedTosterA2B } from './AnimatedToster';
@@ -25,6 +25,14 @@ import { closeExtendPopup, getDirections, showExpiredPopup } from './reservedCar
 import { vehiclePositionOf } from './vehiclePosition';
 import { toggleLoader } from './walkFlags';
 import { useWalkOverlays } from './walkOverlays';
+import {
+  selectExpiredPopupShown,
+  selectExpiredReservationId,
+  selectWalkRoute,
+} from '../../store/reducers/ReservedCarReducer';
+import { selectIamHereLoading } from '../../store/reducers/IamHereReducer';
+import { selectScene } from '../../store/reducers/SceneReducer';
+import { selectUserPosition } from '../../store/reducers/LocationReducer';
 import { colorRoles } from '../../theme/tokens';
 
 const HEADER_SHARE = 0.24;
@@ -69,8 +77,8 @@ function useFollowRideState(
 /** An expiry flag left by another reservation's countdown is not this one's to show. */
 function useForgetOtherExpiry(reservationId: number | undefined) {
   const dispatch = useAppDispatch();
-  const flag = useAppSelector((s) => s.reservedCar.isExpiredReservationPopupShown);
-  const setBy = useAppSelector((s) => s.reservedCar.expiredReservationId);
+  const flag = useAppSelector(selectExpiredPopupShown);
+  const setBy = useAppSelector(selectExpiredReservationId);
   const forget = useEffectEvent(() => {
     if (flag && reservationId !== undefined && setBy !== reservationId) {
       dispatch(showExpiredPopup(true));
@@ -90,16 +98,13 @@ function useCardSpring() {
 export function IamHereOneWay({ row }: { row: OneWayWalkRow }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const list = useAppSelector((s) => s.zoxaStateManager.zoxaState);
+  const list = useRideStates();
   const entry = A2BcalcState.filterState(list);
-  const route = useAppSelector((s) => s.reservedCar.coordinates);
-  const isLoading = useAppSelector((s) => s.IamHereReducer.isLoading);
-  const userLat = useAppSelector((s) => s.location.userLat);
-  const userLng = useAppSelector((s) => s.location.userLng);
-  const isCurrent = isSceneCurrent(
-    useAppSelector((s) => s.navigator.scene),
-    row.scene,
-  );
+  const route = useAppSelector(selectWalkRoute);
+  const isLoading = useAppSelector(selectIamHereLoading);
+  const userLat = useAppSelector((s) => selectUserPosition(s).userLat);
+  const userLng = useAppSelector((s) => selectUserPosition(s).userLng);
+  const isCurrent = isSceneCurrent(useAppSelector(selectScene), row.scene);
   useFollowRideState(row, list, isCurrent);
   useForgetOtherExpiry(entry?.reservationId);
 

@@ -8,6 +8,11 @@ import { extendReservation } from './extendReservation';
 import type { OneWayWalkRow } from './oneWayWalkRows';
 import { closeExtendPopup, leaveExpiredHold } from './reservedCarActions';
 import { toggleCancellationPopup } from './walkFlags';
+import {
+  selectExpiredPopupShown,
+  selectExtendPopupVisible,
+} from '../../store/reducers/ReservedCarReducer';
+import { selectCancellationPopup } from '../../store/reducers/IamHereReducer';
 
 // The European build's pictures, then the other builds'.
 const TIME_IS_UP = [require('./art/timeIsUp.png'), require('./art/timeIsUpRlx.png')] as const;
@@ -23,9 +28,9 @@ interface Props {
 /** The extend, expiry and cancel popups of a one-way walk screen. */
 export function OneWayWalkPopups({ row, entry, isCurrent }: Props) {
   const dispatch = useAppDispatch();
-  const extendFlag = useAppSelector((s) => s.reservedCar.isExtendReservationPopupVisible);
-  const expired = useAppSelector((s) => s.reservedCar.isExpiredReservationPopupShown);
-  const cancelAsked = useAppSelector((s) => s.IamHereReducer.cancellationPopup);
+  const extendFlag = useAppSelector(selectExtendPopupVisible);
+  const expired = useAppSelector(selectExpiredPopupShown);
+  const cancelAsked = useAppSelector(selectCancellationPopup);
   const text = useText();
 
   const declineExtend = () => dispatch(closeExtendPopup(false));

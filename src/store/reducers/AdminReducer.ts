@@ -106,3 +106,12 @@ export const selectOperator = (state: RootState) => state.admin.operator;
 
 /** The operator's questions and answers. */
 export const selectFaq = (state: RootState) => state.admin.faq;
+
+/** Whether the operator configuration has been applied. */
+export const selectConfigurationApplied = (state: RootState) => state.admin.isInit;
+
+/** The operator's marker pictures and colours. */
+export const selectMarkers = (state: RootState) => state.admin.markers;
+
+/** The call centre's number by region. */
+export const selectCallCenterNumbers = (state: RootState) => state.admin.settings.callCenterNumber;

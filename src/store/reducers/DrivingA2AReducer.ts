@@ -6,6 +6,7 @@ import {
   type EndOfRidePopupAction,
   type EndOfRidePopupFlags,
 } from './endOfRidePopups';
+import type { RootState } from '../rootReducer';
 
 /** The round-trip car's first-generation ride: door lock, PIN unlock and the actions sheet. */
 interface DrivingA2AState extends EndOfRidePopupFlags {
@@ -110,3 +111,6 @@ export function DrivingA2AReducer(
       return state;
   }
 }
+
+/** Whether the round-trip ride waits for the server. */
+export const selectRoundTripRideLoading = (state: RootState) => state.drivingA2A.isLoading;

@@ -7,6 +7,7 @@ import {
   type EndOfRidePopupFlags,
 } from './endOfRidePopups';
 import type { LocatedParkingSpot } from '../../backend/vehicles/vehicleTypes';
+import type { RootState } from '../rootReducer';
 
 /** The first-generation ride of every one-way vehicle. */
 interface DrivingA2BState extends EndOfRidePopupFlags {
@@ -106,3 +107,15 @@ export function DrivingA2BReducer(
       return state;
   }
 }
+
+/** Whether the one-way ride waits for the server. */
+export const selectOneWayRideLoading = (state: RootState) => state.drivingA2B.isLoading;
+
+/** The parking the rider asked the way to. */
+export const selectNavigateToParking = (state: RootState) => state.drivingA2B.navigateToParking;
+
+/** The text of the parking popup. */
+export const selectParkingPopUpMessage = (state: RootState) => state.drivingA2B.popUpMessage;
+
+/** Whether the parking popup shows. */
+export const selectShowParkingPopUp = (state: RootState) => state.drivingA2B.showParkingPopUp;

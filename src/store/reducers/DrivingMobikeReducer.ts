@@ -184,5 +184,8 @@ export function DrivingMobikeReducer(
 export const selectMobikeSlice = (state: { drivingMobike: DrivingMobikeState }) =>
   state.drivingMobike;
 
+/** The bicycle parkings of a one-way ride. */
+export const selectMobikeParkings = (state: RootState) => state.drivingMobike.aToBMobikeParkings;
+
 /** Whether a login was started from the bicycle-code flow. */
 export const selectQrClicked = (state: RootState) => state.drivingMobike.isQrClicked;

@@ -126,3 +126,24 @@ export function DrivingReducerV2(
 /** The ride whose end is in progress, which the photo and rating screens act on. */
 export const selectLastReservationInfo = (state: RootState): LastReservationInfo | null =>
   state.drivingReducerV2.lastReservationInfo;
+
+/** Whether the ride's good-to-go popup was shown. */
+export const selectGoodToGoAllreadyShown = (state: RootState) =>
+  state.drivingReducerV2.goodToGoAllreadyShown;
+
+/** Whether the ride waits for the server. */
+export const selectRideEndBusy = (state: RootState) => state.drivingReducerV2.loading;
+
+/** The parkings around the ride. */
+export const selectRideParkings = (state: RootState) => state.drivingReducerV2.parkings;
+
+/** The parking the rider tapped during the ride. */
+export const selectRideSelectedParking = (state: RootState) =>
+  state.drivingReducerV2.selectedMarker;
+
+/** The zone text the rider touched during the ride. */
+export const selectRideSelectedPolygon = (state: RootState) =>
+  state.drivingReducerV2.selectedPolygon;
+
+/** The ride screens' record. */
+export const selectRideScreensState = (state: RootState) => state.drivingReducerV2;

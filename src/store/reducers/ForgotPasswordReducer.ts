@@ -1,6 +1,7 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface ForgotPasswordState {
   userName: string;
@@ -54,3 +55,6 @@ export function ForgotPasswordReducer(
       return state;
   }
 }
+
+/** The forgotten-password form. */
+export const selectForgotPassword = (state: RootState) => state.forgotPassword;

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { inRideV2ActionTypes as T } from '../actionTypes/inRideV2ActionTypes';
+import type { RootState } from '../rootReducer';
 
 /** The walk-to-the-vehicle screens of every vehicle type. */
 interface IamHereReducerState {
@@ -58,3 +59,9 @@ export function IamHereReducer(
       return state;
   }
 }
+
+/** Whether the walk screen asks the rider to confirm a cancellation. */
+export const selectCancellationPopup = (state: RootState) => state.IamHereReducer.cancellationPopup;
+
+/** Whether the walk screen waits for the server. */
+export const selectIamHereLoading = (state: RootState) => state.IamHereReducer.isLoading;

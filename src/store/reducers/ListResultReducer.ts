@@ -6,6 +6,7 @@ import type {
   VehicleStation,
 } from '../../backend/vehicles/vehicleTypes';
 import type { Act, EmptyRecord, TripPoint } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 /** A station of the car list, with its service and its distance from the rider as text. */
 export type ListedStation = VehicleStation & {
@@ -126,3 +127,33 @@ export function ListResultReducer(
       return state;
   }
 }
+
+/** Whether the list shows bicycle parkings. */
+export const selectBicycleParking = (state: RootState) => state.listResult.bicycleParking;
+
+/** The listed cars. */
+export const selectListCars = (state: RootState) => state.listResult.cars;
+
+/** The cards of the cars screen. */
+export const selectCarsScreenData = (state: RootState) => state.listResult.carsScreenData;
+
+/** The listed search's departure. */
+export const selectListDepartureTime = (state: RootState) => state.listResult.departureTime;
+
+/** The listed cars the typed filter lets through. */
+export const selectListFilteredCars = (state: RootState) => state.listResult.filteredCars;
+
+/** The typed filter of the list. */
+export const selectListInputFilter = (state: RootState) => state.listResult.inputFilter;
+
+/** Whether the short trip is chosen; unset before a choice. */
+export const selectShortTripSelected = (state: RootState) => state.listResult.isShortTripSelected;
+
+/** Whether the list waits for the server. */
+export const selectListLoading = (state: RootState) => state.listResult.loading;
+
+/** The listed search's return. */
+export const selectListReturnTime = (state: RootState) => state.listResult.returnTime;
+
+/** The car list's record. */
+export const selectListResult = (state: RootState) => state.listResult;

@@ -92,3 +92,15 @@ export const selectRegistrationChoice = (state: RootState) => state.login.select
 
 /** The phone number typed to log in. */
 export const selectLoginPhone = (state: RootState) => state.login.phone;
+
+/** The e-mail login's error text. */
+export const selectLoginEmailError = (state: RootState) => state.login.emailError;
+
+/** The login's error. */
+export const selectLoginError = (state: RootState) => state.login.errorLogin;
+
+/** The identity the code check answers for. */
+export const selectVerificationIdentity = (state: RootState) => state.login.verificationIdentity;
+
+/** The login's record. */
+export const selectLoginForm = (state: RootState) => state.login;

@@ -269,3 +269,56 @@ export const selectSelectedRegion = (state: RootState): number => state.mainRedu
 /** Whether the texts are Hebrew, written right to left. */
 export const selectHebrew = (state: RootState): boolean =>
   state.mainReducer.selectedLanguage === 'he';
+
+/** Whether the start-up lost the connection. */
+export const selectConnectionError = (state: RootState) => state.mainReducer.connectionError;
+
+/** The link the app was opened with, until it is followed. */
+export const selectDeepLink = (state: RootState) => state.mainReducer.deepLink;
+
+/** The map's departure time. */
+export const selectMainDepartureTime = (state: RootState) => state.mainReducer.departureTime;
+
+/** The map's return time. */
+export const selectMainReturnTime = (state: RootState) => state.mainReducer.returnTime;
+
+/** Whether this version must be updated before use. */
+export const selectForceUpdate = (state: RootState) => state.mainReducer.forceUpdate;
+
+/** Whether the device's position could not be read. */
+export const selectGpsError = (state: RootState) => state.mainReducer.gpsError;
+
+/** Whether the plan-does-not-match popup shows. */
+export const selectPlanDoesNotMatchPopup = (state: RootState) =>
+  state.mainReducer.isShowPlanDoesNotMatchPopup;
+
+/** Whether the splash has played through. */
+export const selectSplashFinished = (state: RootState) => state.mainReducer.isSplashFinished;
+
+/** Whether the device's location is switched off. */
+export const selectLocationDisabled = (state: RootState) => state.mainReducer.locationIsDisable;
+
+/** The zones of the region. */
+export const selectZonePolygons = (state: RootState) => state.mainReducer.mopedPolygons;
+
+/** The stations' parkings by id. */
+export const selectStationParkings = (state: RootState) => state.mainReducer.parkings;
+
+/** The regions of the build. */
+export const selectRegions = (state: RootState) => state.mainReducer.regions;
+
+/** The parking of the car the rider chose. */
+export const selectSelectedCarParking = (state: RootState) => state.mainReducer.selectedCarParking;
+
+/** The vehicle the rider chose on the map. */
+export const selectSelectedVehicle = (state: RootState) => state.mainReducer.selectedVehicle;
+
+/** Whether the exit popup shows. */
+export const selectShowExitPopup = (state: RootState) => state.mainReducer.showExitPopup;
+
+/** Whether the region choice shows. */
+export const selectShowRegionPopup = (state: RootState) =>
+  state.mainReducer.showSelectYourReigonPopup;
+
+/** The app's last reported state (active, background, ...). */
+export const selectAppState = (state: RootState) => state.mainReducer.appState;

@@ -168,3 +168,11 @@ export const selectCardCompanyTypeId = (state: RootState) => state.paymentSettin
 /** The cards of the user record the payment settings hold. */
 export const selectPaymentCards = (state: RootState) =>
   state.paymentSettings.user?.accountDetails?.creditCardList;
+
+/** Whether the add-a-card popup shows. */
+export const selectShowAddCardPopup = (state: RootState) =>
+  state.paymentSettings.showAddCreditCardPopup;
+
+/** Whether the add-a-card popup shows for a reservation. */
+export const selectShowAddCardOnReservation = (state: RootState) =>
+  state.paymentSettings.showAddCreditCardPopupCreateReservation;

@@ -1,5 +1,6 @@
 import type { QuickFilter } from '../../backend/admin/operatorConfigTypes';
 import { MainActionTypes } from '../actionTypes/MainActionTypes';
+import type { RootState } from '../rootReducer';
 
 export interface QuickFiltersReducerState {
   /**
@@ -75,3 +76,18 @@ export function QuickFiltersReducer(
       return state;
   }
 }
+
+/** Whether one-way cars (and their zones) are drawn. */
+export const selectShowsOneWayCars = (state: RootState) => state.quickFiltersReducer.a2bCars;
+
+/** Whether mopeds (and their zones) are drawn. */
+export const selectShowsMopeds = (state: RootState) => state.quickFiltersReducer.mopeds;
+
+/** Whether kick scooters (and their zones) are drawn. */
+export const selectShowsScooters = (state: RootState) => state.quickFiltersReducer.scooters;
+
+/** The quick-filter chips by key. */
+export const selectQuickFilters = (state: RootState) => state.quickFiltersReducer.filters;
+
+/** The quick filters' record. */
+export const selectQuickFilterState = (state: RootState) => state.quickFiltersReducer;

@@ -142,3 +142,6 @@ export function ReservationInfoReducer(
 
 /** Whether a reservation is being made. */
 export const selectReservationLoading = (state: RootState) => state.reservationInfo.loading;
+
+/** The reservation being confirmed. */
+export const selectReservationInfo = (state: RootState) => state.reservationInfo;

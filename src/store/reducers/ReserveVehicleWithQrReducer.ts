@@ -5,6 +5,7 @@ import {
   type ScanAndUnlockSharedAction,
 } from './scanAndUnlockShared';
 import type { Coordinate } from '../../platform/coordinates';
+import type { RootState } from '../rootReducer';
 
 /** The scan-to-reserve flow behind the main map's Scan tab. */
 interface ReserveVehicleWithQrReducerState extends ScanAndUnlockFields {
@@ -116,3 +117,38 @@ export function ReserveVehicleWithQrReducer(
       return state;
   }
 }
+
+/** Whether the scan flow shows the vehicle-available popup. */
+export const selectScanAvailablePopup = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.displayAvailablePopup;
+
+/** Whether the scan flow shows the code's submit popup. */
+export const selectScanSubmitPopup = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.displaySubmitQrPopup;
+
+/** Whether the scan flow waits for the server. */
+export const selectScanLoading = (state: RootState) => state.ReserveVehicleWithQrReducer.isLoading;
+
+/** Whether the vehicle being reserved came from a scan. */
+export const selectIsScannedVehicle = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.isScannedVehicle;
+
+/** Whether the scanner is asked to forget its last read. */
+export const selectNullifyScan = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.nullifyScan;
+
+/** The scan flow's error text. */
+export const selectScanErrorMessage = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.qrErrorMessage;
+
+/** Where the scanned vehicle stands. */
+export const selectScannedVehicleCoords = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.scannedVehicleCoords;
+
+/** Whether the scanned vehicle may be reserved. */
+export const selectScannedVehicleAvailable = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.isVehicleAvalible;
+
+/** Whether the rider's licence fits the scanned vehicle. */
+export const selectScannedLicenseFit = (state: RootState) =>
+  state.ReserveVehicleWithQrReducer.isLicenseFit;

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import type { RoutePoint } from '../../backend/address/addressTypes';
 import { reservedCarActionTypes as R } from '../actionTypes/reservedCarActionTypes';
+import type { RootState } from '../rootReducer';
 
 /** The walk to the reserved vehicle and the popups of the reservation operations. */
 interface ReservedCarState {
@@ -119,3 +120,33 @@ export function ReservedCarReducer(
       return state;
   }
 }
+
+/** The walking route to the reserved car. */
+export const selectWalkRoute = (state: RootState) => state.reservedCar.coordinates;
+
+/** The reservation the expiry popup was shown for. */
+export const selectExpiredReservationId = (state: RootState) =>
+  state.reservedCar.expiredReservationId;
+
+/** Whether the way-to-the-car popup was shown. */
+export const selectDirectionPopupShown = (state: RootState) =>
+  state.reservedCar.isDriectionToCarPopupShown;
+
+/** Whether the expiry popup shows. */
+export const selectExpiredPopupShown = (state: RootState) =>
+  state.reservedCar.isExpiredReservationPopupShown;
+
+/** Whether the extend-reservation popup shows. */
+export const selectExtendPopupVisible = (state: RootState) =>
+  state.reservedCar.isExtendReservationPopupVisible;
+
+/** Whether the licence-type error popup shows. */
+export const selectLicenseTypeErrorVisible = (state: RootState) =>
+  state.reservedCar.islicenseTypePopupErrorVisble;
+
+/** The licence error's number. */
+export const selectLicenseErrorNumber = (state: RootState) => state.reservedCar.licenseErrorNumber;
+
+/** Whether the time-restriction error popup shows. */
+export const selectTimeRestrictionErrorVisible = (state: RootState) =>
+  state.reservedCar.timeRestrictionPopupErrorVisble;

@@ -1,6 +1,7 @@
 import { LoginActionTypes as T } from '../actionTypes/LoginActionTypes';
 import { withField, type FormUpdate } from './formUpdate';
 import type { Act } from './sliceTypes';
+import type { RootState } from '../rootReducer';
 
 export interface ResetPasswordState {
   /** null before the first check, true when the new password failed it. */
@@ -59,3 +60,6 @@ export function ResetPasswordReducer(
       return state;
   }
 }
+
+/** The password-change form. */
+export const selectResetPasswordForm = (state: RootState) => state.resetPassword;

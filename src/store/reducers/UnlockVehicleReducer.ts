@@ -6,6 +6,7 @@ import {
   type ScanAndUnlockFields,
   type ScanAndUnlockSharedAction,
 } from './scanAndUnlockShared';
+import type { RootState } from '../rootReducer';
 
 /**
  * Held twice, under `unlockVehicle` (read by the QR and number unlock screens) and
@@ -84,3 +85,26 @@ export function UnlockVehicleReducer(
       return state;
   }
 }
+
+/** The unlock code the pin screen shows. */
+export const selectPinCode = (state: RootState) => state.UnlockVehicleReducer.pinCode;
+
+/** Whether the unlock code could not be read. */
+export const selectPinCodeError = (state: RootState) => state.UnlockVehicleReducer.pinCodeError;
+
+/** Whether the pin screen waits for the code. */
+export const selectPinCodeLoading = (state: RootState) => state.UnlockVehicleReducer.pinCodeLoading;
+
+/** Whether an unlock screen waits for the server. */
+export const selectUnlockLoading = (state: RootState) => state.unlockVehicle.isLoading;
+
+/** Whether the unlock scan shows the vehicle-available popup. */
+export const selectUnlockAvailablePopup = (state: RootState) =>
+  state.unlockVehicle.displayAvailablePopup;
+
+/** Whether the unlock scan shows the code's submit popup. */
+export const selectUnlockSubmitPopup = (state: RootState) =>
+  state.unlockVehicle.displaySubmitQrPopup;
+
+/** The unlock scan's error text. */
+export const selectUnlockErrorMessage = (state: RootState) => state.unlockVehicle.qrErrorMessage;

@@ -6,6 +6,7 @@ import type {
   LocatedParkingSpot,
   MapAsset,
 } from '../../backend/vehicles/vehicleTypes';
+import type { RootState } from '../rootReducer';
 
 export interface V2MapReducerState {
   isParkingAndPolygons: boolean;
@@ -75,3 +76,22 @@ export function V2MapReducer(
       return state;
   }
 }
+
+/** The one-way vehicles on the map. */
+export const selectMapAssets = (state: RootState) => state.v2MapReducer.a2B;
+
+/** The one-way parkings on the map. */
+export const selectMapParkings = (state: RootState) => state.v2MapReducer.a2bParkings;
+
+/** Whether the parkings and zones layer is on. */
+export const selectParkingLayerOn = (state: RootState) => state.v2MapReducer.isParkingAndPolygons;
+
+/** Whether no vehicle stands near the rider; unset before the first search. */
+export const selectNoAssetsNearby = (state: RootState) => state.v2MapReducer.noAssetsNearby;
+
+/** The country points on the map. */
+export const selectCountryPoints = (state: RootState) => state.v2MapReducer.points;
+
+/** The parking the rider tapped on the map. */
+export const selectSelectedParkingMarker = (state: RootState) =>
+  state.v2MapReducer.selectedParkingMarker;

@@ -1,9 +1,14 @@
 import type { ParsedAddress } from '../../backend/address/addressTypes';
 import type { RoundTripLimits } from '../../backend/admin/operatorConfigTypes';
 import type { NearestMarker } from '../../backend/geo/GeoUtils';
-import type { VehicleStation } from '../../backend/vehicles/vehicleTypes';
+import type { A2ACategory, VehicleStation } from '../../backend/vehicles/vehicleTypes';
 import dayjs, { type DateInput, type Dayjs } from '../../dates/dayjs';
-import { departureMinDateTime, returnDateTime, validateDeparture } from '../../dates/bookingDates';
+import {
+  type AdvanceLimit,
+  departureMinDateTime,
+  returnDateTime,
+  validateDeparture,
+} from '../../dates/bookingDates';
 import { PlanMyTripActionTypes as T } from '../actionTypes/PlanMyTripActionTypes';
 import {
   addMissingHours,
@@ -24,13 +29,7 @@ import type { RootState } from '../rootReducer';
 export const DURATION_TYPE = { HOURS: 'duration_hour', DAYS: 'duration_days' } as const;
 export type DurationType = (typeof DURATION_TYPE)[keyof typeof DURATION_TYPE];
 
-/** A round-trip car category as the categories endpoint lists it. */
-interface CarCategory {
-  categoryId: number;
-  [field: string]: unknown;
-}
-
-const DEFAULT_ADVANCE = { amount: 3, type: 'months' };
+const DEFAULT_ADVANCE: AdvanceLimit = { amount: 3, type: 'months' };
 
 export interface V2PlanMyTripReducerState {
   /** The address of the point looked up on the map. */
@@ -68,13 +67,13 @@ export interface V2PlanMyTripReducerState {
   durationIndex: Record<DurationType, number>;
   categoryIndex: number;
   selectedCategory: number;
-  carsCategoryData: CarCategory[];
+  carsCategoryData: A2ACategory[];
   isCenterMapToCurrentLocation: boolean;
   start: Dayjs | null;
   end: Dayjs | null;
   maxDurationA2a: number;
   minDurationA2a: number;
-  upToDateInAdvance: { amount: number; type: string };
+  upToDateInAdvance: AdvanceLimit;
   currentPosition?: TripPoint;
   parkings?: unknown;
 }
@@ -173,7 +172,7 @@ export type V2planMyTripReducerAction =
       typeof T.SEARCH_FOR_CARS_ACCORDING_TO_FILTERS_ERROR,
       { parkings?: unknown; message?: unknown; isRefreshing?: boolean; connectionError?: boolean }
     >
-  | Act<typeof T.GET_A2A_CATEGORIES_SUCCESS, { carsCategoryData: CarCategory[] }>
+  | Act<typeof T.GET_A2A_CATEGORIES_SUCCESS, { carsCategoryData: A2ACategory[] }>
   // The onboarding loader shares the string and carries `isLoading` instead.
   | Act<typeof T.SET_LOADER, { isLoadingFetchCategories?: boolean; isLoading?: boolean }>
   | Act<typeof T.CHANGE_CATEGORY_INDEX, { newCategoryIndex: number; selectedCategory: number }>
@@ -442,3 +441,17 @@ export const selectLastSearchedPos = (state: RootState) =>
 
 /** The map region the search framed. */
 export const selectTripRegion = (state: RootState) => state.v2planMyTripReducer.region;
+
+/** Whether the map is asked to centre on the rider. */
+export const selectCentreOnRiderAsked = (state: RootState) =>
+  state.v2planMyTripReducer.isCenterMapToCurrentLocation;
+
+/** The point the rider searched for. */
+export const selectSearchedLocation = (state: RootState) =>
+  state.v2planMyTripReducer.searchedLocation;
+
+/** The round trip's chosen start; unset before a choice. */
+export const selectTripStart = (state: RootState) => state.v2planMyTripReducer.start;
+
+/** The round trip's chosen end; unset before a choice. */
+export const selectTripEnd = (state: RootState) => state.v2planMyTripReducer.end;

@@ -354,3 +354,42 @@ export const selectSelectedMarker = (state: RootState) =>
 /** The car the rider picked before logging in. */
 export const selectCarBeforeLogin = (state: RootState) =>
   state.v2showResultMapReducer.selectedCarBeforeLogin;
+
+/** The one-way car awaiting the reservation's confirmation. */
+export const selectA2BSelectedCar = (state: RootState) =>
+  state.v2showResultMapReducer.a2BSelectedCar;
+
+/** The car categories with whether each is filtered on. */
+export const selectCategoriesWithFilter = (state: RootState) =>
+  state.v2showResultMapReducer.carCategoriesWithFilter;
+
+/** Whether the most-reservations popup shows. */
+export const selectMaxReservationsPopup = (state: RootState) =>
+  state.v2showResultMapReducer.driverMaxReservationsPopup;
+
+/** Whether the most-reservations popup for a paying rider shows. */
+export const selectMaxReservationsPayingPopup = (state: RootState) =>
+  state.v2showResultMapReducer.driverMaxReservationsPopupPayingCustomer;
+
+/** Whether the log-in popup shows. */
+export const selectLoginPopupVisible = (state: RootState) =>
+  state.v2showResultMapReducer.isLoginPopupVisible;
+
+/** Whether a marker is selected on the map. */
+export const selectMarkerSelected = (state: RootState) =>
+  state.v2showResultMapReducer.isMarkerSelected;
+
+/** Whether the selected marker is a parking. */
+export const selectIsParkingMarker = (state: RootState) =>
+  state.v2showResultMapReducer.isParkingMarker;
+
+/** Whether the map waits for its vehicles. */
+export const selectResultMapLoading = (state: RootState) => state.v2showResultMapReducer.loading;
+
+/** Whether the pre-authorisation popup shows. */
+export const selectPreAuthorizationPopup = (state: RootState) =>
+  state.v2showResultMapReducer.preAuthorizationPopup;
+
+/** Whether the one-way reservation's confirmation shows. */
+export const selectA2BConfirmShown = (state: RootState) =>
+  state.v2showResultMapReducer.showA2BConfirmReservation;

@@ -10,7 +10,7 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { FixedTextDirection, ZoxaText } from '../../../components/ZoxaText';
 import { amountText } from '../../../config/amounts';
-import { INTERVAL, type AdvanceLimit } from '../../../dates/bookingDates';
+import { INTERVAL } from '../../../dates/bookingDates';
 import { backToScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -115,7 +115,7 @@ export function BookedRideInfo() {
     ? pickerWindow(record, slice.isEditReturnTime, {
         minDurationA2a: limits.minDurationA2a,
         maxDurationA2a: limits.maxDurationA2a,
-        upToDateInAdvance: limits.upToDateInAdvance as AdvanceLimit,
+        upToDateInAdvance: limits.upToDateInAdvance,
       })
     : null;
 

@@ -22,7 +22,12 @@ import {
 } from './startupActions';
 import { SplashImageAnimation } from './SplashImageAnimation';
 import type { SplashPopupsProps } from './SplashPopups';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
+import {
+  selectLanguage,
+  selectConnectionError,
+  selectForceUpdate,
+} from '../../../store/reducers/MainReducer';
+import { selectSettings } from '../../../store/reducers/AdminReducer';
 
 const popups = lazyModule(() => import('./SplashPopups'));
 const SplashPopups = popups.screens.SplashPopups as ComponentType<SplashPopupsProps>;
@@ -44,10 +49,10 @@ function askForTracking(state: string): void {
  */
 export function Splash() {
   const dispatch = useAppDispatch();
-  const connectionError = useAppSelector((s) => s.mainReducer.connectionError);
-  const forceUpdate = useAppSelector((s) => s.mainReducer.forceUpdate);
+  const connectionError = useAppSelector(selectConnectionError);
+  const forceUpdate = useAppSelector(selectForceUpdate);
   const language = useAppSelector(selectLanguage);
-  const iOSAppstoreLink = useAppSelector((s) => s.admin.settings.iOSAppstoreLink);
+  const iOSAppstoreLink = useAppSelector((s) => selectSettings(s).iOSAppstoreLink);
 
   useEffect(() => {
     let mounted = true;

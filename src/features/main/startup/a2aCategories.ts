@@ -3,6 +3,8 @@ import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActi
 import type { DbUser } from '../../../store/reducers/DbReducer';
 import type { AppThunk } from '../../../store/store';
 import type { StateReader, ThunkDispatcher } from './thunkTypes';
+import { selectSelectedRegion } from '../../../store/reducers/MainReducer';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 /** The region whose categories are asked for when none is given or selected. */
 const FALLBACK_REGION = 3;
@@ -27,14 +29,18 @@ export function fetchA2ACategories(
   regionId?: number | string | null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { db, mainReducer } = getState();
+    const state = getState();
+    const selectedRegion = selectSelectedRegion(state);
     const region = given(regionId)
       ? regionId
-      : given(mainReducer.selectedRegion)
-        ? mainReducer.selectedRegion
+      : given(selectedRegion)
+        ? selectedRegion
         : FALLBACK_REGION;
     try {
-      const carsCategoryData = await VehiclesRepository.getA2ACategories(tokenOf(db.user), region);
+      const carsCategoryData = await VehiclesRepository.getA2ACategories(
+        tokenOf(selectUser(state)),
+        region,
+      );
       dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_SUCCESS, carsCategoryData });
     } catch {
       dispatch({ type: PlanMyTripActionTypes.GET_A2A_CATEGORIES_FAIL });

@@ -3,7 +3,11 @@ import type { OperatorConfig } from '../../../backend/admin/operatorConfigTypes'
 import { removeRegionHeader } from '../../../backend/http/commonHeaders';
 import { languageOrDefault } from '../../../backend/storage/UserDbController';
 import { MainActionTypes } from '../../../store/actionTypes/MainActionTypes';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
+import {
+  selectLanguage,
+  selectConnectionError,
+  selectSplashFinished,
+} from '../../../store/reducers/MainReducer';
 import type { AppThunk } from '../../../store/store';
 import { getParkings } from '../../map';
 import { saveA2AConsts } from '../../planMyTrip';
@@ -34,7 +38,7 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
       dispatch({ type: MainActionTypes.ADMIN_DATA_FAIL });
       return;
     }
-    if (getState().mainReducer.connectionError) {
+    if (selectConnectionError(getState())) {
       dispatch({ type: MainActionTypes.DISABLE_SPLASH_CONNECTION_ERROR_POPUP });
     }
     const settings = config.settings ?? {};
@@ -53,7 +57,7 @@ export function getDataFromAdmin(): AppThunk<Promise<void>> {
 
     // A configuration that came after the splash timer (a slow answer, a retry) leads on itself.
     const state = getState();
-    if (state.mainReducer.isSplashFinished && mayLeaveSplash(state)) {
+    if (selectSplashFinished(state) && mayLeaveSplash(state)) {
       if (currentSceneName() === SPLASH_SCENE) await dispatch(leaveSplash());
     }
     await Promise.all(started);

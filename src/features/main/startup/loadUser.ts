@@ -24,6 +24,7 @@ import { fetchA2ACategories } from './a2aCategories';
 import { gpsPopupClose } from './locationCheck';
 import { getUserRegion, setDefualtCoordsWhenNoGps } from './regionChoice';
 import { errorMessage } from '../../../backend/errors/errorMessage';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 /** A European account without a region list is in region 3. */
 const DEFAULT_EUROPEAN_REGIONS = [3];
@@ -132,7 +133,7 @@ function retryWhenBack(dispatch: ThunkDispatcher, getState: () => RootState): vo
   let trying = false;
   const retry = async () => {
     if (trying) return;
-    if (getState().db.user) {
+    if (selectUser(getState())) {
       stop();
       return;
     }

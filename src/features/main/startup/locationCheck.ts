@@ -7,6 +7,14 @@ import { fetchVehiclesAndParkingSpots } from '../../map';
 import { handleDeepLinkNavigation } from './deepLinks';
 import { showUserPopupRegion } from './regionChoice';
 import { isFirsTimeNavigation } from './startupActions';
+import { selectUser } from '../../../store/reducers/DbReducer';
+import {
+  selectRegions,
+  selectDeepLink,
+  selectMainReturnTime,
+  selectMainDepartureTime,
+} from '../../../store/reducers/MainReducer';
+import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 
 /** The region popup follows the closed GPS popup after this long. */
 export const REGION_POPUP_DELAY_MS = 1000;
@@ -27,7 +35,7 @@ export function getDeviceLocation(): AppThunk<Promise<void>> {
 /** The rider went to the system settings: the GPS popup closes, the region popup may follow. */
 export function gpsPopupClose(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { regions } = getState().mainReducer;
+    const regions = selectRegions(getState());
     dispatch({ type: MainActionTypes.GPS_ERROR_OCCURRED, payload: { show: true, regions } });
     if (regions.length > 1) {
       later(REGION_POPUP_DELAY_MS, () => {
@@ -47,9 +55,9 @@ export function gpsPopupClose(): AppThunk<Promise<void>> {
  */
 export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { deepLink } = getState().mainReducer;
+    const deepLink = selectDeepLink(getState());
     dispatch({ type: MainActionTypes.GET_DEVICE_LOCATION_SUCCESS });
-    if (deepLink) await dispatch(handleDeepLinkNavigation(deepLink, getState().db.user));
+    if (deepLink) await dispatch(handleDeepLinkNavigation(deepLink, selectUser(getState())));
     else isFirsTimeNavigation(undefined, undefined, getState());
 
     let regions;
@@ -60,10 +68,14 @@ export function gpsPopupCancelPressed(): AppThunk<Promise<void>> {
     }
     showUserPopupRegion(dispatch, regions);
     // The window as it was before it is renewed.
-    const { location, mainReducer } = getState();
+    const state = getState();
     dispatch({ type: MainActionTypes.UPDATE_VEHICLES_SEARCH_TIME });
     await dispatch(
-      fetchVehiclesAndParkingSpots(location, mainReducer.returnTime, mainReducer.departureTime),
+      fetchVehiclesAndParkingSpots(
+        selectUserPosition(state),
+        selectMainReturnTime(state),
+        selectMainDepartureTime(state),
+      ),
     );
   };
 }

@@ -8,6 +8,7 @@ import { PlanMyTripActionTypes } from '../../../store/actionTypes/PlanMyTripActi
 import type { AppThunk } from '../../../store/store';
 import type { ThunkDispatcher } from './thunkTypes';
 import { fetchA2ACategories } from './a2aCategories';
+import { selectLocationDisabled, selectRegions } from '../../../store/reducers/MainReducer';
 
 interface Point {
   latitude: number;
@@ -108,7 +109,9 @@ export async function getUserRegion(
 /** The region the rider chose (or the only one): its header, its point, its car categories. */
 export function selectYourRegion(regionId: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { locationIsDisable, regions } = getState().mainReducer;
+    const state = getState();
+    const locationIsDisable = selectLocationDisabled(state);
+    const regions = selectRegions(state);
     const region = regions.find((entry) => entry.id === regionId);
     setRegionHeader(regionId);
     const lat = numberOf(region?.latitude);

@@ -9,6 +9,10 @@ import { handleDeepLinkNavigation, isPaymentReturnPath } from './deepLinks';
 import { splashHandedOver } from './firstMapShown';
 import { hideBottomNavigation } from '../../map';
 import { registerVehicleResume } from '../../reservation';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
+import { selectDeepLink, selectForceUpdate } from '../../../store/reducers/MainReducer';
+import { selectConfigurationApplied, selectSettings } from '../../../store/reducers/AdminReducer';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 // A login begun on a vehicle card goes on with it, from wherever the login is opened.
 registerVehicleResume();
@@ -52,14 +56,14 @@ export function setSelctedLanguage(): AppThunk<Promise<string>> {
  * splash, which has done its work and leads nowhere.
  */
 export function isFirsTimeNavigation(_introFlag: unknown, _language: unknown, state: RootState) {
-  const rides = state.zoxaStateManager.zoxaState;
+  const rides = selectRideStates(state);
   resetToMain();
   if (rides.length > 0) navigateByState(rides);
 }
 
 /** Whether the splash may hand over: the configuration is applied and no update is forced. */
 export function mayLeaveSplash(state: RootState): boolean {
-  return state.admin.isInit && !state.mainReducer.forceUpdate;
+  return selectConfigurationApplied(state) && !selectForceUpdate(state);
 }
 
 /**
@@ -71,11 +75,11 @@ export function mayLeaveSplash(state: RootState): boolean {
  */
 export function leaveSplash(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const link = getState().mainReducer.deepLink;
+    const link = selectDeepLink(getState());
     if (link && !isPaymentReturnPath(link)) {
       // A vehicle link too: a failed lookup shows its message over the map, not the splash.
       resetToMain();
-      await dispatch(handleDeepLinkNavigation(link, getState().db.user));
+      await dispatch(handleDeepLinkNavigation(link, selectUser(getState())));
       return;
     }
     isFirsTimeNavigation(undefined, undefined, getState());
@@ -85,8 +89,8 @@ export function leaveSplash(): AppThunk<Promise<void>> {
 /** The splash timer has run: the marketing start event, then the hand-over when it may. */
 export function splashAnimationFinished(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { db, admin } = getState();
-    if (db.user && admin.settings.startSessionAfterSplashBrazeEvent === true) {
+    const state = getState();
+    if (selectUser(state) && selectSettings(state).startSessionAfterSplashBrazeEvent === true) {
       marketing.logCustomEvent('start_session_after_splash');
     }
     dispatch({ type: MainActionTypes.SPLASH_ANIMATION_FINISHED });

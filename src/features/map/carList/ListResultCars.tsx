@@ -9,26 +9,36 @@ import { textOf } from '../../../config/textLookup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import type { RootState } from '../../../store/rootReducer';
-import { type CarListEntry, isListedStation } from '../../../store/reducers/ListResultReducer';
+import {
+  type CarListEntry,
+  isListedStation,
+  selectListCars,
+  selectListDepartureTime,
+  selectListFilteredCars,
+  selectListInputFilter,
+  selectListLoading,
+  selectListReturnTime,
+} from '../../../store/reducers/ListResultReducer';
 import { resetScene } from '../../../navigation/navigationService';
 import { SearchIcons, ListMarkerIcons } from '../../newInRideV2';
 import { getCarsData, updateListResultsCarFilter } from '../carListActions';
 import { CarListItem } from './CarListItem';
 import { rowPin, rowPinColor, rowVehicleIcon } from './carListRows';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
-import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
+import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
+import { selectMarkers, selectTranslations } from '../../../store/reducers/AdminReducer';
 
 const selectCarList = (state: RootState) => ({
-  cars: state.listResult.cars,
-  filteredCars: state.listResult.filteredCars,
-  inputFilter: state.listResult.inputFilter,
-  loading: state.listResult.loading,
-  departureTime: state.listResult.departureTime,
-  returnTime: state.listResult.returnTime,
-  markers: state.admin.markers,
-  translations: state.admin.translations,
+  cars: selectListCars(state),
+  filteredCars: selectListFilteredCars(state),
+  inputFilter: selectListInputFilter(state),
+  loading: selectListLoading(state),
+  departureTime: selectListDepartureTime(state),
+  returnTime: selectListReturnTime(state),
+  markers: selectMarkers(state),
+  translations: selectTranslations(state),
   selectedLanguage: selectLanguage(state) ?? 'en',
-  selectedRegion: state.mainReducer.selectedRegion,
+  selectedRegion: selectSelectedRegion(state),
 });
 
 /** The stations nearest first, filtered by address; a row opens that station's cars. */

@@ -9,9 +9,8 @@ import {
   setStatusBarStyle,
   setStatusBarTranslucent,
 } from '../../../platform/statusBar';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHebrew, selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector, useHebrew } from '../../../store/hooks';
+import { selectHideBottomNavigation } from '../../../store/reducers/MainReducer';
 import { colorRoles } from '../../../theme/tokens';
 import { openDrawer, openScene, popScene } from '../../../navigation/navigationService';
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
@@ -25,8 +24,7 @@ import { QuickFilters } from './QuickFilters';
 import { Touchable } from './Touchable';
 import { VehicleCardHeader } from './VehicleCardHeader';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
-
-const selectScene = (state: RootState) => state.navigator.scene;
+import { selectScene } from '../../../store/reducers/SceneReducer';
 
 /**
  * The place search, which closes once a place is chosen: the pick itself moves the map there
@@ -43,7 +41,7 @@ function openPlaceSearch() {
 /** The menu, the logo and the place search; the row's ends swap for Hebrew. */
 export function HeaderBar() {
   const { height } = useWindowDimensions();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const name = useAccessibleName();
   const start = hebrew ? styles.end : styles.start;
   const end = hebrew ? styles.start : styles.end;

@@ -8,8 +8,7 @@ import { DatesUtils } from '../../../dates/DatesUtils';
 import type { Dayjs } from '../../../dates/dayjs';
 import { getCurrent } from '../../../dates/serverClock';
 import { TimerDisplay } from '../../../platform/timerDisplay';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppDispatch, useRideStates } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { HeaderStateTitle } from './HeaderStateTitle';
@@ -19,8 +18,6 @@ import { billedEntryOf, billedSeconds, rideBandOf } from './rideStateHeader';
 const TICK_MS = 1000;
 const BAND_HEIGHT = IS_IOS ? 125 : 135;
 const { dateWithHour } = DatesUtils.dateFormat;
-
-const selectRides = (state: RootState) => state.zoxaStateManager.zoxaState;
 
 interface BillingCountProps {
   seconds: number;
@@ -70,7 +67,7 @@ export function BillingClock({
   emptySize = fontSizes.xl,
   digitColor = colorRoles.onPrimary,
 }: BillingClockProps) {
-  const rides = useAppSelector(selectRides);
+  const rides = useRideStates();
   const entry = billedEntryOf(rides);
   const seconds = billedSeconds(entry);
   const polledAt = entry?.lastUpdated?.valueOf();
@@ -161,7 +158,7 @@ function HeaderStateTime({ isA2A, endDate, pendingTimerEndDate }: HeaderStateTim
 /** The dark band under the main header that shows the rider's reservation or ride. */
 export function HeaderState() {
   const dispatch = useAppDispatch();
-  const rides = useAppSelector(selectRides);
+  const rides = useRideStates();
   const band = useMemo(() => rideBandOf(rides), [rides]);
   const t = useText();
   const title = band ? t(band.textKey) : '';

@@ -7,15 +7,15 @@ import { SvgTextView } from '../../../components/svg/SvgTextView';
 import { toggledOn } from '../../../platform/assistiveReach';
 import { BUILD_IDS } from '../../../config/buildFlavour';
 import { pickForBuild, type PerBuildTable } from '../../../config/buildPickers';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { colorRoles, touchTarget } from '../../../theme/tokens';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
+import { touchTarget, colorRoles } from '../../../theme/tokens';
 import { switchAllCarCategoriesState } from '../carCategoryActions';
 import { QuickFilterIcons } from '../headerArt';
 import { changeQuickFilterState, QUICK_FILTER_KEYS } from '../quickFilterActions';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { useText, type TextLookup } from '../../../store/texts';
 import type { VehicleTypeCode } from '../../../backend/vehicles/vehicleTypes';
+import { selectCategoriesWithFilter } from '../../../store/reducers/V2showResultMapReducer';
+import { selectQuickFilters } from '../../../store/reducers/QuickFiltersReducer';
 
 /** The operator's name of a chip's vehicle kind is the text of this prefix and the chip's name. */
 export const CHIP_LABEL_PREFIX = 'quick_filter_';
@@ -79,15 +79,12 @@ function chipDrawing(chip: QuickFilter, icon: SvgBuilder): string {
   return chip.svgName === 'bike' ? icon(inner, chip.state) : icon(inner, outer, chip.state);
 }
 
-const selectFilters = (state: RootState) => state.quickFiltersReducer.filters;
-const selectCategories = (state: RootState) => state.v2showResultMapReducer.carCategoriesWithFilter;
-
 /** The chips that switch vehicle types on and off on the map, in the operator's order. */
 function QuickFilterChips() {
   const dispatch = useAppDispatch();
-  const filters = useAppSelector(selectFilters);
-  const categories = useAppSelector(selectCategories);
-  const hebrew = useAppSelector(selectHebrew);
+  const filters = useAppSelector(selectQuickFilters);
+  const categories = useAppSelector(selectCategoriesWithFilter);
+  const hebrew = useHebrew();
   const text = useText();
   const { width } = useWindowDimensions();
 

@@ -4,7 +4,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAccessibleName } from '../../../components/accessibleNames';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../backend/recordChecks';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
 import type { AppAction, AppThunk } from '../../../store/store';
@@ -15,6 +14,7 @@ import { Touchable } from './Touchable';
 import {
   type SelectedMarker,
   selectCardCars,
+  selectSelectedMarker,
 } from '../../../store/reducers/V2showResultMapReducer';
 
 type Titles = readonly [title: string, subtitle?: string];
@@ -52,8 +52,6 @@ export function vehicleCardTitles(
   return card?.zoxaType === ROUND_TRIP_ZOXA_TYPE ? ROUND_TRIP : [];
 }
 
-const selectMarker = (state: RootState) => state.v2showResultMapReducer.selectedMarker;
-
 interface VehicleCardHeaderProps {
   /** Dispatched by the back button. */
   onPress?: AppThunk | AppAction;
@@ -63,7 +61,7 @@ interface VehicleCardHeaderProps {
 export function VehicleCardHeader({ onPress }: VehicleCardHeaderProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const marker = useAppSelector(selectMarker);
+  const marker = useAppSelector(selectSelectedMarker);
   const card = useAppSelector(selectCardCars);
   const [titleKey, subtitleKey] = vehicleCardTitles(marker, card);
   const t = useText();

@@ -10,7 +10,9 @@ import { licenseTypePopupErrorVisble } from '../../walkToVehicle';
 import { callCentreAddress, callCentreNumber } from './licenceDialer';
 import { useText } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { selectLanguage, selectSelectedRegion } from '../../../store/reducers/MainReducer';
+import { selectLicenseErrorNumber } from '../../../store/reducers/ReservedCarReducer';
+import { selectSettings } from '../../../store/reducers/AdminReducer';
 
 /** The buttons' texts are the app's own, not the operator's. */
 const BUTTONS = {
@@ -19,10 +21,10 @@ const BUTTONS = {
 } as const;
 
 const selectLicencePopup = (state: RootState) => ({
-  errorNumber: state.reservedCar.licenseErrorNumber,
-  table: state.admin.settings.callCenterNumber,
+  errorNumber: selectLicenseErrorNumber(state),
+  table: selectSettings(state).callCenterNumber,
   language: selectLanguage(state),
-  region: state.mainReducer.selectedRegion,
+  region: selectSelectedRegion(state),
 });
 
 /**

@@ -1,17 +1,15 @@
 import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { showPlanDoesNotMatchPopup } from '../carCategoryActions';
 import { useText } from '../../../store/texts';
 import { buttonText } from '../../../components/popUp/popupButtonText';
-
-const selectVisible = (state: RootState) => state.mainReducer.isShowPlanDoesNotMatchPopup;
+import { selectPlanDoesNotMatchPopup } from '../../../store/reducers/MainReducer';
 
 /** The notice that the rider's price plan does not cover the vehicle; every way out closes it. */
 export function PlanDoesNotMatchPopup() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectVisible);
+  const visible = useAppSelector(selectPlanDoesNotMatchPopup);
   const text = useText();
   const close = () => dispatch(showPlanDoesNotMatchPopup(false));
   return (

@@ -5,15 +5,13 @@ import { PopUp } from '../../../components/popUp/PopUp';
 import { popUpWindowHeight } from '../../../components/popUp/popUpWindow';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
 import { selectYourRegion } from '../../main';
 import { useText } from '../../../store/texts';
+import { selectRegions } from '../../../store/reducers/MainReducer';
 
 const TALL_WINDOW = 820;
 const MIN_CARD_HEIGHT = 400;
-
-const selectRegions = (state: RootState) => state.mainReducer.regions;
 
 function cardHeight(): number {
   const windowHeight = popUpWindowHeight();

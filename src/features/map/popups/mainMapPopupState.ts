@@ -1,34 +1,64 @@
 import type { RootState } from '../../../store/rootReducer';
-import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import {
+  selectCurrency,
+  selectSettings,
+  selectTranslations,
+} from '../../../store/reducers/AdminReducer';
 import type { SelectedMarker } from '../../../store/reducers/V2showResultMapReducer';
+import {
+  selectA2BConfirmShown,
+  selectA2BSelectedCar,
+  selectCarBeforeLogin,
+  selectLoginPopupVisible,
+  selectMaxReservationsPayingPopup,
+  selectMaxReservationsPopup,
+  selectPreAuthorizationPopup,
+  selectSelectedMarker,
+} from '../../../store/reducers/V2showResultMapReducer';
+import {
+  selectShowAddCardOnReservation,
+  selectShowAddCardPopup,
+} from '../../../store/reducers/PaymentSettingsReducer';
+import { selectScanAvailablePopup } from '../../../store/reducers/ReserveVehicleWithQrReducer';
+import {
+  selectLicenseTypeErrorVisible,
+  selectTimeRestrictionErrorVisible,
+} from '../../../store/reducers/ReservedCarReducer';
+import {
+  selectGpsError,
+  selectLocationDisabled,
+  selectPlanDoesNotMatchPopup,
+  selectSelectedVehicle,
+  selectShowExitPopup,
+  selectShowRegionPopup,
+} from '../../../store/reducers/MainReducer';
+import { selectUser } from '../../../store/reducers/DbReducer';
 
 /** Everything the main map's popups read of the store, gathered in one selection. */
 export const selectMainMapPopupState = (state: RootState) => ({
-  translations: state.admin.translations,
-  addCreditCardFlag: Boolean(state.admin.settings.addCreditCardFlag),
+  translations: selectTranslations(state),
+  addCreditCardFlag: Boolean(selectSettings(state).addCreditCardFlag),
   currencySymbol: selectCurrency(state),
-  gpsError: state.mainReducer.gpsError,
-  locationIsDisable: state.mainReducer.locationIsDisable,
-  showExitPopup: state.mainReducer.showExitPopup,
-  showSelectYourReigonPopup: state.mainReducer.showSelectYourReigonPopup,
-  selectedVehicle: state.mainReducer.selectedVehicle,
-  isShowPlanDoesNotMatchPopup: state.mainReducer.isShowPlanDoesNotMatchPopup,
-  isLoginPopupVisible: state.v2showResultMapReducer.isLoginPopupVisible,
-  selectedMarker: state.v2showResultMapReducer.selectedMarker ?? null,
-  showA2BConfirmReservation: state.v2showResultMapReducer.showA2BConfirmReservation,
-  a2BSelectedCar: state.v2showResultMapReducer.a2BSelectedCar,
-  selectedCarBeforeLogin: state.v2showResultMapReducer.selectedCarBeforeLogin,
-  driverMaxReservationsPopup: state.v2showResultMapReducer.driverMaxReservationsPopup,
-  driverMaxReservationsPopupPayingCustomer:
-    state.v2showResultMapReducer.driverMaxReservationsPopupPayingCustomer,
-  preAuthorizationPopup: state.v2showResultMapReducer.preAuthorizationPopup,
-  showAddCreditCardPopup: state.paymentSettings.showAddCreditCardPopup,
-  showAddCreditCardPopupCreateReservation:
-    state.paymentSettings.showAddCreditCardPopupCreateReservation,
-  islicenseTypePopupErrorVisble: state.reservedCar.islicenseTypePopupErrorVisble,
-  timeRestrictionPopupErrorVisble: state.reservedCar.timeRestrictionPopupErrorVisble,
-  displayAvailablePopup: state.ReserveVehicleWithQrReducer.displayAvailablePopup,
-  user: state.db.user,
+  gpsError: selectGpsError(state),
+  locationIsDisable: selectLocationDisabled(state),
+  showExitPopup: selectShowExitPopup(state),
+  showSelectYourReigonPopup: selectShowRegionPopup(state),
+  selectedVehicle: selectSelectedVehicle(state),
+  isShowPlanDoesNotMatchPopup: selectPlanDoesNotMatchPopup(state),
+  isLoginPopupVisible: selectLoginPopupVisible(state),
+  selectedMarker: selectSelectedMarker(state) ?? null,
+  showA2BConfirmReservation: selectA2BConfirmShown(state),
+  a2BSelectedCar: selectA2BSelectedCar(state),
+  selectedCarBeforeLogin: selectCarBeforeLogin(state),
+  driverMaxReservationsPopup: selectMaxReservationsPopup(state),
+  driverMaxReservationsPopupPayingCustomer: selectMaxReservationsPayingPopup(state),
+  preAuthorizationPopup: selectPreAuthorizationPopup(state),
+  showAddCreditCardPopup: selectShowAddCardPopup(state),
+  showAddCreditCardPopupCreateReservation: selectShowAddCardOnReservation(state),
+  islicenseTypePopupErrorVisble: selectLicenseTypeErrorVisible(state),
+  timeRestrictionPopupErrorVisble: selectTimeRestrictionErrorVisible(state),
+  displayAvailablePopup: selectScanAvailablePopup(state),
+  user: selectUser(state),
 });
 
 export type MainMapPopupState = ReturnType<typeof selectMainMapPopupState>;

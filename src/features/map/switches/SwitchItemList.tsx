@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SceneHeader } from '../../../components/headers/SceneHeaders';
 import { isEurope } from '../../../config/buildPickers';
-import { useAppSelector } from '../../../store/hooks';
+import { useRegion } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { LAYER_ROWS, PARKING_ZONE_ROWS } from './switchRows';
@@ -16,7 +16,7 @@ import {
 /** The map's settings: layer switches and round-trip car categories, by build and region. */
 export function SwitchItemList() {
   const t = useText();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const european = isEurope();
   const zonesRegion = european && Number(region) === PARKING_ZONE_REGION;
   const title = t('switch_filter_title') || 'switch_filter_title';

@@ -5,7 +5,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
 import { ListMarkerIcons } from '../../../icons/ListMarkerIcons';
 import { MainIcons } from '../../../icons/MainIcons';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRegion } from '../../../store/hooks';
 import { colors } from '../../../theme/palettes';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
@@ -21,6 +21,11 @@ import {
 import { onToggleChange } from '../mainMapServiceActions';
 import { SwitchTextIcon } from './SwitchTextIcon';
 import type { SwitchRow } from './switchRows';
+import { selectMobikeParkings } from '../../../store/reducers/DrivingMobikeReducer';
+import { selectBicycleParking, selectListResult } from '../../../store/reducers/ListResultReducer';
+import { selectMarkers } from '../../../store/reducers/AdminReducer';
+import { selectResultMap } from '../../../store/reducers/V2showResultMapReducer';
+import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 
 /** The region whose layers are the European parking zones. */
 export const PARKING_ZONE_REGION = 3;
@@ -36,8 +41,8 @@ function SectionTitle({ text }: { text: string }) {
 function Rows({ rows }: { rows: readonly SwitchRow[] }) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const values = useAppSelector((s) => s.listResult);
-  const markerColour = useAppSelector((s) => s.admin.markers.markerColorA2B);
+  const values = useAppSelector(selectListResult);
+  const markerColour = useAppSelector((s) => selectMarkers(s).markerColorA2B);
   return rows.map(({ key, label, markerFill, primaryFill, icon: { listIcon, ...icon } }) => (
     <SwitchTextIcon
       key={key}
@@ -84,9 +89,9 @@ export function SwitchListDaduv({ shown, rows }: { shown: boolean; rows: readonl
 export function SwitchListRLX({ shown, rows }: { shown: boolean; rows: readonly SwitchRow[] }) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const bicycleParking = useAppSelector((s) => s.listResult.bicycleParking);
-  const parkings = useAppSelector((s) => s.drivingMobike.aToBMobikeParkings);
-  const { userLat, userLng } = useAppSelector((s) => s.location);
+  const bicycleParking = useAppSelector(selectBicycleParking);
+  const parkings = useAppSelector(selectMobikeParkings);
+  const { userLat, userLng } = useAppSelector(selectUserPosition);
   const loaded = Array.isArray(parkings) && parkings.length > 0;
 
   useEffect(() => {
@@ -108,11 +113,9 @@ export function SwitchListRLX({ shown, rows }: { shown: boolean; rows: readonly 
 export function SwitcCatgories() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const region = useAppSelector((s) => s.mainReducer.selectedRegion);
+  const region = useRegion();
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const { carCategories, carCategoriesWithFilter } = useAppSelector(
-    (s) => s.v2showResultMapReducer,
-  );
+  const { carCategories, carCategoriesWithFilter } = useAppSelector(selectResultMap);
   const list = Array.isArray(carCategoriesWithFilter) ? carCategoriesWithFilter : [];
   const selectedColour = isEurope() ? colorRoles.brandEurope : colorRoles.textDark;
 

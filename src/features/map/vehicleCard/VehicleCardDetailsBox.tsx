@@ -10,10 +10,9 @@ import {
 
 import type { OperatorSettings } from '../../../backend/admin/operatorConfigTypes';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useSettings } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import type { VehicleDetails } from '../../../backend/vehicles/vehicleTypes';
-import { selectSettings } from '../../../store/reducers/AdminReducer';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { alignFor, androidFlexDirection } from '../../../theme/rtl';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
@@ -67,7 +66,7 @@ function fadeBelowOf({ scrollAssetCardDetails }: OperatorSettings): number {
 export function VehicleCardDetailsBox({ item }: { item?: VehicleDetails }) {
   const t = useText();
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const settings = useAppSelector(selectSettings);
+  const settings = useSettings();
   const { height } = useWindowDimensions();
   const [atEnd, setAtEnd] = useState(false);
   const fades = height < fadeBelowOf(settings);

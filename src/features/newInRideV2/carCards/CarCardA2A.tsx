@@ -8,6 +8,7 @@ import { showPricingPopup, PricingPopup } from '../../map';
 import { CardCarA2A } from './CardCarA2A';
 import { CarCardPages } from './CarCardPages';
 import type { CarCardFamilyProps } from './carCardTypes';
+import { selectSelectedVehicle } from '../../../store/reducers/MainReducer';
 
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
@@ -24,7 +25,7 @@ function hasWindow(car: VehicleDetails | undefined): boolean {
 export function CarCardA2A(props: CarCardFamilyProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const selectedVehicle = useAppSelector((state) => state.mainReducer.selectedVehicle);
+  const selectedVehicle = useAppSelector(selectSelectedVehicle);
   // The list as it was when the cards opened; later changes are not taken over.
   const [cars] = useState(() => [...props.data]);
   const [index, setIndex] = useState(0);

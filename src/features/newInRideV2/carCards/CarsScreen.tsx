@@ -13,9 +13,14 @@ import { heldVehicle, onReservationTapped } from '../../reservation';
 import { CarCardA2A } from './CarCardA2A';
 import { CarCardA2B } from './CarCardA2B';
 import type { CarCardFamilyProps } from './carCardTypes';
-import { selectCurrency } from '../../../store/reducers/AdminReducer';
+import { selectCurrency, selectTranslations } from '../../../store/reducers/AdminReducer';
 import { selectLoggedIn } from '../../../store/reducers/DbReducer';
-import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
+import { selectLoginPopupVisible } from '../../../store/reducers/V2showResultMapReducer';
+import {
+  selectCarsScreenData,
+  selectShortTripSelected,
+} from '../../../store/reducers/ListResultReducer';
 
 /**
  * The loaded cars, as the car list read them; anything else the slice holds (a failure's
@@ -26,12 +31,12 @@ function carsOf(data: unknown): VehicleDetails[] {
 }
 
 const selectCarsScreen = (state: RootState) => ({
-  data: state.listResult.carsScreenData,
-  isShortTrip: state.listResult.isShortTripSelected === true,
-  translations: state.admin.translations,
+  data: selectCarsScreenData(state),
+  isShortTrip: selectShortTripSelected(state) === true,
+  translations: selectTranslations(state),
   currencyCode: selectCurrency(state),
   isLoggedIn: selectLoggedIn(state),
-  isLoginPopupVisible: state.v2showResultMapReducer.isLoginPopupVisible,
+  isLoginPopupVisible: selectLoginPopupVisible(state),
 });
 
 /** The cars of the station picked in the car list, as one-way or round-trip cards. */

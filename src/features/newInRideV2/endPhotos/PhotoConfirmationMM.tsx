@@ -11,8 +11,8 @@ import { openScene } from '../../../navigation/navigationService';
 import { useSceneParams } from '../../../navigation/useSceneParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
-import { selectRideStates } from '../carRideScreen';
+import { fontSizes, spacing, colorRoles } from '../../../theme/tokens';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import { submitMMPhoto } from '../inRideActions';
 
 /** The micro-mobility photo shown back to the rider: sent with the end, or taken again. */

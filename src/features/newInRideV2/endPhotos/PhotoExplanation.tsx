@@ -8,9 +8,8 @@ import { SvgIcon } from '../../../components/svg/SvgIcon';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene } from '../../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useUser } from '../../../store/hooks';
 import type { DbUser } from '../../../store/reducers/DbReducer';
-import type { RootState } from '../../../store/rootReducer';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectLanguage } from '../../../store/reducers/MainReducer';
 import { useText } from '../../../store/texts';
@@ -38,8 +37,6 @@ const PARAGRAPHS = [
   ],
 ] as const;
 
-const selectUser = (state: RootState) => state.db.user;
-
 /** The profile as the update takes it: a stored account record may carry its customer alone. */
 function withCustomer(user: DbUser): Pick<DbUser, 'personal'> {
   const stored = 'customerToken' in user ? user.customerToken : undefined;
@@ -58,7 +55,7 @@ export function PhotoExplanation() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const ride = useAppSelector(selectLastReservationInfo);
-  const user = useAppSelector(selectUser);
+  const user = useUser();
   const [hideNextTime, setHideNextTime] = useState(false);
   const colour = primaryColor();
   const coloured = { color: colour };

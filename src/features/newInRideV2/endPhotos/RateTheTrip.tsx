@@ -21,10 +21,8 @@ import { primaryColor } from '../../../components/kitColors';
 import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardArea';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { tickedOn, toggledOn } from '../../../platform/assistiveReach';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSettings } from '../../../store/reducers/AdminReducer';
+import { useAppDispatch, useAppSelector, useSettings, useHebrew } from '../../../store/hooks';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
 import { selectReviewRide } from '../../../store/reducers/ReviewRideReducer';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
@@ -70,8 +68,8 @@ export function RateTheTrip() {
   const { rate, content, ratingOptions, ratingOptionsSelected, isLoading } =
     useAppSelector(selectReviewRide);
   const ride = useAppSelector(selectLastReservationInfo);
-  const storeRatings = useAppSelector(selectSettings).rateLeadingToStoreRating ?? NO_RATINGS;
-  const hebrew = useAppSelector(selectHebrew);
+  const storeRatings = useSettings().rateLeadingToStoreRating ?? NO_RATINGS;
+  const hebrew = useHebrew();
   const scroll = useRef<ScrollView>(null);
   const sending = useRef(false);
   const colour = primaryColor();

@@ -12,15 +12,14 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { isEurope } from '../../../config/buildPickers';
 import { isSceneCurrent } from '../../../navigation/currentScene';
 import { openScene } from '../../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppDispatch, useAppSelector, useRideStates, useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { lockDoors } from '../drivingA2BActions';
 import { BillingClock } from '../../map';
-import { selectCurrentScene, selectRideStates } from '../carRideScreen';
+import { selectScene } from '../../../store/reducers/SceneReducer';
 import { BackArrow } from '../endRide/endRideParts';
+import { selectOneWayRideLoading } from '../../../store/reducers/DrivingA2BReducer';
 
 const STOP_OVER = 'stopOver';
 const CAR = 1;
@@ -31,8 +30,6 @@ const NOTE = isEurope()
   ? { picture: require('../assets/stopOver.png'), background: colorRoles.tickedTint }
   : { picture: require('../assets/stopOverRlx.png'), background: colorRoles.stopOverFade };
 
-const selectLockLoading = (state: RootState) => state.drivingA2B.isLoading;
-
 /**
  * A one-way ride paused: the billing clock runs on, a car can be locked, and the resume hands
  * the rider to the unlock. The screen leaves by itself once the ride is no longer stopped over.
@@ -42,10 +39,10 @@ export function StopOver() {
   const text = useText();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const list = useAppSelector(selectRideStates);
-  const scene = useAppSelector(selectCurrentScene);
-  const hebrew = useAppSelector(selectHebrew);
-  const loading = useAppSelector(selectLockLoading);
+  const list = useRideStates();
+  const scene = useAppSelector(selectScene);
+  const hebrew = useHebrew();
+  const loading = useAppSelector(selectOneWayRideLoading);
   const colour = primaryColor();
   const entry = A2BcalcState.filterState(list);
   const firstType = list[0]?.vType;

@@ -2,7 +2,7 @@ import { A2BcalcState } from '../../../backend/rideState/rideStateFlows';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
-import { selectRideStates } from '../carRideScreen';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 import type { FocusNavigation } from '../unlock/useSceneFocused';
 import { EndPhotoCamera, type FrameDrawing } from './EndPhotoCamera';
 

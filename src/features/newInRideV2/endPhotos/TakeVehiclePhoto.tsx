@@ -6,8 +6,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { MenuIcons } from '../../../icons/MenuIcons';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { openScene, popScene, resetToMain } from '../../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSettings } from '../../../store/reducers/AdminReducer';
+import { useAppDispatch, useAppSelector, useSettings } from '../../../store/hooks';
 import { selectLastReservationInfo } from '../../../store/reducers/DrivingReducerV2';
 import { selectEndRidePhotoLoading } from '../../../store/reducers/EndRidePhotoReducer';
 import { useText } from '../../../store/texts';
@@ -33,7 +32,7 @@ export function TakeVehiclePhoto({ navigation }: { navigation?: FocusNavigation 
   const dispatch = useAppDispatch();
   const text = useText();
   const ride = useAppSelector(selectLastReservationInfo);
-  const mandatory = useAppSelector(selectSettings).isTakeAphotoMandatory === true;
+  const mandatory = useSettings().isTakeAphotoMandatory === true;
   const loading = useAppSelector(selectEndRidePhotoLoading);
   const look = vehiclePhotoLook(ride?.vType);
 

@@ -16,6 +16,7 @@ import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { openScene } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
 import { fontSizes, spacing } from '../../../theme/tokens';
 import { endRide } from '../inRideActions';
@@ -25,7 +26,6 @@ import {
   EndTripSwipe,
   endRideStyles,
   ofBuild,
-  selectEndRide,
   useRideEntry,
 } from './endRideParts';
 
@@ -96,7 +96,7 @@ function EndRideCarScreen({ row }: { row: CarScreenRow }) {
   const text = useText();
   const insets = useSafeAreaInsets();
   const entry = useRideEntry(row.filterState);
-  const { loading } = useAppSelector(selectEndRide);
+  const { loading } = useAppSelector(selectRideScreensState);
   const colour = primaryColor();
   const reservationId = entry?.reservationId;
 

@@ -6,8 +6,8 @@ import { Button } from '../../../components/Button';
 import { primaryColor } from '../../../components/kitColors';
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../../store/hooks';
+import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import { checkReservationWillEnd } from '../inRideActions';
@@ -17,7 +17,6 @@ import {
   EndRidePopups,
   EndTripSwipe,
   endRideStyles,
-  selectEndRide,
   useRideEntry,
 } from './endRideParts';
 
@@ -31,9 +30,9 @@ function EndRideMicroScreen({ control, testID }: { control: Control; testID: str
   const dispatch = useAppDispatch();
   const text = useText();
   const insets = useSafeAreaInsets();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const entry = useRideEntry(A2BcalcState.filterState);
-  const { loading } = useAppSelector(selectEndRide);
+  const { loading } = useAppSelector(selectRideScreensState);
   const colour = primaryColor();
   const reservationId = entry?.reservationId;
 

@@ -9,7 +9,6 @@ import { isEurope } from '../../../config/buildPickers';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { popScene, resetToMain } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import {
@@ -18,6 +17,8 @@ import {
   closeStopIgnitionPopUp,
 } from '../inRideActions';
 import { useAccessibleName } from '../../../components/accessibleNames';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
+import { selectRideScreensState } from '../../../store/reducers/DrivingReducerV2';
 
 // The European build's pictures, then the other builds'.
 const CANNOT_END_HERE = [
@@ -34,14 +35,11 @@ export const ofBuild = <T,>([europe, other]: readonly [T, T]): T => (isEurope() 
 export const END_CONTROL = { width: 275, height: 59 } as const;
 const RAIL = colorRoles.text;
 
-/** What an end-ride screen reads of the store besides its texts. */
-export const selectEndRide = (state: RootState) => state.drivingReducerV2;
-
 /** The ride an end-ride screen acts on: the first of its project. */
 export function useRideEntry(
   filterState: (list: readonly RideStateEntry[]) => RideStateEntry | undefined,
 ) {
-  return useAppSelector((state) => filterState(state.zoxaStateManager.zoxaState));
+  return useAppSelector((state) => filterState(selectRideStates(state)));
 }
 
 /**
@@ -115,7 +113,7 @@ export function EndRidePopups({
   const dispatch = useAppDispatch();
   const text = useText();
   const { width, height } = useWindowDimensions();
-  const flags = useAppSelector(selectEndRide);
+  const flags = useAppSelector(selectRideScreensState);
   const closeCantEnd = () => dispatch(closeCantEndTripHerePopUp());
   const closeIgnition = () => dispatch(closeStopIgnitionPopUp());
   const closeTailbox = () => dispatch(closeOpenTailboxPopUp());

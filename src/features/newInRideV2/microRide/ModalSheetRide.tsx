@@ -12,10 +12,8 @@ import { dismissKeyboard } from '../../../platform/keyboard';
 import { platformKind } from '../../../platform/platformKind';
 import { setStatusBarBackground, setStatusBarStyle } from '../../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectTranslations } from '../../../store/reducers/AdminReducer';
-import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 import { useText } from '../../../store/texts';
-import { selectCallCenterNumbers, selectRideStates, useLeaveWhenRideGone } from '../carRideScreen';
+import { useLeaveWhenRideGone, useRideScreenBasics } from '../carRideScreen';
 import { useGoodToGo } from '../goodToGo';
 import { getParkingSpots } from '../inRideActions';
 import type { DrivingA2BBottomSheetsProps } from '../rideMap/CarRideSheets';
@@ -23,13 +21,13 @@ import { RideAreaMap } from '../rideMap/RideAreaMap';
 import { renderParkings, type ParkingSheetController } from '../rideMap/DrivingMapUtils';
 import { GoodToGoPopUp } from '../rideMap/GoodToGoPopUp';
 import { HeaderActiveRideA2B } from '../rideMap/HeaderActiveRideA2B';
+import { selectMicroRideBusy } from './microRideSelectors';
+import { selectCallCenterNumbers } from '../../../store/reducers/AdminReducer';
 import {
   selectGoodToGoAllreadyShown,
-  selectMicroRideBusy,
-  selectParkings,
-  selectRegion,
-  selectZones,
-} from './microRideSelectors';
+  selectRideParkings,
+} from '../../../store/reducers/DrivingReducerV2';
+import { selectZonePolygons } from '../../../store/reducers/MainReducer';
 
 /** The header's share of the safe-area frame's height. */
 export const MICRO_HEADER_SHARE = 0.18;
@@ -60,13 +58,12 @@ export function ModalSheetRide({
   const dispatch = useAppDispatch();
   const t = useText();
   const { height } = useSafeAreaFrame();
-  const ride = A2BcalcState.filterState(useAppSelector(selectRideStates));
-  const translations = useAppSelector(selectTranslations);
-  const region = useAppSelector(selectRegion);
+  const { ride, translations, region, userLat, userLng } = useRideScreenBasics(
+    A2BcalcState.filterState,
+  );
   const callCenterNumber = useAppSelector(selectCallCenterNumbers);
-  const { userLat, userLng } = useAppSelector(selectUserPosition);
-  const parkings = useAppSelector(selectParkings);
-  const zones = useAppSelector(selectZones);
+  const parkings = useAppSelector(selectRideParkings);
+  const zones = useAppSelector(selectZonePolygons);
   const busy = useAppSelector(selectMicroRideBusy);
   const alreadyShown = useAppSelector(selectGoodToGoAllreadyShown);
   const sheetsRef = useRef<ParkingSheetController>(null);

@@ -15,10 +15,8 @@ import type { SceneName } from '../../../navigation/sceneParams';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { platformKind } from '../../../platform/platformKind';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectTranslations } from '../../../store/reducers/AdminReducer';
-import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 import { useText } from '../../../store/texts';
-import { selectRideStates, useLeaveWhenRideGone } from '../carRideScreen';
+import { useLeaveWhenRideGone, useRideScreenBasics } from '../carRideScreen';
 import { useGoodToGo } from '../goodToGo';
 import { getParkingSpots, setSelectedMarker, setSelectedPolygon } from '../inRideActions';
 import { BottomSlideContentStopOver } from '../rideMap/CarRideSheets';
@@ -32,12 +30,12 @@ import { BottomSlideHandleConponent } from '../rideMap/ParkingSheet';
 import { MICRO_HEADER_SHARE } from './ModalSheetRide';
 import {
   selectGoodToGoAllreadyShown,
-  selectParkings,
   selectRideEndBusy,
-  selectSelectedParking,
-  selectSelectedPolygon,
-  selectZones,
-} from './microRideSelectors';
+  selectRideParkings,
+  selectRideSelectedParking,
+  selectRideSelectedPolygon,
+} from '../../../store/reducers/DrivingReducerV2';
+import { selectZonePolygons } from '../../../store/reducers/MainReducer';
 import { ToolTip } from './ToolTip';
 
 const LIKE = require('../assets/like.png');
@@ -79,13 +77,11 @@ export function SlidingSheetRide(kind: SlidingSheetRideKind) {
   const dispatch = useAppDispatch();
   const t = useText();
   const { height } = useSafeAreaFrame();
-  const ride = A2BcalcState.filterState(useAppSelector(selectRideStates));
-  const translations = useAppSelector(selectTranslations);
-  const { userLat, userLng } = useAppSelector(selectUserPosition);
-  const parkings = useAppSelector(selectParkings);
-  const zones = useAppSelector(selectZones);
-  const selectedParking = useAppSelector(selectSelectedParking);
-  const selectedPolygon = useAppSelector(selectSelectedPolygon);
+  const { ride, translations, userLat, userLng } = useRideScreenBasics(A2BcalcState.filterState);
+  const parkings = useAppSelector(selectRideParkings);
+  const zones = useAppSelector(selectZonePolygons);
+  const selectedParking = useAppSelector(selectRideSelectedParking);
+  const selectedPolygon = useAppSelector(selectRideSelectedPolygon);
   const busy = useAppSelector(selectRideEndBusy);
   const alreadyShown = useAppSelector(selectGoodToGoAllreadyShown);
   const [touch, setTouch] = useState({ x: 0, y: 0 });

@@ -17,12 +17,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { listItemContainerRtlSUpport } from '../../../theme/rtl';
 import { colorRoles, fontSizes, spacing } from '../../../theme/tokens';
 import type { RoundTripBookingInfo } from '../../reservation';
-import {
-  departureMaxDateTime,
-  INTERVAL,
-  roundedUp,
-  type AdvanceLimit,
-} from '../../../dates/bookingDates';
+import { departureMaxDateTime, INTERVAL, roundedUp } from '../../../dates/bookingDates';
+import { selectAdvanceLimit } from '../../../store/reducers/V2planMyTripReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const ICON_COLORS = { colorA: colorRoles.textPlain };
@@ -88,7 +84,7 @@ function priceLines(billing: Billing, currency: string, t: (key: string) => stri
 export function ReservationInfo(props: ReservationInfoProps) {
   const { reservationInfo: booking, translations, selectedLanguage, selectedCarParking } = props;
   const [notesOpen, setNotesOpen] = useState(false);
-  const advance = useAppSelector((s) => s.v2planMyTripReducer.upToDateInAdvance);
+  const advance = useAppSelector(selectAdvanceLimit);
   const t = textIn(translations);
   const hebrew = selectedLanguage === 'he';
   const rtl = listItemContainerRtlSUpport(selectedLanguage);
@@ -169,7 +165,7 @@ export function ReservationInfo(props: ReservationInfoProps) {
             props.isEditReturnTime ? booking.returnTime : booking.departureTime,
           )}
           minimumDate={minimumChoice()}
-          maximumDate={departureMaxDateTime(advance as AdvanceLimit).toDate()}
+          maximumDate={departureMaxDateTime(advance).toDate()}
           minuteInterval={INTERVAL}
           onDateConfirm={props.onDateConfirm}
           onCancel={props.onDateCancel}

@@ -47,7 +47,10 @@ import type { RoundTripBookingInfo } from '../../reservation';
 import { EstimateCost } from '../../../components/list/EstimateCost';
 import { ReservationInfo } from './ReservationInfo';
 import { validateTimes } from './validateTimes';
-import { selectLanguage } from '../../../store/reducers/MainReducer';
+import { selectLanguage, selectSelectedCarParking } from '../../../store/reducers/MainReducer';
+import { selectShowAddCardOnReservation } from '../../../store/reducers/PaymentSettingsReducer';
+import { selectUser } from '../../../store/reducers/DbReducer';
+import { selectReservationInfo } from '../../../store/reducers/ReservationInfoReducer';
 
 const BOOKING_FORMAT = DatesUtils.dateFormat.dateWithHourAndYear;
 const SLIDE_MS = 1000;
@@ -75,7 +78,7 @@ const NO_CARDS: PaymentCard[] = [];
 
 /** The rider's card list, as the account details of the user data hold it. */
 const useCardList = (): PaymentCard[] =>
-  useAppSelector((s) => s.db.user?.accountDetails?.creditCardList ?? NO_CARDS);
+  useAppSelector((s) => selectUser(s)?.accountDetails?.creditCardList ?? NO_CARDS);
 
 /** The summary of a round-trip booking opened with a `selectedCar`; without one it goes to the map. */
 export function ReservationInfoContainer() {
@@ -92,14 +95,12 @@ export function ReservationInfoContainer() {
 function BookingSummary({ car }: { car: VehicleDetails }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const slice = useAppSelector((s) => s.reservationInfo);
+  const slice = useAppSelector(selectReservationInfo);
   const translations = useAppSelector(selectTranslations);
   const currency = useAppSelector(selectCurrency);
-  const parking = useAppSelector((s) => s.mainReducer.selectedCarParking ?? null);
+  const parking = useAppSelector((s) => selectSelectedCarParking(s) ?? null);
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const addCardShown = useAppSelector(
-    (s) => s.paymentSettings.showAddCreditCardPopupCreateReservation,
-  );
+  const addCardShown = useAppSelector(selectShowAddCardOnReservation);
   const cards = useCardList();
   const t = useText();
 

@@ -7,8 +7,7 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { XmlIcons } from '../../../icons/XmlIcons';
 import { resetScene } from '../../../navigation/navigationService';
 import { isIOS } from '../../../platform/platformKind';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorRoles, fontSizes } from '../../../theme/tokens';
 import { BillingClock } from '../../map';
@@ -26,7 +25,7 @@ const backToMap = () => resetScene('main');
 export function HeaderActiveRideA2B({ headerHeight = 162 }: HeaderActiveRideA2BProps) {
   const t = useText();
   const name = useAccessibleName();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const primary = primaryColor();
   const ios = isIOS();
   return (

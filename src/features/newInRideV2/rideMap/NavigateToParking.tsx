@@ -3,9 +3,9 @@ import { buttonText } from '../../../components/popUp/popupButtonText';
 import { openScene } from '../../../navigation/navigationService';
 import { dropSceneCallback, registerSceneCallback } from '../../../navigation/sceneCallbacks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { toggleNavigateToParking } from '../drivingA2BActions';
+import { selectNavigateToParking } from '../../../store/reducers/DrivingA2BReducer';
 
 /** The place the address search hands back. */
 interface PickedPlace {
@@ -98,8 +98,6 @@ export function NavigateToParking({
     />
   );
 }
-
-const selectNavigateToParking = (state: RootState) => state.drivingA2B.navigateToParking;
 
 /** The popup as the one-way car ride shows it: while its flag is set, cleared on the way out. */
 export function RideNavigateToParking() {

@@ -30,6 +30,12 @@ import {
   BottomSlideHandleConponent,
   type SheetParking,
 } from './ParkingSheet';
+import {
+  selectParkingPopUpMessage,
+  selectShowParkingPopUp,
+} from '../../../store/reducers/DrivingA2BReducer';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
+import { selectUserPosition } from '../../../store/reducers/LocationReducer';
 
 const PARKING_SPOTS_SNAP_POINTS = [0, '25%'] as const;
 /** The open sheet's share of the window: the map keeps it free, the sheet closed or open. */
@@ -54,8 +60,8 @@ export function parkingMarkerColour(vType: number | null | undefined): string {
 }
 
 const selectPopUp = (state: RootState) => ({
-  showParkingPopUp: state.drivingA2B.showParkingPopUp,
-  popUpMessage: state.drivingA2B.popUpMessage as unknown,
+  showParkingPopUp: selectShowParkingPopUp(state),
+  popUpMessage: selectParkingPopUpMessage(state) as unknown,
 });
 
 const sheetParkingOf = (spot: ParkingSpot): SheetParking => ({
@@ -85,8 +91,11 @@ export function ParkingSpots() {
     return {
       centre: own
         ? { latitude: params.lat as number, longitude: params.lng as number }
-        : { latitude: state.location.userLat, longitude: state.location.userLng },
-      colour: parkingMarkerColour(state.zoxaStateManager.zoxaState[0]?.vType),
+        : {
+            latitude: selectUserPosition(state).userLat,
+            longitude: selectUserPosition(state).userLng,
+          },
+      colour: parkingMarkerColour(selectRideStates(state)[0]?.vType),
     };
   });
   const [initialRegion] = useState(() => initialRegionAt(centre.latitude, centre.longitude));

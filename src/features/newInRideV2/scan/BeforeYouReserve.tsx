@@ -18,6 +18,10 @@ import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/toke
 import { displayVehicleNotAvailablePopup } from '../scanFlowCreators';
 import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
 import { BackIconButton } from '../unlock/BackIconButton';
+import {
+  selectScanAvailablePopup,
+  selectScanLoading,
+} from '../../../store/reducers/ReserveVehicleWithQrReducer';
 
 interface BeforeYouReserveProps {
   title: string;
@@ -30,8 +34,8 @@ interface BeforeYouReserveProps {
 }
 
 const selectNotice = (state: RootState) => ({
-  isLoading: state.ReserveVehicleWithQrReducer.isLoading,
-  displayAvailablePopup: state.ReserveVehicleWithQrReducer.displayAvailablePopup,
+  isLoading: selectScanLoading(state),
+  displayAvailablePopup: selectScanAvailablePopup(state),
 });
 
 /**

@@ -11,13 +11,17 @@ import { getVehicleInfo } from '../../reservation';
 import { showErrorMessage } from '../scanFlowCreators';
 import { VehicleNumberForm } from '../unlock/VehicleNumberForm';
 import { ScanVehiclePictures } from './scanVehiclePictures';
+import {
+  selectScanErrorMessage,
+  selectScanLoading,
+} from '../../../store/reducers/ReserveVehicleWithQrReducer';
 
 /** Windows taller than this give the title blocks more room. */
 const TALL_WINDOW = 750;
 
 const selectNumberScreen = (state: RootState) => ({
-  isLoading: state.ReserveVehicleWithQrReducer.isLoading,
-  qrErrorMessage: state.ReserveVehicleWithQrReducer.qrErrorMessage,
+  isLoading: selectScanLoading(state),
+  qrErrorMessage: selectScanErrorMessage(state),
   translations: selectTranslations(state),
 });
 

@@ -23,15 +23,21 @@ import { reserveScanLock, vehicleCodeOf } from '../unlock/scanCode';
 import { useSceneFocused, type FocusNavigation } from '../unlock/useSceneFocused';
 import { ScanVehiclePictures } from './scanVehiclePictures';
 import { NotAvailablePopup } from '../unlock/NotAvailablePopup';
+import {
+  selectNullifyScan,
+  selectScanAvailablePopup,
+  selectScanLoading,
+  selectScanSubmitPopup,
+} from '../../../store/reducers/ReserveVehicleWithQrReducer';
 
 /** Windows taller than this give the title block more room. */
 const TALL_WINDOW = 750;
 
 const selectScanScreen = (state: RootState) => ({
-  isLoading: state.ReserveVehicleWithQrReducer.isLoading,
-  displayAvailablePopup: state.ReserveVehicleWithQrReducer.displayAvailablePopup,
-  displaySubmitQrPopup: state.ReserveVehicleWithQrReducer.displaySubmitQrPopup,
-  nullifyScan: state.ReserveVehicleWithQrReducer.nullifyScan,
+  isLoading: selectScanLoading(state),
+  displayAvailablePopup: selectScanAvailablePopup(state),
+  displaySubmitQrPopup: selectScanSubmitPopup(state),
+  nullifyScan: selectNullifyScan(state),
   translations: selectTranslations(state),
 });
 

@@ -9,6 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { cancelOrMap, createOrIamHere } from '../../reservation';
 import { BeforeYouReserve } from './BeforeYouReserve';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 
 const PICTURES = {
   english: require('../assets/endRideEnglish.png') as ImageSourcePropType,
@@ -31,7 +32,7 @@ type NoticeScene =
 
 const selectWrapper = (state: RootState) => ({
   language: selectLanguage(state),
-  ride: state.zoxaStateManager.zoxaState[0],
+  ride: selectRideStates(state)[0],
 });
 
 /**

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/reducers/AdminReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { spacing } from '../../../theme/tokens';
+import { selectSelectedRegion } from '../../../store/reducers/MainReducer';
 
 type Flag = 'kickScooter' | 'moped' | 'car';
 
@@ -41,7 +42,7 @@ const VEHICLES: readonly {
 
 const selectRegionPictures = (state: RootState) => ({
   pictures: selectSettings(state).scanScreenImages,
-  region: state.mainReducer.selectedRegion,
+  region: selectSelectedRegion(state),
 });
 
 /**

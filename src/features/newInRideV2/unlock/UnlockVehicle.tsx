@@ -23,16 +23,22 @@ import { scanLock, vehicleCodeOf } from './scanCode';
 import { scanPicture } from './scanPictures';
 import { useSceneFocused, type FocusNavigation } from './useSceneFocused';
 import { NotAvailablePopup } from './NotAvailablePopup';
+import {
+  selectUnlockAvailablePopup,
+  selectUnlockLoading,
+  selectUnlockSubmitPopup,
+} from '../../../store/reducers/UnlockVehicleReducer';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 
 /** Windows this high or lower give the not-ours card more of their height. */
 const SHORT_WINDOW = 780;
 
 const selectQrScreen = (state: RootState) => ({
-  isLoading: state.unlockVehicle.isLoading,
-  displayAvailablePopup: state.unlockVehicle.displayAvailablePopup,
-  displaySubmitQrPopup: state.unlockVehicle.displaySubmitQrPopup,
+  isLoading: selectUnlockLoading(state),
+  displayAvailablePopup: selectUnlockAvailablePopup(state),
+  displaySubmitQrPopup: selectUnlockSubmitPopup(state),
   loggedIn: selectLoggedIn(state),
-  ride: state.zoxaStateManager.zoxaState[0],
+  ride: selectRideStates(state)[0],
 });
 
 /**

@@ -9,11 +9,16 @@ import { spacing } from '../../../theme/tokens';
 import { showErrorMessage, submitVehicleCode } from '../unlockVehicleActions';
 import { scanPicture } from './scanPictures';
 import { VehicleNumberForm } from './VehicleNumberForm';
+import {
+  selectUnlockErrorMessage,
+  selectUnlockLoading,
+} from '../../../store/reducers/UnlockVehicleReducer';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
 
 const selectNumberScreen = (state: RootState) => ({
-  ride: state.zoxaStateManager.zoxaState[0],
-  isLoading: state.unlockVehicle.isLoading,
-  qrErrorMessage: state.unlockVehicle.qrErrorMessage,
+  ride: selectRideStates(state)[0],
+  isLoading: selectUnlockLoading(state),
+  qrErrorMessage: selectUnlockErrorMessage(state),
 });
 
 /** The rider types the number printed on the vehicle instead of scanning its code. */

@@ -10,13 +10,20 @@ import { ZoxaText } from '../../../components/ZoxaText';
 import { popScene } from '../../../navigation/navigationService';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { selectHebrew, selectSelectedRegion } from '../../../store/reducers/MainReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
 import { onChangePinCode, onPinCodeFullyFill, resetPinCodeError } from '../unlockVehicleActions';
 import { BackIconButton } from './BackIconButton';
+import {
+  selectPinCode,
+  selectPinCodeError,
+  selectPinCodeLoading,
+} from '../../../store/reducers/UnlockVehicleReducer';
+import { selectRideStates } from '../../../store/reducers/ZoxaStateManagerReducer';
+import { selectSettings } from '../../../store/reducers/AdminReducer';
 
 const PIN_LENGTH = 4;
 const CELL_SIZE = 62;
@@ -27,12 +34,12 @@ const ERROR_CELL_BACKGROUND = colorRoles.unlockTint;
 const PIN_MASK = '\u25CF';
 
 const selectPinScreen = (state: RootState) => ({
-  pinCode: state.UnlockVehicleReducer.pinCode,
-  pinCodeError: state.UnlockVehicleReducer.pinCodeError,
-  pinCodeLoading: state.UnlockVehicleReducer.pinCodeLoading,
-  rides: state.zoxaStateManager.zoxaState,
-  callCentres: state.admin.settings.callCenterNumber,
-  region: state.mainReducer.selectedRegion,
+  pinCode: selectPinCode(state),
+  pinCodeError: selectPinCodeError(state),
+  pinCodeLoading: selectPinCodeLoading(state),
+  rides: selectRideStates(state),
+  callCentres: selectSettings(state).callCenterNumber,
+  region: selectSelectedRegion(state),
   hebrew: selectHebrew(state),
 });
 

@@ -14,8 +14,7 @@ import { DismissKeyboardArea } from '../../../components/layout/DismissKeyboardA
 import { Loader } from '../../../components/Loader';
 import { ZoxaText } from '../../../components/ZoxaText';
 import { displayFeatureByOperator } from '../../../config/buildPickers';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHebrew } from '../../../store/reducers/MainReducer';
+import { useHebrew } from '../../../store/hooks';
 import { useText } from '../../../store/texts';
 import { colorsV2 } from '../../../theme/palettes';
 import { colorRoles, fontSizes, spacing, touchTarget } from '../../../theme/tokens';
@@ -59,7 +58,7 @@ export function VehicleNumberForm({
   subtitleStyle,
 }: VehicleNumberFormProps) {
   const text = useText();
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
   const colour = numberScreenColour();

@@ -24,7 +24,7 @@ const DIMMED = 0.2;
 
 const selectCategories = (state: RootState) => ({
   categoryIndex: selectCategoryIndex(state),
-  carsCategoryData: selectCarsCategoryData(state) as A2ACategory[],
+  carsCategoryData: selectCarsCategoryData(state),
   language: selectLanguage(state) ?? 'en',
 });
 

@@ -4,12 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { CustomDatePicker } from '../../../components/CustomDatePicker';
 import { Icon } from '../../../components/Icon';
 import { ZoxaText } from '../../../components/ZoxaText';
-import {
-  departureMaxDateTime,
-  departureMinDateTime,
-  INTERVAL,
-  type AdvanceLimit,
-} from '../../../dates/bookingDates';
+import { departureMaxDateTime, departureMinDateTime, INTERVAL } from '../../../dates/bookingDates';
 import { DatesUtils } from '../../../dates/DatesUtils';
 import { PlanTripIcons } from '../../../icons/PlanTripIcons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -93,7 +88,7 @@ export function PlanMyTripSearchDate({
           is24Hour
           dateTime={departureTime.toDate()}
           minimumDate={departureMinDateTime().toDate()}
-          maximumDate={departureMaxDateTime(upToDateInAdvance as AdvanceLimit).toDate()}
+          maximumDate={departureMaxDateTime(upToDateInAdvance).toDate()}
           minuteInterval={INTERVAL}
           onDateConfirm={(date) => dispatch(searchScreenDatePickerConfirm(date))}
           onCancel={() => dispatch(closeSearchScreenDatePicker())}

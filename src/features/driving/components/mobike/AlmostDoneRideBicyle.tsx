@@ -6,7 +6,7 @@ import { ZoxaHeader } from '../../../../components/headers/ZoxaHeader';
 import { Loader } from '../../../../components/Loader';
 import { SvgTextView } from '../../../../components/svg/SvgTextView';
 import { ZoxaText } from '../../../../components/ZoxaText';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
@@ -23,7 +23,7 @@ export function AlmostDoneRideBicyle() {
   const dispatch = useAppDispatch();
   const text = useText();
   const { width, height } = useWindowDimensions();
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useRideStates();
   const ride = useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
   const { isLoading } = useAppSelector(selectMobikeSlice);
   useEffect(() => {

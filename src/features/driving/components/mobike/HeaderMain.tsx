@@ -7,6 +7,7 @@ import { openDrawer } from '../../../../navigation/navigationService';
 import { MainActionTypes } from '../../../../store/actionTypes/MainActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { colorRoles } from '../../../../theme/tokens';
+import { selectProfilePanelOpen } from '../../../../store/reducers/MenuReducer';
 
 interface IconBtNotificationProps {
   onPress?: () => void;
@@ -57,7 +58,7 @@ interface HeaderMainProps {
 /** The ride screen's header: the side-menu button, opening the menu with its profile closed. */
 export function HeaderMain({ container, topQuickAction }: HeaderMainProps) {
   const dispatch = useAppDispatch();
-  const profileOpen = useAppSelector((state) => state.menu.isProfilePanelOpen);
+  const profileOpen = useAppSelector(selectProfilePanelOpen);
   const openMenu = () => {
     if (profileOpen) dispatch({ type: MainActionTypes.TOGGLE_MENU_PROFILE_STATE });
     openDrawer();

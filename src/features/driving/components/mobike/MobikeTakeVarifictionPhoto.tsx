@@ -7,7 +7,7 @@ import { FeedbackTouchable } from '../../../../components/buttons/touchables';
 import { ZoxaText } from '../../../../components/ZoxaText';
 import { PhotoCamera, type PhotoCameraHandle } from '../../../../platform/camera/PhotoCamera';
 import { ScanFrame } from '../../../../platform/camera/ScanFrame';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
@@ -26,7 +26,7 @@ export function MobikeTakeVarifictionPhoto() {
   const text = useText();
   const { width, height } = useWindowDimensions();
   const { isLoading, mobikeState } = useAppSelector(selectMobikeSlice);
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useRideStates();
   const hasOneWayRide = useMemo(
     () => A2BcalcState.filterState(zoxaState) !== undefined,
     [zoxaState],

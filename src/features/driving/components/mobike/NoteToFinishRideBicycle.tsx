@@ -7,9 +7,8 @@ import { ZoxaText } from '../../../../components/ZoxaText';
 import { resetScene } from '../../../../navigation/navigationService';
 import { SceneKeys as K } from '../../../../navigation/SceneKeys';
 import { useSceneParams } from '../../../../navigation/useSceneParams';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useHebrew } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
-import { selectHebrew } from '../../../../store/reducers/MainReducer';
 import { useText } from '../../../../store/texts';
 import { colorRoles, fontSizes, spacing } from '../../../../theme/tokens';
 import { createMobikeReservation } from '../../mobikeActions';
@@ -28,7 +27,7 @@ export function NoteToFinishRideBicycle() {
   const text = useText();
   const params = useSceneParams(K.NoteToFinishRideBicycle);
   const { selectedQrCode, qrCodeScanTime, isLoading } = useAppSelector(selectMobikeSlice);
-  const hebrew = useAppSelector(selectHebrew);
+  const hebrew = useHebrew();
   const { width, height } = useWindowDimensions();
   const picture = (hebrew ? noteToFinish : endRideEnglish)(
     Math.round(width * 0.73),

@@ -6,7 +6,7 @@ import { Loader } from '../../../../components/Loader';
 import { ZoxaGeneralPopup } from '../../../../components/ZoxaGeneralPopup';
 import { popScene } from '../../../../navigation/navigationService';
 import { useSceneParams } from '../../../../navigation/useSceneParams';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useRideStates } from '../../../../store/hooks';
 import { selectMobikeSlice } from '../../../../store/reducers/DrivingMobikeReducer';
 import { useText } from '../../../../store/texts';
 import {
@@ -19,7 +19,7 @@ import {
 
 /** The partner-bike ride state: the list's first partner-bike entry. */
 function usePartnerRide() {
-  const zoxaState = useAppSelector((state) => state.zoxaStateManager.zoxaState);
+  const zoxaState = useRideStates();
   return useMemo(() => A2BcalcMobikeState.filterState(zoxaState), [zoxaState]);
 }
 
