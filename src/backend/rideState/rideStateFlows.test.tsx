@@ -159,6 +159,7 @@ const rows: Row[] = [
   ['A2B scooter pending', { vType: 3 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereScooter']],
   ['A2B e-bike pending', { vType: 5 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereEbike']],
   ['A2B unknown type pending', { vType: 9 }, 'iamHereA2B', FROM_MAP, ['tabBar']],
+  ['A2B no type sent, pending', { vType: undefined }, 'iamHereA2B', FROM_MAP, ['tabBar']],
   // One way: the damage step; types without a report skip it to their driving scene
   [
     'A2B car active, ready',
@@ -191,6 +192,13 @@ const rows: Row[] = [
   [
     'A2B unknown type active, ready',
     { vType: 9, mainStatus: M.Active, secondaryStatus: S.Ready },
+    'damageReport',
+    fromWalk('iamHereA2B'),
+    ['tabBar'],
+  ],
+  [
+    'A2B no type sent, active, ready',
+    { vType: undefined, mainStatus: M.Active, secondaryStatus: S.Ready },
     'damageReport',
     fromWalk('iamHereA2B'),
     ['tabBar'],
