@@ -159,7 +159,6 @@ const rows: Row[] = [
   ['A2B scooter pending', { vType: 3 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereScooter']],
   ['A2B e-bike pending', { vType: 5 }, 'iamHereA2B', FROM_MAP, ['tabBar', 'iamHereEbike']],
   ['A2B unknown type pending', { vType: 9 }, 'iamHereA2B', FROM_MAP, ['tabBar']],
-  ['A2B no type sent, pending', { vType: undefined }, 'iamHereA2B', FROM_MAP, ['tabBar']],
   // One way: the damage step; types without a report skip it to their driving scene
   [
     'A2B car active, ready',
@@ -192,13 +191,6 @@ const rows: Row[] = [
   [
     'A2B unknown type active, ready',
     { vType: 9, mainStatus: M.Active, secondaryStatus: S.Ready },
-    'damageReport',
-    fromWalk('iamHereA2B'),
-    ['tabBar'],
-  ],
-  [
-    'A2B no type sent, active, ready',
-    { vType: undefined, mainStatus: M.Active, secondaryStatus: S.Ready },
     'damageReport',
     fromWalk('iamHereA2B'),
     ['tabBar'],
@@ -392,6 +384,25 @@ describe('decision and navigation tables', () => {
     expect(currentSceneName()).toBe(
       shown === 'tabBar' ? '_mapView' : after.length > 1 ? `_${shown}` : shown,
     );
+  });
+
+  // The entry stands in the store, so a ride or walk scene opened by mistake would stay on show.
+  it.each([
+    ['walking', { mainStatus: M.Pending, secondaryStatus: S.Pending }, FROM_MAP],
+    [
+      'at the damage step',
+      { mainStatus: M.Active, secondaryStatus: S.Ready },
+      fromWalk('iamHereA2B'),
+    ],
+  ])('one way with no vehicle type sent, %s: back to the map', async (_label, statuses, before) => {
+    const entry = withFlowStep(rideState({ ...statuses, vType: undefined }));
+    await startOn(before, () => {
+      act(() => {
+        store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [entry] });
+      });
+    });
+    await act(async () => entry.routToScreen(entry.scene));
+    expect(shownHistory()).toEqual(['tabBar']);
   });
 
   it.each<[string, Partial<EnrichedRideState>]>([
