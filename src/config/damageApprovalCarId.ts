@@ -6,7 +6,7 @@ const ONE_WAY_PROJECT = 5;
 const MOPED_TYPE = 2;
 
 interface ApprovedRide {
-  carId: number;
+  carId: number | undefined;
   projectId: number;
   vehicleType: number;
 }
@@ -18,7 +18,7 @@ interface ApprovedRide {
 export function damageApprovalCarId(
   { carId, projectId, vehicleType }: ApprovedRide,
   debug: boolean = AppConfig.flavor.debug,
-): number {
+): number | undefined {
   const build = Config();
   if (!debug || !build) return carId;
   if (projectId !== ONE_WAY_PROJECT) return build.A2A_CAR_ID;

@@ -39,7 +39,11 @@ export const AddressApi = {
   getAddressList: (text: string) =>
     body(backendClient.get<unknown>(`/Address/GetAddresList/${segment(text)}`)),
 
-  carCurrentLocation: (id: number | string, idType: LocationIdType, projectId: number) =>
+  carCurrentLocation: (
+    id: number | string | undefined,
+    idType: LocationIdType,
+    projectId: number,
+  ) =>
     body(
       backendClient.get<unknown>('/Address/CurrentLocation', {
         params: { ID: id, IdType: idType, ProjectID: projectId },

@@ -107,7 +107,7 @@ export const AddressRepository = {
     return readAnswer(data, addressLocationOf, 'address location');
   },
   async carCurrentLocation(
-    id: number | string,
+    id: number | string | undefined,
     idType: LocationIdType,
     projectId: number,
   ): Promise<VehicleLocation> {

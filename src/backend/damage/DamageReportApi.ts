@@ -21,16 +21,22 @@ export const DAMAGE_PATHS = {
 
 const body = async <T>(request: Promise<AxiosResponse<T>>): Promise<T> => (await request).data;
 
-// The ids are numbers, so encoding leaves them as they are; anything else cannot reach the query.
-const q = (value: number) => encodeURIComponent(String(value));
+// The ids are numbers, so encoding leaves them as they are; a vehicle id the ride state left
+// out goes as the text "undefined".
+const q = (value: number | undefined) => encodeURIComponent(String(value));
 
 /** The list query in the order the backend reads it. */
-const damageListPath = (carId: number, reservationId: number, projectId: number, vType: number) =>
+const damageListPath = (
+  carId: number | undefined,
+  reservationId: number,
+  projectId: number,
+  vType: number,
+) =>
   `${DAMAGE_PATHS.list}?CarID=${q(carId)}&projectID=${q(projectId)}&reservationId=${q(reservationId)}&vType=${q(vType)}`;
 
 /** The first-generation read: the vehicle's damages with the add-damage choices. */
 const damageReportPath = (
-  carId: number,
+  carId: number | undefined,
   reservationId: number,
   projectId: number,
   isPassDamage: boolean,
@@ -38,7 +44,12 @@ const damageReportPath = (
 ) =>
   `${DAMAGE_PATHS.report}?CarID=${q(carId)}&reservationId=${q(reservationId)}&projectID=${q(projectId)}&isPassDamage=${isPassDamage ? 'true' : 'false'}&vType=${q(vType)}`;
 
-function approve(carId: number, reservationId: number, projectId: number, vType: number) {
+function approve(
+  carId: number | undefined,
+  reservationId: number,
+  projectId: number,
+  vType: number,
+) {
   const request: DamageApproveRequest = {
     carID: damageApprovalCarId({ carId, projectId, vehicleType: vType }),
     reservationId,
@@ -49,7 +60,12 @@ function approve(carId: number, reservationId: number, projectId: number, vType:
 
 /** One operation per damage request, each answering the answer body unread. */
 export const DamageReportApi = {
-  getCarDamagesReportV2: (carId: number, reservationId: number, projectId: number, vType: number) =>
+  getCarDamagesReportV2: (
+    carId: number | undefined,
+    reservationId: number,
+    projectId: number,
+    vType: number,
+  ) =>
     body(
       backendClient.get<unknown>(
         damageListPath(carId, reservationId, projectId, vType),
@@ -58,7 +74,7 @@ export const DamageReportApi = {
     ),
 
   getCarDamagesReport: (
-    carId: number,
+    carId: number | undefined,
     reservationId: number,
     projectId: number,
     isPassDamage: boolean,

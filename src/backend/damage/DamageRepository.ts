@@ -41,7 +41,7 @@ const decimal = (value: number | string) => String(value);
 export const DamageRepository = {
   /** The vehicle's damages, the server's last first. */
   async getCarDamageReportV2(
-    carId: number,
+    carId: number | undefined,
     reservationId: number,
     projectId: number,
     vType: number,
@@ -57,7 +57,7 @@ export const DamageRepository = {
 
   /** The first generation's damages of the vehicle and the add-damage form's choices. */
   async getCarDamageReport(
-    carId: number,
+    carId: number | undefined,
     reservationId: number,
     projectId: number,
     isPassDamage: boolean,

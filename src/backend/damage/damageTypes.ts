@@ -16,7 +16,7 @@ export type ReportedDamage = v.InferOutput<typeof reportedDamageSchema>;
 
 /** Body of the approval of the vehicle's state before a ride. */
 export interface DamageApproveRequest {
-  carID: number;
+  carID: number | undefined;
   reservationId: number;
   projectID: number;
 }
@@ -24,7 +24,7 @@ export interface DamageApproveRequest {
 /** Body of a damage photo's upload; the answer is the stored photo's address. */
 export interface DamageImageUpload {
   reservation: number;
-  carID: number;
+  carID: number | undefined;
   projectID: number;
   /** The photo as the camera's base64 text. */
   imageData: string;
@@ -33,7 +33,7 @@ export interface DamageImageUpload {
 /** Body of a damage record of the second generation. */
 export interface NewDamageRequest {
   projectID: number;
-  carId: number;
+  carId: number | undefined;
   reservationId: number;
   description: string;
   /** The one uploaded photo's address, or null without one. */
@@ -57,7 +57,7 @@ export interface DamagePicture {
 /** What a damage save takes. */
 export interface DamageReportInput {
   image?: DamagePicture | null;
-  carID: number;
+  carID: number | undefined;
   projectID: number;
   reservation: number;
   description: string;

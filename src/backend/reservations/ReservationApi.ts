@@ -57,7 +57,7 @@ export const ReservationApi = {
   update: (
     reservationId: number,
     projectId: number,
-    carId: number,
+    carId: number | undefined,
     changes: Record<string, string>,
   ) => post<unknown>(onReservation(reservationId, projectId, 'Update'), changes, { carId }),
 
@@ -70,7 +70,7 @@ export const ReservationApi = {
   endReservation: (reservationId: number, projectId: number) =>
     post<unknown>(onReservation(reservationId, projectId, 'EndReservation')),
 
-  endReservationCheck: (reservationId: number, projectId: number, carId: number) =>
+  endReservationCheck: (reservationId: number, projectId: number, carId: number | undefined) =>
     post<unknown>(onReservation(reservationId, projectId, 'CheckEndReservation'), undefined, {
       CarID: carId,
     }),
@@ -100,16 +100,21 @@ export const ReservationApi = {
   arrived: (
     reservationId: number,
     projectId: number,
-    arrival: { LAT: number; LNG: number; CarId: number },
+    arrival: { LAT: number; LNG: number; CarId: number | undefined },
   ) => post<unknown>(onReservation(reservationId, projectId, 'Arrived'), arrival),
 
-  unlockDoors: (reservationId: number, projectId: number, carId: number, pinCode: string) =>
+  unlockDoors: (
+    reservationId: number,
+    projectId: number,
+    carId: number | undefined,
+    pinCode: string,
+  ) =>
     post<unknown>(onReservation(reservationId, projectId, 'UnLockDoor'), undefined, {
       CarID: carId,
       PinCode: pinCode,
     }),
 
-  lockDoors: (reservationId: number, projectId: number, carId: number) =>
+  lockDoors: (reservationId: number, projectId: number, carId: number | undefined) =>
     post<unknown>(onReservation(reservationId, projectId, 'LockDoor'), undefined, { CarID: carId }),
 
   /** Without a date the request leaves out RequestDate. */
@@ -133,7 +138,7 @@ export const ReservationApi = {
   submitBicyclePhoto: (
     reservationId: number,
     projectId: number,
-    photo: { imageData: string; extension: string; vehicleID: number },
+    photo: { imageData: string; extension: string; vehicleID: number | undefined },
   ) => post<unknown>(onReservation(reservationId, projectId, 'EndReservationImage'), photo),
 
   /** The rating options of the review; the path keeps its closing slash. */

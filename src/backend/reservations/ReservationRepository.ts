@@ -74,7 +74,7 @@ export const ReservationRepository = {
   },
 
   /** An empty update: the backend extends the hold. */
-  extendReservation: (reservationId: number, projectId: number, carId: number) =>
+  extendReservation: (reservationId: number, projectId: number, carId: number | undefined) =>
     answerOf(ReservationApi.update(reservationId, projectId, carId, {})),
 
   cancelReservation: (reservationId: number, projectId: number): Promise<CancelReservationResult> =>
@@ -87,7 +87,7 @@ export const ReservationRepository = {
   ): Promise<EndReservationResult> =>
     changeThenRead(ReservationApi.endReservation(reservationId, projectId)),
 
-  endReservationCheck: (reservationId: number, projectId: number, carId: number) =>
+  endReservationCheck: (reservationId: number, projectId: number, carId: number | undefined) =>
     answerOf(ReservationApi.endReservationCheck(reservationId, projectId, carId)),
 
   stopOver: (reservationId: number, projectId: number) =>
@@ -127,7 +127,7 @@ export const ReservationRepository = {
   imHere: (
     reservationId: number,
     position: ArrivalPosition,
-    carId: number,
+    carId: number | undefined,
     projectId: number,
     _vType?: number,
   ) =>
@@ -141,12 +141,12 @@ export const ReservationRepository = {
   pinCodeAndUnlockDoors: (
     reservationId: number,
     projectId: number,
-    carId: number,
+    carId: number | undefined,
     pin: string,
   ): Promise<UnlockResult> =>
     changeThenRead(ReservationApi.unlockDoors(reservationId, projectId, carId, pin)),
 
-  lockDoors: (reservationId: number, projectId: number, carId: number) =>
+  lockDoors: (reservationId: number, projectId: number, carId: number | undefined) =>
     answerOf(ReservationApi.lockDoors(reservationId, projectId, carId)),
 
   /** Sends the new end and does not read the states again. */
@@ -178,7 +178,12 @@ export const ReservationRepository = {
     narrowed(ReservationApi.submitQRIdV2(code), lookedUpVehicleOf, 'vehicle'),
 
   /** The extension is the photo's type: "image/" and its address's extension where it has one. */
-  submitBicyclePhoto: (reservationId: number, projectId: number, carId: number, photo: RidePhoto) =>
+  submitBicyclePhoto: (
+    reservationId: number,
+    projectId: number,
+    carId: number | undefined,
+    photo: RidePhoto,
+  ) =>
     ReservationApi.submitBicyclePhoto(reservationId, projectId, {
       imageData: photo.base64,
       extension: ridePhotoType(photo.uri),

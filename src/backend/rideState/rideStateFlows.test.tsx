@@ -386,6 +386,25 @@ describe('decision and navigation tables', () => {
     );
   });
 
+  // The entry stands in the store, so a ride or walk scene opened by mistake would stay on show.
+  it.each([
+    ['walking', { mainStatus: M.Pending, secondaryStatus: S.Pending }, FROM_MAP],
+    [
+      'at the damage step',
+      { mainStatus: M.Active, secondaryStatus: S.Ready },
+      fromWalk('iamHereA2B'),
+    ],
+  ])('one way with no vehicle type sent, %s: back to the map', async (_label, statuses, before) => {
+    const entry = withFlowStep(rideState({ ...statuses, vType: undefined }));
+    await startOn(before, () => {
+      act(() => {
+        store.dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: [entry] });
+      });
+    });
+    await act(async () => entry.routToScreen(entry.scene));
+    expect(shownHistory()).toEqual(['tabBar']);
+  });
+
   it.each<[string, Partial<EnrichedRideState>]>([
     [
       'round trip at the damage step',

@@ -145,12 +145,14 @@ const ONE_WAY_SCENES: Readonly<Record<number, { walk: SceneName; driving: SceneN
 
 /** Vehicle types whose riders report damage before they ride; the others skip the report. */
 const DAMAGE_REPORTING_TYPES: readonly number[] = [VehicleTypes.car, VehicleTypes.moped];
+const reportsDamage = (vType: number | undefined) =>
+  vType !== undefined && DAMAGE_REPORTING_TYPES.includes(vType);
 
-/** A type with no scenes of its own goes back to the map. */
+/** A type with no scenes of its own, or none sent, goes back to the map. */
 const openOneWay =
   (step: 'walk' | 'driving'): Navigation =>
   (entry) => {
-    const scenes = ONE_WAY_SCENES[entry.vType];
+    const scenes = entry.vType === undefined ? undefined : ONE_WAY_SCENES[entry.vType];
     if (scenes) openScene(scenes[step]);
     else toMain(entry);
   };
@@ -231,7 +233,7 @@ const oneWayFlow = buildFlow({
     [SceneKeys.IM_HERE_A2B]: openOneWay('walk'),
     [SceneKeys.DAMAGE_REPORT]: (entry) => {
       popScene();
-      if (DAMAGE_REPORTING_TYPES.includes(entry.vType)) resetScene(SceneKeys.DAMAGE_REPORT);
+      if (reportsDamage(entry.vType)) resetScene(SceneKeys.DAMAGE_REPORT);
       else openOneWay('driving')(entry);
     },
     [SceneKeys.STOP_OVER]: open(SceneKeys.STOP_OVER),

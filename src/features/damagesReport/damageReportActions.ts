@@ -28,7 +28,7 @@ interface ProjectOfRide {
 }
 
 type ListLoadArgs = [
-  carId: number,
+  carId: number | undefined,
   reservationId: number,
   projectId: number,
   isPassDamage: boolean,

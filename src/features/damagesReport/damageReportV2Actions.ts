@@ -20,6 +20,8 @@ import { navigateToDrivingScreen } from '../reservation';
 const AFTER_APPROVAL_MS = 1000;
 const MOPED = 2;
 const PIN_UNLOCK_TYPES: readonly number[] = [1, 2];
+const unlocksByPin = (vType: number | undefined) =>
+  vType !== undefined && PIN_UNLOCK_TYPES.includes(vType);
 
 export function setDisableBtn(disableBtn: boolean) {
   return {
@@ -30,7 +32,7 @@ export function setDisableBtn(disableBtn: boolean) {
 
 /** The vehicle's damages, the server's last first; a failure keeps what the lists held. */
 export function getCarDamagesReport(
-  carId: number,
+  carId: number | undefined,
   reservationId: number,
   projectId: number,
   vType: number,
@@ -118,9 +120,7 @@ export function confirmDamagesReport(
       dispatch(setDisableBtn(false));
       // The approved report (and the walk before it) is over: a back from the unlock never
       // shows it again, where "All good" would send the approval once more.
-      openOverMap(
-        PIN_UNLOCK_TYPES.includes(entry.vType) ? 'unlockVehiclePinCode' : 'unlockVehicle',
-      );
+      openOverMap(unlocksByPin(entry.vType) ? 'unlockVehiclePinCode' : 'unlockVehicle');
     });
   };
 }

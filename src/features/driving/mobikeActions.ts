@@ -44,7 +44,7 @@ const END_TOAST_ONLY: readonly number[] = [4078, 4080];
 interface RideIds {
   reservationId: number;
   projectId: number;
-  carId: number;
+  carId: number | undefined;
 }
 
 const mobike = (action: DrivingMobikeReducerAction) => action;

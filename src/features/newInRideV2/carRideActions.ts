@@ -95,7 +95,7 @@ function lockDoors(
   set: CarSet,
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: set.LOCK_DOORS });
@@ -269,7 +269,7 @@ function disableIsLoading(set: CarSet): AppThunk {
 /** The operations both sets have, each sending the constants of `set`. */
 export function carSetOperations(set: CarSet) {
   return {
-    lockDoors: (reservationId: number, projectId: number, carId: number) =>
+    lockDoors: (reservationId: number, projectId: number, carId: number | undefined) =>
       lockDoors(set, reservationId, projectId, carId),
     drivingOpenActionsModal: () => drivingOpenActionsModal(set),
     drivingToggleActionsModal: () => drivingToggleActionsModal(set),

@@ -87,7 +87,7 @@ export function stopOver(reservationId: number, projectId: number): AppThunk<Pro
 export function endRide(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   vType?: number,
   driverTutorialPreferenceList?: readonly DriverTutorialPreference[],
 ): AppThunk<Promise<void>> {
@@ -130,7 +130,7 @@ export function endRide(
 export function checkReservationWillEnd(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   _vType?: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -158,7 +158,7 @@ export function checkReservationWillEnd(
 export function submitMMPhoto(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   photo: RidePhoto,
   vType?: number,
 ): AppThunk<Promise<void>> {
@@ -207,7 +207,7 @@ export function closeOpenTailboxPopUp(): AppThunk {
 }
 
 /** The end-ride scene of the first ride: by vehicle type, a car by its project too. */
-function endRideSceneOf(vType: number, projectId: number): SceneName | undefined {
+function endRideSceneOf(vType: number | undefined, projectId: number): SceneName | undefined {
   switch (vType) {
     case 1:
       return projectId === ONE_WAY ? 'endRideA2BCars' : 'endRideA2ACars';

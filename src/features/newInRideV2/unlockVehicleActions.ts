@@ -87,7 +87,7 @@ function storeReadBack(dispatch: Dispatch, unlock: UnlockResult): void {
   if (unlock.state) dispatch({ type: ZoxaStateEvents.ZOXA_STATE_CHANGE, payload: unlock.state });
 }
 
-const unlocked = (reservationId: number, carId: number, vType: number | undefined) =>
+const unlocked = (reservationId: number, carId: number | undefined, vType: number | undefined) =>
   ({
     type: T.PIN_CODE_VALIDATION_SUCCESS,
     analytics: { reservationId, carId, vType },

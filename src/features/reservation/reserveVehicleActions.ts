@@ -358,7 +358,7 @@ function reserveAndArrive(vehicle: ScannedVehicleInfo): AppThunk<Promise<void>> 
 /** An arrival at a reservation, as its report and what follows take it. */
 interface Arrival {
   readonly reservationId: number;
-  readonly carId: number;
+  readonly carId: number | undefined;
   readonly projectId: number;
   readonly vType?: number | null;
 }
@@ -450,7 +450,7 @@ function scanArrival(rideState: RideStateOfPage): ArrivalRule {
  * second press while the first report is under way sends nothing.
  */
 export function imHere(
-  carId: number,
+  carId: number | undefined,
   projectId: number,
   reservationId: number,
   vType?: number | null,
@@ -543,7 +543,7 @@ const SCAN_UNLOCK: UnlockRule = {
 export function unlockVehicle(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   rideState?: RideStateOfPage,
   vType?: number,
   rule: UnlockRule = UNLOCK_SCREENS,

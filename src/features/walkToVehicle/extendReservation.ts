@@ -13,7 +13,7 @@ import { errorMessage } from '../../backend/errors/errorMessage';
 export function extendReservation(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
 ): AppThunk<Promise<void>> {
   const extend = extendNow(reservationId, projectId, carId);
   return (...thunkArgs) => oneAtATime('extend', () => extend(...thunkArgs));
@@ -22,7 +22,7 @@ export function extendReservation(
 function extendNow(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: R.EXTEND_RESERVATION_A2B } satisfies ReservedCarA2BReducerAction);

@@ -13,7 +13,8 @@ import type { RootState } from '../rootReducer';
 export interface LastReservationInfo {
   reservationId: number;
   projectId: number;
-  carId: number;
+  /** Absent when the ride state named no vehicle. */
+  carId: number | undefined;
   /** Absent when the caller gave none (the moped's retry after the open-tailbox popup). */
   vType?: number;
   /** Absent when the end after a mandatory photo wrote the record. */

@@ -12,7 +12,12 @@ export const endRidePhotoReducerInitialState: EndRidePhotoReducerState = { isLoa
 
 interface EndReservationSuccessFromEndRidePhotoAction {
   type: typeof T.END_RESERVATION_SUCCESS_FROM_END_RIDE_PHOTO;
-  analytics?: { reservationId: number; projectId: number; carId: number; vType?: number };
+  analytics?: {
+    reservationId: number;
+    projectId: number;
+    carId: number | undefined;
+    vType?: number;
+  };
 }
 
 interface EndReservationFailFromEndRidePhotoAction {

@@ -36,7 +36,7 @@ const REFUSAL_POPUPS: Readonly<
 export function submitVehiclePhoto(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   picture: RidePhoto,
   vType?: number,
 ): AppThunk<Promise<void>> {
@@ -61,7 +61,7 @@ export function submitVehiclePhoto(
 export function endRideAfterPhotoTaken(
   reservationId: number,
   projectId: number,
-  carId: number,
+  carId: number | undefined,
   vType?: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
