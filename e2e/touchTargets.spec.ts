@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from './test';
 
 import { DEFAULT_REGION, seedOperator } from '../sim/seed/operator';
-import { touchTarget } from '../src/theme/tokens';
+import { touchTarget } from '../src/theme/sizes';
 import { storedRider, storeOnDevice } from './device';
 import { ruth } from './owner';
 import { currentScene, pageRouter } from './router';
