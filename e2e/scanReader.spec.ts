@@ -86,7 +86,11 @@ for (const language of ['en', 'he'] as const) {
       await route.continue();
     });
     await page.getByTestId('tab-Scan').click();
-    await expect(page.getByText(texts.scan_bike_qr_header_title_v2)).toBeVisible();
+    // The scan screen comes in a file of its own, which a fully busy machine can take over 10 s
+    // to load.
+    await expect(page.getByText(texts.scan_bike_qr_header_title_v2)).toBeVisible({
+      timeout: 30_000,
+    });
     await page.screenshot({ path: `e2e/artifacts/scan-reader-camera-${language}.png` });
     scanScreenSeen();
     // The reader's WebAssembly, once, from the export itself.
